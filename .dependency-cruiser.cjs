@@ -103,8 +103,7 @@ module.exports = {
     ),
     {
       name: 'features-through-their-surface',
-      comment:
-        "A feature uses another only through that feature's index.ts, so each can change its insides without breaking the others, and its index says what it offers.",
+      comment: "A feature uses another only through that feature's index.ts, so each can change its insides without breaking the others, and its index says what it offers.",
       severity: 'error',
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.ts$`, '^src/sg/[^/]+/index\\.ts$'] },

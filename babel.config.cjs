@@ -6,8 +6,7 @@ const { barrelImports } = require('./scripts/phone/barrelImports.cjs');
 
 /** Replaces `__BUILD_SETTINGS__` and `process.env.NODE_ENV` with their values at build time. */
 function defineBuildSettings({ types: t }, { settings, nodeEnv }) {
-  const settingsNode = () =>
-    t.objectExpression(Object.entries(settings).map(([key, value]) => t.objectProperty(t.stringLiteral(key), t.stringLiteral(value))));
+  const settingsNode = () => t.objectExpression(Object.entries(settings).map(([key, value]) => t.objectProperty(t.stringLiteral(key), t.stringLiteral(value))));
   return {
     name: 'quelvora-build-settings',
     visitor: {

@@ -149,7 +149,7 @@ function assertSecureHost(key, value, isDevelopment) {
   if (!/^http:\/\//i.test(value)) return;
   const host = new URL(value).hostname.toLowerCase();
   if (isDevelopment && isDevelopmentHttpHost(host)) return;
-  const allowed = 'a development build (DEVELOPMENT_BUILD=true) may use http:// for localhost, 127.0.0.1, [::1] or the emulator\'s 10.0.2.2 only';
+  const allowed = "a development build (DEVELOPMENT_BUILD=true) may use http:// for localhost, 127.0.0.1, [::1] or the emulator's 10.0.2.2 only";
   throw new Error(
     isDevelopment
       ? `${key} is "${value}": a phone build reaches ${host} over HTTPS only; set ${key} to an https:// address (${allowed})`

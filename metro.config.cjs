@@ -22,13 +22,20 @@ const moduleBuilds = {
  * The libraries' own modules keep reaching each other as they are.
  */
 // the bench's bare stack (PHONE_BARE_STACK=1) is built with the libraries as they come
-const standIns = process.env.PHONE_BARE_STACK === '1' ? {} : {
-  'react-native-svg': path.join(src, 'ui/theme/icons/svgElements.native.ts'),
-  'react-native-gesture-handler': path.join(src, 'shell/gestureHandler.native.js'),
-  // the navigation views' few calls on colours, answered as the colour package does, without its tables
-  color: path.join(src, 'navigation/navigationColor.ts'),
-};
-const settingsHash = crypto.createHash('sha256').update(JSON.stringify(phoneBuildSettings(process.env))).digest('hex').slice(0, 16);
+const standIns =
+  process.env.PHONE_BARE_STACK === '1'
+    ? {}
+    : {
+        'react-native-svg': path.join(src, 'ui/theme/icons/svgElements.native.ts'),
+        'react-native-gesture-handler': path.join(src, 'shell/gestureHandler.native.js'),
+        // the navigation views' few calls on colours, answered as the colour package does, without its tables
+        color: path.join(src, 'navigation/navigationColor.ts'),
+      };
+const settingsHash = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(phoneBuildSettings(process.env)))
+  .digest('hex')
+  .slice(0, 16);
 
 module.exports = mergeConfig(getDefaultConfig(root), {
   // imports through an index are rewritten from what the indexes export, so their export lines key the cache too

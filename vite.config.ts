@@ -94,7 +94,12 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: { main: path.join(root, 'index.html'), gallery: path.join(root, 'gallery.html') },
       // an index file that only re-exports brings in only the pieces its importers use
-      treeshake: { moduleSideEffects: ((side) => (id: string) => side(id) ?? true)(barrelSideEffects(path.join(root, 'src'))) },
+      treeshake: {
+        moduleSideEffects: (
+          (side) => (id: string) =>
+            side(id) ?? true
+        )(barrelSideEffects(path.join(root, 'src'))),
+      },
       // react-native-web marks its modules "use client", which means nothing to a browser bundle
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

@@ -25,7 +25,22 @@ for (const [name, entry] of Object.entries(ENTRIES)) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(path.join(dir, 'res'), { recursive: true });
   const bundle = path.join(dir, 'index.android.bundle');
-  const cli = [reactNativeCli(), 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', entry, '--config', 'metro.config.cjs', '--bundle-output', bundle, '--assets-dest', path.join(dir, 'res')];
+  const cli = [
+    reactNativeCli(),
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    entry,
+    '--config',
+    'metro.config.cjs',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(dir, 'res'),
+  ];
   // the bare stack takes none of the app's stand-ins for libraries
   const env = { ...process.env, PHONE_BARE_STACK: name === 'baseline' ? '1' : '0' };
   const done = spawnSync(process.execPath, cli, { cwd: projectRoot, encoding: 'utf8', env });

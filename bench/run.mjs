@@ -46,7 +46,10 @@ const SOAK_LABEL = () => (SOAK_MS >= 60_000 ? `${(SOAK_MS / 60_000).toFixed(1)} 
 const SOAK_MS = Math.max(10_000, Number(process.env.BENCH_SOAK_MS ?? 300_000) || 300_000);
 const RECORDS = Math.max(50, Number(process.env.BENCH_RECORDS ?? 5000) || 5000);
 const PARTS = ['loads', 'typing', 'keys', 'idle', 'lists', 'phone', 'soak'];
-const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((p) => p.trim()).filter(Boolean);
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((p) => p.trim())
+  .filter(Boolean);
 for (const part of ONLY) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: unknown part "${part}" (known: ${PARTS.join(', ')})`);
 const PROFILE = process.env.BENCH_PROFILE === '1';
 const measures = (part) => ONLY.length === 0 || ONLY.includes(part);
@@ -163,10 +166,12 @@ async function coldLoad(url, { watch, storage, sizes }) {
   const { context, page, cdp } = await newPage({ storage, watch });
   try {
     await page.goto(url);
-    await page.waitForFunction(() => globalThis.__benchFirstScreen !== undefined, null, { timeout: 60_000, polling: 50 }).catch(async (error) => {
-      const shown = await page.evaluate(() => [...document.querySelectorAll('[data-testid]')].map((n) => n.dataset.testid).join(', ')).catch(() => '');
-      throw new Error(`${url}: ${watch} never showed (test ids on the page: ${shown}): ${error.message}`);
-    });
+    await page
+      .waitForFunction(() => globalThis.__benchFirstScreen !== undefined, null, { timeout: 60_000, polling: 50 })
+      .catch(async (error) => {
+        const shown = await page.evaluate(() => [...document.querySelectorAll('[data-testid]')].map((n) => n.dataset.testid).join(', ')).catch(() => '');
+        throw new Error(`${url}: ${watch} never showed (test ids on the page: ${shown}): ${error.message}`);
+      });
     const { first, scripts } = await page.evaluate(() => ({
       first: globalThis.__benchFirstScreen,
       scripts: performance
@@ -370,7 +375,13 @@ async function baselineTyping(screens) {
     for (let i = 0; i < RUNS; i += 1) {
       await field.fill('');
       await page.waitForTimeout(800);
-      const before = await page.evaluate(() => ({ inputs: globalThis.__bench.inputs.length, paints: globalThis.__bench.paints.length, arrivals: globalThis.__bench.arrivals.length, answerPaints: globalThis.__bench.answerPaints.length, t: performance.now() }));
+      const before = await page.evaluate(() => ({
+        inputs: globalThis.__bench.inputs.length,
+        paints: globalThis.__bench.paints.length,
+        arrivals: globalThis.__bench.arrivals.length,
+        answerPaints: globalThis.__bench.answerPaints.length,
+        t: performance.now(),
+      }));
       await field.pressSequentially(burstDigits(i), { delay: 60 });
       const typedAt = await page.evaluate(() => performance.now());
       await page.waitForFunction((n) => globalThis.__bench.answerPaints.length > n, before.answerPaints, { timeout: 30_000 });
@@ -422,36 +433,45 @@ async function sendTyping(sandbox) {
     const perBurst = [];
     const quoteLog = async () => (await control(sandbox, 'GET', `requests?path=${encodeURIComponent('/api/conversion_rates/get_rates.json')}`)).length;
     await profiled(cdp, 'typing', async () => {
-    for (let i = 0; i < RUNS; i += 1) {
-      await field.fill('');
-      await page.waitForTimeout(1500);
-      const asked = await quoteLog();
-      const before = await page.evaluate(() => ({ quotes: globalThis.__bench.quotes.length, arrivals: globalThis.__bench.arrivals.length, paints: globalThis.__bench.paints.length, t: performance.now() }));
-      await field.pressSequentially(burstDigits(i), { delay: 60 });
-      const typedAt = await page.evaluate(() => performance.now());
-      await page.waitForFunction((n) => globalThis.__bench.quotes.length > n, before.quotes, { timeout: 30_000 });
-      // a late second quote of the same burst would show within this time
-      await page.waitForTimeout(2500);
-      const burst = await page.evaluate(
-        ([b, typed, tasksIn]) => {
-          const quotes = globalThis.__bench.quotes.slice(b.quotes);
-          const answer = quotes[quotes.length - 1];
-          const arrivals = globalThis.__bench.arrivals.slice(b.arrivals);
-          const arrived = arrivals[arrivals.length - 1] ?? answer;
-          // the first frame after a change seen once the page had the answer
-          const paint = globalThis.__bench.paints.slice(b.paints).find((p) => p.changed >= arrived);
-          return { delay: paint ? paint.at - arrived : null, fromLastByte: paint ? paint.at - answer : null, ...new Function(`return (${tasksIn})`)()([b.t, Math.max(typed, paint?.at ?? typed)]) };
-        },
-        [before, typedAt, TASKS_IN.toString()],
-      );
-      burst.quotes = (await quoteLog()) - asked;
-      perBurst.push(burst.quotes);
-      delays.push(burst.delay ?? Number.POSITIVE_INFINITY);
-      fromLastByte.push(burst.fromLastByte ?? Number.POSITIVE_INFINITY);
-      longest.push(burst.longest);
-      longTasks.push(burst.longTasks);
-      frames.push(burst.frame);
-    }
+      for (let i = 0; i < RUNS; i += 1) {
+        await field.fill('');
+        await page.waitForTimeout(1500);
+        const asked = await quoteLog();
+        const before = await page.evaluate(() => ({
+          quotes: globalThis.__bench.quotes.length,
+          arrivals: globalThis.__bench.arrivals.length,
+          paints: globalThis.__bench.paints.length,
+          t: performance.now(),
+        }));
+        await field.pressSequentially(burstDigits(i), { delay: 60 });
+        const typedAt = await page.evaluate(() => performance.now());
+        await page.waitForFunction((n) => globalThis.__bench.quotes.length > n, before.quotes, { timeout: 30_000 });
+        // a late second quote of the same burst would show within this time
+        await page.waitForTimeout(2500);
+        const burst = await page.evaluate(
+          ([b, typed, tasksIn]) => {
+            const quotes = globalThis.__bench.quotes.slice(b.quotes);
+            const answer = quotes[quotes.length - 1];
+            const arrivals = globalThis.__bench.arrivals.slice(b.arrivals);
+            const arrived = arrivals[arrivals.length - 1] ?? answer;
+            // the first frame after a change seen once the page had the answer
+            const paint = globalThis.__bench.paints.slice(b.paints).find((p) => p.changed >= arrived);
+            return {
+              delay: paint ? paint.at - arrived : null,
+              fromLastByte: paint ? paint.at - answer : null,
+              ...new Function(`return (${tasksIn})`)()([b.t, Math.max(typed, paint?.at ?? typed)]),
+            };
+          },
+          [before, typedAt, TASKS_IN.toString()],
+        );
+        burst.quotes = (await quoteLog()) - asked;
+        perBurst.push(burst.quotes);
+        delays.push(burst.delay ?? Number.POSITIVE_INFINITY);
+        fromLastByte.push(burst.fromLastByte ?? Number.POSITIVE_INFINITY);
+        longest.push(burst.longest);
+        longTasks.push(burst.longTasks);
+        frames.push(burst.frame);
+      }
     });
     return { delays, fromLastByte, longest, longTasks, frames, perBurst };
   } finally {
@@ -621,43 +641,47 @@ async function scrollList(page, cdp, { list, row, total, name }) {
   }
   const paged = grewAt - started;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: HEAVY_CPU });
-  const result = await profiled(cdp, `scroll-${name}`, () => page.evaluate(
-    async ([sel, rowSel, fn]) => {
-      const el = new Function(`return (${fn})`)()(sel);
-      const tasks = [];
-      const observer = new PerformanceObserver((l) => {
-        for (const e of l.getEntries()) tasks.push(e.duration);
-      });
-      observer.observe({ type: 'longtask' });
-      el.scrollTop = 0;
-      await new Promise((r) => setTimeout(r, 500));
-      tasks.length = 0;
-      let most = 0;
-      let lastTop = -1;
-      let frame = 0;
-      let scrolling = true;
-      let lastFrame = performance.now();
-      const frames = (now) => {
-        frame = Math.max(frame, now - lastFrame);
-        lastFrame = now;
-        if (scrolling) requestAnimationFrame(frames);
-      };
-      requestAnimationFrame(frames);
-      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2 && el.scrollTop !== lastTop) {
-        lastTop = el.scrollTop;
-        el.scrollTop += 300;
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
-        most = Math.max(most, document.querySelectorAll(rowSel).length);
-      }
-      await new Promise((r) => setTimeout(r, 300));
-      scrolling = false;
-      observer.disconnect();
-      return { longest: Math.max(0, ...tasks), frame, most, height: el.scrollHeight };
-    },
-    [list, row, scroller.toString()],
-  ));
+  const result = await profiled(cdp, `scroll-${name}`, () =>
+    page.evaluate(
+      async ([sel, rowSel, fn]) => {
+        const el = new Function(`return (${fn})`)()(sel);
+        const tasks = [];
+        const observer = new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) tasks.push(e.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        el.scrollTop = 0;
+        await new Promise((r) => setTimeout(r, 500));
+        tasks.length = 0;
+        let most = 0;
+        let lastTop = -1;
+        let frame = 0;
+        let scrolling = true;
+        let lastFrame = performance.now();
+        const frames = (now) => {
+          frame = Math.max(frame, now - lastFrame);
+          lastFrame = now;
+          if (scrolling) requestAnimationFrame(frames);
+        };
+        requestAnimationFrame(frames);
+        while (el.scrollTop + el.clientHeight < el.scrollHeight - 2 && el.scrollTop !== lastTop) {
+          lastTop = el.scrollTop;
+          el.scrollTop += 300;
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
+          most = Math.max(most, document.querySelectorAll(rowSel).length);
+        }
+        await new Promise((r) => setTimeout(r, 300));
+        scrolling = false;
+        observer.disconnect();
+        return { longest: Math.max(0, ...tasks), frame, most, height: el.scrollHeight };
+      },
+      [list, row, scroller.toString()],
+    ),
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-  log(`  ${name}: paged in ${(paged / 1000).toFixed(0)} s to ${result.height} px; longest task ${result.longest.toFixed(0)} ms, longest frame ${result.frame.toFixed(0)} ms; at most ${result.most} rows (of ${total})`);
+  log(
+    `  ${name}: paged in ${(paged / 1000).toFixed(0)} s to ${result.height} px; longest task ${result.longest.toFixed(0)} ms, longest frame ${result.frame.toFixed(0)} ms; at most ${result.most} rows (of ${total})`,
+  );
   return { ...result, paged };
 }
 
@@ -682,10 +706,20 @@ async function longLists(sandbox, count = RECORDS) {
     await page.getByTestId('tab_History').click();
     // the pages after the first, by the requests the sandbox saw
     const pagesAsked = async (requestPath) => (await control(sandbox, 'GET', `requests?path=${encodeURIComponent(requestPath)}`)).length - 1;
-    const history = await scrollList(page, cdp, { list: '[data-testid="HistoryScreen"][data-route="RemitHistory"]', row: '[data-testid="HistoryScreen"][data-route="RemitHistory"] [data-testid^="history_row_"]', total: count, name: 'history' });
+    const history = await scrollList(page, cdp, {
+      list: '[data-testid="HistoryScreen"][data-route="RemitHistory"]',
+      row: '[data-testid="HistoryScreen"][data-route="RemitHistory"] [data-testid^="history_row_"]',
+      total: count,
+      name: 'history',
+    });
     history.pages = await pagesAsked('/api/transactions/dynamic_search');
     await page.getByTestId('tab_RecipientList').click();
-    const recipients = await scrollList(page, cdp, { list: '[data-testid="recipient_sections"], [data-testid="recipient_flat_list"]', row: '[data-testid="recipient_account_line"]', total: count, name: 'recipients' });
+    const recipients = await scrollList(page, cdp, {
+      list: '[data-testid="recipient_sections"], [data-testid="recipient_flat_list"]',
+      row: '[data-testid="recipient_account_line"]',
+      total: count,
+      name: 'recipients',
+    });
     recipients.pages = await pagesAsked('/api/user_recipients/dynamic_search');
     return { history, recipients, historyPages: history.pages + 1 };
   } finally {
@@ -723,7 +757,15 @@ async function soak(sandbox) {
     const elapsed = Date.now() - startedAt;
     const times = seen.map((r) => Date.parse(r.at));
     const gaps = times.slice(1).map((t, i) => t - times[i]);
-    return { before, after, growth: after / before - 1, polls: seen.length, expected: elapsed / 5000, minGap: gaps.length ? Math.min(...gaps) : null, stillOpen: await page.getByTestId('PaymentInstructionScreen').count() };
+    return {
+      before,
+      after,
+      growth: after / before - 1,
+      polls: seen.length,
+      expected: elapsed / 5000,
+      minGap: gaps.length ? Math.min(...gaps) : null,
+      stillOpen: await page.getByTestId('PaymentInstructionScreen').count(),
+    };
   } finally {
     await context.close();
   }
@@ -754,7 +796,18 @@ async function main() {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--disable-renderer-backgrounding', '--disable-backgrounding-occluded-windows', '--disable-background-timer-throttling'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+      '--disable-renderer-backgrounding',
+      '--disable-backgrounding-occluded-windows',
+      '--disable-background-timer-throttling',
+    ],
   });
   try {
     log(`CPU × ${CPU}; ${RUNS} loads of each kind after a warm-up; the payment instructions stay open ${SOAK_MS / 1000} s alongside`);
@@ -776,7 +829,7 @@ async function main() {
     let typing = null;
     let baseTyping = null;
     if (measures('typing')) {
-      log('typing on the send tab and in the bare stack\'s text field');
+      log("typing on the send tab and in the bare stack's text field");
       baseTyping = await baselineTyping(screens);
       typing = await sendTyping(app);
     }
@@ -787,7 +840,7 @@ async function main() {
     }
     let idle = null;
     if (measures('idle')) {
-      log('the bare stack\'s first screen and the signed-in home left alone');
+      log("the bare stack's first screen and the signed-in home left alone");
       idle = { base: [], home: [] };
       for (let i = 0; i < IDLE_RUNS; i += 1) {
         idle.base.push(await baselineIdle(baseline));
@@ -798,7 +851,7 @@ async function main() {
     }
     let lists = null;
     if (measures('lists')) {
-      log('paging and scrolling the long lists and the bare stack\'s list');
+      log("paging and scrolling the long lists and the bare stack's list");
       lists = { ...(await longLists(app)), baseline: await baselineList(screens) };
     }
     // the phone bundles are built while the soak still waits
@@ -819,25 +872,79 @@ async function main() {
       const s = stats(values.map((v) => v / scale));
       const ratio = baseValue ? (s.median * scale) / baseValue : null;
       const ok = check(s, ratio);
-      rows.push({ name, unit, min: s.min, median: s.median, max: s.max, baseline: baseValue === null || baseValue === undefined ? null : baseValue / scale, ratio, budget, ok, samples: s.samples });
+      rows.push({
+        name,
+        unit,
+        min: s.min,
+        median: s.median,
+        max: s.max,
+        baseline: baseValue === null || baseValue === undefined ? null : baseValue / scale,
+        ratio,
+        budget,
+        ok,
+        samples: s.samples,
+      });
     };
     const allOf = (values, fn) => values.every(fn);
     // a figure printed for reading, with the bare stack's beside it where it has one, and no verdict
     const reading = (name, unit, values, baseValue = null, scale = 1) => figure(name, unit, values, baseValue, '', () => true, scale);
     if (measures('loads')) {
-      figure('JS before first screen (gzip)', 'KiB', loads.fresh.map((l) => l.js), baseJs, '≤ 1.5 × baseline', (_, r) => r <= 1.5, KIB);
-      figure('First screen, fresh device (onboarding)', 'ms', loads.fresh.map((l) => l.first), baseFirst, `≤ ${ONBOARDING_WAITS_MS} + 1.2 × baseline = ${(ONBOARDING_WAITS_MS + 1.2 * baseFirst).toFixed(0)}`, (s) => s.median <= ONBOARDING_WAITS_MS + 1.2 * baseFirst);
-      figure('First screen, returning device (log-in)', 'ms', loads.returning.map((l) => l.first), baseFirst, `≤ ${FOCUS_WAIT_MS} + ${RETURNING_BUDGET} × baseline = ${(FOCUS_WAIT_MS + RETURNING_BUDGET * baseFirst).toFixed(0)}`, (s) => s.median <= FOCUS_WAIT_MS + RETURNING_BUDGET * baseFirst);
-      figure('JS heap after first screen (after GC)', 'MiB', loads.fresh.map((l) => l.heap), baseHeap, '≤ 2 × baseline', (_, r) => r <= 2, MIB);
-      reading('Baseline first screen', 'ms', loads.base.map((l) => l.first));
+      figure(
+        'JS before first screen (gzip)',
+        'KiB',
+        loads.fresh.map((l) => l.js),
+        baseJs,
+        '≤ 1.5 × baseline',
+        (_, r) => r <= 1.5,
+        KIB,
+      );
+      figure(
+        'First screen, fresh device (onboarding)',
+        'ms',
+        loads.fresh.map((l) => l.first),
+        baseFirst,
+        `≤ ${ONBOARDING_WAITS_MS} + 1.2 × baseline = ${(ONBOARDING_WAITS_MS + 1.2 * baseFirst).toFixed(0)}`,
+        (s) => s.median <= ONBOARDING_WAITS_MS + 1.2 * baseFirst,
+      );
+      figure(
+        'First screen, returning device (log-in)',
+        'ms',
+        loads.returning.map((l) => l.first),
+        baseFirst,
+        `≤ ${FOCUS_WAIT_MS} + ${RETURNING_BUDGET} × baseline = ${(FOCUS_WAIT_MS + RETURNING_BUDGET * baseFirst).toFixed(0)}`,
+        (s) => s.median <= FOCUS_WAIT_MS + RETURNING_BUDGET * baseFirst,
+      );
+      figure(
+        'JS heap after first screen (after GC)',
+        'MiB',
+        loads.fresh.map((l) => l.heap),
+        baseHeap,
+        '≤ 2 × baseline',
+        (_, r) => r <= 2,
+        MIB,
+      );
+      reading(
+        'Baseline first screen',
+        'ms',
+        loads.base.map((l) => l.first),
+      );
     }
     if (typing) {
       const baseDelay = median(baseTyping.delays);
       const baseAnswer = median(baseTyping.answerDelays);
-      figure(`Send tab: quote painted after its answer reached the page (CPU × ${HEAVY_CPU}; baseline: its answer to paint)`, 'ms', typing.delays, baseAnswer, '≤ 1.5 × baseline', (_, r) => r <= 1.5);
+      figure(
+        `Send tab: quote painted after its answer reached the page (CPU × ${HEAVY_CPU}; baseline: its answer to paint)`,
+        'ms',
+        typing.delays,
+        baseAnswer,
+        '≤ 1.5 × baseline',
+        (_, r) => r <= 1.5,
+      );
       reading(`Send tab: quote painted after its answer reached the page, against the baseline's key to paint (CPU × ${HEAVY_CPU})`, 'ms', typing.delays, baseDelay);
       reading(`Send tab: quote painted after its answer's last byte (CPU × ${HEAVY_CPU})`, 'ms', typing.fromLastByte, baseAnswer);
-      figure(`Send tab: long tasks while typing (CPU × ${HEAVY_CPU})`, 'n', typing.longTasks, median(baseTyping.longTasks), `0 each, as the baseline`, () => allOf(typing.longTasks, (n) => n === 0));
+      figure(`Send tab: long tasks while typing (CPU × ${HEAVY_CPU})`, 'n', typing.longTasks, median(baseTyping.longTasks), `0 each, as the baseline`, () =>
+        allOf(typing.longTasks, (n) => n === 0),
+      );
       reading(`Send tab: longest frame while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.frames, median(baseTyping.frames));
       reading(`Send tab: longest task while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.longest);
       reading(`Baseline: key to paint (CPU × ${HEAVY_CPU})`, 'ms', baseTyping.delays);
@@ -845,7 +952,8 @@ async function main() {
       figure('Send tab: quotes per typing burst', 'n', typing.perBurst, null, '= 1 each', () => allOf(typing.perBurst, (n) => n === 1));
     }
     if (lost) {
-      for (const [kind, n] of Object.entries(lost)) figure(`Kit ${kind} field: keys lost typing ${KEYS_TYPED} at ${KEYS_PER_SECOND} keys/s (CPU × ${HEAVY_CPU})`, 'n', [n], null, '0', () => n === 0);
+      for (const [kind, n] of Object.entries(lost))
+        figure(`Kit ${kind} field: keys lost typing ${KEYS_TYPED} at ${KEYS_PER_SECOND} keys/s (CPU × ${HEAVY_CPU})`, 'n', [n], null, '0', () => n === 0);
     }
     if (idle) {
       const baseFrames = median(idle.base.map((r) => r.perSecond));
@@ -858,17 +966,44 @@ async function main() {
         `≤ baseline + ${HOME_ANIMATION_FRAMES_PER_SECOND} (the news carousel's step) = ${homeBudget.toFixed(1)} each`,
         () => allOf(idle.home, (r) => r.perSecond <= homeBudget),
       );
-      reading('Idle home: style recalculations in 5 s', 'n', idle.home.map((r) => r.styles), median(idle.base.map((r) => r.styles)));
-      reading('Idle home: main-thread work in 5 s', 'ms', idle.home.map((r) => r.busyMs), median(idle.base.map((r) => r.busyMs)));
+      reading(
+        'Idle home: style recalculations in 5 s',
+        'n',
+        idle.home.map((r) => r.styles),
+        median(idle.base.map((r) => r.styles)),
+      );
+      reading(
+        'Idle home: main-thread work in 5 s',
+        'ms',
+        idle.home.map((r) => r.busyMs),
+        median(idle.base.map((r) => r.busyMs)),
+      );
     }
     if (lists) {
       const perPage = (list) => list.paged / Math.max(1, list.pages);
       const basePage = perPage(lists.baseline);
       const historyPage = perPage(lists.history);
       figure(`History, ${RECORDS} records: paging to its end, per page`, 'ms', [historyPage], basePage, `≤ ${LIST_PAGE_BUDGET} × baseline`, (_, r) => r <= LIST_PAGE_BUDGET);
-      figure(`Recipients, ${RECORDS} records: paging to its end, per page`, 'ms', [perPage(lists.recipients)], basePage, `≤ the history's (${(historyPage / basePage).toFixed(2)} ×)`, (s) => s.median <= historyPage);
-      for (const [name, list] of [['History', lists.history], ['Recipients', lists.recipients]]) {
-        figure(`${name}, ${RECORDS} records: longest frame scrolling (CPU × ${HEAVY_CPU})`, 'ms', [list.frame], lists.baseline.frame, `≤ ${LIST_FRAME_BUDGET} × baseline`, (_, r) => r <= LIST_FRAME_BUDGET);
+      figure(
+        `Recipients, ${RECORDS} records: paging to its end, per page`,
+        'ms',
+        [perPage(lists.recipients)],
+        basePage,
+        `≤ the history's (${(historyPage / basePage).toFixed(2)} ×)`,
+        (s) => s.median <= historyPage,
+      );
+      for (const [name, list] of [
+        ['History', lists.history],
+        ['Recipients', lists.recipients],
+      ]) {
+        figure(
+          `${name}, ${RECORDS} records: longest frame scrolling (CPU × ${HEAVY_CPU})`,
+          'ms',
+          [list.frame],
+          lists.baseline.frame,
+          `≤ ${LIST_FRAME_BUDGET} × baseline`,
+          (_, r) => r <= LIST_FRAME_BUDGET,
+        );
         figure(`${name}, ${RECORDS} records: most rows in the page`, 'n', [list.most], lists.baseline.most, '≤ 1 × baseline', (_, r) => r <= 1 && list.most > 0);
         reading(`${name}, ${RECORDS} records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [list.longest], lists.baseline.longest || null);
       }
@@ -878,16 +1013,41 @@ async function main() {
       reading('Android bundle', 'MiB', [phone.app.bundle], phone.baseline.bundle, MIB);
       // one Metro bundle holds every screen, so the bytecode is held to its recorded figure; the ratio to the bare stack is printed beside it
       const recorded = readRecorded();
-      figure('Android bundle: Hermes bytecode', 'MiB', [phone.app.bytecode], phone.baseline.bytecode, phoneBytecodeBudget(recorded), () => phoneBytecodeVerdict(phone.app.bytecode, recorded).ok, MIB);
+      figure(
+        'Android bundle: Hermes bytecode',
+        'MiB',
+        [phone.app.bytecode],
+        phone.baseline.bytecode,
+        phoneBytecodeBudget(recorded),
+        () => phoneBytecodeVerdict(phone.app.bytecode, recorded).ok,
+        MIB,
+      );
     }
     if (soaked) {
       figure(`Payment instructions ${SOAK_LABEL()}: heap growth after GC`, '%', [soaked.growth * 100], null, '≤ 10', (s) => s.max <= 10);
-      figure(`Payment instructions ${SOAK_LABEL()}: polls (one per 5 s)`, 'n', [soaked.polls], null, `= ${soaked.expected.toFixed(1)} ± 1, none closer than 2.5 s`, () => Math.abs(soaked.polls - soaked.expected) <= 1 && (soaked.minGap ?? 5000) >= 2500 && soaked.stillOpen > 0);
+      figure(
+        `Payment instructions ${SOAK_LABEL()}: polls (one per 5 s)`,
+        'n',
+        [soaked.polls],
+        null,
+        `= ${soaked.expected.toFixed(1)} ± 1, none closer than 2.5 s`,
+        () => Math.abs(soaked.polls - soaked.expected) <= 1 && (soaked.minGap ?? 5000) >= 2500 && soaked.stillOpen > 0,
+      );
     }
     // MiB to two places, as the recorded phone figure and its budget are written
     const fmt = (v, unit) => (v === null || v === undefined ? '' : unit === 'ms' || unit === 'n' ? v.toFixed(0) : v.toFixed(unit === 'MiB' ? 2 : 1));
     const header = ['figure', 'unit', 'min', 'median', 'max', 'baseline', 'ratio', 'budget', 'verdict'];
-    const table = rows.map((r) => [r.name, r.unit, fmt(r.min, r.unit), fmt(r.median, r.unit), fmt(r.max, r.unit), fmt(r.baseline, r.unit), r.ratio === null ? '' : `${r.ratio.toFixed(2)} ×`, r.budget, r.budget ? (r.ok ? 'ok' : 'MISSED') : '']);
+    const table = rows.map((r) => [
+      r.name,
+      r.unit,
+      fmt(r.min, r.unit),
+      fmt(r.median, r.unit),
+      fmt(r.max, r.unit),
+      fmt(r.baseline, r.unit),
+      r.ratio === null ? '' : `${r.ratio.toFixed(2)} ×`,
+      r.budget,
+      r.budget ? (r.ok ? 'ok' : 'MISSED') : '',
+    ]);
     const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));
     const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
     // the machine's load beside the figures: the budgets are ratios, but a busy machine still shows

@@ -82,7 +82,11 @@ test('the menu per sign-in type and biometry; developer rows only in developer m
   assert.ok(box.y > 0 && box.y + box.height <= tab.y + 1, 'the list keeps between the header and the tab bar');
   await email.context.close();
 
-  const google = await openAccount('verified.id@quelvora.test', { query: '?biometry=none', storage: { isDevMode: 'true' }, prepare: (uid) => env.control('PATCH', `profiles/${uid}`, { provider: 'google' }) });
+  const google = await openAccount('verified.id@quelvora.test', {
+    query: '?biometry=none',
+    storage: { isDevMode: 'true' },
+    prepare: (uid) => env.control('PATCH', `profiles/${uid}`, { provider: 'google' }),
+  });
   assert.deepEqual(await sectionTitles(google.page), ['Settings and privacy', 'General', 'Help center', 'Developer tools']);
   const rows = await rowTitles(google.page);
   assert.deepEqual(rows.slice(0, 4), ['Notifications', 'Language', 'Change PIN', 'Manage Account']);
@@ -237,6 +241,9 @@ test('developer tools: the test crash is recorded and the page goes on; the API 
   await page.evaluate(() => globalThis.__quelvoraLinkProbe('whatsapp', 'open'));
   await page.getByTestId('chat_us_via').click();
   await page.waitForFunction(() => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'openURL' && String(c.args[0]).startsWith('whatsapp:')));
-  assert.deepEqual(appErrors(errors).filter((e) => !e.includes(title)), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !e.includes(title)),
+    [],
+  );
   await context.close();
 });

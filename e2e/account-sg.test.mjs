@@ -14,7 +14,13 @@ const rowTitles = (page) => page.getByTestId('menu_row_title').allTextContents()
 test('the menu follows the sign-in type, the account state and the biometry of the phone', async () => {
   const cases = [
     { name: 'verified, e-mail, Face ID', email: VERIFIED, query: '?biometry=FaceID', has: ['Change password', 'Change PIN', 'Quick login', 'Terms & Conditions', 'Log out'], lacks: [] },
-    { name: 'created, e-mail, no biometry', email: 'created.sg@quelvora.test', query: '?biometry=none', has: ['Change password', 'Log out'], lacks: ['Change PIN', 'Quick login', 'Terms & Conditions'] },
+    {
+      name: 'created, e-mail, no biometry',
+      email: 'created.sg@quelvora.test',
+      query: '?biometry=none',
+      has: ['Change password', 'Log out'],
+      lacks: ['Change PIN', 'Quick login', 'Terms & Conditions'],
+    },
     { name: 'verified, Google', email: VERIFIED, query: '?biometry=FaceID', provider: 'google', has: ['Change PIN', 'Terms & Conditions'], lacks: ['Change password', 'Quick login'] },
   ];
   for (const { name, email, query, provider, has, lacks } of cases) {
@@ -60,7 +66,9 @@ test('the push switch saves as JSON on the Singapore backend; the feedback mail;
 
   // the feedback mail opens the mail app, or says that none could be opened
   await page.getByTestId('leave_a_feedback').click();
-  await page.waitForFunction(() => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'openURL' && /^mailto:.+\?subject=Quelvora Feedback$/.test(String(c.args[0]))), null, { timeout: 10000 });
+  await page.waitForFunction(() => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'openURL' && /^mailto:.+\?subject=Quelvora Feedback$/.test(String(c.args[0]))), null, {
+    timeout: 10000,
+  });
   await page.evaluate(() => globalThis.__quelvoraLinkProbe('mailto', 'fail'));
   await page.getByTestId('leave_a_feedback').click();
   await page.getByTestId('system_alert').waitFor();

@@ -68,7 +68,11 @@ async function openFormFrom(road) {
 async function choose(page, field, index) {
   const sheet = page.getByTestId(`${field}_sheet`);
   for (let attempt = 0; attempt < 10 && !(await sheet.count()); attempt += 1) {
-    await page.getByTestId(field).first().click({ timeout: 2000 }).catch(() => undefined);
+    await page
+      .getByTestId(field)
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     await sheet.waitFor({ timeout: 1500 }).catch(() => undefined);
   }
   await sheet.getByTestId(`item_${index}`).first().click({ timeout: 10000 });
@@ -187,7 +191,10 @@ test('locally: the Bank and E-wallet tabs, the check with its holder, the save, 
   await second.page.getByTestId('account_number_contacts').first().click();
   await second.page.getByTestId('ContactCard').waitFor();
   await second.page.getByText('SARI WULANDARI').first().click();
-  await second.page.getByTestId('contacts_sheet').waitFor({ state: 'hidden' }).catch(() => undefined);
+  await second.page
+    .getByTestId('contacts_sheet')
+    .waitFor({ state: 'hidden' })
+    .catch(() => undefined);
   assert.equal(await second.page.getByTestId('text_kyc_phone').first().inputValue(), '81234567890');
   await second.page.getByText('Check E- wallet', { exact: true }).first().waitFor();
   assert.deepEqual(appErrors([...errors, ...second.errors]), []);
@@ -203,7 +210,11 @@ test('a wallet destination shows its chips and the built-in Alipay fields, saved
   await form.getByTestId('wallet_box').waitFor();
   await form.getByText('Permanent resident card').first().waitFor();
   assert.deepEqual(await requestsTo(env, '/api/flexible_attributes'), [], 'the Alipay fields are built in');
-  await env.control('POST', 'faults', { path: '/dynamic_checker_v2', status: 200, body: { status: 422, sender: [], recipient: ['address'], label_message: { en: 'Required by our payout partner', id: 'Dibutuhkan' } } });
+  await env.control('POST', 'faults', {
+    path: '/dynamic_checker_v2',
+    status: 200,
+    body: { status: 422, sender: [], recipient: ['address'], label_message: { en: 'Required by our payout partner', id: 'Dibutuhkan' } },
+  });
   await page.getByTestId('fullname').first().fill('Li Wei');
   await page.getByTestId('credit_party_identifier').first().fill('13800138000');
   await choose(page, 'beneficiary_relationship', 0);
@@ -246,7 +257,12 @@ test('outside a send: only the header until a country is picked; its delivery me
 test('editing sends PUT; a refused save keeps the values and the SWIFT line shows the bank found', async () => {
   const { page, errors, context, uid } = await openAtHome(env, VERIFIED, { storage });
   const universe = { firstname: 'Akira', lastname: 'Tanaka', bank_id: 541, bank_account_number: '1234567', swift_bic_code: 'BOTKJPJT', address: 'Tokyo' };
-  const [akira] = (await env.control('POST', 'seed', { uid, recipients: [{ name: 'Akira Tanaka', country_id: 102, bank: 'MUFG Bank', beneficiary: { id: 1, name: 'Father' }, user_detail: { bank: 'MUFG Bank', universe_data: universe } }] })).recipients;
+  const [akira] = (
+    await env.control('POST', 'seed', {
+      uid,
+      recipients: [{ name: 'Akira Tanaka', country_id: 102, bank: 'MUFG Bank', beneficiary: { id: 1, name: 'Father' }, user_detail: { bank: 'MUFG Bank', universe_data: universe } }],
+    })
+  ).recipients;
   // the recipients tab, the recipient's detail, "Edit"
   await openTab(page, 'RecipientList');
   await page.getByTestId('recipient_akira_tanaka').first().click({ timeout: 15000 });
@@ -256,7 +272,13 @@ test('editing sends PUT; a refused save keeps the values and the SWIFT line show
   assert.equal(asked.query['q[destination_country_eq]'], 'JPN');
   await page.waitForFunction(() => document.querySelector('[data-testid="fullname"]')?.value === 'Akira Tanaka', null, { timeout: 10000 });
   await page.getByTestId('fullname').first().fill('Akira Sato');
-  await env.control('POST', 'faults', { path: `/api/user_recipients/${akira.id}`, method: 'PUT', status: 422, body: { message: { title: 'Check the recipient', message: 'The account is closed' } }, times: 1 });
+  await env.control('POST', 'faults', {
+    path: `/api/user_recipients/${akira.id}`,
+    method: 'PUT',
+    status: 422,
+    body: { message: { title: 'Check the recipient', message: 'The account is closed' } },
+    times: 1,
+  });
   const save = page.getByTestId('submit').first();
   await waitEnabled(save);
   await save.click();

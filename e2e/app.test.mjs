@@ -19,7 +19,9 @@ test('the page has one main landmark, the app’s root, and axe finds no landmar
   await page.getByTestId('App').waitFor();
   assert.deepEqual(await page.evaluate(() => [...document.querySelectorAll('main, [role="main"]')].map((n) => n.getAttribute('data-testid'))), ['App']);
   await page.evaluate(fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
-  const landmarks = await page.evaluate(async () => (await globalThis.axe.run(document, { runOnly: ['landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level'] })).violations.map((v) => v.id));
+  const landmarks = await page.evaluate(async () =>
+    (await globalThis.axe.run(document, { runOnly: ['landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level'] })).violations.map((v) => v.id),
+  );
   assert.deepEqual(landmarks, []);
   assert.deepEqual(errors, []);
   await context.close();

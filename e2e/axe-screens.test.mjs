@@ -35,7 +35,11 @@ async function back(page) {
 }
 
 async function closeModals(page) {
-  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
+  await page
+    .getByTestId('auth_modal_card')
+    .first()
+    .waitFor({ timeout: 6000 })
+    .catch(() => undefined);
   for (let i = 0; i < 3 && (await page.getByTestId('auth_modal_card').count()); i += 1) await dismissModal(page);
 }
 
@@ -54,7 +58,11 @@ test('the Indonesian edition: log-in, registration, the tabs, the send picker an
 
   await submitLogin(page, 'verified.id@quelvora.test');
   await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
-  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
+  await page
+    .getByTestId('auth_modal_card')
+    .first()
+    .waitFor({ timeout: 6000 })
+    .catch(() => undefined);
   if (await page.getByTestId('auth_modal_card').count()) await check('the first message over the home');
   await closeModals(page);
   await page.getByTestId('HomeScreen').getByTestId('news_card_0').waitFor({ timeout: 20000 });
@@ -75,10 +83,18 @@ test('the Indonesian edition: log-in, registration, the tabs, the send picker an
   await check('help centre');
   await back(page);
   await page.getByTestId('account_header').waitFor({ timeout: 15000 });
-  await page.getByTestId('menu_row_title').getByText(/^About Quelvora$/).first().click();
+  await page
+    .getByTestId('menu_row_title')
+    .getByText(/^About Quelvora$/)
+    .first()
+    .click();
   await waitForRoute(page, 'About', { screen: 'AboutScreen' });
   await check('about');
-  await page.getByTestId('AboutScreen').getByText(/^Terms & Conditions$/).first().click();
+  await page
+    .getByTestId('AboutScreen')
+    .getByText(/^Terms & Conditions$/)
+    .first()
+    .click();
   await waitForRoute(page, 'TermCondition', { screen: 'TermAndConditionScreen' });
   await check('terms index');
   await back(page);

@@ -98,8 +98,7 @@ test('a reorder opens its tab filled and preselected; the history searches and a
   await page.getByPlaceholder('Search transaction').first().fill('1234 & 5');
   // the text settles before it is sent, and is sent encoded: the backend reads it back as typed
   const SEARCH = 'q[bill_payment_recipient_customer_number_or_number_cont]';
-  const searchedFor = async () =>
-    (await requestsTo(env, '/api/bill_payments', 'GET')).map((r) => new URLSearchParams(r.rawQuery).get(SEARCH)).filter((v) => v !== null);
+  const searchedFor = async () => (await requestsTo(env, '/api/bill_payments', 'GET')).map((r) => new URLSearchParams(r.rawQuery).get(SEARCH)).filter((v) => v !== null);
   for (let i = 0; i < 50 && !(await searchedFor()).includes('1234 & 5'); i += 1) await page.waitForTimeout(100);
   assert.deepEqual(await searchedFor(), ['1234 & 5']);
   assert.deepEqual(appErrors(errors), []);
@@ -146,7 +145,9 @@ test('a postpaid bill shows both fees struck through with FREE; after "PLN Token
   assert.equal(again.length, 1, 'the pasted number is checked');
   assert.match(decodeURIComponent(again[0].rawQuery), /q\[payment_type_eq\]=pln_postpaid/);
   await bill.getByText('AGUS PRANOTO').first().waitFor({ timeout: 10000 });
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bill_submit"]')].some((b) => b.offsetParent !== null && b.getAttribute('aria-disabled') !== 'true'), null, { timeout: 10000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bill_submit"]')].some((b) => b.offsetParent !== null && b.getAttribute('aria-disabled') !== 'true'), null, {
+    timeout: 10000,
+  });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

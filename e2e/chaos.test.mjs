@@ -60,12 +60,15 @@ const meterOf = (k) => `9${String(k).padStart(10, '0')}`;
 
 /** Opens the app again as a person does when a screen is stuck: until the tabs show (REOPEN_MS at most, and one load's time). */
 async function reopen(page) {
-  for (const end = Date.now() + REOPEN_MS; Date.now() < end; ) {
+  for (const end = Date.now() + REOPEN_MS; Date.now() < end;) {
     await page.goto(proxy.url, { timeout: 15000 }).catch(() => undefined);
-    const tabs = await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 }).then(
-      () => true,
-      () => false,
-    );
+    const tabs = await page
+      .getByTestId('BottomTabs')
+      .waitFor({ timeout: 15000 })
+      .then(
+        () => true,
+        () => false,
+      );
     if (tabs) {
       await closeFirstModal(page);
       return;
@@ -118,8 +121,13 @@ async function openSendTab(page) {
       await quotesSettled(env);
       return;
     }
-    await visible(page, 'quote_error').getByTestId('reload').click({ timeout: 5000 }).catch(() => undefined);
-    await visible(page, 'quote_error').waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+    await visible(page, 'quote_error')
+      .getByTestId('reload')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await visible(page, 'quote_error')
+      .waitFor({ state: 'hidden', timeout: 10000 })
+      .catch(() => undefined);
   }
   throw new Error('the send tab never took a press');
 }
@@ -190,7 +198,11 @@ const flows = {
     while (Date.now() < until) {
       let shown;
       for (const [id, act] of steps) {
-        if (await visible(page, id).isVisible().catch(() => false)) {
+        if (
+          await visible(page, id)
+            .isVisible()
+            .catch(() => false)
+        ) {
           shown = [id, act];
           break;
         }
@@ -234,7 +246,9 @@ const flows = {
     await screen.waitFor({ timeout: 15000 });
     const field = visible(page, 'coins_points_field');
     await field.fill(String(points));
-    await visible(page, 'coins_to_convert').getByText(`- ${(points * COIN_RATIO).toLocaleString('en-US')}`).waitFor({ timeout: 15000 });
+    await visible(page, 'coins_to_convert')
+      .getByText(`- ${(points * COIN_RATIO).toLocaleString('en-US')}`)
+      .waitFor({ timeout: 15000 });
     await pressUntil(page, visible(page, 'coins_continue'), visible(page, 'coins_confirmation'), { presses: 4, wait: 5000 });
     await sleep(600);
     intent.pressed = true;
@@ -257,7 +271,12 @@ const flows = {
     // a lost answer asks for the PIN again; the person types it again until the bill's history shows
     const history = page.getByTestId('PPOBHistoryScreen');
     for (let entry = 0; entry < 5 && tryLeft() > 0 && !(await history.isVisible().catch(() => false)); entry += 1) {
-      if (await visible(page, 'VodUviTransactionPINScreen').isVisible().catch(() => false)) await typePin(page).catch(() => undefined);
+      if (
+        await visible(page, 'VodUviTransactionPINScreen')
+          .isVisible()
+          .catch(() => false)
+      )
+        await typePin(page).catch(() => undefined);
       await history.waitFor({ timeout: 15000 }).catch(() => undefined);
     }
     await history.waitFor({ timeout: 1000 });
@@ -277,11 +296,21 @@ test(`a person on a bad line makes each record once (seed ${SEED}, ${Math.round(
       uid = id;
       await env.control('POST', 'seed', {
         uid,
-        recipients: [{ name: 'Ayu Lestari', country_id: 215, beneficiary_relationship_id: 1, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } }],
+        recipients: [
+          {
+            name: 'Ayu Lestari',
+            country_id: 215,
+            beneficiary_relationship_id: 1,
+            user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
+          },
+        ],
         beneficiary_owners: [BCA_PAYER_ACCOUNT],
       });
       const places = Array.from({ length: PLACES }, (_, k) => k);
-      await env.control('POST', 'rewards', { products: places.map((k) => ({ descriptive_name: `Voucher Q${k}Z`, point_reward_price: REWARD_PRICE, stock: 5, category_id: 11 })), categories: [{ id: 11, category_name_eng: 'Food', category_name_idn: 'Makanan' }] });
+      await env.control('POST', 'rewards', {
+        products: places.map((k) => ({ descriptive_name: `Voucher Q${k}Z`, point_reward_price: REWARD_PRICE, stock: 5, category_id: 11 })),
+        categories: [{ id: 11, category_name_eng: 'Food', category_name_idn: 'Makanan' }],
+      });
       await env.control('PATCH', `loyalty/${uid}`, { balance: { point_reward_balance: POINTS_START, balance: COINS_START, quelvora_coins_conversion_ratio: String(COIN_RATIO) } });
       await env.control('POST', 'bill_customers', { customers: places.map((k) => ({ number: meterOf(k), payment_type: 'pln_token', name: `CHAOS ${k}` })) });
       const profile = await env.control('GET', `profiles/${uid}`);
@@ -312,7 +341,12 @@ test(`a person on a bad line makes each record once (seed ${SEED}, ${Math.round(
       try {
         await flows[kind](page, intent);
       } catch (error) {
-        t.diagnostic(`${kind} ${k}, try ${attempt + 1}: ${String(error?.message ?? error).split('\n').slice(0, 4).join(' | ')}`);
+        t.diagnostic(
+          `${kind} ${k}, try ${attempt + 1}: ${String(error?.message ?? error)
+            .split('\n')
+            .slice(0, 4)
+            .join(' | ')}`,
+        );
         if (process.env.CHAOS_SHOTS) await page.screenshot({ path: `${process.env.CHAOS_SHOTS}/${kind}-${k}-${attempt}.png` }).catch(() => undefined);
         await reopen(page);
       }
@@ -329,7 +363,7 @@ test(`a person on a bad line makes each record once (seed ${SEED}, ${Math.round(
   const state = env.sandbox.app.state;
   const loyalty = state.loyalty.get(uid);
   const products = await env.control('GET', 'requests?path=%2Fapi%2Floyalties%2Fget_reward_products');
-  const bills = [...state.payment.records.get(uid)?.bill_payments ?? []];
+  const bills = [...(state.payment.records.get(uid)?.bill_payments ?? [])];
   const transactions = state.records?.get(uid)?.transactions ?? [];
   const nameOf = (productId) => state.rewards.products.find((x) => x.id === productId)?.descriptive_name;
   const made = {
@@ -349,6 +383,9 @@ test(`a person on a bad line makes each record once (seed ${SEED}, ${Math.round(
   const paidBills = bills.filter((b) => b.state !== 'waiting_for_payment');
   const walletNow = (await env.control('GET', `profiles/${uid}`)).voduvi.balance;
   assert.equal(walletNow, WALLET_START - paidBills.reduce((sum, b) => sum + Number(b.total_amount ?? b.amount ?? 0), 0), 'the wallet paid each bill once');
-  assert.ok(intents.some((i) => i.done), 'the person got somewhere');
+  assert.ok(
+    intents.some((i) => i.done),
+    'the person got somewhere',
+  );
   await context.close();
 });

@@ -54,7 +54,13 @@ export async function startChaosProxy({ target, seed, share = { fail: 0.04, drop
       const forwarded = http.request(
         // the proxy serves the sandbox at another address: the app's own requests come from its origin,
         // which the sandbox sees as its own (its control API answers no other)
-        { host: upstream.hostname, port: upstream.port, method: req.method, path: req.url, headers: { ...req.headers, host: upstream.host, ...(req.headers.origin === ownOrigin ? { origin: upstream.origin } : {}) } },
+        {
+          host: upstream.hostname,
+          port: upstream.port,
+          method: req.method,
+          path: req.url,
+          headers: { ...req.headers, host: upstream.host, ...(req.headers.origin === ownOrigin ? { origin: upstream.origin } : {}) },
+        },
         (answer) => {
           if (drop) {
             // the sandbox has done the work; its answer never reaches the app

@@ -14,7 +14,12 @@ async function seed(uid, balance) {
   await env.control('PUT', 'coin_rewards', {
     rewards: [
       { type: 'balance', price: 100000, reward_id: 'cashout' },
-      { type: 'voucher', price: 50000, reward_id: 'fee-voucher-1', voucher: { metadata: { description_en: 'Free fee for one transfer', terms_conditions_en: '<p>Valid for one transfer.</p>' } } },
+      {
+        type: 'voucher',
+        price: 50000,
+        reward_id: 'fee-voucher-1',
+        voucher: { metadata: { description_en: 'Free fee for one transfer', terms_conditions_en: '<p>Valid for one transfer.</p>' } },
+      },
     ],
   });
   await env.control('PATCH', `loyalty/${uid}`, { balance: { balance, quelvora_coins_conversion_ratio: '500' } });
@@ -23,7 +28,11 @@ async function seed(uid, balance) {
 async function chooseFirstBank(page) {
   const sheet = page.getByTestId('redeem_bank_name_sheet');
   for (let attempt = 0; attempt < 10 && !(await sheet.count()); attempt += 1) {
-    await page.getByTestId('redeem_bank_name').first().click({ timeout: 2000 }).catch(() => undefined);
+    await page
+      .getByTestId('redeem_bank_name')
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     await sheet.waitFor({ timeout: 1500 }).catch(() => undefined);
   }
   await sheet.getByTestId('item_0').first().click({ timeout: 10000 });
@@ -127,7 +136,11 @@ test('a fee voucher whose conversion answer is dropped after handling is bought 
   const done = page.getByText('Now you can use the voucher for FREE transaction fee.');
   for (let attempt = 0; attempt < 15 && !(await done.count()); attempt += 1) {
     await page.waitForTimeout(1000);
-    if (!(await done.count())) await confirmation.getByLabel('confirm_redeem_point').click({ timeout: 2000 }).catch(() => undefined);
+    if (!(await done.count()))
+      await confirmation
+        .getByLabel('confirm_redeem_point')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
   }
   await done.waitFor({ timeout: 15000 });
   // every repeat carries the first press's key, so the backend converted once

@@ -25,7 +25,9 @@ async function seed(uid, balance, coin_history = []) {
 async function chooseBank(page, field, sheetId, index) {
   const sheet = page.getByTestId(sheetId);
   for (let attempt = 0; attempt < 10 && !(await sheet.count()); attempt += 1) {
-    await field().click({ timeout: 2000 }).catch(() => undefined);
+    await field()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     await sheet.waitFor({ timeout: 1500 }).catch(() => undefined);
   }
   const item = sheet.getByTestId(`item_${index}`).first();

@@ -94,7 +94,11 @@ test('a verified user: balance, expiry, rewards, paged history, refresh, a secon
   await list.getByTestId('coins_history_0').waitFor();
 
   // a second visit asks only the balance
-  const before = { balance: await count('/api/loyalties/balance'), firstPages: (await historyPages()).filter((q) => q === 'page=1').length, rewards: await count('/api/loyalties/reward_index') };
+  const before = {
+    balance: await count('/api/loyalties/balance'),
+    firstPages: (await historyPages()).filter((q) => q === 'page=1').length,
+    rewards: await count('/api/loyalties/reward_index'),
+  };
   await screen.getByTestId('back').click();
   await page.locator('[data-testid="HomeScreen"]:visible').waitFor();
   const again = await openCoinsWallet(page);
@@ -105,11 +109,20 @@ test('a verified user: balance, expiry, rewards, paged history, refresh, a secon
   );
   await page.waitForTimeout(400);
   // (the list may still ask its next page at its end; the focus itself loads no history page 1 and no rewards)
-  assert.deepEqual({ firstPages: (await historyPages()).filter((q) => q === 'page=1').length, rewards: await count('/api/loyalties/reward_index') }, { firstPages: before.firstPages, rewards: before.rewards });
+  assert.deepEqual(
+    { firstPages: (await historyPages()).filter((q) => q === 'page=1').length, rewards: await count('/api/loyalties/reward_index') },
+    { firstPages: before.firstPages, rewards: before.rewards },
+  );
 
   // enough coins: the conversion screen
   await again.getByTestId('convert_to_points').click();
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="PlaceholderScreen_route"]')].some((n) => n.textContent === 'PointsRewardCoinsConversionScreen') || !!document.querySelector('[data-testid="PointsRewardCoinsConversionScreen"]'), null, { timeout: 10000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="PlaceholderScreen_route"]')].some((n) => n.textContent === 'PointsRewardCoinsConversionScreen') ||
+      !!document.querySelector('[data-testid="PointsRewardCoinsConversionScreen"]'),
+    null,
+    { timeout: 10000 },
+  );
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -143,7 +156,10 @@ test('too few coins open the sheet with the ratio; a failed first history page s
   await page.mouse.up();
   await list.getByTestId('coins_history_2').waitFor({ timeout: 10000 });
   assert.equal(await list.getByTestId('general_error_placeholder').count(), 0);
-  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('500')), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !e.includes('500')),
+    [],
+  );
   await context.close();
 });
 
@@ -194,7 +210,13 @@ test('an unverified user: the event block and compact board lead to the full boa
 
   // nothing sent yet: verifying starts the verification
   await screen.getByTestId('verify_account_now').click();
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="PlaceholderScreen_route"]')].some((n) => n.textContent === 'NewKYCChooseCitizenScreen') || !!document.querySelector('[data-testid="NewKYCChooseCitizenScreen"]'), null, { timeout: 10000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="PlaceholderScreen_route"]')].some((n) => n.textContent === 'NewKYCChooseCitizenScreen') ||
+      !!document.querySelector('[data-testid="NewKYCChooseCitizenScreen"]'),
+    null,
+    { timeout: 10000 },
+  );
   assert.ok(uid);
   assert.deepEqual(appErrors(errors), []);
   await context.close();

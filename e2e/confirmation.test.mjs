@@ -42,7 +42,9 @@ test('purpose, payment step and confirmation: the requests in order, one transac
   const uid = await uidOf(env, VERIFIED);
   const { beneficiary_owners: owners } = await env.control('POST', 'seed', {
     uid,
-    recipients: [{ name: 'Ayu Lestari', country_id: 215, ...withPurpose, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } }],
+    recipients: [
+      { name: 'Ayu Lestari', country_id: 215, ...withPurpose, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } },
+    ],
     beneficiary_owners: [bcaAccount],
   });
   const { page, context, errors } = await logIn(VERIFIED);
@@ -90,7 +92,10 @@ test('purpose, payment step and confirmation: the requests in order, one transac
 
   const log = (await env.control('GET', 'requests')).filter((r) => r.method !== 'GET' && r.base === '/id').map((r) => `${r.method} ${r.path}`);
   const creation = log.filter((entry) => /user_recipients\/\d+$|api\/users\/\d+$|v2\/transactions/.test(entry));
-  assert.deepEqual(creation.slice(-3).map((e) => e.replace(/\/\d+/g, '/N')), ['PUT /api/user_recipients/N', 'PUT /api/users/N', 'POST /api/v2/transactions']);
+  assert.deepEqual(
+    creation.slice(-3).map((e) => e.replace(/\/\d+/g, '/N')),
+    ['PUT /api/user_recipients/N', 'PUT /api/users/N', 'POST /api/v2/transactions'],
+  );
   assert.ok(log.filter((e) => e === 'POST /api/v2/transactions').length >= 2, 'the dropped attempt and one more');
   const { created } = await env.control('GET', 'confirmation');
   assert.equal(created.length, 1, 'exactly one transaction');
@@ -102,13 +107,19 @@ test('purpose, payment step and confirmation: the requests in order, one transac
   assert.equal(posted.body.transaction.beneficiary_owner_id, owners[0].id, 'the payer account chosen on the payment step');
   assert.deepEqual(posted.body.transaction.voucher, { voucher_code: '', voucher_type: '', voucher_value: 0, voucher_commercial: '' });
   assert.equal(await page.evaluate(() => localStorage.getItem('voucher_used')), null);
-  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !e.includes('non-serializable')),
+    [],
+  );
   await context.close();
 });
 
 test('missing data leads to the data update with both sections; incomplete input is refused; "Send" saves, then the purpose step', async () => {
   const uid = await uidOf(env, VERIFIED);
-  await env.control('POST', 'seed', { uid, recipients: [{ name: 'Dewi', country_id: 215, ...withPurpose, beneficiary_relationship_id: 1, required_data: [{ recipient: ['msisdn'], sender: ['postal_code'] }] }] });
+  await env.control('POST', 'seed', {
+    uid,
+    recipients: [{ name: 'Dewi', country_id: 215, ...withPurpose, beneficiary_relationship_id: 1, required_data: [{ recipient: ['msisdn'], sender: ['postal_code'] }] }],
+  });
   const { page, context } = await logIn(VERIFIED);
   await pickRecipient(page, 'recipient_dewi');
   await page.getByText('Update Your Data').waitFor({ timeout: 10000 });
@@ -127,17 +138,23 @@ test('missing data leads to the data update with both sections; incomplete input
   await page.getByTestId('submit_profile_button').first().click();
   await page.getByTestId('TransactionPurpose').waitFor({ timeout: 30000 });
   const puts = (await env.control('GET', 'requests')).filter((r) => r.method === 'PUT' && r.base === '/id').slice(-2);
-  assert.deepEqual(puts.map((r) => r.path.replace(/\/\d+/g, '/N')), ['/api/users/N', '/api/user_recipients/N/dynamic_checker']);
+  assert.deepEqual(
+    puts.map((r) => r.path.replace(/\/\d+/g, '/N')),
+    ['/api/users/N', '/api/user_recipients/N/dynamic_checker'],
+  );
   assert.deepEqual(puts[0].body, { user: { postal_code: '12190' } });
   assert.match(puts[1].body.data.msisdn, /^\+\d+7700900123$/);
   await context.close();
 });
 
-test('a missing province and city: the data update names the profile\'s country after looking its id up, takes a province, then its city, and saves them', async () => {
+test("a missing province and city: the data update names the profile's country after looking its id up, takes a province, then its city, and saves them", async () => {
   const uid = await uidOf(env, VERIFIED);
   await env.control('PATCH', `profiles/${uid}`, { country_id: 95 });
   // the city is listed first: the province row still comes first
-  await env.control('POST', 'seed', { uid, recipients: [{ name: 'Dewi', country_id: 215, ...withPurpose, beneficiary_relationship_id: 1, required_data: [{ sender: ['city_id', 'province_id'] }] }] });
+  await env.control('POST', 'seed', {
+    uid,
+    recipients: [{ name: 'Dewi', country_id: 215, ...withPurpose, beneficiary_relationship_id: 1, required_data: [{ sender: ['city_id', 'province_id'] }] }],
+  });
   const { page, context, errors } = await logIn(VERIFIED);
   await pickRecipient(page, 'recipient_dewi');
   await page.getByText('Update Your Data').waitFor({ timeout: 10000 });
@@ -150,7 +167,11 @@ test('a missing province and city: the data update names the profile\'s country 
   await page.waitForFunction(() => document.querySelector('[data-testid="UpdateData"] [data-testid="update_sender_country_text"]')?.value === 'Indonesia', null, { timeout: 10000 });
   assert.equal(await screen.getByTestId('update_sender_country').first().getByText('Country of Residence*').count(), 1);
   const lookups = (await requestsTo(env, '/api/conversion_rates/list_countries')).filter((r) => r.query['q[id_or_iso_3_eq]'] !== undefined);
-  assert.deepEqual(lookups.map((r) => [r.query.type, r.query['q[id_or_iso_3_eq]']]), [['all', '95']], 'one look-up of the profile\'s country id');
+  assert.deepEqual(
+    lookups.map((r) => [r.query.type, r.query['q[id_or_iso_3_eq]']]),
+    [['all', '95']],
+    "one look-up of the profile's country id",
+  );
   const order = await screen.evaluate((root) => ['update_sender_province', 'update_sender_city'].map((id) => root.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? -1));
   assert.ok(order[0] >= 0 && order[0] < order[1], `the province row stands above the city row: ${order}`);
 
@@ -166,7 +187,10 @@ test('a missing province and city: the data update names the profile\'s country 
   const [put] = (await env.control('GET', 'requests')).filter((r) => r.method === 'PUT' && r.base === '/id').slice(-1);
   assert.equal(put.path.replace(/\/\d+/g, '/N'), '/api/users/N');
   assert.deepEqual(put.body, { user: { province_id: 31, province: 'DKI Jakarta', city_id: 3171, city: 'Jakarta Selatan' } });
-  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !e.includes('non-serializable')),
+    [],
+  );
   await context.close();
 });
 
@@ -197,7 +221,9 @@ test('a voucher that expired by the time of "Next" is removed and the user goes 
   await payByBcaTransfer(page);
   const confirmation = page.getByTestId('SendMoneyConfirmation');
   // the chosen voucher runs out while the user changes the purpose answers
-  await page.evaluate(() => localStorage.setItem('voucher_used', JSON.stringify({ code: 'HEMAT25', discount: { type: 'AMOUNT', amount_off: 25000 }, expiration_date: '2020-01-01T00:00:00Z' })));
+  await page.evaluate(() =>
+    localStorage.setItem('voucher_used', JSON.stringify({ code: 'HEMAT25', discount: { type: 'AMOUNT', amount_off: 25000 }, expiration_date: '2020-01-01T00:00:00Z' })),
+  );
   await confirmation.getByTestId('change').click();
   const purposeScreen = page.getByTestId('TransactionPurpose');
   await purposeScreen.waitFor({ timeout: 15000 });
@@ -238,7 +264,9 @@ for (const failedRefund of [false, true]) {
     const [old] = (
       await env.control('POST', 'seed', {
         uid,
-        transactions: [{ recipient_id: recipients[0].id, state_v2: 'failed', amount: '1050000', amount_receipt: '50', retry_kurs: 20000, beneficiary_owner_id: owners[0].id, receipt_country_id: 215 }],
+        transactions: [
+          { recipient_id: recipients[0].id, state_v2: 'failed', amount: '1050000', amount_receipt: '50', retry_kurs: 20000, beneficiary_owner_id: owners[0].id, receipt_country_id: 215 },
+        ],
       })
     ).transactions;
     if (failedRefund) await env.control('POST', 'faults', { path: `/api/transactions/${old.id}/refund`, method: 'PUT', status: 500, body: {} });
@@ -252,16 +280,39 @@ for (const failedRefund of [false, true]) {
     await passedRecipientStep(page);
     const confirmation = page.getByTestId('SendMoneyConfirmation');
     // the recipient of the retried transaction is picked by the list itself, or by a tap on its row
-    if (!(await confirmation.count())) await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 }).catch(() => undefined);
+    if (!(await confirmation.count()))
+      await page
+        .getByTestId('recipient_ayu_lestari')
+        .first()
+        .click({ timeout: 15000 })
+        .catch(() => undefined);
     await confirmation.waitFor({ timeout: 20000 });
     await confirmation.getByTestId('submit').click();
 
     const refund = page.getByTestId('RefundConfirmation');
     await refund.waitFor({ timeout: 15000 });
     await refund.getByText('There’s a rate changes').waitFor();
-    assert.equal(await refund.getByTestId('previous_amount').innerText().then((t) => t.includes('IDR 1,050,000')), true);
-    assert.equal(await refund.getByTestId('current_amount').innerText().then((t) => t.includes('IDR 1,030,000')), true);
-    assert.equal(await refund.getByTestId('difference_amount').innerText().then((t) => t.includes('Refunded amount') && t.includes('IDR 20,000')), true);
+    assert.equal(
+      await refund
+        .getByTestId('previous_amount')
+        .innerText()
+        .then((t) => t.includes('IDR 1,050,000')),
+      true,
+    );
+    assert.equal(
+      await refund
+        .getByTestId('current_amount')
+        .innerText()
+        .then((t) => t.includes('IDR 1,030,000')),
+      true,
+    );
+    assert.equal(
+      await refund
+        .getByTestId('difference_amount')
+        .innerText()
+        .then((t) => t.includes('Refunded amount') && t.includes('IDR 20,000')),
+      true,
+    );
     assert.equal(await refund.getByTestId('coins_note').count(), 0);
     await refund.getByText('Bank Central Asia').first().waitFor({ timeout: 15000 });
     const agree = refund.getByTestId('refund_submit');

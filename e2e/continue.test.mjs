@@ -110,7 +110,10 @@ test('"Send Money" quotes again and asks who the money is for; a verified user r
   // a complete recipient goes on to the payment methods
   await page.getByTestId('recipient_ayu_lestari').first().click();
   await waitForRoute(page, 'PaymentMethodsScreen', { timeout: 10000 });
-  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !e.includes('non-serializable')),
+    [],
+  );
   await context.close();
 });
 
@@ -172,7 +175,12 @@ test('amounts outside the limits get "Amount Too Small" or "Amount Too Big"', as
   assert.equal(await page.getByTestId('ReceiptScreen').count(), 0);
 
   await quotesSettled(page);
-  await env.control('POST', 'faults', { path: QUOTE_PATH, status: 200, body: canned({ minimum_transaction_limit: 1, limit_transaction: 0, maximum_transaction_limit: 0, limit_transaction_max: 0 }), times: 1 });
+  await env.control('POST', 'faults', {
+    path: QUOTE_PATH,
+    status: 200,
+    body: canned({ minimum_transaction_limit: 1, limit_transaction: 0, maximum_transaction_limit: 0, limit_transaction_max: 0 }),
+    times: 1,
+  });
   await pressSendMoney(page);
   await page.getByTestId('personal_others').first().click({ timeout: 10000 });
   await page.getByText('Amount Too Big').waitFor({ timeout: 10000 });
@@ -200,7 +208,12 @@ test('a voucher the quote refuses gets its promo modal, "Continue Without Promo"
   await chooseVoucher(opened.page, voucher);
   await quotesSettled(opened.page);
   // the continue's own quote refuses the voucher
-  await env.control('POST', 'faults', { path: QUOTE_PATH, status: 200, body: canned({ limit_transaction: 50000, minimum_transaction_limit: 1, voucher: { voucher_code: 'HEMAT25', eligible: false } }), times: 1 });
+  await env.control('POST', 'faults', {
+    path: QUOTE_PATH,
+    status: 200,
+    body: canned({ limit_transaction: 50000, minimum_transaction_limit: 1, voucher: { voucher_code: 'HEMAT25', eligible: false } }),
+    times: 1,
+  });
   await pressSendMoney(opened.page);
   await opened.page.getByText('Promo code cannot be used').waitFor({ timeout: 10000 });
   await opened.page.getByText("You haven't reached minimum amount to use this promo code").waitFor();
@@ -265,17 +278,24 @@ test('the recipients tab: letter sections, one reload after typing with "&" and 
 
   const before = (await requestsTo(env, SEARCH_PATH)).length;
   await page.getByTestId('text_search_recipient').first().pressSequentially('Bima & Sons #', { delay: 40 });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="recipient_ayu_lestari"]') && document.querySelector('[data-testid="recipient_bima_sons"]'), null, { timeout: 10000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="recipient_ayu_lestari"]') && document.querySelector('[data-testid="recipient_bima_sons"]'), null, {
+    timeout: 10000,
+  });
   await page.waitForTimeout(1200);
   const typed = (await requestsTo(env, SEARCH_PATH)).slice(before);
-  assert.deepEqual(typed.map((r) => r.query.query), ['Bima & Sons #']);
+  assert.deepEqual(
+    typed.map((r) => r.query.query),
+    ['Bima & Sons #'],
+  );
   assert.match(typed[0].rawQuery, /&query=Bima%20%26%20Sons%20%23/);
   await page.getByTestId('text_search_recipient').first().fill('');
 
   await page.getByTestId('filter_country').first().click();
   await page.getByTestId('choice_china').first().click({ timeout: 10000 });
   await page.getByTestId('apply').first().click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="recipient_chen_wei"]') && !document.querySelector('[data-testid="recipient_ayu_lestari"]'), null, { timeout: 10000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="recipient_chen_wei"]') && !document.querySelector('[data-testid="recipient_ayu_lestari"]'), null, {
+    timeout: 10000,
+  });
   assert.equal((await requestsTo(env, SEARCH_PATH)).at(-1).query['q[country_iso_name_cont]'], 'CHINA');
   await page.getByTestId('filter_country').first().click();
   await page.getByTestId('clear').first().click({ timeout: 10000 });
@@ -322,7 +342,15 @@ test('the recipients tab sorts by date added as one flat list and loads the next
 
 test('a recipient opened from the recipients tab is deleted after confirming, and the list no longer shows it', async () => {
   const uid = await uidOf(env, VERIFIED);
-  const [ayu] = await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215 }, { name: 'Bagus Putra', country_id: 215 }] }).then((seeded) => seeded.recipients);
+  const [ayu] = await env
+    .control('POST', 'seed', {
+      uid,
+      recipients: [
+        { name: 'Ayu Lestari', country_id: 215 },
+        { name: 'Bagus Putra', country_id: 215 },
+      ],
+    })
+    .then((seeded) => seeded.recipients);
   const { page, context, errors } = await logIn(VERIFIED);
   await page.getByTestId('tab_RecipientList').click();
   await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
@@ -340,7 +368,10 @@ test('a recipient opened from the recipients tab is deleted after confirming, an
   await page.getByTestId('recipient_bagus_putra').first().waitFor({ timeout: 10000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="recipient_ayu_lestari"]'), null, { timeout: 10000 });
   const deletes = (await env.control('GET', 'requests')).filter((r) => r.method === 'DELETE');
-  assert.deepEqual(deletes.map((r) => r.path), [`/api/user_recipients/${ayu.id}`]);
+  assert.deepEqual(
+    deletes.map((r) => r.path),
+    [`/api/user_recipients/${ayu.id}`],
+  );
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

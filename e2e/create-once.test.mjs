@@ -129,7 +129,9 @@ async function openInstructions(kind) {
   await page.getByTestId('see_payment_instructions').first().click({ timeout: 15000 });
   await page.getByTestId('PaymentInstructionScreen').waitFor({ timeout: 15000 });
   const paid = page.getByTestId('PaymentInstructionScreen').getByTestId('i_have_paid').first();
-  await page.waitForFunction(() => document.querySelector('[data-testid="PaymentInstructionScreen"] [data-testid="i_have_paid"]')?.textContent?.includes('I Have Paid'), null, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="PaymentInstructionScreen"] [data-testid="i_have_paid"]')?.textContent?.includes('I Have Paid'), null, {
+    timeout: 15000,
+  });
   return { ...opened, record, paid };
 }
 

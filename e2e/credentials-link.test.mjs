@@ -26,7 +26,11 @@ for (const [device, storage, landing] of [
     assert.ok(await page.getByTestId(landing).isVisible(), `${landing} is still shown`);
     assert.equal(await page.evaluate(() => localStorage.getItem('credentials')), null, 'no credentials were stored');
     const reads = (await env.control('GET', 'requests')).map((r) => `${r.method} ${r.base}${r.path}`);
-    assert.deepEqual(reads.filter((read) => !SIGNED_OUT_READS.test(read)), [], 'nothing but the configuration was asked');
+    assert.deepEqual(
+      reads.filter((read) => !SIGNED_OUT_READS.test(read)),
+      [],
+      'nothing but the configuration was asked',
+    );
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

@@ -20,7 +20,10 @@ test('the Indonesian demo account’s recipient step lists its saved recipients,
 });
 
 test('the Singapore demo account’s recipients tab lists its two saved recipients', async () => {
-  const { page, context, errors } = await logInPastFirstModal(env, 'demo.sg@quelvora.test', { storage: { isReview: 'true', guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' }, timeout: 40000 });
+  const { page, context, errors } = await logInPastFirstModal(env, 'demo.sg@quelvora.test', {
+    storage: { isReview: 'true', guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' },
+    timeout: 40000,
+  });
   await page.getByTestId('tab_SGDRecipientList').click({ timeout: 30000 });
   for (const name of ['Budi Santoso', 'Lim Mei Ling']) await page.getByText(name, { exact: true }).first().waitFor({ timeout: 15000 });
   assert.deepEqual(appErrors(errors), []);

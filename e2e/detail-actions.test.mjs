@@ -8,10 +8,21 @@
 // batch e-mails its receipts or retries its failed transfers; a Singapore refund goes to Singapore.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, completeProfile, dismissModal, journeyEnv, openAtHome, openFromHistory, PURPOSE_ANSWERS as complete, requestsTo, screenViewed, passedRecipientStep, waitForRoute } from './harness.mjs';
+import {
+  appErrors,
+  completeProfile,
+  dismissModal,
+  journeyEnv,
+  openAtHome,
+  openFromHistory,
+  PURPOSE_ANSWERS as complete,
+  requestsTo,
+  screenViewed,
+  passedRecipientStep,
+  waitForRoute,
+} from './harness.mjs';
 
 const env = journeyEnv();
-
 
 /**
  * On the home screen of a device that has seen the pay-by-card callout and the send tour (a retry or
@@ -19,7 +30,10 @@ const env = journeyEnv();
  * History lists card invoices too.
  */
 const openSignedIn = (email, storage = {}, { payByCard = false } = {}) =>
-  openAtHome(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', ...storage }, prepare: payByCard ? (uid) => env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a' }) : undefined });
+  openAtHome(env, email, {
+    storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', ...storage },
+    prepare: payByCard ? (uid) => env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a' }) : undefined,
+  });
 
 /** The record's detail, from its row on the History tab (the local list for a batch). */
 const openDetail = (page, record, { isLocal = false } = {}) => openFromHistory(page, record, { local: isLocal });
@@ -50,7 +64,10 @@ test('a failed remittance is refunded: a refused account keeps the sheet, the ac
   await page.getByTestId('auth_modal').getByText('The destination account cannot receive refunds', { exact: false }).waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('refund_account_number').inputValue(), '000 111 222', 'the typed account stays');
   await page.getByTestId('auth_modal').getByTestId('ok').first().click();
-  await page.getByTestId('auth_modal').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .getByTestId('auth_modal')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   await page.getByTestId('refund_account_number').fill('1234 5678 90');
   await page.getByTestId('agree_let_s').click();
   await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 15000 });
@@ -73,7 +90,10 @@ test('a waiting remittance’s Pay shows its amount and leads into the payment r
   assert.equal((await pay.textContent()).trim(), 'Pay IDR 25,000');
   await pay.click();
   await page.waitForFunction(
-    () => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && ['PaymentInstructionScreen', 'PaymentDetailsScreen', 'PaymentMethodsScreen'].includes(c.args[0]?.screen_name)),
+    () =>
+      globalThis
+        .__quelvoraServiceCalls()
+        .some((c) => c.call === 'logScreenView' && ['PaymentInstructionScreen', 'PaymentDetailsScreen', 'PaymentMethodsScreen'].includes(c.args[0]?.screen_name)),
     null,
     { timeout: 15000 },
   );
@@ -107,7 +127,14 @@ for (const state of ['expired', 'cancelled']) {
     await openDetail(page, record);
     await page.getByTestId('retry_transaction').first().click({ timeout: 15000 });
     await waitForRoute(page, 'Send', { screen: 'UpdatedSendScreen' });
-    const started = (await page.evaluate(() => globalThis.__quelvoraServiceCalls().filter((c) => c.call === 'track' && c.args[0] === 'start_retry_transaction').map((c) => c.args[1]))).at(-1);
+    const started = (
+      await page.evaluate(() =>
+        globalThis
+          .__quelvoraServiceCalls()
+          .filter((c) => c.call === 'track' && c.args[0] === 'start_retry_transaction')
+          .map((c) => c.args[1]),
+      )
+    ).at(-1);
     assert.equal(started?.state, state);
     assert.equal((await requestsTo(env, '/api/conversion_rates/retry_transaction_rates')).length, 0, 'no rate-change retry');
     assert.deepEqual(appErrors(errors), []);
@@ -139,7 +166,10 @@ for (const [side, amountType] of [
     const [limit] = await untilRequests('/api/conversion_rates/get_rates.json', (r) => r.base === '/id');
     const order = ['amount', 'sender_country_id', 'receipt_country_id', 'user_id', 'voucher_code', 'voucher_type', 'voucher_value', 'voucher_commercial', 'amount_received', 'bank_id'];
     const keys = Object.keys(limit.query ?? {});
-    assert.deepEqual(keys, order.filter((key) => keys.includes(key)));
+    assert.deepEqual(
+      keys,
+      order.filter((key) => keys.includes(key)),
+    );
     for (const key of ['amount', 'receipt_country_id', 'user_id', 'amount_received']) assert.ok(keys.includes(key), `the limit check sends ${key}`);
     assert.doesNotMatch(limit.rawQuery, /=(null|undefined)?(&|$)|&&/, 'no parameter without a value');
     assert.equal(limit.query.amount, '1050000');
@@ -218,14 +248,24 @@ test('a completed batch e-mails its receipts; a failed one retries its failed tr
   const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' });
   const [done, failed] = await seed(uid, [
     { kind: 'local', state: 'completed', transactions: [{ amount: '100000' }, { amount: '250000' }] },
-    { kind: 'local', state: 'partially_failed', transactions: [{ amount: '100000', state: 'completed' }, { amount: '50000', state: 'failed' }] },
+    {
+      kind: 'local',
+      state: 'partially_failed',
+      transactions: [
+        { amount: '100000', state: 'completed' },
+        { amount: '50000', state: 'failed' },
+      ],
+    },
   ]);
   await openDetail(page, done, { isLocal: true });
   await page.getByTestId('transaction_detail_share').first().click({ timeout: 15000 });
   const [mail] = await untilRequests('/detail', (r) => r.path.startsWith('/api/local_transfer/batches/') && r.method === 'GET');
   assert.ok(mail, 'the receipts are asked by e-mail');
   const outbox = await env.control('GET', 'outbox');
-  assert.ok(outbox.some((m) => m.kind === 'batch_receipts' && m.batch_id === done.id), 'the receipts are in the outbox');
+  assert.ok(
+    outbox.some((m) => m.kind === 'batch_receipts' && m.batch_id === done.id),
+    'the receipts are in the outbox',
+  );
   await page.getByTestId('back').click();
   await page.getByTestId('TransactionStatusHeader').waitFor({ state: 'detached' });
 

@@ -32,12 +32,7 @@ test('a completed remittance shows its timeline with dates and both info cards; 
   const [remit] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'completed', created_at: '2024-03-05T01:00:00Z', notes_transaksi: 'school fees' }] })).transactions;
   await openFromHistory(page, remit);
 
-  assert.deepEqual(await timelineTitles(page), [
-    'You created a transaction',
-    'We’ve received your money',
-    'Your payment has been verified',
-    'Transaction is completed!',
-  ]);
+  assert.deepEqual(await timelineTitles(page), ['You created a transaction', 'We’ve received your money', 'Your payment has been verified', 'Transaction is completed!']);
   const dates = await texts(page, '[data-testid="transaction_timeline"] [data-testid^="timeline_date_"]');
   assert.match(dates[0], /^5 Mar 2024, \d\d:\d\d$/);
   assert.equal(dates.length, 4);
@@ -55,11 +50,17 @@ test('a completed remittance shows its timeline with dates and both info cards; 
 
   // a completed transaction asks once for a rating: later
   const later = page.getByTestId('RatingModal_later');
-  await later.waitFor({ timeout: 5000 }).then(() => later.click(), () => {});
+  await later.waitFor({ timeout: 5000 }).then(
+    () => later.click(),
+    () => {},
+  );
   await page.locator('[data-testid="info_card_transaction"] [data-testid^="copy_"]').first().click();
   await page.waitForFunction((n) => document.querySelector('[data-testid="toast_text"]')?.textContent === `"${n}" copied to clipboard`, remit.number, { timeout: 10000 });
 
-  assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+  assert.deepEqual(
+    errors.filter((e) => !e.startsWith('Failed to load resource')),
+    [],
+  );
   await context.close();
 });
 
@@ -80,7 +81,15 @@ test('a card invoice has no verifying step and its card opens the sheet with the
       uid,
       transactions: [
         { kind: 'invoice', user_state: 'waiting_for_payment' },
-        { kind: 'local', state: 'partially_failed', transactions: [{ amount: '100000', state: 'completed' }, { amount: '50000', state: 'failed' }, { amount: '25000', state: 'completed' }] },
+        {
+          kind: 'local',
+          state: 'partially_failed',
+          transactions: [
+            { amount: '100000', state: 'completed' },
+            { amount: '50000', state: 'failed' },
+            { amount: '25000', state: 'completed' },
+          ],
+        },
       ],
     })
   ).transactions;
@@ -114,7 +123,8 @@ test('a card invoice has no verifying step and its card opens the sheet with the
   assert.equal(await page.locator('[data-testid="batch_card_1"] [data-testid="batch_transfer_download"]').count(), 0);
   // a completed transfer's tap saves its own receipt, asked with the credential headers
   await page.locator('[data-testid="batch_card_0"] [data-testid="batch_transfer_0"]').click();
-  const receiptRequests = async () => (await env.control('GET', `requests?path=${encodeURIComponent('/detail.jpeg')}`)).filter((r) => r.path.startsWith(`/api/local_transfer/batches/${batch.id}/transactions/`));
+  const receiptRequests = async () =>
+    (await env.control('GET', `requests?path=${encodeURIComponent('/detail.jpeg')}`)).filter((r) => r.path.startsWith(`/api/local_transfer/batches/${batch.id}/transactions/`));
   for (let tries = 0; tries < 50 && (await receiptRequests()).length === 0; tries += 1) await page.waitForTimeout(100);
   const receipts = await receiptRequests();
   assert.equal(receipts.length, 1, 'one receipt asked, on the transfer’s own path');
@@ -158,13 +168,29 @@ const ENDINGS = [
   ],
   [{ kind: 'invoice', user_state: 'failed', failure_reason: { en: 'Card declined', id: 'Kartu ditolak' } }, 'Failed', 'Card declined', 'Kartu ditolak'],
   [
-    { kind: 'local', state: 'partially_failed', transactions: [{ amount: '100000', state: 'completed' }, { amount: '50000', state: 'failed' }, { amount: '25000', state: 'completed' }] },
+    {
+      kind: 'local',
+      state: 'partially_failed',
+      transactions: [
+        { amount: '100000', state: 'completed' },
+        { amount: '50000', state: 'failed' },
+        { amount: '25000', state: 'completed' },
+      ],
+    },
     'Partially failed',
     'Sorry, 1 of 3 transaction(s) failed due to unexpected issue',
     'Maaf, 1 dari 3 transaksi gagal karena kesalahan sistem',
   ],
   [
-    { kind: 'local', state: 'partial_refunded', transactions: [{ amount: '100000', state: 'completed' }, { amount: '50000', state: 'refunded' }, { amount: '25000', state: 'completed' }] },
+    {
+      kind: 'local',
+      state: 'partial_refunded',
+      transactions: [
+        { amount: '100000', state: 'completed' },
+        { amount: '50000', state: 'refunded' },
+        { amount: '25000', state: 'completed' },
+      ],
+    },
     'Partial refunded',
     'Transaction completed: 2 successful, 1 refunded',
     'Transaksi selesai: 2 berhasil, 1 direfund',
@@ -180,11 +206,9 @@ for (const language of ['en', 'id']) {
       const record = records[index];
       await openFromHistory(page, record, { local: seed.kind === 'local' });
       const closing = language === 'id' ? indonesian : english;
-      await page.waitForFunction(
-        (title) => [...document.querySelectorAll('[data-testid="transaction_timeline"] [data-testid^="timeline_title_"]')].at(-1)?.textContent === title,
-        closing,
-        { timeout: 15000 },
-      );
+      await page.waitForFunction((title) => [...document.querySelectorAll('[data-testid="transaction_timeline"] [data-testid^="timeline_title_"]')].at(-1)?.textContent === title, closing, {
+        timeout: 15000,
+      });
       if (language === 'en') assert.equal(await page.getByTestId('transaction_status_label').first().textContent(), englishLabel);
       const titles = await timelineTitles(page);
       const dates = await texts(page, '[data-testid="transaction_timeline"] [data-testid^="timeline_date_"]');
@@ -196,7 +220,10 @@ for (const language of ['en', 'id']) {
         assert.deepEqual(cards, language === 'en' ? ['Completed: 2 recipients', 'Failed: 1 recipients'] : ['Completed: 2 penerima', 'Failed: 1 penerima']);
       }
     }
-    assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+    assert.deepEqual(
+      errors.filter((e) => !e.startsWith('Failed to load resource')),
+      [],
+    );
     await context.close();
   });
 }
@@ -219,7 +246,16 @@ test('the amounts card: a waived fee and a voucher, then the account paid into o
       await env.control('POST', 'seed', {
         uid,
         transactions: [
-          { state_v2: 'on_progress', ...rate, davadorozov_virtual_account_id: 202, beneficiary_owner: { transfer_channel: 'BNI' }, transfer_channel_bank_name: 'BNI', total_transfer_fee: '0.0', voucher_code: 'hemat25', voucher_description: '25000' },
+          {
+            state_v2: 'on_progress',
+            ...rate,
+            davadorozov_virtual_account_id: 202,
+            beneficiary_owner: { transfer_channel: 'BNI' },
+            transfer_channel_bank_name: 'BNI',
+            total_transfer_fee: '0.0',
+            voucher_code: 'hemat25',
+            voucher_description: '25000',
+          },
           { state_v2: 'completed', ...rate, beneficiary_owner: { transfer_channel: 'bca' }, transfer_channel_bank_name: 'BCA' },
         ],
       })
@@ -250,8 +286,14 @@ test('the amounts card: a waived fee and a voucher, then the account paid into o
     assert.equal(await rowValue(page, 'Account number'), '5270889901');
     assert.equal(await rowValue(page, 'Transfer Fee'), 'IDR 25,000');
     const lookups = (await env.control('GET', `requests?path=${encodeURIComponent('/api/payment_methods')}`)).filter((r) => r.base === '/id');
-    assert.ok(lookups.some((r) => r.path === '/api/payment_methods' || r.path === 'api/payment_methods'), 'asked on the Indonesian backend');
-    assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+    assert.ok(
+      lookups.some((r) => r.path === '/api/payment_methods' || r.path === 'api/payment_methods'),
+      'asked on the Indonesian backend',
+    );
+    assert.deepEqual(
+      errors.filter((e) => !e.startsWith('Failed to load resource')),
+      [],
+    );
     await context.close();
   }
 });

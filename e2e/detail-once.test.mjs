@@ -63,7 +63,16 @@ test('a batch retry whose answer was lost makes one new batch; the next press la
   const email = 'verified.id@quelvora.test';
   const { page, context, errors, seeded } = await openFromHistory(
     email,
-    [{ kind: 'local', state: 'partially_failed', transactions: [{ amount: '100000', state: 'completed' }, { amount: '50000', state: 'failed' }] }],
+    [
+      {
+        kind: 'local',
+        state: 'partially_failed',
+        transactions: [
+          { amount: '100000', state: 'completed' },
+          { amount: '50000', state: 'failed' },
+        ],
+      },
+    ],
     { local: true },
   );
   const [failed] = seeded;
@@ -82,7 +91,9 @@ test('a batch retry whose answer was lost makes one new batch; the next press la
 });
 
 test('a local invoice submit whose answer was lost is made once; the next press opens its card page', async () => {
-  const { page, context, errors, seeded } = await openFromHistory('verified.id@quelvora.test', [{ kind: 'local_invoice', state: 'waiting_for_payment', invoice_detail: {} }], { local: true });
+  const { page, context, errors, seeded } = await openFromHistory('verified.id@quelvora.test', [{ kind: 'local_invoice', state: 'waiting_for_payment', invoice_detail: {} }], {
+    local: true,
+  });
   const [invoice] = seeded;
   await loseAnswerOnce(`/api/local_transfer/batches/${invoice.id}/submit`, 'POST');
   const pay = page.getByTestId('see_payment_instructions').first();
@@ -90,11 +101,9 @@ test('a local invoice submit whose answer was lost is made once; the next press 
   await modalSays(page, 'Unstable Connection');
   await dismissModal(page);
   await pay.click();
-  await page.waitForFunction(
-    () => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === 'international_transfer_card_binding'),
-    null,
-    { timeout: 15000 },
-  );
+  await page.waitForFunction(() => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === 'international_transfer_card_binding'), null, {
+    timeout: 15000,
+  });
   assert.equal((await requestsTo(env, `/api/local_transfer/batches/${invoice.id}/submit`, 'POST')).length, 1, 'the submit was made once');
   assert.deepEqual(appErrors(errors), []);
   await context.close();

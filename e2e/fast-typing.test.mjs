@@ -115,7 +115,10 @@ test('the recipients search, the send tab’s two amounts and a local batch’s 
 
   // a local batch of one, from the recipients tab's local list
   await openTab(page, 'RecipientList');
-  await page.getByText(/^(Local|Lokal)$/).first().click({ timeout: 15000 });
+  await page
+    .getByText(/^(Local|Lokal)$/)
+    .first()
+    .click({ timeout: 15000 });
   await page.getByTestId('recipient_budi_santoso').first().click({ timeout: 15000 });
   await page.getByTestId('send_money').first().click({ timeout: 15000 });
   await waitForRoute(page, 'LocalSend', { screen: 'LocalTransferScreen' });

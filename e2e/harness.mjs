@@ -17,7 +17,7 @@ function findChromium() {
       // not on PATH; try the next name
     }
   }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 /** The home's coach marks and local-transfer guide, as a device that has seen them stores them. */
@@ -112,15 +112,20 @@ export async function setUp() {
    */
   const openApp = async ({ storage = {}, path: route = '/', origin = sandbox.url } = {}) => {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
-    await context.addInitScript((entries) => {
-      // what the page's content security policy refused is a console error, in every frame
-      window.addEventListener('securitypolicyviolation', (event) => console.error(`CSP violation: ${event.violatedDirective} refused ${event.blockedURI || '(inline)'} in ${event.documentURI}`));
-      // a sandboxed frame (a web page in the web view) has no storage: only the app is seeded
-      if (window !== window.top) return;
-      if (sessionStorage.getItem('__qv_seeded')) return;
-      for (const [k, v] of Object.entries(entries)) if (v !== null) localStorage.setItem(k, v);
-      sessionStorage.setItem('__qv_seeded', '1');
-    }, { ...HOME_SEEN, ...storage });
+    await context.addInitScript(
+      (entries) => {
+        // what the page's content security policy refused is a console error, in every frame
+        window.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`CSP violation: ${event.violatedDirective} refused ${event.blockedURI || '(inline)'} in ${event.documentURI}`),
+        );
+        // a sandboxed frame (a web page in the web view) has no storage: only the app is seeded
+        if (window !== window.top) return;
+        if (sessionStorage.getItem('__qv_seeded')) return;
+        for (const [k, v] of Object.entries(entries)) if (v !== null) localStorage.setItem(k, v);
+        sessionStorage.setItem('__qv_seeded', '1');
+      },
+      { ...HOME_SEEN, ...storage },
+    );
     const page = await context.newPage();
     const errors = [];
     page.on('console', (msg) => {
@@ -181,8 +186,7 @@ export const requestsTo = async (env, path, method) => {
 export const uidOf = async (env, email) => (await env.control('GET', `profiles?email=${encodeURIComponent(email)}`))[0].uid;
 
 /** Answers a user's persona questions, so that no questionnaire covers the tabs. */
-export const answerPersona = (env, uid, persona = 3) =>
-  env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: persona }, occupation: { id: 1 } } });
+export const answerPersona = (env, uid, persona = 3) => env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: persona }, occupation: { id: 1 } } });
 
 /** The outside-service calls the page recorded, as `service.call` names with their arguments. */
 export const serviceCalls = (page) => page.evaluate(() => globalThis.__quelvoraServiceCalls().map((c) => ({ name: `${c.service}.${c.call}`, args: c.args })));
@@ -224,7 +228,11 @@ export async function openSignedIn(env, email, { storage = {}, password = PASSWO
   const opened = await env.openApp({ storage: { ...signedIn.storage, ...storage }, origin });
   await opened.page.getByTestId('App').waitFor();
   // the splash has landed the user once a screen past it reported its view
-  await opened.page.waitForFunction(() => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name && c.args[0].screen_name !== 'CheckAuth'), null, { timeout: 20000 });
+  await opened.page.waitForFunction(
+    () => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name && c.args[0].screen_name !== 'CheckAuth'),
+    null,
+    { timeout: 20000 },
+  );
   return { ...opened, uid: signedIn.uid };
 }
 
@@ -252,7 +260,10 @@ export async function logInThroughForm(env, email, { storage = {}, timeout = 200
 
 /** Closes the app modal by its dimmed area and lets its closing finish. */
 export async function dismissModal(page) {
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('modal_backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 } });
   await page.getByTestId('auth_modal_card').first().waitFor({ state: 'hidden', timeout: 5000 });
   await page.waitForTimeout(600);
 }
@@ -474,14 +485,20 @@ export async function openTab(page, name) {
     const skipTour = page.getByText(/^(Skip All|Lewati Semua)$/).first();
     if (await skipTour.isVisible().catch(() => false)) {
       await skipTour.click({ timeout: 5000 }).catch(() => undefined);
-      await page.getByTestId('tour_backdrop_top').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+      await page
+        .getByTestId('tour_backdrop_top')
+        .waitFor({ state: 'hidden', timeout: 5000 })
+        .catch(() => undefined);
       continue;
     }
     const pressedArrow = await page
       .getByTestId('back')
       .last()
       .click({ timeout: 3000 })
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     if (!pressedArrow) await page.evaluate(() => globalThis.__QV_DEV__?.pressBack());
   }
   await page.getByTestId(testId).click({ timeout: 15000 });

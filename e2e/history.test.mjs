@@ -25,7 +25,10 @@ async function logInToHistory(email, { storage = {}, tab = 'tab_History' } = {})
   const { page } = opened;
   // the welcome-back greeting after a log-in
   const greeting = page.getByText(/^(Hello|Halo)! 👋$/);
-  await greeting.waitFor({ timeout: 5000 }).then(() => greeting.click(), () => undefined);
+  await greeting.waitFor({ timeout: 5000 }).then(
+    () => greeting.click(),
+    () => undefined,
+  );
   await page.evaluate(() => localStorage.setItem('isReview', 'true'));
   await page.getByTestId(tab).click();
   return opened;
@@ -83,9 +86,24 @@ function records(now) {
   // the two records of four days ago share that day at any hour of the run: 13:00 and 12:00 of it
   const fourDaysAgo = new Date(now - 4 * DAY_MS).setHours(12, 0, 0, 0);
   return [
-    { number: 'QV-TODAY', state_v2: 'completed', created_at: at(earlierToday(now, 60_000)), receipt_country: JAPAN, amount_receipt: '10000', recipient_detail: { firstname: 'Hana', lastname: 'Tanaka' } },
+    {
+      number: 'QV-TODAY',
+      state_v2: 'completed',
+      created_at: at(earlierToday(now, 60_000)),
+      receipt_country: JAPAN,
+      amount_receipt: '10000',
+      recipient_detail: { firstname: 'Hana', lastname: 'Tanaka' },
+    },
     { number: 'QV-YDAY', state_v2: 'failed', created_at: at(now - DAY_MS), receipt_country: UK, amount_receipt: '250.5', recipient_detail: { firstname: 'Ann', lastname: 'Lee' } },
-    { number: 'QV-EDD', state_v2: 'waiting_for_payment', edd_checker: true, created_at: at(fourDaysAgo + 3_600_000), receipt_country: UK, amount_receipt: '99', recipient_detail: { firstname: 'Edd', lastname: 'Case' } },
+    {
+      number: 'QV-EDD',
+      state_v2: 'waiting_for_payment',
+      edd_checker: true,
+      created_at: at(fourDaysAgo + 3_600_000),
+      receipt_country: UK,
+      amount_receipt: '99',
+      recipient_detail: { firstname: 'Edd', lastname: 'Case' },
+    },
     { number: 'QV-OLD', state_v2: 'on_progress', created_at: at(fourDaysAgo), receipt_country: UK, amount_receipt: '12', recipient_detail: { firstname: 'Smith & Sons' } },
   ];
 }
@@ -111,10 +129,16 @@ test('day sections, one search once typing stops, statuses and a custom range re
   await waitForRows(page, history, ['QV-OLD']);
   await page.waitForTimeout(700);
   const searched = (await listRequests(SEARCH)).slice(1);
-  assert.deepEqual(searched.map((r) => r.query), [{ page: '1', query: 'smith & s' }]);
+  assert.deepEqual(
+    searched.map((r) => r.query),
+    [{ page: '1', query: 'smith & s' }],
+  );
   assert.match(searched[0].rawQuery, /query=smith%20%26%20s$/);
   await field.blur();
-  assert.deepEqual((await tracked(page, 'search_transactions')).map((payload) => payload.query), ['smith & s']);
+  assert.deepEqual(
+    (await tracked(page, 'search_transactions')).map((payload) => payload.query),
+    ['smith & s'],
+  );
   await field.fill('zzz');
   await history.getByText('Transaction not found').waitFor({ timeout: 10000 });
   await history.getByText('Please recheck the writing or use another keywords').waitFor();
@@ -143,7 +167,10 @@ test('day sections, one search once typing stops, statuses and a custom range re
   await page.getByTestId('filter_sheet_handle').click();
   await waitForRows(page, history, ['QV-TODAY', 'QV-YDAY', 'QV-EDD']);
   asked = (await listRequests(SEARCH)).slice(before);
-  assert.deepEqual(asked.map((r) => r.query['q[state_v2_in][]']), [['created', 'waiting_for_payment', 'completed', 'failed']]);
+  assert.deepEqual(
+    asked.map((r) => r.query['q[state_v2_in][]']),
+    [['created', 'waiting_for_payment', 'completed', 'failed']],
+  );
 
   // a custom range from the picker is sent as two bounds
   before = (await listRequests(SEARCH)).length;
@@ -197,10 +224,16 @@ test('pages load once each up to the total, thousands of records keep few rows m
     await scrollToEnd(page, 'RemitHistory');
     await waitForRequests(SEARCH, n);
     // the page has arrived once the footer is back under the last row
-    await page.waitForFunction((route) => Boolean(document.querySelector(`[data-testid="HistoryScreen"][data-route="${route}"] [data-testid="history_footer"]`)), 'RemitHistory', { timeout: 15000 });
+    await page.waitForFunction((route) => Boolean(document.querySelector(`[data-testid="HistoryScreen"][data-route="${route}"] [data-testid="history_footer"]`)), 'RemitHistory', {
+      timeout: 15000,
+    });
   }
   const asked = (await listRequests(SEARCH)).map((r) => Number(r.query.page));
-  assert.deepEqual(asked, Array.from({ length: pages }, (_, i) => i + 1), 'each page is asked once, in order');
+  assert.deepEqual(
+    asked,
+    Array.from({ length: pages }, (_, i) => i + 1),
+    'each page is asked once, in order',
+  );
   const mounted = await rowsOf(history).count();
   assert.ok(mounted > 0 && mounted < 80, `only the rows near the view are mounted (${mounted} of ${pages * 10})`);
   const shown = await rowNumbers(history);
@@ -216,7 +249,10 @@ test('pages load once each up to the total, thousands of records keep few rows m
     if (n <= 3) await waitForRequests('/api/local_transfer/batches', n);
   }
   await page.waitForTimeout(800);
-  assert.deepEqual((await listRequests('/api/local_transfer/batches')).map((r) => Number(r.query.page)), [1, 2, 3]);
+  assert.deepEqual(
+    (await listRequests('/api/local_transfer/batches')).map((r) => Number(r.query.page)),
+    [1, 2, 3],
+  );
   const batchRow = await rowsOf(local).first().innerText();
   assert.match(batchRow, /IDR \d/);
   assert.deepEqual(appErrors(errors), []);
@@ -225,7 +261,15 @@ test('pages load once each up to the total, thousands of records keep few rows m
 
 test('an empty history, a dropped connection and its reload', async () => {
   const email = `history.empty.${Date.now()}@quelvora.test`;
-  const { uid } = await env.control('POST', 'users', { edition: 'id', email, password: PASSWORD, verified: true, phone_verified: true, state: 'verified', customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } } });
+  const { uid } = await env.control('POST', 'users', {
+    edition: 'id',
+    email,
+    password: PASSWORD,
+    verified: true,
+    phone_verified: true,
+    state: 'verified',
+    customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } },
+  });
   assert.ok(uid);
   // the browser asks again once on a dropped connection, so the connection stays down until cleared
   await env.control('POST', 'faults', { path: SEARCH, drop: true });
@@ -265,13 +309,19 @@ test('the lists in Indonesian, and a Singapore user’s transfers on the activit
     state: 'verified',
     customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } },
   });
-  await env.control('POST', 'seed', { uid: sgUid, transactions: [{ kind: 'transfer', number: 'TRF00000042', state: 'completed', created_at: new Date(now - 120_000).toISOString(), recipient: { name: 'Tan Wei Ming' } }] });
+  await env.control('POST', 'seed', {
+    uid: sgUid,
+    transactions: [{ kind: 'transfer', number: 'TRF00000042', state: 'completed', created_at: new Date(now - 120_000).toISOString(), recipient: { name: 'Tan Wei Ming' } }],
+  });
   const before = (await listRequests(SEARCH)).length;
   const { page, context, errors } = await logInToHistory(sgEmail, { tab: 'tab_SGDActivityTab' });
   const activity = historyOf(page);
   await waitForRows(page, activity, ['TRF00000042']);
   assert.ok((await activity.getByTestId('history_row_TRF00000042').innerText()).includes('Tan Wei Ming'));
-  assert.deepEqual((await listRequests(SEARCH)).slice(before).map((r) => r.base), ['/sg']);
+  assert.deepEqual(
+    (await listRequests(SEARCH)).slice(before).map((r) => r.base),
+    ['/sg'],
+  );
   await activity.getByTestId('history_row_TRF00000042').click();
   await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
   assert.ok((await tracked(page, 'sg_open_transaction_detail')).some((payload) => payload.transaction_number === 'TRF00000042'));

@@ -30,7 +30,12 @@ const countsOf = async () => Object.fromEntries(await Promise.all(LOADER_PATHS.m
 const CHECKLIST = {
   missions: [
     { id: 1, status: 'completed_points_has_been_given', mission_detail: { point_reward: 100, event_display_name_eng: 'Sign up', call_to_action: null } },
-    { id: 2, status: 'available_points_can_be_given', valid_end_date: new Date(Date.now() + 5 * 3_600_000).toISOString(), mission_detail: { point_reward: 500, event_display_name_eng: 'Verify your identity', call_to_action: 'kyc_home_screen' } },
+    {
+      id: 2,
+      status: 'available_points_can_be_given',
+      valid_end_date: new Date(Date.now() + 5 * 3_600_000).toISOString(),
+      mission_detail: { point_reward: 500, event_display_name_eng: 'Verify your identity', call_to_action: 'kyc_home_screen' },
+    },
   ],
   available_missions_count: 2,
   completed_missions_count: 1,
@@ -159,7 +164,11 @@ async function closeFirstModal(page) {
 }
 
 /** The rows of the service sheet shown now (their test ids). */
-const shownRows = (page, sheet) => page.getByTestId(sheet).locator('[data-testid^="send_money_home_"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+const shownRows = (page, sheet) =>
+  page
+    .getByTestId(sheet)
+    .locator('[data-testid^="send_money_home_"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
 test('Send Money (local transfers) and "Transfer & Pay" (variant B) open the tabs\' service sheet', async () => {
   const { page, context, errors, uid } = await openAtHome(env, VERIFIED, { prepare: (id) => env.control('PATCH', `profiles/${id}`, { allow_local_transfer: true }) });
@@ -169,7 +178,10 @@ test('Send Money (local transfers) and "Transfer & Pay" (variant B) open the tab
   await page.waitForTimeout(700);
   const tabRows = await shownRows(page, 'send_chooser_sheet');
   await page.keyboard.press('Escape');
-  await page.getByTestId('send_chooser_sheet').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  await page
+    .getByTestId('send_chooser_sheet')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined);
   await page.reload();
   await page.getByTestId('HomeScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('options_button_send').click();

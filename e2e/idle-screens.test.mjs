@@ -24,7 +24,11 @@ async function logIn(email) {
   await page.getByTestId('Login').waitFor({ timeout: 20000 });
   await submitLogin(page, email);
   await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
-  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
+  await page
+    .getByTestId('auth_modal_card')
+    .first()
+    .waitFor({ timeout: 6000 })
+    .catch(() => undefined);
   for (let i = 0; i < 3 && (await page.getByTestId('auth_modal_card').count()); i += 1) await dismissModal(page);
   // a finger leaves the screen after its last press
   await page.mouse.move(0, 0);

@@ -28,9 +28,20 @@ const INDONESIAN = { languageUser: 'id', guidePBC: 'true', guidedTourStatusSend:
  * of a screen hidden under another one is not drawn and does not count.
  */
 async function englishShown(page, staysEnglish = () => false) {
-  const straight = (text) => text.replace(/[\u2018\u2019]/g, "'").replace(/[\u201C\u201D]/g, '"').replace(/\s+/g, ' ').trim();
+  const straight = (text) =>
+    text
+      .replace(/[\u2018\u2019]/g, "'")
+      .replace(/[\u201C\u201D]/g, '"')
+      .replace(/\s+/g, ' ')
+      .trim();
   const shown = await drawnTexts(page);
-  return [...new Set(shown.filter(([text, id]) => Object.hasOwn(ENGLISH, straight(text)) && !STAYS_ENGLISH.has(`${text} in ${id}`) && !staysEnglish(text, id)).map(([text, id]) => `"${text}" in ${id} (Indonesian: ${ENGLISH[straight(text)].join(' / ')})`))];
+  return [
+    ...new Set(
+      shown
+        .filter(([text, id]) => Object.hasOwn(ENGLISH, straight(text)) && !STAYS_ENGLISH.has(`${text} in ${id}`) && !staysEnglish(text, id))
+        .map(([text, id]) => `"${text}" in ${id} (Indonesian: ${ENGLISH[straight(text)].join(' / ')})`),
+    ),
+  ];
 }
 
 /** The drawn texts of the page with the test id of the nearest box holding each. */
@@ -70,7 +81,11 @@ async function logInInIndonesian(email, storage = {}) {
   await page.getByTestId('Login').waitFor({ timeout: 20000 });
   await submitLogin(page, email, { button: /^(log_in|masuk)$/ });
   await page.getByTestId('BottomTabs').waitFor({ timeout: 40000 });
-  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 8000 }).catch(() => undefined);
+  await page
+    .getByTestId('auth_modal_card')
+    .first()
+    .waitFor({ timeout: 8000 })
+    .catch(() => undefined);
   if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
   return opened;
 }
@@ -124,10 +139,26 @@ test('the Indonesian Account tab, About, Manage with its log-out question, the h
   await openTab(page, 'Home');
   await page.getByTestId('HomeScreen').first().waitFor({ timeout: 20000 });
   // the referral card's offer stays English in both languages
-  await seesIndonesian(page, 'Home', ['Mau kirim uang ke mana hari ini?', 'Kirim Uang', 'Pengingat Kurs', 'Pulsa & Tagihan', 'Kenalan sama Quelvora 💸', 'Lihat artikel lainnya', 'Earn 50,000 points']);
+  await seesIndonesian(page, 'Home', [
+    'Mau kirim uang ke mana hari ini?',
+    'Kirim Uang',
+    'Pengingat Kurs',
+    'Pulsa & Tagihan',
+    'Kenalan sama Quelvora 💸',
+    'Lihat artikel lainnya',
+    'Earn 50,000 points',
+  ]);
 
   await openSendTab(env, page);
-  await seesIndonesian(page, 'the send tab', ['Transfer Internasional', 'Kamu mengirim', 'Penerima mendapat', 'Uangmu akan sampai dalam', 'Pakai voucher', 'Total Pembayaran', 'koin akan memotong Biaya Quelvora']);
+  await seesIndonesian(page, 'the send tab', [
+    'Transfer Internasional',
+    'Kamu mengirim',
+    'Penerima mendapat',
+    'Uangmu akan sampai dalam',
+    'Pakai voucher',
+    'Total Pembayaran',
+    'koin akan memotong Biaya Quelvora',
+  ]);
 
   await openBillsFromHome(page);
   await page.getByTestId('bills_service_pln').first().click({ timeout: 15000 });
@@ -170,7 +201,10 @@ test('the other tabs and the home buttons read in Indonesian', async () => {
   const picker = await openServicePicker(page);
   await seesIndonesian(page, 'the send picker', ['Pilih layanan', 'Transfer Internasional', 'Bayar invoice ke luar negeri pakai kartu kredit, pelunasan jadi lebih fleksibel']);
   await page.keyboard.press('Escape').catch(() => undefined);
-  await picker.getByTestId('send_selection_modal').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  await picker
+    .getByTestId('send_selection_modal')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined);
   for (const [button, where] of [
     ['options_button_promo', 'the promos'],
     ['options_button_rate_reminder', 'the rate reminders'],

@@ -23,10 +23,14 @@ async function takePhotoThroughField(page, field) {
   await page.getByTestId('take_a_picture').first().click({ timeout: 10000 });
   await page.getByTestId('CameraScreen').waitFor({ timeout: 15000 });
   // the fake camera's frames are playing before the shutter takes one
-  await page.waitForFunction(() => {
-    const video = document.querySelector('[data-testid="camera_preview"]');
-    return video && video.readyState >= 2 && video.videoWidth > 0;
-  }, null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="camera_preview"]');
+      return video && video.readyState >= 2 && video.videoWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
   await page.waitForFunction(() => document.querySelector('[data-testid="button_kyc_capture_photo"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
 }
 
@@ -47,7 +51,10 @@ test('a receipt photo taken after "I Have Paid" goes back to its field, the came
   await page.getByTestId('button_kyc_capture_photo').first().click();
   await page.getByTestId('receipt_image_image').first().waitFor({ timeout: 15000 });
   await page.getByTestId('CameraScreen').waitFor({ state: 'detached', timeout: 10000 });
-  const shown = await page.getByTestId('receipt_image_image').first().evaluate((el) => el.querySelector('img')?.getAttribute('src') ?? getComputedStyle(el).backgroundImage);
+  const shown = await page
+    .getByTestId('receipt_image_image')
+    .first()
+    .evaluate((el) => el.querySelector('img')?.getAttribute('src') ?? getComputedStyle(el).backgroundImage);
   assert.match(shown, /blob:/);
 
   // the upload is the first request since the photo that carries a file part
@@ -56,7 +63,7 @@ test('a receipt photo taken after "I Have Paid" goes back to its field, the came
   const withFile = async () =>
     (await env.control('GET', 'requests')).find((r) => r.at >= since && r.body && typeof r.body === 'object' && Object.values(r.body).some((v) => v && typeof v === 'object' && v.filename));
   let upload;
-  for (const end = Date.now() + 15000; !(upload = await withFile()) && Date.now() < end; ) await new Promise((resolve) => setTimeout(resolve, 200));
+  for (const end = Date.now() + 15000; !(upload = await withFile()) && Date.now() < end;) await new Promise((resolve) => setTimeout(resolve, 200));
   assert.ok(upload, 'the receipt went up');
   assert.match(upload.headers['content-type'], /^multipart\/form-data; boundary=/);
   const file = Object.values(upload.body).find((v) => v && typeof v === 'object' && v.filename);

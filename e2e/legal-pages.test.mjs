@@ -78,7 +78,10 @@ test('the remittance terms number their class lists past 15, draw their pictures
   await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="RemittanceTNCScreen"]')?.getBoundingClientRect().left ?? 1) < 1);
   await waitForText(page, 'legal_last_update', 'Last update: 20 November 2023', 15000);
   const markers = await texts(page, 'rich_list_marker', 'RemittanceTNCScreen');
-  assert.deepEqual(markers.slice(0, 17), Array.from({ length: 17 }, (_, i) => `1.${i + 1}.`));
+  assert.deepEqual(
+    markers.slice(0, 17),
+    Array.from({ length: 17 }, (_, i) => `1.${i + 1}.`),
+  );
   assert.deepEqual(markers.slice(17), ['2.1.', 'a.', 'b.']);
   const heights = await page.getByTestId('rich_image').evaluateAll((nodes) => nodes.map((n) => Math.round(n.getBoundingClientRect().height)));
   assert.deepEqual(heights, [175, 400]);

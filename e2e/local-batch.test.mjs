@@ -21,7 +21,10 @@ async function openBatchOfOne({ allowed = true, others = [] } = {}) {
   const opened = await logInPastFirstModal(env, VERIFIED);
   const { page } = opened;
   await page.getByTestId('tab_RecipientList').click({ timeout: 20000 });
-  await page.getByText(/^(Local|Lokal)$/).first().click({ timeout: 15000 });
+  await page
+    .getByText(/^(Local|Lokal)$/)
+    .first()
+    .click({ timeout: 15000 });
   await page.getByTestId('recipient_budi_santoso').first().click({ timeout: 15000 });
   await page.getByTestId('send_money').first().click({ timeout: 15000 });
   await waitForRoute(page, 'LocalSend', { screen: 'LocalTransferScreen' });
@@ -38,7 +41,9 @@ test('a batch of one: the minimum blocks, the review proceeds, and a lost create
   await page.getByText('Minimum send amount: IDR 10,000').waitFor({ timeout: 5000 });
   assert.equal(await sendDisabled(page), 'true');
   await amountField(page).fill('50000');
-  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, {
+    timeout: 5000,
+  });
 
   // Chromium repeats a POST whose reused connection dropped by itself, with the same key, so every
   // answer of the first proceed is lost; the user is told and stays on the batch as typed
@@ -71,7 +76,9 @@ test('a batch of one: the minimum blocks, the review proceeds, and a lost create
 test('a second press on "Proceed" 150 ms after the first, on the sheet still closing, makes no second batch', async () => {
   const { page, context, errors } = await openBatchOfOne();
   await amountField(page).fill('50000');
-  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, {
+    timeout: 5000,
+  });
   await page.getByTestId('LocalTransferScreen').getByTestId('send_button').first().click();
   const proceed = page.getByTestId('PaymentDetailModal').getByTestId('proceed');
   await proceed.waitFor({ timeout: 5000 });
@@ -86,7 +93,9 @@ test('a second press on "Proceed" 150 ms after the first, on the sheet still clo
 test('without the local transfer right the proceed invites to verify and creates nothing', async () => {
   const { page, context } = await openBatchOfOne({ allowed: false });
   await amountField(page).fill('50000');
-  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, {
+    timeout: 5000,
+  });
   await page.getByTestId('LocalTransferScreen').getByTestId('send_button').first().click();
   await page.getByTestId('PaymentDetailModal').getByTestId('proceed').click({ timeout: 5000 });
   await page.getByText('Enjoy fast and secure transaction with Quelvora!').waitFor({ timeout: 5000 });
@@ -136,17 +145,23 @@ test('several saved accounts: limit messages block "Save" and "Send Money", a re
   const sent = await creates();
   assert.equal(sent.length, 1);
   const entries = sent[0].body.batch.transactions_attributes;
-  assert.deepEqual(entries.map(({ amount_receipt, transaction_note }) => ({ amount_receipt, transaction_note })), [
-    { amount_receipt: '50000', transaction_note: 'Rent' },
-    { amount_receipt: '60000', transaction_note: undefined },
-  ]);
+  assert.deepEqual(
+    entries.map(({ amount_receipt, transaction_note }) => ({ amount_receipt, transaction_note })),
+    [
+      { amount_receipt: '50000', transaction_note: 'Rent' },
+      { amount_receipt: '60000', transaction_note: undefined },
+    ],
+  );
   assert.ok(!('transaction_note' in entries[1]), 'no note key for an entry that never had a note');
   const { idToken } = await signInAtProvider(env, VERIFIED);
   const list = await (await fetch(`${env.sandbox.url}/id/api/local_transfer/batches?page=1`, { headers: { 'QXV-Auth-Token': idToken } })).json();
   const batches = list.data.filter((b) => String(b.number).startsWith('TRX-LCL'));
   assert.equal(batches.length, 1);
   const read = await (await fetch(`${env.sandbox.url}/id/api/local_transfer/batches/${batches[0].id}`, { headers: { 'QXV-Auth-Token': idToken } })).json();
-  assert.deepEqual(read.data.transactions.map((t) => t.recipient.account_name), ['Budi Santoso', 'Dodi Pratama']);
+  assert.deepEqual(
+    read.data.transactions.map((t) => t.recipient.account_name),
+    ['Budi Santoso', 'Dodi Pratama'],
+  );
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

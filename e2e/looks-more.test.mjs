@@ -12,7 +12,26 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, choose, dismissModal, journeyEnv, modalSays, openBillsFromHome, openFromHistory, openSendTab, openServicePicker, openWalletFromHome, prepareUser, submitLogin, switchOn, uidOf, waitEnabled, waitForRoute, waitForSwitch } from './harness.mjs';
+import {
+  answerPersona,
+  appErrors,
+  choose,
+  dismissModal,
+  journeyEnv,
+  modalSays,
+  openBillsFromHome,
+  openFromHistory,
+  openSendTab,
+  openServicePicker,
+  openWalletFromHome,
+  prepareUser,
+  submitLogin,
+  switchOn,
+  uidOf,
+  waitEnabled,
+  waitForRoute,
+  waitForSwitch,
+} from './harness.mjs';
 import { LANGUAGES, SHOTS, crossings, photograph, shown, signIn as signInAs, boxesOf, rectOf, scrollAllToTop, scrollEndProblems, touchAreaMisses, within } from './looksKit.mjs';
 
 const env = journeyEnv();
@@ -45,7 +64,8 @@ const cutTexts = (page, selector) =>
       for (const n of root.querySelectorAll('[dir="auto"]')) {
         const r = n.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
-        if (n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1) found.push(`${(n.textContent ?? '').slice(0, 30)} (${n.scrollWidth}×${n.scrollHeight} in ${n.clientWidth}×${n.clientHeight})`);
+        if (n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1)
+          found.push(`${(n.textContent ?? '').slice(0, 30)} (${n.scrollWidth}×${n.scrollHeight} in ${n.clientWidth}×${n.clientHeight})`);
       }
     }
     return found;
@@ -55,7 +75,8 @@ const cutTexts = (page, selector) =>
 const overlap = (a, b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
 
 /** Boxes scrolled sideways: a tab pager's clipping box scrolled shows half of one page and half of another. */
-const sideScrolled = (page) => page.evaluate(() => [...document.querySelectorAll('body *')].filter((n) => n.scrollLeft > 0).map((n) => `${n.dataset.testid ?? n.tagName} scrolled by ${n.scrollLeft}`));
+const sideScrolled = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('body *')].filter((n) => n.scrollLeft > 0).map((n) => `${n.dataset.testid ?? n.tagName} scrolled by ${n.scrollLeft}`));
 
 for (const lang of LANGUAGES) {
   test(`the account tab and the help centre (${lang.code}): the status card, the avatar picker, the lists on white`, async () => {
@@ -78,7 +99,13 @@ for (const lang of LANGUAGES) {
     });
     await shown(page, 'account_avatar').click();
     await page.getByTestId('avatar_item_5').waitFor({ timeout: 15000 });
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="avatar_item_"] img')].length === 6 && [...document.querySelectorAll('[data-testid^="avatar_item_"] img')].every((n) => n.complete && n.naturalWidth > 0), null, { timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="avatar_item_"] img')].length === 6 &&
+        [...document.querySelectorAll('[data-testid^="avatar_item_"] img')].every((n) => n.complete && n.naturalWidth > 0),
+      null,
+      { timeout: 15000 },
+    );
     await shoot(page, 'avatar-picker', lang.code);
     await page.getByTestId('avatar_sheet_mask').click({ position: { x: 100, y: 40 } });
     await page.getByTestId('avatar_sheet').waitFor({ state: 'hidden' });
@@ -86,10 +113,14 @@ for (const lang of LANGUAGES) {
     await shown(page, 'faq').click();
     await waitForRoute(page, 'FAQ', { screen: 'FAQScreen' });
     await shown(page, 'faq_greeting').waitFor({ timeout: 15000 });
-    await page.waitForFunction(() => {
-      const img = [...document.querySelectorAll('[data-testid="faq_avatar"] img, img[data-testid="faq_avatar"]')].find((n) => n.getBoundingClientRect().width > 0);
-      return Boolean(document.querySelector('[data-testid="faq_no_avatar"] svg')) || Boolean(img?.complete && img.naturalWidth > 0);
-    }, null, { timeout: 15000 });
+    await page.waitForFunction(
+      () => {
+        const img = [...document.querySelectorAll('[data-testid="faq_avatar"] img, img[data-testid="faq_avatar"]')].find((n) => n.getBoundingClientRect().width > 0);
+        return Boolean(document.querySelector('[data-testid="faq_no_avatar"] svg')) || Boolean(img?.complete && img.naturalWidth > 0);
+      },
+      null,
+      { timeout: 15000 },
+    );
     await shoot(page, 'faq-home', lang.code);
     await shown(page, 'category_transaction').click({ timeout: 15000 });
     await waitForRoute(page, 'FAQSubCategory', { screen: 'FAQSubCategoryListScreen' });
@@ -97,19 +128,26 @@ for (const lang of LANGUAGES) {
     await firstRow.waitFor({ timeout: 15000 });
     const onWhite = async (screen, rowSelector) => {
       const band = await rectOf(page, `[data-testid="${screen}"] [data-testid="sgd_home_header_bar"]`);
-      for (const row of await boxesOf(page, `[data-testid="${screen}"] ${rowSelector}`)) assert.ok(row.top >= band.bottom - 1, `a row stands below the header band: ${Math.round(row.top)} ≥ ${Math.round(band.bottom)}`);
-      const paint = await page.evaluate(([sel]) => {
-        const r = document.querySelector(sel).getBoundingClientRect();
-        const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 20);
-        for (let n = hit; n; n = n.parentElement) {
-          const colour = getComputedStyle(n).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-        }
-        return null;
-      }, [`[data-testid="${screen}"]`]);
+      for (const row of await boxesOf(page, `[data-testid="${screen}"] ${rowSelector}`))
+        assert.ok(row.top >= band.bottom - 1, `a row stands below the header band: ${Math.round(row.top)} ≥ ${Math.round(band.bottom)}`);
+      const paint = await page.evaluate(
+        ([sel]) => {
+          const r = document.querySelector(sel).getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 20);
+          for (let n = hit; n; n = n.parentElement) {
+            const colour = getComputedStyle(n).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+          }
+          return null;
+        },
+        [`[data-testid="${screen}"]`],
+      );
       assert.equal(paint, 'rgb(255, 255, 255)', 'the page under the list is white');
     };
-    await shoot(page, 'faq-categories', lang.code, { screen: 'FAQSubCategoryListScreen', check: () => onWhite('FAQSubCategoryListScreen', '[data-testid^="faq_"]:not([data-testid^="faq_category"])') });
+    await shoot(page, 'faq-categories', lang.code, {
+      screen: 'FAQSubCategoryListScreen',
+      check: () => onWhite('FAQSubCategoryListScreen', '[data-testid^="faq_"]:not([data-testid^="faq_category"])'),
+    });
     await firstRow.click();
     await waitForRoute(page, 'FAQQuestionList', { screen: 'FAQQuestionListScreen' });
     await page.waitForTimeout(500);
@@ -148,25 +186,32 @@ for (const lang of LANGUAGES) {
         { is_local: true, name: 'PT Sumber Makmur', account_name: 'PT Sumber Makmur', account_number: '1234567890', bank_name: 'BCA' },
       ],
     });
-    const [remit] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'completed', receipt_country: { currency: 'GBP', precision: 2, iso_name: 'UNITED KINGDOM', iso: 'GB' } }] })).transactions;
+    const [remit] = (
+      await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'completed', receipt_country: { currency: 'GBP', precision: 2, iso_name: 'UNITED KINGDOM', iso: 'GB' } }] })
+    ).transactions;
     const { page, context, errors } = await signIn(lang, ID_EMAIL);
 
     // the history names the country as a person writes it; the detail scrolls to its last line
     await page.getByTestId('tab_History').click({ timeout: 15000 });
     const row = page.locator(`[data-testid="history_row_${remit.number}"] >> visible=true`).first();
     await row.waitFor({ timeout: 15000 });
-    await shoot(page, 'history-list', lang.code, { check: async () => assert.equal(await row.getByText('United kingdom', { exact: true }).count(), 1, 'the country reads "United kingdom"') });
+    await shoot(page, 'history-list', lang.code, {
+      check: async () => assert.equal(await row.getByText('United kingdom', { exact: true }).count(), 1, 'the country reads "United kingdom"'),
+    });
     await row.click();
     await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
     await shown(page, 'transaction_detail_scroll').waitFor({ timeout: 15000 });
     // a completed transfer asks for a rating: a person answers "later"
-    await page.getByTestId('RatingModal').waitFor({ timeout: 8000 }).then(
-      async () => {
-        await page.getByTestId('RatingModal_later').click();
-        await page.getByTestId('RatingModal').waitFor({ state: 'hidden', timeout: 10000 });
-      },
-      () => undefined,
-    );
+    await page
+      .getByTestId('RatingModal')
+      .waitFor({ timeout: 8000 })
+      .then(
+        async () => {
+          await page.getByTestId('RatingModal_later').click();
+          await page.getByTestId('RatingModal').waitFor({ state: 'hidden', timeout: 10000 });
+        },
+        () => undefined,
+      );
     await page.waitForTimeout(500);
     await shoot(page, 'transaction-detail-end', lang.code, {
       check: async (height) => {
@@ -201,13 +246,16 @@ for (const lang of LANGUAGES) {
     // the local pay-by-card calculator from the sheet
     await sheet.locator('[data-service="local_invoice"]').click();
     await page.getByTestId('LocalInvoiceComponent').waitFor({ timeout: 20000 });
-    await page.getByTestId('pbc_local_info_sheet').waitFor({ timeout: 5000 }).then(
-      async () => {
-        await page.getByTestId('pbc_local_start').click();
-        await page.getByTestId('pbc_local_info_sheet').waitFor({ state: 'hidden', timeout: 5000 });
-      },
-      () => undefined,
-    );
+    await page
+      .getByTestId('pbc_local_info_sheet')
+      .waitFor({ timeout: 5000 })
+      .then(
+        async () => {
+          await page.getByTestId('pbc_local_start').click();
+          await page.getByTestId('pbc_local_info_sheet').waitFor({ state: 'hidden', timeout: 5000 });
+        },
+        () => undefined,
+      );
     await page.waitForTimeout(800);
     await shoot(page, 'pbc-local', lang.code, {
       check: async (height) => {
@@ -251,17 +299,34 @@ for (const lang of LANGUAGES) {
     const HOUR = 3_600_000;
     await env.control('PATCH', `loyalty/${uid}`, {
       balance: { balance: 70000, quelvora_coins_conversion_ratio: '500' },
-      coin_history: Array.from({ length: 4 }, (_, i) => ({ action_type: i % 2 ? 'cashout' : 'topup', before_amount: 10000, after_amount: 60000, state: 'COMPLETED', created_at: new Date(Date.now() - (i + 1) * HOUR).toISOString() })),
+      coin_history: Array.from({ length: 4 }, (_, i) => ({
+        action_type: i % 2 ? 'cashout' : 'topup',
+        before_amount: 10000,
+        after_amount: 60000,
+        state: 'COMPLETED',
+        created_at: new Date(Date.now() - (i + 1) * HOUR).toISOString(),
+      })),
     });
     const { page, context, errors } = await signIn(lang, ID_EMAIL);
 
     // the forgot-PIN sheet: a drawn bubble for each way of receiving the code
     await page.getByTestId('tab_Account').click({ timeout: 15000 });
     await page.getByTestId('account_header').waitFor({ timeout: 20000 });
-    await page.getByTestId('menu_row_title').getByText(/^(Change PIN|Ganti PIN)$/).first().click({ timeout: 15000 });
+    await page
+      .getByTestId('menu_row_title')
+      .getByText(/^(Change PIN|Ganti PIN)$/)
+      .first()
+      .click({ timeout: 15000 });
     await waitForRoute(page, 'ChangePIN', { screen: 'ChangePINScreen' });
-    await page.locator('[data-testid="ChangePINScreen"] >> visible=true').first().getByText(/^(Forgot PIN\?|Lupa PIN\?)$/).click();
-    await page.getByText(/^(Send to SMS|Kirim melalui SMS)$/).first().waitFor({ timeout: 10000 });
+    await page
+      .locator('[data-testid="ChangePINScreen"] >> visible=true')
+      .first()
+      .getByText(/^(Forgot PIN\?|Lupa PIN\?)$/)
+      .click();
+    await page
+      .getByText(/^(Send to SMS|Kirim melalui SMS)$/)
+      .first()
+      .waitFor({ timeout: 10000 });
     await shoot(page, 'forgot-pin-sheet', lang.code, {
       check: async () => {
         for (const channel of ['sms', 'whatsapp']) {
@@ -295,9 +360,18 @@ for (const lang of LANGUAGES) {
         const prices = await page.evaluate(() =>
           [...document.querySelectorAll('[data-testid^="bill_price_"]')]
             .filter((n) => n.getBoundingClientRect().width > 0)
-            .map((n) => ({ text: n.textContent, height: n.getBoundingClientRect().height, line: parseFloat(getComputedStyle(n).lineHeight) || parseFloat(getComputedStyle(n).fontSize) * 1.5, right: n.getBoundingClientRect().right, tileRight: n.parentElement.getBoundingClientRect().right })),
+            .map((n) => ({
+              text: n.textContent,
+              height: n.getBoundingClientRect().height,
+              line: parseFloat(getComputedStyle(n).lineHeight) || parseFloat(getComputedStyle(n).fontSize) * 1.5,
+              right: n.getBoundingClientRect().right,
+              tileRight: n.parentElement.getBoundingClientRect().right,
+            })),
         );
-        assert.ok(prices.some((p) => p.text === 'IDR\u00a0201,500'), `the dearest token's price is drawn: ${JSON.stringify(prices.map((p) => p.text))}`);
+        assert.ok(
+          prices.some((p) => p.text === 'IDR\u00a0201,500'),
+          `the dearest token's price is drawn: ${JSON.stringify(prices.map((p) => p.text))}`,
+        );
         for (const price of prices) {
           assert.match(price.text, /^IDR\u00a0[\d,]+$/, 'the currency and its amount are joined by a no-break space');
           assert.ok(price.height < price.line * 1.5, `${price.text} stands on one line: ${JSON.stringify(price)}`);
@@ -370,11 +444,15 @@ for (const lang of LANGUAGES) {
     await shoot(page, 'wallet-agreement', lang.code, {
       check: async () => {
         const sheet = await rectOf(page, '[data-testid="voduvi_agreement_sheet"]');
-        for (const text of await boxesOf(page, '[data-testid="voduvi_agreement_sheet"] [dir="auto"]')) assert.ok(text.right <= sheet.right + 0.5 && text.left >= sheet.left - 0.5, `a text of the agreement stays in the sheet: ${JSON.stringify(text)}`);
+        for (const text of await boxesOf(page, '[data-testid="voduvi_agreement_sheet"] [dir="auto"]'))
+          assert.ok(text.right <= sheet.right + 0.5 && text.left >= sheet.left - 0.5, `a text of the agreement stays in the sheet: ${JSON.stringify(text)}`);
         assert.deepEqual(await cutTexts(page, '[data-testid="voduvi_agreement_sheet"]'), [], 'no text of the agreement is cut');
         const wide = await page.evaluate(() => {
           const sheet = document.querySelector('[data-testid="voduvi_agreement_sheet"]').getBoundingClientRect();
-          return [...document.querySelectorAll('[data-testid="voduvi_agreement_sheet"] [data-testid="legal_text"]')].map((n) => n.getBoundingClientRect()).filter((r) => r.width > 0 && r.right > sheet.right - 20 + 0.5).map((r) => Math.round(r.right));
+          return [...document.querySelectorAll('[data-testid="voduvi_agreement_sheet"] [data-testid="legal_text"]')]
+            .map((n) => n.getBoundingClientRect())
+            .filter((r) => r.width > 0 && r.right > sheet.right - 20 + 0.5)
+            .map((r) => Math.round(r.right));
         });
         assert.deepEqual(wide, [], "the agreement keeps inside the sheet's inner space");
       },
@@ -433,7 +511,11 @@ for (const lang of LANGUAGES) {
           const glyph = [...document.querySelectorAll('[data-testid="search_glyph"]')].filter((n) => n.getBoundingClientRect().width > 0).at(-1);
           const frame = glyph.parentElement.parentElement;
           const [mark, box, input] = [glyph.querySelector('svg'), frame.firstElementChild, frame.querySelector('input')].map((n) => n.getBoundingClientRect());
-          return { mark: { left: mark.left, right: mark.right, middle: (mark.top + mark.bottom) / 2 }, box: { left: box.left, middle: (box.top + box.bottom) / 2, top: box.top }, textLeft: input.left };
+          return {
+            mark: { left: mark.left, right: mark.right, middle: (mark.top + mark.bottom) / 2 },
+            box: { left: box.left, middle: (box.top + box.bottom) / 2, top: box.top },
+            textLeft: input.left,
+          };
         });
         assert.ok(Math.abs(place.mark.middle - place.box.middle) <= 1, `the magnifier is centred on the field's height: ${JSON.stringify(place)}`);
         assert.ok(place.mark.left >= place.box.left + 8 && place.mark.right <= place.textLeft, `the magnifier stands inside the field, before the placeholder: ${JSON.stringify(place)}`);
@@ -472,7 +554,10 @@ for (const lang of LANGUAGES) {
     const { page, context, errors } = await env.openApp({ storage: { hasLoggedIn: 'true', guidedTourStatusSend: 'hide', ...SG_SEEN, ...lang.storage }, path: `/?locale=${lang.locale}` });
     await page.getByTestId('Login').waitFor({ timeout: 15000 });
     await submitLogin(page, CREATED_SG, { button: /^(log_in|masuk)$/ });
-    await page.getByText(/^(Verify Account Now|Verifikasi Sekarang)$/).first().click({ timeout: 20000 });
+    await page
+      .getByText(/^(Verify Account Now|Verifikasi Sekarang)$/)
+      .first()
+      .click({ timeout: 20000 });
     await page.getByTestId('kyc_step_firstKYC').first().click({ timeout: 15000 });
     await page.getByTestId('kyc_citizen_Singaporean').last().click({ timeout: 15000 });
     await page.getByTestId('kyc_citizen_next').last().click();
@@ -497,7 +582,8 @@ for (const lang of LANGUAGES) {
     const uid = await uidOf(env, SG_EMAIL);
     await env.control('PATCH', `profiles/${uid}`, { balance: 500 });
     await env.control('POST', 'seed', { uid, recipients: [DBS] });
-    const [sent] = (await env.control('POST', 'seed', { uid, transactions: [{ amount: '120.5', amount_received: '1340000', state: 'completed', created_at: '2026-12-29T08:00:00.000Z' }] })).transactions;
+    const [sent] = (await env.control('POST', 'seed', { uid, transactions: [{ amount: '120.5', amount_received: '1340000', state: 'completed', created_at: '2026-12-29T08:00:00.000Z' }] }))
+      .transactions;
     // mid-morning in Jakarta, outside the bills' night-time cut-off
     const at = '2026-12-30T03:00:00.000Z';
     await env.control('POST', 'clock', { at });
@@ -535,7 +621,11 @@ for (const lang of LANGUAGES) {
           return { height: Math.round(r.height), width: Math.round(r.width), text: face.textContent, colour: getComputedStyle(face).backgroundColor };
         });
         assert.ok(panel && panel.width > 300, `the balance card is drawn across the page: ${JSON.stringify(panel)}`);
-        assert.deepEqual({ text: panel.text, height: panel.height, colour: panel.colour }, { text: '', height: 20, colour: 'rgb(255, 255, 255)' }, 'the balance card is an empty white panel 20 high');
+        assert.deepEqual(
+          { text: panel.text, height: panel.height, colour: panel.colour },
+          { text: '', height: 20, colour: 'rgb(255, 255, 255)' },
+          'the balance card is an empty white panel 20 high',
+        );
         const logo = await rectOf(page, '[data-testid="topup_method_sg_paynow_bank"] [data-picture="paynow"] svg');
         assert.ok(logo, 'PayNow is drawn');
       },
@@ -546,7 +636,8 @@ for (const lang of LANGUAGES) {
     for (const key of '25') await amountSheet.getByTestId(`pad_${key}`).click();
     await shoot(page, 'sg-top-up-amount', lang.code, {
       check: async () => {
-        for (const text of await boxesOf(page, '[data-testid="topup_amount_sheet_sg_paynow_bank"] [dir="auto"]')) assert.ok(text.left >= 16, `a text of the amount sheet stands clear of the edge: ${Math.round(text.left)}`);
+        for (const text of await boxesOf(page, '[data-testid="topup_amount_sheet_sg_paynow_bank"] [dir="auto"]'))
+          assert.ok(text.left >= 16, `a text of the amount sheet stands clear of the edge: ${Math.round(text.left)}`);
       },
     });
     await amountSheet.getByTestId('top_up').click();
@@ -574,7 +665,10 @@ for (const lang of LANGUAGES) {
       check: async () => {
         const note = await rectOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"]');
         const texts = await boxesOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] div[dir="auto"]');
-        const field = await rectOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] textarea, [data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] input');
+        const field = await rectOf(
+          page,
+          '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] textarea, [data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] input',
+        );
         // the note's first line (where "Optional" stands) starts under the field's top padding
         const firstLine = await page.evaluate(() => {
           const n = [...document.querySelectorAll('[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] textarea')].find((x) => x.getBoundingClientRect().width > 0);
@@ -582,7 +676,8 @@ for (const lang of LANGUAGES) {
           const top = r.top + parseFloat(getComputedStyle(n).paddingTop);
           return { left: r.left, right: r.right, top, bottom: top + parseFloat(getComputedStyle(n).lineHeight || '20') };
         });
-        for (const text of texts) if (text.top < firstLine.top) assert.ok(!overlap(text, firstLine), `a text of the note card lies clear of the note's first line: ${JSON.stringify({ text, firstLine })}`);
+        for (const text of texts)
+          if (text.top < firstLine.top) assert.ok(!overlap(text, firstLine), `a text of the note card lies clear of the note's first line: ${JSON.stringify({ text, firstLine })}`);
         assert.ok(field, 'the note field is drawn');
         const cards = await page.evaluate(() =>
           [...document.querySelectorAll('[data-testid="SGDSendLocalConfirmationScreen"] [data-testid$="_card"], [data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"]')]
@@ -591,7 +686,10 @@ for (const lang of LANGUAGES) {
             .map((r) => [Math.round(r.left), Math.round(r.right)]),
         );
         assert.ok(cards.length >= 2, `the cards are drawn: ${JSON.stringify(cards)}`);
-        assert.ok(Math.abs(note.left - cards[0][0]) <= 1 && Math.abs(note.right - cards[0][1]) <= 1, `the note card is as wide as the cards around it: ${JSON.stringify({ note: [note.left, note.right], cards })}`);
+        assert.ok(
+          Math.abs(note.left - cards[0][0]) <= 1 && Math.abs(note.right - cards[0][1]) <= 1,
+          `the note card is as wide as the cards around it: ${JSON.stringify({ note: [note.left, note.right], cards })}`,
+        );
       },
     });
     await page.goto(new URL('/', page.url()).href).catch(() => undefined);
@@ -649,9 +747,19 @@ for (const lang of LANGUAGES) {
       check: async () => {
         const rows = await page.evaluate(() =>
           [...document.querySelectorAll('[data-testid="SGDAccountScreen"] [data-testid="menu_row"]')]
-            .map((row) => ({ row: row.getBoundingClientRect(), title: row.querySelector('[data-testid="menu_row_title"]'), help: row.querySelector('[data-testid="menu_row_help"]'), icon: row.querySelector('svg') }))
+            .map((row) => ({
+              row: row.getBoundingClientRect(),
+              title: row.querySelector('[data-testid="menu_row_title"]'),
+              help: row.querySelector('[data-testid="menu_row_help"]'),
+              icon: row.querySelector('svg'),
+            }))
             .filter(({ row, title, help }) => title && !help && row.height > 0)
-            .map(({ row, title, icon }) => ({ text: title.textContent, height: Math.round(row.height), offset: Math.round((title.getBoundingClientRect().top + title.getBoundingClientRect().bottom) / 2 - (row.top + row.bottom) / 2), icon: icon ? Math.round(icon.getBoundingClientRect().width) : null })),
+            .map(({ row, title, icon }) => ({
+              text: title.textContent,
+              height: Math.round(row.height),
+              offset: Math.round((title.getBoundingClientRect().top + title.getBoundingClientRect().bottom) / 2 - (row.top + row.bottom) / 2),
+              icon: icon ? Math.round(icon.getBoundingClientRect().width) : null,
+            })),
         );
         assert.ok(rows.length >= 5, `the rows are drawn: ${rows.length}`);
         assert.deepEqual([...new Set(rows.map((r) => r.height))], [rows[0].height], `every row is as high as the others: ${JSON.stringify(rows)}`);
@@ -666,13 +774,16 @@ for (const lang of LANGUAGES) {
     await activityRow.waitFor({ timeout: 15000 });
     await activityRow.click();
     await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
-    await page.getByTestId('RatingModal').waitFor({ timeout: 6000 }).then(
-      async () => {
-        await page.getByTestId('RatingModal_later').click();
-        await page.getByTestId('RatingModal').waitFor({ state: 'hidden', timeout: 10000 });
-      },
-      () => undefined,
-    );
+    await page
+      .getByTestId('RatingModal')
+      .waitFor({ timeout: 6000 })
+      .then(
+        async () => {
+          await page.getByTestId('RatingModal_later').click();
+          await page.getByTestId('RatingModal').waitFor({ state: 'hidden', timeout: 10000 });
+        },
+        () => undefined,
+      );
     await page.waitForTimeout(500);
     await shoot(page, 'sg-transaction-detail', lang.code, {
       check: async (height) => {
@@ -709,7 +820,11 @@ for (const lang of LANGUAGES) {
     await page.evaluate((form) => localStorage.setItem('KYCSG', form), KYCSG);
     await page.reload();
     await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
+    await page
+      .getByTestId('auth_modal_card')
+      .first()
+      .waitFor({ timeout: 6000 })
+      .catch(() => undefined);
     if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
     await shown(page, 'verify_button').click({ timeout: 20000 });
     await page.getByTestId('kyc_home').waitFor({ timeout: 15000 });
@@ -736,7 +851,11 @@ for (const lang of LANGUAGES) {
       pause: 250,
       check: async () => {
         assert.ok(await sheet.locator('input').first().isVisible(), 'the sheet has its search box');
-        assert.deepEqual((await crossings(page)).filter((line) => !line.startsWith('search_glyph ')), [], 'nothing else crosses its box');
+        assert.deepEqual(
+          (await crossings(page)).filter((line) => !line.startsWith('search_glyph ')),
+          [],
+          'nothing else crosses its box',
+        );
       },
     });
     await sheet.getByText('Malaysia').first().click();
@@ -746,7 +865,11 @@ for (const lang of LANGUAGES) {
     await modalSays(page, lang.code === 'id' ? 'Ubah Tipe Kartu Identitas?' : 'Change the ID card type?');
     await page.waitForTimeout(500);
     await shoot(page, 'sg-kyc-change-type', lang.code);
-    await page.getByTestId('auth_modal_card').last().getByText(lang.code === 'id' ? 'Jangan Ubah' : "Don't Change", { exact: true }).click();
+    await page
+      .getByTestId('auth_modal_card')
+      .last()
+      .getByText(lang.code === 'id' ? 'Jangan Ubah' : "Don't Change", { exact: true })
+      .click();
     await page.getByTestId('auth_modal_card').first().waitFor({ state: 'hidden', timeout: 5000 });
     for (let i = 0; i < 3; i += 1) await pressBack(page);
     await page.getByTestId('kyc_home').last().waitFor({ timeout: 15000 });
@@ -782,7 +905,10 @@ for (const lang of LANGUAGES) {
     await dismissModal(page);
     await shown(page, 'kyc_full_name').fill('Tan Wei Ming');
     await shown(page, 'submit_profile_button').click();
-    await page.getByText(lang.code === 'id' ? 'Isi alamat tinggal sekarang' : 'Fill in residential address').last().waitFor({ timeout: 15000 });
+    await page
+      .getByText(lang.code === 'id' ? 'Isi alamat tinggal sekarang' : 'Fill in residential address')
+      .last()
+      .waitFor({ timeout: 15000 });
     await shown(page, 'kyc_address').fill('Block 123 Ang Mo Kio Avenue 6, #12-345, Ang Mo Kio Residences Tower B, Singapore 560123 SGP');
     await shown(page, 'kyc_postal_code').fill('560123');
     await waitEnabled(shown(page, 'submit_profile_button'));
@@ -791,14 +917,22 @@ for (const lang of LANGUAGES) {
     await page.waitForTimeout(500);
     await shoot(page, 'sg-kyc-address-modal', lang.code);
     await dismissModal(page);
-    assert.deepEqual(appErrors(errors).filter((e) => !/503/.test(e)), []);
+    assert.deepEqual(
+      appErrors(errors).filter((e) => !/503/.test(e)),
+      [],
+    );
     await context.close();
   });
 
   test(`a refund sheet whose bank list failed (${lang.code}): the error with "Reload" above the held button`, async () => {
     const { page, context, errors } = await signIn(lang, ID_EMAIL);
     const uid = await uidOf(env, ID_EMAIL);
-    const [owner] = (await env.control('POST', 'seed', { uid, beneficiary_owners: [{ bank_name: 'Bank Central Asia', account_number: '1234567890', account_name: 'VERIFIED INDONESIA', local_bank_id: 700, transfer_channel: 'bca' }] })).beneficiary_owners;
+    const [owner] = (
+      await env.control('POST', 'seed', {
+        uid,
+        beneficiary_owners: [{ bank_name: 'Bank Central Asia', account_number: '1234567890', account_name: 'VERIFIED INDONESIA', local_bank_id: 700, transfer_channel: 'bca' }],
+      })
+    ).beneficiary_owners;
     const [failed] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'failed', is_refundable: true, beneficiary_owner_id: owner.id }] })).transactions;
     await openFromHistory(page, failed);
     await env.control('POST', 'faults', { path: '/api/banks/local_banks', method: 'GET', status: 503, body: { message: 'down' } });
@@ -812,7 +946,10 @@ for (const lang of LANGUAGES) {
     } finally {
       await env.control('DELETE', 'faults');
     }
-    assert.deepEqual(appErrors(errors).filter((e) => !/503/.test(e)), []);
+    assert.deepEqual(
+      appErrors(errors).filter((e) => !/503/.test(e)),
+      [],
+    );
     await context.close();
   });
 }
@@ -821,7 +958,10 @@ for (const lang of LANGUAGES) {
   test(`the language panel of a development build (${lang.code}): its labelled values on a card of their own over the screen`, async () => {
     const { page, context, errors } = await env.openApp({ path: `/?locale=${lang.locale}&texts=1`, storage: lang.storage });
     await page.getByTestId('TextsPreview').waitFor({ timeout: 15000 });
-    await page.getByTestId('TextsPreview_preference').getByText(/^(en|id) \/ (en|id)$/).waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('TextsPreview_preference')
+      .getByText(/^(en|id) \/ (en|id)$/)
+      .waitFor({ timeout: 15000 });
     await shoot(page, 'texts-panel', lang.code, {
       check: async () => {
         const card = await rectOf(page, '[data-testid="TextsPreview"]');

@@ -8,8 +8,41 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openFromHistory, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
-import { HEIGHTS, LANGUAGES, LOG_IN, SHOTS, photograph, shown, signIn as signInAs, boxesOf, coveredPoints, cutTexts, glyphProblems, leastSheetOpacity, rectOf, scrollAllToTop, within } from './looksKit.mjs';
+import {
+  answerPersona,
+  appErrors,
+  BCA_PAYER_ACCOUNT,
+  dismissModal,
+  journeyEnv,
+  logInThroughForm,
+  openBillsFromHome,
+  openChangePinFromAccount,
+  openFromHistory,
+  openSendTab,
+  openTab,
+  openWalletFromHome,
+  PURPOSE_ANSWERS,
+  uidOf,
+  resizeWhenSettled,
+  waitForRoute,
+} from './harness.mjs';
+import {
+  HEIGHTS,
+  LANGUAGES,
+  LOG_IN,
+  SHOTS,
+  photograph,
+  shown,
+  signIn as signInAs,
+  boxesOf,
+  coveredPoints,
+  cutTexts,
+  glyphProblems,
+  leastSheetOpacity,
+  rectOf,
+  scrollAllToTop,
+  within,
+} from './looksKit.mjs';
 
 const env = journeyEnv();
 
@@ -23,12 +56,17 @@ async function look(page, name, lang, check) {
 /** Opens a local batch of IDR 50,000 to the seeded "Budi Santoso" from the recipients tab's local list, ready to go on. */
 async function openLocalBatch(page) {
   await openTab(page, 'RecipientList');
-  await page.getByText(/^(Local|Lokal)$/).first().click({ timeout: 15000 });
+  await page
+    .getByText(/^(Local|Lokal)$/)
+    .first()
+    .click({ timeout: 15000 });
   await page.getByTestId('recipient_budi_santoso').first().click({ timeout: 15000 });
   await page.getByTestId('send_money').first().click({ timeout: 15000 });
   const batch = page.getByTestId('LocalTransferScreen');
   await batch.getByTestId('text_amount_send_money').first().fill('50000');
-  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, {
+    timeout: 10000,
+  });
   return batch;
 }
 
@@ -207,7 +245,10 @@ for (const lang of LANGUAGES) {
     // paid, and the backend checks the payment: the detail's header offers "Contact Us" with its chat mark
     const { created } = await env.control('GET', 'confirmation');
     await env.control('POST', `transactions/${created.at(-1).id}/state`, { state: 'waiting_for_verification' });
-    await page.getByText(lang.code === 'en' ? 'See transaction details' : 'Lihat detail transaksi', { exact: true }).first().click();
+    await page
+      .getByText(lang.code === 'en' ? 'See transaction details' : 'Lihat detail transaksi', { exact: true })
+      .first()
+      .click();
     await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 30000 });
     // the home tab below keeps its own help button, hidden under the detail
     const contact = page.getByTestId('contact_us').filter({ visible: true }).first();
@@ -222,7 +263,11 @@ for (const lang of LANGUAGES) {
     const amounts = page.locator('[data-testid="info_card_amounts"]:visible').first();
     const showAmounts = () =>
       page.evaluate(() => [...document.querySelectorAll('[data-testid="info_card_amounts"]')].find((n) => n.getClientRects().length > 0)?.scrollIntoView({ block: 'nearest' }));
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="info_card_amounts"]')].some((n) => n.getClientRects().length > 0 && n.textContent.includes('IDR 19,935,000')), null, { timeout: 15000 });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="info_card_amounts"]')].some((n) => n.getClientRects().length > 0 && n.textContent.includes('IDR 19,935,000')),
+      null,
+      { timeout: 15000 },
+    );
     await showAmounts();
     await look(page, 'transaction-detail-amounts', lang.code, async () => {
       await showAmounts();
@@ -266,7 +311,10 @@ for (const lang of LANGUAGES) {
       }, field);
       assert.ok(Math.abs(input.left - box.left - 12) < 1.5, `the chosen value is inset 12 (${input.left - box.left})`);
       // the label's innermost text (its words and the red star) is what a person reads
-      const labelSizes = await page.evaluate((sel) => [...document.querySelector(sel).firstElementChild.querySelectorAll('div, span')].filter((n) => n.textContent).map((n) => getComputedStyle(n).fontSize), field);
+      const labelSizes = await page.evaluate(
+        (sel) => [...document.querySelector(sel).firstElementChild.querySelectorAll('div, span')].filter((n) => n.textContent).map((n) => getComputedStyle(n).fontSize),
+        field,
+      );
       assert.ok(labelSizes.length && labelSizes.every((size) => size === '12px'), `the label is 12 once there is a value: ${labelSizes}`);
       within(await rectOf(page, `${field} img, ${field} [data-drawn="svg"]`), box, 'the flag and the chevron');
     });
@@ -277,7 +325,14 @@ for (const lang of LANGUAGES) {
   /** Logs in through the form in the test's language and closes a first modal if one greets. */
   const logInPastModal = async (email, storage = {}) => {
     const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage, ...storage }, timeout: 40000, button: LOG_IN });
-    const shown = await opened.page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+    const shown = await opened.page
+      .getByTestId('auth_modal_card')
+      .first()
+      .waitFor({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
     if (shown) await dismissModal(opened.page);
     return opened;
   };
@@ -310,7 +365,12 @@ for (const lang of LANGUAGES) {
   });
 
   test(`drawings (${lang.code}): the Singapore home and account tab`, async () => {
-    const { page, context, errors } = await logInPastModal('verified.sg@quelvora.test', { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true' });
+    const { page, context, errors } = await logInPastModal('verified.sg@quelvora.test', {
+      guidedTourStatusHome: 'hide',
+      guidedTourStatusKYC: 'hide',
+      guidedTourStatusVIP: 'hide',
+      isReview: 'true',
+    });
     await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
     await page.getByTestId('options_button_bills').first().waitFor({ timeout: 15000 });
     await look(page, 'sg-home', lang.code, async () => {
@@ -333,7 +393,17 @@ for (const lang of LANGUAGES) {
   const signedInAs = async (email, storage = {}) => {
     await env.control('PATCH', `profiles/${await uidOf(env, email)}`, { language_preference: lang.code });
     const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage, ...storage }, button: LOG_IN, timeout: 40000 });
-    if (await opened.page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 }).then(() => true, () => false)) await dismissModal(opened.page);
+    if (
+      await opened.page
+        .getByTestId('auth_modal_card')
+        .first()
+        .waitFor({ timeout: 5000 })
+        .then(
+          () => true,
+          () => false,
+        )
+    )
+      await dismissModal(opened.page);
     return opened;
   };
 
@@ -341,7 +411,10 @@ for (const lang of LANGUAGES) {
     const { page, context, errors } = await signedInAs(EMAIL);
     await openChangePinFromAccount(page);
     await page.locator('[data-testid="ChangePINScreen"] >> visible=true').first().getByText('Forgot PIN?').click();
-    await page.getByText(/^(Send to SMS|Kirim melalui SMS)$/).first().click({ timeout: 10000 });
+    await page
+      .getByText(/^(Send to SMS|Kirim melalui SMS)$/)
+      .first()
+      .click({ timeout: 10000 });
     await waitForRoute(page, 'ForgotPIN', { screen: 'ForgotPINScreen' });
     const hint = '[data-testid="ForgotPINScreen"] [data-testid="forgot_pin_code_hint"]';
     await page.locator(hint).first().waitFor({ timeout: 10000 });
@@ -357,9 +430,21 @@ for (const lang of LANGUAGES) {
 
   test(`a paid electricity token's receipt (${lang.code}): the total paid, the token and the name`, async () => {
     const uid = await uidOf(env, EMAIL);
-    const { bill_payments: [bill] } = await env.control('POST', 'payment_records', {
+    const {
+      bill_payments: [bill],
+    } = await env.control('POST', 'payment_records', {
       uid,
-      bill_payments: [{ payment_type: 'pln_token', product: { label: 'Token 50,000', nominal: 50000 }, amount: 51500, total_amount: 51500, sender_amount: 51500, details: { name: 'BUDI SANTOSO' }, bill_payment_recipient: { customer_number: '12345678901' } }],
+      bill_payments: [
+        {
+          payment_type: 'pln_token',
+          product: { label: 'Token 50,000', nominal: 50000 },
+          amount: 51500,
+          total_amount: 51500,
+          sender_amount: 51500,
+          details: { name: 'BUDI SANTOSO' },
+          bill_payment_recipient: { customer_number: '12345678901' },
+        },
+      ],
     });
     await env.control('POST', `transactions/${bill.id}/state`, { state: 'completed' });
     const { page, context, errors } = await signedInAs(EMAIL);
@@ -432,7 +517,15 @@ for (const lang of LANGUAGES) {
     await openWalletFromHome(page);
     await shown(page, 'HistoryFilters').waitFor({ timeout: 15000 });
     await lookClear(page, 'wallet-home', lang.code, 'VodUviScreen', () =>
-      shareLeftEdge(page, { 'the history heading': '[data-testid="VodUviScreen"] [data-testid="voduvi_history_heading"]', 'the search field': '[data-testid="VodUviScreen"] [data-testid="search_voduvi_history"]', 'the first filter': '[data-testid="VodUviScreen"] [data-testid="filter_transaction"]' }, 20),
+      shareLeftEdge(
+        page,
+        {
+          'the history heading': '[data-testid="VodUviScreen"] [data-testid="voduvi_history_heading"]',
+          'the search field': '[data-testid="VodUviScreen"] [data-testid="search_voduvi_history"]',
+          'the first filter': '[data-testid="VodUviScreen"] [data-testid="filter_transaction"]',
+        },
+        20,
+      ),
     );
     await shown(page, 'voduvi_top_up').click({ timeout: 15000 });
     await waitForRoute(page, 'TopUpVodUvi', { screen: 'TopUpVodUviScreen' });
@@ -484,13 +577,28 @@ for (const lang of LANGUAGES) {
     });
     await shown(page, 'back').click();
     await page.getByTestId('account_header').waitFor({ timeout: 15000 });
-    await page.getByTestId('menu_row_title').getByText(/^(About Quelvora|Tentang Quelvora)$/).first().click();
+    await page
+      .getByTestId('menu_row_title')
+      .getByText(/^(About Quelvora|Tentang Quelvora)$/)
+      .first()
+      .click();
     await waitForRoute(page, 'About', { screen: 'AboutScreen' });
-    await page.getByTestId('AboutScreen').getByText(/^(Terms & Conditions|Syarat & Ketentuan)$/).first().click();
+    await page
+      .getByTestId('AboutScreen')
+      .getByText(/^(Terms & Conditions|Syarat & Ketentuan)$/)
+      .first()
+      .click();
     await waitForRoute(page, 'TermCondition', { screen: 'TermAndConditionScreen' });
     await shown(page, 'terms_ServiceAgreementScreen').waitFor({ timeout: 15000 });
     await lookClear(page, 'terms-index', lang.code, 'TermAndConditionScreen', () =>
-      shareLeftEdge(page, { 'the first entry': '[data-testid="TermAndConditionScreen"] [data-testid="terms_ServiceAgreementScreen"]', 'the second entry': '[data-testid="TermAndConditionScreen"] [data-testid="terms_RemittanceTNCScreen"]' }, 20),
+      shareLeftEdge(
+        page,
+        {
+          'the first entry': '[data-testid="TermAndConditionScreen"] [data-testid="terms_ServiceAgreementScreen"]',
+          'the second entry': '[data-testid="TermAndConditionScreen"] [data-testid="terms_RemittanceTNCScreen"]',
+        },
+        20,
+      ),
     );
     assert.deepEqual(appErrors(errors), []);
     await context.close();
@@ -521,7 +629,10 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
 
     await page.getByTestId('tab_RecipientList').click({ timeout: 20000 });
-    await page.getByText(/^(Local|Lokal)$/).first().click({ timeout: 15000 });
+    await page
+      .getByText(/^(Local|Lokal)$/)
+      .first()
+      .click({ timeout: 15000 });
     await page.getByTestId('recipient_budi_santoso').first().click({ timeout: 15000 });
     await page.getByTestId('send_money').first().click({ timeout: 15000 });
     await waitForRoute(page, 'LocalSend', { screen: 'LocalTransferScreen' });
@@ -589,7 +700,10 @@ for (const lang of LANGUAGES) {
     await shown(page, 'reload').click();
     await shown(page, 'topup_method_sg_paynow_bank').waitFor({ timeout: 20000 });
     await lookClear(page, 'sg-topup', lang.code, 'SGDTopUpScreen');
-    assert.deepEqual(appErrors(errors).filter((e) => !/status of 500/.test(e)), []);
+    assert.deepEqual(
+      appErrors(errors).filter((e) => !/status of 500/.test(e)),
+      [],
+    );
     await context.close();
   });
 }
@@ -695,7 +809,10 @@ for (const lang of LANGUAGES) {
     const uid = await uidOf(env, EMAIL);
     await answerPersona(env, uid, 3);
     await env.control('PATCH', `profiles/${uid}`, { country_id: 95 });
-    await env.control('POST', 'seed', { uid, recipients: [{ name: 'Dewi', country_id: 215, ...PURPOSE_ANSWERS, required_data: [{ sender: ['province_id', 'city_id'], recipient: ['msisdn'] }] }] });
+    await env.control('POST', 'seed', {
+      uid,
+      recipients: [{ name: 'Dewi', country_id: 215, ...PURPOSE_ANSWERS, required_data: [{ sender: ['province_id', 'city_id'], recipient: ['msisdn'] }] }],
+    });
     const { page, context, errors } = await logIn(lang);
     await closeGreeting(page, lang);
     await openSendTab(env, page);
@@ -707,7 +824,10 @@ for (const lang of LANGUAGES) {
     await page.waitForFunction(() => document.querySelector('[data-testid="UpdateData"] [data-testid="update_sender_country_text"]')?.value === 'Indonesia', null, { timeout: 15000 });
     await look(page, 'update-data', lang.code, async () => {
       assert.equal(await page.getByTestId('update_sender_country_text').inputValue(), 'Indonesia');
-      await page.getByText(en ? 'Country of Residence*' : 'Negara Tempat Tinggal*', { exact: true }).first().waitFor();
+      await page
+        .getByText(en ? 'Country of Residence*' : 'Negara Tempat Tinggal*', { exact: true })
+        .first()
+        .waitFor();
     });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
@@ -824,7 +944,10 @@ async function drawnMark(page, selector, size) {
     const r = node.querySelector('svg').getBoundingClientRect();
     return { width: r.width, height: r.height, text: node.textContent, paths: node.querySelectorAll('path, circle, rect').length };
   }, selector);
-  assert.ok(Math.abs(mark.width - size) < 0.5 && Math.abs(mark.height - size) < 0.5 && mark.paths > 0 && mark.text === '', `${selector} is a drawing ${size} square: ${JSON.stringify(mark)}`);
+  assert.ok(
+    Math.abs(mark.width - size) < 0.5 && Math.abs(mark.height - size) < 0.5 && mark.paths > 0 && mark.text === '',
+    `${selector} is a drawing ${size} square: ${JSON.stringify(mark)}`,
+  );
 }
 
 /** The background colour of the nearest box round `selector` (itself included) that paints one. */
@@ -865,19 +988,33 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('SendInvoiceScreen').waitFor({ timeout: 20000 });
     await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="invoice_total_value"]')?.textContent ?? ''), null, { timeout: 20000 });
     await shown(page, 'arrival_line').waitFor({ timeout: 15000 });
-    const rows = ['invoice_rate', 'invoice_fee', 'invoice_subtotal', 'invoice_cc_fee', 'invoice_total', 'invoice_arrival'].map((id) => `[data-testid="SendInvoiceScreen"] [data-testid="${id}"]`).join(', ');
+    const rows = ['invoice_rate', 'invoice_fee', 'invoice_subtotal', 'invoice_cc_fee', 'invoice_total', 'invoice_arrival']
+      .map((id) => `[data-testid="SendInvoiceScreen"] [data-testid="${id}"]`)
+      .join(', ');
     const scrollView = '[data-testid="SendInvoiceScreen"] [data-testid="header_content"]';
     await lookAt(page, 'pay-by-card-rows', lang.code, ['invoice_rate', 'invoice_fee', 'invoice_subtotal', 'invoice_cc_fee', 'invoice_total', 'invoice_arrival'], async (height) => {
       assert.deepEqual(await cutTexts(page, rows), [], `every figure of the calculator shows whole at rest (${height})`);
-      if (height === 812) within(await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="arrival_line"]'), { left: 0, right: 375, top: 0, bottom: (await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="add_coupon_button"]')).top }, 'the arrival line above the bottom bar');
+      if (height === 812)
+        within(
+          await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="arrival_line"]'),
+          { left: 0, right: 375, top: 0, bottom: (await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="add_coupon_button"]')).top },
+          'the arrival line above the bottom bar',
+        );
       // the scroll view reaches down to the bottom bar: no blank strip between them
       const view = await rectOf(page, scrollView);
       const bar = await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="add_coupon_button"]');
       assert.ok(bar.top - view.bottom < 30 && bar.top >= view.bottom - 1, `the page's view ends at the bottom bar: ${Math.round(view.bottom)} and ${Math.round(bar.top)}`);
       if (height === 667) {
-        await page.evaluate((sel) => { const n = document.querySelector(sel); n.scrollTop = n.scrollHeight; }, scrollView);
+        await page.evaluate((sel) => {
+          const n = document.querySelector(sel);
+          n.scrollTop = n.scrollHeight;
+        }, scrollView);
         await page.waitForTimeout(200);
-        assert.deepEqual(await cutTexts(page, ['invoice_total', 'invoice_arrival'].map((id) => `[data-testid="SendInvoiceScreen"] [data-testid="${id}"]`).join(', ')), [], 'scrolled to its end, the last figures show whole');
+        assert.deepEqual(
+          await cutTexts(page, ['invoice_total', 'invoice_arrival'].map((id) => `[data-testid="SendInvoiceScreen"] [data-testid="${id}"]`).join(', ')),
+          [],
+          'scrolled to its end, the last figures show whole',
+        );
         assert.ok(await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="arrival_line"]'), 'the arrival line is reached');
         await scrollAllToTop(page);
       }
@@ -911,29 +1048,61 @@ for (const lang of LANGUAGES) {
     const uid = await uidOf(env, EMAIL);
     await answerPersona(env, uid, 3);
     await env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a', language_preference: lang.code });
-    const names = ['Gita Saraswati', 'Ayu Lestari', 'Bima Putra', 'Citra Dewi', 'Dian Sastro', 'Eka Wijaya', 'Fajar Nugroho', 'Hana Pertiwi', 'Indra Kusuma', 'Joko Santoso', 'Kartika Sari', 'Lukman Hakim', 'Maya Anggraini', 'Nanda Pratama'];
+    const names = [
+      'Gita Saraswati',
+      'Ayu Lestari',
+      'Bima Putra',
+      'Citra Dewi',
+      'Dian Sastro',
+      'Eka Wijaya',
+      'Fajar Nugroho',
+      'Hana Pertiwi',
+      'Indra Kusuma',
+      'Joko Santoso',
+      'Kartika Sari',
+      'Lukman Hakim',
+      'Maya Anggraini',
+      'Nanda Pratama',
+    ];
     const { recipients } = await env.control('POST', 'seed', {
       uid,
-      recipients: names.map((name, i) => ({ name, country_id: 215, is_favorite: i < 2, ...PURPOSE_ANSWERS, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: `1234567${i}`, firstname: name.split(' ')[0], lastname: name.split(' ')[1] } } })),
+      recipients: names.map((name, i) => ({
+        name,
+        country_id: 215,
+        is_favorite: i < 2,
+        ...PURPOSE_ANSWERS,
+        user_detail: { bank: 'Barclays', universe_data: { bank_account_number: `1234567${i}`, firstname: name.split(' ')[0], lastname: name.split(' ')[1] } },
+      })),
     });
-    const { transactions: [waiting] } = await env.control('POST', 'seed', { uid, transactions: [{ kind: 'transfer', state: 'waiting_for_payment', recipient_id: recipients[1].id, amount: '1000000' }] });
+    const {
+      transactions: [waiting],
+    } = await env.control('POST', 'seed', { uid, transactions: [{ kind: 'transfer', state: 'waiting_for_payment', recipient_id: recipients[1].id, amount: '1000000' }] });
     const { products } = await env.control('POST', 'rewards', { products: [{ descriptive_name: 'Voucher Kopi', point_reward_price: 500, stock: 3 }] });
-    await env.control('PATCH', `loyalty/${uid}`, { balance: { point_reward_balance: 1500, point_reward_status: 'active' }, purchases: [{ reward_product_id: products[0].id, created_at: '2025-12-28T03:00:00Z' }] });
+    await env.control('PATCH', `loyalty/${uid}`, {
+      balance: { point_reward_balance: 1500, point_reward_status: 'active' },
+      purchases: [{ reward_product_id: products[0].id, created_at: '2025-12-28T03:00:00Z' }],
+    });
     const { page, context, errors } = await signInAs(env, lang, EMAIL);
 
     // the home's shortcut pills: each label inside its own border
     await shown(page, 'CustomSectionButton').scrollIntoViewIfNeeded();
     await lookAt(page, 'home-pills', lang.code, ['section_button'], async () => {
       assert.deepEqual(await cutTexts(page, '[data-testid="CustomSectionButton"]'), []);
-      const pills = await page.evaluate(() => [...[...document.querySelectorAll('[data-testid="CustomSectionButton"]')].at(-1).children].map((pill) => {
-        const box = pill.getBoundingClientRect();
-        const label = pill.querySelector('[dir="auto"]');
-        const range = document.createRange();
-        range.selectNodeContents(label);
-        const text = range.getBoundingClientRect();
-        return { label: label.textContent, inside: text.left >= box.left + 1 && text.right <= box.right - 1 && text.top >= box.top && text.bottom <= box.bottom };
-      }));
-      assert.deepEqual(pills.filter((p) => !p.inside), [], `each pill's words stay inside its border: ${JSON.stringify(pills)}`);
+      const pills = await page.evaluate(() =>
+        [...[...document.querySelectorAll('[data-testid="CustomSectionButton"]')].at(-1).children].map((pill) => {
+          const box = pill.getBoundingClientRect();
+          const label = pill.querySelector('[dir="auto"]');
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const text = range.getBoundingClientRect();
+          return { label: label.textContent, inside: text.left >= box.left + 1 && text.right <= box.right - 1 && text.top >= box.top && text.bottom <= box.bottom };
+        }),
+      );
+      assert.deepEqual(
+        pills.filter((p) => !p.inside),
+        [],
+        `each pill's words stay inside its border: ${JSON.stringify(pills)}`,
+      );
     });
 
     // the history's filter chips: each shows its label, the last one too
@@ -942,14 +1111,25 @@ for (const lang of LANGUAGES) {
     await page.locator(`${history} [data-testid="filter_bubbles"]`).first().waitFor({ timeout: 15000 });
     await page.waitForFunction((sel) => !document.querySelector(`${sel} [data-testid="filter_loading"]`), history, { timeout: 15000 });
     await lookAt(page, 'history-chips', lang.code, ['filter'], async () => {
-      const chips = await page.evaluate((sel) => [...document.querySelector(`${sel} [data-testid="filter_bubbles"]`).querySelectorAll('[data-chosen]')].map((chip) => {
-        const label = chip.querySelector('[dir="auto"]');
-        return { text: label.textContent, width: label.getBoundingClientRect().width, full: label.scrollWidth <= label.clientWidth + 1 };
-      }), history);
+      const chips = await page.evaluate(
+        (sel) =>
+          [...document.querySelector(`${sel} [data-testid="filter_bubbles"]`).querySelectorAll('[data-chosen]')].map((chip) => {
+            const label = chip.querySelector('[dir="auto"]');
+            return { text: label.textContent, width: label.getBoundingClientRect().width, full: label.scrollWidth <= label.clientWidth + 1 };
+          }),
+        history,
+      );
       assert.ok(chips.length >= 3, `the chips are drawn: ${chips.length}`);
-      assert.deepEqual(chips.filter((c) => !c.full || c.width < 20), [], `every chip shows its whole label: ${JSON.stringify(chips)}`);
+      assert.deepEqual(
+        chips.filter((c) => !c.full || c.width < 20),
+        [],
+        `every chip shows its whole label: ${JSON.stringify(chips)}`,
+      );
       // scrolled to its end, the row shows its last chip whole, label and all
-      await page.evaluate((sel) => { const n = document.querySelector(`${sel} [data-testid="filter_bubbles"]`); n.scrollLeft = n.scrollWidth; }, history);
+      await page.evaluate((sel) => {
+        const n = document.querySelector(`${sel} [data-testid="filter_bubbles"]`);
+        n.scrollLeft = n.scrollWidth;
+      }, history);
       await page.waitForTimeout(200);
       await page.screenshot({ path: path.join(SHOTS, `history-chips-end-${lang.code}.png`) });
       const last = await page.evaluate((sel) => {
@@ -959,7 +1139,9 @@ for (const lang of LANGUAGES) {
         return { left: r.left, right: r.right, label: label.width, text: chip.textContent };
       }, history);
       assert.ok(last.right <= 375 && last.left >= 0 && last.label > 20, `the last chip shows whole with its label: ${JSON.stringify(last)}`);
-      await page.evaluate((sel) => { document.querySelector(`${sel} [data-testid="filter_bubbles"]`).scrollLeft = 0; }, history);
+      await page.evaluate((sel) => {
+        document.querySelector(`${sel} [data-testid="filter_bubbles"]`).scrollLeft = 0;
+      }, history);
     });
 
     // a transfer waiting for payment: its bar hides the rows scrolled under it, down to the screen's foot
@@ -967,7 +1149,10 @@ for (const lang of LANGUAGES) {
     await shown(page, 'transaction_detail_action_bar').waitFor({ timeout: 20000 });
     await lookAt(page, 'transaction-detail-bar', lang.code, ['transaction_detail_action_bar'], async (height) => {
       const scroll = '[data-testid="TransactionDetailsScreen"] [data-testid="transaction_detail_scroll"]';
-      await page.evaluate((sel) => { const n = [...document.querySelectorAll(sel)].at(-1); n.scrollTop = n.scrollHeight / 3; }, scroll);
+      await page.evaluate((sel) => {
+        const n = [...document.querySelectorAll(sel)].at(-1);
+        n.scrollTop = n.scrollHeight / 3;
+      }, scroll);
       await page.waitForTimeout(150);
       const bar = await rectOf(page, '[data-testid="transaction_detail_action_bar"]');
       assert.ok(bar.bottom >= height - 1, `the bar reaches the screen's foot: ${Math.round(bar.bottom)} of ${height}`);
@@ -987,7 +1172,13 @@ for (const lang of LANGUAGES) {
           .map((logo) => {
             const name = logo.parentElement.querySelector(':scope > [dir="auto"]');
             const lineHeight = parseFloat(getComputedStyle(name).lineHeight);
-            return { name: name.textContent, flagTop: logo.getBoundingClientRect().top, nameHeight: name.getBoundingClientRect().height, lineHeight, width: name.getBoundingClientRect().width };
+            return {
+              name: name.textContent,
+              flagTop: logo.getBoundingClientRect().top,
+              nameHeight: name.getBoundingClientRect().height,
+              lineHeight,
+              width: name.getBoundingClientRect().width,
+            };
           }),
       );
       assert.ok(cards.length >= 2, `the Quick Send cards are drawn: ${JSON.stringify(cards)}`);
@@ -999,7 +1190,13 @@ for (const lang of LANGUAGES) {
       const list = '[data-testid="recipient_sections"]';
       // at several depths, so that a row is half under the stuck letter at some of them
       for (const depth of [330, 352, 374, 396, 418]) {
-        await page.evaluate(([sel, y]) => { const n = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1); n.scrollTop = y; }, [list, depth]);
+        await page.evaluate(
+          ([sel, y]) => {
+            const n = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1);
+            n.scrollTop = y;
+          },
+          [list, depth],
+        );
         await page.waitForTimeout(150);
         const stuck = await page.evaluate((sel) => {
           const view = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1);
@@ -1009,7 +1206,11 @@ for (const lang of LANGUAGES) {
         assert.ok(stuck, `a letter header stands stuck at the top of the list scrolled by ${depth}`);
         if (depth === 374) await page.screenshot({ path: path.join(SHOTS, `quick-send-scrolled-${lang.code}.png`) });
         // the next letter may slide in under it; a row may not show through it
-        assert.deepEqual((await coveredPoints(page, `${list} [data-testid="${stuck}"]`)).filter((hit) => !/shows section_/.test(hit)), [], `no row shows through the stuck letter (scrolled by ${depth})`);
+        assert.deepEqual(
+          (await coveredPoints(page, `${list} [data-testid="${stuck}"]`)).filter((hit) => !/shows section_/.test(hit)),
+          [],
+          `no row shows through the stuck letter (scrolled by ${depth})`,
+        );
         assert.equal(await groundOf(page, `${list} [data-testid="${stuck}"]`), WHITE, "the stuck letter has the page's ground");
       }
       await scrollAllToTop(page);
@@ -1030,7 +1231,11 @@ for (const lang of LANGUAGES) {
     await openTab(page, 'Account');
     await shown(page, 'faq').click({ timeout: 15000 });
     await waitForRoute(page, 'FAQ', { screen: 'FAQScreen' });
-    await page.locator('[data-testid="FAQScreen"]').getByText(lang.code === 'en' ? 'How long does a transfer take?' : 'Berapa lama transfer diproses?', { exact: true }).first().click({ timeout: 15000 });
+    await page
+      .locator('[data-testid="FAQScreen"]')
+      .getByText(lang.code === 'en' ? 'How long does a transfer take?' : 'Berapa lama transfer diproses?', { exact: true })
+      .first()
+      .click({ timeout: 15000 });
     await waitForRoute(page, 'FAQList', { screen: 'FAQListScreen' });
     const emphasis = lang.code === 'en' ? 'your phone' : 'ponselmu';
     await page.getByText(emphasis, { exact: true }).first().waitFor({ timeout: 15000 });
@@ -1042,7 +1247,11 @@ for (const lang of LANGUAGES) {
         const style = getComputedStyle(node).fontStyle;
         const loaded = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded').map((f) => f.style);
         // the face drawn is the one whose style the text asks for, and its file is an italic one
-        const rule = [...document.querySelectorAll('style[data-app-fonts]')].map((s) => s.textContent).join('\n').split('\n').find((r) => r.includes(`"${family}"`) && r.includes(`font-style: ${style}`));
+        const rule = [...document.querySelectorAll('style[data-app-fonts]')]
+          .map((s) => s.textContent)
+          .join('\n')
+          .split('\n')
+          .find((r) => r.includes(`"${family}"`) && r.includes(`font-style: ${style}`));
         return { family, style, loaded, file: rule?.match(/url\("([^"]+)"\)/)?.[1] ?? '' };
       }, emphasis);
       assert.match(faces.family, /Italic/, `the emphasis is set in an italic family: ${JSON.stringify(faces)}`);
@@ -1075,7 +1284,13 @@ for (const lang of LANGUAGES) {
     const uid = await uidOf(env, 'verified.sg@quelvora.test');
     await env.control('POST', 'seed', {
       uid,
-      recipients: ['Lim Li', 'Ahmad Rahman', 'Wong Mei'].map((name) => ({ name, country_id: 184, bank_name: 'DBS', transaction_method_id: 1, user_detail: { universe_data: { bank_account_number: '1234567890' } } })),
+      recipients: ['Lim Li', 'Ahmad Rahman', 'Wong Mei'].map((name) => ({
+        name,
+        country_id: 184,
+        bank_name: 'DBS',
+        transaction_method_id: 1,
+        user_detail: { universe_data: { bank_account_number: '1234567890' } },
+      })),
     });
     const { page, context, errors } = await signInAs(env, lang, 'verified.sg@quelvora.test', { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' });
     await page.getByTestId('tab_SGDRecipientList').click({ timeout: 20000 });
@@ -1096,7 +1311,11 @@ for (const lang of LANGUAGES) {
           }),
       );
       assert.ok(badges.length >= 3, `the badges are drawn: ${badges.length}`);
-      assert.deepEqual(badges.filter((b) => b.over), [], `no flag covers its initials: ${JSON.stringify(badges)}`);
+      assert.deepEqual(
+        badges.filter((b) => b.over),
+        [],
+        `no flag covers its initials: ${JSON.stringify(badges)}`,
+      );
     });
     assert.deepEqual(appErrors(errors), []);
     await context.close();

@@ -68,14 +68,15 @@ export async function crossings(page) {
         const r = leaf.getBoundingClientRect();
         if (r.width === 0 || r.height === 0 || getComputedStyle(leaf).visibility === 'hidden') continue;
         if (r.left < outer.left - 1 || r.right > outer.right + 1 || r.top < outer.top - 1 || r.bottom > outer.bottom + 1) {
-          found.push(`${leaf.closest('[data-testid]')?.dataset.testid ?? leaf.tagName} (${(leaf.textContent ?? '').slice(0, 24)}) crosses ${box.closest('[data-testid]')?.dataset.testid ?? box.tagName}: ${[r.left, r.top, r.right, r.bottom].map(Math.round)} outside ${[outer.left, outer.top, outer.right, outer.bottom].map(Math.round)}`);
+          found.push(
+            `${leaf.closest('[data-testid]')?.dataset.testid ?? leaf.tagName} (${(leaf.textContent ?? '').slice(0, 24)}) crosses ${box.closest('[data-testid]')?.dataset.testid ?? box.tagName}: ${[r.left, r.top, r.right, r.bottom].map(Math.round)} outside ${[outer.left, outer.top, outer.right, outer.bottom].map(Math.round)}`,
+          );
         }
       }
     }
     return found;
   });
 }
-
 
 export const rectOf = (page, selector) =>
   page.evaluate((sel) => {
@@ -91,7 +92,6 @@ export const within = (inner, outer, what, slack = 0.5) => {
     `${what}: ${JSON.stringify(inner)} inside ${JSON.stringify(outer)}`,
   );
 };
-
 
 /**
  * What covers or cuts the header of the screen shown: for the title and the back arrow of the
@@ -114,7 +114,9 @@ export async function headerProblems(page, screen) {
       }
       return null;
     };
-    const selector = ['header_title', 'header_nav_title', 'custom_header_title', 'custom_normal_header_title', 'white_header_title', 'tab_header_title', 'back', 'back_button'].map((id) => `[data-testid="${id}"]`).join(', ');
+    const selector = ['header_title', 'header_nav_title', 'custom_header_title', 'custom_normal_header_title', 'white_header_title', 'tab_header_title', 'back', 'back_button']
+      .map((id) => `[data-testid="${id}"]`)
+      .join(', ');
     // a navigator's header stands beside the screen it heads: look from the screen outwards
     let pieces = [];
     for (let scope = root; scope && scope !== document.body && !pieces.length; scope = scope.parentElement) pieces = [...scope.querySelectorAll(selector)].filter(onScreen);
@@ -122,7 +124,13 @@ export async function headerProblems(page, screen) {
     for (const piece of pieces) {
       const what = piece.dataset.testid;
       const r = piece.getBoundingClientRect();
-      for (const [fx, fy] of [[0.5, 0.5], [0.2, 0.2], [0.8, 0.2], [0.2, 0.85], [0.8, 0.85]]) {
+      for (const [fx, fy] of [
+        [0.5, 0.5],
+        [0.2, 0.2],
+        [0.8, 0.2],
+        [0.2, 0.85],
+        [0.8, 0.85],
+      ]) {
         const x = r.left + r.width * fx;
         const y = r.top + r.height * fy;
         const hit = document.elementFromPoint(x, y);
@@ -174,7 +182,6 @@ export async function scrollEndProblems(page, screen) {
   }, screen);
 }
 
-
 /** Scrolls every scroll view of the page back to its top. */
 export const scrollAllToTop = (page) =>
   page.evaluate(async () => {
@@ -193,18 +200,24 @@ export const boxesOf = (page, selector) =>
     selector,
   );
 
-
 export const LOG_IN = /^(log_in|masuk)$/;
 
 /** Opens the app in `lang` on the log-in screen, logs `email` in and closes a first modal if one greets. */
 export async function signIn(env, lang, email, storage = {}) {
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', hasSeenPBCModal: 'true', guidedTourStatusSend: 'hide', isReview: 'true', ...lang.storage, ...storage }, path: `/?locale=${lang.locale}` });
+  const opened = await env.openApp({
+    storage: { hasLoggedIn: 'true', guidePBC: 'true', hasSeenPBCModal: 'true', guidedTourStatusSend: 'hide', isReview: 'true', ...lang.storage, ...storage },
+    path: `/?locale=${lang.locale}`,
+  });
   const { page } = opened;
   await page.getByTestId('Login').waitFor({ timeout: 15000 });
   await submitLogin(page, email, { button: LOG_IN });
   await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
   // a first modal (greeting, persona question) may come: a person closes it
-  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
+  await page
+    .getByTestId('auth_modal_card')
+    .first()
+    .waitFor({ timeout: 6000 })
+    .catch(() => undefined);
   for (let i = 0; i < 3 && (await page.getByTestId('auth_modal_card').count()); i += 1) await dismissModal(page);
   return opened;
 }
@@ -219,30 +232,33 @@ export const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >
  * edge). A text wholly outside what is shown (scrolled away) is not counted.
  */
 export const cutTexts = (page, selector, { edges = true } = {}) =>
-  page.evaluate(([sel, atEdges]) => {
-    const found = [];
-    const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
-    for (const root of document.querySelectorAll(sel)) {
-      for (const n of [root, ...root.querySelectorAll('[dir="auto"]')]) {
-        if (n.getAttribute('dir') !== 'auto' || n.parentElement?.closest('[dir="auto"]')) continue;
-        const r = n.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0 || getComputedStyle(n).visibility === 'hidden' || !(n.textContent ?? '').trim()) continue;
-        const name = `${(n.textContent ?? '').trim().slice(0, 30)}`;
-        let shown = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-        for (let p = n.parentElement; p && p !== document.body; p = p.parentElement) {
-          if (!clips(getComputedStyle(p))) continue;
-          const b = p.getBoundingClientRect();
-          shown = { left: Math.max(shown.left, b.left), top: Math.max(shown.top, b.top), right: Math.min(shown.right, b.right), bottom: Math.min(shown.bottom, b.bottom) };
+  page.evaluate(
+    ([sel, atEdges]) => {
+      const found = [];
+      const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      for (const root of document.querySelectorAll(sel)) {
+        for (const n of [root, ...root.querySelectorAll('[dir="auto"]')]) {
+          if (n.getAttribute('dir') !== 'auto' || n.parentElement?.closest('[dir="auto"]')) continue;
+          const r = n.getBoundingClientRect();
+          if (r.width === 0 || r.height === 0 || getComputedStyle(n).visibility === 'hidden' || !(n.textContent ?? '').trim()) continue;
+          const name = `${(n.textContent ?? '').trim().slice(0, 30)}`;
+          let shown = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+          for (let p = n.parentElement; p && p !== document.body; p = p.parentElement) {
+            if (!clips(getComputedStyle(p))) continue;
+            const b = p.getBoundingClientRect();
+            shown = { left: Math.max(shown.left, b.left), top: Math.max(shown.top, b.top), right: Math.min(shown.right, b.right), bottom: Math.min(shown.bottom, b.bottom) };
+          }
+          const visible = Math.min(r.right, shown.right) - Math.max(r.left, shown.left) > 0 && Math.min(r.bottom, shown.bottom) - Math.max(r.top, shown.top) > 0;
+          if (!visible) continue;
+          if (n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1) found.push(`${name}: ${n.scrollWidth}×${n.scrollHeight} in ${n.clientWidth}×${n.clientHeight}`);
+          else if (atEdges && (r.left < shown.left - 1 || r.top < shown.top - 1 || r.right > shown.right + 1 || r.bottom > shown.bottom + 1))
+            found.push(`${name}: ${[r.left, r.top, r.right, r.bottom].map(Math.round)} clipped to ${[shown.left, shown.top, shown.right, shown.bottom].map(Math.round)}`);
         }
-        const visible = Math.min(r.right, shown.right) - Math.max(r.left, shown.left) > 0 && Math.min(r.bottom, shown.bottom) - Math.max(r.top, shown.top) > 0;
-        if (!visible) continue;
-        if (n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1) found.push(`${name}: ${n.scrollWidth}×${n.scrollHeight} in ${n.clientWidth}×${n.clientHeight}`);
-        else if (atEdges && (r.left < shown.left - 1 || r.top < shown.top - 1 || r.right > shown.right + 1 || r.bottom > shown.bottom + 1))
-          found.push(`${name}: ${[r.left, r.top, r.right, r.bottom].map(Math.round)} clipped to ${[shown.left, shown.top, shown.right, shown.bottom].map(Math.round)}`);
       }
-    }
-    return found;
-  }, [selector, edges]);
+      return found;
+    },
+    [selector, edges],
+  );
 
 /**
  * Watches the sheet `selector` for `ms` from now, frame by frame, and answers the least opacity it
@@ -287,7 +303,10 @@ export const coveredPoints = (page, selector) =>
     for (const fx of [0.03, 0.25, 0.5, 0.75, 0.97]) {
       for (const fy of [0.05, 0.5, 0.95]) {
         const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
-        if (hit && !(hit === box || box.contains(hit))) found.push(`${Math.round(r.left + r.width * fx)},${Math.round(r.top + r.height * fy)} shows ${hit.closest('[data-testid]')?.dataset.testid ?? hit.tagName} (${(hit.textContent ?? '').trim().slice(0, 20)})`);
+        if (hit && !(hit === box || box.contains(hit)))
+          found.push(
+            `${Math.round(r.left + r.width * fx)},${Math.round(r.top + r.height * fy)} shows ${hit.closest('[data-testid]')?.dataset.testid ?? hit.tagName} (${(hit.textContent ?? '').trim().slice(0, 20)})`,
+          );
       }
     }
     return found;
@@ -312,7 +331,12 @@ export async function photograph(page, name, lang, { glyphs = true, crossingsOf 
     const where = `${name} (${lang}, ${height})`;
     if (glyphs) assert.deepEqual(await glyphProblems(page), [], `${where}: no icon is a character`);
     if (crossingsOf === 'all') assert.deepEqual(await crossings(page), [], `${where}: nothing crosses its box's border`);
-    else if (crossingsOf) assert.deepEqual((await crossings(page)).filter((line) => crossingsOf.some((id) => line.includes(id))), [], `${where}: nothing crosses the border of ${crossingsOf}`);
+    else if (crossingsOf)
+      assert.deepEqual(
+        (await crossings(page)).filter((line) => crossingsOf.some((id) => line.includes(id))),
+        [],
+        `${where}: nothing crosses the border of ${crossingsOf}`,
+      );
     assert.deepEqual(await shownStandIns(page), [], `${where}: no stand-in word is shown`);
     if (accessible) assert.deepEqual(await accessibilityProblems(page), [], `${where}: no critical accessibility rule broken`);
     if (screen) assert.deepEqual(await headerProblems(page, screen), [], `${where}: the header is drawn whole and nothing covers it`);
@@ -355,7 +379,16 @@ export const touchAreaMisses = (page, selector, size = 44) =>
         return Boolean(reach && reach.parentElement.contains(control));
       };
       const found = [];
-      for (const [dx, dy] of [[-h, -h], [0, -h], [h, -h], [-h, 0], [h, 0], [-h, h], [0, h], [h, h]]) {
+      for (const [dx, dy] of [
+        [-h, -h],
+        [0, -h],
+        [h, -h],
+        [-h, 0],
+        [h, 0],
+        [-h, h],
+        [0, h],
+        [h, h],
+      ]) {
         const hit = document.elementFromPoint(cx + dx, cy + dy);
         if (!owns(hit)) found.push(`${Math.round(cx + dx)},${Math.round(cy + dy)} hits ${hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName ?? 'nothing'}`);
       }

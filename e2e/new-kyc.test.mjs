@@ -25,10 +25,14 @@ const RECOGNISED = {
 
 async function cameraReady(page) {
   await page.getByTestId('CameraScreen').waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => {
-    const video = document.querySelector('[data-testid="camera_preview"]');
-    return video && video.readyState >= 2 && video.videoWidth > 0;
-  }, null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="camera_preview"]');
+      return video && video.readyState >= 2 && video.videoWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
   await page.waitForFunction(() => document.querySelector('[data-testid="button_kyc_capture_photo"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
 }
 
@@ -36,7 +40,10 @@ async function capture(page, back) {
   await cameraReady(page);
   await page.getByTestId('button_kyc_capture_photo').first().click();
   await page.getByTestId(back).waitFor({ timeout: 15000 });
-  await page.getByTestId('CameraScreen').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  await page
+    .getByTestId('CameraScreen')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
 }
 
 const fileParts = (request) => Object.entries(request.body ?? {}).filter(([, v]) => v && typeof v === 'object' && v.filename);
@@ -50,9 +57,15 @@ for (const language of ['en', 'id']) {
     const uid = await uidOf(env, CONTROL_CITIZEN);
     await env.control('PATCH', `profiles/${uid}`, { language_preference: language });
     const pick = (en, id) => (language === 'id' ? id : en);
-    const { page, context, errors } = await logInThroughForm(env, CONTROL_CITIZEN, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', languageUser: language }, button: /^(log_in|masuk)$/ });
+    const { page, context, errors } = await logInThroughForm(env, CONTROL_CITIZEN, {
+      storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', languageUser: language },
+      button: /^(log_in|masuk)$/,
+    });
     // the invitation is worded before the preference has loaded
-    await page.getByText(/^(Verify Account Now|Verifikasi Sekarang)$/).first().click({ timeout: 15000 });
+    await page
+      .getByText(/^(Verify Account Now|Verifikasi Sekarang)$/)
+      .first()
+      .click({ timeout: 15000 });
 
     // 1: citizenship
     await page.getByTestId('NewKYCChooseCitizenScreen').waitFor({ timeout: 15000 });
@@ -118,7 +131,10 @@ for (const language of ['en', 'id']) {
     // what the sandbox saw
     const photos = await requests('api/verify_image_v2', 'PUT');
     assert.equal(photos.length, 3, 'the refused photo, the retake and the selfie');
-    assert.deepEqual(photos.map((r) => fileParts(r).map(([name, part]) => [name, part.type])), [[['user[foto_ktp]', 'image/jpeg']], [['user[foto_ktp]', 'image/jpeg']], [['user[self_ktp]', 'image/jpeg']]]);
+    assert.deepEqual(
+      photos.map((r) => fileParts(r).map(([name, part]) => [name, part.type])),
+      [[['user[foto_ktp]', 'image/jpeg']], [['user[foto_ktp]', 'image/jpeg']], [['user[self_ktp]', 'image/jpeg']]],
+    );
     assert.equal((await requests('/api/ocr_documents_send', 'POST')).length, 1);
     assert.ok((await requests('/api/ocr_result', 'GET')).length >= 1);
     const profileBodies = (await requests(`/api/users/${(await env.control('PATCH', `profiles/${uid}`, {})).id}`, 'PUT')).map((r) => r.body);
@@ -159,7 +175,17 @@ const SENT_BACK_PROFILE = {
   country_of_birth: 95,
   city_of_birth: 'Bandung',
   job: 'STUDENT',
-  user_detail: { first_name: 'Sari', last_name: 'Wulandari', bod: '1990-05-07', address: 'Jl. Sudirman 1', province: 'DKI Jakarta', province_id: 31, city: 'Jakarta Selatan', city_id: 3171, postcode: '12190' },
+  user_detail: {
+    first_name: 'Sari',
+    last_name: 'Wulandari',
+    bod: '1990-05-07',
+    address: 'Jl. Sudirman 1',
+    province: 'DKI Jakarta',
+    province_id: 31,
+    city: 'Jakarta Selatan',
+    city_id: 3171,
+    postcode: '12190',
+  },
 };
 
 /** Opens the failed-verification modal as a person does: Send, the international transfer, and Continue for themselves. */
@@ -184,7 +210,10 @@ const SENT_BACK_CASES = [
     },
     check: async (uid) => {
       const photos = await requests('api/verify_image_v2', 'PUT');
-      assert.deepEqual(photos.map((r) => fileParts(r).map(([name]) => name)), [['user[self_ktp]']]);
+      assert.deepEqual(
+        photos.map((r) => fileParts(r).map(([name]) => name)),
+        [['user[self_ktp]']],
+      );
       assert.equal((await env.control('GET', `kyc_files/${uid}`)).photos.self_ktp.type, 'image/jpeg');
     },
   },
@@ -201,7 +230,10 @@ const SENT_BACK_CASES = [
     },
     check: async () => {
       assert.equal((await requests('api/verify_image_v2', 'PUT')).length, 0, 'no photo is redone');
-      const [body] = (await env.control('GET', 'requests')).filter((r) => r.method === 'PUT' && /\/api\/users\/\d+$/.test(r.path)).map((r) => r.body).filter((b) => b && b['user[first_name]']);
+      const [body] = (await env.control('GET', 'requests'))
+        .filter((r) => r.method === 'PUT' && /\/api\/users\/\d+$/.test(r.path))
+        .map((r) => r.body)
+        .filter((b) => b && b['user[first_name]']);
       assert.equal(body['user[middle_name]'], 'Dewi');
       assert.equal(body['user[job]'], 'STUDENT', 'a sent-back user keeps their occupation');
     },
@@ -229,7 +261,10 @@ const SENT_BACK_CASES = [
     },
     check: async () => {
       const photos = await requests('api/verify_image_v2', 'PUT');
-      assert.deepEqual(photos.map((r) => fileParts(r).map(([name]) => name)), [['user[foto_ktp]'], ['user[self_ktp]']]);
+      assert.deepEqual(
+        photos.map((r) => fileParts(r).map(([name]) => name)),
+        [['user[foto_ktp]'], ['user[self_ktp]']],
+      );
     },
   },
 ];
@@ -249,7 +284,10 @@ for (const { name, review, step, redo, check } of SENT_BACK_CASES) {
     assert.deepEqual(callback.progress, { id_card: false, selfie: false, user_details: false });
     assert.equal((await requests('/api/kyc_send', 'POST')).length, 1);
     assert.equal((await env.control('PATCH', `profiles/${uid}`, {})).state, 'waiting_for_verification');
-    assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
+    assert.deepEqual(
+      appErrors(errors).filter((e) => !e.includes('non-serializable')),
+      [],
+    );
     await context.close();
   });
 }
@@ -303,7 +341,11 @@ test('a foreigner’s passport carries the chosen country; a dropped upload show
   await capture(page, 'kyc_id_photo_image');
   assert.ok(await isDisabled(page.getByTestId('kyc_id_continue')), 'no issuing country yet');
   await page.getByTestId('kyc_issuing_country').first().click();
-  await page.getByTestId('text_search_').first().fill('Japan').catch(() => undefined);
+  await page
+    .getByTestId('text_search_')
+    .first()
+    .fill('Japan')
+    .catch(() => undefined);
   await page.getByText('Japan', { exact: true }).first().click({ timeout: 10000 });
   await waitEnabled(page.getByTestId('kyc_id_continue'));
 
@@ -316,10 +358,16 @@ test('a foreigner’s passport carries the chosen country; a dropped upload show
   await page.locator('text="OK" >> visible=true').first().click();
   await page.locator('text="Failed" >> visible=true').first().waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(600);
-  await env.control('POST', 'ocr_results', { uid, record: { number: 'TR1234567', expiry: '2031-04-30', first_name: 'Kenji Sato', birthday: '1988-02-01', gender: 'MALE', country_of_birth: 108 } });
+  await env.control('POST', 'ocr_results', {
+    uid,
+    record: { number: 'TR1234567', expiry: '2031-04-30', first_name: 'Kenji Sato', birthday: '1988-02-01', gender: 'MALE', country_of_birth: 108 },
+  });
   await page.getByTestId('kyc_id_continue').click();
   await page.getByTestId('NewKYCSelfie').waitFor({ timeout: 20000 });
-  const japan = (await env.control('GET', 'requests')).filter((r) => r.method === 'PUT' && /\/api\/users\/\d+$/.test(r.path)).map((r) => r.body).find((b) => b?.['user[id_type]']);
+  const japan = (await env.control('GET', 'requests'))
+    .filter((r) => r.method === 'PUT' && /\/api\/users\/\d+$/.test(r.path))
+    .map((r) => r.body)
+    .find((b) => b?.['user[id_type]']);
   assert.equal(japan['user[id_type]'], 'PASSPORT');
   assert.notEqual(japan['user[id_card_country_id]'], '95');
   const profile = await env.control('PATCH', `profiles/${uid}`, {});

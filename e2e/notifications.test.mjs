@@ -58,7 +58,9 @@ async function openFromAccountBell(email, list, { account = 'tab_Account', stora
 }
 
 test('the bell opens the list, which pages to its end and no further; a pressed unread entry is marked read and opened', async () => {
-  const list = entries(23, (i) => (i === 0 ? { originator_type: 'LoyaltyEventNotif', version: 'v2', meta: { heading_eng: 'Mission done!', content_eng: 'You earned 500 points' } } : i > 20 ? { is_read: true } : {}));
+  const list = entries(23, (i) =>
+    i === 0 ? { originator_type: 'LoyaltyEventNotif', version: 'v2', meta: { heading_eng: 'Mission done!', content_eng: 'You earned 500 points' } } : i > 20 ? { is_read: true } : {},
+  );
   const { page, context, errors } = await openFromAccountBell(ID_EMAIL, list);
   await page.getByTestId('NotificationListScreen').waitFor();
   await waitForRows(page, 10);
@@ -100,14 +102,20 @@ test('"Mark all as read" clears the count and the bell badge; a next page landin
   // no gap, and the paging goes on from page 2
   await page.waitForTimeout(3500);
   const numbers = await shownNumbers(page);
-  assert.deepEqual(numbers, numbers.map((_, i) => i + 1));
+  assert.deepEqual(
+    numbers,
+    numbers.map((_, i) => i + 1),
+  );
   assert.equal(await page.getByTestId('unread_dot').count(), 0);
   for (let count = numbers.length; count < 35; count = (await shownNumbers(page)).length) {
     await scrollToEnd(page);
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="notification_list"] [data-testid^="notification_"]').length > n, count, { timeout: 15000 });
   }
   const all = await shownNumbers(page);
-  assert.deepEqual(all, all.map((_, i) => i + 1));
+  assert.deepEqual(
+    all,
+    all.map((_, i) => i + 1),
+  );
   assert.deepEqual((await listPages()).slice(0, 4), ['1', '2', '3', '1']);
   // back on the account tab the bell has no badge
   await page.getByTestId('close_notification').click();

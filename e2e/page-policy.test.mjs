@@ -64,10 +64,14 @@ test('log in, read an article in the web view, send to the payment instructions 
   await page.getByTestId('receipt_image').getByTestId('upload_image').first().click();
   await page.getByTestId('take_a_picture').first().click({ timeout: 10000 });
   await page.getByTestId('CameraScreen').waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => {
-    const video = document.querySelector('[data-testid="camera_preview"]');
-    return video && video.readyState >= 2 && video.videoWidth > 0;
-  }, null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="camera_preview"]');
+      return video && video.readyState >= 2 && video.videoWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
   await page.waitForFunction(() => document.querySelector('[data-testid="button_kyc_capture_photo"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
   await page.getByTestId('button_kyc_capture_photo').first().click();
   await page.getByTestId('receipt_image_image').first().waitFor({ timeout: 15000 });
@@ -78,7 +82,7 @@ test('log in, read an article in the web view, send to the payment instructions 
   const withFile = async () =>
     (await env.control('GET', 'requests')).find((r) => r.at >= since && r.body && typeof r.body === 'object' && Object.values(r.body).some((v) => v && typeof v === 'object' && v.filename));
   let upload;
-  for (const end = Date.now() + 15000; !(upload = await withFile()) && Date.now() < end; ) await new Promise((resolve) => setTimeout(resolve, 200));
+  for (const end = Date.now() + 15000; !(upload = await withFile()) && Date.now() < end;) await new Promise((resolve) => setTimeout(resolve, 200));
   assert.ok(upload, 'the receipt went up');
 
   assert.deepEqual(refusals(errors), []);

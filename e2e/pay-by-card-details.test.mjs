@@ -25,7 +25,13 @@ async function startInvoice(storage = {}) {
       await env.control('POST', 'seed', {
         uid,
         recipients: [
-          { name: 'Acme Parts LLC', category: 'BUSINESS', country_id: 202, beneficiary_relationship_id: 3, user_detail: { bank: 'Emirates NBD', universe_data: { iban: 'AE070331234567890123456' } } },
+          {
+            name: 'Acme Parts LLC',
+            category: 'BUSINESS',
+            country_id: 202,
+            beneficiary_relationship_id: 3,
+            user_detail: { bank: 'Emirates NBD', universe_data: { iban: 'AE070331234567890123456' } },
+          },
           { name: 'Azure Trading LLC', category: 'BUSINESS', country_id: 202 },
           { name: 'Bright Co', category: 'BUSINESS', country_id: 202 },
         ],
@@ -35,10 +41,14 @@ async function startInvoice(storage = {}) {
   const { page } = opened;
   await page.getByTestId('options_button_invoice_payment').click();
   await page.getByTestId('SendInvoiceScreen').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => {
-    const total = document.querySelector('[data-testid="invoice_total_value"]')?.textContent;
-    return Boolean(total) && total !== '-' && document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true';
-  }, null, { timeout: 20000 });
+  await page.waitForFunction(
+    () => {
+      const total = document.querySelector('[data-testid="invoice_total_value"]')?.textContent;
+      return Boolean(total) && total !== '-' && document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true';
+    },
+    null,
+    { timeout: 20000 },
+  );
   await page.getByTestId('send_button').click();
   await page.getByTestId('InternationalTransferDetailsScreen').waitFor({ timeout: 20000 });
   return opened;
@@ -115,7 +125,24 @@ for (const [lang, storage, refusal] of [
   });
 }
 
-const PARTS = ['source_of_fund_id', 'purpose_of_remittance_id', 'beneficiary_relationship_id', 'recipient_id', 'sender_country_id', 'receipt_country_id', 'app_version', 'invoice_number', 'description', 'invoice_attachment', 'amount', 'amount_received', 'subtotal_amount', 'cc_fee', 'payment_type', 'kurs'];
+const PARTS = [
+  'source_of_fund_id',
+  'purpose_of_remittance_id',
+  'beneficiary_relationship_id',
+  'recipient_id',
+  'sender_country_id',
+  'receipt_country_id',
+  'app_version',
+  'invoice_number',
+  'description',
+  'invoice_attachment',
+  'amount',
+  'amount_received',
+  'subtotal_amount',
+  'cc_fee',
+  'payment_type',
+  'kurs',
+];
 
 async function gatewayFrame(page) {
   await page.frameLocator('[data-testid="card_web_view_frame"]').locator('#gateway_pay').waitFor({ timeout: 15000 });
@@ -147,7 +174,10 @@ test('an invoice is uploaded, confirmed and paid on the gateway page; only its o
   await page.frameLocator('[data-testid="card_web_view_frame"]').locator('#gateway_pay').click();
   await page.getByTestId('TransactionDetailsScreen').waitFor({ timeout: 20000 });
   const reports = await requestsTo(env, '/mark_as_verify', 'PUT');
-  assert.deepEqual(reports.map((r) => r.path), [`/api/invoices/transactions/${id}/mark_as_verify`]);
+  assert.deepEqual(
+    reports.map((r) => r.path),
+    [`/api/invoices/transactions/${id}/mark_as_verify`],
+  );
   await page.getByTestId('PBCCardBindingScreen').waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
@@ -165,7 +195,12 @@ test('repeated failed creates change the toast; a rule-triggered create opens th
     toasts.push(await toast.textContent());
     await toast.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
   }
-  assert.deepEqual(toasts, ['We ran into an issue. Please try again.', 'We ran into an issue. Please try again.', 'We ran into an issue. Please try again.', 'Please create transaction again later.']);
+  assert.deepEqual(toasts, [
+    'We ran into an issue. Please try again.',
+    'We ran into an issue. Please try again.',
+    'We ran into an issue. Please try again.',
+    'Please create transaction again later.',
+  ]);
   await env.control('POST', 'invoices/settings', { eddFromAmount: 0 });
   await page.getByTestId('confirmation_pay').click();
   await waitForRoute(page, 'EddUpload', { screen: 'EddUploadScreen', timeout: 20000 });
@@ -198,14 +233,27 @@ test('a payment failed on the gateway page is reported as failed, and the detail
   const id = frame.url().split('/').pop();
   await page.frameLocator('[data-testid="card_web_view_frame"]').locator('#gateway_fail').click();
   await page.getByTestId('TransactionDetailsScreen').waitFor({ timeout: 20000 });
-  assert.deepEqual((await requestsTo(env, '/mark_as_payment_failed', 'PUT')).map((r) => r.path), [`/api/invoices/transactions/${id}/mark_as_payment_failed`]);
+  assert.deepEqual(
+    (await requestsTo(env, '/mark_as_payment_failed', 'PUT')).map((r) => r.path),
+    [`/api/invoices/transactions/${id}/mark_as_payment_failed`],
+  );
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
 test('a remittance paid by card: from the send tab through the recipient to the payment-method list, whose "Credit Card" opens the invoice form', async () => {
   const uid = await uidOf(env, VERIFIED);
-  await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215, ...PURPOSE_ANSWERS, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } }] });
+  await env.control('POST', 'seed', {
+    uid,
+    recipients: [
+      {
+        name: 'Ayu Lestari',
+        country_id: 215,
+        ...PURPOSE_ANSWERS,
+        user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
+      },
+    ],
+  });
   const { page, context, errors } = await logInPastFirstModal(env, VERIFIED, { storage: HOME_SEEN });
   await pickRecipient(env, page, 'recipient_ayu_lestari');
   await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 15000 });

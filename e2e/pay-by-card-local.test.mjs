@@ -34,7 +34,10 @@ async function openLocalCalculator(options = {}) {
     ...options,
     prepare: async (uid) => {
       await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, pbc_variant_type: null, ...(options.profile ?? {}) });
-      await env.control('POST', 'seed', { uid, recipients: [{ is_local: true, name: 'PT Sumber Makmur', account_name: 'PT Sumber Makmur', account_number: '1234567890', bank_name: 'BCA' }] });
+      await env.control('POST', 'seed', {
+        uid,
+        recipients: [{ is_local: true, name: 'PT Sumber Makmur', account_name: 'PT Sumber Makmur', account_number: '1234567890', bank_name: 'BCA' }],
+      });
     },
   });
   const sheet = await openServicePicker(opened.page);
@@ -163,10 +166,20 @@ test('a user not yet verified gets the waiting prompt on Continue; back and the 
   await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
   await page.getByTestId('send_button').click();
   await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('pbc_local_info_sheet').isVisible().catch(() => false), false, 'the stored flag keeps the sheet closed');
+  assert.equal(
+    await page
+      .getByTestId('pbc_local_info_sheet')
+      .isVisible()
+      .catch(() => false),
+    false,
+    'the stored flag keeps the sheet closed',
+  );
   const tracked = (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track').map((c) => c.args[0]);
   assert.equal(tracked.filter((n) => n === 'click_continue').length, 0);
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('modal_backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(600);
   await page.evaluate(() => globalThis.__QV_DEV__.pressBack());
   await page.getByTestId('HomeScreen').waitFor({ timeout: 10000 });

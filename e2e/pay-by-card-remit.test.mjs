@@ -14,7 +14,17 @@ const QUOTES = '/api/invoices/conversion_rates/get_rates.json';
 
 async function openCardDetails({ storage = HOME_SEEN, profile } = {}) {
   const uid = await uidOf(env, VERIFIED);
-  await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215, ...PURPOSE_ANSWERS, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } }] });
+  await env.control('POST', 'seed', {
+    uid,
+    recipients: [
+      {
+        name: 'Ayu Lestari',
+        country_id: 215,
+        ...PURPOSE_ANSWERS,
+        user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
+      },
+    ],
+  });
   if (profile) await env.control('PATCH', `profiles/${uid}`, profile);
   const opened = await logInPastFirstModal(env, VERIFIED, { storage });
   const { page } = opened;

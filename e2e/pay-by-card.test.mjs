@@ -14,10 +14,14 @@ const quotes = async () => requestsTo(env, QUOTES, 'GET');
 const rowValue = (page, id) => page.getByTestId(`${id}_value`).textContent();
 
 async function waitQuoted(page) {
-  await page.waitForFunction(() => {
-    const total = document.querySelector('[data-testid="invoice_total_value"]')?.textContent;
-    return Boolean(total) && total !== '-';
-  }, null, { timeout: 20000 });
+  await page.waitForFunction(
+    () => {
+      const total = document.querySelector('[data-testid="invoice_total_value"]')?.textContent;
+      return Boolean(total) && total !== '-';
+    },
+    null,
+    { timeout: 20000 },
+  );
 }
 
 async function quietQuotes(quietMs = 900) {
@@ -149,7 +153,14 @@ test('the quote reads in the recipient currency; the coins switch and a voucher 
   const button = await page.getByTestId('send_button').boundingBox();
   const bar = await page.getByTestId('SendInvoiceScreen').getByTestId('add_coupon_button').first().boundingBox();
   assert.ok(backBox && backBox.y >= 0 && backBox.y < box.y + 40, 'the header stays at the top');
-  assert.ok(await back.evaluate((n) => { const r = n.getBoundingClientRect(); const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2); return n === hit || n.contains(hit); }), 'the scrolled body passes under the header');
+  assert.ok(
+    await back.evaluate((n) => {
+      const r = n.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return n === hit || n.contains(hit);
+    }),
+    'the scrolled body passes under the header',
+  );
   assert.ok(button && button.y + button.height <= 667 && button.y >= box.y + box.height - 1, 'the bottom bar stays under the body');
   assert.ok(bar && Math.abs(bar.y - (box.y + box.height)) < 30, `the body's view reaches down to the bottom bar: ${Math.round(box.y + box.height)} and ${Math.round(bar.y)}`);
   assert.deepEqual(appErrors(errors), []);
@@ -172,7 +183,7 @@ test('a variant-B user finds the invoice calculator as the second tab of the int
   await context.close();
 });
 
-test("an eligible user's back arrow opens the survey (two reasons at most, \"Others\" needs text), which posts and thanks; others land on Home", async () => {
+test('an eligible user\'s back arrow opens the survey (two reasons at most, "Others" needs text), which posts and thanks; others land on Home', async () => {
   await env.control('POST', 'config', { global_config: { invoice_transaction_minimum_amount: 1000 } });
   const { page, context, errors, uid } = await openAtHome(env, VERIFIED, {
     storage: { ...HOME_SEEN, hasSeenPBCModal: 'true' },

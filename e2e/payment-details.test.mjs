@@ -14,11 +14,14 @@ const env = journeyEnv();
 const EMAIL = 'verified.id@quelvora.test';
 const OWNER = { bank_name: 'Bank Central Asia', account_number: '1234567890', account_name: 'VERIFIED INDONESIA', local_bank_id: 700 };
 const sendEnabled = (page) =>
-  page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="confirm_send_money"]');
-    return button && button.getAttribute('aria-disabled') !== 'true';
-  }, null, { timeout: 15000 });
-
+  page.waitForFunction(
+    () => {
+      const button = document.querySelector('[data-testid="confirm_send_money"]');
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    },
+    null,
+    { timeout: 15000 },
+  );
 
 /**
  * A waiting record's payment details as a person reaches them: its History row (the local list for a
@@ -101,7 +104,11 @@ test('a local batch gets the hub virtual account under its own key, is submitted
   assert.equal((await requestsTo(env, `/api/local_transfer/batches/${batch.id}/submit`, 'POST')).length, 1);
 
   // the submitted batch waits for its payment into the user's own number at the hub's BNI account
-  await page.getByTestId('PaymentInstructionScreen').getByText(/^98820\d{11}$/).first().waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('PaymentInstructionScreen')
+    .getByText(/^98820\d{11}$/)
+    .first()
+    .waitFor({ timeout: 15000 });
   await page.getByTestId('i_have_paid').first().click();
   await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 10000 });
   assert.equal((await requestsTo(env, `/api/local_transfer/batches/${batch.id}/claim`, 'POST')).length, 1);
@@ -109,7 +116,7 @@ test('a local batch gets the hub virtual account under its own key, is submitted
   await context.close();
 });
 
-test('a local transfer of one paid by a bank\'s virtual account shows the backend\'s number, and I Have Paid reaches the processing screen', async () => {
+test("a local transfer of one paid by a bank's virtual account shows the backend's number, and I Have Paid reaches the processing screen", async () => {
   const { page, context, errors, uid } = await openAtHome(env, EMAIL, { prepare: (id) => env.control('PATCH', `profiles/${id}`, { allow_local_transfer: true }) });
   const seeded = await env.control('POST', 'seed', {
     uid,
@@ -135,12 +142,18 @@ test('a local transfer of one paid by a bank\'s virtual account shows the backen
   assert.equal(channel.body.batch.instamoney_virtual_account_id, 101);
   assert.equal((await requestsTo(env, `/api/local_transfer/batches/${batch.id}/submit`, 'POST')).length, 1);
   // the number the backend gave the batch: the user's own BCA virtual account
-  await instruction.getByText(/^39358\d{11}$/).first().waitFor({ timeout: 15000 });
+  await instruction
+    .getByText(/^39358\d{11}$/)
+    .first()
+    .waitFor({ timeout: 15000 });
   await page.getByTestId('i_have_paid').first().click();
   await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 10000 });
   const claims = await requestsTo(env, `/api/local_transfer/batches/${batch.id}/claim`, 'POST');
   assert.equal(claims.length, 1);
-  await page.getByText('this batch does not wait for payment').waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+  await page
+    .getByText('this batch does not wait for payment')
+    .waitFor({ state: 'detached', timeout: 1000 })
+    .catch(() => undefined);
   assert.equal(await page.getByText('this batch does not wait for payment').count(), 0);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
@@ -192,6 +205,9 @@ test('a bank list lost on every ask while the refund sheet opens says so with "R
   const puts = await requestsTo(env, `/${failed.id}/refund`, 'PUT');
   assert.equal(puts.length, 1, 'one refund is asked');
   assert.equal(puts[0].body.disbursement.user_detail.bank_name?.full_name, 'Bank Central Asia');
-  assert.deepEqual(appErrors(errors).filter((e) => !/503|bank list/i.test(e)), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !/503|bank list/i.test(e)),
+    [],
+  );
   await context.close();
 });

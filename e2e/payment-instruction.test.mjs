@@ -12,7 +12,6 @@ const env = journeyEnv();
 
 const EMAIL = 'verified.id@quelvora.test';
 
-
 /** A waiting remittance paid into the BCA virtual account from the user's BCA account, with a unique code of 349. */
 async function seedWaiting(uid) {
   const [owner] = (
@@ -71,7 +70,13 @@ test('the instructions show the banner, countdown and plain-amount copy; I Have 
 test('a failed report, whatever its text, keeps the user on the page with the button usable, and a second press goes on', async () => {
   const { page, uid } = await openAtHome(env, EMAIL);
   const record = await seedWaiting(uid);
-  await env.control('POST', 'faults', { method: 'PUT', path: `/api/transactions/${record.id}/va_confirmation`, status: 500, body: { errors: ["'contentType' must be a string or null."] }, times: 1 });
+  await env.control('POST', 'faults', {
+    method: 'PUT',
+    path: `/api/transactions/${record.id}/va_confirmation`,
+    status: 500,
+    body: { errors: ["'contentType' must be a string or null."] },
+    times: 1,
+  });
   await openInstructions(page, record);
   await waitForAmount(page);
 

@@ -18,7 +18,15 @@ const COMPLETE = {
   ...PURPOSE_ANSWERS,
   user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
 };
-const { purpose_of_remittance_id: _p, purpose_of_remittance: _pr, source_of_fund_id: _s, source_of_fund: _sr, beneficiary_relationship_id: _b, beneficiary: _br, ...WITHOUT_PURPOSE } = COMPLETE;
+const {
+  purpose_of_remittance_id: _p,
+  purpose_of_remittance: _pr,
+  source_of_fund_id: _s,
+  source_of_fund: _sr,
+  beneficiary_relationship_id: _b,
+  beneficiary: _br,
+  ...WITHOUT_PURPOSE
+} = COMPLETE;
 
 /** Logs in the verified user through the log-in screen and closes the landing's first modal. */
 const logIn = (storage) => logInPastFirstModal(env, VERIFIED, { storage });
@@ -152,7 +160,16 @@ test('"No, this account belongs to someone else" goes through the owner’s iden
   await page.getByTestId('upload_image').first().click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('select_from_gallery').first().click();
-  await (await chooser).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: bandsPng(64, 40, [[218, 100, 159], [16, 44, 87]]) });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'ktp.png',
+    mimeType: 'image/png',
+    buffer: bandsPng(64, 40, [
+      [218, 100, 159],
+      [16, 44, 87],
+    ]),
+  });
   await page.getByTestId('id_card_image_image').first().waitFor({ timeout: 10000 });
   await choose(page, 'relationship', 0);
   await page.getByTestId('data_correct_statement').first().click();
@@ -247,7 +264,9 @@ test('a hub VA with a remembered checked account: the details show it, and Send 
   const confirmation = page.getByTestId('SendMoneyConfirmation');
   await confirmation.waitFor({ timeout: 15000 });
   const submit = confirmation.getByTestId('submit');
-  await page.waitForFunction(() => document.querySelector('[data-testid="SendMoneyConfirmation"] [data-testid="submit"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="SendMoneyConfirmation"] [data-testid="submit"]')?.getAttribute('aria-disabled') !== 'true', null, {
+    timeout: 15000,
+  });
   await submit.click();
   const created = () => requestsTo(env, '/api/v2/transactions', 'POST');
   for (let i = 0; i < 100 && (await created()).length === 0; i += 1) await page.waitForTimeout(150);
@@ -256,6 +275,9 @@ test('a hub VA with a remembered checked account: the details show it, and Send 
   assert.equal(posted.body.transaction.beneficiary_owner_id, owner.id);
   assert.equal(posted.body.transaction.davadorozov_virtual_account_id, 201);
   assert.equal(posted.body.transaction.instamoney_virtual_account_id ?? null, null);
-  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !e.includes('non-serializable')),
+    [],
+  );
   await context.close();
 });

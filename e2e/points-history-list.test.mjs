@@ -94,7 +94,10 @@ test('Indonesia: the coins page’s History tab shows its days and rows; a row o
   await card.getByText('Convert to Rupiah').waitFor();
   for (const text of ['Sent to', 'Bank Central Asia', '1234567890', 'SARI DEWI', 'Converted coins', 'IDR 100,000']) await card.getByText(text, { exact: true }).first().waitFor();
   assert.equal(await card.getByTestId('result_row_status').textContent(), 'Completed ');
-  assert.deepEqual((await tracked(page, 'see_loyalty_history')).map(({ action_type, real_value }) => ({ action_type, real_value })), [{ action_type: 'cashout', real_value: -100000 }]);
+  assert.deepEqual(
+    (await tracked(page, 'see_loyalty_history')).map(({ action_type, real_value }) => ({ action_type, real_value })),
+    [{ action_type: 'cashout', real_value: -100000 }],
+  );
 
   // opened from the history, the back key is taken; the header arrow returns to the list
   assert.equal(await page.evaluate(() => globalThis.__QV_DEV__?.pressBack()), true);
@@ -109,7 +112,15 @@ test('Indonesia: the coins page’s History tab shows its days and rows; a row o
 
 test('Singapore: the points page’s History reloads on a pull; a conversion opens its English result, whose buttons and back lead on; so does the wallet history’s conversion', async () => {
   const uid = await uidOf(env, SG_EMAIL);
-  const conversion = { action_type: 'cashout', state: 'COMPLETED', real_value: -20, before_amount: 120, after_amount: 100, created_at: ago(0.2), all_history: { stories_type: 'VoucherifyPointHistory' } };
+  const conversion = {
+    action_type: 'cashout',
+    state: 'COMPLETED',
+    real_value: -20,
+    before_amount: 120,
+    after_amount: 100,
+    created_at: ago(0.2),
+    all_history: { stories_type: 'VoucherifyPointHistory' },
+  };
   const voucher = { action_type: 'voucher', state: 'COMPLETED', real_value: -10, before_amount: 130, after_amount: 120, created_at: ago(30) };
   await env.control('PATCH', `profiles/${uid}`, { balance: 20 });
   const older = Array.from({ length: 8 }, (_, i) => ({ action_type: 'topup', state: 'COMPLETED', real_value: i + 1, created_at: `2026-10-${String(20 - i).padStart(2, '0')}T10:00:00Z` }));

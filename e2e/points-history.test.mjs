@@ -53,8 +53,20 @@ async function pickDay(page, box, value) {
 }
 
 const HISTORY = [
-  { action_type: 'convert_cashback_coins_to_point_reward', before_amount: 100, after_amount: 124, metadata: { converted_coins_amount: 12000, converted_at: new Date(Date.now() - DAY).toISOString() }, created_at: new Date(Date.now() - DAY).toISOString() },
-  { action_type: 'point_reward_event_point_reward', before_amount: 0, after_amount: 100, metadata: { event_display_name_eng: 'First transfer' }, created_at: new Date(Date.now() - 2 * DAY).toISOString() },
+  {
+    action_type: 'convert_cashback_coins_to_point_reward',
+    before_amount: 100,
+    after_amount: 124,
+    metadata: { converted_coins_amount: 12000, converted_at: new Date(Date.now() - DAY).toISOString() },
+    created_at: new Date(Date.now() - DAY).toISOString(),
+  },
+  {
+    action_type: 'point_reward_event_point_reward',
+    before_amount: 0,
+    after_amount: 100,
+    metadata: { event_display_name_eng: 'First transfer' },
+    created_at: new Date(Date.now() - 2 * DAY).toISOString(),
+  },
 ];
 
 test('history filters send exact queries and a pull clears them; a past conversion leads to converting more coins', async () => {
@@ -133,7 +145,10 @@ test('history filters send exact queries and a pull clears them; a past conversi
   await visible(page, 'coins_success_coins').getByText('12,000 coins').waitFor();
   await visible(page, 'coins_success_points').getByText('24 points').waitFor();
   const posts = await requestsTo(env, '/api/loyalties/convert_coins_into_point_reward', 'POST');
-  assert.deepEqual(posts.map((p) => p.body), [{ point_reward: 24 }, { point_reward: 24 }]);
+  assert.deepEqual(
+    posts.map((p) => p.body),
+    [{ point_reward: 24 }, { point_reward: 24 }],
+  );
   await until(async () => (await queries('/api/loyalties/balance')).length > balances);
   // back on the conversion, the field is filled from the reloaded balance: 345 coins buy nothing
   await visible(page, 'coins_success_back').click();
@@ -169,7 +184,9 @@ test('missions show the banner, both tabs and their routes; About shows the live
   await about.getByText("Sending money: You'll earn 2 point for every IDR 100,000 you send").waitFor();
   await about.getByText('Converting Quelvora Coins: To convert 1 point, you need 400 coins').waitFor();
   const now = new Date();
-  await visible(page, 'about_last_updated').getByText(`Last updated: ${now.getDate()} ${now.toLocaleString('en-US', { month: 'short' })} ${now.getFullYear()}`).waitFor();
+  await visible(page, 'about_last_updated')
+    .getByText(`Last updated: ${now.getDate()} ${now.toLocaleString('en-US', { month: 'short' })} ${now.getFullYear()}`)
+    .waitFor();
   await visible(page, 'about_email').click();
   await until(async () => (await serviceCalls(page)).some((c) => c.name === 'linking.openURL' && String(c.args[0]).includes('subject=Quelvora%20Feedback')));
   assert.deepEqual(pick((await tracked(page, 'contact_quelvora')).at(-1), 'page_title', 'social_platform'), { page_title: 'about_points', social_platform: 'email' });

@@ -13,7 +13,13 @@ const env = journeyEnv();
 const DAY = 86_400_000;
 const HISTORY = [
   { action_type: 'purchase_reward_product', before_amount: 2000, after_amount: 1500, metadata: { descriptive_name: 'Voucher Kopi' }, created_at: new Date(Date.now() - DAY).toISOString() },
-  { action_type: 'point_reward_event_point_reward', before_amount: 500, after_amount: 2000, metadata: { event_display_name_eng: 'First transfer', event_display_name_idn: 'Transfer pertama' }, created_at: new Date(Date.now() - 2 * DAY).toISOString() },
+  {
+    action_type: 'point_reward_event_point_reward',
+    before_amount: 500,
+    after_amount: 2000,
+    metadata: { event_display_name_eng: 'First transfer', event_display_name_idn: 'Transfer pertama' },
+    created_at: new Date(Date.now() - 2 * DAY).toISOString(),
+  },
   { action_type: 'mystery_action', created_at: new Date(Date.now() - 3 * DAY).toISOString() },
   { action_type: 'point_expired', before_amount: 600, after_amount: 500, created_at: new Date(Date.now() - 4 * DAY).toISOString() },
 ];
@@ -44,7 +50,13 @@ test('a verified user sees balance, nearest reward, activities and previews; com
   await screen.getByText('(200 points will expire on 31 Jan 2027)').waitFor();
   // the cheapest reward in stock costs 3,000: 1,500 more are needed
   await screen.getByText("Let's earn 1,500 more points to redeem a reward Voucher Bensin").waitFor();
-  assert.equal(await screen.getByTestId('point_activity_0').innerText().then((t) => t.split('\n')[0]), 'Redeem points for Voucher Kopi');
+  assert.equal(
+    await screen
+      .getByTestId('point_activity_0')
+      .innerText()
+      .then((t) => t.split('\n')[0]),
+    'Redeem points for Voucher Kopi',
+  );
   await screen.getByText('Points from First transfer').waitFor();
   // an action type the app does not know is a blank row, not "undefined"
   assert.equal((await screen.getByTestId('point_activity_2').innerText()).includes('undefined'), false);
@@ -82,10 +94,7 @@ test('a verified user sees balance, nearest reward, activities and previews; com
   for (let i = 0; i < 50 && (await balanceLoads()) === before.balance; i += 1) await page.waitForTimeout(100);
   const pulled = await loads();
   assert.equal(await balanceLoads(), before.balance + 1);
-  assert.deepEqual(
-    [pulled.histories.length, pulled.purchases.length, pulled.nearest.length],
-    [before.histories + 1, before.purchases + 1, before.nearest + 1],
-  );
+  assert.deepEqual([pulled.histories.length, pulled.purchases.length, pulled.nearest.length], [before.histories + 1, before.purchases + 1, before.nearest + 1]);
   assert.ok(pulled.products.length > first.products.length);
   await screen.getByTestId('points_balance').getByText('1,500', { exact: true }).waitFor();
   first.histories = pulled.histories;

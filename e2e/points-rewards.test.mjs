@@ -114,7 +114,11 @@ test('keyword, category and sort combine in both lists; chips reorder; a further
   await settled(page);
 
   // back to the points page and in again: the same lists and chips, no request
-  const counts = async () => [(await queries('/api/loyalties/get_reward_products')).length, (await queries('/api/loyalties/get_user_purchases')).length, (await queries('/api/loyalties/get_reward_product_categories')).length];
+  const counts = async () => [
+    (await queries('/api/loyalties/get_reward_products')).length,
+    (await queries('/api/loyalties/get_user_purchases')).length,
+    (await queries('/api/loyalties/get_reward_product_categories')).length,
+  ];
   await visible(page, 'PointsRewardRewardsScreen').getByTestId('back').click();
   await waitGone(page, 'PointsRewardRewardsScreen');
   await page.waitForTimeout(300);
@@ -133,7 +137,18 @@ test('a reward is redeemed to In Progress, then shows Issued with its link, and 
   const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', {
     prepare: async (uid) => {
       const { products } = await env.control('POST', 'rewards', {
-        products: [{ descriptive_name: 'Voucher Kopi', point_reward_price: 500, stock: 3, category_id: 11, reward_type: 'value', product_value_in_idr: 25000, description_eng: '<p>Good coffee</p>', tnc_eng: `<ol><li>One a day</li>${Array.from({ length: 20 }, (_, i) => `<li>Rule number ${i + 2} of this voucher</li>`).join('')}</ol>` }],
+        products: [
+          {
+            descriptive_name: 'Voucher Kopi',
+            point_reward_price: 500,
+            stock: 3,
+            category_id: 11,
+            reward_type: 'value',
+            product_value_in_idr: 25000,
+            description_eng: '<p>Good coffee</p>',
+            tnc_eng: `<ol><li>One a day</li>${Array.from({ length: 20 }, (_, i) => `<li>Rule number ${i + 2} of this voucher</li>`).join('')}</ol>`,
+          },
+        ],
         categories: CATEGORIES,
       });
       productId = products[0].id;

@@ -43,6 +43,4 @@ export async function openPoints(page) {
 
 /** The share messages carry the referral code in mathematical bold letters and digits: `text` so written. */
 export const toBold = (text) =>
-  [...text]
-    .map((c) => (/[A-Z]/.test(c) ? String.fromCodePoint(0x1d400 + c.charCodeAt(0) - 65) : /[0-9]/.test(c) ? String.fromCodePoint(0x1d7ce + c.charCodeAt(0) - 48) : c))
-    .join('');
+  [...text].map((c) => (/[A-Z]/.test(c) ? String.fromCodePoint(0x1d400 + c.charCodeAt(0) - 65) : /[0-9]/.test(c) ? String.fromCodePoint(0x1d7ce + c.charCodeAt(0) - 48) : c)).join('');

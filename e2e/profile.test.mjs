@@ -30,7 +30,10 @@ test('a profile changed in the sandbox updates the open app without a reload', a
 
   const reads = await requestsTo(env, `/documents/users/${uid}`);
   assert.ok(reads.length >= 2, 'the profile document was read again after the change');
-  assert.ok(reads.every((r) => typeof r.headers['qxv-auth-token'] === 'string'), 'every read carries the ID token');
+  assert.ok(
+    reads.every((r) => typeof r.headers['qxv-auth-token'] === 'string'),
+    'every read carries the ID token',
+  );
 
   assert.deepEqual(errors, []);
   await page.evaluate(() => globalThis.__QV_DEV__.signOut());

@@ -19,7 +19,10 @@ const modal = (page) => page.getByTestId('auth_modal_card').last();
 const pressInModal = async (page, text) => {
   await modal(page).getByText(text, { exact: true }).waitFor({ timeout: 15000 });
   await modal(page).getByText(text, { exact: true }).click();
-  await page.getByTestId('auth_modal_card').waitFor({ state: 'hidden', timeout: 15000 }).catch(() => undefined);
+  await page
+    .getByTestId('auth_modal_card')
+    .waitFor({ state: 'hidden', timeout: 15000 })
+    .catch(() => undefined);
 };
 const toastSays = (page, text) => page.getByText(text).first().waitFor({ timeout: 10000 });
 
@@ -29,7 +32,10 @@ async function chooseCountry(page, name) {
     await page.getByTestId('account_currency').first().click();
     await page.waitForTimeout(250);
   }
-  await sheet.getByText(new RegExp(`^${name}$`, 'i')).first().click({ timeout: 15000 });
+  await sheet
+    .getByText(new RegExp(`^${name}$`, 'i'))
+    .first()
+    .click({ timeout: 15000 });
   await sheet.waitFor({ state: 'hidden', timeout: 10000 });
 }
 

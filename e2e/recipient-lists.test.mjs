@@ -26,7 +26,13 @@ test('the recipients tab: sections, Quick Send, masked lines, a page joining its
   const bees = ['Bagus', 'Bima', 'Bintang', 'Budi', 'Bayu', 'Benny', 'Bella', 'Bonita', 'Bram', 'Bunga', 'Byron'].map((name) => ({ name, country_id: 215, created_at: old }));
   const { recipients } = await seed(uid, {
     recipients: [
-      { name: 'Ayu Lestari', country_id: 215, is_favorite: true, created_at: old, user_detail: { bank: 'Barclays', universe_data: { account_number: '1234567890', bank_id: 7, sort_code: '401122' } } },
+      {
+        name: 'Ayu Lestari',
+        country_id: 215,
+        is_favorite: true,
+        created_at: old,
+        user_detail: { bank: 'Barclays', universe_data: { account_number: '1234567890', bank_id: 7, sort_code: '401122' } },
+      },
       ...bees,
     ],
   });
@@ -58,7 +64,9 @@ test('the recipients tab: sections, Quick Send, masked lines, a page joining its
   await waitForRoute(page, 'ReceiptDetail', { screen: 'RecipientDetailScreen' });
   await waitForText(page, 'detail_name', 'Ayu Lestari');
   await waitForText(page, 'detail_account_kind', 'GBP Personal Account');
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="detail_row_"]')].map((n) => n.textContent).join('|') === 'Bank NameBarclays|Account Number1234567890|Sort Code401122');
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid^="detail_row_"]')].map((n) => n.textContent).join('|') === 'Bank NameBarclays|Account Number1234567890|Sort Code401122',
+  );
   await page.getByTestId('press_unfavorite').first().click();
   await page.getByTestId('press_favorite').first().waitFor({ timeout: 10000 });
   const [patch] = (await requestsTo(env, `/api/user_recipients/${ayu.id}/update_is_favorite`)).filter((r) => r.method === 'PATCH');
@@ -84,7 +92,13 @@ test('the local transfer step: a pick past the limit shows the limit modal; the 
   const { uid } = await open();
   await env.control('POST', 'config', { local_transfer_config: { local_maximum_transaction_each_batch: 2 } });
   await seed(uid, {
-    recipients: ['Zed Putra', 'Ann Sari', 'Mia Dewi'].map((name, i) => ({ is_local: true, account_name: name, account_number: `12345678${i}0`, bank_name: 'BCA', created_at: '2020-01-01T00:00:00.000Z' })),
+    recipients: ['Zed Putra', 'Ann Sari', 'Mia Dewi'].map((name, i) => ({
+      is_local: true,
+      account_name: name,
+      account_number: `12345678${i}0`,
+      bank_name: 'BCA',
+      created_at: '2020-01-01T00:00:00.000Z',
+    })),
   });
   await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true });
   const { page, context, errors } = await openSignedIn(env, VERIFIED);

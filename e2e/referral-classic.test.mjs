@@ -23,7 +23,10 @@ test('the mission banner opens the coins page: expiring coins, leaderboard, code
         balance: { balance: 200000, quelvora_coins_conversion_ratio: '500', coins_to_expired_soon_value: 3000, coins_to_expired_soon_date: '2027-02-03' },
         main_event: { point_reward: 2, max_point_reward: 100000, call_to_action: 'referral_screen' },
       });
-      await env.control('PUT', 'leaderboard', { event: { id: 3, expired_at: new Date(Date.now() + 5 * 86_400_000).toISOString() }, entries: [{ uid, user_name: 'Verified Indonesia', point: 40 }] });
+      await env.control('PUT', 'leaderboard', {
+        event: { id: 3, expired_at: new Date(Date.now() + 5 * 86_400_000).toISOString() },
+        entries: [{ uid, user_name: 'Verified Indonesia', point: 40 }],
+      });
     },
   });
   await closeFirstModal(page);
@@ -47,8 +50,7 @@ test('the mission banner opens the coins page: expiring coins, leaderboard, code
   const scroll = await screen.getByTestId('header_content').last().boundingBox();
   await page.mouse.move(scroll.x + scroll.width / 2, 450);
   await page.mouse.wheel(0, 600);
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('[data-testid="ReferralScreen"] [data-testid="header_content"]')].some((n) => n.scrollTop > 0));
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="ReferralScreen"] [data-testid="header_content"]')].some((n) => n.scrollTop > 0));
   assert.equal((await screen.getByTestId('back').first().boundingBox()).y, title.y);
 
   await page.route('https://quelvora.test/**', (route) => route.fulfill({ contentType: 'text/html', body: `<h1>Page ${new URL(route.request().url()).pathname}</h1>` }));
@@ -85,7 +87,10 @@ test('a Singapore transfer’s share opens sharing with its figures; the page sh
   await waitForRoute(page, 'ShareableContent', { screen: 'ShareableContentScreen' });
   const share = visible(page, 'ShareableContentScreen');
   await share.getByTestId('shareable_card_1').getByText('SGCODE77', { exact: true }).waitFor({ timeout: 15000 });
-  await share.getByTestId('shareable_card_1').getByText(/^It only costs me \d+ SGD to transfer money from Singapore to \S+/).waitFor();
+  await share
+    .getByTestId('shareable_card_1')
+    .getByText(/^It only costs me \d+ SGD to transfer money from Singapore to \S+/)
+    .waitFor();
   await settled(page);
   // once only: back on the page nothing opens sharing again
   await page.locator('[data-testid="back"]:visible').last().click();
@@ -118,7 +123,10 @@ test('a "shareable_content" push opens sharing with the last transfer; a switche
   await home.waitFor({ timeout: 30000 });
   await env.control('POST', 'push', { uid, payload: { navigation_type: 'shareable_content' } });
   await waitForRoute(page, 'ShareableContent', { screen: 'ShareableContentScreen', timeout: 20000 });
-  await visible(page, 'ShareableContentScreen').getByTestId('shareable_card_1').getByText(/^It only costs me \d+ SGD to transfer money from Singapore to \S+/).waitFor({ timeout: 15000 });
+  await visible(page, 'ShareableContentScreen')
+    .getByTestId('shareable_card_1')
+    .getByText(/^It only costs me \d+ SGD to transfer money from Singapore to \S+/)
+    .waitFor({ timeout: 15000 });
   await page.locator('[data-testid="back"]:visible').last().click();
   await visible(page, 'SGDReferralScreen').getByTestId('back').click();
 

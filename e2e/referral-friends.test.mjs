@@ -55,10 +55,17 @@ test('reminds an ongoing friend from the ongoing list and lists the completed fr
     await route.continue();
   });
   await row.getByTestId('remind_button').click();
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="remind_button"]')].filter((b) => b.offsetParent).every((b) => b.getAttribute('aria-disabled') === 'true'), null, { timeout: 5000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="remind_button"]')].filter((b) => b.offsetParent).every((b) => b.getAttribute('aria-disabled') === 'true'),
+    null,
+    { timeout: 5000 },
+  );
   await page.waitForFunction(() => document.querySelector('[data-testid="toast_text"]')?.textContent === 'Reminder sent to Going Friend', null, { timeout: 10000 });
   const { reminders } = await env.control('GET', 'referral_reminders');
-  assert.deepEqual(reminders.map((r) => r.user_id), [goingId]);
+  assert.deepEqual(
+    reminders.map((r) => r.user_id),
+    [goingId],
+  );
 
   await list.getByTestId('back').click();
   await waitForRoute(page, 'ReferralNewScreen');

@@ -11,9 +11,7 @@ import { appErrors, journeyEnv, openLogin, PASSWORD, submitLogin } from './harne
 const env = journeyEnv();
 
 const toBold = (text) =>
-  [...text]
-    .map((c) => (/[A-Z]/.test(c) ? String.fromCodePoint(0x1d400 + c.charCodeAt(0) - 65) : /[0-9]/.test(c) ? String.fromCodePoint(0x1d7ce + c.charCodeAt(0) - 48) : c))
-    .join('');
+  [...text].map((c) => (/[A-Z]/.test(c) ? String.fromCodePoint(0x1d400 + c.charCodeAt(0) - 65) : /[0-9]/.test(c) ? String.fromCodePoint(0x1d7ce + c.charCodeAt(0) - 48) : c)).join('');
 
 const lastCode = async (to) => {
   let sent = [];
@@ -67,7 +65,10 @@ test('an Indonesian newcomer redeems a friend’s code at registration and reach
   await page.getByTestId('RegisterReferralSuccessScreen').waitFor({ timeout: 10000 });
   await page.getByText('Referral code successfully redeemed').waitFor();
   const checks = await (await fetch(`${env.sandbox.url}/__sandbox/requests?path=${encodeURIComponent('/api/user_check_referral_code')}`)).json();
-  assert.deepEqual(checks.map((r) => r.body.code), ['nobody1', 'QVID506']);
+  assert.deepEqual(
+    checks.map((r) => r.body.code),
+    ['nobody1', 'QVID506'],
+  );
   // five seconds later the biometric offer follows
   await page.getByTestId('BiometricScreen').waitFor({ timeout: 15000 });
   assert.deepEqual(appErrors(errors), []);

@@ -59,9 +59,17 @@ test('a verified user with referred friends sees counts, banner, code and rules;
   await page.waitForFunction(() => document.querySelector('[data-testid="toast_text"]')?.textContent === '"QVID506" copied to clipboard', null, { timeout: 10000 });
   await page.waitForFunction(async () => (await navigator.clipboard.readText()) === 'QVID506', null, { timeout: 5000 });
   const events = await env.control('GET', 'send/loyalty_events');
-  assert.ok(events.some((e) => e.specific_action_type === 'copy_referral_code' && (e.uid === undefined || e.uid === uid)), JSON.stringify(events));
+  assert.ok(
+    events.some((e) => e.specific_action_type === 'copy_referral_code' && (e.uid === undefined || e.uid === uid)),
+    JSON.stringify(events),
+  );
 
-  const before = { balance: await count('/api/loyalties/balance'), lists: await count('/api/loyalties/referral_completed'), scheme: await count('/api/loyalties/get_referral_scheme'), earned: await count('/api/loyalties/get_earned_rewards_from_referral') };
+  const before = {
+    balance: await count('/api/loyalties/balance'),
+    lists: await count('/api/loyalties/referral_completed'),
+    scheme: await count('/api/loyalties/get_referral_scheme'),
+    earned: await count('/api/loyalties/get_earned_rewards_from_referral'),
+  };
   assert.deepEqual({ lists: before.lists, scheme: before.scheme, earned: before.earned }, { lists: 1, scheme: 1, earned: 1 });
   await screen.getByTestId('back').click();
   await page.locator('[data-testid="HomeScreen"]:visible').waitFor();
@@ -73,7 +81,11 @@ test('a verified user with referred friends sees counts, banner, code and rules;
   );
   await page.waitForTimeout(500);
   assert.deepEqual(
-    { lists: await count('/api/loyalties/referral_completed'), scheme: await count('/api/loyalties/get_referral_scheme'), earned: await count('/api/loyalties/get_earned_rewards_from_referral') },
+    {
+      lists: await count('/api/loyalties/referral_completed'),
+      scheme: await count('/api/loyalties/get_referral_scheme'),
+      earned: await count('/api/loyalties/get_earned_rewards_from_referral'),
+    },
     { lists: 1, scheme: 1, earned: 1 },
   );
   assert.deepEqual(appErrors(errors), []);
@@ -142,7 +154,10 @@ test('after log-in the share prompt opens the referral page; Indonesian reads ri
   const uid = await uidOf(env, 'verified.id@quelvora.test');
   await env.control('PATCH', `profiles/${uid}`, { language_preference: 'id', customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
   await env.control('POST', 'shareable_content', { uid, modal_show: true });
-  const { page, context, errors } = await logInThroughForm(env, 'verified.id@quelvora.test', { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', languageUser: 'id' }, button: /^(log_in|masuk)$/ });
+  const { page, context, errors } = await logInThroughForm(env, 'verified.id@quelvora.test', {
+    storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', languageUser: 'id' },
+    button: /^(log_in|masuk)$/,
+  });
   const prompt = page.getByTestId('auth_modal_card').filter({ hasText: 'Transaksimu berhasil!' });
   await prompt.waitFor({ timeout: 15000 });
   await prompt.getByText('Bagikan ke temanmu').click();

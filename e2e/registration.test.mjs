@@ -110,7 +110,13 @@ test('a new user registers by e-mail, switches the fingerprint on at the offer, 
 
   // the sign-in that ended the registration left the credential in the secure store alone
   const pageStorage = () => page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
-  const heldBy = () => page.evaluate(() => globalThis.__quelvoraSecureStoreEntries().filter((entry) => entry.service === 'quelvora').map((entry) => entry.username));
+  const heldBy = () =>
+    page.evaluate(() =>
+      globalThis
+        .__quelvoraSecureStoreEntries()
+        .filter((entry) => entry.service === 'quelvora')
+        .map((entry) => entry.username),
+    );
   assert.deepEqual(await heldBy(), [email]);
   assert.ok(!(await pageStorage()).includes(password), 'no page storage holds the password');
 
@@ -140,7 +146,7 @@ test('a new user registers by e-mail, switches the fingerprint on at the offer, 
   const checks = await requestsTo(env, '/api/users/email_password_checker');
   assert.equal(checks.length, checksBefore + 1);
   assert.equal(checks.at(-1).body.email, email);
-  assert.equal(await page.getByText('You haven\'t registered your fingerprint').count(), 0);
+  assert.equal(await page.getByText("You haven't registered your fingerprint").count(), 0);
   assert.ok(!(await pageStorage()).includes(password), 'no page storage holds the password');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
@@ -210,13 +216,25 @@ test('a persona step whose occupation list was lost says so with "Reload"; after
   assert.equal(await page.getByTestId('occupations_error').count(), 0);
   await page.getByTestId('PersonaSelectionScreen').getByTestId('continue').click();
   await page.getByTestId('PersonaOccupationDetailScreen').waitFor({ timeout: 15000 });
-  assert.deepEqual(appErrors(errors).filter((e) => !/503/.test(e)), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !/503/.test(e)),
+    [],
+  );
   await context.close();
 });
 
 test('a forgotten password is reset through the e-mailed link', async () => {
   const email = 'forgetful.id@quelvora.test';
-  await env.control('POST', 'users', { edition: 'id', email, password: PASSWORD, verified: true, state: 'verified', phone: '81277770001', country_code: '62', customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } } });
+  await env.control('POST', 'users', {
+    edition: 'id',
+    email,
+    password: PASSWORD,
+    verified: true,
+    state: 'verified',
+    phone: '81277770001',
+    country_code: '62',
+    customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } },
+  });
   const { page, context, errors } = await openLogin();
   await page.getByTestId('email_login').fill(email);
   await page.getByTestId('forgot_password').click();

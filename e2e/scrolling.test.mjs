@@ -17,14 +17,16 @@ const SMALL = { width: 375, height: 667 };
 async function scrollToEnd(page, screenId, buttonId, { mustScroll = true } = {}) {
   if (mustScroll) {
     // a form fills in its sections after its first answer: wait until the screen is taller than its frame
-    await page.waitForFunction(
-      (screen) => {
-        const root = [...document.querySelectorAll(`[data-testid="${screen}"]`)].filter((n) => n.getBoundingClientRect().width > 0).at(-1);
-        return !!root && [...root.querySelectorAll('*')].some((n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight + 4);
-      },
-      screenId,
-      { timeout: 15000 },
-    ).catch(() => {});
+    await page
+      .waitForFunction(
+        (screen) => {
+          const root = [...document.querySelectorAll(`[data-testid="${screen}"]`)].filter((n) => n.getBoundingClientRect().width > 0).at(-1);
+          return !!root && [...root.querySelectorAll('*')].some((n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight + 4);
+        },
+        screenId,
+        { timeout: 15000 },
+      )
+      .catch(() => {});
   }
   return page.evaluate(
     async ([screen, button]) => {
@@ -94,7 +96,14 @@ test('the payment details and the confirmation scroll in their own scroll views'
   const uid = await uidOf(env, email);
   await env.control('POST', 'seed', {
     uid,
-    recipients: [{ name: 'Ayu Lestari', country_id: 215, ...PURPOSE_ANSWERS, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } }],
+    recipients: [
+      {
+        name: 'Ayu Lestari',
+        country_id: 215,
+        ...PURPOSE_ANSWERS,
+        user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
+      },
+    ],
     beneficiary_owners: [BCA_PAYER_ACCOUNT],
   });
   const { page, context, errors } = await logInPastFirstModal(env, email, { storage: { isReview: 'true' } });

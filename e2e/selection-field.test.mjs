@@ -55,7 +55,10 @@ test('a paged list with tabs loads the first page of the chosen tab and hands it
   const asked = pages.map((r) => [r.query.page, r.query['q[bank_type_eq]'], r.query['q[name_or_alias_cont]']]);
   assert.deepEqual(asked[0], ['1', 'bank', '']);
   assert.deepEqual(asked.at(-1), ['1', 'mobile_wallet', ''], 'a tab change asks the first page of its bank type');
-  assert.ok(asked.every(([p]) => Number(p) <= 3), 'never beyond the page count');
+  assert.ok(
+    asked.every(([p]) => Number(p) <= 3),
+    'never beyond the page count',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -40,7 +40,13 @@ test('Quick Send quotes at once with the recipient’s latest amount; "Send mone
     ],
   });
   const [ayu, bima] = recipients;
-  await env.control('POST', 'seed', { uid, transactions: [{ recipient_id: ayu.id, amount: '20000000' }, { recipient_id: bima.id, amount: '5000000' }] });
+  await env.control('POST', 'seed', {
+    uid,
+    transactions: [
+      { recipient_id: ayu.id, amount: '20000000' },
+      { recipient_id: bima.id, amount: '5000000' },
+    ],
+  });
   // the pay-by-card callout and the send tour were seen on this device
   const { page, context, errors } = await openSignedIn(env, VERIFIED, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' } });
   await page.getByTestId('tab_RecipientList').click({ timeout: 20000 });
@@ -79,11 +85,18 @@ test('the detail of a GBP transfer made as the app makes it shows its rate and c
   const { idToken } = await signInAtProvider(env, VERIFIED);
   const profile = (await env.control('GET', `profiles?email=${encodeURIComponent(VERIFIED)}`))[0];
   const call = async (method, path, body) => {
-    const res = await fetch(`${env.sandbox.url}/id${path}`, { method, headers: { 'Content-Type': 'application/json', 'QXV-Auth-Token': idToken }, body: body ? JSON.stringify(body) : undefined });
+    const res = await fetch(`${env.sandbox.url}/id${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', 'QXV-Auth-Token': idToken },
+      body: body ? JSON.stringify(body) : undefined,
+    });
     return res.json();
   };
   // the quote and the creation, with the body the app sends: the rate in rupiah per pound
-  const quote = await call('GET', `/api/conversion_rates/get_rates.json?payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=${profile.id}&`);
+  const quote = await call(
+    'GET',
+    `/api/conversion_rates/get_rates.json?payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=${profile.id}&`,
+  );
   const created = await call('POST', '/api/v2/transactions', {
     transaction: {
       compliance: { source_of_fund_id: 1, purpose_of_remittance_id: 1, beneficiary_relationship_id: 4 },
@@ -125,7 +138,9 @@ test('the details of a Singapore send and of a Singapore wallet transfer show re
   const shown = async (record, wanted) => {
     await openFromHistory(page, record, { isSG: true });
     await page.waitForFunction(
-      (n) => [...document.querySelectorAll('[data-testid="info_card_transaction"]')].some((c) => c.textContent.includes(n)) && document.querySelector('[data-testid="info_card_amounts"]')?.textContent.includes('You send'),
+      (n) =>
+        [...document.querySelectorAll('[data-testid="info_card_transaction"]')].some((c) => c.textContent.includes(n)) &&
+        document.querySelector('[data-testid="info_card_amounts"]')?.textContent.includes('You send'),
       record.number,
       { timeout: 15000 },
     );

@@ -56,7 +56,10 @@ test('the send tab shows the sandbox quote, and the sandbox saw the countries, t
   const countries = await requestsTo(env, '/api/conversion_rates/list_countries');
   assert.ok(countries.some((r) => r.rawQuery === 'q[name_or_iso_or_iso_3_cont]=' || r.rawQuery === 'q%5Bname_or_iso_or_iso_3_cont%5D='));
   const events = await env.control('GET', 'send/loyalty_events');
-  assert.deepEqual(events.map((e) => e.specific_action_type), ['open_calculator']);
+  assert.deepEqual(
+    events.map((e) => e.specific_action_type),
+    ['open_calculator'],
+  );
   const [first] = await quotes();
   assert.equal(first.rawQuery, 'payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&user_id=506');
   assert.deepEqual(appErrors(errors), []);

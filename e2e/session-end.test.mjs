@@ -52,7 +52,14 @@ test("a top-up started by one account is not shown to the next one on the same t
   await env.control('POST', 'faults', { path: '/api/topup/get_last_topup', status: 500, body: { message: 'Internal error' }, times: 1 });
   await submitLogin(page, second);
   await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
-  if (await page.getByTestId('auth_modal_card').first().isVisible().catch(() => false)) await dismissModal(page);
+  if (
+    await page
+      .getByTestId('auth_modal_card')
+      .first()
+      .isVisible()
+      .catch(() => false)
+  )
+    await dismissModal(page);
   await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
   await page.getByTestId('options_button_topup').click();
 
@@ -68,8 +75,14 @@ test("a top-up started by one account is not shown to the next one on the same t
   assert.doesNotMatch(await page.locator('body').innerText(), new RegExp(`${reference}|You have ongoing top up`));
   // B's reloads carried B's token, not A's session
   const reloads = await env.control('GET', `requests?path=${encodeURIComponent('/api/topup/get_last_topup')}`);
-  assert.ok(reloads.slice(-2).every((r) => r.headers['qxv-auth-token']), 'each reload carries a token');
-  assert.deepEqual(appErrors(errors).filter((e) => !/status of 500/.test(e)), []);
+  assert.ok(
+    reloads.slice(-2).every((r) => r.headers['qxv-auth-token']),
+    'each reload carries a token',
+  );
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !/status of 500/.test(e)),
+    [],
+  );
   await context.close();
 });
 
@@ -101,10 +114,16 @@ test('a token renewal the sign-in service refuses: the next tap shows "Session E
   // (the renewal itself goes to the sign-in service with its refresh token; pictures carry no session)
   const signedOutReads = ['/token', '/api/public_config', '/api/global_config', '/api/users/availability_feature'];
   const bare = log.filter((r) => r.at >= renewalAt && !r.path.startsWith('/uploads/') && !r.headers['qxv-auth-token'] && !signedOutReads.some((p) => r.path.endsWith(p)));
-  assert.deepEqual(bare.map((r) => `${r.method} ${r.path}`), []);
+  assert.deepEqual(
+    bare.map((r) => `${r.method} ${r.path}`),
+    [],
+  );
   await modal.getByText('Login Again').click();
   await modal.waitFor({ state: 'hidden', timeout: 10000 });
-  assert.deepEqual(appErrors(errors).filter((e) => !/status of 401/.test(e)), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !/status of 401/.test(e)),
+    [],
+  );
   await context.close();
 });
 
@@ -135,7 +154,9 @@ function passphraseDecrypt(text, phrase) {
   let derived = Buffer.alloc(0);
   let block = Buffer.alloc(0);
   while (derived.length < 48) {
-    block = createHash('md5').update(Buffer.concat([block, Buffer.from(phrase, 'utf8'), salt])).digest();
+    block = createHash('md5')
+      .update(Buffer.concat([block, Buffer.from(phrase, 'utf8'), salt]))
+      .digest();
     derived = Buffer.concat([derived, block]);
   }
   const decipher = createDecipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
@@ -197,8 +218,14 @@ test('the developer access code is in none of the built files', () => {
     }
   };
   walk(dist);
-  assert.ok(files.some((file) => file.endsWith('.js')), 'the build has scripts');
+  assert.ok(
+    files.some((file) => file.endsWith('.js')),
+    'the build has scripts',
+  );
   const holding = files.filter((file) => fs.readFileSync(file).includes(code));
   assert.deepEqual(holding, []);
-  assert.ok(files.some((file) => file.endsWith('.js') && fs.readFileSync(file, 'utf8').includes('pbkdf2-sha256$')), 'the build keeps the hash instead');
+  assert.ok(
+    files.some((file) => file.endsWith('.js') && fs.readFileSync(file, 'utf8').includes('pbkdf2-sha256$')),
+    'the build keeps the hash instead',
+  );
 });

@@ -49,7 +49,14 @@ async function fillPln(form) {
 
 /** Waits until some field of the bill form shows this text (a selection shows its choice in a field). */
 const fieldShows = (page, text) =>
-  page.waitForFunction((expected) => [...document.querySelectorAll('[data-testid="SGDBillsActionScreen"] input, [data-testid="SGDBillsActionScreen"] div')].some((n) => (n.value ?? n.textContent) === expected && n.getBoundingClientRect().width > 0), text, { timeout: 10000 });
+  page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid="SGDBillsActionScreen"] input, [data-testid="SGDBillsActionScreen"] div')].some(
+        (n) => (n.value ?? n.textContent) === expected && n.getBoundingClientRect().width > 0,
+      ),
+    text,
+    { timeout: 10000 },
+  );
 
 const billsOf = async (uid) => (await env.control('GET', `sg/bill_payments/${uid}`)).payments;
 const balanceOf = async () => (await env.control('GET', `profiles?email=${encodeURIComponent(EMAIL)}`))[0].balance;
@@ -71,7 +78,8 @@ test('an electricity token: products after meter and phone, the inquiry on "Next
   const inquiries = await requestsTo(env, '/api/payments/inquired_info');
   assert.equal(inquiries.length, 1);
   assert.equal(inquiries[0].rawQuery, 'customer_number=123456789012&type=electricity&product_id=102');
-  for (const text of ['BUDI SANTOSO', '123456789012', '0812345678', 'Token PLN 50.000 Rp 51.500', 'SGD 4.55', 'Remaining Balance', 'SGD 15.45']) await confirmation.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+  for (const text of ['BUDI SANTOSO', '123456789012', '0812345678', 'Token PLN 50.000 Rp 51.500', 'SGD 4.55', 'Remaining Balance', 'SGD 15.45'])
+    await confirmation.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
   assert.equal(await confirmation.getByText('Token PLN 50.000', { exact: true }).count(), 0, 'the product row is not cut');
   await waitForText(page, 'summary_balance_value', 'SGD 20.00');
 
@@ -83,7 +91,10 @@ test('an electricity token: products after meter and phone, the inquiry on "Next
     const inner = [scroller, ...scroller.querySelectorAll('*')].find((n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight + 4);
     if (inner) inner.scrollTop = inner.scrollHeight;
     const button = [...document.querySelectorAll('[data-testid="bills_pay"]')].at(-1).getBoundingClientRect();
-    const back = [...document.querySelectorAll('[data-testid="back"]')].filter((n) => n.getBoundingClientRect().width > 0).at(-1)?.getBoundingClientRect();
+    const back = [...document.querySelectorAll('[data-testid="back"]')]
+      .filter((n) => n.getBoundingClientRect().width > 0)
+      .at(-1)
+      ?.getBoundingClientRect();
     return { pageScrolls: document.scrollingElement.scrollHeight > window.innerHeight + 1, scrolled: inner?.scrollTop ?? 0, buttonBottom: button.bottom, backTop: back?.top ?? -1 };
   });
   assert.equal(seen.pageScrolls, false);
@@ -96,7 +107,17 @@ test('an electricity token: products after meter and phone, the inquiry on "Next
   await waitForRoute(page, 'SGDBillsSuccess', { screen: 'SGDBillsSuccessScreen', timeout: 20000 });
   const posted = await requestsTo(env, '/api/payments/create_payment', 'POST');
   assert.equal(posted.length, 1);
-  assert.deepEqual({ ...posted[0].body.payment, user_id: undefined }, { user_id: undefined, payment_type: 'electricity', recipient_id: posted[0].body.payment.recipient_id, amount: 4.55, partner_amount_received: 51500, data: { meter_number: '123456789012', customer_number: '0812345678', product_id: 102 } });
+  assert.deepEqual(
+    { ...posted[0].body.payment, user_id: undefined },
+    {
+      user_id: undefined,
+      payment_type: 'electricity',
+      recipient_id: posted[0].body.payment.recipient_id,
+      amount: 4.55,
+      partner_amount_received: 51500,
+      data: { meter_number: '123456789012', customer_number: '0812345678', product_id: 102 },
+    },
+  );
   const [paid] = await billsOf(uid);
   assert.equal((await billsOf(uid)).length, 1);
   assert.equal(await balanceOf(), 15.45);
@@ -153,7 +174,10 @@ test('in the cut-off a PLN form shows no products and no "Next"; the notice stay
 
 test('a phone top-up uses the carrier and the tabs; the same number and product within 30 minutes is blocked', async () => {
   const recent = new Date(Date.parse(DAYTIME) - 10 * 60 * 1000).toISOString();
-  const { page, context } = await signedIn({ balance: 20, payments: [{ payment_type: 'pulsa', amount: '0.98', amount_received: '11000', data: { phone: '0812000111', product_id: 201 }, created_at: recent }] });
+  const { page, context } = await signedIn({
+    balance: 20,
+    payments: [{ payment_type: 'pulsa', amount: '0.98', amount_received: '11000', data: { phone: '0812000111', product_id: 201 }, created_at: recent }],
+  });
   const form = await openService(page, 'bills_service_phone');
   await choose(page, 'carrier', 0);
   await form.getByTestId('phone_number').fill('812000111');
@@ -162,7 +186,10 @@ test('a phone top-up uses the carrier and the tabs; the same number and product 
   await waitForText(page, 'modal_title', 'Transaction Error');
   const checks = await requestsTo(env, '/api/payments/recipient_checker');
   assert.equal(checks.at(-1).rawQuery, 'customer_number=812000111&product_id=201', 'the repeat check sends the number as typed');
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('modal_backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(500);
 
   // the data tab: its own products in one column, the chosen product emptied
@@ -185,13 +212,19 @@ test('PDAM and BPJS show their inquiry errors', async () => {
   await pdam.getByTestId('customer_id').fill('22222222');
   await page.getByTestId('bills_next').click();
   await waitForText(page, 'modal_message', 'Wrong number / Number blocked / Number expired');
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('modal_backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(500);
   await pdam.getByTestId('customer_id').fill('55555555');
   await page.getByTestId('bills_next').click();
   await waitForText(page, 'modal_message', 'Invalid number');
   await pdam.getByText('Invalid number').first().waitFor({ timeout: 5000 });
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('modal_backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(500);
   await page.locator('[data-testid="back"]:visible').last().click();
   const bpjs = await (async () => {
@@ -254,7 +287,12 @@ test('a recent payment repeats: from the bills home a PDAM bill fills region and
     balance: 20,
     payments: [
       { payment_type: 'pulsa', data: { phone: '0813555000', product_id: 202 }, recipient: { data: {}, product_details: { operator: 'telkomsel', label: 'Telkomsel 25.000' } } },
-      { payment_type: 'pdam', amount_received: '150000', data: { customer_number: '70001234', product_id: 502 }, recipient: { data: { name: 'SITI RAHAYU' }, product_details: { label: 'PAM Jaya (Jakarta)', product_id: 502 } } },
+      {
+        payment_type: 'pdam',
+        amount_received: '150000',
+        data: { customer_number: '70001234', product_id: 502 },
+        recipient: { data: { name: 'SITI RAHAYU' }, product_details: { label: 'PAM Jaya (Jakarta)', product_id: 502 } },
+      },
     ],
   });
   await page.getByTestId('options_button_bills').click();

@@ -26,13 +26,22 @@ test('a verified Singapore user gets the home tour once, from Top Up to the quic
   await step(page, 'Top Up', 'Next');
   await step(page, 'Send Money', 'Next');
   await step(page, 'Phone & Bills', 'Next');
-  await page.getByTestId('TourTooltip').getByText(/Invite a friend to get points/).waitFor();
+  await page
+    .getByTestId('TourTooltip')
+    .getByText(/Invite a friend to get points/)
+    .waitFor();
   await step(page, 'Check this for more!', 'Got it!');
   await page.getByTestId('TourTooltip').waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForFunction(() => localStorage.getItem('guidedTourStatusHome') === 'hide', null, { timeout: 10000 });
   const logged = await events(page);
-  assert.ok(logged.some((e) => e.endsWith('start_guided_tour_home')), `start logged: ${logged}`);
-  assert.ok(logged.some((e) => e.endsWith('stop_guided_tour_home')), `stop logged: ${logged}`);
+  assert.ok(
+    logged.some((e) => e.endsWith('start_guided_tour_home')),
+    `start logged: ${logged}`,
+  );
+  assert.ok(
+    logged.some((e) => e.endsWith('stop_guided_tour_home')),
+    `stop logged: ${logged}`,
+  );
 
   // the home answers presses again, and a new visit to the app brings no tour
   await page.getByTestId('quick_link_promo').click();
@@ -62,17 +71,28 @@ test('a new Singapore user gets the verification tour, then the home asks to ver
   // a first modal may come once the tour has let go of the page
   const modal = page.getByTestId('auth_modal_card').first();
   if (await modal.isVisible().catch(() => false)) {
-    await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+    await page
+      .getByTestId('modal_backdrop')
+      .first()
+      .click({ position: { x: 5, y: 5 } });
     await modal.waitFor({ state: 'hidden', timeout: 5000 });
   }
 
   await home.getByText('Verify your account to start using Quelvora').waitFor();
-  await home.getByText('Hello, Created!').or(home.getByText(/^Hello/)).first().waitFor();
+  await home
+    .getByText('Hello, Created!')
+    .or(home.getByText(/^Hello/))
+    .first()
+    .waitFor();
   const cards = home.getByTestId('getting_started_carousel').locator('[data-testid^="getting_started_"]');
-  assert.deepEqual(
-    await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
-    ['getting_started_send', 'getting_started_kyc', 'getting_started_bills', 'getting_started_topup', 'getting_started_faq', 'getting_started_why_quelvora'],
-  );
+  assert.deepEqual(await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), [
+    'getting_started_send',
+    'getting_started_kyc',
+    'getting_started_bills',
+    'getting_started_topup',
+    'getting_started_faq',
+    'getting_started_why_quelvora',
+  ]);
 
   // the FAQ card opens the web site's FAQ page for a user not yet verified
   await page.route('https://quelvora.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>FAQ</h1>' }));

@@ -24,7 +24,10 @@ test('a Singapore user reaches the home and follows its banners, cards, articles
   await page.route('https://blog.quelvora.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Blog</h1>' }));
   const home = page.getByTestId('SGDHomeScreen');
   await home.waitFor({ timeout: 30000 });
-  await home.getByText(/^Hello, \S+!$/).first().waitFor();
+  await home
+    .getByText(/^Hello, \S+!$/)
+    .first()
+    .waitFor();
   assert.equal(await home.getByText('Verify your account to start using Quelvora').count(), 0);
   await home.getByTestId('balance_wallet').getByText('250.50', { exact: false }).waitFor({ timeout: 15000 });
   await home.getByTestId('balance_points').waitFor();
@@ -46,7 +49,10 @@ test('a Singapore user reaches the home and follows its banners, cards, articles
   // the content server never receives the sign-in token
   const contentCalls = [...(await requestsTo(env, '/quelvora-news-sg-v-2-s')), ...(await requestsTo(env, '/article-sgs'))];
   assert.ok(contentCalls.length >= 2);
-  assert.ok(contentCalls.every((r) => !r.headers.authorization), 'no sign-in header to the content server');
+  assert.ok(
+    contentCalls.every((r) => !r.headers.authorization),
+    'no sign-in header to the content server',
+  );
 
   // a banner with a page opens it in the web view
   await home.getByTestId('news_card_1').click();

@@ -54,7 +54,10 @@ const TEXTS = {
 async function openVerification(lang, profile, stored = {}) {
   const uid = await prepareUser(env, CREATED);
   await env.control('PATCH', `profiles/${uid}`, { ...profile, language_preference: lang });
-  const { page, context, errors } = await logInThroughForm(env, CREATED, { storage: { guidedTourStatusSend: 'hide', ...(lang === 'id' ? { languageUser: 'id' } : {}) }, button: lang === 'id' ? 'masuk' : 'log_in' });
+  const { page, context, errors } = await logInThroughForm(env, CREATED, {
+    storage: { guidedTourStatusSend: 'hide', ...(lang === 'id' ? { languageUser: 'id' } : {}) },
+    button: lang === 'id' ? 'masuk' : 'log_in',
+  });
   if (Object.keys(stored).length) {
     await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
     await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), stored);
@@ -68,10 +71,14 @@ async function openVerification(lang, profile, stored = {}) {
 // an earlier camera stays mounted under the stack: the newest one is the last in the page
 async function cameraReady(page) {
   await page.getByTestId('CameraScreen').last().waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => {
-    const video = [...document.querySelectorAll('[data-testid="camera_preview"]')].at(-1);
-    return video && video.readyState >= 2 && video.videoWidth > 0;
-  }, null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const video = [...document.querySelectorAll('[data-testid="camera_preview"]')].at(-1);
+      return video && video.readyState >= 2 && video.videoWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="button_kyc_capture_photo"]')].at(-1)?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
 }
 
@@ -80,7 +87,9 @@ const modalText = (page) => page.getByTestId('auth_modal_card').last().textConte
 for (const lang of ['en', 'id']) {
   test(`the details form stops a name outside the alphabet and a long address with their modals; an occupation is picked and the PIN follows (${lang})`, async () => {
     const t = TEXTS[lang];
-    const stored = { KYCSG: JSON.stringify({ id_type: 'NATIONAL_ID', id_card_country_id: 184, foto_ktp: picture('front.jpg'), foto_ktp_back: picture('back.jpg'), self_ktp: picture('selfie.jpg') }) };
+    const stored = {
+      KYCSG: JSON.stringify({ id_type: 'NATIONAL_ID', id_card_country_id: 184, foto_ktp: picture('front.jpg'), foto_ktp_back: picture('back.jpg'), self_ktp: picture('selfie.jpg') }),
+    };
     const { page, context, errors } = await openVerification(lang, KNOWN, stored);
     await page.waitForFunction(() => /\(open\)$/.test(document.querySelector('[data-testid="kyc_step_thirdKYC"]')?.getAttribute('aria-label') ?? ''), null, { timeout: 20000 });
     await page.getByTestId('kyc_step_thirdKYC').first().click();
@@ -95,7 +104,10 @@ for (const lang of ['en', 'id']) {
     await page.waitForFunction((wanted) => [...document.querySelectorAll('[data-testid="job"] input')].some((el) => el.value === wanted), t.occupation, { timeout: 10000 });
     const occupations = (await env.control('GET', `requests?path=${encodeURIComponent('/api/occupations/')}`)).filter((r) => r.method === 'GET');
     assert.ok(occupations.length >= 1, 'the occupations are asked');
-    assert.ok(occupations.every((r) => r.base === '/sg'), 'from the Singapore backend');
+    assert.ok(
+      occupations.every((r) => r.base === '/sg'),
+      'from the Singapore backend',
+    );
 
     // a name with a digit: the modal names it, and nothing moves on
     await page.getByTestId('kyc_full_name').last().fill('Tan W3i Ming');
@@ -129,7 +141,10 @@ for (const lang of ['en', 'id']) {
     const pin = page.getByTestId('SGDSetPinScreen');
     await pin.waitFor({ timeout: 15000 });
     // the step and its title ("3/4 Set your PIN code")
-    await pin.getByText(/^(Set your PIN code|Atur kode PIN kamu)$/).first().waitFor({ timeout: 10000 });
+    await pin
+      .getByText(/^(Set your PIN code|Atur kode PIN kamu)$/)
+      .first()
+      .waitFor({ timeout: 10000 });
     assert.match(await pin.textContent(), /3\/4/);
     assert.deepEqual(appErrors(errors), []);
     await context.close();
@@ -137,7 +152,9 @@ for (const lang of ['en', 'id']) {
 }
 
 test('an occupation list lost on the line says so with "Reload" under the field; after it an occupation is picked', async () => {
-  const stored = { KYCSG: JSON.stringify({ id_type: 'NATIONAL_ID', id_card_country_id: 184, foto_ktp: picture('front.jpg'), foto_ktp_back: picture('back.jpg'), self_ktp: picture('selfie.jpg') }) };
+  const stored = {
+    KYCSG: JSON.stringify({ id_type: 'NATIONAL_ID', id_card_country_id: 184, foto_ktp: picture('front.jpg'), foto_ktp_back: picture('back.jpg'), self_ktp: picture('selfie.jpg') }),
+  };
   const { page, context, errors } = await openVerification('en', KNOWN, stored);
   await page.waitForFunction(() => /\(open\)$/.test(document.querySelector('[data-testid="kyc_step_thirdKYC"]')?.getAttribute('aria-label') ?? ''), null, { timeout: 20000 });
   await env.control('POST', 'faults', { path: '/api/occupations/', method: 'GET', status: 503, body: { message: 'down' } });
@@ -153,7 +170,10 @@ test('an occupation list lost on the line says so with "Reload" under the field;
   await page.getByTestId('occupations_error').waitFor({ state: 'detached', timeout: 15000 });
   await choose(page, 'job', 0);
   await waitEnabled(page.getByTestId('submit_profile_button').last());
-  assert.deepEqual(appErrors(errors).filter((e) => !/503/.test(e)), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !/503/.test(e)),
+    [],
+  );
   await context.close();
 });
 
@@ -177,10 +197,14 @@ test('a foreign passport asks its issuing country: the picker shows "Search by c
   assert.equal(await search.getAttribute('placeholder'), 'Search by country name');
   await sheet.getByText('Japan').first().waitFor({ timeout: 10000 });
   await search.fill('mala');
-  await page.waitForFunction(() => {
-    const list = [...document.querySelectorAll('[data-testid="nationality_sheet"]')].at(-1);
-    return list && /Malaysia/.test(list.textContent) && !/Japan/.test(list.textContent);
-  }, null, { timeout: 10000 });
+  await page.waitForFunction(
+    () => {
+      const list = [...document.querySelectorAll('[data-testid="nationality_sheet"]')].at(-1);
+      return list && /Malaysia/.test(list.textContent) && !/Japan/.test(list.textContent);
+    },
+    null,
+    { timeout: 10000 },
+  );
   assert.equal(await search.inputValue(), 'mala', 'every key typed is kept');
   await sheet.getByText('Malaysia').first().click();
   await sheet.waitFor({ state: 'hidden', timeout: 5000 });

@@ -37,7 +37,10 @@ for (const [name, stored, first, second] of [
     await page.getByTestId('kyc_step_firstKYC').first().waitFor({ timeout: 15000 });
     assert.match(await stepState(page, 'firstKYC'), first);
     assert.match(await stepState(page, 'secondKYC'), second);
-    assert.deepEqual(appErrors(errors).filter((e) => !/gone-since-last-session/.test(e)), []);
+    assert.deepEqual(
+      appErrors(errors).filter((e) => !/gone-since-last-session/.test(e)),
+      [],
+    );
     await context.close();
   });
 }
@@ -48,14 +51,21 @@ test('a sent-back user redoes only the failed steps, under the usual heading', a
   await env.control('PUT', `kyc_review/${uid}`, { id_card: true, selfie: false, user_details: true, reasons_en: ['the ID card photo is not clear'], reasons_id: ['foto kartu tidak jelas'] });
   const { page, context, errors } = await logInThroughForm(env, email, { storage: { guidedTourStatusSend: 'hide' } });
   // the sign-in may greet a sent-back user with a modal: a person closes it first
-  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 8000 }).catch(() => undefined);
+  await page
+    .getByTestId('auth_modal_card')
+    .first()
+    .waitFor({ timeout: 8000 })
+    .catch(() => undefined);
   if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
   await page.getByTestId('SGDHomeScreen').getByTestId('verify_button').click({ timeout: 20000 });
   await page.getByTestId('kyc_home').waitFor({ timeout: 15000 });
   await page.getByText('Account Verification').last().waitFor({ timeout: 15000 });
   assert.equal(await page.getByText('Pending Verification').count(), 0);
   await page.getByTestId('kyc_step_firstKYC').first().waitFor({ timeout: 15000 });
-  assert.deepEqual(await page.locator('[data-testid^="kyc_step_"]:visible').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), ['kyc_step_firstKYC', 'kyc_step_thirdKYC']);
+  assert.deepEqual(await page.locator('[data-testid^="kyc_step_"]:visible').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), [
+    'kyc_step_firstKYC',
+    'kyc_step_thirdKYC',
+  ]);
   assert.match(await stepState(page, 'firstKYC'), /\(failed\)$/);
   assert.match(await stepState(page, 'thirdKYC'), /\(failed\)$/);
   assert.deepEqual(appErrors(errors), []);
@@ -77,7 +87,11 @@ test('a sent-back user who redoes the details is resubmitted from the verificati
   // a review that gives its reasons in Indonesian only: the redone step must stay done all the same
   await env.control('PUT', `kyc_review/${uid}`, { id_card: false, selfie: false, user_details: true, reasons_id: ['alamat belum lengkap'] });
   const { page, context, errors } = await logInThroughForm(env, email, { storage: { guidedTourStatusSend: 'hide' } });
-  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 8000 }).catch(() => undefined);
+  await page
+    .getByTestId('auth_modal_card')
+    .first()
+    .waitFor({ timeout: 8000 })
+    .catch(() => undefined);
   if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
   await page.getByTestId('SGDHomeScreen').getByTestId('verify_button').click({ timeout: 20000 });
   await page.getByTestId('kyc_home').waitFor({ timeout: 15000 });

@@ -23,10 +23,14 @@ const KNOWN = {
 // an earlier camera stays mounted under the stack: the newest one is the last in the page
 async function cameraReady(page) {
   await page.getByTestId('CameraScreen').last().waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => {
-    const video = [...document.querySelectorAll('[data-testid="camera_preview"]')].at(-1);
-    return video && video.readyState >= 2 && video.videoWidth > 0;
-  }, null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const video = [...document.querySelectorAll('[data-testid="camera_preview"]')].at(-1);
+      return video && video.readyState >= 2 && video.videoWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="button_kyc_capture_photo"]')].at(-1)?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
 }
 
@@ -38,7 +42,11 @@ async function documentSide(page) {
   const cameras = await page.getByTestId('CameraScreen').count();
   await page.locator('[data-testid="button_kyc_capture_photo"]:visible').last().click();
   await page.locator('[data-testid="button_kyc_submit"]:visible').last().click({ timeout: 15000 });
-  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="CameraScreen"]').length < n || document.querySelector('[data-testid="kyc_camera_instruction"]'), cameras, { timeout: 15000 }).catch(() => undefined);
+  await page
+    .waitForFunction((n) => document.querySelectorAll('[data-testid="CameraScreen"]').length < n || document.querySelector('[data-testid="kyc_camera_instruction"]'), cameras, {
+      timeout: 15000,
+    })
+    .catch(() => undefined);
 }
 
 async function stepState(page, value) {
@@ -125,7 +133,9 @@ test('a created Singapore user verifies from the invitation: NRIC, selfie, both 
   await page.getByTestId('kyc_terms_link_1').click();
   await page.getByTestId('WebViewScreen').waitFor({ timeout: 15000 });
   // the legal page lies on the maker's web site (the WEB_ROOT_URL setting), in English on this phone
-  await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((frame) => frame.getAttribute('src') === 'https://quelvora.test/en/sg/service-agreement'), null, { timeout: 15000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((frame) => frame.getAttribute('src') === 'https://quelvora.test/en/sg/service-agreement'), null, {
+    timeout: 15000,
+  });
   await page.frameLocator('iframe').first().getByText('Page /en/sg/service-agreement').waitFor({ timeout: 15000 });
   await page.locator('[data-testid="back"]:visible').last().click();
   await page.getByTestId('WebViewScreen').waitFor({ state: 'detached', timeout: 15000 });

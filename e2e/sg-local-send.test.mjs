@@ -51,7 +51,13 @@ test('"Local" quotes once, edits price on the device, a reached limit stops and 
   assert.ok(methods.some((r) => r.rawQuery === 'country=SGP' && r.base === '/sg'));
   const quotes = await localQuotes();
   assert.equal(quotes.length, 1, 'exactly one quote on opening');
-  assert.deepEqual(quotes[0].body, { user_id: 606, mode: 'destination_amount', transaction_method_name: 'bank', source: { country: 'SGP', currency: 'SGD' }, destination: { country: 'SGP', currency: 'SGD', amount: 100 } });
+  assert.deepEqual(quotes[0].body, {
+    user_id: 606,
+    mode: 'destination_amount',
+    transaction_method_name: 'bank',
+    source: { country: 'SGP', currency: 'SGD' },
+    destination: { country: 'SGP', currency: 'SGD', amount: 100 },
+  });
 
   await page.getByTestId('SGDSendLocalScreen').getByTestId('text_amount_send_money').fill('250');
   await waitForText(page, 'you_pay_amount', 'SGD 250.55');
@@ -97,7 +103,19 @@ test('a saved bank recipient: the PIN posts the transaction once and the wallet 
   const posts = (await requestsTo(env, '/api/transactions', 'POST')).filter((r) => r.base === '/sg');
   assert.equal(posts.length, 2);
   assert.deepEqual(Object.keys(posts[1].body).sort(), ['pin', 'transaction']);
-  assert.deepEqual({ ...posts[1].body.transaction, user_id: undefined }, { user_id: undefined, recipient_id: posts[1].body.transaction.recipient_id, sender_country_id: 184, recipient_country_id: 184, amount: 100.55, amount_received: 100, compliance: {}, notes: 'Rent January' });
+  assert.deepEqual(
+    { ...posts[1].body.transaction, user_id: undefined },
+    {
+      user_id: undefined,
+      recipient_id: posts[1].body.transaction.recipient_id,
+      sender_country_id: 184,
+      recipient_country_id: 184,
+      amount: 100.55,
+      amount_received: 100,
+      compliance: {},
+      notes: 'Rent January',
+    },
+  );
   const [profile] = await env.control('GET', `profiles?email=${encodeURIComponent(EMAIL)}`);
   assert.equal(profile.balance, 199.45);
   assert.ok(uid);
@@ -133,7 +151,10 @@ async function addPayNowRecipientDuringSend(page) {
   await form.getByTestId('paynow_id_number').fill('9123456');
   await form.getByTestId('submit').click();
   await waitForText(page, 'modal_message', 'Phone number must be longer than 7 digits');
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('modal_backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(600);
   await form.getByTestId('paynow_id_number').fill('91234567');
   await form.getByTestId('submit').click();
@@ -154,7 +175,19 @@ test('a recipient added during the send: a wrong PIN creates and deletes it, the
   assert.equal(firstTry.length, 1);
   assert.deepEqual(firstTry[0].body.user_recipient.user_detail_attributes, {
     payer_id: 160,
-    universe_data: { firstname: 'Lim', lastname: 'Mei', bank_id: 1057, middlename: '', bank_account_number: '+6591234567', nationality_iso_code: 'SGP', country_iso_code: 'SGP', city: '', address: '', id_type: 'MOBILE', id_number: '+6591234567' },
+    universe_data: {
+      firstname: 'Lim',
+      lastname: 'Mei',
+      bank_id: 1057,
+      middlename: '',
+      bank_account_number: '+6591234567',
+      nationality_iso_code: 'SGP',
+      country_iso_code: 'SGP',
+      city: '',
+      address: '',
+      id_type: 'MOBILE',
+      id_number: '+6591234567',
+    },
   });
   const deleted = (await env.control('GET', 'requests')).filter((r) => r.method === 'DELETE' && r.path.includes('/api/user_recipients/'));
   assert.equal(deleted.length, 1);
@@ -189,7 +222,10 @@ test('a first-time sender adds a PayNow recipient from the empty picker and pays
   await page.waitForTimeout(600);
   assert.equal(await page.getByTestId('delivery_method_sheet').count(), 0, 'a press opens no list');
   const asked = (await requestsTo(env, '/api/flexible_attributes', 'GET')).filter((r) => r.base === '/sg');
-  assert.deepEqual(asked.map((r) => r.query.transaction_method_id), ['3']);
+  assert.deepEqual(
+    asked.map((r) => r.query.transaction_method_id),
+    ['3'],
+  );
 
   await form.getByTestId('firstname').fill('Lim');
   await form.getByTestId('lastname').fill('Mei');
@@ -225,7 +261,10 @@ test('a short wallet shows the split and one top-up for the shortfall precedes t
     throw error;
   });
   await env.control('DELETE', 'faults');
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('modal_backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(600);
   await typePin(page, '123456');
   await page.getByTestId('SGDPaymentInstructionsScreen').getByTestId('topup_amount').waitFor({ timeout: 20000 });
@@ -268,7 +307,10 @@ test('an in-app account found by phone gets a transfer; a refused shortfall top-
   await page.getByTestId('TransactionDetailsScreen').waitFor({ timeout: 20000 });
   const [post] = await requestsTo(env, '/api/transfers', 'POST');
   assert.deepEqual(Object.keys(post.body).sort(), ['pin', 'transfer']);
-  assert.deepEqual({ ...post.body.transfer, user_id: undefined }, { user_id: undefined, recipient_user_id: other.id, amount: 100, fee: '0.0', sender_country_id: 184, recipient_country_id: 184, notes: '' });
+  assert.deepEqual(
+    { ...post.body.transfer, user_id: undefined },
+    { user_id: undefined, recipient_user_id: other.id, amount: 100, fee: '0.0', sender_country_id: 184, recipient_country_id: 184, notes: '' },
+  );
   const records = await env.control('GET', `sg/records/${uid}`);
   assert.equal(records.transactions.length, 1);
   assert.match(records.transactions[0].number, /^TRF/);
@@ -295,7 +337,10 @@ test('save mode: the recipients tab adds a bank recipient, which joins the list'
   await form.getByTestId('bank_account_number').fill('0123456789');
   await form.getByTestId('submit').click();
   await waitForText(page, 'modal_message', 'Last name must only contain letters. Please make sure there are no spaces or other characters in the field.');
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('modal_backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(600);
   await form.getByTestId('lastname').fill('Wei');
   await form.getByTestId('submit').click();
@@ -308,10 +353,23 @@ test('save mode: the recipients tab adds a bank recipient, which joins the list'
     transaction_method: 1,
     user_detail_attributes: {
       payer_id: 160,
-      universe_data: { firstname: 'Tan', lastname: 'Wei', bank_account_number: '0123456789', bank_id: 'SG-DBS', middlename: 'Ah', nationality_iso_code: 'SGP', country_iso_code: 'SGP', city: '', address: '' },
+      universe_data: {
+        firstname: 'Tan',
+        lastname: 'Wei',
+        bank_account_number: '0123456789',
+        bank_id: 'SG-DBS',
+        middlename: 'Ah',
+        nationality_iso_code: 'SGP',
+        country_iso_code: 'SGP',
+        city: '',
+        address: '',
+      },
     },
   });
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('modal_backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 } });
   await page.getByTestId('SGDRecipientListScreen').getByText('Tan Ah Wei').first().waitFor({ timeout: 15000 });
   await context.close();
 });

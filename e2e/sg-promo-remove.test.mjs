@@ -27,7 +27,10 @@ test('the promo applied on the send tab is removed on the confirmation with its 
   });
   const { page, context, errors } = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' }, timeout: 40000 });
   const greeting = page.getByText(/^(Hello|Halo)! 👋$/);
-  await greeting.waitFor({ timeout: 8000 }).then(() => greeting.click(), () => undefined);
+  await greeting.waitFor({ timeout: 8000 }).then(
+    () => greeting.click(),
+    () => undefined,
+  );
 
   // the home's "Send Money", the quote, then the best promo of the list
   await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });

@@ -11,7 +11,10 @@ const EMAIL = 'verified.sg@quelvora.test';
 test('a saved recipient shows its rows and transfers, and is deleted from its detail', async () => {
   const uid = await uidOf(env, EMAIL);
   const [recipient] = (
-    await env.control('POST', 'seed', { uid, recipients: [{ name: 'Budi Santoso', country_id: 95, recipient_type: 'personal', bank_name: 'BCA', user_detail: { universe_data: { bank_account_number: '1234567890' } } }] })
+    await env.control('POST', 'seed', {
+      uid,
+      recipients: [{ name: 'Budi Santoso', country_id: 95, recipient_type: 'personal', bank_name: 'BCA', user_detail: { universe_data: { bank_account_number: '1234567890' } } }],
+    })
   ).recipients;
   await env.control('POST', 'seed', { uid, transactions: [{ recipient_id: recipient.id, amount: '120.5', amount_received: '1340000', state: 'completed' }] });
   const { page, context, errors } = await logInPastFirstModal(env, EMAIL, { storage: { isReview: 'true' }, timeout: 40000 });

@@ -93,18 +93,42 @@ test('the wallet history groups movements by day, pages on scrolling, and its ro
   const hours = (n) => new Date(Date.now() - n * 3_600_000).toISOString();
   const { data: topUp } = await env.control('POST', 'sg/topups', { uid, amount: '40', created_at: hours(1) });
   await env.control('POST', `sg/topups/${topUp.id}/state`, { state: 'completed' });
-  const older = Array.from({ length: 14 }, (_, i) => ({ all_history: { stories_type: 'VoucherifyPointHistory' }, real_value: String(i + 1), amount: 0, created_at: `2026-10-${String(20 - i).padStart(2, '0')}T10:00:00Z` }));
+  const older = Array.from({ length: 14 }, (_, i) => ({
+    all_history: { stories_type: 'VoucherifyPointHistory' },
+    real_value: String(i + 1),
+    amount: 0,
+    created_at: `2026-10-${String(20 - i).padStart(2, '0')}T10:00:00Z`,
+  }));
   await env.control('POST', 'sg/wallet_history', {
     uid,
     entries: [
-      { all_history: { stories_type: 'Transaction' }, type: 'International Transfer', state: 'failed', is_refunded: true, number: 'TRX-77', amount: '40', recipient: { name: 'Budi Santoso' }, created_at: hours(30) },
+      {
+        all_history: { stories_type: 'Transaction' },
+        type: 'International Transfer',
+        state: 'failed',
+        is_refunded: true,
+        number: 'TRX-77',
+        amount: '40',
+        recipient: { name: 'Budi Santoso' },
+        created_at: hours(30),
+      },
       { all_history: { stories_type: 'Topup' }, state: 'failed', amount: '5', created_at: hours(31) },
       ...older,
     ],
   });
   await env.control('POST', 'sg/bill_payments', {
     uid,
-    payments: [{ payment_type: 'electricity', amount: '12.5', amount_received: '135000', number: 'PAY-1', created_at: hours(2), data: { meter_number: '14234567890', customer_number: '081234567890' }, recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' }, product_details: { label: 'Token PLN 100.000' } } }],
+    payments: [
+      {
+        payment_type: 'electricity',
+        amount: '12.5',
+        amount_received: '135000',
+        number: 'PAY-1',
+        created_at: hours(2),
+        data: { meter_number: '14234567890', customer_number: '081234567890' },
+        recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' }, product_details: { label: 'Token PLN 100.000' } },
+      },
+    ],
   });
   await env.control('POST', 'seed', { uid, transactions: [{ kind: 'transfer', state: 'completed', recipient: { name: 'Lim Mei', phone: '91234567' }, created_at: hours(3) }] });
   const { page, context, errors } = await signedIn({ balance: 40 });

@@ -37,7 +37,11 @@ test('the password change: a wrong current password is refused, then the new one
   const sent = await requestsTo(env, '/api/users/change_password', 'PUT');
   assert.equal(sent.length, 2);
   assert.deepEqual(sent[1].body, { old_password: 'Passw0rd!', password: 'N3w-Passw0rd!' });
-  const signIn = await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: EMAIL, password: 'N3w-Passw0rd!' }) });
+  const signIn = await fetch(`${env.sandbox.url}/__auth/sign_in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: EMAIL, password: 'N3w-Passw0rd!' }),
+  });
   assert.equal(signIn.status, 200);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
@@ -60,7 +64,9 @@ test('the PIN change: a mismatched confirmation is refused, the right one change
   const iv = crypto.randomBytes(8).toString('hex');
   const cipher = crypto.createCipheriv('aes-256-cbc', Buffer.from(key, 'ascii'), Buffer.from(iv, 'ascii'));
   const encoded = iv + Buffer.concat([cipher.update('654321', 'utf8'), cipher.final()]).toString('base64');
-  const { idToken } = await (await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: EMAIL, password: 'Passw0rd!' }) })).json();
+  const { idToken } = await (
+    await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: EMAIL, password: 'Passw0rd!' }) })
+  ).json();
   const check = await (await fetch(`${env.sandbox.url}/sg/api/users/pin?pin=${encodeURIComponent(encoded)}`, { headers: { 'QXV-Auth-Token': idToken } })).json();
   assert.equal(check.message, 'Pin match');
   // the PINs never reach the address bar
@@ -84,8 +90,14 @@ test('a forgotten PIN asks the backend for the recovery mail and then says to ch
   await page.getByTestId('send_a_recovery').click();
   await modalSays(page, 'Recovery mail has been sent');
   const mails = await env.control('GET', `outbox?to=${encodeURIComponent(EMAIL)}`);
-  assert.deepEqual(mails.map((m) => m.kind), ['pin_recovery']);
-  assert.deepEqual(appErrors(errors).filter((e) => !/422/.test(e)), []);
+  assert.deepEqual(
+    mails.map((m) => m.kind),
+    ['pin_recovery'],
+  );
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !/422/.test(e)),
+    [],
+  );
   await context.close();
 });
 
@@ -97,7 +109,11 @@ test('in Indonesian: a feature suggestion is thanked; the rate-alert entry and l
   await page.getByTestId('Login').waitFor({ timeout: 20000 });
   await submitLogin(page, EMAIL, { button: /^(log_in|masuk)$/ });
   await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
-  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 8000 }).catch(() => undefined);
+  await page
+    .getByTestId('auth_modal_card')
+    .first()
+    .waitFor({ timeout: 8000 })
+    .catch(() => undefined);
   if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
   await page.getByTestId('tab_SGDAccount').click({ timeout: 15000 });
   await page.getByTestId('account_header').waitFor({ timeout: 20000 });
@@ -112,7 +128,11 @@ test('in Indonesian: a feature suggestion is thanked; the rate-alert entry and l
   // back on the account tab, its rate-alert entry shows the coming-soon page in the user's language
   await openTab(page, 'SGDAccount');
   await page.getByTestId('account_header').waitFor({ timeout: 20000 });
-  await page.getByTestId('menu_row_title').filter({ hasText: /^(Rate Alerts|Notifikasi Kurs)$/ }).first().click({ timeout: 15000 });
+  await page
+    .getByTestId('menu_row_title')
+    .filter({ hasText: /^(Rate Alerts|Notifikasi Kurs)$/ })
+    .first()
+    .click({ timeout: 15000 });
   await page.getByTestId('ComingSoonScreen').waitFor({ timeout: 20000 });
   await page.getByText('Segera Datang').waitFor({ timeout: 15000 });
   await page.getByTestId('coming_soon_picture_id').waitFor();

@@ -190,7 +190,7 @@ test('a send waiting for its top-up is paid from a wallet that has grown: the bu
   await context.close();
 });
 
-test('from the activity tab: a waiting send\'s detail opens its top-up instructions; once completed a pull pays it once', async () => {
+test("from the activity tab: a waiting send's detail opens its top-up instructions; once completed a pull pays it once", async () => {
   const { page, context, errors, uid } = await shortLocalSend();
   const [sent] = (await env.control('GET', `sg/records/${uid}`)).transactions;
   await openFromHistory(page, sent, { isSG: true });
@@ -228,6 +228,9 @@ test('a lost answer of the top-up creation and a second "Top Up" of the same amo
   await waitForText(page, 'topup_amount', 'SGD 40.00');
   assert.equal((await env.control('GET', `sg/records/${uid}`)).topups.length, 1, 'one top-up');
   const keys = (await requestsTo(env, '/api/topup', 'POST')).map((r) => r.headers?.['idempotency-key']);
-  assert.ok(keys.every((k) => k && k === keys[0]), 'every try carries the first key');
+  assert.ok(
+    keys.every((k) => k && k === keys[0]),
+    'every try carries the first key',
+  );
   await context.close();
 });

@@ -29,14 +29,24 @@ test('the app starts with its providers and outside services, without console er
   const names = await callNames(page);
   const order = ['engagement.setEventListener', 'analytics.setAnalyticsCollectionEnabled', 'mixpanel.init', 'engagement.initialize', 'attribution.initSdk', 'push.getToken'];
   const positions = order.map((name) => names.indexOf(name));
-  assert.ok(positions.every((at) => at >= 0), `every start-up step ran: ${names.join(', ')}`);
-  assert.deepEqual([...positions].sort((a, b) => a - b), positions, 'in their order');
+  assert.ok(
+    positions.every((at) => at >= 0),
+    `every start-up step ran: ${names.join(', ')}`,
+  );
+  assert.deepEqual(
+    [...positions].sort((a, b) => a - b),
+    positions,
+    'in their order',
+  );
   await page.waitForFunction(() => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView'));
   const screenView = (await serviceCalls(page)).find((c) => c.name === 'mixpanel.track' && String(c.args[0]).startsWith('screen_view_'));
   assert.ok(screenView, 'the first route change sent its screen event');
   assert.ok(await page.evaluate(() => Boolean(localStorage.getItem('appsflyer_id_install_event'))), 'the first attribution id is kept');
   const versionChecks = await requestsTo(env, '/api/public_config');
-  assert.ok(versionChecks.some((r) => r.query.current_version), 'the version is checked');
+  assert.ok(
+    versionChecks.some((r) => r.query.current_version),
+    'the version is checked',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -91,6 +101,9 @@ test('going offline shows the network toast', async () => {
   await context.setOffline(true);
   await page.getByText('There is no connection').waitFor({ timeout: 12000 });
   await context.setOffline(false);
-  assert.deepEqual(errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)), []);
+  assert.deepEqual(
+    errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)),
+    [],
+  );
   await context.close();
 });

@@ -104,8 +104,28 @@ const QUESTIONNAIRE = {
   description_eng: '<p>Two questions.</p>',
   description_idn: '<p>Dua pertanyaan.</p>',
   questions: [
-    { id: 81, question_eng: '<p>Which features do you use?</p>', question_type: 'multi_select_multiple_choices', is_mandatory: true, additional_option: 2, options: [{ id: 811, option_eng: '<p>Reminders</p>' }, { id: 812, option_eng: '<p>Vouchers</p>' }, { id: 813, option_eng: '<p>Points</p>' }] },
-    { id: 82, question_eng: '<p>How often?</p>', question_type: 'single_select_multiple_choices', is_mandatory: true, options: [{ id: 821, option_eng: '<p>Monthly</p>' }, { id: 822, option_eng: '<p>Yearly</p>' }] },
+    {
+      id: 81,
+      question_eng: '<p>Which features do you use?</p>',
+      question_type: 'multi_select_multiple_choices',
+      is_mandatory: true,
+      additional_option: 2,
+      options: [
+        { id: 811, option_eng: '<p>Reminders</p>' },
+        { id: 812, option_eng: '<p>Vouchers</p>' },
+        { id: 813, option_eng: '<p>Points</p>' },
+      ],
+    },
+    {
+      id: 82,
+      question_eng: '<p>How often?</p>',
+      question_type: 'single_select_multiple_choices',
+      is_mandatory: true,
+      options: [
+        { id: 821, option_eng: '<p>Monthly</p>' },
+        { id: 822, option_eng: '<p>Yearly</p>' },
+      ],
+    },
     { id: 83, question_eng: '<p>Anything else?</p>', question_type: 'text', is_mandatory: false, additional_option: 0 },
   ],
 };
@@ -147,7 +167,10 @@ test('a questionnaire opened by its link holds Submit back until answered, sends
   await env.control('POST', 'link', { url: linkTo(31) });
   await openSheet(page, 'success');
   assert.equal((await requestsTo(env, '/api/questionnaires/31', 'GET')).length, 1);
-  assert.deepEqual(appErrors(errors).filter((e) => !/422/.test(e)), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !/422/.test(e)),
+    [],
+  );
   await context.close();
 });
 

@@ -31,8 +31,14 @@ test('a verified user’s first visit to the send tab shows its seven steps; "Go
   await page.getByTestId('TourTooltip').waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForFunction(() => localStorage.getItem('guidedTourStatusSend') === 'hide', null, { timeout: 10000 });
   const logged = await events(page);
-  assert.ok(logged.some((e) => e.endsWith('start_guided_tour_send')), `start logged: ${logged}`);
-  assert.ok(logged.some((e) => e.endsWith('stop_guided_tour_send')), `stop logged: ${logged}`);
+  assert.ok(
+    logged.some((e) => e.endsWith('start_guided_tour_send')),
+    `start logged: ${logged}`,
+  );
+  assert.ok(
+    logged.some((e) => e.endsWith('stop_guided_tour_send')),
+    `stop logged: ${logged}`,
+  );
   // the home tour stays as it was: the send tour's stop is its own
   assert.equal(await stored(page, 'guidedTourStatusHome'), 'hide');
   // the tab answers presses again

@@ -48,17 +48,33 @@ test('each kind is asked on its own path with the credentials and shows its titl
   ]);
   const cases = [
     [{ navigation_type: 'transaction_detail', id: String(remit.id), number: remit.number }, `/id/api/transactions/${remit.id}`, ['International Transfer', 'JPY 10,000.00', 'In progress']],
-    [{ navigation_type: 'transaction_detail', id: String(batch.id), number: batch.number, is_local: 'true' }, `/id/api/local_transfer/batches/${batch.id}`, ['Batch Local Transfer', 'IDR 350,000', 'Completed']],
-    [{ navigation_type: 'transaction_detail', id: String(single.id), number: single.number, is_local: 'true' }, `/id/api/local_transfer/batches/${single.id}`, ['Local Transfer', 'IDR 500,000', 'Failed']],
+    [
+      { navigation_type: 'transaction_detail', id: String(batch.id), number: batch.number, is_local: 'true' },
+      `/id/api/local_transfer/batches/${batch.id}`,
+      ['Batch Local Transfer', 'IDR 350,000', 'Completed'],
+    ],
+    [
+      { navigation_type: 'transaction_detail', id: String(single.id), number: single.number, is_local: 'true' },
+      `/id/api/local_transfer/batches/${single.id}`,
+      ['Local Transfer', 'IDR 500,000', 'Failed'],
+    ],
     [{ navigation_type: 'transaction_detail', id: String(invoice.id), number: invoice.number }, `/id/api/invoices/transactions/${invoice.id}`, ['Pay by Card', 'USD 1,000.00', 'Completed']],
-    [{ navigation_type: 'transaction_detail', id: String(localInvoice.id), number: localInvoice.number, is_local: 'true' }, `/id/api/local_transfer/batches/${localInvoice.id}`, ['Pay by Card', 'IDR 500,000', 'In progress']],
+    [
+      { navigation_type: 'transaction_detail', id: String(localInvoice.id), number: localInvoice.number, is_local: 'true' },
+      `/id/api/local_transfer/batches/${localInvoice.id}`,
+      ['Pay by Card', 'IDR 500,000', 'In progress'],
+    ],
   ];
   for (const [payload, path, header] of cases) {
     await env.control('POST', 'push', { uid, payload });
     await expectHeader(page, header);
     const id = path.split('/').at(-1);
     const requests = await detailRequests(id);
-    assert.deepEqual(requests.map((r) => `${r.base}${r.path}`), [path], `${header[0]} is asked once, on its own path`);
+    assert.deepEqual(
+      requests.map((r) => `${r.base}${r.path}`),
+      [path],
+      `${header[0]} is asked once, on its own path`,
+    );
     assert.equal(requests[0].headers['qxv-auth-type'], 'migrated');
     assert.ok(requests[0].headers['qxv-auth-token'], 'with the ID token');
     // the header's back arrow leads to History
@@ -94,7 +110,10 @@ test('a Singapore user’s detail comes from the Singapore path; the back key le
   await row.click();
   await expectHeader(page, ['International Transfer', 'SGD 150', 'Waiting for payment']);
   const requests = await detailRequests(transfer.id);
-  assert.deepEqual(requests.map((r) => `${r.base}${r.path}`), [`/sg/api/transfers/${transfer.id}`]);
+  assert.deepEqual(
+    requests.map((r) => `${r.base}${r.path}`),
+    [`/sg/api/transfers/${transfer.id}`],
+  );
   assert.ok(requests[0].headers['qxv-auth-token']);
   const opened = (await serviceCalls(page)).find((c) => c.name === 'mixpanel.track' && c.args[0] === 'sg_open_transaction_detail');
   assert.ok(opened, 'the opening is reported under its own name');
@@ -127,7 +146,10 @@ test('a waiting remittance shows as expired on the next drawing after its window
 test('a completed transaction shows the completed banner, one under way with a cashback voucher the coins card', async () => {
   const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
   const voucher = { voucherify_transaction: { data: { voucher_commercial: 'points_cashback', save_up: 1500 } } };
-  const [done, underWay] = await seed(uid, [{ state_v2: 'completed', ...voucher }, { state_v2: 'on_progress', ...voucher }]);
+  const [done, underWay] = await seed(uid, [
+    { state_v2: 'completed', ...voucher },
+    { state_v2: 'on_progress', ...voucher },
+  ]);
   await openFromHistory(page, done);
   await page.getByTestId('transaction_banner_completed').waitFor();
   assert.equal(await text(page, 'banner_title'), 'Yay, your transaction is completed! 🎉');
@@ -179,7 +201,10 @@ test('a failing detail request or pull to refresh shows the error view; Reload a
   await page.getByTestId('reload').click();
   await expectHeader(page, ['International Transfer', 'JPY 10,000.00', 'In progress']);
   assert.equal((await detailRequests(record.id)).length, 4);
-  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('500') && !e.includes('503')), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !e.includes('500') && !e.includes('503')),
+    [],
+  );
   await context.close();
 });
 

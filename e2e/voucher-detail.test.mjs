@@ -13,7 +13,10 @@ async function logIn(email) {
   await env.control('PATCH', `profiles/${uid}`, { verified: true, customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } } });
   const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' }, timeout: 40000 });
   const greeting = opened.page.getByText(/^(Hello|Halo)! 👋$/);
-  await greeting.waitFor({ timeout: 8000 }).then(() => greeting.click(), () => undefined);
+  await greeting.waitFor({ timeout: 8000 }).then(
+    () => greeting.click(),
+    () => undefined,
+  );
   return opened;
 }
 

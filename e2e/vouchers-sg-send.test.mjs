@@ -18,7 +18,10 @@ async function logIn(email) {
   const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' }, timeout: 40000 });
   const { page } = opened;
   const greeting = page.getByText(/^(Hello|Halo)! 👋$/);
-  await greeting.waitFor({ timeout: 8000 }).then(() => greeting.click(), () => undefined);
+  await greeting.waitFor({ timeout: 8000 }).then(
+    () => greeting.click(),
+    () => undefined,
+  );
   await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
   return { ...opened, uid };
 }
@@ -37,7 +40,6 @@ async function settledCount(page, path, wanted = () => true, quietMs = 600) {
   }
   throw new Error(`requests on ${path} did not settle`);
 }
-
 
 test('"Apply voucher" lists the vouchers for the transfer, the search narrows them, "Apply" returns and the next quote carries the voucher', async () => {
   const { page, context, errors } = await logIn('verified.id@quelvora.test');
@@ -202,18 +204,31 @@ test('an almost reached daily limit shows its notice and goes on to the picker, 
   assert.equal(vaPosts.length, 1);
   assert.equal(vaPosts[0].body.pin, undefined);
   assert.equal(vaPosts[0].body.transaction.payment_method, 11);
-  for (const field of ['transactionDetail', 'selectedWallet', 'rawCoupon', 'precision', 'defaultReceived', 'defaultTransactionFee', 'isC2B']) assert.ok(!(field in vaPosts[0].body.transaction), field);
+  for (const field of ['transactionDetail', 'selectedWallet', 'rawCoupon', 'precision', 'defaultReceived', 'defaultTransactionFee', 'isC2B'])
+    assert.ok(!(field in vaPosts[0].body.transaction), field);
   assert.equal((await env.control('GET', `sg/records/${uid}`)).transactions.filter((t) => t.payment_method === 11).length, 1);
   // the instructions: the account to pay into, then "I Have Paid" puts the success page in their place
   const instructions = page.getByTestId('SGDPaymentInstructionsScreen');
-  await instructions.getByText(/^8850\d{8}$/).first().waitFor({ timeout: 10000 });
+  await instructions
+    .getByText(/^8850\d{8}$/)
+    .first()
+    .waitFor({ timeout: 10000 });
   await instructions.getByTestId('i_have_paid').click();
   await page.getByTestId('SGDSuccessScreen').waitFor({ timeout: 15000 });
   const paidNumber = (await env.control('GET', `sg/records/${uid}`)).transactions.find((t) => t.payment_method === 11).number;
   await waitForText(page, 'header_title', 'Payment Success!');
   await waitForText(page, 'header_text', `Reference ID   ${paidNumber}`);
   await waitForText(page, 'success_button', 'View Details');
-  assert.equal((await requestsTo(env, `/api/transactions/${vaPosts[0] ? (await env.control('GET', `sg/records/${uid}`)).transactions.find((t) => t.payment_method === 11).id : ''}/va_payment_confirmation`, 'PUT')).length, 1);
+  assert.equal(
+    (
+      await requestsTo(
+        env,
+        `/api/transactions/${vaPosts[0] ? (await env.control('GET', `sg/records/${uid}`)).transactions.find((t) => t.payment_method === 11).id : ''}/va_payment_confirmation`,
+        'PUT',
+      )
+    ).length,
+    1,
+  );
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -226,7 +241,12 @@ test('a reached yearly limit shows its notice and the submit ends when it closes
   const yearStart = new Date(Date.UTC(sgNow.getUTCFullYear(), 0, 1, 0, 30) - 8 * 3600 * 1000);
   const sameDay = sgNow.getUTCMonth() === 0 && sgNow.getUTCDate() === 1;
   if (sameDay) {
-    await env.control('POST', 'faults', { path: '/api/calculator', afterHandling: false, status: 200, body: { data: { source_amount: 100, destination_amount: 1149500, rate: '12100', transfer_fee: 5, yearly_limit: true } } });
+    await env.control('POST', 'faults', {
+      path: '/api/calculator',
+      afterHandling: false,
+      status: 200,
+      body: { data: { source_amount: 100, destination_amount: 1149500, rate: '12100', transfer_fee: 5, yearly_limit: true } },
+    });
   } else {
     await env.control('POST', 'seed', { uid, transactions: [{ amount: '30000', created_at: yearStart.toISOString() }] });
   }
@@ -281,7 +301,10 @@ test('the in-app account picker finds an account by phone from the eighth digit,
   assert.equal((await requestsTo(env, '/api/transfers/recipient_list')).length, listedBefore, 'seven digits send nothing');
   await field.fill(String(other.phone));
   await picker.getByTestId('recipient_quelvora_wallet').waitFor({ timeout: 10000 });
-  assert.deepEqual((await requestsTo(env, '/api/users/search_by_phone_number')).map((r) => r.query), [{ phone_number: other.phone }]);
+  assert.deepEqual(
+    (await requestsTo(env, '/api/users/search_by_phone_number')).map((r) => r.query),
+    [{ phone_number: other.phone }],
+  );
   await picker.getByTestId('recipient_quelvora_wallet').click();
   await page.getByTestId('SGDSendLocalConfirmationScreen').waitFor({ timeout: 15000 });
 

@@ -163,7 +163,9 @@ test('a local batch from the Send button is paid from the wallet: linked, then s
   await waitForRoute(page, 'LocalSend', { screen: 'LocalTransferScreen' });
   const batchScreen = page.getByTestId('LocalTransferScreen');
   await batchScreen.getByTestId('text_amount_send_money').first().fill('50000');
-  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, {
+    timeout: 5000,
+  });
   await batchScreen.getByTestId('send_button').first().click();
   await page.getByTestId('PaymentDetailModal').getByTestId('proceed').click({ timeout: 10000 });
   await waitForRoute(page, 'PaymentMethodsScreen', { timeout: 20000 });
@@ -174,7 +176,10 @@ test('a local batch from the Send button is paid from the wallet: linked, then s
   await waitForRoute(page, 'TransactionDetail', { screen: 'TransactionDetailsScreen', timeout: 20000 });
   await visible(page, 'TransactionDetailsScreen').getByText('TRX-LCL-', { exact: false }).first().waitFor({ timeout: 10000 });
   const sent = await paymentRequests();
-  assert.deepEqual(sent.filter((r) => !r.endsWith('/api/local_transfer/batches')), ['PUT /api/local_transfer/batches/N', 'POST /api/local_transfer/batches/N/submit']);
+  assert.deepEqual(
+    sent.filter((r) => !r.endsWith('/api/local_transfer/batches')),
+    ['PUT /api/local_transfer/batches/N', 'POST /api/local_transfer/batches/N/submit'],
+  );
   const wallet = await walletOf(uid);
   const [put] = (await requestsTo(env, '', 'PUT')).filter((r) => r.path.includes('/api/local_transfer/batches/'));
   assert.deepEqual(put.body, { batch: { voduvi_id: wallet.id } });
@@ -190,14 +195,28 @@ test('a remittance from the Send tab is created by its confirmation, then paid f
   const uid = await uidOf(env, VERIFIED);
   const wallet = await walletOf(uid);
   await env.control('PATCH', `profiles/${uid}`, { voduvi: { ...wallet, balance: 50000000 } });
-  await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215, ...PURPOSE_ANSWERS, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } }] });
+  await env.control('POST', 'seed', {
+    uid,
+    recipients: [
+      {
+        name: 'Ayu Lestari',
+        country_id: 215,
+        ...PURPOSE_ANSWERS,
+        user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
+      },
+    ],
+  });
   const { page, context, errors } = await logInPastFirstModal(env, VERIFIED);
   await pickRecipient(env, page, 'recipient_ayu_lestari');
   const methods = visible(page, 'PaymentMethodsScreen');
   await methods.getByTestId('voduvi_method').click({ timeout: 15000 });
   const confirmation = visible(page, 'SendMoneyConfirmation');
   await confirmation.waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="SendMoneyConfirmation"] [data-testid="submit"]')].some((n) => n.getAttribute('aria-disabled') !== 'true'), null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="SendMoneyConfirmation"] [data-testid="submit"]')].some((n) => n.getAttribute('aria-disabled') !== 'true'),
+    null,
+    { timeout: 15000 },
+  );
   await confirmation.getByTestId('submit').click();
   await waitForRoute(page, 'VodUviTransactionPIN', { screen: 'VodUviTransactionPINScreen', timeout: 20000 });
   await typePin(page, 'VodUviTransactionPINScreen', '123456');
@@ -209,7 +228,10 @@ test('a remittance from the Send tab is created by its confirmation, then paid f
   assert.equal(proceeds.length, 1);
   assert.deepEqual(proceeds[0].body, { voduvi_id: wallet.id });
   assert.ok((await walletOf(uid)).balance < 50000000, 'the remittance left the wallet');
-  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
+  assert.deepEqual(
+    appErrors(errors).filter((e) => !e.includes('non-serializable')),
+    [],
+  );
   await context.close();
 });
 
@@ -243,11 +265,18 @@ test('a top-up paid into a virtual account, completed by the sandbox, shows in t
   const topUpId = read;
   await env.control('POST', `payment_records/${topUpId}/state`, { state: 'completed' });
   await waitForRoute(page, 'VodUviTransaction', { screen: 'VodUviTransactionScreen', timeout: 30000 });
-  await page.locator('[data-testid="back"] >> visible=true').last().click({ timeout: 10000 }).catch(() => undefined);
+  await page
+    .locator('[data-testid="back"] >> visible=true')
+    .last()
+    .click({ timeout: 10000 })
+    .catch(() => undefined);
   await waitForRoute(page, 'VodUviHome', { screen: 'VodUviScreen', timeout: 15000 });
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="voduvi_balance_amount"]')].some((n) => n.textContent === 'IDR 300,000'), null, { timeout: 15000 });
   assert.equal((await walletOf(uid)).balance, 300000);
-  await visible(page, 'VodUviScreen').getByText(/IDR 50,000/).first().waitFor({ timeout: 15000 });
+  await visible(page, 'VodUviScreen')
+    .getByText(/IDR 50,000/)
+    .first()
+    .waitFor({ timeout: 15000 });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

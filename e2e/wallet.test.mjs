@@ -33,7 +33,14 @@ test('an account still in verification gets the gate, never the agreement', asyn
   await page.getByTestId('voduvi_inactive').waitFor();
   await page.getByTestId('activate_voduvi_button').first().click();
   await modalSays(page, 'Identity Verification in Progress');
-  assert.equal(await page.getByTestId('voduvi_agreement_sheet').getByText('I Agree').isVisible().catch(() => false), false);
+  assert.equal(
+    await page
+      .getByTestId('voduvi_agreement_sheet')
+      .getByText('I Agree')
+      .isVisible()
+      .catch(() => false),
+    false,
+  );
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -75,7 +82,9 @@ test('a completed top-up raises the balance; an expired one of the history opens
   await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().waitFor({ timeout: 15000 });
   assert.equal(await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().textContent(), 'IDR 250,000');
   // a top-up the backend completes meanwhile shows in the balance without a reload
-  const { topups: [paid] } = await env.control('POST', 'payment_records', { uid, topups: [{ amount: 100000 }] });
+  const {
+    topups: [paid],
+  } = await env.control('POST', 'payment_records', { uid, topups: [{ amount: 100000 }] });
   await env.control('POST', `payment_records/${paid.id}/state`, { state: 'completed' });
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="voduvi_balance_amount"]')].some((n) => n.textContent === 'IDR 350,000'), null, { timeout: 15000 });
   await page.getByTestId('wallet_row_0').first().click({ timeout: 15000 });
@@ -129,7 +138,13 @@ test('a wallet waiting for a PIN change is sent to the code screen, and a code t
 test('on a small phone a long history scrolls in its own list while the header and the balance card stay', async () => {
   const email = 'verified.id@quelvora.test';
   const uid = await uidOf(env, email);
-  const topups = Array.from({ length: 12 }, (_, i) => ({ amount: 10000 * (i + 1), state: 'expired', payment_method: 'virtual_account', topup_method: { account_bank: 'bca' }, created_at: `2026-12-${String(10 + i).padStart(2, '0')}T08:00:00Z` }));
+  const topups = Array.from({ length: 12 }, (_, i) => ({
+    amount: 10000 * (i + 1),
+    state: 'expired',
+    payment_method: 'virtual_account',
+    topup_method: { account_bank: 'bca' },
+    created_at: `2026-12-${String(10 + i).padStart(2, '0')}T08:00:00Z`,
+  }));
   await env.control('POST', 'payment_records', { uid, topups });
   const { page, context, errors } = await openWalletHome(email);
   await resizeWhenSettled(page, { width: 375, height: 667 });
@@ -148,7 +163,16 @@ test('on a small phone a long history scrolls in its own list while the header a
     scroller.scrollTop = scroller.scrollHeight;
     await new Promise((resolve) => setTimeout(resolve, 400));
     const pageScrolls = document.scrollingElement.scrollHeight > window.innerHeight + 1;
-    return { holdsRows, scrolled: scroller.scrollTop, pageScrolls, before, after: box('voduvi_balance'), back: box('back'), listBottom: Math.round(scroller.getBoundingClientRect().bottom), height: window.innerHeight };
+    return {
+      holdsRows,
+      scrolled: scroller.scrollTop,
+      pageScrolls,
+      before,
+      after: box('voduvi_balance'),
+      back: box('back'),
+      listBottom: Math.round(scroller.getBoundingClientRect().bottom),
+      height: window.innerHeight,
+    };
   });
   assert.equal(seen.pageScrolls, false, 'the page itself does not scroll');
   assert.equal(seen.holdsRows, true, `the scrolling view is the history list (${JSON.stringify(seen)})`);
@@ -208,7 +232,11 @@ test('the PIN change\'s "Forgot PIN?" sends a code and opens the code screen; a 
   await page.getByText('Send to SMS').first().click({ timeout: 10000 });
   await waitForRoute(page, 'ForgotPIN', { screen: 'ForgotPINScreen' });
   // the code was just sent: Resend waits out its countdown
-  await page.locator('[data-testid="ForgotPINScreen"] >> visible=true').first().getByText(/Resend \(\d+s\)/).waitFor({ timeout: 10000 });
+  await page
+    .locator('[data-testid="ForgotPINScreen"] >> visible=true')
+    .first()
+    .getByText(/Resend \(\d+s\)/)
+    .waitFor({ timeout: 10000 });
   assert.equal((await env.control('GET', 'outbox')).filter((m) => m.purpose === 'wallet_forgot_pin').length, 1);
   assert.deepEqual(appErrors(errors), []);
   await context.close();

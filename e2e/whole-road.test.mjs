@@ -31,7 +31,14 @@ test('log in, send IDR 5,000,000 to a saved recipient, pay by BCA transfer, and 
   const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', {
     uid,
-    recipients: [{ name: 'Ayu Lestari', country_id: 215, beneficiary_relationship_id: 1, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } }],
+    recipients: [
+      {
+        name: 'Ayu Lestari',
+        country_id: 215,
+        beneficiary_relationship_id: 1,
+        user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
+      },
+    ],
     beneficiary_owners: [BCA_PAYER_ACCOUNT],
   });
   // the rating prompt was answered on this device, so a finished step raises none
@@ -111,7 +118,13 @@ test('log in, send IDR 5,000,000 to a saved recipient, pay by BCA transfer, and 
 const SERVICE_CASES = [
   ['no local transfers, no variant', {}, ['international', 'overseas_invoice'], 'overseas_invoice', { route: 'invoice_payment', screen: 'SendInvoiceScreen' }],
   ['local transfers allowed', { allow_local_transfer: true }, ['international', 'local', 'local_invoice'], 'local', { route: 'SelectRecipientLocal', screen: 'ReceiptScreen' }],
-  ['local transfers allowed, variant A', { allow_local_transfer: true, pbc_variant_type: 'a' }, ['international', 'local', 'overseas_invoice'], 'local', { route: 'SelectRecipientLocal', screen: 'ReceiptScreen' }],
+  [
+    'local transfers allowed, variant A',
+    { allow_local_transfer: true, pbc_variant_type: 'a' },
+    ['international', 'local', 'overseas_invoice'],
+    'local',
+    { route: 'SelectRecipientLocal', screen: 'ReceiptScreen' },
+  ],
   ['variant B without local transfers', { pbc_variant_type: 'b' }, ['international', 'local_invoice'], 'local_invoice', { route: 'local_payment', screen: 'toptab_pbc_local' }],
   ['variant B', { pbc_variant_type: 'b' }, ['international', 'local_invoice'], 'international', { route: 'quelvora_payment', screen: 'toptab_invoice_payment' }],
 ];

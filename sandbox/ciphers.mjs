@@ -16,7 +16,10 @@ function bytesToKey(passphrase, salt) {
   let previous = Buffer.alloc(0);
   let out = Buffer.alloc(0);
   while (out.length < 48) {
-    previous = crypto.createHash('md5').update(Buffer.concat([previous, secret, salt])).digest();
+    previous = crypto
+      .createHash('md5')
+      .update(Buffer.concat([previous, secret, salt]))
+      .digest();
     out = Buffer.concat([out, previous]);
   }
   return { key: out.subarray(0, 32), iv: out.subarray(32, 48) };

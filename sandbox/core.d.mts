@@ -60,9 +60,4 @@ export declare function reply(status: number, body: unknown, headers?: Record<st
 /** `host`: the address it listens on, whose name the control API answers for besides the loopback names. */
 export declare function createApp(options?: { distDir?: string; env?: Record<string, string | undefined>; host?: string }): SandboxApp;
 export declare function loadRoutes(app: SandboxApp): Promise<void>;
-export declare function startSandbox(options?: {
-  port?: number;
-  host?: string;
-  distDir?: string;
-  env?: Record<string, string | undefined>;
-}): Promise<RunningSandbox>;
+export declare function startSandbox(options?: { port?: number; host?: string; distDir?: string; env?: Record<string, string | undefined> }): Promise<RunningSandbox>;

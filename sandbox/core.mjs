@@ -89,8 +89,7 @@ function parseMultipart(buffer, contentType) {
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
       if (name !== undefined) {
-        fields[name] =
-          filename !== undefined ? { filename, type: type ?? 'application/octet-stream', size: data.length } : data.toString('utf8');
+        fields[name] = filename !== undefined ? { filename, type: type ?? 'application/octet-stream', size: data.length } : data.toString('utf8');
       }
     }
     start = next;
@@ -117,7 +116,6 @@ function parseBody(buffer, contentType = '') {
   }
 }
 
-
 /**
  * A request of the app's own origin, or one without an origin (tests, curl, a page's own
  * same-origin reads): its Origin, when it has one, is the address the request was sent to. A
@@ -136,7 +134,9 @@ export const LOOPBACK_NAMES = Object.freeze(['localhost', '127.0.0.1', '[::1]'])
 
 /** A listen address as a Host header names it: an IPv6 address in brackets, names in lower case. */
 export function hostName(address) {
-  const name = String(address ?? '').trim().toLowerCase();
+  const name = String(address ?? '')
+    .trim()
+    .toLowerCase();
   return name.includes(':') && !name.startsWith('[') ? `[${name}]` : name;
 }
 
@@ -227,13 +227,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
   };
 
   function findFault(method, reqPath) {
-    return app.faults.find(
-      (f) =>
-        !f.ignoreIdempotency &&
-        reqPath.endsWith(f.path) &&
-        (!f.method || f.method.toUpperCase() === method) &&
-        (f.times === undefined || f.times > 0),
-    );
+    return app.faults.find((f) => !f.ignoreIdempotency && reqPath.endsWith(f.path) && (!f.method || f.method.toUpperCase() === method) && (f.times === undefined || f.times > 0));
   }
 
   // A fault entry { path, ignoreIdempotency: true } is a switch: requests on that path are carried
@@ -268,8 +262,9 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     // its codes and links) is for the app's own pages, the tests and tools; a page of another origin
     // gets no grant, and its request is refused before anything is carried out. So is a request for
     // a host name the sandbox does not listen on: a page at such a name is no page of the app's.
-    if (url.pathname.startsWith('/__sandbox/') && !isServedHost(req, servedHosts)) return answerControl(res, 403, { error: `the control API answers only for the host names it listens on (${[...servedHosts].join(', ')})` });
-    if (url.pathname.startsWith('/__sandbox/') && !isOwnOrigin(req)) return answerControl(res, 403, { error: 'the control API answers only the app\'s own origin' });
+    if (url.pathname.startsWith('/__sandbox/') && !isServedHost(req, servedHosts))
+      return answerControl(res, 403, { error: `the control API answers only for the host names it listens on (${[...servedHosts].join(', ')})` });
+    if (url.pathname.startsWith('/__sandbox/') && !isOwnOrigin(req)) return answerControl(res, 403, { error: "the control API answers only the app's own origin" });
     if (method === 'OPTIONS' && url.pathname.startsWith('/__sandbox/')) {
       res.writeHead(204);
       return res.end();
@@ -334,10 +329,16 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
       const slot = `${who} ${method} ${base.edition}${reqPath} ${key}`;
       // A PIN is encrypted afresh for every request, so its cipher is no part of what is compared.
       const compared = body && typeof body === 'object' && !Array.isArray(body) && 'pin' in body ? { ...body, pin: undefined } : body;
-      const digest = crypto.createHash('sha256').update(JSON.stringify(compared ?? null)).digest('hex');
+      const digest = crypto
+        .createHash('sha256')
+        .update(JSON.stringify(compared ?? null))
+        .digest('hex');
       const known = app.idempotency.get(slot);
       if (known && known.digest !== digest) {
-        result = { status: 422, body: { status: 422, errors: ['This request key was already used for another request.'], message: 'This request key was already used for another request.' } };
+        result = {
+          status: 422,
+          body: { status: 422, errors: ['This request key was already used for another request.'], message: 'This request key was already used for another request.' },
+        };
       } else if (known) {
         result = await known.answer;
       } else {
@@ -451,7 +452,12 @@ export function reply(status, body, headers) {
 /** Loads every routes module (sorted by file name) into the app. */
 export async function loadRoutes(app) {
   const dir = path.join(here, 'routes');
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.mjs') && !f.includes('.test.')).sort() : [];
+  const files = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((f) => f.endsWith('.mjs') && !f.includes('.test.'))
+        .sort()
+    : [];
   for (const file of files) {
     const mod = await import(path.join(dir, file));
     mod.default(app);

@@ -5,8 +5,7 @@ import { issueIdToken } from './auth.mjs';
 import { startSandbox } from './core.mjs';
 
 let sb;
-const call = (method, p, body) =>
-  fetch(`${sb.url}${p}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+const call = (method, p, body) => fetch(`${sb.url}${p}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
 
 beforeAll(async () => {
   sb = await startSandbox();

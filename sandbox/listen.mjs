@@ -17,7 +17,8 @@ export function listenSettings(env = process.env) {
 /** The one line that says why the server cannot listen on `port` at `host`. */
 export function listenFailure(error, { port, host }) {
   const code = /** @type {{ code?: string }} */ (error)?.code;
-  if (code === 'EADDRINUSE') return `Port ${port} on ${host} is in use (another npm start?): stop that server, or start on another port with PORT=<port> (PORT=${port === 65535 ? 8081 : port + 1} npm start)`;
+  if (code === 'EADDRINUSE')
+    return `Port ${port} on ${host} is in use (another npm start?): stop that server, or start on another port with PORT=<port> (PORT=${port === 65535 ? 8081 : port + 1} npm start)`;
   if (code === 'EACCES') return `Port ${port} on ${host} may not be opened by this user: start on a port above 1023 with PORT=<port>`;
   if (code === 'EADDRNOTAVAIL' || code === 'ENOTFOUND') return `HOST is "${host}", an address this machine does not have: listen on 127.0.0.1 (the default) or 0.0.0.0 with HOST=<address>`;
   return `cannot listen on port ${port} at ${host}: ${error instanceof Error ? error.message : String(error)} (PORT and HOST choose them)`;

@@ -3,7 +3,10 @@
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const bankGroups = [['account_number', 'sort_code'], ['iban', 'swift_bic_code']];
+const bankGroups = [
+  ['account_number', 'sort_code'],
+  ['iban', 'swift_bic_code'],
+];
 
 /** Field sets by currency, then by destination country ("" for the set of no country). */
 export const FIELD_SETS = {

@@ -221,9 +221,7 @@ function applyStateFields(record, kind, state, now) {
     };
   }
   if (state === 'refunded' || state === 'partial_refunded') {
-    const refunded = isBatch(kind)
-      ? (record.transactions ?? []).filter((c) => c.state === 'refunded').reduce((sum, c) => sum + amountOf(c.amount), 0)
-      : amountOf(record.amount);
+    const refunded = isBatch(kind) ? (record.transactions ?? []).filter((c) => c.state === 'refunded').reduce((sum, c) => sum + amountOf(c.amount), 0) : amountOf(record.amount);
     record.refund_data = { ...(isRecord(record.refund_data) ? record.refund_data : {}), amount: decimalText(refunded) };
   }
   refreshFlags(record, kind, state);
@@ -362,7 +360,13 @@ function defaultsFor(kind, record, edition) {
       total_transfer_fee: '0.0',
       transfer_fee: { fee: '0.0' },
       ...(kind === 'local_invoice'
-        ? { invoice_number: `INV/${id}/2026`, invoice_description: 'Office supplies', invoice_detail: { payment_link: `/__gateway/local/${id}` }, show_invoice_attachment: `/__content/invoices/${id}/attachment.png`, local_receipt_file_name: `receipt-${id}.png` }
+        ? {
+            invoice_number: `INV/${id}/2026`,
+            invoice_description: 'Office supplies',
+            invoice_detail: { payment_link: `/__gateway/local/${id}` },
+            show_invoice_attachment: `/__content/invoices/${id}/attachment.png`,
+            local_receipt_file_name: `receipt-${id}.png`,
+          }
         : {}),
     };
   }

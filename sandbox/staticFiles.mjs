@@ -55,7 +55,18 @@ function originOf(address) {
  * content server and its pictures, the SWIFT look-up and the card gateway). The web site, the blog and
  * the stores are pages the web view or the browser opens, never fetched.
  */
-export const FETCHED_HOSTS = Object.freeze(['ROOT_URL', 'OLD_ROOT_URL', 'ALTERNATE_ROOT_URL', 'ALTERNATIVE_ROOT_URL', 'SGD_ROOT_URL', 'SIGN_IN_URL', 'CONTENT_URL', 'STATIC_IMAGE_URL', 'SWIFT_LOOKUP_URL', 'PAYMENT_GATEWAY_URL']);
+export const FETCHED_HOSTS = Object.freeze([
+  'ROOT_URL',
+  'OLD_ROOT_URL',
+  'ALTERNATE_ROOT_URL',
+  'ALTERNATIVE_ROOT_URL',
+  'SGD_ROOT_URL',
+  'SIGN_IN_URL',
+  'CONTENT_URL',
+  'STATIC_IMAGE_URL',
+  'SWIFT_LOOKUP_URL',
+  'PAYMENT_GATEWAY_URL',
+]);
 
 /**
  * The content security policy of a page. `scripts`: the page's inline scripts (each allowed by its

@@ -27,13 +27,15 @@ const get = (p, headers = {}, method = 'GET') =>
     req.end();
   });
 
-const decode = ({ headers, body }) =>
-  headers['content-encoding'] === 'br' ? zlib.brotliDecompressSync(body) : headers['content-encoding'] === 'gzip' ? zlib.gunzipSync(body) : body;
+const decode = ({ headers, body }) => (headers['content-encoding'] === 'br' ? zlib.brotliDecompressSync(body) : headers['content-encoding'] === 'gzip' ? zlib.gunzipSync(body) : body);
 
 beforeAll(async () => {
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-dist-'));
   fs.mkdirSync(path.join(dist, 'assets'));
-  fs.writeFileSync(path.join(dist, 'index.html'), `<!doctype html><head><script>${START_SCRIPT}</script></head><div id="root"></div><script type="module" src="/assets/index-Bx7_k2Qa.js"></script>`);
+  fs.writeFileSync(
+    path.join(dist, 'index.html'),
+    `<!doctype html><head><script>${START_SCRIPT}</script></head><div id="root"></div><script type="module" src="/assets/index-Bx7_k2Qa.js"></script>`,
+  );
   fs.writeFileSync(path.join(dist, 'gallery.html'), '<!doctype html><div id="root"></div><script type="module" crossorigin src="/assets/gallery-Qw3r_T5y.js"></script>');
   fs.writeFileSync(path.join(dist, 'assets', 'index-Bx7_k2Qa.js'), SCRIPT);
   fs.writeFileSync(path.join(dist, 'assets', 'inter-latin-400-C5d9f0aZ.woff2'), FONT);
@@ -129,7 +131,13 @@ describe('the web build as the sandbox serves it', () => {
     expect([200, 404]).toContain(res.status);
   });
 
-  const directives = (policy) => new Map(policy.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+  const directives = (policy) =>
+    new Map(
+      policy
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
 
   it.each(['/', '/index.html', '/gallery.html', '/send?amount=5'])('serves %s with the security headers and a policy for its own scripts', async (p) => {
     const res = await get(p, { 'Accept-Encoding': 'br' });
@@ -155,9 +163,17 @@ describe('the web build as the sandbox serves it', () => {
     else expect(scripts).toContain(hash);
   });
 
-  it('names the absolute hosts the app fetches from as places to fetch from, and no relative one nor a page\'s host', () => {
+  it("names the absolute hosts the app fetches from as places to fetch from, and no relative one nor a page's host", () => {
     const policy = directives(
-      pagePolicy({ settings: { ROOT_URL: 'https://api.example.test/v1', SIGN_IN_URL: '/__auth', CONTENT_URL: 'http://192.168.1.5:8080/__content', WEB_ROOT_URL: 'https://site.example.test', SUPPORT_EMAIL: 'https://not-a-host.example' } }),
+      pagePolicy({
+        settings: {
+          ROOT_URL: 'https://api.example.test/v1',
+          SIGN_IN_URL: '/__auth',
+          CONTENT_URL: 'http://192.168.1.5:8080/__content',
+          WEB_ROOT_URL: 'https://site.example.test',
+          SUPPORT_EMAIL: 'https://not-a-host.example',
+        },
+      }),
     );
     expect(policy.get('connect-src')).toEqual(["'self'", 'http://192.168.1.5:8080', 'https://api.example.test', 'blob:', 'data:']);
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:', 'http://192.168.1.5:8080']);

@@ -7,7 +7,7 @@ import { barrelSideEffects, reexportsOnly } from './barrels.mjs';
 describe('reexportsOnly', () => {
   it.each([
     ['named and renamed re-exports', "export { a, b as c } from './x';\nexport { default as D } from './d';", true],
-    ['star and namespace re-exports', "export * from './x';\nexport * as y from \"./y\";", true],
+    ['star and namespace re-exports', 'export * from \'./x\';\nexport * as y from "./y";', true],
     ['type re-exports and type imports, with comments', "// the kit\nimport type { T } from './t';\n/* more */ export type { U } from './u';\nexport { v } from './v';", true],
     ['a re-export split over lines', "export {\n  a,\n  b,\n} from './x';", true],
     ['an empty file', '// nothing yet\n', false],
@@ -30,7 +30,7 @@ describe('barrelSideEffects', () => {
   };
   const pure = write('src/ui/index.ts', "export { a } from './a';\n");
   const running = write('src/fonts/index.ts', "import './load';\nexport { b } from './b';\n");
-  const leaf = write('src/ui/a.ts', "export const a = 1;\n");
+  const leaf = write('src/ui/a.ts', 'export const a = 1;\n');
   const outside = write('node_modules/kit/src/index.ts', "export { a } from './a';\n");
   const vendored = write('src/node_modules/kit/index.ts', "export { a } from './a';\n");
   const side = barrelSideEffects(path.join(root, 'src'));

@@ -28,7 +28,10 @@ afterEach(() => {
   }
 });
 
-const markersIn = (text) => Object.entries(MARKED).filter(([, marker]) => text.includes(marker)).map(([name]) => name);
+const markersIn = (text) =>
+  Object.entries(MARKED)
+    .filter(([, marker]) => text.includes(marker))
+    .map(([name]) => name);
 
 describe('the settings of a bundle', () => {
   it('are exactly the named list, on the web and on the phone', () => {
@@ -52,7 +55,12 @@ describe('the settings of a bundle', () => {
   it('hold none of them in the phone build’s compiled settings module', () => {
     markEnvironment({ PHONE_SANDBOX_ORIGIN: 'https://sandbox.quelvora.test' });
     const babel = require('@babel/core');
-    const { code } = babel.transformFileSync(path.join(root, 'src/platform/config/index.ts'), { cwd: root, configFile: path.join(root, 'babel.config.cjs'), babelrc: false, envName: 'production' });
+    const { code } = babel.transformFileSync(path.join(root, 'src/platform/config/index.ts'), {
+      cwd: root,
+      configFile: path.join(root, 'babel.config.cjs'),
+      babelrc: false,
+      envName: 'production',
+    });
     expect(code).toContain(buildSettings(process.env).SETTINGS_PASSPHRASE);
     expect(markersIn(code)).toEqual([]);
   });

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { COMPILE_HINT, chunksToHint, compileHints, startUpChunksToHint } from './compileHints.mjs';
 
-const chunk = (fileName, { imports = [], moduleIds = [], isEntry = false, name = fileName } = {}) => ({ type: 'chunk', fileName, name, isEntry, imports, moduleIds, code: `// ${fileName}\n` });
+const chunk = (fileName, { imports = [], moduleIds = [], isEntry = false, name = fileName } = {}) => ({
+  type: 'chunk',
+  fileName,
+  name,
+  isEntry,
+  imports,
+  moduleIds,
+  code: `// ${fileName}\n`,
+});
 
 // main (the page) and gallery (another page) are entries; the log-in's chunk imports a kit chunk
 // that only the gallery also imports, and the shared runtime that the page imports too
@@ -70,7 +78,9 @@ describe('start-up chunks compiled as they arrive', () => {
     const output = named();
     expect(warned(output, { startUp: ['react', 'libraries'] })).toEqual([]);
     warned(output, { startUp: ['react', 'libraries'] });
-    const marked = Object.values(output).filter((item) => item.type === 'chunk' && item.code.startsWith(COMPILE_HINT)).map((item) => item.fileName);
+    const marked = Object.values(output)
+      .filter((item) => item.type === 'chunk' && item.code.startsWith(COMPILE_HINT))
+      .map((item) => item.fileName);
     expect(marked.sort()).toEqual(['forms.js', 'kit.js', 'libraries.js', 'login.js', 'react.js']);
     expect(output['react.js'].code).toBe(`${COMPILE_HINT}// react.js\n`);
   });

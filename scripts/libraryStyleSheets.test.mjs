@@ -7,7 +7,9 @@ const dist = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'n
 const styleSheet = path.join(dist, 'exports', 'StyleSheet', 'index.js');
 
 function files(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? files(path.join(dir, entry.name)) : entry.name.endsWith('.js') ? [path.join(dir, entry.name)] : []));
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) => (entry.isDirectory() ? files(path.join(dir, entry.name)) : entry.name.endsWith('.js') ? [path.join(dir, entry.name)] : []));
 }
 
 describe("react-native-web's components with the app's style sheet", () => {

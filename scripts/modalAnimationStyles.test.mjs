@@ -16,8 +16,21 @@ function listsOf(code) {
     .replace(/const styles = stylesheet\.create\(/, 'const styles = sheetOf(');
   const reads = [];
   const sheetOf = (styles) => new Proxy(styles, { get: (_, key) => (reads.push(key), key) });
-  const cases = [['slide', true], ['slide', false], ['fade', true], ['fade', false], ['none', true], ['none', false]];
-  const run = new Function('sheetOf', 'canUseDOM', 'reads', 'cases', `${body}\nconst atLoad = [...reads]; const draw = () => cases.map(([type, visible]) => getAnimationStyle(type, visible)); const first = draw(); return { atLoad, first, second: draw() };`);
+  const cases = [
+    ['slide', true],
+    ['slide', false],
+    ['fade', true],
+    ['fade', false],
+    ['none', true],
+    ['none', false],
+  ];
+  const run = new Function(
+    'sheetOf',
+    'canUseDOM',
+    'reads',
+    'cases',
+    `${body}\nconst atLoad = [...reads]; const draw = () => cases.map(([type, visible]) => getAnimationStyle(type, visible)); const first = draw(); return { atLoad, first, second: draw() };`,
+  );
   return run(sheetOf, false, reads, cases);
 }
 

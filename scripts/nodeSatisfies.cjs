@@ -23,7 +23,10 @@ function compare(a, b) {
 function satisfies(version, range) {
   const v = parse(version.replace(/-.*$/, ''));
   return range.split('||').some((alternative) => {
-    const comparators = alternative.trim().replace(/([<>=^~]+)\s+/g, '$1').split(/\s+/);
+    const comparators = alternative
+      .trim()
+      .replace(/([<>=^~]+)\s+/g, '$1')
+      .split(/\s+/);
     return comparators.every((c) => {
       const m = /^(\^|~|>=|>|<=|<|=)?(v?\d+(?:\.\d+){0,2})$/.exec(c);
       if (!m) throw new Error(`a range part not read here: "${c}" in "${range}"`);

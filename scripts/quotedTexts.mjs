@@ -78,7 +78,15 @@ function parseArgs(argv) {
     else if (a === '--write-english') o.writeEnglish = value();
     else if (a === '-h' || a === '--help') {
       const head = fs.readFileSync(fileURLToPath(import.meta.url), 'utf8').split('\n');
-      console.log(head.slice(1, head.findIndex((l) => !l.startsWith('//'), 1)).map((l) => l.replace(/^\/\/ ?/, '')).join('\n'));
+      console.log(
+        head
+          .slice(
+            1,
+            head.findIndex((l) => !l.startsWith('//'), 1),
+          )
+          .map((l) => l.replace(/^\/\/ ?/, ''))
+          .join('\n'),
+      );
       process.exit(0);
     } else throw new Error(`unknown argument ${a}`);
   }
@@ -647,7 +655,12 @@ export function report(o, r, log = console.log) {
 // ---------------------------------------------------------------------------------------------
 // the English texts with an Indonesian wording of their own
 
-const straight = (text) => text.replace(/[\u2018\u2019]/g, "'").replace(/[\u201C\u201D]/g, '"').replace(/\s+/g, ' ').trim();
+const straight = (text) =>
+  text
+    .replace(/[\u2018\u2019]/g, "'")
+    .replace(/[\u201C\u201D]/g, '"')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 /** English → its Indonesian wordings, from the agreed [English, Indonesian] pairs as displayed. */
 export function englishWithIndonesian(pairs) {
@@ -656,7 +669,7 @@ export function englishWithIndonesian(pairs) {
   for (const [shownEnglish, shownIndonesian] of pairs) {
     const [english, indonesian] = [straight(shownEnglish), straight(shownIndonesian)];
     // pieces around a value, names of code and keys are not whole texts a screen shows
-    if (/[{}<>%]|\\n|…/.test(english) || !/\p{L}/u.test(english) || /^[\w./]+$/.test(english) && /[_./]|[a-z][A-Z]/.test(english)) continue;
+    if (/[{}<>%]|\\n|…/.test(english) || !/\p{L}/u.test(english) || (/^[\w./]+$/.test(english) && /[_./]|[a-z][A-Z]/.test(english))) continue;
     if (english.toLowerCase() === indonesian.toLowerCase()) staysEnglish.add(english);
     else forms.set(english, [...new Set([...(forms.get(english) ?? []), indonesian])]);
   }

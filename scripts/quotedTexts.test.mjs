@@ -35,10 +35,20 @@ describe('the texts check', () => {
     ['an English the app words otherwise', [SEND], { 'src/a.tsx': "pick('Send the money', 'Kirim uang')" }, [['english', 'Send money', false]]],
     ['an Indonesian the app words otherwise', [SEND], { 'src/a.tsx': "pick('Send money', 'Kirimkan dana')" }, [['indonesian', 'Send money', false]]],
     ['a text only in a comment', [SEND], { 'src/a.tsx': "// 'Send money'\nconst id = 'Kirim uang';" }, [['english', 'Send money', false]]],
-    ['a text only in a test or a testing folder', [SEND], { 'src/a.test.tsx': "'Send money'", 'src/testing/b.ts': "'Send money'", 'src/c.ts': "'Kirim uang'" }, [['english', 'Send money', false]]],
+    [
+      'a text only in a test or a testing folder',
+      [SEND],
+      { 'src/a.test.tsx': "'Send money'", 'src/testing/b.ts': "'Send money'", 'src/c.ts': "'Kirim uang'" },
+      [['english', 'Send money', false]],
+    ],
     ['a letter glued to a text', [SEND], { 'src/a.tsx': "['Send moneys', 'Kirim uang']" }, [['english', 'Send money', false]]],
     ['a text of pieces, each in the app', [[['Pay ', ' now'], 'Bayar {x} sekarang']], { 'src/a.tsx': 'const en = `Pay ${x} now`; const id = `Bayar ${x} sekarang`;' }, []],
-    ['a text of pieces, one of them missing', [[['Pay ', ' now'], 'Bayar {x} sekarang']], { 'src/a.tsx': 'const en = `Pay ${x} later`; const id = `Bayar ${x} sekarang`;' }, [['english', 'Pay {…} now', false]]],
+    [
+      'a text of pieces, one of them missing',
+      [[['Pay ', ' now'], 'Bayar {x} sekarang']],
+      { 'src/a.tsx': 'const en = `Pay ${x} later`; const id = `Bayar ${x} sekarang`;' },
+      [['english', 'Pay {…} now', false]],
+    ],
     [
       'a phrase table giving the English another Indonesian',
       [['Hello', 'Halo']],
@@ -83,12 +93,7 @@ describe('the texts check', () => {
       { 'src/texts/indonesian/tSend.ts': "export default {\n  'Send money': 'Transfer uang',\n};", 'src/a.tsx': "pick('Send money', 'Kirim uang'); pick('Send money', 'Kirim dana')" },
       [['entry', 'Send money', false]],
     ],
-    [
-      'an inline pair alone wording it otherwise, the agreed wording elsewhere',
-      [SEND],
-      { 'src/a.tsx': "pick('Send money', 'Kirimkan dana')", 'src/b.tsx': "const id = 'Kirim uang';" },
-      [],
-    ],
+    ['an inline pair alone wording it otherwise, the agreed wording elsewhere', [SEND], { 'src/a.tsx': "pick('Send money', 'Kirimkan dana')", 'src/b.tsx': "const id = 'Kirim uang';" }, []],
   ])('%s', (_, texts, files, expected) => {
     expect(findings(kept(...texts), files).found).toEqual(expected);
   });
@@ -116,7 +121,12 @@ describe('the texts check', () => {
     const table = (indonesian) => ({ 'src/texts/indonesian/tHome.ts': `export default {\n  'Hello': '${indonesian}',\n};`, 'src/a.tsx': "pick('Hello', 'Halo')" });
     const run = (files, entries) => {
       const base = folder({ 'src/.keep': '', 'sandbox/.keep': '', 'allow.txt': '', 'entries.txt': entries, ...files });
-      return check(kept(['Hello', 'Halo']), { src: path.join(base, 'src'), sandbox: path.join(base, 'sandbox'), allow: path.join(base, 'allow.txt'), entries: path.join(base, 'entries.txt') }).findings.map((f) => [f.kind, f.english, f.allowed ?? null]);
+      return check(kept(['Hello', 'Halo']), {
+        src: path.join(base, 'src'),
+        sandbox: path.join(base, 'sandbox'),
+        allow: path.join(base, 'allow.txt'),
+        entries: path.join(base, 'entries.txt'),
+      }).findings.map((f) => [f.kind, f.english, f.allowed ?? null]);
     };
     const line = '# kept\nHello | Hai | the home greets with it\n';
     expect(run(table('Hai'), line)).toEqual([['entry', 'Hello', 'the home greets with it']]);
@@ -137,7 +147,9 @@ describe('the texts check', () => {
   it('fails from the command line on a text the app words otherwise, and passes once it is allowed', () => {
     const base = folder({ 'texts.json': formatKept(kept(SEND)), 'src/a.tsx': "pick('Send cash', 'Kirim uang')", 'sandbox/.keep': '', 'allow.txt': '' });
     const run = (allow) =>
-      spawnSync(process.execPath, [script, '--texts', path.join(base, 'texts.json'), '--src', path.join(base, 'src'), '--sandbox', path.join(base, 'sandbox'), '--allow', allow], { encoding: 'utf8' });
+      spawnSync(process.execPath, [script, '--texts', path.join(base, 'texts.json'), '--src', path.join(base, 'src'), '--sandbox', path.join(base, 'sandbox'), '--allow', allow], {
+        encoding: 'utf8',
+      });
     const failing = run(path.join(base, 'allow.txt'));
     expect(failing.status).toBe(1);
     expect(failing.stdout).toContain('(b) "Send money" / "Kirim uang" — English not in the app');
@@ -158,7 +170,14 @@ describe('the texts check', () => {
   });
 
   it('keeps the kept texts as they were written, pieces included', () => {
-    const texts = kept(SEND, [['Pay ', ' now'], ['Bayar ', ' sekarang']], ['Line\none', 'Baris\nsatu']);
+    const texts = kept(
+      SEND,
+      [
+        ['Pay ', ' now'],
+        ['Bayar ', ' sekarang'],
+      ],
+      ['Line\none', 'Baris\nsatu'],
+    );
     const base = folder({ 'texts.json': formatKept(texts) });
     expect(readKept(path.join(base, 'texts.json'))).toEqual(texts);
   });
@@ -177,15 +196,37 @@ describe('the allowed lines', () => {
 
 describe('englishWithIndonesian', () => {
   it('gathers the Indonesian wordings of each English text, straightening quotes and blanks', () => {
-    const pairs = [['Log out', 'Keluar'], ['Log  out', 'Keluar dari akun'], ['Don’t go', 'Jangan pergi']];
+    const pairs = [
+      ['Log out', 'Keluar'],
+      ['Log  out', 'Keluar dari akun'],
+      ['Don’t go', 'Jangan pergi'],
+    ];
     expect(englishWithIndonesian(pairs)).toEqual({ "Don't go": ['Jangan pergi'], 'Log out': ['Keluar', 'Keluar dari akun'] });
   });
 
   it.each([
-    ['a text agreed to stay English somewhere', [['Update Data', 'Perbarui Data'], ['Update Data', 'Update Data']]],
-    ['pieces around a value', [['Pay {x} now', 'Bayar {x} sekarang'], ['Hello{…}world', 'Halo{…}dunia']]],
+    [
+      'a text agreed to stay English somewhere',
+      [
+        ['Update Data', 'Perbarui Data'],
+        ['Update Data', 'Update Data'],
+      ],
+    ],
+    [
+      'pieces around a value',
+      [
+        ['Pay {x} now', 'Bayar {x} sekarang'],
+        ['Hello{…}world', 'Halo{…}dunia'],
+      ],
+    ],
     ['texts over several lines', [['Line\\none', 'Baris\\nsatu']]],
-    ['names of code and keys', [['bank_account_number', 'nomor_rekening'], ['SGDHomeScreen', 'Beranda']]],
+    [
+      'names of code and keys',
+      [
+        ['bank_account_number', 'nomor_rekening'],
+        ['SGDHomeScreen', 'Beranda'],
+      ],
+    ],
     ['texts without letters', [['100%', '100 persen']]],
   ])('leaves out %s', (_, pairs) => {
     expect(englishWithIndonesian(pairs)).toEqual({});

@@ -54,7 +54,15 @@ export async function keptFrom(toolFile, docs) {
     }
   });
   // a word reads as one language when the tool takes it so on its own
-  const words = new Set(contents.flatMap((c) => tool.canon(c).toLowerCase().match(/[\p{L}']{2,}/gu) ?? []));
+  const words = new Set(
+    contents.flatMap(
+      (c) =>
+        tool
+          .canon(c)
+          .toLowerCase()
+          .match(/[\p{L}']{2,}/gu) ?? [],
+    ),
+  );
   const inLanguage = (lang) => [...words].filter((w) => tool.language(w) === lang).sort();
   return { englishWords: inLanguage('en'), indonesianWords: inLanguage('id'), texts };
 }
@@ -99,7 +107,12 @@ if (isMain) {
   try {
     const shared = findShared(root);
     if (!shared) throw new Error(`no shared/${TOOL} beside the project or above it: the kept texts stay as they are`);
-    const docs = process.argv[2] ? path.resolve(process.argv[2]) : fs.readdirSync(shared).map((d) => path.join(shared, d)).find((d) => fs.existsSync(path.join(d, 'overview.md')));
+    const docs = process.argv[2]
+      ? path.resolve(process.argv[2])
+      : fs
+          .readdirSync(shared)
+          .map((d) => path.join(shared, d))
+          .find((d) => fs.existsSync(path.join(d, 'overview.md')));
     if (!docs) throw new Error(`no folder in ${shared} holds overview.md`);
 
     const before = fs.existsSync(KEPT_TEXTS) ? readKept(KEPT_TEXTS) : null;

@@ -61,7 +61,11 @@ export function buildWeb(dist = path.join(root, 'dist'), env = process.env) {
   fs.rmSync(next, { recursive: true, force: true });
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   // npm start's build is a development build (package.json says so too), whoever calls this
-  const done = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', '--outDir', next, '--emptyOutDir'], { cwd: root, stdio: 'inherit', env: { ...env, DEVELOPMENT_BUILD: 'true' } });
+  const done = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', '--outDir', next, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, DEVELOPMENT_BUILD: 'true' },
+  });
   if (done.status !== 0) {
     fs.rmSync(next, { recursive: true, force: true });
     throw new Error(`the web build failed (${done.status ?? done.signal}); the build being served stays as it was`);

@@ -25,13 +25,21 @@ function writeBuild(dir, tag) {
 describe('npm start', () => {
   it.each([
     [{}, { port: 8080, host: '127.0.0.1' }],
-    [{ PORT: '18123', HOST: '0.0.0.0' }, { port: 18123, host: '0.0.0.0' }],
+    [
+      { PORT: '18123', HOST: '0.0.0.0' },
+      { port: 18123, host: '0.0.0.0' },
+    ],
     [{ PORT: '0' }, { port: 0, host: '127.0.0.1' }],
   ])('listens where %j says', (env, settings) => {
     expect(listenSettings(env)).toEqual(settings);
   });
 
-  it.each([[{ PORT: 'abc' }, /^PORT is "abc"/], [{ PORT: '70000' }, /^PORT is "70000"/], [{ PORT: '-1' }, /^PORT is "-1"/], [{ HOST: ' ' }, /^HOST is empty/]])('refuses %j in one line', (env, message) => {
+  it.each([
+    [{ PORT: 'abc' }, /^PORT is "abc"/],
+    [{ PORT: '70000' }, /^PORT is "70000"/],
+    [{ PORT: '-1' }, /^PORT is "-1"/],
+    [{ HOST: ' ' }, /^HOST is empty/],
+  ])('refuses %j in one line', (env, message) => {
     expect(() => listenSettings(env)).toThrow(message);
     try {
       listenSettings(env);
@@ -45,7 +53,10 @@ describe('npm start', () => {
     await new Promise((resolve) => taken.listen(0, '127.0.0.1', resolve));
     made.push(() => new Promise((resolve) => taken.close(resolve)));
     const port = taken.address().port;
-    const error = await checkPortFree({ port, host: '127.0.0.1' }).then(() => null, (e) => e);
+    const error = await checkPortFree({ port, host: '127.0.0.1' }).then(
+      () => null,
+      (e) => e,
+    );
     expect(error?.code).toBe('EADDRINUSE');
     const line = listenFailure(error, { port, host: '127.0.0.1' });
     expect(line).toContain(String(port));

@@ -30,7 +30,7 @@ function startUpGraph(found) {
       const byFile = new Map(chunks.map((c) => [c.fileName, c]));
       const main = chunks.find((c) => c.isEntry && c.name === 'main');
       const startUp = new Set();
-      for (const queue = [main.fileName]; queue.length; ) {
+      for (const queue = [main.fileName]; queue.length;) {
         const file = queue.shift();
         if (startUp.has(file)) continue;
         startUp.add(file);
@@ -38,7 +38,7 @@ function startUpGraph(found) {
       }
       // the first importer of each module on a breadth-first walk of the static imports from the page
       const parent = new Map([[path.join(root, 'index.html'), null]]);
-      for (const queue = [path.join(root, 'index.html')]; queue.length; ) {
+      for (const queue = [path.join(root, 'index.html')]; queue.length;) {
         const id = queue.shift();
         for (const next of this.getModuleInfo(id)?.importedIds ?? []) {
           if (parent.has(next)) continue;

@@ -27,7 +27,11 @@ describe('a library’s start-up group, by package name', () => {
     const app = startUpChunkGroups().at(-1);
     const importers = { '/repo/src/index.ts': ['/repo/index.html'], '/repo/src/App.tsx': ['/repo/src/index.ts'], '/repo/gallery.html?html-proxy&index=0.js': ['/repo/gallery.html'] };
     const context = { getModuleInfo: (id) => ({ importers: importers[id] ?? [] }) };
-    expect(Object.keys(importers).concat('/repo/index.html').map((id) => [id, app.name(id, context)])).toEqual([
+    expect(
+      Object.keys(importers)
+        .concat('/repo/index.html')
+        .map((id) => [id, app.name(id, context)]),
+    ).toEqual([
       ['/repo/src/index.ts', null],
       ['/repo/src/App.tsx', START_UP_APP],
       ['/repo/gallery.html?html-proxy&index=0.js', null],
@@ -39,7 +43,10 @@ describe('a library’s start-up group, by package name', () => {
 describe('the app’s build', () => {
   it('puts each library of the start-up code in its chunk, marks the eager ones, and keeps later screens out', async () => {
     const output = await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false } });
-    const chunks = [output].flat().flatMap((result) => result.output).filter((item) => item.type === 'chunk');
+    const chunks = [output]
+      .flat()
+      .flatMap((result) => result.output)
+      .filter((item) => item.type === 'chunk');
     const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
     const reach = (start, seen = new Set()) => {
       if (seen.has(start.fileName)) return seen;
@@ -59,7 +66,8 @@ describe('the app’s build', () => {
     expect(holder('/src/index.ts')).toBe('main');
     // neither the kit gallery, nor the log-in, nor the Indonesian texts or later screens' English ones, nor the
     // HTTP library (the requests before the first screen go without it) load with the start-up code
-    for (const module of ['/src/gallery/', '/src/auth/LoginScreen/LoginScreen.tsx', '/src/texts/dictionaries/id.json', 'en.json?part=later', '/node_modules/axios/']) expect(holder(module), module).toBeUndefined();
+    for (const module of ['/src/gallery/', '/src/auth/LoginScreen/LoginScreen.tsx', '/src/texts/dictionaries/id.json', 'en.json?part=later', '/node_modules/axios/'])
+      expect(holder(module), module).toBeUndefined();
     // nor does the log-in's code, which a device logged in on before fetches while the splash waits
     const login = chunks.find((chunk) => chunk.moduleIds.some((id) => id.includes('/src/auth/LoginScreen/LoginScreen.tsx')));
     const landing = [...reach(login)].map((file) => byFile.get(file));
@@ -73,10 +81,13 @@ describe('what the first screen does not need, left out of the start-up code', (
   let startUpModules = [];
   beforeAll(async () => {
     const output = await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false } });
-    const chunks = [output].flat().flatMap((result) => result.output).filter((item) => item.type === 'chunk');
+    const chunks = [output]
+      .flat()
+      .flatMap((result) => result.output)
+      .filter((item) => item.type === 'chunk');
     const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
     const seen = new Set();
-    for (const queue = [chunks.find((chunk) => chunk.isEntry && chunk.name === 'main').fileName]; queue.length; ) {
+    for (const queue = [chunks.find((chunk) => chunk.isEntry && chunk.name === 'main').fileName]; queue.length;) {
       const file = queue.shift();
       if (seen.has(file)) continue;
       seen.add(file);
@@ -134,7 +145,11 @@ describe('what the first screen does not need, left out of the start-up code', (
 describe('the navigation views’ libraries in the browser build, start-up code and all', () => {
   it('take the colours from our small stand-in and of the screens library only its browser views, not its index and native parts', async () => {
     const output = await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false } });
-    const modules = [output].flat().flatMap((result) => result.output).filter((item) => item.type === 'chunk').flatMap((chunk) => chunk.moduleIds);
+    const modules = [output]
+      .flat()
+      .flatMap((result) => result.output)
+      .filter((item) => item.type === 'chunk')
+      .flatMap((chunk) => chunk.moduleIds);
     const held = (name) => modules.some((id) => id.includes(`/node_modules/${name}/`));
     expect(['color', 'color-convert', 'color-string', 'color-name', 'simple-swizzle'].filter(held)).toEqual([]);
     const screensLibrary = modules.filter((id) => id.includes('/node_modules/react-native-screens/')).map((id) => id.split('/node_modules/react-native-screens/')[1]);

@@ -14,16 +14,7 @@ import { appsFlyerUrlHandler } from '#/app/notifications';
 import { RemoteConfigContextProvider } from '#/app/remoteConfig';
 import { GlobalConfigProvider } from '#/app/serverConfig';
 import { MyApp } from '#/shell';
-import {
-  TranslationProvider,
-  onNavigationReady,
-  onNavigationStateChange,
-  runOnceSteps,
-  setEngagementListeners,
-  startRootServices,
-  wireAnalytics,
-  wireHandIns,
-} from '#/shell/startup';
+import { TranslationProvider, onNavigationReady, onNavigationStateChange, runOnceSteps, setEngagementListeners, startRootServices, wireAnalytics, wireHandIns } from '#/shell/startup';
 import { store } from '#/app/store';
 import { devHooksEnabled } from '#/app/store/devHooks';
 import { devFlags } from '#/platform/devFlags';

@@ -50,7 +50,10 @@ const ROADS: Record<string, Road> = {
     repeat: async (page, startedAt) => {
       const once = createOnceAction();
       const lost = new AxiosError('socket hang up', 'ECONNRESET');
-      const post = vi.spyOn(apiID, 'post').mockRejectedValueOnce(lost).mockResolvedValue({ data: { data: { id: 99 } } } as AxiosResponse);
+      const post = vi
+        .spyOn(apiID, 'post')
+        .mockRejectedValueOnce(lost)
+        .mockResolvedValue({ data: { data: { id: 99 } } } as AxiosResponse);
       vi.spyOn(apiID, 'get').mockResolvedValue(page as AxiosResponse);
       // the intent begins at the first press, on the phone's clock
       vi.spyOn(Date, 'now').mockReturnValue(startedAt);

@@ -12,13 +12,17 @@ export default function register(app) {
 
   // The backend's session headers, as its sign-in answers carry them.
   app.route('*', 'GET', '/api/echo/credentials', () =>
-    reply(200, { data: { ok: true } }, {
-      'access-token': 'sandbox-access-token',
-      'token-type': 'Bearer',
-      uid: 'sandbox-user@example.com',
-      expiry: '1893456000',
-      client: 'sandbox-client',
-    }),
+    reply(
+      200,
+      { data: { ok: true } },
+      {
+        'access-token': 'sandbox-access-token',
+        'token-type': 'Bearer',
+        uid: 'sandbox-user@example.com',
+        expiry: '1893456000',
+        client: 'sandbox-client',
+      },
+    ),
   );
 
   app.route('*', 'GET', '/api/echo/authenticated', (ctx) => ({ data: { uid: requireUser(ctx) } }));

@@ -172,9 +172,7 @@ export default function register(app) {
   // Control: read and change profiles.
   app.route('control', 'GET', '/profiles', ({ query }) => {
     const email = typeof query.email === 'string' ? query.email.toLowerCase() : undefined;
-    return [...app.state.profiles.entries()]
-      .filter(([, profile]) => !email || String(profile.email).toLowerCase() === email)
-      .map(([uid, profile]) => ({ uid, ...profile }));
+    return [...app.state.profiles.entries()].filter(([, profile]) => !email || String(profile.email).toLowerCase() === email).map(([uid, profile]) => ({ uid, ...profile }));
   });
 
   app.route('control', 'GET', '/profiles/:uid', ({ params }) => ({ uid: params.uid, ...profileOr404(app, params.uid) }));

@@ -70,11 +70,11 @@ describe('configuration routes', () => {
   });
 
   it.each`
-    query                           | supported
-    ${''}                           | ${undefined}
-    ${'?current_version=3.27.0'}    | ${true}
-    ${'?current_version=2.9.9'}     | ${false}
-    ${'?current_version=3.10.0'}    | ${true}
+    query                        | supported
+    ${''}                        | ${undefined}
+    ${'?current_version=3.27.0'} | ${true}
+    ${'?current_version=2.9.9'}  | ${false}
+    ${'?current_version=3.10.0'} | ${true}
   `('public_config$query says is_version_supported $supported', async ({ query, supported }) => {
     const { data } = (await call('GET', `/id/api/public_config${query}`)).body;
     expect(data.is_version_supported).toBe(supported);

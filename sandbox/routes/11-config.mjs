@@ -43,8 +43,12 @@ export function defaultConfig() {
 
 /** -1, 0 or 1 for two dotted version texts ("3.9.0" is older than "3.10.0"). */
 export function compareVersions(a, b) {
-  const pa = String(a).split('.').map((n) => Number.parseInt(n, 10) || 0);
-  const pb = String(b).split('.').map((n) => Number.parseInt(n, 10) || 0);
+  const pa = String(a)
+    .split('.')
+    .map((n) => Number.parseInt(n, 10) || 0);
+  const pb = String(b)
+    .split('.')
+    .map((n) => Number.parseInt(n, 10) || 0);
   for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {
     const d = (pa[i] ?? 0) - (pb[i] ?? 0);
     if (d) return d < 0 ? -1 : 1;

@@ -25,7 +25,9 @@ describe('Singapore security changes', () => {
     const token = await signedInSG();
     expect((await call('PUT', '/sg/api/users/pin', { token, form: { pin: encode('000000'), new_pin: encode('654321') } })).body).toMatchObject({ message: 'Pin is not matched' });
     expect((await call('PUT', '/sg/api/users/pin', { token, form: { pin: encode('123456'), new_pin: 'garbage' } })).body.status).toBe(422);
-    expect((await call('PUT', '/sg/api/users/pin', { token, form: { pin: encode('123456'), new_pin: encode('654321') } })).body).toMatchObject({ message: 'Pin has been successfully changed' });
+    expect((await call('PUT', '/sg/api/users/pin', { token, form: { pin: encode('123456'), new_pin: encode('654321') } })).body).toMatchObject({
+      message: 'Pin has been successfully changed',
+    });
     expect((await call('GET', `/sg/api/users/pin?pin=${encodeURIComponent(encode('654321'))}`, { token })).body).toMatchObject({ message: 'Pin match' });
   });
 

@@ -80,10 +80,16 @@ function emailRecord(app, uid) {
 export default function register(app) {
   app.defineState('emailVerification', () => new Map());
 
-  app.route('*', 'GET', '/api/users/avatars', (ctx) => {
-    requireUser(ctx);
-    return { data: avatarsOf(ctx) };
-  }, { first: true });
+  app.route(
+    '*',
+    'GET',
+    '/api/users/avatars',
+    (ctx) => {
+      requireUser(ctx);
+      return { data: avatarsOf(ctx) };
+    },
+    { first: true },
+  );
 
   app.route('content', 'GET', '/avatars/:file', ({ params }) => {
     const n = /^(\d)\.png$/.exec(params.file)?.[1];
@@ -141,20 +147,26 @@ export default function register(app) {
     return { status: 200, message: 'email verification sent' };
   });
 
-  app.route('id', 'GET', '/api/users/confirm_email', (ctx) => {
-    const token = typeof ctx.query.token === 'string' ? ctx.query.token : '';
-    const entry = token ? [...app.state.emailVerification.entries()].find(([, record]) => record.token === token) : undefined;
-    if (!entry) throw new HttpError(404, { status: 404, message: 'the link is not valid' });
-    const [uid, record] = entry;
-    record.state = 'verified';
-    record.token = undefined;
-    const profile = app.state.profiles.get(uid);
-    if (profile) {
-      app.state.profiles.set(uid, { ...profile, is_email_verified: true });
-      announceProfileChange(app, uid);
-    }
-    return { status: 200, message: 'email verified' };
-  }, { first: true });
+  app.route(
+    'id',
+    'GET',
+    '/api/users/confirm_email',
+    (ctx) => {
+      const token = typeof ctx.query.token === 'string' ? ctx.query.token : '';
+      const entry = token ? [...app.state.emailVerification.entries()].find(([, record]) => record.token === token) : undefined;
+      if (!entry) throw new HttpError(404, { status: 404, message: 'the link is not valid' });
+      const [uid, record] = entry;
+      record.state = 'verified';
+      record.token = undefined;
+      const profile = app.state.profiles.get(uid);
+      if (profile) {
+        app.state.profiles.set(uid, { ...profile, is_email_verified: true });
+        announceProfileChange(app, uid);
+      }
+      return { status: 200, message: 'email verified' };
+    },
+    { first: true },
+  );
 
   app.route('control', 'POST', '/email_verification', ({ body }) => {
     const uid = typeof body?.uid === 'string' ? body.uid : '';

@@ -42,7 +42,19 @@ describe('the stock avatars and their saves', () => {
     expect(profileOf(email).avatar).toBe(second);
 
     expect((await sendParts('PUT', path(id), [[part, 'https://elsewhere.test/me.png']], token)).status).toBe(422);
-    expect((await sendParts('PUT', path(id), [[part, second], ['extra', 'x']], token)).status).toBe(422);
+    expect(
+      (
+        await sendParts(
+          'PUT',
+          path(id),
+          [
+            [part, second],
+            ['extra', 'x'],
+          ],
+          token,
+        )
+      ).status,
+    ).toBe(422);
     const other = profileOf(email.replace('verified', 'rejected')).id;
     expect((await sendParts('PUT', path(other), [[part, second]], token)).status).toBe(403);
     expect(profileOf(email).avatar).toBe(second);
@@ -67,7 +79,14 @@ describe('notification preferences', () => {
   });
 
   it.each([
-    ['two parts', [['user[allow_email_notification]', 'true'], ['user[allow_push_notification]', 'true']], 422],
+    [
+      'two parts',
+      [
+        ['user[allow_email_notification]', 'true'],
+        ['user[allow_push_notification]', 'true'],
+      ],
+      422,
+    ],
     ['an unknown part', [['user[name]', 'x']], 422],
     ['a value other than true or false', [['user[allow_email_notification]', 'yes']], 422],
   ])('refuses %s', async (_case, parts, status) => {
@@ -101,7 +120,12 @@ describe('the e-mail verification state', () => {
     sandbox.app.state.profiles.set(uid, { ...profileOf('verified.id@quelvora.test'), is_email_verified: false });
     const read = async () => (await callJson(sandbox, 'GET', `/id/api/users/${id}/email_verification_status`, { token })).body;
     expect(await read()).toEqual({ state: 'not verified' });
-    expect((await callJson(sandbox, 'POST', '/__sandbox/email_verification', { body: { uid, state: 'in progress', limit: 1 } })).body).toEqual({ uid, state: 'in progress', requests: 0, limit: 1 });
+    expect((await callJson(sandbox, 'POST', '/__sandbox/email_verification', { body: { uid, state: 'in progress', limit: 1 } })).body).toEqual({
+      uid,
+      state: 'in progress',
+      requests: 0,
+      limit: 1,
+    });
     expect(await read()).toEqual({ state: 'in progress' });
     await callJson(sandbox, 'POST', '/__sandbox/email_verification', { body: { uid, state: 'verified' } });
     expect(profileOf('verified.id@quelvora.test').is_email_verified).toBe(true);

@@ -32,8 +32,24 @@ const PHOTO_FIELDS = ['foto_ktp', 'foto_ktp_back', 'self_ktp'];
 const PROTECTED = new Set(['id', 'email', 'edition', 'state', 'is_suspend', 'verified', 'phone_verified', 'voduvi', 'segment', 'is_verified']);
 // profile fields that the backend also keeps in the user's detail record
 const DETAIL_FIELDS = new Set([
-  'first_name', 'middle_name', 'last_name', 'bod', 'gender', 'job', 'address', 'city', 'city_id', 'province', 'province_id',
-  'postcode', 'country_id', 'country_of_birth', 'city_of_birth', 'id_card', 'id_expiry_date', 'app_version',
+  'first_name',
+  'middle_name',
+  'last_name',
+  'bod',
+  'gender',
+  'job',
+  'address',
+  'city',
+  'city_id',
+  'province',
+  'province_id',
+  'postcode',
+  'country_id',
+  'country_of_birth',
+  'city_of_birth',
+  'id_card',
+  'id_expiry_date',
+  'app_version',
 ]);
 const SUBMITTABLE = new Set(['created', 'pending_verification', 'pending_resubmit', 'pending_reminder', 'waiting_for_verification']);
 
@@ -196,5 +212,9 @@ export default function register(app) {
   // What the resubmissions told the review record, oldest first.
   app.route('control', 'GET', '/kyc_callbacks', () => app.state.kyc.callbacks);
   // The photos a user filed, and the last Singapore submit.
-  app.route('control', 'GET', '/kyc_files/:uid', ({ params }) => ({ photos: app.state.kyc.photos.get(params.uid) ?? {}, ocr_ready: app.state.kyc.ocrReady.has(params.uid), submit: app.state.kyc.submits.get(params.uid) ?? null }));
+  app.route('control', 'GET', '/kyc_files/:uid', ({ params }) => ({
+    photos: app.state.kyc.photos.get(params.uid) ?? {},
+    ocr_ready: app.state.kyc.ocrReady.has(params.uid),
+    submit: app.state.kyc.submits.get(params.uid) ?? null,
+  }));
 }

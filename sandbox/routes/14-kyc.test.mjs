@@ -23,7 +23,12 @@ describe('the multipart profile update', () => {
   it('stores the document choice and the personal data, and a selfie names the profile’s selfie file', async () => {
     const { idToken } = await signInSeeded(sandbox, email);
     const { id } = profileOf(email);
-    const { status } = await send('PUT', `/id/api/users/${id}`, { 'user[id_type]': 'PASSPORT', 'user[id_card_country_id]': '12', 'user[label]': 'Paspor', 'user[first_name]': 'Ayu', 'user[self_ktp]': { file: 's.jpg' } }, idToken);
+    const { status } = await send(
+      'PUT',
+      `/id/api/users/${id}`,
+      { 'user[id_type]': 'PASSPORT', 'user[id_card_country_id]': '12', 'user[label]': 'Paspor', 'user[first_name]': 'Ayu', 'user[self_ktp]': { file: 's.jpg' } },
+      idToken,
+    );
     expect(status).toBe(200);
     expect(profileOf(email)).toMatchObject({ id_type: 'PASSPORT', id_card_country_id: 12, label: 'Paspor', self_ktp_file_name: 's.jpg', user_detail: { first_name: 'Ayu' } });
   });
@@ -93,7 +98,10 @@ describe('the Singapore review status', () => {
   };
 
   it('names the failed parts and the reasons of a sent-back verification, and nothing for a new user', async () => {
-    expect(await checker('pending_resubmit.sg@quelvora.test')).toMatchObject({ status: 200, progress: { id_card: true, selfie: false, user_details: true, reasons_en: ['The ID card photo is not clear'] } });
+    expect(await checker('pending_resubmit.sg@quelvora.test')).toMatchObject({
+      status: 200,
+      progress: { id_card: true, selfie: false, user_details: true, reasons_en: ['The ID card photo is not clear'] },
+    });
     expect((await checker('created.sg@quelvora.test')).progress).toMatchObject({ id_card: false, selfie: false, user_details: false, reasons_en: [] });
   });
 

@@ -115,7 +115,13 @@ const RELATIONSHIPS = [
 function countryOptionFields(country) {
   return {
     transaction_types: country.id === 95 ? [''] : ['C2C', 'C2B'],
-    mobile_wallets: country.iso === 'CN' ? [{ id: 1, name: 'Alipay' }, { id: 3, name: 'WeChat Pay' }] : [],
+    mobile_wallets:
+      country.iso === 'CN'
+        ? [
+            { id: 1, name: 'Alipay' },
+            { id: 3, name: 'WeChat Pay' },
+          ]
+        : [],
     disbursement_type: 'bank_transfer',
     disbursement_type_c2b: 'bank_transfer',
     has_specific_template: country.iso === 'JP',
@@ -160,25 +166,60 @@ export default function register(app) {
   });
 
   const emq = [
-    ['/api/emq/all_branches', [{ code: 'B001', name: 'Head Office' }, { code: 'B002', name: 'City Branch' }]],
-    ['/api/emq/source_of_funds', [{ code: '001', name: 'Salary' }, { code: '002', name: 'Savings' }]],
-    ['/api/emq/remittance_purposes', [{ code: '001-01', name: 'Family support' }, { code: '005-01', name: 'Other' }, { code: '002-01', name: 'Education' }]],
-    ['/api/emq/relationships', [{ code: 'R01', name: 'Family' }, { code: 'R02', name: 'Friend' }]],
+    [
+      '/api/emq/all_branches',
+      [
+        { code: 'B001', name: 'Head Office' },
+        { code: 'B002', name: 'City Branch' },
+      ],
+    ],
+    [
+      '/api/emq/source_of_funds',
+      [
+        { code: '001', name: 'Salary' },
+        { code: '002', name: 'Savings' },
+      ],
+    ],
+    [
+      '/api/emq/remittance_purposes',
+      [
+        { code: '001-01', name: 'Family support' },
+        { code: '005-01', name: 'Other' },
+        { code: '002-01', name: 'Education' },
+      ],
+    ],
+    [
+      '/api/emq/relationships',
+      [
+        { code: 'R01', name: 'Family' },
+        { code: 'R02', name: 'Friend' },
+      ],
+    ],
   ];
   for (const [path, data] of emq) app.route('id', 'GET', path, () => ({ data }));
 
   // Some compliance entries are named in both languages ({ en, id }) and the others in one text, as
   // the backend answers both shapes.
   app.route('id', 'GET', '/api/quelvora/source_of_funds', () => ({
-    data: coded(named(['Salary', { en: 'Business income', id: 'Pendapatan usaha' }, 'Savings', { en: 'Investment', id: 'Investasi' }, 'Gift']), ['SALARY', 'BUSINESS', 'SAVINGS', 'INVESTMENT', 'GIFT']),
+    data: coded(named(['Salary', { en: 'Business income', id: 'Pendapatan usaha' }, 'Savings', { en: 'Investment', id: 'Investasi' }, 'Gift']), [
+      'SALARY',
+      'BUSINESS',
+      'SAVINGS',
+      'INVESTMENT',
+      'GIFT',
+    ]),
   }));
   // the remittance flow names its recipient; the invoice details ask for the plain list
   app.route('id', 'GET', '/api/quelvora/purpose_of_remittances', () => {
     return {
-      data: coded(
-        named(['Family support', { en: 'Education', id: 'Pendidikan' }, { en: 'Medical', id: 'Kesehatan' }, 'Travel', 'Business payment', 'Others']),
-        ['FAMILY_SUPPORT', 'EDUCATION', 'MEDICAL', 'TRAVEL', 'BUSINESS', 'OTHER'],
-      ),
+      data: coded(named(['Family support', { en: 'Education', id: 'Pendidikan' }, { en: 'Medical', id: 'Kesehatan' }, 'Travel', 'Business payment', 'Others']), [
+        'FAMILY_SUPPORT',
+        'EDUCATION',
+        'MEDICAL',
+        'TRAVEL',
+        'BUSINESS',
+        'OTHER',
+      ]),
     };
   });
   app.route('id', 'GET', '/api/quelvora/beneficiary_relationships', ({ query }) => ({ data: filterRows(RELATIONSHIPS, query) }));
@@ -200,7 +241,12 @@ export default function register(app) {
   app.route('sg', 'GET', '/api/compliances/purpose_of_remittances', () => ({ data: named(['Family support', 'Education', { en: 'Medical', id: 'Kesehatan' }, 'Gift']) }));
   app.route('sg', 'GET', '/api/compliances/beneficiary_relationships', () => ({ data: named(['Father', 'Mother', 'Spouse', 'Friend']) }));
   app.route('sg', 'GET', '/api/all_countries', ({ query }) => ({ data: filterRows(SG_COUNTRIES, query) }));
-  app.route('sg', 'GET', '/api/countries', ({ query }) => ({ data: filterRows(SG_COUNTRIES.filter((c) => c.id !== 43), query) }));
+  app.route('sg', 'GET', '/api/countries', ({ query }) => ({
+    data: filterRows(
+      SG_COUNTRIES.filter((c) => c.id !== 43),
+      query,
+    ),
+  }));
   app.route('sg', 'GET', '/api/countries/:id/banks', ({ params }) => ({ data: SG_BANKS[params.id] ?? [] }));
   app.route('sg', 'GET', '/api/list_of_transaction_methods', ({ query }) => {
     const country = first(query.country);

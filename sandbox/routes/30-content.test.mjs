@@ -5,8 +5,7 @@ import { readPng } from '../fixtures/png.mjs';
 
 const sandbox = sandboxForFile();
 
-const control = (body) =>
-  fetch(`${sandbox.url}/__sandbox/content/banners`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const control = (body) => fetch(`${sandbox.url}/__sandbox/content/banners`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 describe('content server', () => {
   it('answers the banner collection as a bare array of the fields the carousel reads', async () => {
@@ -39,9 +38,28 @@ describe('content server', () => {
   const near = (seen, want) => seen.slice(0, 3).every((v, i) => Math.abs(v - want[i]) < 40);
 
   it.each([
-    ['id', [[0.5, 0.25, [216, 0, 39]], [0.5, 0.75, [238, 238, 238]]]],
-    ['de', [[0.5, 0.12, [51, 51, 51]], [0.5, 0.5, [216, 0, 39]], [0.5, 0.88, [255, 218, 68]]]],
-    ['jp', [[0.5, 0.5, [216, 0, 39]], [0.2, 0.5, [238, 238, 238]]]],
+    [
+      'id',
+      [
+        [0.5, 0.25, [216, 0, 39]],
+        [0.5, 0.75, [238, 238, 238]],
+      ],
+    ],
+    [
+      'de',
+      [
+        [0.5, 0.12, [51, 51, 51]],
+        [0.5, 0.5, [216, 0, 39]],
+        [0.5, 0.88, [255, 218, 68]],
+      ],
+    ],
+    [
+      'jp',
+      [
+        [0.5, 0.5, [216, 0, 39]],
+        [0.2, 0.5, [238, 238, 238]],
+      ],
+    ],
   ])('serves the real round flag of %s, 80 high, transparent outside its circle', async (iso, points) => {
     const { png, at } = await flagAt(iso);
     expect(png.height).toBe(80);
@@ -49,7 +67,7 @@ describe('content server', () => {
     for (const [fx, fy, colour] of points) expect(near(at(fx, fy), colour)).toBe(true);
   });
 
-  it('tells two countries with similar colours apart, and gives an unknown code no other country\'s flag', async () => {
+  it("tells two countries with similar colours apart, and gives an unknown code no other country's flag", async () => {
     const [sg, id, unknown] = await Promise.all(['sg', 'id', 'qq'].map(flagAt));
     // Singapore's crescent and stars stand in the red half; Indonesia's red half is plain
     const crescent = [0.3, 0.3];
@@ -68,17 +86,37 @@ describe('content server', () => {
     expect(near(at(master, 0.7, 0.5), [247, 158, 27])).toBe(true);
     expect(near(at(master, 0.5, 0.08), [255, 255, 255])).toBe(true);
     // three upright bands of blue, red and green
-    expect([0.2, 0.5, 0.8].map((fx) => at(jcb, fx, 0.25)).every((seen, i) => near(seen, [[14, 76, 150], [226, 24, 54], [0, 166, 81]][i]))).toBe(true);
+    expect(
+      [0.2, 0.5, 0.8]
+        .map((fx) => at(jcb, fx, 0.25))
+        .every((seen, i) =>
+          near(
+            seen,
+            [
+              [14, 76, 150],
+              [226, 24, 54],
+              [0, 166, 81],
+            ][i],
+          ),
+        ),
+    ).toBe(true);
     expect(near(at(bca, 0.05, 0.5), at(bni, 0.05, 0.5))).toBe(false);
     expect((await fetch(`${sandbox.url}/__content/logos/..%2Fvisa.png`)).status).toBe(404);
   });
 
   it('every news, article and banner picture it points at is a drawn scene of the shape its screen shows, with no words on it', async () => {
     const get = async (p) => (await fetch(`${sandbox.url}/__content${p}`)).json();
-    const [banners, news, articles, newsSG, articlesSG] = await Promise.all(['/apps-banners', '/quelvora-news-id-rebrandings', '/article-ids', '/quelvora-news-sg-v-2-s', '/article-sgs'].map(get));
+    const [banners, news, articles, newsSG, articlesSG] = await Promise.all(
+      ['/apps-banners', '/quelvora-news-id-rebrandings', '/article-ids', '/quelvora-news-sg-v-2-s', '/article-sgs'].map(get),
+    );
     const urls = (rows) => rows.flatMap((r) => [r.image, r.image_en?.url, ...[r.image_id].flat().map((i) => i?.url)]).filter(Boolean);
     // width : height of what each screen draws (the news of both homes 1088 : 432, article thumbnails 576 : 304)
-    const shapes = [[urls(news), 1088 / 432], [urls(newsSG), 1088 / 432], [urls([...articles, ...articlesSG]), 576 / 304], [urls(banners), 3]];
+    const shapes = [
+      [urls(news), 1088 / 432],
+      [urls(newsSG), 1088 / 432],
+      [urls([...articles, ...articlesSG]), 576 / 304],
+      [urls(banners), 3],
+    ];
     const seen = new Set();
     for (const [list, ratio] of shapes) {
       expect(list.length).toBeGreaterThan(1);

@@ -13,9 +13,39 @@ const picture = (scene) => ({ url: `/uploads/${scene}.svg` });
 
 export function seededNews() {
   return [
-    { id: 1, title_en: 'Send to Japan this week', title_id: 'Kirim ke Jepang minggu ini', image_en: picture('news-japan'), image_id: [picture('news-japan')], redirect_url: 'https://quelvora.test/promo/japan', deeplink: '', iso: 'JP', currency: 'JPY' },
-    { id: 2, title_en: 'We are here to help', title_id: 'Kami siap membantu', image_en: picture('news-help'), image_id: [picture('news-help')], redirect_url: '', deeplink: 'contact_us', iso: '', currency: '' },
-    { id: 3, title_en: 'Better rates to Singapore', title_id: 'Kurs lebih baik ke Singapura', image_en: picture('news-singapore'), image_id: [picture('news-singapore')], redirect_url: 'https://quelvora.test/promo/singapore', deeplink: '', iso: 'SG', currency: 'SGD' },
+    {
+      id: 1,
+      title_en: 'Send to Japan this week',
+      title_id: 'Kirim ke Jepang minggu ini',
+      image_en: picture('news-japan'),
+      image_id: [picture('news-japan')],
+      redirect_url: 'https://quelvora.test/promo/japan',
+      deeplink: '',
+      iso: 'JP',
+      currency: 'JPY',
+    },
+    {
+      id: 2,
+      title_en: 'We are here to help',
+      title_id: 'Kami siap membantu',
+      image_en: picture('news-help'),
+      image_id: [picture('news-help')],
+      redirect_url: '',
+      deeplink: 'contact_us',
+      iso: '',
+      currency: '',
+    },
+    {
+      id: 3,
+      title_en: 'Better rates to Singapore',
+      title_id: 'Kurs lebih baik ke Singapura',
+      image_en: picture('news-singapore'),
+      image_id: [picture('news-singapore')],
+      redirect_url: 'https://quelvora.test/promo/singapore',
+      deeplink: '',
+      iso: 'SG',
+      currency: 'SGD',
+    },
   ];
 }
 
@@ -44,9 +74,39 @@ export function seededArticles() {
 // carry no category.
 export function seededNewsSG() {
   return [
-    { id: 11, title_en: 'Pay your bills from Singapore', title_id: 'Bayar tagihan dari Singapura', image_en: picture('news-sg-bills'), image_id: picture('news-sg-bills'), redirect_url: '', deeplink: 'ppob', iso: '', currency: '' },
-    { id: 12, title_en: 'Better rates to Indonesia', title_id: 'Kurs lebih baik ke Indonesia', image_en: picture('news-sg-indonesia'), image_id: picture('news-sg-indonesia'), redirect_url: 'https://quelvora.test/sg/promo/indonesia', deeplink: '', iso: 'ID', currency: 'IDR' },
-    { id: 13, title_en: 'We are here to help', title_id: 'Kami siap membantu', image_en: picture('news-sg-help'), image_id: picture('news-sg-help'), redirect_url: '', deeplink: 'contact_us', iso: '', currency: '' },
+    {
+      id: 11,
+      title_en: 'Pay your bills from Singapore',
+      title_id: 'Bayar tagihan dari Singapura',
+      image_en: picture('news-sg-bills'),
+      image_id: picture('news-sg-bills'),
+      redirect_url: '',
+      deeplink: 'ppob',
+      iso: '',
+      currency: '',
+    },
+    {
+      id: 12,
+      title_en: 'Better rates to Indonesia',
+      title_id: 'Kurs lebih baik ke Indonesia',
+      image_en: picture('news-sg-indonesia'),
+      image_id: picture('news-sg-indonesia'),
+      redirect_url: 'https://quelvora.test/sg/promo/indonesia',
+      deeplink: '',
+      iso: 'ID',
+      currency: 'IDR',
+    },
+    {
+      id: 13,
+      title_en: 'We are here to help',
+      title_id: 'Kami siap membantu',
+      image_en: picture('news-sg-help'),
+      image_id: picture('news-sg-help'),
+      redirect_url: '',
+      deeplink: 'contact_us',
+      iso: '',
+      currency: '',
+    },
   ];
 }
 
@@ -60,7 +120,10 @@ export function seededArticlesSG() {
     url_en: `https://blog.quelvora.test/en/sg/articles/${id}`,
     url_id: `https://blog.quelvora.test/sg/articles/${id}`,
   });
-  return [article(21, 'Sending home from Singapore', 'Kirim uang dari Singapura', 'article-sg-home'), article(22, 'Your first payday in Singapore', 'Gajian pertama di Singapura', 'article-sg-payday')];
+  return [
+    article(21, 'Sending home from Singapore', 'Kirim uang dari Singapura', 'article-sg-home'),
+    article(22, 'Your first payday in Singapore', 'Gajian pertama di Singapura', 'article-sg-payday'),
+  ];
 }
 
 export default function register(app) {

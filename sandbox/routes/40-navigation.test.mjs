@@ -41,12 +41,15 @@ describe('landing routes of the first modal', () => {
 });
 
 describe('the last top-up of a Singapore transfer', () => {
-  it('answers only the caller\'s stored top-ups, by their own id or their transfer\'s', async () => {
+  it("answers only the caller's stored top-ups, by their own id or their transfer's", async () => {
     const { uid, idToken } = await signIn('verified.sg@quelvora.test');
     const seeded = await call('POST', '/__sandbox/seed', { body: { uid, transactions: [{ type: 'Topup', transaction_id: 812, state: 'completed', payment_method: 'paynow' }] } });
     const topUp = seeded.body.transactions[0];
     for (const id of [topUp.id, 812]) {
-      expect(await call('GET', `/sg/api/topup/${id}/get_last_topup_id`, { token: idToken })).toMatchObject({ status: 200, body: { data: { id: topUp.id, transaction_id: 812, state: 'completed' } } });
+      expect(await call('GET', `/sg/api/topup/${id}/get_last_topup_id`, { token: idToken })).toMatchObject({
+        status: 200,
+        body: { data: { id: topUp.id, transaction_id: 812, state: 'completed' } },
+      });
     }
     // an invented id, or somebody else's top-up
     expect((await call('GET', '/sg/api/topup/999/get_last_topup_id', { token: idToken })).status).toBe(404);

@@ -14,7 +14,10 @@ import { consumeTurnstileToken } from '../auth.mjs';
 export const MAX_PASSWORD_ATTEMPTS = 5;
 export const CAPTCHA_AFTER_FAILURES = 3;
 
-const lower = (text) => String(text ?? '').trim().toLowerCase();
+const lower = (text) =>
+  String(text ?? '')
+    .trim()
+    .toLowerCase();
 
 /** The stored profile and the sign-in account of an e-mail address, or undefined. */
 export function findUserByEmail(app, email) {

@@ -19,8 +19,7 @@ async function call(method, path, { body, token } = {}) {
   return { status: res.status, body: parsed, type: res.headers.get('content-type') };
 }
 
-const check = (email, password, token = '') =>
-  call('POST', '/id/api/users/email_password_checker', { body: { email, password, 'cf-turnstile-response': token } });
+const check = (email, password, token = '') => call('POST', '/id/api/users/email_password_checker', { body: { email, password, 'cf-turnstile-response': token } });
 
 describe('password check', () => {
   it('counts wrong passwords down and suspends the account at the fifth', async () => {

@@ -15,7 +15,10 @@ import { issueIdToken } from '../auth.mjs';
 const TOKEN_LIFETIME_MS = 10 * 60 * 1000;
 
 const b64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const lower = (text) => String(text ?? '').trim().toLowerCase();
+const lower = (text) =>
+  String(text ?? '')
+    .trim()
+    .toLowerCase();
 
 function sign(app, text) {
   return crypto.createHmac('sha256', `${app.settings.SIGN_IN_SIGNING_KEY}:social`).update(text).digest('base64url');

@@ -23,7 +23,10 @@ const refuse = (status, body) => {
 };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const lower = (text) => String(text ?? '').trim().toLowerCase();
+const lower = (text) =>
+  String(text ?? '')
+    .trim()
+    .toLowerCase();
 
 /** Whether a channel may send codes: the public configuration's "<channel>_otp" switch (Indonesia). */
 function channelOpen(app, edition, channel) {
@@ -262,7 +265,5 @@ export default function register(app) {
     [...app.state.registration.tokens.values()].map(({ email, phone, code, phoneVerified, accountUid }) => ({ email, phone, code, phoneVerified, accountUid })),
   );
 
-  app.route('control', 'GET', '/otp_sessions', () =>
-    [...app.state.registration.sessions.values()].map(({ code: _code, ...rest }) => rest),
-  );
+  app.route('control', 'GET', '/otp_sessions', () => [...app.state.registration.sessions.values()].map(({ code: _code, ...rest }) => rest));
 }

@@ -20,7 +20,10 @@ export const RESET_SESSION_MS = 15 * 60 * 1000;
 export const RESET_LINK_BASE = 'https://app.quelvora.test/password/edit?reset_password_token=';
 
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[!@#$%^&*()\-_=+{};:,<.>]).*$/;
-const lower = (text) => String(text ?? '').trim().toLowerCase();
+const lower = (text) =>
+  String(text ?? '')
+    .trim()
+    .toLowerCase();
 const digits = (text) => String(text ?? '').replace(/\D/g, '');
 
 const refuse = (status, body) => {

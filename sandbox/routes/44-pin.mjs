@@ -81,4 +81,3 @@ export default function register(app) {
     return { uid: params.uid, pin_set: entry.pin !== null, failures: entry.failures, locked_until: entry.lockedUntil };
   });
 }
-

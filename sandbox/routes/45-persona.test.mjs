@@ -28,7 +28,7 @@ describe('persona answers', () => {
     expect(profile.customer_occupation_persona.persona).toMatchObject({ occupation_id: 2, customer_persona_ids: [301, 101] });
   });
 
-  it('refuses another user\'s record, more than three purposes and a missing detail', async () => {
+  it("refuses another user's record, more than three purposes and a missing detail", async () => {
     const auth = await token('created.id@quelvora.test');
     const [{ id }] = (await call('GET', '/__sandbox/profiles?email=created.id%40quelvora.test')).body;
     expect((await call('POST', `/id/api/users/${id + 1}/persona`, body, auth)).status).toBe(403);

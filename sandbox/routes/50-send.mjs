@@ -607,4 +607,3 @@ export default function register(app) {
   // Control: the loyalty events received, newest last.
   app.route('control', 'GET', '/send/loyalty_events', () => app.state.send.loyaltyEvents);
 }
-

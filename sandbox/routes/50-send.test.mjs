@@ -13,7 +13,10 @@ const get = async (path, token) => {
 
 const NO_VOUCHER = 'voucher_commercial=undefined&voucher_type=null&voucher_value=null';
 const quote = (token, { payment = 'full_payment', amount = 20000000, from = 95, to = 215, voucher = `&${NO_VOUCHER}`, wallet = '', user = 506, bank = '' } = {}) =>
-  get(`/api/conversion_rates/get_rates.json?payment_type=${payment}&amount=${amount}&sender_country_id=${from}&receipt_country_id=${to}&${voucher.replace(/^&/, '')}${wallet}&user_id=${user}&${bank}`, token);
+  get(
+    `/api/conversion_rates/get_rates.json?payment_type=${payment}&amount=${amount}&sender_country_id=${from}&receipt_country_id=${to}&${voucher.replace(/^&/, '')}${wallet}&user_id=${user}&${bank}`,
+    token,
+  );
 
 describe('the quote', () => {
   let token;
@@ -22,7 +25,10 @@ describe('the quote', () => {
   });
 
   it('sending IDR to the United Kingdom: fee off the amount, rate in the direction asked', async () => {
-    const { status, body } = await get(`/api/conversion_rates/get_rates.json?payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=506&`, token);
+    const { status, body } = await get(
+      `/api/conversion_rates/get_rates.json?payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=506&`,
+      token,
+    );
     expect(status).toBe(200);
     expect(body).toMatchObject({
       fee: 65000,
@@ -111,7 +117,10 @@ describe('the quote', () => {
   });
 
   it('the invoice quote: the amount in the recipient currency, the rate in IDR per unit, the card fee on the subtotal', async () => {
-    const { status, body } = await get(`/api/invoices/conversion_rates/get_rates.json?payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=506&`, token);
+    const { status, body } = await get(
+      `/api/invoices/conversion_rates/get_rates.json?payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=506&`,
+      token,
+    );
     expect(status).toBe(200);
     // 1,000 GBP × 20,500 + 65,000 = 20,565,000; 2.5 % of it is 514,125
     expect(body.calculation_data).toMatchObject({
@@ -125,7 +134,8 @@ describe('the quote', () => {
   });
 
   it('the invoice quote with points takes them off the total; fixed settings join the arithmetic and null gives them back', async () => {
-    const invoice = (payment) => get(`/api/invoices/conversion_rates/get_rates.json?payment_type=${payment}&amount=100&sender_country_id=95&receipt_country_id=202&&${NO_VOUCHER}&user_id=506&`, token);
+    const invoice = (payment) =>
+      get(`/api/invoices/conversion_rates/get_rates.json?payment_type=${payment}&amount=100&sender_country_id=95&receipt_country_id=202&&${NO_VOUCHER}&user_id=506&`, token);
     const full = (await invoice('full_payment')).body.calculation_data;
     const points = (await invoice('with_points')).body.calculation_data;
     expect(full.result.subtotal).toBe(100 * 4430 + 50000);
@@ -187,10 +197,18 @@ describe('the local card quote', () => {
   const local = (query) => get(`/api/local_transfer/conversion_rates/get_rates.json?${query}`, token);
 
   it('adds the product fee and the card fee in IDR, and keeps the last query and answer', async () => {
-    await fetch(`${sandbox.url}/__sandbox/card-quotes`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ local: { original_fee: 5000, final_fee: 0, percentage: 2 } }) });
+    await fetch(`${sandbox.url}/__sandbox/card-quotes`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ local: { original_fee: 5000, final_fee: 0, percentage: 2 } }),
+    });
     const { status, body } = await local('amount=1500000&user_id=506');
     expect(status).toBe(200);
-    expect(body.calculation_data).toMatchObject({ quelvora_fee: { final_fee: 0, original_fee: 5000 }, cc_fee: { final_fee: 30000, percentage: 2 }, result: { subtotal: 1500000, final_send: 1530000 } });
+    expect(body.calculation_data).toMatchObject({
+      quelvora_fee: { final_fee: 0, original_fee: 5000 },
+      cc_fee: { final_fee: 30000, percentage: 2 },
+      result: { subtotal: 1500000, final_send: 1530000 },
+    });
     expect(body.limit_data).toEqual({ country_minimum_transaction: 10000, country_limit_transaction: 100000000 });
     const kept = await (await fetch(`${sandbox.url}/__sandbox/card-quotes?uid=${uid}`)).json();
     expect(kept.local.query).toBe('amount=1500000&user_id=506');
@@ -222,10 +240,6 @@ describe('around the calculator', () => {
 
   it('lists the partner banks of Thailand', async () => {
     const { body } = await get('/api/banks/all?q[country_id_eq]=200&is_partner=true&amount_received=600000');
-    expect(body.banks.map((b) => b.name)).toEqual([
-      'Bangkok Bank Public Company Limited',
-      'Kasikornbank Public Company Limited',
-      'Siam Commercial Bank Public Company Limited',
-    ]);
+    expect(body.banks.map((b) => b.name)).toEqual(['Bangkok Bank Public Company Limited', 'Kasikornbank Public Company Limited', 'Siam Commercial Bank Public Company Limited']);
   });
 });

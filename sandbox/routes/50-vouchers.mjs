@@ -113,7 +113,10 @@ export default function register(app) {
 
   app.route('id', 'GET', '/api/vouchers/all', (ctx) => {
     const uid = requireUser(ctx);
-    const all = app.state.vouchers.filter(visibleTo(uid)).map((v) => voucherRecord(app, v, null)).filter((v) => v.eligible);
+    const all = app.state.vouchers
+      .filter(visibleTo(uid))
+      .map((v) => voucherRecord(app, v, null))
+      .filter((v) => v.eligible);
     return { all_vouchers: all, vouchers: [], is_referral_transaction: false };
   });
 

@@ -58,7 +58,7 @@ function destinationOf(app, side) {
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const bad = (message) => new HttpError(422, { message });
-const isAmount = (value) => typeof value === 'number' ? Number.isFinite(value) && value >= 0 : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim());
+const isAmount = (value) => (typeof value === 'number' ? Number.isFinite(value) && value >= 0 : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim()));
 
 /** A Singapore caller's uid and profile, or a 401 / 403. */
 function sgCaller(app, ctx) {
@@ -211,7 +211,10 @@ function recipientPage(app, uid, query) {
   const rows = recordsOf(app, uid).recipients.filter(
     (r) =>
       (r.recipient_type ?? 'personal') === type &&
-      (!name || String(r.name ?? '').toLowerCase().includes(name)) &&
+      (!name ||
+        String(r.name ?? '')
+          .toLowerCase()
+          .includes(name)) &&
       (!country || String(r.country_id ?? '') === country) &&
       (!method || String(r.transaction_method_id ?? 1) === method),
   );
@@ -246,7 +249,15 @@ function paidAccounts(app, uid) {
 }
 
 export default function register(app) {
-  app.defineState('sgSend', () => ({ sendMoney: 'enabled', topup: 'enabled', kyc: 'enabled', loyaltyPoint: 'enabled', phoneAndBills: 'enabled', closedDestinations: new Set(), hiddenAccounts: new Map() }));
+  app.defineState('sgSend', () => ({
+    sendMoney: 'enabled',
+    topup: 'enabled',
+    kyc: 'enabled',
+    loyaltyPoint: 'enabled',
+    phoneAndBills: 'enabled',
+    closedDestinations: new Set(),
+    hiddenAccounts: new Map(),
+  }));
 
   const countryOf = (id) => {
     const country = (app.state.countries ?? []).find((c) => String(c.id) === String(id));
@@ -362,6 +373,13 @@ export default function register(app) {
       if (!Array.isArray(b.closed_destinations)) throw new HttpError(400, { error: 'closed_destinations must be a list' });
       app.state.sgSend.closedDestinations = new Set(b.closed_destinations.map(String));
     }
-    return { send_money: app.state.sgSend.sendMoney, topup: app.state.sgSend.topup, kyc: app.state.sgSend.kyc, loyalty_point: app.state.sgSend.loyaltyPoint, phone_and_bills: app.state.sgSend.phoneAndBills, closed_destinations: [...app.state.sgSend.closedDestinations] };
+    return {
+      send_money: app.state.sgSend.sendMoney,
+      topup: app.state.sgSend.topup,
+      kyc: app.state.sgSend.kyc,
+      loyalty_point: app.state.sgSend.loyaltyPoint,
+      phone_and_bills: app.state.sgSend.phoneAndBills,
+      closed_destinations: [...app.state.sgSend.closedDestinations],
+    };
   });
 }

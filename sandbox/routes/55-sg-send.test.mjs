@@ -15,7 +15,8 @@ async function call(method, path, token, body) {
   return { status: res.status, body: await res.json() };
 }
 
-const control = async (method, name, body) => (await fetch(`${sandbox.url}/__sandbox/${name}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
+const control = async (method, name, body) =>
+  (await fetch(`${sandbox.url}/__sandbox/${name}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
 
 const NO_VOUCHER = { voucher_code: '', voucher_type: '', voucher_commercial: '', voucher_value: 0 };
 const body = (overrides = {}) => ({
@@ -59,7 +60,12 @@ describe('the Singapore calculator', () => {
   });
 
   it('typing the amount to receive gives the amount to send with the fee', async () => {
-    const { body: answer } = await call('POST', '/api/calculator', token, body({ mode: 'destination_amount', source: { country: 'SGP', currency: 'SGD' }, destination: { country: 'IDN', currency: 'IDR', amount: 1210000 } }));
+    const { body: answer } = await call(
+      'POST',
+      '/api/calculator',
+      token,
+      body({ mode: 'destination_amount', source: { country: 'SGP', currency: 'SGD' }, destination: { country: 'IDN', currency: 'IDR', amount: 1210000 } }),
+    );
     expect(answer.data).toMatchObject({ source_amount: 105, destination_amount: 1210000, discounted_source_amount: 105 });
   });
 
@@ -74,7 +80,12 @@ describe('the Singapore calculator', () => {
     });
     const below = await call('POST', '/api/calculator', token, body({ voucher, source: { country: 'SGP', currency: 'SGD', amount: 80 } }));
     expect(below.body.data).toMatchObject({ discounted_transfer_fee: 5, voucher: { voucher_rules: { minimum_amount: '80' } } });
-    const zeroFee = await call('POST', '/api/calculator', token, body({ voucher: { voucher_code: 'SGFEE2', voucher_type: 'AMOUNT', voucher_commercial: 'transaction_fee', voucher_value: 2 }, destination: { country: 'MYS', currency: 'MYR' } }));
+    const zeroFee = await call(
+      'POST',
+      '/api/calculator',
+      token,
+      body({ voucher: { voucher_code: 'SGFEE2', voucher_type: 'AMOUNT', voucher_commercial: 'transaction_fee', voucher_value: 2 }, destination: { country: 'MYS', currency: 'MYR' } }),
+    );
     expect(zeroFee.body.data).toMatchObject({ transfer_fee: 0, discounted_transfer_fee: 0 });
   });
 
@@ -157,7 +168,11 @@ describe('the Singapore recipient picker and vouchers', () => {
     const page = (query) => call('GET', `/api/user_recipients?page=1&q[recipient_type_eq]=personal&q[name_cont]=${query}&q[country_id_eq]=&q[transaction_method_eq]=1`, token);
     expect((await page('b')).body.user_recipients.map((r) => r.name)).toEqual(['Budi Santoso', 'Bella UK']);
     expect((await page('budi')).body).toMatchObject({ total: 1, user_recipients: [{ name: 'Budi Santoso', country: { iso: 'ID' } }] });
-    const business = await call('GET', `/api/user_recipients?page=1&q[recipient_type_eq]=business&q[name_cont]=${encodeURIComponent('Ann & Co')}&q[country_id_eq]=95&q[transaction_method_eq]=`, token);
+    const business = await call(
+      'GET',
+      `/api/user_recipients?page=1&q[recipient_type_eq]=business&q[name_cont]=${encodeURIComponent('Ann & Co')}&q[country_id_eq]=95&q[transaction_method_eq]=`,
+      token,
+    );
     expect(business.body.user_recipients.map((r) => r.name)).toEqual(['Ann & Co']);
     expect((await call('GET', '/api/user_recipients?page=0&q[recipient_type_eq]=personal', token)).status).toBe(422);
   });
@@ -166,10 +181,15 @@ describe('the Singapore recipient picker and vouchers', () => {
     const other = (await (await fetch(`${sandbox.url}/__sandbox/profiles?email=waiting_for_verification.sg@quelvora.test`)).json())[0];
     expect((await call('GET', '/api/transfers/new_recipient_list', token)).body).toEqual({ data: [] });
     expect((await call('GET', `/api/transfers/recipient_list?phone=${other.phone}`, token)).body).toEqual({ message: 'Recipient not found' });
-    expect((await call('GET', `/api/users/search_by_phone_number?phone_number=${other.phone}`, token)).body).toEqual({ status: 200, data: { id: other.id, name: other.name, phone: other.phone, recipient_user_id: other.id } });
+    expect((await call('GET', `/api/users/search_by_phone_number?phone_number=${other.phone}`, token)).body).toEqual({
+      status: 200,
+      data: { id: other.id, name: other.name, phone: other.phone, recipient_user_id: other.id },
+    });
     expect((await call('GET', '/api/users/search_by_phone_number?phone_number=99999999', token)).body).toEqual({ status: 404, message: 'User not found' });
     await control('POST', 'seed', { uid, transactions: [{ amount: '10', recipient_user_id: other.id }] });
-    expect((await call('GET', `/api/transfers/recipient_list?phone=${other.phone.slice(0, 8)}`, token)).body).toEqual({ data: [{ id: other.id, name: other.name, phone: other.phone, recipient_user_id: other.id }] });
+    expect((await call('GET', `/api/transfers/recipient_list?phone=${other.phone.slice(0, 8)}`, token)).body).toEqual({
+      data: [{ id: other.id, name: other.name, phone: other.phone, recipient_user_id: other.id }],
+    });
   });
 
   it('lists the vouchers for a transfer with their savings, best first, and one voucher by its code', async () => {

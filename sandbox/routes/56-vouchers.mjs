@@ -96,7 +96,10 @@ export default function register(app) {
 
   app.route('sg', 'GET', '/api/vouchers/all', (ctx) => {
     const uid = requireSGUser(app, ctx);
-    const all = app.state.sgVouchers.filter(visibleTo(uid)).map((v) => voucherRecord(app, v, null)).filter((v) => v.eligible);
+    const all = app.state.sgVouchers
+      .filter(visibleTo(uid))
+      .map((v) => voucherRecord(app, v, null))
+      .filter((v) => v.eligible);
     return { all_vouchers: all, is_referral_transaction: false };
   });
 

@@ -206,7 +206,8 @@ function saveRecipient(app, uid, body) {
   if (!Number.isInteger(method) || method < 1) throw bad('transaction_method is required');
   const detail = isRecord(given.user_detail_attributes) ? given.user_detail_attributes : null;
   const universe = isRecord(detail?.universe_data) ? detail.universe_data : null;
-  if (!detail || !universe || detail.payer_id === undefined || detail.payer_id === null || detail.payer_id === '') throw bad('user_detail_attributes with payer_id and universe_data is required');
+  if (!detail || !universe || detail.payer_id === undefined || detail.payer_id === null || detail.payer_id === '')
+    throw bad('user_detail_attributes with payer_id and universe_data is required');
   if (countryId === SINGAPORE && Number(detail.payer_id) !== 160) throw bad('payer_id is not correct');
   if (typeof universe.bank_account_number !== 'string' || !universe.bank_account_number) throw bad('bank_account_number is required');
   if (method === 3) {
@@ -274,7 +275,6 @@ function createTopUp(app, uid, body) {
 }
 
 export default function register(app) {
-
   app.route('sg', 'GET', '/api/flexible_attributes', (ctx) => {
     sgCaller(app, ctx);
     const id = first(ctx.query.transaction_method_id);
@@ -358,7 +358,10 @@ export default function register(app) {
   });
 
   // paying a waiting send from the wallet: a transaction and an in-app transfer each on its own path
-  for (const [path, kind] of [['/api/transactions', 'remittance'], ['/api/transfers', 'transfer']]) {
+  for (const [path, kind] of [
+    ['/api/transactions', 'remittance'],
+    ['/api/transfers', 'transfer'],
+  ]) {
     app.route('sg', 'PUT', `${path}/:id/proceed_transaction`, (ctx) => {
       const { uid } = sgCaller(app, ctx);
       const record = sendOf(app, uid, ctx.params.id, kind);

@@ -16,17 +16,42 @@ const payNowBody = (number = '91234567') => ({
     transaction_method: 3,
     user_detail_attributes: {
       payer_id: 160,
-      universe_data: { firstname: 'Lim', lastname: 'Mei', bank_id: 1057, middlename: '', bank_account_number: `+65${number}`, id_number: `+65${number}`, id_type: 'MOBILE', nationality_iso_code: 'SGP', country_iso_code: 'SGP', city: '', address: '' },
+      universe_data: {
+        firstname: 'Lim',
+        lastname: 'Mei',
+        bank_id: 1057,
+        middlename: '',
+        bank_account_number: `+65${number}`,
+        id_number: `+65${number}`,
+        id_type: 'MOBILE',
+        nationality_iso_code: 'SGP',
+        country_iso_code: 'SGP',
+        city: '',
+        address: '',
+      },
     },
   },
 });
 
-const localQuote = (amount, method = 'paynow') => ({ user_id: undefined, mode: 'destination_amount', transaction_method_name: method, source: { country: 'SGP', currency: 'SGD' }, destination: { country: 'SGP', currency: 'SGD', amount } });
+const localQuote = (amount, method = 'paynow') => ({
+  user_id: undefined,
+  mode: 'destination_amount',
+  transaction_method_name: method,
+  source: { country: 'SGP', currency: 'SGD' },
+  destination: { country: 'SGP', currency: 'SGD', amount },
+});
 
 describe('the local calculator', () => {
   it('answers the fee as text, the amount to pay and the limits; the in-app account is free; a voucher is refused', async () => {
     const { call } = await signedIn();
-    expect((await call('POST', '/api/calculator', localQuote(100))).body.data).toMatchObject({ amount_received: 100.55, transfer_fee: '0.55', notes_length: 35, daily_limit: false, daily_remaining_amount: '5000.0', yearly_amount_limit: 30000 });
+    expect((await call('POST', '/api/calculator', localQuote(100))).body.data).toMatchObject({
+      amount_received: 100.55,
+      transfer_fee: '0.55',
+      notes_length: 35,
+      daily_limit: false,
+      daily_remaining_amount: '5000.0',
+      yearly_amount_limit: 30000,
+    });
     expect((await call('POST', '/api/calculator', localQuote(20, 'quelvora'))).body.data).toMatchObject({ amount_received: 20, transfer_fee: '0.0' });
     expect((await call('POST', '/api/calculator', { ...localQuote(20), voucher: {} })).status).toBe(422);
     expect((await call('POST', '/api/calculator', { ...localQuote(20), mode: 'source_amount' })).status).toBe(422);
@@ -64,7 +89,16 @@ describe('posts with the PIN', () => {
 
   it('a covering wallet is debited once, also when the same intent is posted again with a new cipher', async () => {
     const recipient = (await app.call('POST', '/api/user_recipients', payNowBody())).body.data;
-    const transaction = { user_id: (await app.profile()).id, recipient_id: recipient.id, sender_country_id: 184, recipient_country_id: 184, amount: 100.55, amount_received: 100, compliance: {}, notes: 'Rent' };
+    const transaction = {
+      user_id: (await app.profile()).id,
+      recipient_id: recipient.id,
+      sender_country_id: 184,
+      recipient_country_id: 184,
+      amount: 100.55,
+      amount_received: 100,
+      compliance: {},
+      notes: 'Rent',
+    };
     const headers = { 'Idempotency-Key': 'k-1' };
     const first = await app.call('POST', '/api/transactions', { pin: encode('123456'), transaction }, headers);
     expect(first.body).toMatchObject({ status: 200, data: { state: 'in_progress', amount: '100.55', first_transaction: true } });

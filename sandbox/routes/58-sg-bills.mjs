@@ -53,7 +53,11 @@ export const INQUIRY_REFUSALS = {
 
 const product = (product_id, label, nominal, price, final_price) => ({ product_id, label, nominal, price, final_price });
 const CATALOG = {
-  electricity: [product(101, 'Token PLN 20.000 Rp 21.500', 20000, 21500, '1.90'), product(102, 'Token PLN 50.000 Rp 51.500', 50000, 51500, '4.55'), product(103, 'Token PLN 100.000 Rp 101.500', 100000, 101500, '8.95')],
+  electricity: [
+    product(101, 'Token PLN 20.000 Rp 21.500', 20000, 21500, '1.90'),
+    product(102, 'Token PLN 50.000 Rp 51.500', 50000, 51500, '4.55'),
+    product(103, 'Token PLN 100.000 Rp 101.500', 100000, 101500, '8.95'),
+  ],
   pulsa: {
     telkomsel: [product(201, 'Telkomsel 10.000 Rp 11.000', 10000, 11000, '0.98'), product(202, 'Telkomsel 25.000 Rp 25.500', 25000, 25500, '2.25')],
     xl: [product(211, 'XL 10.000 Rp 10.900', 10000, 10900, '0.97'), product(212, 'XL 50.000 Rp 50.500', 50000, 50500, '4.45')],
@@ -98,7 +102,12 @@ function productsOf(type, operator) {
 
 /** Any product of the catalogue by id, with the list it came from. */
 function findProduct(id) {
-  const lists = [['electricity', null, CATALOG.electricity], ...Object.entries(CATALOG.pulsa).map(([op, l]) => ['pulsa', op, l]), ...Object.entries(CATALOG.paket_data).map(([op, l]) => ['paket_data', op, l]), ...Object.entries(CATALOG.ewallet).map(([op, l]) => ['ewallet', op, l])];
+  const lists = [
+    ['electricity', null, CATALOG.electricity],
+    ...Object.entries(CATALOG.pulsa).map(([op, l]) => ['pulsa', op, l]),
+    ...Object.entries(CATALOG.paket_data).map(([op, l]) => ['paket_data', op, l]),
+    ...Object.entries(CATALOG.ewallet).map(([op, l]) => ['ewallet', op, l]),
+  ];
   for (const [type, operator, list] of lists) {
     const found = list.find((p) => String(p.product_id) === String(id));
     if (found) return { ...found, product_type: type, operator };
@@ -114,7 +123,9 @@ export function isCutOff(now) {
 
 const REPEATABLE = (p) => p.payment_type === 'pulsa' && p.state === 'completed';
 function isRepeat(app, uid, phone, productId, now) {
-  return billPaymentsOf(app, uid).some((p) => REPEATABLE(p) && phoneKey(p.data?.phone) === phoneKey(phone) && String(p.data?.product_id) === String(productId) && now - Date.parse(p.created_at) < REPEAT_WINDOW_MS);
+  return billPaymentsOf(app, uid).some(
+    (p) => REPEATABLE(p) && phoneKey(p.data?.phone) === phoneKey(phone) && String(p.data?.product_id) === String(productId) && now - Date.parse(p.created_at) < REPEAT_WINDOW_MS,
+  );
 }
 
 function inquire(app, uid, query) {
@@ -149,7 +160,17 @@ function inquire(app, uid, query) {
     data = { name: 'AHMAD HIDAYAT' };
     product_details = { label: 'BPJS Kesehatan', product_id: CATALOG.bpjs_kesehatan[0].product_id, operator: 'bpjs' };
   }
-  const recipient = { id: app.state.recordIds.next(), payment_type: type, customer_number: number, product_id: productId, payment_period: first(query.payment_period), data, product_details, idr, sgd: sgdOf(idr) };
+  const recipient = {
+    id: app.state.recordIds.next(),
+    payment_type: type,
+    customer_number: number,
+    product_id: productId,
+    payment_period: first(query.payment_period),
+    data,
+    product_details,
+    idr,
+    sgd: sgdOf(idr),
+  };
   billRecipientsOf(app, uid).push(recipient);
   return { status: 200, data: { id: recipient.id, data: { ...data, quelvora_idr_price: idr, quelvora_sgd_price: recipient.sgd, amount: idr } } };
 }
@@ -168,7 +189,13 @@ function priceOf(app, uid, payment, now) {
       if (!recipient || recipient.payment_type !== 'electricity' || recipient.customer_number !== String(data.meter_number ?? '')) throw bad('Recipient not found');
       return { sgd: found.final_price, idr: found.price, product_type: 'electricity', details: { ...recipient.product_details, label: found.label }, recipientData: recipient.data };
     }
-    return { sgd: found.final_price, idr: found.price, product_type: found.product_type, details: { label: found.label, product_id: found.product_id, operator: found.operator }, recipientData: {} };
+    return {
+      sgd: found.final_price,
+      idr: found.price,
+      product_type: found.product_type,
+      details: { label: found.label, product_id: found.product_id, operator: found.operator },
+      recipientData: {},
+    };
   }
   const recipient = billRecipientsOf(app, uid).find((r) => String(r.id) === String(payment.recipient_id));
   if (!recipient || recipient.payment_type !== type || recipient.customer_number !== String(data.customer_number ?? '')) throw bad('Recipient not found');
@@ -215,7 +242,9 @@ function createPayment(app, ctx) {
 }
 
 const PLN_TOKEN = (id) => {
-  const digits = String(id * 7919).padStart(20, '3').slice(-20);
+  const digits = String(id * 7919)
+    .padStart(20, '3')
+    .slice(-20);
   return digits.match(/.{4}/g).join(' ');
 };
 
@@ -239,10 +268,16 @@ function ownPayment(app, uid, id) {
 }
 
 export default function register(app) {
-  app.route('sg', 'GET', '/api/payments/products', (ctx) => {
-    sgCaller(app, ctx);
-    return { status: 200, data: productsOf(first(ctx.query.product_type), first(ctx.query.operator)) };
-  }, { first: true });
+  app.route(
+    'sg',
+    'GET',
+    '/api/payments/products',
+    (ctx) => {
+      sgCaller(app, ctx);
+      return { status: 200, data: productsOf(first(ctx.query.product_type), first(ctx.query.operator)) };
+    },
+    { first: true },
+  );
 
   app.route('sg', 'GET', '/api/payments/recipient_checker', (ctx) => {
     const { uid } = sgCaller(app, ctx);

@@ -24,7 +24,12 @@ describe('bill inquiry', () => {
     const refused = await call('GET', '/api/payments/inquired_info?customer_number=22222222&type=pdam&product_id=501');
     expect(refused.status).toBe(422);
     expect(refused.body.data.message).toBe('Wrong Number / Number Blocked / Number Expired');
-    for (const [at, closed] of [['2026-12-30T16:30:00Z', true], ['2026-12-30T17:59:00Z', true], ['2026-12-30T18:00:00Z', false], ['2026-12-30T15:59:00Z', false]]) {
+    for (const [at, closed] of [
+      ['2026-12-30T16:30:00Z', true],
+      ['2026-12-30T17:59:00Z', true],
+      ['2026-12-30T18:00:00Z', false],
+      ['2026-12-30T15:59:00Z', false],
+    ]) {
       await control('POST', 'clock', { at });
       const answer = await call('GET', '/api/payments/inquired_info?customer_number=123456789012&type=electricity&product_id=101');
       expect([at, answer.body.data?.message ?? 'open']).toEqual([at, closed ? 'Product Cut Off' : 'open']);
@@ -36,7 +41,14 @@ describe('create_payment', () => {
   it('debits the wallet once by the backend price, answers a repeated intent with the first payment, and refuses a short wallet', async () => {
     const { uid, call, balanceNow } = await signedIn(6);
     const inquiry = (await call('GET', '/api/payments/inquired_info?customer_number=123456789012&type=electricity&product_id=102')).body.data;
-    const payment = { user_id: undefined, payment_type: 'electricity', recipient_id: inquiry.id, amount: 4.55, partner_amount_received: 51500, data: { meter_number: '123456789012', customer_number: '0812345678', product_id: 102 } };
+    const payment = {
+      user_id: undefined,
+      payment_type: 'electricity',
+      recipient_id: inquiry.id,
+      amount: 4.55,
+      partner_amount_received: 51500,
+      data: { meter_number: '123456789012', customer_number: '0812345678', product_id: 102 },
+    };
     const first = await pay(call, payment, 'k1');
     expect(first.body).toMatchObject({ status: 200, data: { state: 'completed', amount: '4.55', amount_received: '51500', number: expect.stringMatching(/^PAY/) } });
     const again = await pay(call, payment, 'k1');
@@ -65,7 +77,13 @@ describe('create_payment', () => {
 
   it("lists only the caller's payments, newest first, and keeps another user's payment unreadable", async () => {
     const { uid, call } = await signedIn(0);
-    const seeded = await control('POST', 'sg/bill_payments', { uid, payments: [{ payment_type: 'pdam', data: { customer_number: '1' } }, { payment_type: 'bpjs', data: { customer_number: '2', payment_period: '03' } }] });
+    const seeded = await control('POST', 'sg/bill_payments', {
+      uid,
+      payments: [
+        { payment_type: 'pdam', data: { customer_number: '1' } },
+        { payment_type: 'bpjs', data: { customer_number: '2', payment_period: '03' } },
+      ],
+    });
     const listed = await call('GET', '/api/payments?page=1&q[state_cont]=completed');
     expect(listed.body.data.map((p) => p.payment_type)).toEqual(['bpjs', 'pdam']);
     expect((await call('GET', '/api/payments?page=1&q[payment_type_cont]=pdam&q[state_cont]=completed')).body.data).toHaveLength(1);

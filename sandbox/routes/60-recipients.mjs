@@ -74,7 +74,10 @@ function search(rows, query, { isLocal }) {
   const direction = key ? String(Array.isArray(query[key]) ? query[key].at(-1) : query[key]) : 'asc';
   if (direction !== 'asc' && direction !== 'desc') throw new HttpError(422, { errors: [`${key} must be asc or desc`] });
   const sign = direction === 'desc' ? -1 : 1;
-  return result.map((r, i) => [r, i]).sort(([a, ia], [b, ib]) => (by(a) < by(b) ? -sign : by(a) > by(b) ? sign : ia - ib)).map(([r]) => r);
+  return result
+    .map((r, i) => [r, i])
+    .sort(([a, ia], [b, ib]) => (by(a) < by(b) ? -sign : by(a) > by(b) ? sign : ia - ib))
+    .map(([r]) => r);
 }
 
 function pageOf(query) {

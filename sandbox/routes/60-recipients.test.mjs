@@ -116,7 +116,12 @@ describe('one recipient', () => {
 
   it('lists local recipients apart', async () => {
     const me = await signIn();
-    await seed(me.uid, { recipients: [{ is_local: true, account_name: 'Sari', bank_name: 'BCA', bank_type: 'bank' }, { is_local: true, account_name: 'Dewi', bank_type: 'mobile_wallet' }] });
+    await seed(me.uid, {
+      recipients: [
+        { is_local: true, account_name: 'Sari', bank_name: 'BCA', bank_type: 'bank' },
+        { is_local: true, account_name: 'Dewi', bank_type: 'mobile_wallet' },
+      ],
+    });
     const local = (await call('GET', '/id/api/local_transfer/recipients/dynamic_search?page=1&q[bank_type_eq]=bank', { token: me.idToken })).body;
     expect(local.recipients.map((r) => r.account_name)).toEqual(['Sari']);
     expect((await call('GET', '/id/api/user_recipients/dynamic_search?page=1', { token: me.idToken })).body.total_recipients).toBe(0);

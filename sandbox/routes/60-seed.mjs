@@ -29,14 +29,26 @@ export const DEMO_RECORDS = Object.freeze({
         beneficiary: { id: 1, name: 'Father', thunes: 'FATHER' },
         user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
       },
-      { name: 'Oliver Smith', country_id: 215, recipient_type: 'personal', user_detail: { bank: 'HSBC UK', universe_data: { bank_account_number: '87654321', firstname: 'Oliver', lastname: 'Smith' } } },
+      {
+        name: 'Oliver Smith',
+        country_id: 215,
+        recipient_type: 'personal',
+        user_detail: { bank: 'HSBC UK', universe_data: { bank_account_number: '87654321', firstname: 'Oliver', lastname: 'Smith' } },
+      },
     ],
     beneficiary_owners: [{ bank_name: 'Bank Central Asia', account_name: 'Demo Indonesia', account_number: '1234567890', transfer_channel: 'bca', local_bank_id: 700 }],
   },
   sg: {
     recipients: [
       { name: 'Budi Santoso', country_id: 95, recipient_type: 'personal', bank_name: 'BCA', user_detail: { universe_data: { bank_account_number: '1234567890' } } },
-      { name: 'Lim Mei Ling', country_id: 184, recipient_type: 'personal', bank_name: 'DBS', transaction_method_id: 1, user_detail: { universe_data: { bank_account_number: '0123456789' } } },
+      {
+        name: 'Lim Mei Ling',
+        country_id: 184,
+        recipient_type: 'personal',
+        bank_name: 'DBS',
+        transaction_method_id: 1,
+        user_detail: { universe_data: { bank_account_number: '0123456789' } },
+      },
     ],
     beneficiary_owners: [],
   },

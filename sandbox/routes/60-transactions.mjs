@@ -33,9 +33,17 @@ function retryQuote(transaction, amountType) {
   const amount = number(transaction.amount);
   const received = number(transaction.amount_receipt);
   const keepSent = amountType === 'sender_amount';
-  const option = transaction.delivery_method_type === 'MobileWallet'
-    ? [{ id: transaction.delivery_method_id, name: transaction.recipient?.bank ?? 'Wallet', value: String(transaction.recipient?.bank ?? 'wallet').toLowerCase(), transfer_fee: { fee: TRANSFER_FEE, delivery_method_type: 'MobileWallet' } }]
-    : [];
+  const option =
+    transaction.delivery_method_type === 'MobileWallet'
+      ? [
+          {
+            id: transaction.delivery_method_id,
+            name: transaction.recipient?.bank ?? 'Wallet',
+            value: String(transaction.recipient?.bank ?? 'wallet').toLowerCase(),
+            transfer_fee: { fee: TRANSFER_FEE, delivery_method_type: 'MobileWallet' },
+          },
+        ]
+      : [];
   const receiptForSent = round2((amount - TRANSFER_FEE) / kurs);
   const updatedRate = Math.round(received * kurs + RECEIPT_FEE);
   const difference = updatedRate - amount;

@@ -58,7 +58,15 @@ describe('calculator choice and earlier transactions', () => {
     expect(await type(`local_recipient_id=${budi.id}`)).toBe('local_pbc_transaction');
     expect(await type(`local_recipient_id=${citra.id}`)).toBe('local_transaction');
     expect((await call('GET', '/id/api/calculator_selection', { token })).status).toBe(422);
-    await call('POST', '/__sandbox/seed', { body: { uid, transactions: [{ recipient_id: inv.id, is_invoice: true, amount_received: '2500000', created_at: '2026-01-02T00:00:00Z' }, { recipient_id: inv.id, amount: '5' }] } });
+    await call('POST', '/__sandbox/seed', {
+      body: {
+        uid,
+        transactions: [
+          { recipient_id: inv.id, is_invoice: true, amount_received: '2500000', created_at: '2026-01-02T00:00:00Z' },
+          { recipient_id: inv.id, amount: '5' },
+        ],
+      },
+    });
     const invoices = await call('GET', `/id/api/invoices/user_recipients/${inv.id}/transactions/`, { token });
     expect(invoices.body.data).toHaveLength(1);
     expect(invoices.body.data[0]).toMatchObject({ amount_received: '2500000' });

@@ -141,7 +141,7 @@ export default function register(app) {
       const given = ctx.body?.recipient;
       if (!isRecord(given)) throw new HttpError(422, { errors: ['recipient is required'] });
       for (const key of ['local_bank_id', 'account_number', 'account_name', 'bank_name']) {
-        if (!filled(given[key]) || (typeof given[key] === 'object')) throw new HttpError(422, { errors: [`${key} is required`] });
+        if (!filled(given[key]) || typeof given[key] === 'object') throw new HttpError(422, { errors: [`${key} is required`] });
       }
       const records = recordsOf(app, uid);
       const duplicate = records.local_recipients.some((r) => String(r.local_bank_id) === String(given.local_bank_id) && String(r.account_number) === String(given.account_number));
@@ -176,5 +176,4 @@ export default function register(app) {
     const match = SWIFT_CODES[code] ?? SWIFT_CODES[code.slice(0, 8)];
     return match ? [match] : [];
   });
-
 }

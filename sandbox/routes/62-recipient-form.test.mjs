@@ -54,7 +54,10 @@ describe('saving', () => {
     const noBank = await call('PUT', `/id/api/user_recipients/${ann.id}`, { token, body: { user_recipient: { universe_data: { firstname: 'Ann', lastname: 'Smith' } } } });
     expect([noBank.status, noBank.body.message?.message]).toEqual([422, "Bank can't be blank"]);
     const [bruce] = (await call('POST', '/__sandbox/seed', { body: { uid, recipients: [{ name: 'Bruce Lee', country_id: 13 }] } })).body.recipients;
-    const bsb = await call('PUT', `/id/api/user_recipients/${bruce.id}`, { token, body: { user_recipient: { universe_data: { firstname: 'Bruce', lastname: 'Wayne', bsb_number: '062000' } } } });
+    const bsb = await call('PUT', `/id/api/user_recipients/${bruce.id}`, {
+      token,
+      body: { user_recipient: { universe_data: { firstname: 'Bruce', lastname: 'Wayne', bsb_number: '062000' } } },
+    });
     expect([bsb.status, bsb.body.user_recipient.name, bsb.body.user_recipient.bank]).toEqual([200, 'Bruce Wayne', null]);
     const purpose = await call('PUT', `/id/api/user_recipients/${ann.id}`, { token, body: { user_recipient: { purpose_of_remittance_id: 1, source_of_fund_id: 1, category: 'OTHERS' } } });
     expect([purpose.status, purpose.body.user_recipient.purpose_of_remittance_id]).toEqual([200, 1]);

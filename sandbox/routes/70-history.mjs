@@ -169,7 +169,16 @@ const TYPE_ROWS = [
 
 // --- generated records -------------------------------------------------------------------------
 
-const NAMES = [['Ann', 'Lee'], ['Budi', 'Santoso'], ['Chen', 'Wei'], ['Dewi', 'Lestari'], ['Emma', 'Brown'], ['Farid', 'Hakim'], ['Gita', 'Putri'], ['Hiro', 'Tanaka']];
+const NAMES = [
+  ['Ann', 'Lee'],
+  ['Budi', 'Santoso'],
+  ['Chen', 'Wei'],
+  ['Dewi', 'Lestari'],
+  ['Emma', 'Brown'],
+  ['Farid', 'Hakim'],
+  ['Gita', 'Putri'],
+  ['Hiro', 'Tanaka'],
+];
 const REMIT_STATES = ['completed', 'completed', 'on_progress', 'waiting_for_payment', 'failed', 'cancelled', 'waiting_for_verification', 'refunded'];
 const LOCAL_STATES = ['completed', 'completed', 'on_progress', 'waiting_for_payment', 'partially_failed', 'failed'];
 const BANKS = [{ full_name: 'Bank Central Asia' }, { full_name: 'Bank Negara Indonesia' }, { full_name: 'Bank Rakyat Indonesia' }];
@@ -198,7 +207,14 @@ function generate(app, uid, { count, kind = 'remit', newest, stepMinutes = 180, 
     } else if (recordKind === 'remittance' || recordKind === 'invoice') {
       const country = countries[i % Math.max(1, countries.length)];
       if (country) {
-        given.receipt_country = { id: country.id, currency: country.currency, name: country.name, iso: country.iso, iso_name: country.iso_name, precision: ['JPY', 'KRW'].includes(country.currency) ? 0 : 2 };
+        given.receipt_country = {
+          id: country.id,
+          currency: country.currency,
+          name: country.name,
+          iso: country.iso,
+          iso_name: country.iso_name,
+          precision: ['JPY', 'KRW'].includes(country.currency) ? 0 : 2,
+        };
         given.receipt_country_id = country.id;
       }
       given.amount_receipt = `${60 + (i % 40)}.5`;

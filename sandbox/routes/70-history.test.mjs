@@ -46,7 +46,11 @@ describe('transaction history', () => {
     ['invoices by their user state', '/api/invoices/transactions/dynamic_search?page=1&q[state_in][]=completed', ['INV-4', 'QV-1']],
     ['the type narrows the invoice search', '/api/invoices/transactions/dynamic_search?page=1&q[type]=pay_by_card', ['INV-4']],
     ['dates, both bounds in the Jakarta day', '/api/transactions/dynamic_search?page=1&q[date_gteq]=2026-03-02&q[date_lteq]=2026-03-03', ['QV-3', 'QV-2']],
-    ['a local search reaches the transfers\' names', `/api/local_transfer/batches?page=1&${encodeURIComponent('q[number_or_transactions_number_or_transactions_recipient_account_name_cont]')}=WULAN`, ['TRX-LCL-5']],
+    [
+      "a local search reaches the transfers' names",
+      `/api/local_transfer/batches?page=1&${encodeURIComponent('q[number_or_transactions_number_or_transactions_recipient_account_name_cont]')}=WULAN`,
+      ['TRX-LCL-5'],
+    ],
     ['an overdue waiting batch counts as expired', '/api/local_transfer/batches?page=1&q[state_in][]=expired', ['TRX-LCL-5']],
   ])('%s', async (_case, path, numbers) => {
     const answer = await get(path);

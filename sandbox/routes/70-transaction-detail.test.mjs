@@ -43,7 +43,14 @@ describe('detail paths', () => {
       expect((await call('GET', path, { token: other.idToken })).status, `${path} of another user`).toBe(404);
     }
     // a record is not served on the path of another kind, nor for an unknown or encoded id
-    for (const path of [`/id/api/transfers/${remit.id}`, `/id/api/invoices/transactions/${remit.id}`, `/id/api/transactions/${local.id}`, `/id/api/transactions/${invoice.id}`, '/id/api/transactions/99999', `/id/api/transactions/${remit.id}%2F..`]) {
+    for (const path of [
+      `/id/api/transfers/${remit.id}`,
+      `/id/api/invoices/transactions/${remit.id}`,
+      `/id/api/transactions/${local.id}`,
+      `/id/api/transactions/${invoice.id}`,
+      '/id/api/transactions/99999',
+      `/id/api/transactions/${remit.id}%2F..`,
+    ]) {
       expect((await call('GET', path, { token: me.idToken })).body).toMatchObject({ message: 'Transaction not found' });
     }
   });
@@ -161,7 +168,12 @@ describe('state machine', () => {
 
 describe('the road of every state', () => {
   const FINAL = ['completed', 'cancelled', 'expired', 'refunded', 'refund_rejected', 'partial_refunded'];
-  it.each(['remittance', 'transfer', 'local', 'invoice', 'local_invoice'].flatMap((kind) => [[kind, 'id'], [kind, 'sg']]))('a %s record (%s) can leave every state that is not final', (kind, edition) => {
+  it.each(
+    ['remittance', 'transfer', 'local', 'invoice', 'local_invoice'].flatMap((kind) => [
+      [kind, 'id'],
+      [kind, 'sg'],
+    ]),
+  )('a %s record (%s) can leave every state that is not final', (kind, edition) => {
     const stuck = allowedStates(kind, edition).filter((state) => !FINAL.includes(state) && nextStates(kind, state, edition).length === 0);
     expect(stuck).toEqual([]);
   });
@@ -172,7 +184,12 @@ describe('the road of every state', () => {
     ['a Singapore transfer the wallet paid fails and is refunded', 'verified.sg@quelvora.test', { kind: 'transfer', state: 'in_progress' }, ['failed', 'awaiting_refund', 'refunded']],
     ['a waiting Singapore send is paid from the wallet', 'verified.sg@quelvora.test', { state_v2: 'waiting_for_payment', edition: 'sg' }, ['in_progress', 'completed']],
     ['a wallet-paid batch fails in part', 'verified.id@quelvora.test', { kind: 'local', state: 'in_progress', transactions: [{ amount: '1' }, { amount: '2' }] }, ['partially_failed']],
-    ['a refused card payment is paid again', 'verified.id@quelvora.test', { kind: 'invoice', user_state: 'waiting_for_payment' }, ['payment_failed', 'waiting_for_payment', 'waiting_for_verification']],
+    [
+      'a refused card payment is paid again',
+      'verified.id@quelvora.test',
+      { kind: 'invoice', user_state: 'waiting_for_payment' },
+      ['payment_failed', 'waiting_for_payment', 'waiting_for_verification'],
+    ],
     ['a refused card payment of a local invoice runs out', 'verified.id@quelvora.test', { kind: 'local_invoice', state: 'payment_failed', transactions: [{ amount: '1' }] }, ['expired']],
   ])('%s', async (_what, email, record, moves) => {
     const { uid } = await signIn(email);

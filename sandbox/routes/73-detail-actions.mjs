@@ -58,7 +58,7 @@ function openForTransfer(app, uid, record) {
 export const REFUSED_ACCOUNT_MESSAGE = 'The destination account cannot receive refunds. Please use another account';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
-const filled = (value) => typeof value === 'string' ? value.trim() !== '' : typeof value === 'number';
+const filled = (value) => (typeof value === 'string' ? value.trim() !== '' : typeof value === 'number');
 
 function ownRecords(app, uid, edition) {
   const records = app.state.records?.get(uid)?.transactions ?? [];
@@ -68,7 +68,8 @@ function ownRecords(app, uid, edition) {
 function ownRecord(app, ctx, id, { payoutToo = false } = {}) {
   const uid = requireUser(ctx);
   const list = ownRecords(app, uid, ctx.edition);
-  const record = list.find((r) => String(r.id) === String(id)) ?? (payoutToo ? list.find((r) => isRecord(r.referral_disbursement) && String(r.referral_disbursement.id) === String(id)) : undefined);
+  const record =
+    list.find((r) => String(r.id) === String(id)) ?? (payoutToo ? list.find((r) => isRecord(r.referral_disbursement) && String(r.referral_disbursement.id) === String(id)) : undefined);
   if (!record) throw new HttpError(404, { message: 'Transaction not found', code: 'not_found' });
   return { uid, record };
 }

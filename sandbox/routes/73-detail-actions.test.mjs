@@ -54,7 +54,10 @@ describe('refunds', () => {
     const [batch] = await seed(me.uid, [{ kind: 'local', state: 'failed' }]);
     const path = `/id/api/local_transfer/batches/${batch.id}/refund`;
     expect((await call('PATCH', path, { token: me.idToken, body: { refund_destination: { destination_bank: 'BCA' } } })).status).toBe(422);
-    const taken = await call('PATCH', path, { token: me.idToken, body: { refund_destination: { destination_bank: 'BCA', destination_account_number: '123', destination_account_name: 'Ana' } } });
+    const taken = await call('PATCH', path, {
+      token: me.idToken,
+      body: { refund_destination: { destination_bank: 'BCA', destination_account_number: '123', destination_account_name: 'Ana' } },
+    });
     expect(taken.status).toBe(200);
     expect(taken.body.data.state).toBe('awaiting_refund');
   });
@@ -63,7 +66,10 @@ describe('refunds', () => {
 describe('batch actions', () => {
   it('a retry makes a new batch of the failed transfers; a submit gives a payment link; receipts go by e-mail', async () => {
     const me = await signIn();
-    const [batch, invoice] = await seed(me.uid, [{ kind: 'local', state: 'failed' }, { kind: 'local_invoice', state: 'waiting_for_payment' }]);
+    const [batch, invoice] = await seed(me.uid, [
+      { kind: 'local', state: 'failed' },
+      { kind: 'local_invoice', state: 'waiting_for_payment' },
+    ]);
     const retried = await call('POST', `/id/api/local_transfer/batches/${batch.id}/retry`, { token: me.idToken });
     expect(retried.status).toBe(200);
     expect(retried.body.data.data.id).not.toBe(batch.id);
@@ -76,8 +82,8 @@ describe('batch actions', () => {
   });
 
   it.each([
-    ['the provider\'s virtual account', { instamoney_virtual_account_id: 101, davadorozov_virtual_account_id: null, transfer_channel_id: null }, { account_bank: 'bca', prefix: '39358' }],
-    ['the hub\'s virtual account', { instamoney_virtual_account_id: null, davadorozov_virtual_account_id: 202, transfer_channel_id: null }, { account_bank: 'bni', prefix: '98820' }],
+    ["the provider's virtual account", { instamoney_virtual_account_id: 101, davadorozov_virtual_account_id: null, transfer_channel_id: null }, { account_bank: 'bca', prefix: '39358' }],
+    ["the hub's virtual account", { instamoney_virtual_account_id: null, davadorozov_virtual_account_id: 202, transfer_channel_id: null }, { account_bank: 'bni', prefix: '98820' }],
     ['a plain bank transfer', { instamoney_virtual_account_id: null, davadorozov_virtual_account_id: null, transfer_channel_id: 302 }, null],
   ])('a batch paid by %s waits for payment once submitted, and its claim is taken', async (_case, channel, va) => {
     const me = await signIn();

@@ -56,7 +56,9 @@ describe('loyalty record of the home', () => {
     await call('PATCH', `/__sandbox/loyalty/${uid}`, { body: { onboarding_checklist: checklist } });
     expect((await call('GET', '/id/api/loyalties/get_onboarding_checklist', { token: idToken })).body.data.user_onboarding_checklist).toEqual(checklist);
     expect((await call('PATCH', `/__sandbox/loyalty/${uid}`, { body: { balance: { balance: -1 } } })).status).toBe(400);
-    expect((await call('GET', '/id/api/loyalties/get_available_events', { token: idToken })).body).toEqual({ point_reward: { main_event: {}, available_events: [], not_available_events: [] } });
+    expect((await call('GET', '/id/api/loyalties/get_available_events', { token: idToken })).body).toEqual({
+      point_reward: { main_event: {}, available_events: [], not_available_events: [] },
+    });
   });
 
   it('serves the seeded news and articles until a control call replaces them', async () => {

@@ -94,11 +94,17 @@ function rewardFilter(query, productOf) {
     list
       .filter((entry) => {
         const product = productOf(entry) ?? {};
-        if (keyword && !String(product.descriptive_name ?? '').toLowerCase().includes(keyword)) return false;
+        if (
+          keyword &&
+          !String(product.descriptive_name ?? '')
+            .toLowerCase()
+            .includes(keyword)
+        )
+          return false;
         if (query.category_id !== undefined && String(product.category_id) !== String(query.category_id)) return false;
         return true;
       })
-      .sort((a, b) => sort(query.sort_by?.startsWith('price') ? productOf(a) ?? {} : a, query.sort_by?.startsWith('price') ? productOf(b) ?? {} : b));
+      .sort((a, b) => sort(query.sort_by?.startsWith('price') ? (productOf(a) ?? {}) : a, query.sort_by?.startsWith('price') ? (productOf(b) ?? {}) : b));
 }
 
 export default function register(app) {
@@ -209,15 +215,18 @@ export default function register(app) {
     // check everything before changing anything
     if (body.balance !== undefined) {
       if (!isRecord(body.balance)) throw new HttpError(400, { error: 'balance must be a record' });
-      for (const key of ['point_reward_balance', 'point_reward_balance_floating', 'point_reward_to_expired_soon_value', 'balance', 'coins_to_expired_soon_value']) requireAmount(body.balance[key], key);
+      for (const key of ['point_reward_balance', 'point_reward_balance_floating', 'point_reward_to_expired_soon_value', 'balance', 'coins_to_expired_soon_value'])
+        requireAmount(body.balance[key], key);
     }
     for (const key of ['history', 'missions', 'purchases']) if (body[key] !== undefined) requireList(body[key], key);
     if (body.main_event !== undefined && body.main_event !== null && !isRecord(body.main_event)) throw new HttpError(400, { error: 'main_event must be a record or null' });
-    if (body.onboarding_checklist !== undefined && body.onboarding_checklist !== null && !isRecord(body.onboarding_checklist)) throw new HttpError(400, { error: 'onboarding_checklist must be a record or null' });
+    if (body.onboarding_checklist !== undefined && body.onboarding_checklist !== null && !isRecord(body.onboarding_checklist))
+      throw new HttpError(400, { error: 'onboarding_checklist must be a record or null' });
     if (body.purchases?.some((purchase) => purchase.reward_product_id === undefined)) throw new HttpError(400, { error: 'each purchase needs reward_product_id' });
     if (body.earned_rewards !== undefined && !isRecord(body.earned_rewards)) throw new HttpError(400, { error: 'earned_rewards must be a record' });
     if (body.coin_history !== undefined) requireList(body.coin_history, 'coin_history');
-    if (body.coin_history_page_size !== undefined && !(Number.isInteger(body.coin_history_page_size) && body.coin_history_page_size > 0)) throw new HttpError(400, { error: 'coin_history_page_size must be a whole number from 1' });
+    if (body.coin_history_page_size !== undefined && !(Number.isInteger(body.coin_history_page_size) && body.coin_history_page_size > 0))
+      throw new HttpError(400, { error: 'coin_history_page_size must be a whole number from 1' });
 
     if (body.balance !== undefined) record.balance = { ...record.balance, ...body.balance };
     if (body.history !== undefined) record.history = stamp(body.history, { nextId });
@@ -227,7 +236,8 @@ export default function register(app) {
     if (body.onboarding_checklist !== undefined) record.onboarding_checklist = body.onboarding_checklist;
     if (body.coin_history !== undefined) setCoinHistory(app, params.uid, body.coin_history, body.coin_history_page_size);
     else if (body.coin_history_page_size !== undefined) record.coin_history_page_size = body.coin_history_page_size;
-    if (body.earned_rewards !== undefined) record.earned_rewards = { accumulated_point_reward: '0.0', accumulated_quelvora_voucher_count: 0, ...record.earned_rewards, ...body.earned_rewards };
+    if (body.earned_rewards !== undefined)
+      record.earned_rewards = { accumulated_point_reward: '0.0', accumulated_quelvora_voucher_count: 0, ...record.earned_rewards, ...body.earned_rewards };
     return { uid: params.uid, ...record };
   });
 

@@ -50,7 +50,15 @@ export default function register(app) {
     for (let i = 0; i < amount; i += 1) {
       app.state.rewards.lastId += 1;
       ids.push(app.state.rewards.lastId);
-      record.purchases.unshift({ id: app.state.rewards.lastId, reward_product_id: product.id, point_reward_price: price, state_timestamps: {}, activation_url: null, expired_at: null, created_at: new Date().toISOString() });
+      record.purchases.unshift({
+        id: app.state.rewards.lastId,
+        reward_product_id: product.id,
+        point_reward_price: price,
+        state_timestamps: {},
+        activation_url: null,
+        expired_at: null,
+        created_at: new Date().toISOString(),
+      });
     }
     const category = categoryOf(product);
     entry(app, record, {

@@ -7,7 +7,11 @@ const call = (method, path, options) => callJson(sandbox, method, path, options)
 async function seed(email, balance) {
   const user = await signInSeeded(sandbox, email);
   const { body } = await call('POST', '/__sandbox/rewards', {
-    body: { products: [{ descriptive_name: 'Voucher Kopi', point_reward_price: 100, stock: 2, category_id: 7 }], categories: [{ id: 7, category_name_eng: 'Food', category_name_idn: 'Makanan' }], max_redeem_amount: 3 },
+    body: {
+      products: [{ descriptive_name: 'Voucher Kopi', point_reward_price: 100, stock: 2, category_id: 7 }],
+      categories: [{ id: 7, category_name_eng: 'Food', category_name_idn: 'Makanan' }],
+      max_redeem_amount: 3,
+    },
   });
   await call('PATCH', `/__sandbox/loyalty/${user.uid}`, { body: { balance, history: [], purchases: [] } });
   return { ...user, product: body.products[0] };
@@ -49,7 +53,12 @@ describe('redeeming and converting', () => {
     expect(second).toBe(first + 1);
     const ledger = (await call('PATCH', `/__sandbox/loyalty/${uid}`, { body: {} })).body;
     expect(ledger.balance.point_reward_balance).toBe(50);
-    expect(ledger.history[0]).toMatchObject({ action_type: 'purchase_reward_product', before_amount: 250, after_amount: 50, metadata: { descriptive_name: 'Voucher Kopi', category_name_eng: 'Food' } });
+    expect(ledger.history[0]).toMatchObject({
+      action_type: 'purchase_reward_product',
+      before_amount: 250,
+      after_amount: 50,
+      metadata: { descriptive_name: 'Voucher Kopi', category_name_eng: 'Food' },
+    });
     const read = async (id) => (await call('GET', `/id/api/loyalties/get_user_purchases/${id}`, { token: idToken })).body.purchase;
     expect((await read(first)).state_timestamps).toEqual({});
 

@@ -74,7 +74,9 @@ function codesOf(profile) {
 
 /** The uid whose profile of this edition owns the code, or nothing. */
 function ownerOf(app, code, edition) {
-  const wanted = String(code ?? '').trim().toUpperCase();
+  const wanted = String(code ?? '')
+    .trim()
+    .toUpperCase();
   if (!wanted) return undefined;
   for (const [uid, profile] of app.state.profiles) {
     if ((profile.edition ?? 'id') !== edition) continue;

@@ -52,18 +52,34 @@ describe('completing a referral', () => {
     const owner = await signInSeeded(sandbox, 'verified.id@quelvora.test');
     const friend = await newUser('f3@quelvora.test');
     await call('PUT', '/__sandbox/referral_scheme', {
-      body: { referrer_reward_point_reward_value: 1000, referrer_reward_quelvora_voucher_amount: 1, referee_min_amount_of_transaction_requirement: 100000, referee_min_amount_of_transaction_requirement_operator: 'greater_than' },
+      body: {
+        referrer_reward_point_reward_value: 1000,
+        referrer_reward_quelvora_voucher_amount: 1,
+        referee_min_amount_of_transaction_requirement: 100000,
+        referee_min_amount_of_transaction_requirement_operator: 'greater_than',
+      },
     });
     const made = await call('POST', '/__sandbox/referrals', { body: { referrer_uid: owner.uid, referee_uid: friend.uid } });
     expect(made.body.referrer.made).toHaveLength(1);
-    const seeded = await call('POST', '/__sandbox/seed', { body: { uid: friend.uid, transactions: [{ amount: '100000.0', state: 'waiting_for_payment' }, { amount: '250000.0', state: 'waiting_for_payment' }] } });
+    const seeded = await call('POST', '/__sandbox/seed', {
+      body: {
+        uid: friend.uid,
+        transactions: [
+          { amount: '100000.0', state: 'waiting_for_payment' },
+          { amount: '250000.0', state: 'waiting_for_payment' },
+        ],
+      },
+    });
     const [small, large] = seeded.body.transactions;
     await call('POST', `/__sandbox/transactions/${small.id}/state`, { body: { state: 'completed', force: true } });
     expect((await call('GET', '/id/api/loyalties/referral_completed', { token: owner.idToken })).body.data).toEqual([]);
     expect((await call('GET', '/id/api/loyalties/balance', { token: friend.token })).body.data.has_completed_trx).toBe(true);
     await call('POST', `/__sandbox/transactions/${large.id}/state`, { body: { state: 'completed', force: true } });
     expect((await call('GET', '/id/api/loyalties/referral_completed', { token: owner.idToken })).body.data).toHaveLength(1);
-    expect((await call('GET', '/id/api/loyalties/get_earned_rewards_from_referral', { token: owner.idToken })).body.data).toEqual({ accumulated_point_reward: '1000.0', accumulated_quelvora_voucher_count: 1 });
+    expect((await call('GET', '/id/api/loyalties/get_earned_rewards_from_referral', { token: owner.idToken })).body.data).toEqual({
+      accumulated_point_reward: '1000.0',
+      accumulated_quelvora_voucher_count: 1,
+    });
     expect((await call('GET', '/id/api/loyalties/get_referral_scheme', { token: owner.idToken })).body.data.referee_min_amount_of_transaction_requirement_operator).toBe('greater_than');
   });
 });
@@ -101,7 +117,15 @@ describe('the latest completed transfer', () => {
   it('filters the transactions by their state', async () => {
     const owner = await signInSeeded(sandbox, 'verified.id@quelvora.test');
     const uid = (await call('GET', '/__sandbox/profiles?email=verified.id%40quelvora.test')).body[0].uid;
-    await call('POST', '/__sandbox/seed', { body: { uid, transactions: [{ amount: '2000000', state: 'completed', state_v2: 'completed', fee: '25000.0' }, { amount: '100000', state: 'pending', state_v2: 'pending' }] } });
+    await call('POST', '/__sandbox/seed', {
+      body: {
+        uid,
+        transactions: [
+          { amount: '2000000', state: 'completed', state_v2: 'completed', fee: '25000.0' },
+          { amount: '100000', state: 'pending', state_v2: 'pending' },
+        ],
+      },
+    });
     const all = (await call('GET', '/id/api/transactions', { token: owner.idToken })).body.data;
     const completed = (await call('GET', '/id/api/transactions?q[state_v2_eq]=completed&count=1', { token: owner.idToken })).body.data;
     expect(all.length).toBeGreaterThan(0);
@@ -114,7 +138,15 @@ describe('the latest completed transfer', () => {
 describe('the Singapore latest completed transfer', () => {
   it('lists completed transfers with their destination', async () => {
     const user = await newUser('sg-sender@quelvora.test', { edition: 'sg' });
-    await call('POST', '/__sandbox/seed', { body: { uid: user.uid, transactions: [{ amount: '300', state: 'completed', fee: '3.0', recipient_country_id: 95 }, { amount: '10', state: 'pending' }] } });
+    await call('POST', '/__sandbox/seed', {
+      body: {
+        uid: user.uid,
+        transactions: [
+          { amount: '300', state: 'completed', fee: '3.0', recipient_country_id: 95 },
+          { amount: '10', state: 'pending' },
+        ],
+      },
+    });
     const { body } = await call('GET', '/sg/api/transfers/history_list?page=1&state=completed', { token: user.token });
     expect(body.status).toBe(200);
     expect(body.data).toHaveLength(1);

@@ -25,11 +25,19 @@ describe('converting coins', () => {
 
   it('an Indonesian cash-out opens a processing disbursement that takes its account and completes', async () => {
     const { idToken } = await withCoins('verified.id@quelvora.test', 150000);
-    const answer = await call('POST', '/id/api/loyalties/convert_points/', { token: idToken, body: { reward_type: 'cashout', points: 120000, reward_id: '' }, headers: { 'Idempotency-Key': 'k-1' } });
+    const answer = await call('POST', '/id/api/loyalties/convert_points/', {
+      token: idToken,
+      body: { reward_type: 'cashout', points: 120000, reward_id: '' },
+      headers: { 'Idempotency-Key': 'k-1' },
+    });
     expect(answer.status).toBe(200);
     const id = answer.body.disbursement.id;
     // the same key and body again: the first answer, nothing new
-    const again = await call('POST', '/id/api/loyalties/convert_points/', { token: idToken, body: { reward_type: 'cashout', points: 120000, reward_id: '' }, headers: { 'Idempotency-Key': 'k-1' } });
+    const again = await call('POST', '/id/api/loyalties/convert_points/', {
+      token: idToken,
+      body: { reward_type: 'cashout', points: 120000, reward_id: '' },
+      headers: { 'Idempotency-Key': 'k-1' },
+    });
     expect(again.body.disbursement.id).toBe(id);
     const history = await call('GET', '/id/api/loyalties/point_history?page=1', { token: idToken });
     expect(history.body.data.map((e) => [e.action_type, e.state, e.real_value])).toEqual([['cashout', 'PROCESSING', -120000]]);

@@ -14,7 +14,11 @@ import { bandsPng } from '../fixtures/png.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 let banner;
-const bannerPng = () => (banner ??= bandsPng(1088, 480, [[218, 100, 159], [16, 44, 87]]));
+const bannerPng = () =>
+  (banner ??= bandsPng(1088, 480, [
+    [218, 100, 159],
+    [16, 44, 87],
+  ]));
 
 export default function register(app) {
   app.defineState('leaderboard', () => ({ event: null, entries: [], texts: [] }));
@@ -38,8 +42,10 @@ export default function register(app) {
 
   app.route('control', 'PUT', '/leaderboard', ({ body }) => {
     if (!isRecord(body)) throw new HttpError(400, { error: 'a record is required' });
-    if (body.event !== null && body.event !== undefined && !(isRecord(body.event) && body.event.id !== undefined)) throw new HttpError(400, { error: 'event must be { id, expired_at } or null' });
-    if (body.entries !== undefined && !(Array.isArray(body.entries) && body.entries.every((e) => isRecord(e) && typeof (e.point ?? 0) === 'number'))) throw new HttpError(400, { error: 'entries must be a list of { user_name, avatar, point }' });
+    if (body.event !== null && body.event !== undefined && !(isRecord(body.event) && body.event.id !== undefined))
+      throw new HttpError(400, { error: 'event must be { id, expired_at } or null' });
+    if (body.entries !== undefined && !(Array.isArray(body.entries) && body.entries.every((e) => isRecord(e) && typeof (e.point ?? 0) === 'number')))
+      throw new HttpError(400, { error: 'entries must be a list of { user_name, avatar, point }' });
     app.state.leaderboard.event = body.event ?? null;
     app.state.leaderboard.entries = body.entries ?? [];
     return { event: app.state.leaderboard.event, entries: app.state.leaderboard.entries };

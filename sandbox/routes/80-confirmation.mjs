@@ -50,15 +50,59 @@ export const CREATION_FAULTS = {
 };
 
 const UNIVERSAL_SENDER_KEYS = [
-  'firstname', 'middlename', 'lastname', 'date_of_birth', 'country_of_birth_iso_code', 'nationality_iso_code', 'gender', 'address',
-  'postal_code', 'city', 'city_id', 'country_iso_code', 'address_country_iso_code', 'msisdn', 'msisdn_code', 'id_type', 'id_number',
-  'id_country_iso_code', 'occupation', 'province_state', 'province_id',
+  'firstname',
+  'middlename',
+  'lastname',
+  'date_of_birth',
+  'country_of_birth_iso_code',
+  'nationality_iso_code',
+  'gender',
+  'address',
+  'postal_code',
+  'city',
+  'city_id',
+  'country_iso_code',
+  'address_country_iso_code',
+  'msisdn',
+  'msisdn_code',
+  'id_type',
+  'id_number',
+  'id_country_iso_code',
+  'occupation',
+  'province_state',
+  'province_id',
 ];
 const PARTNER_SENDER_KEYS = [
-  'lastname', 'lastname2', 'middlename', 'firstname', 'registered_name', 'nativename', 'nationality_country_iso_code', 'code', 'date_of_birth',
-  'country_of_birth_iso_code', 'gender', 'address', 'postal_code', 'city', 'country_iso_code', 'msisdn', 'msisdn_code', 'email', 'id_type',
-  'id_country_iso_code', 'id_number', 'id_delivery_date', 'id_expiration_date', 'occupation', 'bank', 'bank_account', 'card', 'province_state',
-  'beneficiary_relationship', 'source_of_funds',
+  'lastname',
+  'lastname2',
+  'middlename',
+  'firstname',
+  'registered_name',
+  'nativename',
+  'nationality_country_iso_code',
+  'code',
+  'date_of_birth',
+  'country_of_birth_iso_code',
+  'gender',
+  'address',
+  'postal_code',
+  'city',
+  'country_iso_code',
+  'msisdn',
+  'msisdn_code',
+  'email',
+  'id_type',
+  'id_country_iso_code',
+  'id_number',
+  'id_delivery_date',
+  'id_expiration_date',
+  'occupation',
+  'bank',
+  'bank_account',
+  'card',
+  'province_state',
+  'beneficiary_relationship',
+  'source_of_funds',
 ];
 const ALWAYS_NULL_PARTNER = ['lastname2', 'nativename', 'code', 'id_delivery_date', 'bank', 'bank_account', 'card'];
 const PAYOUT_SYMBOLS = /[!$%^&*()_+|~=`{}[\]:";'<>?/#]/;
@@ -89,7 +133,8 @@ function senderProblems(sender, keys, profile, style) {
 /** PUT "/api/users/<id>" with a sender block: checked against the caller's profile, then kept on it. */
 function updateSender(app, { uid, profile, body }) {
   const user = body.user;
-  if (!('appsflyer_id' in user) || (user.appsflyer_id !== null && typeof user.appsflyer_id !== 'string')) throw new HttpError(422, { errors: ['appsflyer_id must be given (null when unknown)'] });
+  if (!('appsflyer_id' in user) || (user.appsflyer_id !== null && typeof user.appsflyer_id !== 'string'))
+    throw new HttpError(422, { errors: ['appsflyer_id must be given (null when unknown)'] });
   const universal = 'universe_data' in user;
   const problems = universal
     ? senderProblems(user.universe_data, UNIVERSAL_SENDER_KEYS, profile, 'universal')
@@ -119,7 +164,8 @@ function checkCreationBody(app, uid, body, { legacy }) {
   if (!TWO_DECIMALS.test(String(t.amount_receipt))) problems.push('amount_receipt must be a text with two decimals');
   if (!DAY.test(String(t.date))) problems.push('date must be yyyy-MM-dd');
   const v = t.voucher;
-  if (!isRecord(v) || Object.keys(v).sort().join(',') !== 'voucher_code,voucher_commercial,voucher_type,voucher_value') problems.push('voucher must hold voucher_code, voucher_type, voucher_value and voucher_commercial');
+  if (!isRecord(v) || Object.keys(v).sort().join(',') !== 'voucher_code,voucher_commercial,voucher_type,voucher_value')
+    problems.push('voucher must hold voucher_code, voucher_type, voucher_value and voucher_commercial');
   else if (filled(v.voucher_code)) {
     const voucher = (app.state.vouchers ?? []).find((x) => x.code === v.voucher_code);
     if (!voucher) problems.push('voucher_code is unknown');
@@ -134,7 +180,8 @@ function checkCreationBody(app, uid, body, { legacy }) {
   if (!isRecord(c) || !filled(c.source_of_fund_id) || !filled(c.purpose_of_remittance_id)) problems.push('compliance needs source_of_fund_id and purpose_of_remittance_id');
   if (typeof t.notes_transaksi !== 'string' || t.notes_transaksi.length > 64) problems.push('notes_transaksi must be a text of at most 64 characters');
   if (!filled(t.app_version)) problems.push('app_version is required');
-  if (filled(t.rate_difference_parent_id) && !records.transactions.some((x) => String(x.id) === String(t.rate_difference_parent_id))) problems.push('rate_difference_parent_id is not a transaction of this user');
+  if (filled(t.rate_difference_parent_id) && !records.transactions.some((x) => String(x.id) === String(t.rate_difference_parent_id)))
+    problems.push('rate_difference_parent_id is not a transaction of this user');
   if (legacy) {
     for (const key of ['kurs', 'receipt_detail', 'beneficiary_owner_id', 'instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'point_scheme', 'payment_type']) {
       if (key in t) problems.push(`${key} is not taken here`);
@@ -142,7 +189,8 @@ function checkCreationBody(app, uid, body, { legacy }) {
   } else {
     if (!filled(t.kurs)) problems.push('kurs is required');
     if (!('beneficiary_owner_id' in t)) problems.push('beneficiary_owner_id is required (null when none)');
-    else if (t.beneficiary_owner_id !== null && !records.beneficiary_owners.some((o) => String(o.id) === String(t.beneficiary_owner_id))) problems.push('beneficiary_owner_id is not a payer account of this user');
+    else if (t.beneficiary_owner_id !== null && !records.beneficiary_owners.some((o) => String(o.id) === String(t.beneficiary_owner_id)))
+      problems.push('beneficiary_owner_id is not a payer account of this user');
   }
   if ('delivery_method_id' in t && !filled(t.delivery_method_type)) problems.push('delivery_method_type is required with delivery_method_id');
   if (problems.length) throw new HttpError(422, { errors: problems });
@@ -231,24 +279,29 @@ export default function register(app) {
     const last = given.lastname ?? universe.lastname ?? info.beneficiary?.lastname ?? null;
     const business = universe.businessname ?? info.receiving_business?.registered_name;
     const name = filled(business) ? business : [first, last].filter(filled).join(' ');
-    const record = fillRecipient(app, uid, {
-      name,
-      country_id: given.country_id,
-      bank: given.bank ?? null,
-      category: given.category ?? 'OTHERS',
-      delivery_method_id: given.delivery_method_id ?? null,
-      beneficiary_relationship_id: given.beneficiary_relationship_id ?? null,
-      beneficiary_relationship: given.beneficiary_relationship ?? null,
-      user_detail: {
+    const record = fillRecipient(
+      app,
+      uid,
+      {
+        name,
+        country_id: given.country_id,
         bank: given.bank ?? null,
-        first_name: first,
-        last_name: last,
-        originator_bank_code: given.originator_bank_code ?? universe.originator_bank_code ?? null,
-        originator_bank_type: given.originator_bank_type ?? null,
-        universe_data: universe,
-        info_detail: info,
+        category: given.category ?? 'OTHERS',
+        delivery_method_id: given.delivery_method_id ?? null,
+        beneficiary_relationship_id: given.beneficiary_relationship_id ?? null,
+        beneficiary_relationship: given.beneficiary_relationship ?? null,
+        user_detail: {
+          bank: given.bank ?? null,
+          first_name: first,
+          last_name: last,
+          originator_bank_code: given.originator_bank_code ?? universe.originator_bank_code ?? null,
+          originator_bank_type: given.originator_bank_type ?? null,
+          universe_data: universe,
+          info_detail: info,
+        },
       },
-    }, new Date().toISOString());
+      new Date().toISOString(),
+    );
     recordsOf(app, uid).recipients.push(record);
     return { user_recipient: record };
   });

@@ -9,7 +9,9 @@ const signIn = (email) => signInSeeded(sandbox, email);
 
 async function setUp() {
   const { uid, idToken } = await signIn();
-  const seeded = (await call('POST', '/__sandbox/seed', { body: { uid, recipients: [{ name: 'Ann Lee', country_id: 215 }], beneficiary_owners: [{ bank_name: 'BCA', account_number: '1' }] } })).body;
+  const seeded = (
+    await call('POST', '/__sandbox/seed', { body: { uid, recipients: [{ name: 'Ann Lee', country_id: 215 }], beneficiary_owners: [{ bank_name: 'BCA', account_number: '1' }] } })
+  ).body;
   const other = await signIn('created.id@quelvora.test');
   const theirs = (await call('POST', '/__sandbox/seed', { body: { uid: other.uid, recipients: [{ name: 'Someone', country_id: 215 }] } })).body;
   return { token: idToken, recipient: seeded.recipients[0], owner: seeded.beneficiary_owners[0], theirRecipient: theirs.recipients[0] };
@@ -51,8 +53,17 @@ describe('transaction creation', () => {
 
   it('keeps the rate in units per rupiah and converts the amount less the fee its quote charged', async () => {
     const { token, recipient } = await setUp();
-    const quote = (await call('GET', '/id/api/conversion_rates/get_rates.json?payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=506&', { token })).body;
-    const created = await call('POST', '/id/api/v2/transactions', { token, body: body(recipient, { amount: '20000000.00', amount_receipt: `${quote.amount_receipt}`, kurs: 1 / quote.discounted_kurs }) });
+    const quote = (
+      await call(
+        'GET',
+        '/id/api/conversion_rates/get_rates.json?payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=506&',
+        { token },
+      )
+    ).body;
+    const created = await call('POST', '/id/api/v2/transactions', {
+      token,
+      body: body(recipient, { amount: '20000000.00', amount_receipt: `${quote.amount_receipt}`, kurs: 1 / quote.discounted_kurs }),
+    });
     expect(created.status).toBe(200);
     const record = (await call('GET', `/id/api/transactions/${created.body.data.id}`, { token })).body.data;
     expect(record).toMatchObject({ fee: String(quote.discounted_fee), sender_amount: String(20000000 - quote.discounted_fee) });
@@ -100,9 +111,27 @@ describe('transaction creation', () => {
 
 describe('sender blocks, compliance and refund', () => {
   const universal = {
-    firstname: 'Verified', middlename: null, lastname: 'Indonesia', date_of_birth: '1990-05-07', country_of_birth_iso_code: '', nationality_iso_code: 'IDN',
-    gender: 'male', address: 'Jl. Sudirman 1', postal_code: '12190', city: 'Jakarta', city_id: '', country_iso_code: 'IDN', address_country_iso_code: 'IDN',
-    msisdn: '6281200000506', msisdn_code: '62', id_type: 'KTP', id_number: '', id_country_iso_code: '', occupation: 'Software Engineer', province_state: 'Jakarta', province_id: '',
+    firstname: 'Verified',
+    middlename: null,
+    lastname: 'Indonesia',
+    date_of_birth: '1990-05-07',
+    country_of_birth_iso_code: '',
+    nationality_iso_code: 'IDN',
+    gender: 'male',
+    address: 'Jl. Sudirman 1',
+    postal_code: '12190',
+    city: 'Jakarta',
+    city_id: '',
+    country_iso_code: 'IDN',
+    address_country_iso_code: 'IDN',
+    msisdn: '6281200000506',
+    msisdn_code: '62',
+    id_type: 'KTP',
+    id_number: '',
+    id_country_iso_code: '',
+    occupation: 'Software Engineer',
+    province_state: 'Jakarta',
+    province_id: '',
   };
 
   it('takes a universal sender that fits the profile and refuses one that does not', async () => {
@@ -110,9 +139,18 @@ describe('sender blocks, compliance and refund', () => {
     const ok = await call('PUT', '/id/api/users/506', { token, body: { user: { appsflyer_id: 'af-1', universe_data: universal } } });
     expect(ok.status).toBe(200);
     expect(ok.body.universe_data).toMatchObject({ msisdn: '6281200000506' });
-    const wrong = await call('PUT', '/id/api/users/506', { token, body: { user: { appsflyer_id: 'af-1', universe_data: { ...universal, middlename: '', msisdn: '62', address: 'Jl. #1' } } } });
+    const wrong = await call('PUT', '/id/api/users/506', {
+      token,
+      body: { user: { appsflyer_id: 'af-1', universe_data: { ...universal, middlename: '', msisdn: '62', address: 'Jl. #1' } } },
+    });
     expect(wrong.status).toBe(422);
-    expect(wrong.body.errors).toEqual(expect.arrayContaining(['msisdn must be the country code followed by the phone number', 'a universal sender without middle name has middlename null', 'address holds symbols the payout partner refuses']));
+    expect(wrong.body.errors).toEqual(
+      expect.arrayContaining([
+        'msisdn must be the country code followed by the phone number',
+        'a universal sender without middle name has middlename null',
+        'address holds symbols the payout partner refuses',
+      ]),
+    );
   });
 
   it('refuses a partner sender without its fixed nulls', async () => {
@@ -134,7 +172,10 @@ describe('sender blocks, compliance and refund', () => {
 
   it('saves a recipient of a create body and answers it with its id', async () => {
     const { token } = await setUp();
-    const answer = await call('POST', '/id/api/user_recipients', { token, body: { user_recipient: { country_id: 215, bank: 'Barclays', universe_data: { firstname: 'Ann', lastname: 'Lee' } } } });
+    const answer = await call('POST', '/id/api/user_recipients', {
+      token,
+      body: { user_recipient: { country_id: 215, bank: 'Barclays', universe_data: { firstname: 'Ann', lastname: 'Lee' } } },
+    });
     expect(answer.body.user_recipient).toMatchObject({ name: 'Ann Lee', country_id: 215, user_id: 506 });
     expect((await call('POST', '/id/api/user_recipients', { token, body: { user_recipient: { bank: 'X' } } })).status).toBe(422);
   });
@@ -144,7 +185,10 @@ describe('sender blocks, compliance and refund', () => {
     ['a form with a bank field (United Kingdom)', 215, 422],
   ])('a recipient without a bank, from %s, answers %i', async (_form, country_id, status) => {
     const { token } = await setUp();
-    const answer = await call('POST', '/id/api/user_recipients', { token, body: { user_recipient: { country_id, universe_data: { firstname: 'Ann', lastname: 'Lee', bsb_number: '062000', account_number: '12345678' } } } });
+    const answer = await call('POST', '/id/api/user_recipients', {
+      token,
+      body: { user_recipient: { country_id, universe_data: { firstname: 'Ann', lastname: 'Lee', bsb_number: '062000', account_number: '12345678' } } },
+    });
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.body.user_recipient).toMatchObject({ name: 'Ann Lee', bank: null });
     else expect(answer.body.errors).toEqual(["Bank can't be blank"]);

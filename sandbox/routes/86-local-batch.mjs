@@ -23,7 +23,8 @@ export default function register(app) {
     const config = app.state.config.local_transfer_config ?? {};
     if (config.local_maintenance === 'enabled') throw new HttpError(422, { status: 422, message: ['Local transfer is under maintenance'] });
     const entries = ctx.body?.batch?.transactions_attributes;
-    if (!Array.isArray(entries) || entries.length === 0 || !entries.every(isRecord)) throw new HttpError(422, { status: 422, message: ['batch.transactions_attributes must be a list of entries'] });
+    if (!Array.isArray(entries) || entries.length === 0 || !entries.every(isRecord))
+      throw new HttpError(422, { status: 422, message: ['batch.transactions_attributes must be a list of entries'] });
     const problems = [];
     const maxEntries = Number(config.local_maximum_transaction_each_batch ?? Infinity);
     if (entries.length > maxEntries) problems.push(`at most ${maxEntries} recipients in a batch`);
@@ -34,7 +35,8 @@ export default function register(app) {
       const text = String(entry.amount_receipt ?? '');
       const amount = Number(text);
       if (!DECIMAL.test(text)) problems.push(`entry ${index + 1}: amount_receipt must be an amount`);
-      else if (amount < Number(config.local_minimum_transaction ?? 0) || amount > Number(config.local_maximum_transaction ?? Infinity)) problems.push(`entry ${index + 1}: amount outside the limits`);
+      else if (amount < Number(config.local_minimum_transaction ?? 0) || amount > Number(config.local_maximum_transaction ?? Infinity))
+        problems.push(`entry ${index + 1}: amount outside the limits`);
       if (entry.transaction_note !== undefined && (typeof entry.transaction_note !== 'string' || entry.transaction_note.length > Number(config.local_notes_characters_limit ?? Infinity))) {
         problems.push(`entry ${index + 1}: transaction_note too long`);
       }

@@ -8,16 +8,26 @@ const control = (method, path, body) => callJson(sandbox, method, `/__sandbox/${
 async function userWithRecipients(profile = { available_for_local_transfer: true }) {
   const { idToken, uid } = await signInSeeded(sandbox);
   await control('PATCH', `profiles/${uid}`, profile);
-  const seeded = await control('POST', 'seed', { uid, recipients: [{ is_local: true, account_name: 'Budi', account_number: '1234567' }, { is_local: true, account_name: 'Sari', account_number: '7654321' }] });
+  const seeded = await control('POST', 'seed', {
+    uid,
+    recipients: [
+      { is_local: true, account_name: 'Budi', account_number: '1234567' },
+      { is_local: true, account_name: 'Sari', account_number: '7654321' },
+    ],
+  });
   return { token: idToken, ids: seeded.body.recipients.map((r) => r.id) };
 }
 
-const post = (token, entries, key) => callJson(sandbox, 'POST', '/id/api/local_transfer/batches', { token, body: { batch: { transactions_attributes: entries } }, headers: key ? { 'Idempotency-Key': key } : {} });
+const post = (token, entries, key) =>
+  callJson(sandbox, 'POST', '/id/api/local_transfer/batches', { token, body: { batch: { transactions_attributes: entries } }, headers: key ? { 'Idempotency-Key': key } : {} });
 
 describe('the batch create', () => {
   it('answers 200 with the batch in the order sent, which the read and the local history answer', async () => {
     const { token, ids } = await userWithRecipients();
-    const created = await post(token, [{ amount_receipt: '50000', recipient_id: ids[1], transaction_note: 'rent' }, { amount_receipt: '20000', recipient_id: ids[0] }]);
+    const created = await post(token, [
+      { amount_receipt: '50000', recipient_id: ids[1], transaction_note: 'rent' },
+      { amount_receipt: '20000', recipient_id: ids[0] },
+    ]);
     expect(created.status).toBe(200);
     const batch = created.body.data;
     expect(batch.number).toMatch(/^TRX-LCL/);

@@ -71,7 +71,20 @@ function invoiceProblems(app, uid, body) {
   const problems = [];
   const records = recordsOf(app, uid);
   const recipient = records.recipients.find((r) => String(r.id) === String(body.recipient_id));
-  for (const key of ['source_of_fund_id', 'purpose_of_remittance_id', 'recipient_id', 'sender_country_id', 'receipt_country_id', 'app_version', 'invoice_number', 'amount', 'amount_received', 'subtotal_amount', 'payment_type', 'kurs']) {
+  for (const key of [
+    'source_of_fund_id',
+    'purpose_of_remittance_id',
+    'recipient_id',
+    'sender_country_id',
+    'receipt_country_id',
+    'app_version',
+    'invoice_number',
+    'amount',
+    'amount_received',
+    'subtotal_amount',
+    'payment_type',
+    'kurs',
+  ]) {
     if (!filled(body[key])) problems.push(`${key} is required`);
   }
   if (filled(body.recipient_id) && !recipient) problems.push('recipient_id is not one of your recipients');
@@ -91,7 +104,8 @@ function invoiceProblems(app, uid, body) {
     const quotedAmount = new URLSearchParams(String(last.query ?? '')).get('amount');
     if (filled(body.amount) && !sameAmount(body.amount, result.final_send)) problems.push('amount is not the quoted total');
     if (filled(body.subtotal_amount) && !sameAmount(body.subtotal_amount, result.subtotal)) problems.push('subtotal_amount is not the quoted subtotal');
-    if (filled(body.amount_received) && !sameAmount(body.amount_received, quotedAmount) && !sameAmount(body.amount_received, result.final_receipt)) problems.push('amount_received is not the quoted amount');
+    if (filled(body.amount_received) && !sameAmount(body.amount_received, quotedAmount) && !sameAmount(body.amount_received, result.final_receipt))
+      problems.push('amount_received is not the quoted amount');
   }
   return { problems, recipient };
 }
@@ -231,7 +245,11 @@ export default function register(app) {
             notes: entry.transaction_note ?? '',
             transaction_note: entry.transaction_note ?? '',
             recipient_id: recipient.id,
-            recipient: { account_name: recipient.account_name ?? '', account_number: recipient.account_number ?? '', local_bank: { full_name: recipient.local_bank?.full_name ?? recipient.bank_name ?? '' } },
+            recipient: {
+              account_name: recipient.account_name ?? '',
+              account_number: recipient.account_number ?? '',
+              local_bank: { full_name: recipient.local_bank?.full_name ?? recipient.bank_name ?? '' },
+            },
           },
         ],
       };

@@ -17,7 +17,14 @@ async function payer() {
     ],
   });
   const [recipient, local] = seeded.body.recipients;
-  const quote = (await callJson(sandbox, 'GET', `/id/api/invoices/conversion_rates/get_rates.json?payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=506&`, { token })).body;
+  const quote = (
+    await callJson(
+      sandbox,
+      'GET',
+      `/id/api/invoices/conversion_rates/get_rates.json?payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=506&`,
+      { token },
+    )
+  ).body;
   return { token, recipient, local, result: quote.calculation_data.result };
 }
 
@@ -110,7 +117,15 @@ describe('the invoice transaction', () => {
 describe('the card-paid local batch', () => {
   it('is created, takes its receipt, is submitted to the gateway and settles from the gateway record', async () => {
     const { token, local } = await payer();
-    const body = { batch: { credit_card_id: 7, purpose_of_remittance_id: '1', source_of_fund_id: '2', invoice_number: 'LOC-1', transactions_attributes: [{ amount_receipt: '500000', recipient_id: String(local.id), transaction_note: '' }] } };
+    const body = {
+      batch: {
+        credit_card_id: 7,
+        purpose_of_remittance_id: '1',
+        source_of_fund_id: '2',
+        invoice_number: 'LOC-1',
+        transactions_attributes: [{ amount_receipt: '500000', recipient_id: String(local.id), transaction_note: '' }],
+      },
+    };
     const created = await callJson(sandbox, 'POST', '/id/api/local_transfer/batches', { token, body });
     expect(created.status).toBe(200);
     const id = created.body.data.id;
@@ -122,8 +137,8 @@ describe('the card-paid local batch', () => {
     expect(submitted.body.data.data.invoice_detail.payment_link).toBe(`/__gateway/local/${id}`);
     expect((await callJson(sandbox, 'POST', `/id/api/local_transfer/batches/${id}/claim`, { token })).status).toBe(422);
     await gateway(`/local/${id}/pay`);
-    const claimed = await callJson(sandbox, "POST", `/id/api/local_transfer/batches/${id}/claim`, { token });
-    expect(claimed.body).toMatchObject({ data: { state: "waiting_for_verification" } });
+    const claimed = await callJson(sandbox, 'POST', `/id/api/local_transfer/batches/${id}/claim`, { token });
+    expect(claimed.body).toMatchObject({ data: { state: 'waiting_for_verification' } });
   });
 });
 

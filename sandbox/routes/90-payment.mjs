@@ -249,8 +249,7 @@ export default function register(app) {
     const amount = Number(first(ctx.query.amount));
     if (!Number.isFinite(amount) || amount <= 0) throw new HttpError(422, { errors: ['amount must be a positive number'] });
     const profile = app.state.profiles.get(uid) ?? {};
-    const withNumbers = (list, kind) =>
-      vaOptions(app, uid, list, kind, amount).map((va) => ({ ...va, account_number: vaNumber(list.find((x) => x.id === va.id).prefix, profile) }));
+    const withNumbers = (list, kind) => vaOptions(app, uid, list, kind, amount).map((va) => ({ ...va, account_number: vaNumber(list.find((x) => x.id === va.id).prefix, profile) }));
     return { virtual_accounts: withNumbers(VIRTUAL_ACCOUNTS, 'va'), davadorozov_virtual_accounts: withNumbers(HUB_VIRTUAL_ACCOUNTS, 'hub') };
   });
 

@@ -92,9 +92,7 @@ export default function register(app) {
   app.defineState('edd', () => ({ uploads: [] }));
   app.defineState('paymentReports', () => ({ list: [] }));
 
-  app.route('control', 'GET', '/payment_reports', ({ query }) =>
-    app.state.paymentReports.list.filter((r) => query.id === undefined || String(r.id) === String(query.id)),
-  );
+  app.route('control', 'GET', '/payment_reports', ({ query }) => app.state.paymentReports.list.filter((r) => query.id === undefined || String(r.id) === String(query.id)));
 
   for (const [suffix, kinds] of [
     ['', ['remittance', 'local']],
@@ -174,7 +172,9 @@ export default function register(app) {
     const record = mine(app, ctx, ['local']);
     const batch = ctx.body?.batch;
     if (!isRecord(batch)) throw new HttpError(422, { errors: ['batch is required'] });
-    const given = ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id', 'voduvi_id'].filter((k) => batch[k] !== null && batch[k] !== undefined && batch[k] !== '');
+    const given = ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id', 'voduvi_id'].filter(
+      (k) => batch[k] !== null && batch[k] !== undefined && batch[k] !== '',
+    );
     if (given.length !== 1) throw new HttpError(422, { errors: ['exactly one payment channel must be given'] });
     if (currentState(record) !== 'created') throw new HttpError(422, { errors: ['this batch has been submitted already'] });
     if (given[0] === 'voduvi_id') {

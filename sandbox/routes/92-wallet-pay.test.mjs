@@ -33,7 +33,10 @@ describe('a bill paid from the wallet', () => {
 
   async function createBill(productId = 500) {
     const recipient = (await me.call('POST', '/api/bill_payments/add_recipient', { bill_payment_recipient: { payment_type: 'pln_token', customer_number: '12345678901' } })).body.data;
-    const created = await me.call('POST', '/api/bill_payments', { bill_payment: { bill_payment_recipient_id: recipient.id, product_id: productId }, service_method: { method_type: 'Voduvi', method_id: 1 } });
+    const created = await me.call('POST', '/api/bill_payments', {
+      bill_payment: { bill_payment_recipient_id: recipient.id, product_id: productId },
+      service_method: { method_type: 'Voduvi', method_id: 1 },
+    });
     return { recipient, created };
   }
 
@@ -49,7 +52,13 @@ describe('a bill paid from the wallet', () => {
   it('takes the price from the wallet on "/paid" right after a PIN match, once', async () => {
     const { created } = await createBill();
     const bill = created.body.data;
-    expect(bill).toMatchObject({ state: 'waiting_for_payment', total_amount: 21500, sender_amount: 21500, details: { name: 'BUDI SANTOSO' }, service_method: { method_type: 'Voduvi', method_id: 1 } });
+    expect(bill).toMatchObject({
+      state: 'waiting_for_payment',
+      total_amount: 21500,
+      sender_amount: 21500,
+      details: { name: 'BUDI SANTOSO' },
+      service_method: { method_type: 'Voduvi', method_id: 1 },
+    });
     // the token exists only once the money has gone through
     expect(bill.details.token).toBeUndefined();
     // without a PIN match nothing is taken
@@ -88,7 +97,12 @@ describe('a bill paid from the wallet', () => {
       details: { name: 'BUDI SANTOSO', token: expect.stringMatching(/^\d{4}(-\d{4}){4}$/) },
     });
     const recipient = (await me.call('POST', '/api/bill_payments/add_recipient', { bill_payment_recipient: { payment_type: 'pln_postpaid', customer_number: '12345678902' } })).body.data;
-    const postpaid = (await me.call('POST', '/api/bill_payments', { bill_payment: { bill_payment_recipient_id: recipient.id, payment_type: 'pln_postpaid', amount: 245000 }, service_method: { method_type: 'BankTransfer', method_id: 2 } })).body.data;
+    const postpaid = (
+      await me.call('POST', '/api/bill_payments', {
+        bill_payment: { bill_payment_recipient_id: recipient.id, payment_type: 'pln_postpaid', amount: 245000 },
+        service_method: { method_type: 'BankTransfer', method_id: 2 },
+      })
+    ).body.data;
     const done = (await control('POST', `payment_records/${postpaid.id}/state`, { state: 'completed' })).body.data;
     expect(done).toMatchObject({ sender_amount: 245000, details: { name: 'AGUS PRANOTO' } });
     expect(done.details.token).toBeUndefined();
@@ -96,9 +110,15 @@ describe('a bill paid from the wallet', () => {
 
   it('refuses a create for a recipient of someone else or a product that does not exist', async () => {
     const { recipient } = await createBill();
-    const bad = await me.call('POST', '/api/bill_payments', { bill_payment: { bill_payment_recipient_id: recipient.id, product_id: 1 }, service_method: { method_type: 'Voduvi', method_id: 1 } });
+    const bad = await me.call('POST', '/api/bill_payments', {
+      bill_payment: { bill_payment_recipient_id: recipient.id, product_id: 1 },
+      service_method: { method_type: 'Voduvi', method_id: 1 },
+    });
     expect(bad.status).toBe(422);
-    const other = await me.call('POST', '/api/bill_payments', { bill_payment: { bill_payment_recipient_id: 424242, product_id: 500 }, service_method: { method_type: 'Voduvi', method_id: 1 } });
+    const other = await me.call('POST', '/api/bill_payments', {
+      bill_payment: { bill_payment_recipient_id: 424242, product_id: 500 },
+      service_method: { method_type: 'Voduvi', method_id: 1 },
+    });
     expect(other.status).toBe(422);
   });
 });
@@ -109,7 +129,8 @@ describe('a batch and a remittance paid from the wallet', () => {
     const walletId = (await me.wallet()).id;
     await control('PATCH', `profiles/${me.uid}`, { available_for_local_transfer: true });
     const seeded = (await control('POST', 'seed', { uid: me.uid, recipients: [{ is_local: true, account_name: 'Budi', account_number: '1234567' }] })).body;
-    const batch = (await me.call('POST', '/api/local_transfer/batches', { batch: { transactions_attributes: [{ amount_receipt: '50000', recipient_id: seeded.recipients[0].id }] } })).body.data;
+    const batch = (await me.call('POST', '/api/local_transfer/batches', { batch: { transactions_attributes: [{ amount_receipt: '50000', recipient_id: seeded.recipients[0].id }] } })).body
+      .data;
     expect((await me.call('PUT', `/api/local_transfer/batches/${batch.id}`, { batch: { voduvi_id: 1 } })).status).toBe(422);
     expect((await me.call('PUT', `/api/local_transfer/batches/${batch.id}`, { batch: { voduvi_id: walletId } })).status).toBe(200);
     expect((await me.call('POST', `/api/local_transfer/batches/${batch.id}/submit`)).status).toBe(403);

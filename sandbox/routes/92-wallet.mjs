@@ -160,7 +160,7 @@ export default function register(app) {
     if (!Number.isInteger(amount) || amount < Number(limits.topup_min_amount)) refuse(422, 'The amount is below the minimum top-up');
     if (Number(wallet.balance ?? 0) + amount > Number(limits.maximum_balance_topup)) refuse(422, 'The amount is above the maximum balance');
     const remaining = Number(wallet.remaining_monthly_topup);
-    if (Number.isFinite(remaining) && amount > remaining) refuse(422, 'The amount is above this month\'s top-up allowance');
+    if (Number.isFinite(remaining) && amount > remaining) refuse(422, "The amount is above this month's top-up allowance");
     const isVA = topup.payment_method === 'virtual_account';
     if (!isVA && topup.payment_method !== 'bank_transfer') refuse(422, 'payment_method must be virtual_account or bank_transfer');
     const channel = isVA

@@ -75,7 +75,7 @@ describe('a forgotten wallet PIN', () => {
 });
 
 describe('a top-up completed by the control call', () => {
-  it('adds its amount to the balance once and lowers the month\'s allowance', async () => {
+  it("adds its amount to the balance once and lowers the month's allowance", async () => {
     const { uid } = await signIn('verified.id@quelvora.test');
     const before = await walletOf(uid);
     const [topUp] = (await call('POST', '/__sandbox/payment_records', { uid, topups: [{ amount: 100000, total_amount: 102500 }] })).body.topups;
@@ -94,7 +94,11 @@ describe('a top-up completed by the control call', () => {
 describe('the wallet history', () => {
   it('pages by ten with the total, newest first, and filters by type, state and search', async () => {
     const { auth, uid } = await signIn('verified.id@quelvora.test');
-    const topups = Array.from({ length: 12 }, (_, i) => ({ amount: 10000 + i, created_at: `2026-12-${String(10 + i).padStart(2, '0')}T03:00:00Z`, state: i === 0 ? 'waiting_for_payment' : 'completed' }));
+    const topups = Array.from({ length: 12 }, (_, i) => ({
+      amount: 10000 + i,
+      created_at: `2026-12-${String(10 + i).padStart(2, '0')}T03:00:00Z`,
+      state: i === 0 ? 'waiting_for_payment' : 'completed',
+    }));
     await call('POST', '/__sandbox/payment_records', { uid, topups, bill_payments: [{ customer_number: '08123456789', created_at: '2026-12-01T00:00:00Z' }] });
     const page = async (q) => (await call('GET', `/id/api/vuxpays/history?${q}`, undefined, auth)).body.data;
     const one = await page('page=1');
@@ -141,7 +145,12 @@ describe('the PIN change', () => {
 describe('the top-up calculator', () => {
   it('answers the limits ahead of the top-up read, and a control changes some of them', async () => {
     const { auth } = await signIn('verified.id@quelvora.test');
-    expect((await call('GET', '/id/api/topups/calculator_info', undefined, auth)).body.data).toEqual({ topup_min_amount: 10000, maximum_balance_topup: 20000000, maximum_monthly_topup: 40000000, topup_fee: 2500 });
+    expect((await call('GET', '/id/api/topups/calculator_info', undefined, auth)).body.data).toEqual({
+      topup_min_amount: 10000,
+      maximum_balance_topup: 20000000,
+      maximum_monthly_topup: 40000000,
+      topup_fee: 2500,
+    });
     await call('POST', '/__sandbox/topup_calculator', { topup_fee: 5000 });
     expect((await call('GET', '/id/api/topups/calculator_info', undefined, auth)).body.data).toMatchObject({ topup_min_amount: 10000, topup_fee: 5000 });
   });

@@ -17,7 +17,10 @@ describe('the satisfaction survey', () => {
     for (const rating of [0, 11, 7.5, '8']) expect((await call('POST', '/id/api/submit_nps', { token, body: { rating } })).status).toBe(422);
     expect((await call('POST', '/id/api/submit_nps', { token, body: { rating: 10 } })).body).toMatchObject({ status: 200 });
     expect((await call('POST', '/id/api/submit_nps', { token, body: { rating: 3, feedback: '' } })).body).toMatchObject({ status: 200 });
-    expect(await control('GET', 'nps')).toEqual([{ uid, rating: 10 }, { uid, rating: 3, feedback: '' }]);
+    expect(await control('GET', 'nps')).toEqual([
+      { uid, rating: 10 },
+      { uid, rating: 3, feedback: '' },
+    ]);
   });
 
   it('the Singapore base takes the survey and feature suggestions, answering in the body', async () => {
@@ -62,7 +65,14 @@ describe('rate reminders', () => {
   it('creates with push as the default channel, switches, edits and deletes only the own ones', async () => {
     const { idToken: token } = await signIn();
     const made = (await call('POST', '/id/api/rate_reminders', { token, form: create })).body.data;
-    expect(made).toMatchObject({ receipt_country_id: 214, input_rate: 16000, is_lower_than: true, is_active: true, notif_preferences: { email: false, notif: true }, country: { iso: 'US', currency: 'USD' } });
+    expect(made).toMatchObject({
+      receipt_country_id: 214,
+      input_rate: 16000,
+      is_lower_than: true,
+      is_active: true,
+      notif_preferences: { email: false, notif: true },
+      country: { iso: 'US', currency: 'USD' },
+    });
     const switched = (await call('PUT', `/id/api/rate_reminders/${made.id}`, { token, form: { is_active: 'false' } })).body.data;
     expect(switched.is_active).toBe(false);
     expect(switched.updated_at >= made.updated_at).toBe(true);

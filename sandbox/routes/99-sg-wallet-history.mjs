@@ -81,12 +81,23 @@ const paymentEntry = (payment) => ({
 export function walletMovementsOf(app, uid) {
   const records = recordsOf(app, uid);
   const sends = records.transactions
-    .filter((t) => t.edition === 'sg' && (t.kind === 'remittance' || t.kind === 'transfer') && !WAITING.has(t.state) && (t.rapyd_virtual_account_id === undefined || t.rapyd_virtual_account_id === null))
+    .filter(
+      (t) =>
+        t.edition === 'sg' &&
+        (t.kind === 'remittance' || t.kind === 'transfer') &&
+        !WAITING.has(t.state) &&
+        (t.rapyd_virtual_account_id === undefined || t.rapyd_virtual_account_id === null),
+    )
     .map(sendEntry);
-  const topUps = allSgTopUpsOf(app, uid).filter((t) => TOPUP_MOVES.has(t.state)).map(topUpEntry);
+  const topUps = allSgTopUpsOf(app, uid)
+    .filter((t) => TOPUP_MOVES.has(t.state))
+    .map(topUpEntry);
   const payments = billPaymentsOf(app, uid).map(paymentEntry);
   const all = [...sends, ...topUps, ...payments, ...extraEntriesOf(app, uid)];
-  return all.map((entry, index) => ({ entry, index })).sort((a, b) => timeOf(b.entry) - timeOf(a.entry) || b.index - a.index).map(({ entry }) => entry);
+  return all
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => timeOf(b.entry) - timeOf(a.entry) || b.index - a.index)
+    .map(({ entry }) => entry);
 }
 
 export default function register(app) {

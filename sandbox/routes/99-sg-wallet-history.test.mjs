@@ -11,7 +11,13 @@ describe('the wallet history', () => {
   it('pages the movements newest first with the total, and leaves out a top-up still waiting for payment', async () => {
     const { uid, call } = await signedIn();
     const hours = (n) => new Date(Date.now() - n * 3_600_000).toISOString();
-    const entries = Array.from({ length: 11 }, (_, i) => ({ amount: String(i + 1), state: 'completed', created_at: hours(i + 1), all_history: { stories_type: 'VoucherifyPointHistory' }, real_value: String(i + 1) }));
+    const entries = Array.from({ length: 11 }, (_, i) => ({
+      amount: String(i + 1),
+      state: 'completed',
+      created_at: hours(i + 1),
+      all_history: { stories_type: 'VoucherifyPointHistory' },
+      real_value: String(i + 1),
+    }));
     await control('POST', 'sg/wallet_history', { uid, entries });
     await call('POST', '/api/topup', { payment_method: 'sg_paynow_bank', amount: '20' });
     const first = (await call('GET', '/api/topup?page=1')).body;
@@ -57,7 +63,20 @@ describe('the wallet history', () => {
 
   it('lists the bills module’s payments, whose reads answer its own user only', async () => {
     const { uid, call } = await signedIn();
-    const { payments } = await control('POST', 'sg/bill_payments', { uid, payments: [{ payment_type: 'electricity', amount: '12.5', amount_received: '135000', number: 'PAY-1', created_at: new Date().toISOString(), data: { meter_number: '14234567890', customer_number: '081234567890' }, recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' } } }] });
+    const { payments } = await control('POST', 'sg/bill_payments', {
+      uid,
+      payments: [
+        {
+          payment_type: 'electricity',
+          amount: '12.5',
+          amount_received: '135000',
+          number: 'PAY-1',
+          created_at: new Date().toISOString(),
+          data: { meter_number: '14234567890', customer_number: '081234567890' },
+          recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' } },
+        },
+      ],
+    });
     const id = payments[0].id;
     expect((await call('GET', `/api/payments/${id}/show`)).body.data).toMatchObject({ id, payment_type: 'electricity', number: 'PAY-1' });
     expect((await call('GET', `/api/payments/recipient?id=${id}`)).body.data).toMatchObject({ token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' } });
@@ -65,6 +84,6 @@ describe('the wallet history', () => {
     const other = await signedIn('created.sg@quelvora.test');
     expect((await other.call('GET', `/api/payments/${id}/show`)).status).toBe(404);
     expect((await other.call('GET', `/api/payments/recipient?id=${id}`)).status).toBe(404);
-    expect((await control('POST', 'sg/wallet_history', { uid, payments: [{}] }))).toMatchObject({ error: expect.stringContaining('sg/bill_payments') });
+    expect(await control('POST', 'sg/wallet_history', { uid, payments: [{}] })).toMatchObject({ error: expect.stringContaining('sg/bill_payments') });
   });
 });

@@ -13,7 +13,13 @@ const sourceRoot = path.join(projectRoot, 'scripts/phone/fixtures/barrels');
 
 const rewrite = (code) =>
   babel
-    .transformSync(code, { filename: path.join(sourceRoot, 'consumer.ts'), babelrc: false, configFile: false, parserOpts: { plugins: ['typescript'] }, plugins: [[barrelImports, { sourceRoot }]] })
+    .transformSync(code, {
+      filename: path.join(sourceRoot, 'consumer.ts'),
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['typescript'] },
+      plugins: [[barrelImports, { sourceRoot }]],
+    })
     .code.replace(/\s+/g, ' ')
     .trim();
 

@@ -62,7 +62,7 @@ const sourceKey = (source, by) => (source === '__prelude__' ? '(prelude)' : grou
  */
 export function weigh(code, map, by = 'group') {
   const sections = JSON.parse(map).sections;
-  if (!Array.isArray(sections) || sections.length === 0) throw new Error('the bundle\'s source map has no sections (one per module) to weigh it by');
+  if (!Array.isArray(sections) || sections.length === 0) throw new Error("the bundle's source map has no sections (one per module) to weigh it by");
   const lineStarts = [0];
   for (let i = code.indexOf('\n'); i !== -1; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
   const at = ({ line, column }) => Math.min(code.length, (lineStarts[line] ?? code.length) + column);
@@ -120,7 +120,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const written = entry === DEFAULT_ENTRY ? writtenBundle() : { stale: `${entry} is not the entry bundle:android builds` };
     let weighed;
     if ('code' in written) {
-      weighed = { ...written, measured: `every byte of ${path.relative(projectRoot, WRITTEN_BUNDLE)} as npm run bundle:android wrote it (the JavaScript, not minified, that Hermes compiles to index.android.hbc)` };
+      weighed = {
+        ...written,
+        measured: `every byte of ${path.relative(projectRoot, WRITTEN_BUNDLE)} as npm run bundle:android wrote it (the JavaScript, not minified, that Hermes compiles to index.android.hbc)`,
+      };
       console.log(`weighing ${path.relative(projectRoot, WRITTEN_BUNDLE)}: no source file changed since npm run bundle:android wrote it`);
     } else {
       // the hosts a phone build reaches change no module's weight: without a setting, an HTTPS stand-in

@@ -31,9 +31,15 @@ test('every byte of the bundle belongs to one row: its module’s package or fol
   const { code, map } = bundleOf(MODULES);
   const weights = weigh(code, map);
   assert.deepEqual([...weights.keys()].sort(), ['(prelude)', 'pkg:@noble/ciphers', 'pkg:react-native', 'src/ui']);
-  assert.equal([...weights.values()].reduce((a, b) => a + b, 0), Buffer.byteLength(code));
+  assert.equal(
+    [...weights.values()].reduce((a, b) => a + b, 0),
+    Buffer.byteLength(code),
+  );
   assert.equal(weights.get('pkg:react-native'), Buffer.byteLength(`${MODULES[0][1]}\n`));
-  assert.deepEqual([...weigh(code, map, 'file').keys()].filter((k) => k.startsWith('src/')), ['src/ui/theme/Button.tsx']);
+  assert.deepEqual(
+    [...weigh(code, map, 'file').keys()].filter((k) => k.startsWith('src/')),
+    ['src/ui/theme/Button.tsx'],
+  );
 });
 
 test('a map without sections is refused with a sentence', () => {
@@ -41,7 +47,14 @@ test('a map without sections is refused with a sentence', () => {
 });
 
 test('the table says what its total measures, in bytes and MiB', () => {
-  const text = table(new Map([['pkg:react-native', 3 * 1024 * 1024], ['src/ui', 1024 * 1024]]), 1, 'every byte of the bundle');
+  const text = table(
+    new Map([
+      ['pkg:react-native', 3 * 1024 * 1024],
+      ['src/ui', 1024 * 1024],
+    ]),
+    1,
+    'every byte of the bundle',
+  );
   assert.match(text, /total 4,194,304 bytes \(4\.00 MiB\): every byte of the bundle; the 1 heaviest of 2 rows shown/);
   assert.match(text, /\(prelude\) is/);
 });

@@ -74,13 +74,20 @@ export function androidBundleArgs({ entry = 'src/index.ts', bundleOut, assetsDes
   return [
     reactNativeCli(),
     'bundle',
-    '--platform', 'android',
-    '--dev', 'false',
-    '--entry-file', entry,
-    '--config', 'metro.config.cjs',
-    '--bundle-output', bundleOut,
-    '--sourcemap-output', `${bundleOut}.map`,
-    '--assets-dest', assetsDest,
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    entry,
+    '--config',
+    'metro.config.cjs',
+    '--bundle-output',
+    bundleOut,
+    '--sourcemap-output',
+    `${bundleOut}.map`,
+    '--assets-dest',
+    assetsDest,
   ];
 }
 

@@ -15,16 +15,18 @@ export function installNativeHost(g, host) {
   let nextTimer = 1;
   let ended = false;
   const live = new Map();
-  const startTimer = (repeat) => (callback, delay, ...args) => {
-    const id = nextTimer++;
-    if (ended) return id;
-    const run = () => {
-      if (!repeat) live.delete(id);
-      callback(...args);
+  const startTimer =
+    (repeat) =>
+    (callback, delay, ...args) => {
+      const id = nextTimer++;
+      if (ended) return id;
+      const run = () => {
+        if (!repeat) live.delete(id);
+        callback(...args);
+      };
+      live.set(id, repeat ? host.setInterval(run, Math.max(1, Number(delay) || 0)) : host.setTimeout(run, Math.max(0, Number(delay) || 0)));
+      return id;
     };
-    live.set(id, repeat ? host.setInterval(run, Math.max(1, Number(delay) || 0)) : host.setTimeout(run, Math.max(0, Number(delay) || 0)));
-    return id;
-  };
   const stopTimer = (id) => {
     const handle = live.get(id);
     if (handle === undefined) return;
@@ -166,7 +168,11 @@ export function installNativeHost(g, host) {
   // device storage answers from memory, so start-up reads an empty store as on a new phone
   const stored = new Map();
   const storage = {
-    multiGet: (keys, callback) => callback(null, keys.map((key) => [key, stored.has(key) ? stored.get(key) : null])),
+    multiGet: (keys, callback) =>
+      callback(
+        null,
+        keys.map((key) => [key, stored.has(key) ? stored.get(key) : null]),
+      ),
     multiSet: (pairs, callback) => (pairs.forEach(([key, value]) => stored.set(key, value)), callback?.(null)),
     multiMerge: (pairs, callback) => (pairs.forEach(([key, value]) => stored.set(key, value)), callback?.(null)),
     multiRemove: (keys, callback) => (keys.forEach((key) => stored.delete(key)), callback?.(null)),

@@ -12,7 +12,28 @@ import { loadPhoneBundle, sourceNamer } from './load.mjs';
 const BUILD_TIMEOUT_MS = 300_000;
 
 /** The layers whose browser side uses what a phone lacks, so their phone side is their own. */
-const phoneLayers = ['linking', 'network', 'webView', 'turnstile', 'datePicker', 'pdfViewer', 'random', 'uploadFile', 'googleSignIn', 'appleSignIn', 'device', 'biometrics', 'secureStore', 'dialog', 'share', 'photoAlbum', 'contacts', 'documentStore', 'clipboard', 'push'];
+const phoneLayers = [
+  'linking',
+  'network',
+  'webView',
+  'turnstile',
+  'datePicker',
+  'pdfViewer',
+  'random',
+  'uploadFile',
+  'googleSignIn',
+  'appleSignIn',
+  'device',
+  'biometrics',
+  'secureStore',
+  'dialog',
+  'share',
+  'photoAlbum',
+  'contacts',
+  'documentStore',
+  'clipboard',
+  'push',
+];
 
 /** The app's own modules (not its tests, not the developer gallery). */
 const isAppModule = (file) => /^src\//.test(file) && !/\.test\.tsx?$|^src\/gallery\/|\/testing\//.test(file);
@@ -46,45 +67,92 @@ describe('the phone bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     assert.deepEqual(webOnly, []);
     const browserSides = sources.filter((source) => phoneLayers.some((layer) => source.startsWith(`src/platform/${layer}/index.web.`)));
     assert.deepEqual(browserSides, []);
-    assert.ok(sources.some((source) => source.includes('node_modules/react-native/')), 'the real react-native is bundled');
+    assert.ok(
+      sources.some((source) => source.includes('node_modules/react-native/')),
+      'the real react-native is bundled',
+    );
   });
 
   it('carries one build of each library and, of the SVG library, only the elements the drawings use', () => {
     const sources = mapSources(bundle.map).map((source) => path.relative(projectRoot, source));
     assert.deepEqual(sources.filter((source) => /node_modules\/react-hook-form\/dist\/index\./.test(source)).length, 1, 'one build of react-hook-form');
-    assert.deepEqual(sources.filter((source) => /node_modules\/(react-native-svg\/src\/(index|ReactNativeSVG|xml)\.|crypto-js\/|es-toolkit\/dist\/index\.)/.test(source)), []);
+    assert.deepEqual(
+      sources.filter((source) => /node_modules\/(react-native-svg\/src\/(index|ReactNativeSVG|xml)\.|crypto-js\/|es-toolkit\/dist\/index\.)/.test(source)),
+      [],
+    );
     // the ciphers come from @noble/ciphers and @noble/hashes, module by module, not through their indexes
     const noble = sources.filter((source) => source.startsWith('node_modules/@noble/'));
     assert.ok(noble.includes('node_modules/@noble/ciphers/aes.js') && noble.includes('node_modules/@noble/hashes/legacy.js'), `the cipher library is bundled (${noble.join(', ')})`);
-    assert.deepEqual(noble.filter((source) => /\/(index|chacha|salsa|argon2|scrypt|blake\d?|sha3)\.js$/.test(source)), []);
+    assert.deepEqual(
+      noble.filter((source) => /\/(index|chacha|salsa|argon2|scrypt|blake\d?|sha3)\.js$/.test(source)),
+      [],
+    );
     // the line icons draw each element by its tag, so the stand-in must give every tag they use
-    const given = new Set(/export \{([^}]*)\}/.exec(fs.readFileSync(path.join(projectRoot, 'src/ui/theme/icons/svgElements.native.ts'), 'utf8'))[1].split(',').map((name) => name.trim()));
+    const given = new Set(
+      /export \{([^}]*)\}/
+        .exec(fs.readFileSync(path.join(projectRoot, 'src/ui/theme/icons/svgElements.native.ts'), 'utf8'))[1]
+        .split(',')
+        .map((name) => name.trim()),
+    );
     const icons = sources.filter((source) => source.includes('node_modules/lucide-react-native/dist/esm/icons/'));
     assert.ok(icons.length > 10, `the line icons are bundled (${icons.length})`);
     const missing = icons.flatMap((icon) =>
-      [...fs.readFileSync(path.join(projectRoot, icon), 'utf8').matchAll(/\["([a-z]+)",/g)].map(([, tag]) => tag[0].toUpperCase() + tag.slice(1)).filter((element) => !given.has(element)).map((element) => `${icon}: ${element}`),
+      [...fs.readFileSync(path.join(projectRoot, icon), 'utf8').matchAll(/\["([a-z]+)",/g)]
+        .map(([, tag]) => tag[0].toUpperCase() + tag.slice(1))
+        .filter((element) => !given.has(element))
+        .map((element) => `${icon}: ${element}`),
     );
     assert.deepEqual(missing, []);
   });
 
   it('gives, through the stand-ins for the SVG, gesture and colour libraries, every name the bundled modules import from them', () => {
-    const standIns = { 'react-native-svg': 'src/ui/theme/icons/svgElements.native.ts', 'react-native-gesture-handler': 'src/shell/gestureHandler.native.js', color: 'src/navigation/navigationColor.ts' };
+    const standIns = {
+      'react-native-svg': 'src/ui/theme/icons/svgElements.native.ts',
+      'react-native-gesture-handler': 'src/shell/gestureHandler.native.js',
+      color: 'src/navigation/navigationColor.ts',
+    };
     const sources = mapSources(bundle.map).map((source) => path.relative(projectRoot, source));
     // the colour package and the tables it brings are not bundled at all
-    assert.deepEqual(sources.filter((source) => /^node_modules\/(color|color-convert|color-string|color-name|simple-swizzle)\//.test(source)), []);
-    for (const library of Object.keys(standIns)) assert.deepEqual(sources.filter((source) => source === `node_modules/${library}/src/index.ts`), [], `${library}'s index is not bundled`);
+    assert.deepEqual(
+      sources.filter((source) => /^node_modules\/(color|color-convert|color-string|color-name|simple-swizzle)\//.test(source)),
+      [],
+    );
+    for (const library of Object.keys(standIns))
+      assert.deepEqual(
+        sources.filter((source) => source === `node_modules/${library}/src/index.ts`),
+        [],
+        `${library}'s index is not bundled`,
+      );
     /** The value names a module imports from (or passes on from) a library: `default` for a default import. */
     const namesFrom = (code, library) =>
       [...code.matchAll(new RegExp(`(?:import|export)\\s+(?!type\\b)([^;]*?)\\s*from\\s*['"]${library}['"]`, 'g'))].flatMap(([, clause]) => {
         const braces = /\{([^}]*)\}/.exec(clause);
-        const named = braces ? braces[1].split(',').map((part) => part.trim()).filter((part) => part && !part.startsWith('type ')).map((part) => part.split(/\s+as\s+/)[0]) : [];
-        const head = clause.replace(/\{[^}]*\}/, '').replace(/,/g, ' ').trim();
+        const named = braces
+          ? braces[1]
+              .split(',')
+              .map((part) => part.trim())
+              .filter((part) => part && !part.startsWith('type '))
+              .map((part) => part.split(/\s+as\s+/)[0])
+          : [];
+        const head = clause
+          .replace(/\{[^}]*\}/, '')
+          .replace(/,/g, ' ')
+          .trim();
         return [...named, ...(/^[A-Za-z_$][\w$]*$/.test(head) ? ['default'] : [])];
       });
     const missing = [];
     for (const [library, standIn] of Object.entries(standIns)) {
       const exported = fs.readFileSync(path.join(projectRoot, standIn), 'utf8');
-      const given = new Set([...exported.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((match) => match[1].split(',').map((part) => part.trim().split(/\s+as\s+/).at(-1))));
+      const given = new Set(
+        [...exported.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((match) =>
+          match[1].split(',').map((part) =>
+            part
+              .trim()
+              .split(/\s+as\s+/)
+              .at(-1),
+          ),
+        ),
+      );
       if (/export default/.test(exported)) given.add('default');
       for (const source of sources.filter((file) => /\.(m?js|tsx?)$/.test(file) && file !== standIn && fs.existsSync(path.join(projectRoot, file)))) {
         for (const name of namesFrom(fs.readFileSync(path.join(projectRoot, source), 'utf8'), library)) if (!given.has(name)) missing.push(`${source}: ${name} from ${library}`);

@@ -40,7 +40,11 @@ describe('phone build settings', () => {
     { build: 'a release build', env: { ...HTTPS_ORIGIN, ROOT_URL: 'http://api.example.com' }, named: /ROOT_URL is "http:\/\/api\.example\.com": a release/ },
     { build: 'a release build', env: { ...HTTPS_ORIGIN, SIGN_IN_URL: 'http://localhost:8080/__auth' }, named: /SIGN_IN_URL .*release/ },
     { build: 'a release build', env: { ...HTTPS_ORIGIN, SHARE_LINK_HOST: 'http://go.quelvora.test' }, named: /SHARE_LINK_HOST/ },
-    { build: 'a development build', env: { DEVELOPMENT_BUILD: 'true', ROOT_URL: 'http://api.example.com' }, named: /ROOT_URL is "http:\/\/api\.example\.com": a phone build reaches api\.example\.com over HTTPS only/ },
+    {
+      build: 'a development build',
+      env: { DEVELOPMENT_BUILD: 'true', ROOT_URL: 'http://api.example.com' },
+      named: /ROOT_URL is "http:\/\/api\.example\.com": a phone build reaches api\.example\.com over HTTPS only/,
+    },
     { build: 'a development build', env: { DEVELOPMENT_BUILD: 'true', PHONE_SANDBOX_ORIGIN: 'http://192.168.1.20:8080' }, named: /PHONE_SANDBOX_ORIGIN/ },
   ];
   for (const { build, env, named } of plainHttp)
@@ -51,7 +55,11 @@ describe('phone build settings', () => {
   const allowed = [
     { build: 'a release build over HTTPS', env: HTTPS_ORIGIN, root: 'https://sandbox.quelvora.test/id' },
     { build: 'a development build on the emulator', env: { DEVELOPMENT_BUILD: 'true' }, root: 'http://10.0.2.2:8080/id' },
-    { build: 'a development build on loopback', env: { DEVELOPMENT_BUILD: 'true', PHONE_SANDBOX_ORIGIN: 'http://127.0.0.1:8080', SIGN_IN_URL: 'http://localhost:9099/__auth' }, root: 'http://127.0.0.1:8080/id' },
+    {
+      build: 'a development build on loopback',
+      env: { DEVELOPMENT_BUILD: 'true', PHONE_SANDBOX_ORIGIN: 'http://127.0.0.1:8080', SIGN_IN_URL: 'http://localhost:9099/__auth' },
+      root: 'http://127.0.0.1:8080/id',
+    },
   ];
   for (const { build, env, root } of allowed)
     it(`let ${build} through`, () => {

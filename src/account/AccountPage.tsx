@@ -1,9 +1,9 @@
 // The frame of the account's small pages: white, the page's own scroll view under its bold title,
 // and an optional footer that stays at the bottom edge.
-import { useContext, useLayoutEffect, type ReactNode } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { NavigationContext } from "@react-navigation/native";
-import { CustomStatusBar, TypeVuxStdBold, appColors } from "#/ui/theme";
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { CustomStatusBar, TypeVuxStdBold, appColors } from '#/ui/theme';
 
 export type AccountPageProps = {
   testID: string;
@@ -12,29 +12,16 @@ export type AccountPageProps = {
   children?: ReactNode;
 };
 
-export function AccountPage({
-  testID,
-  title,
-  footer,
-  children,
-}: AccountPageProps) {
-  const navigation = useContext(NavigationContext) as
-    { setOptions?: (options: { cardStyle: object }) => void } | undefined;
+export function AccountPage({ testID, title, footer, children }: AccountPageProps) {
+  const navigation = useContext(NavigationContext) as { setOptions?: (options: { cardStyle: object }) => void } | undefined;
   useLayoutEffect(() => {
     navigation?.setOptions?.({ cardStyle: styles.full });
   }, [navigation]);
   return (
     <View style={[styles.page, styles.full]} testID={testID}>
       <CustomStatusBar darkMode />
-      <ScrollView
-        style={styles.full}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        testID={`${testID}_scroll`}
-      >
-        {title ? (
-          <TypeVuxStdBold style={styles.title}>{title}</TypeVuxStdBold>
-        ) : null}
+      <ScrollView style={styles.full} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID={`${testID}_scroll`}>
+        {title ? <TypeVuxStdBold style={styles.title}>{title}</TypeVuxStdBold> : null}
         {children}
       </ScrollView>
       {footer ? <View style={styles.footer}>{footer}</View> : null}

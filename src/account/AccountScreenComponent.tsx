@@ -23,7 +23,19 @@ export type AccountScreenComponentProps = AccountStateFlags & {
   testID?: string;
 };
 
-export function AccountScreenComponent({ userData, menu, onPress, refetch, hideHeaderButton = false, noLine = false, navigation, isSG = false, onPressFAQSGClosure = () => undefined, testID, ...flags }: AccountScreenComponentProps) {
+export function AccountScreenComponent({
+  userData,
+  menu,
+  onPress,
+  refetch,
+  hideHeaderButton = false,
+  noLine = false,
+  navigation,
+  isSG = false,
+  onPressFAQSGClosure = () => undefined,
+  testID,
+  ...flags
+}: AccountScreenComponentProps) {
   useFocusEffect(
     useCallback(() => {
       void refetch?.();

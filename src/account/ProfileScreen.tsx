@@ -121,7 +121,16 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
     const pending = await checkPendingData({ state, user_detail: data?.user_detail as Record<string, unknown> | null, navigate, language_preference });
     if (!pending) return;
     const steps = pendingStep(pending.dataPending?.[0] ?? []);
-    kycBannerDecider({ ...steps, setVisible, navigate, tNewKYC, width: window.width, height: window.height, fontScale: device.fontScale(), large: isLargeDevice(window.width, window.height) });
+    kycBannerDecider({
+      ...steps,
+      setVisible,
+      navigate,
+      tNewKYC,
+      width: window.width,
+      height: window.height,
+      fontScale: device.fontScale(),
+      large: isLargeDevice(window.width, window.height),
+    });
   };
 
   const openAPISlider = () => {
@@ -193,10 +202,29 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
       <BottomSheetKit ref={notifRef} testID="notification_sheet" height={250} closeOnDragDown animationType="fade" openDuration={500} closeDuration={500} customStyles={sheetStyle}>
         <NotifSlider notifRef={notifRef} onPress={handlePress} item={notifItems} />
       </BottomSheetKit>
-      <BottomSheetKit ref={apiRef} testID="api_sheet" height={300} closeOnDragDown animationType="fade" openDuration={500} closeDuration={500} customStyles={sheetStyle} onClose={closeAPISlider}>
+      <BottomSheetKit
+        ref={apiRef}
+        testID="api_sheet"
+        height={300}
+        closeOnDragDown
+        animationType="fade"
+        openDuration={500}
+        closeDuration={500}
+        customStyles={sheetStyle}
+        onClose={closeAPISlider}
+      >
         <APISlider selected={apiMode} setSelected={setApiMode} />
       </BottomSheetKit>
-      <BottomSheetKit ref={storageRef} testID="storage_sheet" height={window.height - 100} closeOnDragDown animationType="fade" openDuration={500} closeDuration={500} customStyles={sheetStyle}>
+      <BottomSheetKit
+        ref={storageRef}
+        testID="storage_sheet"
+        height={window.height - 100}
+        closeOnDragDown
+        animationType="fade"
+        openDuration={500}
+        closeDuration={500}
+        customStyles={sheetStyle}
+      >
         <StorageSlider />
       </BottomSheetKit>
     </>

@@ -35,7 +35,14 @@ export function menuFormatter({ userActivateBiometric, deviceCurrentBiometry, da
   const { disableKYC } = disabledAndStatusFunc(data as never);
   const { isOAuth } = oAuthTypes(data as { provider?: unknown } | null);
   const changePin: AccountMenuItem = { title: translate('profile.main.change_pin'), value: 'change_pin', narrowSpace: true, icon: <AccountIcon name="pin" size={24} /> };
-  const quickLogin: AccountMenuItem = { ...toggleProps, narrowSpace: true, value: 'biometric', title: englishLogin('Quick login'), toggleValue: userActivateBiometric, icon: <AccountIcon name="fingerprint" size={24} /> };
+  const quickLogin: AccountMenuItem = {
+    ...toggleProps,
+    narrowSpace: true,
+    value: 'biometric',
+    title: englishLogin('Quick login'),
+    toggleValue: userActivateBiometric,
+    icon: <AccountIcon name="fingerprint" size={24} />,
+  };
   return accountMenu.flatMap((section) => {
     const kind = SGDAccountmenuProps(section.key || section.data[0]?.title || '');
     // the rate-alert entry stands on its own below the general rows

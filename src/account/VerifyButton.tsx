@@ -17,7 +17,8 @@ const pickOf = (isIndo: boolean) => (en: string, id: string) => (isIndo ? id : e
 export function checkStatus(profile: StatusProfile, isIndo = false): AccountStatus {
   const pick = pickOf(isIndo);
   const state = profile?.state ?? '';
-  if (profile?.is_suspend) return { title: pick('Your account is inactive', 'Akunmu tidak aktif'), message: pick('Contact us to reactivate your account.', 'Hubungi kami untuk mengaktifkan akunmu.') };
+  if (profile?.is_suspend)
+    return { title: pick('Your account is inactive', 'Akunmu tidak aktif'), message: pick('Contact us to reactivate your account.', 'Hubungi kami untuk mengaktifkan akunmu.') };
   switch (state) {
     case 'verified':
       return { title: pick('Your account is verified', 'Akunmu sudah terverifikasi'), message: '' };
@@ -29,7 +30,10 @@ export function checkStatus(profile: StatusProfile, isIndo = false): AccountStat
     case 'rejected':
       return { title: pick('Verification rejected', 'Verifikasi ditolak'), message: pick('Contact us for more details.', 'Hubungi kami untuk detail lebih lanjut.') };
     default:
-      return { title: pick('Verify your account', 'Verifikasi akunmu'), message: pick('Start sending money abroad once you are verified.', 'Mulai kirim uang ke luar negeri setelah terverifikasi.') };
+      return {
+        title: pick('Verify your account', 'Verifikasi akunmu'),
+        message: pick('Start sending money abroad once you are verified.', 'Mulai kirim uang ke luar negeri setelah terverifikasi.'),
+      };
   }
 }
 
@@ -52,7 +56,10 @@ export function VerifyButton({ data, onPress, isWaitingVerification, onPressFAQS
   const { setVisible } = useAuthModal();
   const pick = pickOf(isIndo);
   const status = isSGClosure
-    ? { title: pick('Our Singapore service is closing', 'Layanan Singapura kami akan ditutup'), message: pick('Read the FAQ to learn what happens next.', 'Baca FAQ untuk informasi selanjutnya.') }
+    ? {
+        title: pick('Our Singapore service is closing', 'Layanan Singapura kami akan ditutup'),
+        message: pick('Read the FAQ to learn what happens next.', 'Baca FAQ untuk informasi selanjutnya.'),
+      }
     : checkStatus(data, isIndo);
   const press = () => {
     if (isSGClosure) return onPressFAQSGClosure?.();

@@ -107,7 +107,12 @@ describe('the account form of the status card', () => {
   ])('%s', (_name, profile, stateEmail, colour, icon, text, press) => {
     const f = cardFlags(profile, stateEmail);
     expect(accountCardShown(profile, stateEmail)).toBe(true);
-    expect({ colour: cardColor(f), icon: cardIcon(f), text: accountCardText(profile, stateEmail, { tKYC: (s) => s ?? '', tEmailVerif: (s) => s ?? '' }), press: cardPress(f) }).toEqual({ colour, icon, text, press });
+    expect({ colour: cardColor(f), icon: cardIcon(f), text: accountCardText(profile, stateEmail, { tKYC: (s) => s ?? '', tEmailVerif: (s) => s ?? '' }), press: cardPress(f) }).toEqual({
+      colour,
+      icon,
+      text,
+      press,
+    });
   });
 
   it('is not shown to a verified account until its e-mail state is one the card knows', () => {
@@ -141,7 +146,12 @@ describe('the Singapore menu', () => {
   it.each([
     ['verified, e-mail, Face ID', { data: { state: 'verified' }, deviceCurrentBiometry: 'FaceID', isVerifiedUser: true }, ['change_password', 'change_pin', 'biometric'], true],
     ['created, e-mail, no biometry', { data: { state: 'created' }, deviceCurrentBiometry: '', isVerifiedUser: false }, ['change_password'], false],
-    ['waiting, e-mail, fingerprint', { data: { state: 'waiting_for_verification' }, deviceCurrentBiometry: 'Fingerprint', isVerifiedUser: false }, ['change_password', 'change_pin', 'biometric'], false],
+    [
+      'waiting, e-mail, fingerprint',
+      { data: { state: 'waiting_for_verification' }, deviceCurrentBiometry: 'Fingerprint', isVerifiedUser: false },
+      ['change_password', 'change_pin', 'biometric'],
+      false,
+    ],
     ['verified, Google', { data: { state: 'verified', provider: 'google' }, deviceCurrentBiometry: 'FaceID', isVerifiedUser: true }, ['change_pin'], true],
     ['created, Apple', { data: { state: 'created', provider: 'apple' }, deviceCurrentBiometry: 'FaceID', isVerifiedUser: false }, [], false],
   ])('%s', (_name, input, security, terms) => {

@@ -26,11 +26,23 @@ export type SecurityHooksInput = {
 /** The biometric row's title: "Face ID" for a Face ID phone, "Fingerprint" for any other. */
 export const biometricTitle = (device: string, isEnglish: boolean): string => `${isEnglish ? 'Login With ' : 'Masuk dengan '}${device === 'FaceID' ? 'Face ID' : 'Fingerprint'}`;
 
-export function securityHooks({ profile, navigate, userActivateBiometric, isEnglish, setUserActivateBiometric, loadingLanguage, deviceCurrentBiometry }: SecurityHooksInput, tGeneral: BoundPhraseFunction, tLogin: BoundPhraseFunction) {
+export function securityHooks(
+  { profile, navigate, userActivateBiometric, isEnglish, setUserActivateBiometric, loadingLanguage, deviceCurrentBiometry }: SecurityHooksInput,
+  tGeneral: BoundPhraseFunction,
+  tLogin: BoundPhraseFunction,
+) {
   const getSecurity = (): AccountMenuSection => {
     const { isOAuth } = oAuthTypes(profile as { provider?: unknown } | null | undefined);
     const changePassword = { title: tGeneral('Change password'), value: 'change_password', narrowSpace: true, icon: <AccountIcon name="password" /> };
-    const language = { title: tGeneral('Language'), value: 'language', narrowSpace: true, icon: <AccountIcon name="language" />, hasToggle: true, disabled: loadingLanguage, toggleValue: isEnglish };
+    const language = {
+      title: tGeneral('Language'),
+      value: 'language',
+      narrowSpace: true,
+      icon: <AccountIcon name="language" />,
+      hasToggle: true,
+      disabled: loadingLanguage,
+      toggleValue: isEnglish,
+    };
     const notifications = { title: tGeneral('Notifications'), value: 'receive_notification', narrowSpace: true, icon: <AccountIcon name="notifications" /> };
     const biometric = {
       title: biometricTitle(deviceCurrentBiometry, isEnglish),
@@ -44,7 +56,10 @@ export function securityHooks({ profile, navigate, userActivateBiometric, isEngl
     const manage = { title: tGeneral('Manage Account'), value: 'manage_account', narrowSpace: true, icon: <AccountIcon name="manage" /> };
     // the wallet's PIN can be changed once the wallet has one: an active or a suspended wallet
     const walletState = profile?.voduvi?.state ?? '';
-    const changePin = walletState === 'enabled' || walletState === 'suspended' ? [{ title: translate('profile.main.change_pin'), value: 'change_pin', narrowSpace: true, icon: <AccountIcon name="pin" /> }] : [];
+    const changePin =
+      walletState === 'enabled' || walletState === 'suspended'
+        ? [{ title: translate('profile.main.change_pin'), value: 'change_pin', narrowSpace: true, icon: <AccountIcon name="pin" /> }]
+        : [];
     const data = isOAuth ? [notifications, language, ...changePin, manage] : [changePassword, language, notifications, ...(deviceCurrentBiometry ? [biometric] : []), ...changePin, manage];
     return { key: tGeneral('Settings and Privacy'), data };
   };
@@ -89,7 +104,13 @@ export function profileMenuDecider(getSecurity: () => AccountMenuSection, tGener
       key: tGeneral('Help Center'),
       data: [
         { title: tGeneral('FAQ'), value: 'faq', narrowSpace: true, icon: <AccountIcon name="faq" /> },
-        { title: tGeneral('Chat us via WhatsApp'), value: 'contact_customer_support', help: tGeneral('Chat us from Monday to Friday (working day) at 9 AM - 5 PM (GMT+7)'), narrowSpace: true, icon: <AccountIcon name="whatsapp" /> },
+        {
+          title: tGeneral('Chat us via WhatsApp'),
+          value: 'contact_customer_support',
+          help: tGeneral('Chat us from Monday to Friday (working day) at 9 AM - 5 PM (GMT+7)'),
+          narrowSpace: true,
+          icon: <AccountIcon name="whatsapp" />,
+        },
       ],
     },
   ];

@@ -1,6 +1,10 @@
 import countryCallingCodes, { callingCodeRowByValue } from './countryCallingCodes';
 
-const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const plain = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
 describe('countryCallingCodes', () => {
   it('has 243 rows in alphabetical order of the plain label, each code once', () => {

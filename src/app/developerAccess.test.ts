@@ -26,12 +26,12 @@ describe('the developer access code', () => {
   });
 
   it.each`
-    typed                 | right
-    ${'abcdefghijklmnopqr'} | ${true}
-    ${'Abcdefghijklmnopqr'} | ${false}
-    ${'abcdefghijklmnopq'}  | ${false}
+    typed                    | right
+    ${'abcdefghijklmnopqr'}  | ${true}
+    ${'Abcdefghijklmnopqr'}  | ${false}
+    ${'abcdefghijklmnopq'}   | ${false}
     ${'abcdefghijklmnopqrs'} | ${false}
-    ${''}                   | ${false}
+    ${''}                    | ${false}
   `('"$typed" → $right', async ({ typed, right }) => {
     expect(await isDeveloperAccessCode(typed, hashOf('abcdefghijklmnopqr', SALT, 1000))).toBe(right);
   });

@@ -12,11 +12,11 @@ afterEach(() => {
 
 describe('developer doors open only in a development build', () => {
   it.each`
-    dev      | flag       | root                    | open
-    ${false} | ${'false'} | ${'/id'}                | ${false}
+    dev      | flag       | root                     | open
+    ${false} | ${'false'} | ${'/id'}                 | ${false}
     ${false} | ${'false'} | ${'https://api.test/v1'} | ${false}
     ${false} | ${'true'}  | ${'https://api.test/v1'} | ${true}
-    ${true}  | ${'false'} | ${'/id'}                | ${true}
+    ${true}  | ${'false'} | ${'/id'}                 | ${true}
   `('development mode $dev, DEVELOPMENT_BUILD "$flag", backend $root → open $open', ({ dev, flag, root, open }) => {
     vi.stubGlobal('__DEV__', dev);
     const rootUrl = settings.ROOT_URL;

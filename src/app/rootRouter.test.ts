@@ -36,7 +36,13 @@ describe('the root router', () => {
 
   it('reaches a top tab nested inside a tab', () => {
     const history = { ...tabs(['RemitHistory', 'LocalHistory']), key: 'top' };
-    const bottom = { ...tabs(['Home', 'History']), routes: [{ key: 'Home', name: 'Home' }, { key: 'History', name: 'History', state: history }] };
+    const bottom = {
+      ...tabs(['Home', 'History']),
+      routes: [
+        { key: 'Home', name: 'Home' },
+        { key: 'History', name: 'History', state: history },
+      ],
+    };
     const state = rootState([{ name: 'CheckAuth' }, { name: 'BottomTabs', state: bottom }]);
     expect(findNestedPath(state, 'LocalHistory')).toEqual(['BottomTabs', 'History']);
     expect(rewriteRootAction(state, navigate('LocalHistory'))).toEqual({

@@ -4,18 +4,7 @@
 import type { NavigationAction, NavigationState, ParamListBase, PartialState, Router, StackNavigationState } from '@react-navigation/native';
 
 /** The tab names of both editions, reached through "BottomTabs" even before it is mounted. */
-export const BOTTOM_TAB_NAMES: readonly string[] = [
-  'Home',
-  'History',
-  'Send',
-  'RecipientList',
-  'Account',
-  'SGDHome',
-  'SGDActivityTab',
-  'SGDSend',
-  'SGDRecipientList',
-  'SGDAccount',
-];
+export const BOTTOM_TAB_NAMES: readonly string[] = ['Home', 'History', 'Send', 'RecipientList', 'Account', 'SGDHome', 'SGDActivityTab', 'SGDSend', 'SGDRecipientList', 'SGDAccount'];
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type NavigatePayload = { name: string; params?: object; merge?: boolean; pop?: boolean; path?: string };
@@ -59,9 +48,7 @@ export function rewriteRootAction(state: StackNavigationState<ParamListBase>, ac
   return action;
 }
 
-export function rootRouter<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function rootRouter<Action extends NavigationAction>(original: Router<StackNavigationState<ParamListBase>, Action>): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
   return {
     getStateForAction(state, action, options) {
       return original.getStateForAction(state, rewriteRootAction(state, action) as Action, options);

@@ -12,12 +12,7 @@ import { isTurnstileActive, useGlobalPublicConfig } from '#/app/serverConfig';
 import { AsyncGetCFToken, AsyncOnSignOut } from '#/app/storage';
 import { resetReferralReduxStates, sessionReset, useAppDispatch, useAppSelector, useFollowSignedInProfile } from '#/app/store';
 import { signIn as provider, type SignInUser } from '#/platform/signIn';
-import {
-  AsyncRemoveMaxLoginData,
-  AsyncSaveMaxLoginData,
-  asyncStorageGetSignedInAfterInstallApp,
-  asyncStorageStoreSignedInAfterInstallApp,
-} from './authStorage';
+import { AsyncRemoveMaxLoginData, AsyncSaveMaxLoginData, asyncStorageGetSignedInAfterInstallApp, asyncStorageStoreSignedInAfterInstallApp } from './authStorage';
 import { authHooks } from './authHooks';
 import { postPasswordCheck } from './login/requests';
 import { QueryClient, QueryClientContext } from './queryClient';

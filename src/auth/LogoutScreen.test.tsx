@@ -16,7 +16,14 @@ afterEach(() => signIn.restore());
 describe('sign-out screens', () => {
   it.each([
     { route: 'Logout', screenOf: LogoutScreen, params: undefined, title: 'Session Expired', message: 'You have logged out of your account. Please log back in.', button: 'Login Again' },
-    { route: 'SGDLogout', screenOf: SGDLogoutScreen, params: undefined, title: 'Session Expired', message: 'You have logged out of your account. Please log back in.', button: 'Login Again' },
+    {
+      route: 'SGDLogout',
+      screenOf: SGDLogoutScreen,
+      params: undefined,
+      title: 'Session Expired',
+      message: 'You have logged out of your account. Please log back in.',
+      button: 'Login Again',
+    },
     { route: 'Logout', screenOf: LogoutScreen, params: { falsePinModal: true }, title: 'Wrong PIN', message: 'For security reason, please try again in 1 hour', button: 'Okay' },
   ])('"$route" shows "$title", signs out and reopens "CheckAuth"', async ({ route, screenOf, params, title, message, button }) => {
     sandbox.store.seed({ loggedIn: 'true', loginType: 'email', hasLoggedIn: 'true' });

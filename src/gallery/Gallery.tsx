@@ -23,31 +23,31 @@ export function Gallery() {
   return (
     <Provider store={store}>
       <FixedLanguage language={language}>
-          <AuthModalProvider>
-            <ToastProvider>
-              <View style={styles.page} testID="Gallery">
-                <View style={styles.bar}>
-                  <Text style={styles.barTitle}>Kit gallery</Text>
-                  {(['en', 'id'] as const).map((l) => (
-                    <TouchableOpacity key={l} testID={`gallery_lang_${l}`} onPress={() => setLanguage(l)} style={[styles.lang, language === l ? styles.langOn : null]}>
-                      <Text style={{ color: language === l ? 'white' : appColors.pinkDA }}>{l.toUpperCase()}</Text>
-                    </TouchableOpacity>
-                  ))}
-                </View>
-                <ScrollView key={language} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-                  <SelectionSection />
-                  <FieldsSection />
-                  <ButtonsSection />
-                  <FeedbackSection />
-                  <TypeSection />
-                  <IconsSection />
-                  <PaletteSection />
-                  <ListsGallery />
-                  <PinGallery />
-                </ScrollView>
+        <AuthModalProvider>
+          <ToastProvider>
+            <View style={styles.page} testID="Gallery">
+              <View style={styles.bar}>
+                <Text style={styles.barTitle}>Kit gallery</Text>
+                {(['en', 'id'] as const).map((l) => (
+                  <TouchableOpacity key={l} testID={`gallery_lang_${l}`} onPress={() => setLanguage(l)} style={[styles.lang, language === l ? styles.langOn : null]}>
+                    <Text style={{ color: language === l ? 'white' : appColors.pinkDA }}>{l.toUpperCase()}</Text>
+                  </TouchableOpacity>
+                ))}
               </View>
-            </ToastProvider>
-          </AuthModalProvider>
+              <ScrollView key={language} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+                <SelectionSection />
+                <FieldsSection />
+                <ButtonsSection />
+                <FeedbackSection />
+                <TypeSection />
+                <IconsSection />
+                <PaletteSection />
+                <ListsGallery />
+                <PinGallery />
+              </ScrollView>
+            </View>
+          </ToastProvider>
+        </AuthModalProvider>
       </FixedLanguage>
     </Provider>
   );

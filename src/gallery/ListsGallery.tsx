@@ -244,7 +244,16 @@ function HeadersSection() {
     <Section title="Page headers" testID="lists_headers">
       <Caption>Gradient header (home layout, VIP off): scroll the box to collapse it</Caption>
       <View style={styles.headerBox}>
-        <HomeHeader title="Hi, Ayu" navTitle="Home" subtitle={['Good morning', 'Send money today']} isHome showContactUs contactUsRef={{ open: () => setRoute('contact_us') }} navigation={navigation} isID>
+        <HomeHeader
+          title="Hi, Ayu"
+          navTitle="Home"
+          subtitle={['Good morning', 'Send money today']}
+          isHome
+          showContactUs
+          contactUsRef={{ open: () => setRoute('contact_us') }}
+          navigation={navigation}
+          isID
+        >
           <View style={{ padding: 20, height: 600 }}>
             <Text>Page content</Text>
           </View>
@@ -290,7 +299,13 @@ function CardsSection() {
         <ConfirmationBillsCard
           title="Token PLN"
           showTotal={false}
-          data={{ main: [{ title: 'Meter number', msg: '1234 5678 901' }, { title: 'Price', msg: 'SGD 12.00', promoPrice: 'SGD 10.00', line: true }, { name: 'Ayu Lestari', phone: '91234567' }] }}
+          data={{
+            main: [
+              { title: 'Meter number', msg: '1234 5678 901' },
+              { title: 'Price', msg: 'SGD 12.00', promoPrice: 'SGD 10.00', line: true },
+              { name: 'Ayu Lestari', phone: '91234567' },
+            ],
+          }}
         />
         <PaymentSummaryCard balance={10} amount={25} navigation={{ navigate: (r) => setRoute(r) }} />
         <PaymentSummaryCard isSendMoney balance={10} amount={25} />
@@ -306,8 +321,30 @@ function CardsSection() {
           accessible={{ testID: 'add_coupon_button', accessibilityLabel: 'add_coupon_button', accessible: true }}
         />
         <PointToggle savedPoint={1500} toggle={toggle} onPressToggle={() => setToggle((t) => !t)} backgroundColor="white" />
-        <CouponDetails item={{ code: 'HEMAT10', title: 'Save on your first transfer', eligible: true, discount: { save_up: 5000 }, expiry_date: '2026-03-05', minAmount: 100000, specialCountry: ['ID', 'SG', 'GB', 'US', 'JP'].map((c) => ({ country_iso_name: c, country: c })), onPressDetail: () => setRoute('detail') }} />
-        <CouponDetails isLast item={{ code: 'RANGE', title: 'For mid-size transfers', addMore: true, rangeCoupon: true, minAmount: '100000-500000', isVoucherEngine: true, onPressDetail: () => setRoute('detail') }} />
+        <CouponDetails
+          item={{
+            code: 'HEMAT10',
+            title: 'Save on your first transfer',
+            eligible: true,
+            discount: { save_up: 5000 },
+            expiry_date: '2026-03-05',
+            minAmount: 100000,
+            specialCountry: ['ID', 'SG', 'GB', 'US', 'JP'].map((c) => ({ country_iso_name: c, country: c })),
+            onPressDetail: () => setRoute('detail'),
+          }}
+        />
+        <CouponDetails
+          isLast
+          item={{
+            code: 'RANGE',
+            title: 'For mid-size transfers',
+            addMore: true,
+            rangeCoupon: true,
+            minAmount: '100000-500000',
+            isVoucherEngine: true,
+            onPressDetail: () => setRoute('detail'),
+          }}
+        />
       </View>
       <Readout testID="lists_cards_route" value={route} />
     </Section>

@@ -76,10 +76,16 @@ describe('ContactUsModal', () => {
     expect(screen.getByText('Butuh panduan dan informasi umum? Yuk, lihat FAQ untuk temukan jawabannya')).toBeTruthy();
   });
 
-  it('the Singapore home\'s form stays English in Indonesian', () => {
+  it("the Singapore home's form stays English in Indonesian", () => {
     store.dispatch(storeUser({ language_preference: 'id' }));
     renderKit(<ContactUsModal alwaysEnglish />, { language: 'id' });
-    for (const text of ['Help Center', 'Chat via WhatsApp', 'Send a Message', 'If you have further questions, please drop us a line', 'Contact us from Monday to Friday at 9 AM - 5 PM GMT+7']) {
+    for (const text of [
+      'Help Center',
+      'Chat via WhatsApp',
+      'Send a Message',
+      'If you have further questions, please drop us a line',
+      'Contact us from Monday to Friday at 9 AM - 5 PM GMT+7',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });

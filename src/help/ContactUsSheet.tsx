@@ -10,7 +10,16 @@ type Props = { sheetRef: RefObject<BottomSheetHandle | null>; height: number; on
 
 export function ContactUsSheet({ sheetRef, height, onFAQ }: Props) {
   return (
-    <DraggableBottomSheet ref={sheetRef} height={height} animationType="fade" openDuration={500} closeDuration={500} closeOnDragDown customStyles={{ container: styles.sheet }} testID="contact_sheet">
+    <DraggableBottomSheet
+      ref={sheetRef}
+      height={height}
+      animationType="fade"
+      openDuration={500}
+      closeDuration={500}
+      closeOnDragDown
+      customStyles={{ container: styles.sheet }}
+      testID="contact_sheet"
+    >
       <ContactUsModal
         handleFAQ={() => {
           sheetRef.current?.close();

@@ -33,10 +33,14 @@ describe('CustomHTML', () => {
 
   it('keeps bold, line breaks and list items as structure', () => {
     expect(parseHtml('<ul><li>a</li><li><b>b</b></li></ul>')).toEqual([
-      { kind: 'element', tag: 'ul', children: [
-        { kind: 'element', tag: 'li', children: [{ kind: 'text', text: 'a' }] },
-        { kind: 'element', tag: 'li', children: [{ kind: 'element', tag: 'b', children: [{ kind: 'text', text: 'b' }] }] },
-      ] },
+      {
+        kind: 'element',
+        tag: 'ul',
+        children: [
+          { kind: 'element', tag: 'li', children: [{ kind: 'text', text: 'a' }] },
+          { kind: 'element', tag: 'li', children: [{ kind: 'element', tag: 'b', children: [{ kind: 'text', text: 'b' }] }] },
+        ],
+      },
     ]);
     expect(render(<CustomHTML html={'a<br>b'} />).getByTestId('custom_html').textContent).toBe('a\nb');
   });
@@ -60,7 +64,11 @@ describe('CustomHTML', () => {
     ['no font style', {}, { p: 'TypeVuxStd-Bold', span: 'TypeVuxStd-Bold', em: 'TypeVuxStd-BoldItalic', strong: 'TypeVuxStd-Bold', a: 'TypeVuxStd-Bold' }],
     ['"bold"', { fontStyle: 'bold' }, { p: 'TypeVuxStd-Bold', em: 'TypeVuxStd-BoldItalic' }],
     ['any other value', { fontStyle: 'light' }, { p: 'TypeVuxStd-Bold', li: 'TypeVuxStd-Bold' }],
-    ['"regular"', { fontStyle: 'regular' }, { p: 'TypeVuxStd-Regular', span: 'TypeVuxStd-Regular', li: 'TypeVuxStd-Regular', em: 'TypeVuxStd-RegularItalic', strong: 'TypeVuxStd-Bold', a: 'TypeVuxStd-Bold' }],
+    [
+      '"regular"',
+      { fontStyle: 'regular' },
+      { p: 'TypeVuxStd-Regular', span: 'TypeVuxStd-Regular', li: 'TypeVuxStd-Regular', em: 'TypeVuxStd-RegularItalic', strong: 'TypeVuxStd-Bold', a: 'TypeVuxStd-Bold' },
+    ],
   ])('faces with %s', (_, props, faces) => {
     render(<CustomHTML {...props} html={'<p>p <span>span</span> <em>em</em> <strong>strong</strong> <a>a</a></p><ul><li>li</li></ul>'} />);
     for (const [tag, expected] of Object.entries(faces)) expect(face(screen.getByText(tag)), tag).toBe(expected);

@@ -61,8 +61,7 @@ const isElement = (node: HtmlNode): node is HtmlElement => node.kind === 'elemen
 const isBlock = (node: HtmlNode): boolean => isElement(node) && (BLOCK_TAGS.has(node.tag) || node.tag === 'img');
 const hasBlock = (node: HtmlNode): boolean => isElement(node) && (isBlock(node) || node.children.some(hasBlock));
 const isBlank = (nodes: HtmlNode[]) => nodes.every((n) => n.kind === 'text' && !n.text.trim());
-const weightStyle = (weight: Weight): TextStyle | null =>
-  weight === 'regular' ? { fontFamily: 'TypeVuxStd-Regular' } : weight === 'bold' ? { fontFamily: 'TypeVuxStd-Bold' } : null;
+const weightStyle = (weight: Weight): TextStyle | null => (weight === 'regular' ? { fontFamily: 'TypeVuxStd-Regular' } : weight === 'bold' ? { fontFamily: 'TypeVuxStd-Bold' } : null);
 
 function inlineStyle(tag: string, draw: Draw): TextStyle | undefined {
   if (tag === 'i') return draw.tags.em;

@@ -1,8 +1,8 @@
 // One row of the help lists: a mark on the left, its label, and the chevron that says it opens
 // something. The help centre's topics and contact card and the e-mail page's help block share it.
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
-import { accessibleItem } from "#/app/layout";
-import { Glyph, Icon, TypeVuxStdBold, TypeVuxStdReguler, appColors, type IconName } from "#/ui/theme";
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { accessibleItem } from '#/app/layout';
+import { Glyph, Icon, TypeVuxStdBold, TypeVuxStdReguler, appColors, type IconName } from '#/ui/theme';
 
 export type HelpRowProps = {
   id: string;
@@ -29,7 +29,7 @@ export function HelpRow({ id, icon, label, onPress, bold = true, style, labelSty
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
-  icon: { width: 24, height: 24, marginRight: 12, alignItems: "center", justifyContent: "center" },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  icon: { width: 24, height: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, fontSize: 14, lineHeight: 20, color: appColors.black25 },
 });

@@ -48,7 +48,6 @@ export function rightPartOf(item: AccountMenuItem): RightPart {
 export const isDrawn = (item: AccountMenuItem | null | undefined): item is AccountMenuItem =>
   Boolean(item) && Object.keys(item as object).length > 0 && (item as AccountMenuItem).rendered !== false;
 
-
 export function TextDecider({ item, isBatch = false }: { item: AccountMenuItem; isBatch?: boolean }) {
   const s = useScale();
   const window = useWindowDimensions();
@@ -67,7 +66,10 @@ export function TextDecider({ item, isBatch = false }: { item: AccountMenuItem; 
           </TypeVuxStdReguler>
         }
         {item.help ? (
-          <TypeVuxStdReguler testID="menu_row_help" style={[{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: item.isGrey ? appColors.grey72 : appColors.black25, marginTop: 2 }, item.helpStyle]}>
+          <TypeVuxStdReguler
+            testID="menu_row_help"
+            style={[{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: item.isGrey ? appColors.grey72 : appColors.black25, marginTop: 2 }, item.helpStyle]}
+          >
             {item.help}
           </TypeVuxStdReguler>
         ) : null}
@@ -151,17 +153,20 @@ export function SGDAccountItem({ item, onPress, noLines = false, capsulatedSecti
   // a switch takes its own touches, so it sits beside the row body rather than inside it
   const switchOutside = !noRightIcon && (part === 'toggle' || part === 'language');
   return (
-    <View
-      testID="menu_row"
-      style={[styles.outer, { width: window.width - 40, paddingHorizontal: inset ? 12 : 0, borderBottomWidth: item.noLine || noLines ? 0 : 1 }, card]}
-    >
+    <View testID="menu_row" style={[styles.outer, { width: window.width - 40, paddingHorizontal: inset ? 12 : 0, borderBottomWidth: item.noLine || noLines ? 0 : 1 }, card]}>
       <View style={styles.row}>
         <TouchableOpacity
           {...accessibleItem(item.isVA ? `va_${name}` : name)}
           disabled={Boolean(item.disabled)}
           activeOpacity={0.5}
           onPress={press}
-          style={[styles.body, vertical, { width: (inset ? window.width - 60 : window.width - 40) - (switchOutside ? 64 : 0) }, item.bordered ? styles.bordered : null, isBatch ? null : item.containerStyle]}
+          style={[
+            styles.body,
+            vertical,
+            { width: (inset ? window.width - 60 : window.width - 40) - (switchOutside ? 64 : 0) },
+            item.bordered ? styles.bordered : null,
+            isBatch ? null : item.containerStyle,
+          ]}
         >
           <TextDecider item={item} isBatch={isBatch} />
           {noRightIcon || switchOutside ? null : <IconDecider item={item} onPress={onPress} statusCompleted={statusCompleted} />}

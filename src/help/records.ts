@@ -120,9 +120,7 @@ export type QuestionnaireRecord = {
 export type QuestionnaireAnswer = { status?: number | string; questionnaire?: QuestionnaireRecord | null; message?: string };
 
 /** One entry of the answers sent back: the question's id with the typed text, the one choice or the choices. */
-export type AnswerEntry =
-  | { question_id: QuestionnaireQuestion['id']; answer?: unknown; option_id?: unknown; array_of_option_id?: unknown[] }
-  | null;
+export type AnswerEntry = { question_id: QuestionnaireQuestion['id']; answer?: unknown; option_id?: unknown; array_of_option_id?: unknown[] } | null;
 
 /** POST the answers of a questionnaire. */
 export type QuestionnaireAnswerBody = { user_answer: AnswerEntry[] };

@@ -33,8 +33,7 @@ export function PBCNudge({ pageTitle, customStyle }: PBCNudgeProps) {
       </View>
       <View style={styles.texts} {...accessibleText('try_pay_by')}>
         <TypeVuxStdReguler style={text}>
-          {translate('Now you can use credit card for your next transaction.')}{' '}
-          <TypeVuxStdBold style={[text, styles.link]}>{translate('Try Pay by Card')}</TypeVuxStdBold> →
+          {translate('Now you can use credit card for your next transaction.')} <TypeVuxStdBold style={[text, styles.link]}>{translate('Try Pay by Card')}</TypeVuxStdBold> →
         </TypeVuxStdReguler>
       </View>
     </Pressable>

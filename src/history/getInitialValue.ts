@@ -28,7 +28,10 @@ export async function getInitialValue({ setLoading, setValueSubmit, isSG = false
     setValueSubmit('account_name', data?.note);
     setValueSubmit('account_number', data?.value);
     setValueSubmit('local_bank_id', data?.local_bank_id);
-    setValueSubmit('bank_name', banks.find((bank) => bank?.full_name === data?.bank_name));
+    setValueSubmit(
+      'bank_name',
+      banks.find((bank) => bank?.full_name === data?.bank_name),
+    );
   } catch (error) {
     logger.error('history', `refund account not prefilled: ${(error as Error)?.message ?? error}`);
   } finally {

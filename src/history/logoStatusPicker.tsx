@@ -5,17 +5,7 @@ import { statusPreparer } from '#/history/record/statusPreparer';
 import { appColors, type IconName, Icon } from '#/ui/theme';
 
 export type StatusIllustration =
-  | 'waiting_payment'
-  | 'expired'
-  | 'completed'
-  | 'in_progress'
-  | 'cancelled'
-  | 'rejected'
-  | 'failed'
-  | 'awaiting_refund'
-  | 'refunded'
-  | 'refund_rejected'
-  | 'default';
+  'waiting_payment' | 'expired' | 'completed' | 'in_progress' | 'cancelled' | 'rejected' | 'failed' | 'awaiting_refund' | 'refunded' | 'refund_rejected' | 'default';
 
 const LOOKS: Record<StatusIllustration, { icon: IconName; color: string }> = {
   waiting_payment: { icon: 'clock', color: appColors.purple },
@@ -52,7 +42,10 @@ export function logoStatusPicker(status?: unknown) {
   const size = figmaWidth(40);
   return {
     logo: (
-      <View testID={`status_illustration_${role}`} style={{ width: size, height: size, borderRadius: size / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white }}>
+      <View
+        testID={`status_illustration_${role}`}
+        style={{ width: size, height: size, borderRadius: size / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white }}
+      >
         <Icon name={look.icon} size={size * 0.6} color={look.color} />
       </View>
     ),

@@ -63,16 +63,7 @@ export function failureText(failure: unknown): string {
   return own || 'Request failed';
 }
 
-export function useQuery<T = Record<string, unknown>>({
-  url,
-  request,
-  body,
-  method,
-  onComplete,
-  onError,
-  defaultValue,
-  defaultLoading,
-}: UseQueryOptions<T> = {}): UseQueryResult<T> {
+export function useQuery<T = Record<string, unknown>>({ url, request, body, method, onComplete, onError, defaultValue, defaultLoading }: UseQueryOptions<T> = {}): UseQueryResult<T> {
   const [data, setData] = useState<T>(() => (defaultValue !== undefined ? defaultValue : ({} as T)));
   const [loading, setLoading] = useState<boolean>(defaultLoading ?? true);
   const [error, setError] = useState<string | null>(null);

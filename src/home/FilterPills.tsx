@@ -48,12 +48,7 @@ export function FilterPills<F>({
               setActive(index);
               onPress?.({ ...pill, index });
             }}
-            style={[
-              styles.pill,
-              isActive ? { backgroundColor: activeBackgroundColor } : styles.idle,
-              isActive && woBorder ? styles.noBorder : null,
-              style,
-            ]}
+            style={[styles.pill, isActive ? { backgroundColor: activeBackgroundColor } : styles.idle, isActive && woBorder ? styles.noBorder : null, style]}
           >
             <Label style={[{ color: isActive ? activeTextColor : appColors.darkGrey33, fontSize: 14 }, textStyle]}>{pill.title}</Label>
           </TouchableOpacity>

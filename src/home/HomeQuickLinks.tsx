@@ -16,7 +16,14 @@ export function HomeButtonLogoDecider({ type }: { type?: string | null }) {
   const { isHistory, isReferral, isPromo } = homeTypeDecider(type);
   const width = figmaWidth(20);
   if (isHistory) return <Glyph testID="quick_link_icon_history" set="MaterialIcons" name="history" size={width} color={appColors.pinkDA} />;
-  return <KitPicture testID={`quick_link_icon_${isReferral ? 'referral' : isPromo ? 'promo' : 'rate_reminder'}`} name={isReferral ? 'home-referral' : isPromo ? 'home-promo' : 'home-rate-reminder'} width={width} height={width} />;
+  return (
+    <KitPicture
+      testID={`quick_link_icon_${isReferral ? 'referral' : isPromo ? 'promo' : 'rate_reminder'}`}
+      name={isReferral ? 'home-referral' : isPromo ? 'home-promo' : 'home-rate-reminder'}
+      width={width}
+      height={width}
+    />
+  );
 }
 
 export type HomeQuickLinksProps = {
@@ -52,7 +59,20 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 20, marginTop: 12 },
   packed: { justifyContent: 'flex-start' },
   spread: { justifyContent: 'space-between' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: appColors.white, shadowColor: appColors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
   gap: { marginRight: 10 },
   label: { fontSize: 12, lineHeight: 18, color: appColors.grey6C },
 });

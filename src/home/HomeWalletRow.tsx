@@ -56,7 +56,18 @@ export function HomeWalletRow({ navigate, userData, loading = false, onPressVeri
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 12, paddingVertical: 10, paddingHorizontal: 12, borderWidth: 1, borderColor: appColors.greyBB, borderRadius: 12, backgroundColor: appColors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: appColors.greyBB,
+    borderRadius: 12,
+    backgroundColor: appColors.white,
+  },
   half: { flex: 1 },
   bills: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36 },
   divider: { width: 1, height: 30, backgroundColor: appColors.greyBB, marginHorizontal: 8 },

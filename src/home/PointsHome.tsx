@@ -59,7 +59,17 @@ export function PointsHome({ points, coins, pointsRewardCount = 0, onPressCoins,
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', height: 60, marginHorizontal: 20, marginTop: 12, borderWidth: 1, borderColor: appColors.greyBB, borderRadius: 12, backgroundColor: appColors.white },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 60,
+    marginHorizontal: 20,
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: appColors.greyBB,
+    borderRadius: 12,
+    backgroundColor: appColors.white,
+  },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: '100%' },
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },

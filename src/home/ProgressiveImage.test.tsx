@@ -23,7 +23,9 @@ describe('ProgressiveImage', () => {
   it('shows the news shimmer until the picture has loaded, then takes it away and reports the news loaded', async () => {
     window.Image = LoadingImage as unknown as typeof Image;
     const setFinishedLoadingNews = vi.fn();
-    const { container } = render(<ProgressiveImage source={{ uri: 'https://content.test/news.svg' }} style={{ width: 300, height: 208 }} isNews isSmall setFinishedLoadingNews={setFinishedLoadingNews} />);
+    const { container } = render(
+      <ProgressiveImage source={{ uri: 'https://content.test/news.svg' }} style={{ width: 300, height: 208 }} isNews isSmall setFinishedLoadingNews={setFinishedLoadingNews} />,
+    );
     expect(byData('shimmer', 'block', container).length).toBeGreaterThan(0);
     await waitFor(() => expect(setFinishedLoadingNews).toHaveBeenCalledWith(true));
     // hidden under the picture it would still sweep, so it leaves the page

@@ -27,9 +27,7 @@ export function ProgressiveImage({ defaultImageSource, source, style, isSmall = 
       {defaultImageSource ? (
         <Animated.Image {...rest} source={defaultImageSource} style={[style, { opacity: first }]} onLoad={() => fadeIn(first)} />
       ) : (
-        <Animated.View style={[style as object, styles.centred, { opacity: placeholder }]}>
-          {isRealLoaded ? null : <SGNewsShimmer isPlaceholder isSmall={isSmall} />}
-        </Animated.View>
+        <Animated.View style={[style as object, styles.centred, { opacity: placeholder }]}>{isRealLoaded ? null : <SGNewsShimmer isPlaceholder isSmall={isSmall} />}</Animated.View>
       )}
       {source ? (
         <Animated.Image
@@ -47,7 +45,6 @@ export function ProgressiveImage({ defaultImageSource, source, style, isSmall = 
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   holder: { position: 'relative' },

@@ -22,7 +22,16 @@ describe('home pieces', () => {
 
   it('makes the tapped pill active and hands its entry with its position; a disabled row ignores taps', () => {
     const onPress = vi.fn();
-    const { unmount } = render(<FilterPills initialActiveIndex={1} data={[{ title: 'All', filter: 'all' }, { title: 'Banks', filter: 'bank' }]} onPress={onPress} />);
+    const { unmount } = render(
+      <FilterPills
+        initialActiveIndex={1}
+        data={[
+          { title: 'All', filter: 'all' },
+          { title: 'Banks', filter: 'bank' },
+        ]}
+        onPress={onPress}
+      />,
+    );
     expect(screen.getByTestId('pill_banks').getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByTestId('pill_all'));
     expect(onPress).toHaveBeenCalledWith({ title: 'All', filter: 'all', index: 0 });
@@ -95,7 +104,10 @@ describe('home pieces', () => {
     [{ state: 'created' }, { hideButton: false, disableKYC: false }],
     [{ state: 'pending_resubmit' }, { hideButton: false, disableKYC: true }],
     [{ state: 'waiting_for_verification' }, { hideButton: false, disableKYC: true, isWaitingVerification: true }],
-    [{ state: 'created', is_suspend: true }, { hideButton: true, disableKYC: true }],
+    [
+      { state: 'created', is_suspend: true },
+      { hideButton: true, disableKYC: true },
+    ],
     [{ state: 'verified', isSG: true, closure_banner: true }, { hideButton: false }],
     [{ state: 'verified', isSG: true, closure_banner: true, is_suspend: true }, { hideButton: false }],
     [{}, { hideButton: true, disableKYC: true }],
@@ -168,7 +180,7 @@ describe('home pieces', () => {
 });
 
 describe('quick links', () => {
-  it('run the first set\'s actions: a referral link opens the Singapore referral page, promo prompts an unverified user', async () => {
+  it("run the first set's actions: a referral link opens the Singapore referral page, promo prompts an unverified user", async () => {
     const { HomeQuickLinks } = await import('./HomeQuickLinks');
     const navigate = vi.fn();
     renderKit(
@@ -201,7 +213,15 @@ describe('mission cards', () => {
     ['expired', -60, 'id', 'Kadaluwarsa di ', false],
   ])('%s with %d minutes left in %s', async (status, minutes, language, text, caret) => {
     const { OnboardMissionCard } = await import('./onboard/OnboardChecklist');
-    const mission = { id: 7, points: 1500, status: status as 'available', expiryDate: new Date(Date.now() + minutes * 60_000).toISOString(), descriptionEng: 'Verify', descriptionIdn: 'Verifikasi', action: 'kyc_home_screen' };
+    const mission = {
+      id: 7,
+      points: 1500,
+      status: status as 'available',
+      expiryDate: new Date(Date.now() + minutes * 60_000).toISOString(),
+      descriptionEng: 'Verify',
+      descriptionIdn: 'Verifikasi',
+      action: 'kyc_home_screen',
+    };
     renderKit(<OnboardMissionCard onboardMission={mission} onPress={() => undefined} />, { language: language as 'en' | 'id' });
     expect(screen.getByTestId('mission_expiry').textContent).toContain(text);
     expect(screen.queryByTestId('mission_caret') !== null).toBe(caret);

@@ -15,7 +15,12 @@ const recorder = <T>() => {
 describe('home loaders', () => {
   it('fills the send-again list, and keeps the whole previous list when one selection request fails', async () => {
     const uid = await signInAs();
-    const { recipients } = await seed(uid, { recipients: [{ name: 'Ana', country_id: 215 }, { name: 'Budi', country_id: 215 }] });
+    const { recipients } = await seed(uid, {
+      recipients: [
+        { name: 'Ana', country_id: 215 },
+        { name: 'Budi', country_id: 215 },
+      ],
+    });
     await seed(uid, { transactions: recipients.map((r: { id: number }, i: number) => ({ recipient_id: r.id, amount: `${i + 1}000000`, created_at: `2026-01-0${i + 1}T00:00:00Z` })) });
     const navigation = { navigate: vi.fn() };
     const data = recorder<unknown[]>();
@@ -66,14 +71,24 @@ describe('home loaders', () => {
     onPressDecider('kyc', navigate);
     onPressDecider('other', navigate);
     onPressArticleHome(undefined, navigate, 'en', (t) => t);
-    onPressArticleHome({ article_url: 'https://blog.quelvora.test/articles/1', article_id: 0, article_category: 'Bisnis', article_name: 'Membayar' }, navigate, 'id', () => 'Artikel Quelvora');
+    onPressArticleHome(
+      { article_url: 'https://blog.quelvora.test/articles/1', article_id: 0, article_category: 'Bisnis', article_name: 'Membayar' },
+      navigate,
+      'id',
+      () => 'Artikel Quelvora',
+    );
     expect(navigate.mock.calls).toEqual([
       ['Webview', { uri: 'https://quelvora.test/en/how-to/#verified', title: 'Verification' }],
       ['Webview', { uri: 'https://quelvora.test/en/how-to/', title: undefined }],
       ['Webview', { uri: 'https://blog.quelvora.test/en/', title: 'Quelvora Articles ' }],
       ['Webview', { uri: 'https://blog.quelvora.test/articles/1', title: 'Artikel Quelvora' }],
     ]);
-    expect(events.filter(([name]) => name === 'homepage_click_articles')[0][1]).toEqual({ article_id: 'see_all', article_category: 'see_all', article_name: 'see_all', article_url: 'https://blog.quelvora.test/en/' });
+    expect(events.filter(([name]) => name === 'homepage_click_articles')[0][1]).toEqual({
+      article_id: 'see_all',
+      article_category: 'see_all',
+      article_name: 'see_all',
+      article_url: 'https://blog.quelvora.test/en/',
+    });
     expect(events.map(([name]) => name)).toContain('getting_started_kyc');
   });
 });

@@ -66,7 +66,11 @@ export async function getNewsData(
   }
 }
 
-export function getVoduviData(voduvi: { state?: string | null; balance?: number | string | null } | null | undefined, setEnabled: Setter<boolean>, setBalance: Setter<number | string>): void {
+export function getVoduviData(
+  voduvi: { state?: string | null; balance?: number | string | null } | null | undefined,
+  setEnabled: Setter<boolean>,
+  setBalance: Setter<number | string>,
+): void {
   if (!voduvi) {
     logger.warn('home', 'error: no wallet record');
     return;

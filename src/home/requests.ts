@@ -15,7 +15,6 @@ export async function sendAgainTransactions(signal?: AbortSignal): Promise<Parti
   return (await apiID.get<Partial<PagedAnswer<TransactionRecord>> | null>(SEND_AGAIN_PATH, { signal }))?.data;
 }
 
-
 /** GET the newest top-up of a Singapore top-up transaction (its record under `data`). */
 export async function lastTopUpOf(transactionId: unknown): Promise<MaybeDataAnswer<Record<string, unknown>> | null | undefined> {
   return (await apiSG.get<MaybeDataAnswer<Record<string, unknown>> | null>(`api/topup/${segment(transactionId)}/get_last_topup_id`)).data;

@@ -38,7 +38,12 @@ export function ReferralButton({ navigation, totalVoucher, visibleToolTip = fals
   };
   const top = totalVoucher && totalVoucher !== '0' && !visibleToolTip ? 28 : 20;
   return (
-    <TouchableOpacity onPress={press} testID="ReferralButton" {...{ accessibilityLabel: 'referral_button' }} style={[styles.referral, { marginTop: top }, abPBCVariantB ? styles.referralB : styles.referralPlain]}>
+    <TouchableOpacity
+      onPress={press}
+      testID="ReferralButton"
+      {...{ accessibilityLabel: 'referral_button' }}
+      style={[styles.referral, { marginTop: top }, abPBCVariantB ? styles.referralB : styles.referralPlain]}
+    >
       <View style={styles.referralLine}>
         <KitPicture name="home-referral" width={16} />
         <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkBlue102, marginLeft: 8 }}>{'Referral  '}</TypeVuxStdBold>
@@ -83,7 +88,22 @@ export function CustomSectionButton({ isID = true, navigate, onPressVerify, shee
             style={styles.sectionButton}
             {...accessibleButton(`section_button_${entry.type}`)}
             onPress={() =>
-              handlePress({ type: entry.type, isID, userData, navigate, setVisible, onPressVerify, isWaitingVerification, isPendingVerification, ref: sheetRef, canLocalInterbank, tHome, tKYC, isSecondSet: true, isIndo: language_preference === 'id' })
+              handlePress({
+                type: entry.type,
+                isID,
+                userData,
+                navigate,
+                setVisible,
+                onPressVerify,
+                isWaitingVerification,
+                isPendingVerification,
+                ref: sheetRef,
+                canLocalInterbank,
+                tHome,
+                tKYC,
+                isSecondSet: true,
+                isIndo: language_preference === 'id',
+              })
             }
           >
             <IconDecider type={entry.type} isID={isID} totalVoucher={totalVoucher} isSecondSet isCustomSection abPBCVariantA={abPBCVariantA} abPBCVariantB={abPBCVariantB} />
@@ -165,10 +185,13 @@ export function ArticleSection({ menu = [], onPress = () => undefined, isSG = fa
   const press = (article: Article) => {
     const url = (isIndo ? article.url_id : article.url_en) ?? '';
     if (isSG) return onPress(url);
-    const position = menu
-      .filter((a) => String((isIndo ? a.category_id : a.category_en) ?? '').toLowerCase() === category.toLowerCase())
-      .indexOf(article);
-    onPress({ article_url: url, article_id: position, article_category: (isIndo ? article.category_id : article.category_en) ?? '', article_name: (isIndo ? article.title_id : article.title_en) ?? '' });
+    const position = menu.filter((a) => String((isIndo ? a.category_id : a.category_en) ?? '').toLowerCase() === category.toLowerCase()).indexOf(article);
+    onPress({
+      article_url: url,
+      article_id: position,
+      article_category: (isIndo ? article.category_id : article.category_en) ?? '',
+      article_name: (isIndo ? article.title_id : article.title_en) ?? '',
+    });
   };
   return (
     <View style={styles.section} testID="ArticleSection">
@@ -190,14 +213,18 @@ export function ArticleSection({ menu = [], onPress = () => undefined, isSG = fa
             <View style={styles.articleTexts}>
               <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>{(isIndo ? article.title_id : article.title_en) ?? ''}</TypeVuxStdBold>
               {isSG ? null : (
-                <TypeVuxStdReguler style={{ fontSize: s.fs(10), lineHeight: s.lh(14, 10), color: appColors.grey6C }}>{(isIndo ? article.category_id : article.category_en) ?? ''}</TypeVuxStdReguler>
+                <TypeVuxStdReguler style={{ fontSize: s.fs(10), lineHeight: s.lh(14, 10), color: appColors.grey6C }}>
+                  {(isIndo ? article.category_id : article.category_en) ?? ''}
+                </TypeVuxStdReguler>
               )}
             </View>
           </TouchableOpacity>
         );
       })}
       <TouchableOpacity onPress={() => onPress()} {...accessibleButton('see_more_articles')} style={styles.seeMore}>
-        <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.pinkDA, textAlign: 'center' }}>{isIndo ? 'Lihat artikel lainnya' : 'See more articles'}</TypeVuxStdBold>
+        <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.pinkDA, textAlign: 'center' }}>
+          {isIndo ? 'Lihat artikel lainnya' : 'See more articles'}
+        </TypeVuxStdBold>
       </TouchableOpacity>
     </View>
   );
@@ -241,7 +268,18 @@ const styles = StyleSheet.create({
   referralB: { borderRadius: 8, borderWidth: 2, borderColor: appColors.greyF2, justifyContent: 'center' },
   referralLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   sectionRow: { flexDirection: 'row', gap: 8, marginHorizontal: 20, marginTop: 20 },
-  sectionButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: appColors.greyBB, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6, backgroundColor: appColors.white },
+  sectionButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: appColors.greyBB,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    backgroundColor: appColors.white,
+  },
   sectionLabel: { flexShrink: 1, color: appColors.darkBlue102, marginLeft: 6, textAlign: 'center' },
   section: { marginTop: 24 },
   sectionTitle: { marginHorizontal: 20, marginBottom: 12, color: appColors.darkGrey33, fontWeight: '800' },

@@ -91,7 +91,12 @@ export async function updateReviewRecord(progress: Record<string, boolean>): Pro
  * nothing) for an empty list or one with a step still rejected; a failed request rejects and leaves
  * the stored request as it was.
  */
-export async function submitsPendingKYC(list: readonly KYCStepItem[] | null | undefined, navigate: Navigate = () => undefined, userId?: string | number | null, body?: object): Promise<boolean> {
+export async function submitsPendingKYC(
+  list: readonly KYCStepItem[] | null | undefined,
+  navigate: Navigate = () => undefined,
+  userId?: string | number | null,
+  body?: object,
+): Promise<boolean> {
   const steps = list ?? [];
   if (!steps.length || steps.some((item) => item?.failed === true)) return false;
   await updateReviewRecord({ selfie: false, id_card: false, user_detail: false });
@@ -134,9 +139,7 @@ export async function checkPendingData({ navigate, idPut = null, checkingData = 
 
 /** Whether the signed-in user's verification was sent back, and their id. */
 export async function isPendingApi(): Promise<{ isPendingVerification: boolean; id: unknown }> {
-  const profile = (await getAppType())
-    ? ((await mySGProfile()).data?.data ?? {})
-    : ((await getFirebaseMyInfo()) ?? {});
+  const profile = (await getAppType()) ? ((await mySGProfile()).data?.data ?? {}) : ((await getFirebaseMyInfo()) ?? {});
   const p = profile as { state?: string | null; id?: unknown };
   return { isPendingVerification: userStateDecider(p.state ?? null).isPendingVerification, id: p.id };
 }

@@ -19,7 +19,6 @@ import type {
 
 const segment = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
-
 /** PUT "api/verify_image": the photo check of the first flow; a refusal names what was wrong. */
 export async function verifyImage(form: FormData): Promise<void> {
   await apiID.put<MessageAnswer>('api/verify_image', form);

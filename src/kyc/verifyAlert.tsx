@@ -36,7 +36,16 @@ const INDONESIAN: Readonly<Record<string, string>> = {
   'Later': 'Nanti saja',
 };
 
-export function verifyAlert({ isWaitingVerification, isPendingVerification, state, is_suspend, setVisible = noop, onPressVerify = noop, isSecondSet = true, isIndo = false }: VerifyAlertInput): void {
+export function verifyAlert({
+  isWaitingVerification,
+  isPendingVerification,
+  state,
+  is_suspend,
+  setVisible = noop,
+  onPressVerify = noop,
+  isSecondSet = true,
+  isIndo = false,
+}: VerifyAlertInput): void {
   const t: Phrase = (sentence) => (isSecondSet && isIndo ? (INDONESIAN[sentence] ?? sentence) : sentence);
   if (!isSecondSet && state === 'rejected') {
     setVisible(true, {

@@ -8,7 +8,10 @@ export function showWaitingVerification(setVisible: SetVisible, isIndo: boolean)
     ...authModalDefaults,
     type: 'info',
     title: pick('Almost there!', 'Akun kamu masih diverifikasi'),
-    message: pick("We're still verifying your account. You'll be able to start sending money to 70+ countries soon.", 'Tunggu sebentar, ya. Sebentar lagi kamu akan bisa mulai transfer ke 70+ negara.'),
+    message: pick(
+      "We're still verifying your account. You'll be able to start sending money to 70+ countries soon.",
+      'Tunggu sebentar, ya. Sebentar lagi kamu akan bisa mulai transfer ke 70+ negara.',
+    ),
     primaryButton: pick('Got it!', 'Oke!'),
   });
 }

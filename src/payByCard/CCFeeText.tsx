@@ -35,7 +35,10 @@ export function CCFeeText(props: CCFeeTextProps) {
   if (!parts.parenthesised) return <Text testID="CCFeeText">{parts.text}</Text>;
   return (
     <Text testID="CCFeeText">
-      (<Text style={{ textDecorationLine: 'line-through' }} testID="CCFeeText_struck">{parts.struck}</Text>
+      (
+      <Text style={{ textDecorationLine: 'line-through' }} testID="CCFeeText_struck">
+        {parts.struck}
+      </Text>
       {parts.text})
     </Text>
   );

@@ -281,7 +281,6 @@ export type TransactionState =
   | 'waiting_payment'
   | 'waiting_verification';
 
-
 // The other records the payment road pays for or reads.
 
 /** A wallet top-up (POST "/api/topups", GET "/api/topups/<id>"). */

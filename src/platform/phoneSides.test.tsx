@@ -172,7 +172,15 @@ describe('the phone dialogs', () => {
     const prompt = vi.fn();
     Object.assign(NativeAlert, { prompt });
     const onPress = vi.fn();
-    phoneDialogs.prompt('Pandora Box', 'Who?', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress }], 'secure-text');
+    phoneDialogs.prompt(
+      'Pandora Box',
+      'Who?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress },
+      ],
+      'secure-text',
+    );
     const [title, message, buttons, type] = prompt.mock.calls[0];
     expect([title, message, type]).toEqual(['Pandora Box', 'Who?', 'secure-text']);
     buttons[1].onPress('typed');
@@ -184,7 +192,10 @@ describe('the phone dialogs', () => {
     const alert = vi.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
     const onCancel = vi.fn();
     const onOk = vi.fn();
-    phoneDialogs.prompt('Pandora Box', 'Who?', [{ text: 'Cancel', style: 'cancel', onPress: onCancel }, { text: 'OK', onPress: onOk }]);
+    phoneDialogs.prompt('Pandora Box', 'Who?', [
+      { text: 'Cancel', style: 'cancel', onPress: onCancel },
+      { text: 'OK', onPress: onOk },
+    ]);
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, { onPress: () => void }[]];
     expect([title, message]).toEqual(['Pandora Box', PROMPT_NOT_AVAILABLE]);
     buttons[0].onPress();
@@ -227,7 +238,12 @@ describe('the phone document store', () => {
     versions.push(snapshot('Ana'), snapshot('Ana'), new Error('offline'), snapshot('Ana Maria'));
     const delivered: unknown[] = [];
     const errors: Error[] = [];
-    const stop = store.onDocument('users', 'u1', (next) => delivered.push(next.data?.name), (error) => errors.push(error));
+    const stop = store.onDocument(
+      'users',
+      'u1',
+      (next) => delivered.push(next.data?.name),
+      (error) => errors.push(error),
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(delivered).toEqual(['Ana']);
     await vi.advanceTimersByTimeAsync(1000);

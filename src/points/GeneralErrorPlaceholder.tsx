@@ -8,12 +8,8 @@ export function GeneralErrorPlaceholder() {
   return (
     <View style={styles.box} testID="general_error_placeholder">
       <Picture name="error" width={100} />
-      <TypeVuxStdBold style={styles.title}>
-        {isId ? 'Maaf, kami sedang ada kendala' : "Sorry, we're having an issue"}
-      </TypeVuxStdBold>
-      <TypeVuxStdReguler style={styles.text}>
-        {isId ? 'Mohon coba lagi nanti selagi kami perbaiki, ya.' : "Please try again later while we're working on it."}
-      </TypeVuxStdReguler>
+      <TypeVuxStdBold style={styles.title}>{isId ? 'Maaf, kami sedang ada kendala' : "Sorry, we're having an issue"}</TypeVuxStdBold>
+      <TypeVuxStdReguler style={styles.text}>{isId ? 'Mohon coba lagi nanti selagi kami perbaiki, ya.' : "Please try again later while we're working on it."}</TypeVuxStdReguler>
     </View>
   );
 }

@@ -134,14 +134,7 @@ export function PointsRewardCoinsConversionScreen() {
             <View style={styles.amountBox}>
               <TypeVuxStdReguler>{isIndo ? 'Kamu akan dapat' : "You'll get"}</TypeVuxStdReguler>
               <View style={styles.row}>
-                <TextInput
-                  autoFocus
-                  value={shown}
-                  onChangeText={(input) => setShown(coinsFieldText(input))}
-                  keyboardType="number-pad"
-                  style={styles.field}
-                  testID="coins_points_field"
-                />
+                <TextInput autoFocus value={shown} onChangeText={(input) => setShown(coinsFieldText(input))} keyboardType="number-pad" style={styles.field} testID="coins_points_field" />
                 <TypeVuxStdReguler>{isIndo ? 'poin' : 'points'}</TypeVuxStdReguler>
               </View>
             </View>
@@ -263,7 +256,16 @@ const styles = StyleSheet.create({
   card: { backgroundColor: appColors.white, borderWidth: 1, borderColor: appColors.neutral500, borderRadius: 8, padding: 16 },
   label: { color: appColors.neutral800 },
   coins: { fontSize: 20, marginTop: 4 },
-  amountBox: { backgroundColor: appColors.white, borderWidth: 1, borderColor: appColors.neutral500, borderRadius: 8, padding: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  amountBox: {
+    backgroundColor: appColors.white,
+    borderWidth: 1,
+    borderColor: appColors.neutral500,
+    borderRadius: 8,
+    padding: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   field: { textAlign: 'right', fontFamily: 'TypeVuxStd-SemiBold', fontSize: 16, lineHeight: 24, maxWidth: 120, minWidth: 40 },
   strip: { backgroundColor: appColors.neutral400, borderRadius: 4, padding: 8 },
   small: { fontSize: 12, color: appColors.neutral800 },

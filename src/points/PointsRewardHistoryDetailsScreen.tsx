@@ -84,7 +84,11 @@ export function PointsRewardHistoryDetailsScreen() {
             <TypeVuxStdBold style={styles.amount} testID="history_details_points">
               {`${incoming ? '' : '- '}${formatCurrencyNoDecimal(details.points)} ${isIndo ? 'Poin' : 'Points'}`}
             </TypeVuxStdBold>
-            <StatusTag dotColor={incoming ? appColors.green06 : appColors.orangeF8} text={incoming ? (isIndo ? 'Masuk' : 'Incoming') : isIndo ? 'Keluar' : 'Outgoing'} containerStyle={styles.tag} />
+            <StatusTag
+              dotColor={incoming ? appColors.green06 : appColors.orangeF8}
+              text={incoming ? (isIndo ? 'Masuk' : 'Incoming') : isIndo ? 'Keluar' : 'Outgoing'}
+              containerStyle={styles.tag}
+            />
             <View style={styles.card} testID="history_details_card">
               {details.details.map((row) => (
                 <View key={row.label}>
@@ -122,7 +126,17 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: appColors.neutral900, textAlign: 'center', marginTop: 8, paddingHorizontal: 24 },
   amount: { fontSize: 24, color: '#000000', textAlign: 'center', marginTop: 8 },
   tag: { marginTop: 8, alignSelf: 'center' },
-  card: { alignSelf: 'stretch', marginTop: 24, marginHorizontal: 24, backgroundColor: appColors.white, borderWidth: 1, borderColor: appColors.neutral500, borderRadius: 8, padding: 12, gap: 16 },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: 24,
+    marginHorizontal: 24,
+    backgroundColor: appColors.white,
+    borderWidth: 1,
+    borderColor: appColors.neutral500,
+    borderRadius: 8,
+    padding: 12,
+    gap: 16,
+  },
   rowLabel: { fontSize: 12, color: appColors.neutral800 },
   rowValue: { fontSize: 14, color: appColors.neutral900, marginTop: 8 },
   footer: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },

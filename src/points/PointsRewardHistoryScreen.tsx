@@ -185,7 +185,9 @@ export function PointsRewardHistoryScreen() {
       onOpen: filter.assignInitialSelectedType,
       onCancel: filter.handleCancelTypeFilter,
       onApply: () => filter.handleApplyPointHistoriesFilter('type'),
-      optionsComponent: <LabelledOptionList options={filter.typeOptions} selectedValue={filter.selectedTypeFilter?.value} onSelect={filter.handleSelectTypeFilter} testIDPrefix="history_type_" />,
+      optionsComponent: (
+        <LabelledOptionList options={filter.typeOptions} selectedValue={filter.selectedTypeFilter?.value} onSelect={filter.handleSelectTypeFilter} testIDPrefix="history_type_" />
+      ),
     }),
     filterChip('date', {
       testID: 'history_date_filter',
@@ -216,7 +218,9 @@ export function PointsRewardHistoryScreen() {
       <PullScroll testID="history_list" onRefresh={handleRefresh} onEndReached={handleEndReached} contentContainerStyle={styles.list}>
         {status === 'loading' ? loadingRows(6) : null}
         {status === 'error' ? <GeneralErrorPlaceholder /> : null}
-        {status === 'empty' ? <PointsRewardEmptyState title={translate('You have no points activity')} subtitle={translate('Once you earn or redeem points, they will appear here.')} /> : null}
+        {status === 'empty' ? (
+          <PointsRewardEmptyState title={translate('You have no points activity')} subtitle={translate('Once you earn or redeem points, they will appear here.')} />
+        ) : null}
         {status === 'available' || status === 'loading-more'
           ? rows.map((row, index) => (
               <PointActivityItem

@@ -34,7 +34,14 @@ export type MissionListItemProps = {
   testID?: string;
 };
 
-export const MissionListItem = memo(function MissionListItem({ variant = 'normal-active', description = '', rewardPoints = 0, expiresIn = '', onPress, testID = 'mission_item' }: MissionListItemProps) {
+export const MissionListItem = memo(function MissionListItem({
+  variant = 'normal-active',
+  description = '',
+  rewardPoints = 0,
+  expiresIn = '',
+  onPress,
+  testID = 'mission_item',
+}: MissionListItemProps) {
   const { isIndo } = usePointsRewardTranslation();
   if (variant === 'loading') return <LinesShimmer width="100%" height={96} style={styles.radius} testID="mission_item_loading" />;
   const active = variant === 'normal-active' || variant === 'normal-active-infinite';
@@ -56,7 +63,11 @@ export const MissionListItem = memo(function MissionListItem({ variant = 'normal
         <View style={[styles.row, styles.gap8]}>
           <DynamicIcons name="timer" fill={ink} width={14} height={14} />
           <TypeVuxStdReguler style={styles.missionLabel}>{`${active ? (isIndo ? 'Sisa waktu:' : 'Expired in:') : isIndo ? 'Kedaluwarsa pada:' : 'Expired on:'} `}</TypeVuxStdReguler>
-          {infinite ? <DynamicIcons name="infinity" fill={appColors.pastelBlue48} width={14} height={14} testID="mission_infinite" /> : <TypeVuxStdReguler style={styles.missionValue}>{expiresIn}</TypeVuxStdReguler>}
+          {infinite ? (
+            <DynamicIcons name="infinity" fill={appColors.pastelBlue48} width={14} height={14} testID="mission_infinite" />
+          ) : (
+            <TypeVuxStdReguler style={styles.missionValue}>{expiresIn}</TypeVuxStdReguler>
+          )}
         </View>
       </View>
       {onPress ? <DynamicIcons name="caret-right" fill={ink} width={16} height={16} style={styles.caret} testID="mission_caret" /> : null}
@@ -205,13 +216,33 @@ const styles = StyleSheet.create({
   radius: { borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   gap8: { marginTop: 8 },
-  banner: { height: 62, marginHorizontal: 24, marginTop: 16, borderWidth: 1, borderColor: appColors.neutral500, borderRadius: 8, backgroundColor: appColors.greyF4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  banner: {
+    height: 62,
+    marginHorizontal: 24,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: appColors.neutral500,
+    borderRadius: 8,
+    backgroundColor: appColors.greyF4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   bannerTitle: { color: appColors.darkPastelBlue, fontSize: 14 },
   bannerLine: { fontSize: 12, lineHeight: 16, color: appColors.black25 },
   bannerCaret: { transform: [{ scale: 1.5 }] },
   divider: { height: 8, backgroundColor: appColors.neutralF1, marginTop: 16 },
   list: { padding: 24, gap: 16, backgroundColor: appColors.white },
-  mission: { height: 96, borderWidth: 1, borderColor: appColors.neutral500, borderRadius: 8, backgroundColor: appColors.white, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  mission: {
+    height: 96,
+    borderWidth: 1,
+    borderColor: appColors.neutral500,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   missionName: { fontFamily: 'TypeVuxStd-SemiBold', color: appColors.black25 },
   missionLabel: { fontSize: 12, lineHeight: 16, color: appColors.neutral700 },
   missionValue: { fontSize: 12, lineHeight: 16, color: appColors.darkGrey33 },

@@ -161,7 +161,10 @@ export function PointsRewardRedeemSuccessScreen() {
           </View>
           <View style={styles.center}>
             <TypeVuxStdReguler style={styles.label}>{isIndo ? 'Poin yang Ditukar' : 'Redeemed Points'}</TypeVuxStdReguler>
-            <TypeVuxStdBold style={styles.points} testID="redeemed_points">{`${formatCurrencyNoDecimal(Number(p.point_reward_price ?? 0) || 0)} ${isIndo ? 'poin' : 'points'}`}</TypeVuxStdBold>
+            <TypeVuxStdBold
+              style={styles.points}
+              testID="redeemed_points"
+            >{`${formatCurrencyNoDecimal(Number(p.point_reward_price ?? 0) || 0)} ${isIndo ? 'poin' : 'points'}`}</TypeVuxStdBold>
             <View testID="redeemed_status">
               <StatusTag dotColor={tag.color} text={isIndo ? tag.id : tag.en} containerStyle={styles.tag} />
             </View>

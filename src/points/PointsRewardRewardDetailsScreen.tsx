@@ -185,7 +185,6 @@ export function PointsRewardRewardDetailsScreen() {
   const minusDisabled = quantity <= 1;
   const plusDisabled = quantity >= max;
 
-
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <HeaderPointsWrapper
@@ -264,8 +263,17 @@ export function PointsRewardRewardDetailsScreen() {
             {SECTIONS.map((entry) => {
               const selected = entry.value === section;
               return (
-                <TouchableOpacity key={entry.value} onPress={() => setSection(entry.value)} style={[styles.sectionTab, selected && styles.sectionTabOn]} testID={`reward_section_${entry.value}`}>
-                  {selected ? <TypeVuxStdSemiBold style={{ color: appColors.neutral900 }}>{isIndo ? entry.id : entry.en}</TypeVuxStdSemiBold> : <TypeVuxStdReguler style={{ color: appColors.neutral800 }}>{isIndo ? entry.id : entry.en}</TypeVuxStdReguler>}
+                <TouchableOpacity
+                  key={entry.value}
+                  onPress={() => setSection(entry.value)}
+                  style={[styles.sectionTab, selected && styles.sectionTabOn]}
+                  testID={`reward_section_${entry.value}`}
+                >
+                  {selected ? (
+                    <TypeVuxStdSemiBold style={{ color: appColors.neutral900 }}>{isIndo ? entry.id : entry.en}</TypeVuxStdSemiBold>
+                  ) : (
+                    <TypeVuxStdReguler style={{ color: appColors.neutral800 }}>{isIndo ? entry.id : entry.en}</TypeVuxStdReguler>
+                  )}
                 </TouchableOpacity>
               );
             })}
@@ -277,7 +285,9 @@ export function PointsRewardRewardDetailsScreen() {
             tagsStyles={{ ol: { fontSize: 12, lineHeight: 16, color: appColors.neutral900, marginLeft: -20 }, p: { fontSize: 12, lineHeight: 16, color: appColors.neutral800 } }}
           />
         </PullScroll>
-        <View style={styles.footer}><ActionButton blocked={state.blocked} label={isIndo ? 'Lanjut' : 'Continue'} onPress={handleContinue} testID="reward_continue" /></View>
+        <View style={styles.footer}>
+          <ActionButton blocked={state.blocked} label={isIndo ? 'Lanjut' : 'Continue'} onPress={handleContinue} testID="reward_continue" />
+        </View>
       </HeaderPointsWrapper>
       <DraggableBottomSheet ref={sheet.ref} height={600} draggable closeOnPressBack>
         <View style={styles.sheet} testID="reward_confirmation">

@@ -50,13 +50,16 @@ export function useRewardsFilter() {
   const [selectedSortByFilter, setSelectedSort] = useState<SortOption | undefined>(undefined);
   const latest = useLatest({ applied, getFreshRewardProducts, getFreshRedeemedRewardProducts });
 
-  const fetchBoth = useCallback((change: Record<string, unknown>, drop?: string) => {
-    const { applied: current, getFreshRewardProducts: explore, getFreshRedeemedRewardProducts: redeemed } = latest.current;
-    const filter: Record<string, unknown> = { ...current, ...change };
-    if (drop) delete filter[drop];
-    explore({ filter }).catch(logFailure('error get fresh reward products'));
-    redeemed({ filter }).catch(logFailure('error get fresh redeemed reward products'));
-  }, [latest]);
+  const fetchBoth = useCallback(
+    (change: Record<string, unknown>, drop?: string) => {
+      const { applied: current, getFreshRewardProducts: explore, getFreshRedeemedRewardProducts: redeemed } = latest.current;
+      const filter: Record<string, unknown> = { ...current, ...change };
+      if (drop) delete filter[drop];
+      explore({ filter }).catch(logFailure('error get fresh reward products'));
+      redeemed({ filter }).catch(logFailure('error get fresh redeemed reward products'));
+    },
+    [latest],
+  );
 
   // the search runs once the keyword has rested, from its first non-empty text on
   useEffect(() => {
@@ -168,7 +171,9 @@ function RewardsTabContent({ name, active }: { name: 'Explore' | 'Redeemed'; act
       navigation.navigate('PointsRewardRewardDetailsScreen', { id: item.id, from: 'real' });
     }
   };
-  const card = (item: Row, key: string) => <RewardCard key={key} {...rewardCardFormatter(item, isIndo)} width={cardWidth} style={{ width: cardWidth }} onPress={() => press(item)} testID={`${name}_card_${key}`} />;
+  const card = (item: Row, key: string) => (
+    <RewardCard key={key} {...rewardCardFormatter(item, isIndo)} width={cardWidth} style={{ width: cardWidth }} onPress={() => press(item)} testID={`${name}_card_${key}`} />
+  );
   const placeholders = (layout: number[]) =>
     layout.map((count, r) => (
       <View key={`loading-${r}`} style={styles.cardRow}>
@@ -190,7 +195,7 @@ function RewardsTabContent({ name, active }: { name: 'Explore' | 'Redeemed'; act
       {status === 'empty' ? (
         <PointsRewardEmptyState
           title={translate(explore ? 'Exciting rewards are on the way!' : 'Nothing to see here')}
-          subtitle={translate(explore ? 'Stay tuned—you\'ll soon be able to redeem your points.' : "Seems like you haven't redeemed any rewards yet.")}
+          subtitle={translate(explore ? "Stay tuned—you'll soon be able to redeem your points." : "Seems like you haven't redeemed any rewards yet.")}
         />
       ) : null}
       {status === 'loading' ? <View testID={`${name}_loading`}>{placeholders([2, 2, 1])}</View> : null}
@@ -249,7 +254,9 @@ export function PointsRewardRewardsScreen() {
       onOpen: filter.assignInitialSelectedSortBy,
       onApply: () => filter.handleApplyRewardFilter('sort'),
       onCancel: filter.handleCancelSortByFilter,
-      optionsComponentListener: () => <LabelledOptionList options={filter.sortByOptions} selectedValue={filter.selectedSortByFilter?.value} onSelect={filter.handleSelectRewardSortByFilter} testIDPrefix="sort_option_" />,
+      optionsComponentListener: () => (
+        <LabelledOptionList options={filter.sortByOptions} selectedValue={filter.selectedSortByFilter?.value} onSelect={filter.handleSelectRewardSortByFilter} testIDPrefix="sort_option_" />
+      ),
     }),
   ]);
 
@@ -282,9 +289,7 @@ export function PointsRewardRewardsScreen() {
         </View>
       ) : null}
       <PointsTopTabs tabs={tabs} active={tab} onChange={(name) => setTab(name === 'Redeemed' ? 'Redeemed' : 'Explore')} testID="rewards_tabs" />
-      <View style={styles.fill}>
-        {tab === 'Explore' ? <RewardsTabContent key="Explore" name="Explore" active /> : <RewardsTabContent key="Redeemed" name="Redeemed" active />}
-      </View>
+      <View style={styles.fill}>{tab === 'Explore' ? <RewardsTabContent key="Explore" name="Explore" active /> : <RewardsTabContent key="Redeemed" name="Redeemed" active />}</View>
     </HeaderPointsWrapper>
   );
 }

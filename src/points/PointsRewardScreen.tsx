@@ -54,7 +54,19 @@ export function PointsRewardBanner({
   );
 }
 
-function PointActivitiesPreview({ status, activities, onSeeAll, onPressActivity, verified }: { status: string; activities: PointActivity[]; onSeeAll: () => void; onPressActivity: (a: PointActivity) => void; verified: boolean }) {
+function PointActivitiesPreview({
+  status,
+  activities,
+  onSeeAll,
+  onPressActivity,
+  verified,
+}: {
+  status: string;
+  activities: PointActivity[];
+  onSeeAll: () => void;
+  onPressActivity: (a: PointActivity) => void;
+  verified: boolean;
+}) {
   const { translate, isIndo } = usePointsRewardTranslation();
   if (status === 'error') return <GeneralErrorPlaceholder />;
   if (status === 'loading') return [0, 1, 2].map((i) => <PointActivityItem key={i} variant="loading" />);
@@ -81,14 +93,30 @@ function PointActivitiesPreview({ status, activities, onSeeAll, onPressActivity,
   );
 }
 
-function RewardsPreview({ status, rewards = [], title, onSeeAll, onPressReward, testID }: { status: string; rewards?: Record<string, unknown>[]; title: string; onSeeAll: () => void; onPressReward: (r: Record<string, unknown>) => void; testID: string }) {
+function RewardsPreview({
+  status,
+  rewards = [],
+  title,
+  onSeeAll,
+  onPressReward,
+  testID,
+}: {
+  status: string;
+  rewards?: Record<string, unknown>[];
+  title: string;
+  onSeeAll: () => void;
+  onPressReward: (r: Record<string, unknown>) => void;
+  testID: string;
+}) {
   const { isIndo } = usePointsRewardTranslation();
   if (status !== 'available' && status !== 'loading') return null;
   return (
     <RewardsHighlightList title={title} onSeeAll={onSeeAll} testID={testID}>
       {status === 'loading'
         ? [0, 1].map((i) => <RewardCard key={i} variant="loading" />)
-        : rewards.map((reward, index) => <RewardCard key={String(reward.id ?? index)} {...rewardCardFormatter(reward, isIndo)} onPress={() => onPressReward(reward)} testID={`${testID}_card_${index}`} />)}
+        : rewards.map((reward, index) => (
+            <RewardCard key={String(reward.id ?? index)} {...rewardCardFormatter(reward, isIndo)} onPress={() => onPressReward(reward)} testID={`${testID}_card_${index}`} />
+          ))}
     </RewardsHighlightList>
   );
 }

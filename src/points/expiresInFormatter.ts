@@ -15,7 +15,11 @@ function readEnd(value: unknown, now: number): number {
   return Number.isFinite(time) ? time : now;
 }
 
-export function expiresInFormatter(value: unknown, { isIndo = false, isExpiredMission = false, isShowDayOnly = false, hourOffset = 0, dayOffset = 0 }: ExpiresInOptions = {}, now: number = Date.now()): string {
+export function expiresInFormatter(
+  value: unknown,
+  { isIndo = false, isExpiredMission = false, isShowDayOnly = false, hourOffset = 0, dayOffset = 0 }: ExpiresInOptions = {},
+  now: number = Date.now(),
+): string {
   if (isExpiredMission) return formatDate(typeof value === 'string' ? value : '', { isIndo, isLongMonth: true });
   const shifted = new Date(readEnd(value, now) + hourOffset * 3_600_000);
   shifted.setDate(shifted.getDate() + dayOffset);

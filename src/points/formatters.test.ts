@@ -51,7 +51,7 @@ describe('the points home banner and note', () => {
   });
 
   it.each([
-    [{ point_reward_status: 'floating', point_reward_balance_floating: 1500 }, '(1,500 will be added once you\'re verified)'],
+    [{ point_reward_status: 'floating', point_reward_balance_floating: 1500 }, "(1,500 will be added once you're verified)"],
     [{ point_reward_status: 'floating', point_reward_balance_floating: 0, point_reward_to_expired_soon_value: 9 }, ''],
     [{ point_reward_status: 'active', point_reward_to_expired_soon_value: 200, point_reward_to_expired_soon_date: '2027-01-31' }, '(200 points will expire on 31 Jan 2027)'],
     [{}, ''],
@@ -75,7 +75,7 @@ describe('reward tiles and phrases', () => {
     ['Points Reward', true, 'Points Reward'],
     ['Sorry, you’re currently unable to redeem a reward.', true, 'Maaf, saat ini kamu belum bisa menukar reward.'],
     ["Sorry, you're currently unable to redeem a reward.", true, "Sorry, you're currently unable to redeem a reward."],
-    ['Stay tuned-you\'ll soon be able to redeem your points.', true, 'Stay tuned-you\'ll soon be able to redeem your points.'],
+    ["Stay tuned-you'll soon be able to redeem your points.", true, "Stay tuned-you'll soon be able to redeem your points."],
     ['Earn more points', false, 'Earn more points'],
     ['toString', true, 'toString'],
   ])('%s (Indonesian %s)', (key, isIndo, text) => expect(translatePointsPhrase(key, isIndo)).toBe(text));

@@ -65,7 +65,10 @@ const ACTIONS: Record<string, { direction: PointsDirection; label: Label }> = {
       return at ? `Points expired on ${at}` : 'Points expired';
     },
   },
-  refund_purchase_reward_product: { direction: 'incoming', label: named('Failed to redeem ', 'Failed to redeem a reward', 'Gagal menukar reward ', 'Gagal menukar reward', 'descriptive_name') },
+  refund_purchase_reward_product: {
+    direction: 'incoming',
+    label: named('Failed to redeem ', 'Failed to redeem a reward', 'Gagal menukar reward ', 'Gagal menukar reward', 'descriptive_name'),
+  },
   revert_point_reward_event_point_reward: { direction: 'outgoing', label: fixed('Points reverted due to failed transaction', 'Poin ditarik karena transaksi gagal') },
 };
 
@@ -87,11 +90,7 @@ export function pointHistoriesFormatter({ histories, isIndo = false }: { histori
 
 /** The cheapest reward still out of reach, as the backend sends it. */
 export type NearestReward = NearestRewardAnswer;
-export type BannerChoice =
-  | { kind: 'in-progress'; text: string; subtext: string }
-  | { kind: 'verify'; text: string }
-  | { kind: 'nearest'; text: string }
-  | { kind: 'none' };
+export type BannerChoice = { kind: 'in-progress'; text: string; subtext: string } | { kind: 'verify'; text: string } | { kind: 'nearest'; text: string } | { kind: 'none' };
 
 const IN_PROGRESS = new Set(['waiting_for_verification', 'pending_verification', 'pending_resubmit']);
 

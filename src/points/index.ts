@@ -8,12 +8,4 @@ export { PointsRewardScreen } from './PointsRewardScreen';
 export { HeaderGradientWrapper } from './kit';
 export { PointsRewardTabLabel } from './pointsHeader';
 export { getLoyaltyBalance } from './requests';
-export type {
-  LoyaltyBalance,
-  LoyaltyBalanceAnswer,
-  Mission,
-  PointHistoryEntry,
-  RewardCategory,
-  RewardProduct,
-  RewardPurchase,
-} from './records';
+export type { LoyaltyBalance, LoyaltyBalanceAnswer, Mission, PointHistoryEntry, RewardCategory, RewardProduct, RewardPurchase } from './records';

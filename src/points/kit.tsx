@@ -111,7 +111,16 @@ export type PointActivityItemProps = {
   testID?: string;
 };
 
-export const PointActivityItem = memo(function PointActivityItem({ variant, label, date, points = 0, pointsDirection = 'outgoing', containerStyle, onPress, testID }: PointActivityItemProps) {
+export const PointActivityItem = memo(function PointActivityItem({
+  variant,
+  label,
+  date,
+  points = 0,
+  pointsDirection = 'outgoing',
+  containerStyle,
+  onPress,
+  testID,
+}: PointActivityItemProps) {
   const { isIndo } = usePointsRewardTranslation();
   if (variant === 'loading') {
     return (

@@ -77,7 +77,19 @@ const DEFAULT_TAGS: TagsStyles = {
 };
 
 /** The app's HTML text: the caller's tag styles replace the default of each tag they name. */
-export function CustomRenderHTML({ source, contentWidth, tagsStyles, baseStyle, testID }: { source?: { html?: string }; contentWidth?: number; tagsStyles?: TagsStyles; baseStyle?: TextStyle; testID?: string }) {
+export function CustomRenderHTML({
+  source,
+  contentWidth,
+  tagsStyles,
+  baseStyle,
+  testID,
+}: {
+  source?: { html?: string };
+  contentWidth?: number;
+  tagsStyles?: TagsStyles;
+  baseStyle?: TextStyle;
+  testID?: string;
+}) {
   const tags = { ...DEFAULT_TAGS, ...tagsStyles };
   const base: TextStyle = baseStyle ?? { fontFamily: 'TypeVuxStd-Regular', fontSize: 14, lineHeight: 20, color: appColors.neutral900 };
   const p = tags.p ?? {};
@@ -105,7 +117,21 @@ export function BackRow({ onBack, height = 56, testID = 'points_back' }: { onBac
   );
 }
 
-export function RadioRow({ label, sublabel, selected, onPress, height = 56, testID }: { label: string; sublabel?: string; selected: boolean; onPress: () => void; height?: number; testID?: string }) {
+export function RadioRow({
+  label,
+  sublabel,
+  selected,
+  onPress,
+  height = 56,
+  testID,
+}: {
+  label: string;
+  sublabel?: string;
+  selected: boolean;
+  onPress: () => void;
+  height?: number;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity style={[styles.radioRow, { height }]} onPress={onPress} accessibilityRole="radio" aria-checked={selected} testID={testID}>
       <View style={styles.fill}>
@@ -153,7 +179,17 @@ export function PullScroll({
 export type LabelledOption = { value: string; label_eng: string; label_idn: string };
 
 /** A sheet's list of fixed options, one radio row each, labelled in the user's language. */
-export function LabelledOptionList<T extends LabelledOption>({ options, selectedValue, onSelect, testIDPrefix }: { options: readonly T[]; selectedValue?: string; onSelect: (option: T) => void; testIDPrefix: string }) {
+export function LabelledOptionList<T extends LabelledOption>({
+  options,
+  selectedValue,
+  onSelect,
+  testIDPrefix,
+}: {
+  options: readonly T[];
+  selectedValue?: string;
+  onSelect: (option: T) => void;
+  testIDPrefix: string;
+}) {
   const { isIndo } = usePointsRewardTranslation();
   return (
     <ScrollView contentContainerStyle={styles.optionList}>

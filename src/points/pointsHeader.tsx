@@ -24,7 +24,15 @@ export function pointsChipText(points: unknown, isIndo: boolean) {
   return `${formatCurrencyNoDecimal(Number.isFinite(value) ? value : 0)} ${isIndo ? 'poin' : 'points'}`;
 }
 
-export function HeaderPointsWrapper({ children, title = '', points = 0, isLoadingPoints = false, onBack = () => {}, componentAboveTitle, testID = 'points_header' }: HeaderPointsWrapperProps) {
+export function HeaderPointsWrapper({
+  children,
+  title = '',
+  points = 0,
+  isLoadingPoints = false,
+  onBack = () => {},
+  componentAboveTitle,
+  testID = 'points_header',
+}: HeaderPointsWrapperProps) {
   const { isIndo } = usePointsRewardTranslation();
   return (
     <View style={styles.page} testID={testID}>

@@ -267,10 +267,7 @@ export function useRewardsData() {
     [dispatch, store, userId],
   );
 
-  const once = useCallback(
-    (flag: keyof PointsRewardState, run: () => Promise<void>) => (store.getState().pointsReward[flag] ? Promise.resolve() : run()),
-    [store],
-  );
+  const once = useCallback((flag: keyof PointsRewardState, run: () => Promise<void>) => (store.getState().pointsReward[flag] ? Promise.resolve() : run()), [store]);
 
   const refreshReward = useCallback(
     async ({ id }: { id: unknown }) => {
@@ -471,7 +468,6 @@ export function useReferralEvents() {
     [],
   );
 }
-
 
 /** The reward categories: loaded once per reset of the points state, or again on request. */
 export function useGetRewardCategories() {

@@ -14,7 +14,10 @@ vi.mock('#/app/api', async (original) => ({
   ...(await original<object>()),
   apiID: { get: (path: string) => get(path) },
   // the loyalty writes must POST (the client's default is PUT)
-  useMutation: ({ url, method }: { url: string; method?: string }) => ({ isLoading: false, mutation: (body: unknown) => (method === 'post' ? post(url, body) : Promise.reject(new Error(`sent as ${method}`))) }),
+  useMutation: ({ url, method }: { url: string; method?: string }) => ({
+    isLoading: false,
+    mutation: (body: unknown) => (method === 'post' ? post(url, body) : Promise.reject(new Error(`sent as ${method}`))),
+  }),
 }));
 const profile = { data: { id: 42, state: 'verified' } as Record<string, unknown>, loading: false };
 vi.mock('#/app/store/useProfile', async (original) => ({ ...(await original<object>()), useProfile: () => profile }));
@@ -262,7 +265,19 @@ describe('the redemption result', () => {
     expect(screen.queryByTestId('redeemed_loading')).toBeNull();
     expect(screen.getByText('In Progress')).toBeTruthy();
     expect(get).toHaveBeenCalledWith('/api/loyalties/get_user_purchases/8');
-    await act(async () => answer({ data: { purchase: { id: 8, point_reward_price: 300, state_timestamps: { completed: '2027-01-02T05:00:00Z' }, activation_url: 'javascript:alert(1)', reward_product: { descriptive_name: 'Kopi' } } } }));
+    await act(async () =>
+      answer({
+        data: {
+          purchase: {
+            id: 8,
+            point_reward_price: 300,
+            state_timestamps: { completed: '2027-01-02T05:00:00Z' },
+            activation_url: 'javascript:alert(1)',
+            reward_product: { descriptive_name: 'Kopi' },
+          },
+        },
+      }),
+    );
     expect(screen.getByText('Issued')).toBeTruthy();
     // a link that is no web address is shown but not followed
     const opened = vi.spyOn(linking, 'openURL').mockResolvedValue(undefined);

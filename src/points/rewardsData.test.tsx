@@ -164,10 +164,34 @@ describe('the previews', () => {
   });
 
   it.each([
-    ['getOneTimePreviewPointHistories', 'hasFetchedPreviewPointHistoriesForTheFirstTime', 'previewPointHistoriesDataStatus', { point_reward_histories: [{ id: 1 }] }, '/api/loyalties/point_reward_history?region=indonesia&page=1&per_page=3'],
-    ['getOneTimePreviewRedeemedRewardProducts', 'hasFetchedPreviewRedeemedRewardProductsForTheFirstTime', 'previewRedeemedRewardProductsDataStatus', { purchases: [{ id: 1 }] }, '/api/loyalties/get_user_purchases?region=indonesia&user_id=42&page=1&per_page=5&sort_by=created_at_desc'],
-    ['getOneTimeRedeemedRewardProducts', 'hasFetchedRedeemedRewardProductsForTheFirstTime', 'redeemedRewardProductsDataStatus', { purchases: [{ id: 1 }] }, '/api/loyalties/get_user_purchases?region=indonesia&user_id=42&page=1&per_page=20&sort_by=created_at_desc'],
-    ['getOneTimeMissionList', 'hasFetchedMissionListForTheFirstTime', 'availableMissionsDataStatus', { point_reward: { available_events: [{ id: 1 }] } }, '/api/loyalties/get_available_events'],
+    [
+      'getOneTimePreviewPointHistories',
+      'hasFetchedPreviewPointHistoriesForTheFirstTime',
+      'previewPointHistoriesDataStatus',
+      { point_reward_histories: [{ id: 1 }] },
+      '/api/loyalties/point_reward_history?region=indonesia&page=1&per_page=3',
+    ],
+    [
+      'getOneTimePreviewRedeemedRewardProducts',
+      'hasFetchedPreviewRedeemedRewardProductsForTheFirstTime',
+      'previewRedeemedRewardProductsDataStatus',
+      { purchases: [{ id: 1 }] },
+      '/api/loyalties/get_user_purchases?region=indonesia&user_id=42&page=1&per_page=5&sort_by=created_at_desc',
+    ],
+    [
+      'getOneTimeRedeemedRewardProducts',
+      'hasFetchedRedeemedRewardProductsForTheFirstTime',
+      'redeemedRewardProductsDataStatus',
+      { purchases: [{ id: 1 }] },
+      '/api/loyalties/get_user_purchases?region=indonesia&user_id=42&page=1&per_page=20&sort_by=created_at_desc',
+    ],
+    [
+      'getOneTimeMissionList',
+      'hasFetchedMissionListForTheFirstTime',
+      'availableMissionsDataStatus',
+      { point_reward: { available_events: [{ id: 1 }] } },
+      '/api/loyalties/get_available_events',
+    ],
   ] as const)('%s fetches again after a failure, then only once', async (getter, flag, status, body, path) => {
     const { state, run } = setup();
     get.mockRejectedValueOnce(new Error('down'));

@@ -23,17 +23,41 @@ describe('catalogue rules', () => {
   it.each([
     [[], []],
     [['A'], [{ first: 'A' }]],
-    [['A', 'B', 'C'], [{ first: 'A', second: 'B' }, { first: 'C' }]],
-    [['A', 'B', 'C', 'D', 'E'], [{ first: 'A', second: 'B' }, { first: 'C', second: 'D' }, { first: 'E' }]],
+    [
+      ['A', 'B', 'C'],
+      [{ first: 'A', second: 'B' }, { first: 'C' }],
+    ],
+    [
+      ['A', 'B', 'C', 'D', 'E'],
+      [{ first: 'A', second: 'B' }, { first: 'C', second: 'D' }, { first: 'E' }],
+    ],
   ])('pairs %j', (items, rows) => expect(restructuredRewardProductsFormatter(items)).toEqual(rows));
 
   it.each([
-    [['normal', 'normal'], ['category', 'sort']],
-    [['normal', 'active'], ['sort', 'category']],
-    [['active', 'active'], ['category', 'sort']],
-    [['loading', 'active'], ['sort', 'category']],
+    [
+      ['normal', 'normal'],
+      ['category', 'sort'],
+    ],
+    [
+      ['normal', 'active'],
+      ['sort', 'category'],
+    ],
+    [
+      ['active', 'active'],
+      ['category', 'sort'],
+    ],
+    [
+      ['loading', 'active'],
+      ['sort', 'category'],
+    ],
   ])('chips in states %j stand as %j', ([category, sort], order) =>
-    expect(activeFirst([{ name: 'category', state: category }, { name: 'sort', state: sort }]).map((c) => c.name)).toEqual(order));
+    expect(
+      activeFirst([
+        { name: 'category', state: category },
+        { name: 'sort', state: sort },
+      ]).map((c) => c.name),
+    ).toEqual(order),
+  );
 });
 
 describe('reward detail rules', () => {
@@ -152,19 +176,45 @@ describe('pointHistoryDetailsFormatter', () => {
       'a redemption without a name',
       { action_type: 'purchase_reward_product', before_amount: 2000, after_amount: 500, created_at: at },
       false,
-      { label: 'Redeem points', points: 1500, pointsDirection: 'outgoing', details: [{ label: 'Reward name', value: '-' }, { label: 'Category', value: '-' }, { label: 'Redeemed at', value: '5 Mar 2027' }] },
+      {
+        label: 'Redeem points',
+        points: 1500,
+        pointsDirection: 'outgoing',
+        details: [
+          { label: 'Reward name', value: '-' },
+          { label: 'Category', value: '-' },
+          { label: 'Redeemed at', value: '5 Mar 2027' },
+        ],
+      },
     ],
     [
       'a refund in Indonesian',
       { action_type: 'refund_purchase_reward_product', before_amount: 500, after_amount: 2000, metadata: { descriptive_name: 'Kopi', category_name_idn: 'Makanan' }, created_at: at },
       true,
-      { label: 'Gagal menukar reward Kopi', points: 1500, pointsDirection: 'incoming', details: [{ label: 'Reward', value: 'Kopi' }, { label: 'Kategori', value: 'Makanan' }, { label: 'Ditukar pada', value: '5 Mar 2027' }] },
+      {
+        label: 'Gagal menukar reward Kopi',
+        points: 1500,
+        pointsDirection: 'incoming',
+        details: [
+          { label: 'Reward', value: 'Kopi' },
+          { label: 'Kategori', value: 'Makanan' },
+          { label: 'Ditukar pada', value: '5 Mar 2027' },
+        ],
+      },
     ],
     [
       'a mission',
       { action_type: 'point_reward_event_point_reward', after_amount: 50, metadata: { event_display_name_eng: 'First transfer', expired_at: '2028-01-02T12:00:00Z' }, created_at: at },
       false,
-      { label: 'Points from First transfer', points: 50, details: [{ label: 'Mission name', value: 'First transfer' }, { label: 'Completed at', value: '5 Mar 2027' }, { label: 'Points valid until', value: '2 Jan 2028' }] },
+      {
+        label: 'Points from First transfer',
+        points: 50,
+        details: [
+          { label: 'Mission name', value: 'First transfer' },
+          { label: 'Completed at', value: '5 Mar 2027' },
+          { label: 'Points valid until', value: '2 Jan 2028' },
+        ],
+      },
     ],
     [
       'a mission by a local batch, without an amount',
@@ -196,21 +246,44 @@ describe('pointHistoryDetailsFormatter', () => {
         ],
       },
     ],
-    ['a reverted mission', { action_type: 'revert_point_reward_event_point_reward', metadata: {} }, false, { label: 'Points reverted due to failed transaction', pointsDirection: 'outgoing', details: [{ label: 'Mission name', value: '-' }] }],
+    [
+      'a reverted mission',
+      { action_type: 'revert_point_reward_event_point_reward', metadata: {} },
+      false,
+      { label: 'Points reverted due to failed transaction', pointsDirection: 'outgoing', details: [{ label: 'Mission name', value: '-' }] },
+    ],
     [
       'a conversion of 0 coins',
       { action_type: 'convert_cashback_coins_to_point_reward', metadata: { converted_coins_amount: 0, converted_at: at } },
       false,
-      { label: 'Points from coins conversion', details: [{ label: 'Converted coins', value: '-' }, { label: 'Converted at', value: '5 Mar 2027' }, { label: 'Points valid until', value: '-' }] },
+      {
+        label: 'Points from coins conversion',
+        details: [
+          { label: 'Converted coins', value: '-' },
+          { label: 'Converted at', value: '5 Mar 2027' },
+          { label: 'Points valid until', value: '-' },
+        ],
+      },
     ],
     ['an expiry without a date', { action_type: 'point_expired' }, true, { label: 'Poin kedaluwarsa', details: [{ label: 'Tanggal kedaluwarsa', value: '-' }] }],
     [
       'a referral without names',
       { action_type: 'referral_scheme_segmentation_point_reward', created_at: at, expiration_date: '2028-03-05T12:00:00Z', metadata: { expired_at: '2029-01-01' } },
       false,
-      { label: 'Points from referral', details: [{ label: 'Completed at', value: '5 Mar 2027' }, { label: 'Points valid until', value: '5 Mar 2028' }] },
+      {
+        label: 'Points from referral',
+        details: [
+          { label: 'Completed at', value: '5 Mar 2027' },
+          { label: 'Points valid until', value: '5 Mar 2028' },
+        ],
+      },
     ],
-    ['a reverted referral', { action_type: 'revert_referral_scheme_segmentation_point_reward' }, false, { label: 'Points reverted due to failed referral', details: [{ label: 'Friend who used your referral', value: '-' }] }],
+    [
+      'a reverted referral',
+      { action_type: 'revert_referral_scheme_segmentation_point_reward' },
+      false,
+      { label: 'Points reverted due to failed referral', details: [{ label: 'Friend who used your referral', value: '-' }] },
+    ],
   ])('%s', (_name, entry, isIndo, expected) => expect(rows(entry, isIndo)).toMatchObject(expected));
 
   it.each([[{ action_type: 'mystery' }], [{}], [null], [{ action_type: 'constructor' }]])('gives nothing for %j', (entry) => expect(rows(entry as object)).toBeUndefined());

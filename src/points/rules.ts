@@ -104,7 +104,10 @@ export const COINS_FIELD_MAX_DIGITS = 15;
 /** The field's text after an edit: "0" when emptied, nothing when no digit is left, else the grouped number. */
 export function coinsFieldText(input: string): string {
   if (input === '') return '0';
-  const digits = input.replace(/[^0-9]/g, '').replace(/^0+(?=\d)/, '').slice(0, COINS_FIELD_MAX_DIGITS);
+  const digits = input
+    .replace(/[^0-9]/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, COINS_FIELD_MAX_DIGITS);
   if (digits === '') return '';
   return String(formatCurrencyNoDecimal(digits));
 }
@@ -315,12 +318,20 @@ export type DetailsAction =
 /** The button of each kind: its label and what it opens. The referral kinds open what their labels open elsewhere, quietly. */
 export const DETAILS_ACTIONS: Record<string, { en: string; id: string; action: DetailsAction }> = {
   purchase_reward_product: { en: 'Redeem More Rewards', id: 'Eksplor Reward', action: { kind: 'catalogue', event: 'redeem_more_rewards', pageTitle: 'point_history_redemption_success' } },
-  refund_purchase_reward_product: { en: 'Redeem More Rewards', id: 'Eksplor Reward', action: { kind: 'catalogue', event: 'redeem_more_rewards', pageTitle: 'point_history_redemption_failed' } },
+  refund_purchase_reward_product: {
+    en: 'Redeem More Rewards',
+    id: 'Eksplor Reward',
+    action: { kind: 'catalogue', event: 'redeem_more_rewards', pageTitle: 'point_history_redemption_failed' },
+  },
   point_reward_event_point_reward: { en: 'Earn More Points', id: 'Buka Daftar Misi', action: { kind: 'missions', event: 'enter_mission_list', pageTitle: 'point_history_mission_success' } },
   point_expired: { en: 'Earn More Points', id: 'Lihat Daftar Misi', action: { kind: 'missions', event: 'enter_mission_list', pageTitle: 'point_history_points_expired' } },
   convert_cashback_coins_to_point_reward: { en: 'Convert More Coins', id: 'Konversi Koin ke Poin', action: { kind: 'coins' } },
   unique_payment_points: { en: 'Create New Transaction', id: 'Buat Transaksi Baru', action: { kind: 'calculator', event: 'to_calculator', pageTitle: 'point_history_main_mission' } },
-  revert_point_reward_event_point_reward: { en: 'Create New Transaction', id: 'Buat Transaksi Baru', action: { kind: 'calculator', event: 'to_calculator', pageTitle: 'point_history_main_mission' } },
+  revert_point_reward_event_point_reward: {
+    en: 'Create New Transaction',
+    id: 'Buat Transaksi Baru',
+    action: { kind: 'calculator', event: 'to_calculator', pageTitle: 'point_history_main_mission' },
+  },
   referral_scheme_segmentation_point_reward: { en: 'Redeem More Rewards', id: 'Eksplor Reward', action: { kind: 'catalogue' } },
   revert_referral_scheme_segmentation_point_reward: { en: 'Create New Transaction', id: 'Buat Transaksi Baru', action: { kind: 'calculator' } },
 };

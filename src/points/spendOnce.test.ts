@@ -14,9 +14,17 @@ beforeEach(async () => {
   restoreSignIn = setSignInProvider(createBrowserSignIn());
   ({ uid, id: userId } = await sandbox.control('POST', 'users', { edition: 'id', email: 'spender@quelvora.test', password: 'Passw0rd!', state: 'verified' }));
   await signIn.signInWithEmailAndPassword('spender@quelvora.test', 'Passw0rd!');
-  const { products } = await sandbox.control('POST', 'rewards', { products: [{ descriptive_name: 'Voucher Kopi', point_reward_price: 300, stock: 5, category_id: 7 }], categories: [{ id: 7 }], max_redeem_amount: 5 });
+  const { products } = await sandbox.control('POST', 'rewards', {
+    products: [{ descriptive_name: 'Voucher Kopi', point_reward_price: 300, stock: 5, category_id: 7 }],
+    categories: [{ id: 7 }],
+    max_redeem_amount: 5,
+  });
   rewardId = products[0].id;
-  await sandbox.control('PATCH', `loyalty/${uid}`, { balance: { point_reward_balance: 1000, balance: 5000, quelvora_coins_conversion_ratio: '500', redeem_reward_product_feature_status: 'active' }, history: [], purchases: [] });
+  await sandbox.control('PATCH', `loyalty/${uid}`, {
+    balance: { point_reward_balance: 1000, balance: 5000, quelvora_coins_conversion_ratio: '500', redeem_reward_product_feature_status: 'active' },
+    history: [],
+    purchases: [],
+  });
 });
 afterEach(() => restoreSignIn());
 
@@ -82,5 +90,4 @@ describe('points and coins are spent once per confirmation', () => {
     expect(again).toMatchObject({ kind: 'done', existing: false });
     expect((await ledger()).purchases).toHaveLength(3);
   });
-
 });

@@ -32,10 +32,7 @@ export function useActionTypeEvent(): Record<keyof typeof ACTION_TYPES, () => Pr
   const { mutation } = useRegisterActionTypeEvent();
   return useMemo(
     () =>
-      Object.fromEntries(Object.entries(ACTION_TYPES).map(([name, type]) => [name, () => registerActionTypeEvent(mutation, type)])) as Record<
-        keyof typeof ACTION_TYPES,
-        () => Promise<void>
-      >,
+      Object.fromEntries(Object.entries(ACTION_TYPES).map(([name, type]) => [name, () => registerActionTypeEvent(mutation, type)])) as Record<keyof typeof ACTION_TYPES, () => Promise<void>>,
     [mutation],
   );
 }

@@ -18,7 +18,7 @@ export const POINTS_REWARD_PHRASES: Record<string, string> = {
   'Explore Rewards': 'Eksplor Reward',
   'Redeemed Rewards': 'Sudah Ditukar',
   'Exciting rewards are on the way!': 'Kami masih siapin reward untukmu!',
-  'Stay tuned—you\'ll soon be able to redeem your points.': 'Sebentar lagi kamu bisa mulai tukar poinmu.',
+  "Stay tuned—you'll soon be able to redeem your points.": 'Sebentar lagi kamu bisa mulai tukar poinmu.',
   'Nothing to see here': 'Belum ada reward yang ditukar, nih',
   "Seems like you haven't redeemed any rewards yet.": 'Yuk tukar poin kamu dengan reward di tab ‘Eksplor’!',
   "You don't have enough points to redeem this reward.": 'Poin kamu belum cukup untuk menukar reward ini.',

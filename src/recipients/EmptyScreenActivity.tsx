@@ -50,7 +50,8 @@ export function EmptyScreenActivity({
   if (error) return <ErrorScreen error={typeof error === 'string' ? error : undefined} refetch={refreshList} />;
 
   const isSearch = !!query;
-  const heading = title ?? tTransaction(isSearch ? 'Transaction not found' : currentScreen === 'disbursement_list' ? 'You can see all your referral bonus claim' : 'Transaction list is still empty');
+  const heading =
+    title ?? tTransaction(isSearch ? 'Transaction not found' : currentScreen === 'disbursement_list' ? 'You can see all your referral bonus claim' : 'Transaction list is still empty');
   const line = msg ?? tTransaction(isSearch ? 'Please recheck the writing or use another keywords' : 'It’s a perfect time to create a new one!');
   const withButton = !isDisbursement && !isSG && !woButton;
   const startTransfer = () => {

@@ -20,7 +20,18 @@ export type NewAddedComponentProps = {
   loading?: boolean;
 };
 
-export function NewAddedComponent({ arr, selected = [], selectedLocalRecipient, onPressRemit, redirectRecipient, transaction, isLocal = false, localTransaction = false, isModal = false, loading = false }: NewAddedComponentProps) {
+export function NewAddedComponent({
+  arr,
+  selected = [],
+  selectedLocalRecipient,
+  onPressRemit,
+  redirectRecipient,
+  transaction,
+  isLocal = false,
+  localTransaction = false,
+  isModal = false,
+  loading = false,
+}: NewAddedComponentProps) {
   const s = useScale();
   const { tRecipient } = useLanguage();
   const picking = localTransaction || isModal;

@@ -12,12 +12,29 @@ import { recipientRowStyles as styles, type RecepientListItemProps } from './rec
 
 export type { RecepientListItemProps };
 
-function RecepientListItemView({ item, index, recipient, bank, account, isTransaction = false, isLocalTransaction = false, onPress, detailOnPress, checker, onLayout }: RecepientListItemProps) {
+function RecepientListItemView({
+  item,
+  index,
+  recipient,
+  bank,
+  account,
+  isTransaction = false,
+  isLocalTransaction = false,
+  onPress,
+  detailOnPress,
+  checker,
+  onLayout,
+}: RecepientListItemProps) {
   const s = useScale();
   const ticked = isLocalTransaction && isTicked(item, checker);
   return (
     <TransitionView index={index} style={LIST_ROW_CELL} onLayout={onLayout}>
-      <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)} onPress={() => onPress(item, index)} style={styles.row}>
+      <TouchableOpacity
+        {...accessibleButton(`recipient ${recipient}`)}
+        {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)}
+        onPress={() => onPress(item, index)}
+        style={styles.row}
+      >
         <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} />
         <View style={styles.texts}>
           <TypeVuxStdBold numberOfLines={1} style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>

@@ -18,7 +18,6 @@ import { recipientRowStyles as styles, type RecepientListItemProps } from './rec
 
 export type { RecepientListItemProps };
 
-
 const VIEW = VIEW_CLASS;
 const TEXTS = classOf(resets.view$raw, styles.texts);
 const CIRCLE = classOf(resets.view$raw, circledLogoStyles.circle);
@@ -51,7 +50,20 @@ function RowLogo({ logo, iso }: { logo?: string | null; iso: string }) {
   );
 }
 
-function RecepientListItemView({ item, index, recipient, bank, account, isTransaction = false, isLocalTransaction = false, onPress, detailOnPress, checker, onLayout, cell }: RecepientListItemProps) {
+function RecepientListItemView({
+  item,
+  index,
+  recipient,
+  bank,
+  account,
+  isTransaction = false,
+  isLocalTransaction = false,
+  onPress,
+  detailOnPress,
+  checker,
+  onLayout,
+  cell,
+}: RecepientListItemProps) {
   const s = useScale();
   const ticked = isLocalTransaction && isTicked(item, checker);
   const title: CSSProperties = { fontFamily: 'TypeVuxStd-Bold', fontSize: s.fs(14), lineHeight: `${s.lh(20, 14)}px`, color: appColors.darkGrey33 };
@@ -62,7 +74,12 @@ function RecepientListItemView({ item, index, recipient, bank, account, isTransa
   const wait = transitionDelay(index);
   return (
     <div ref={box} data-animation="fadeIn" data-duration={String(TRANSITION_MS)} data-delay={String(wait)} className={fadeClass(cell, wait)}>
-      <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)} onPress={() => onPress(item, index)} style={styles.row}>
+      <TouchableOpacity
+        {...accessibleButton(`recipient ${recipient}`)}
+        {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)}
+        onPress={() => onPress(item, index)}
+        style={styles.row}
+      >
         <RowLogo logo={item.logo} iso={country?.iso ?? ''} />
         <div className={TEXTS}>
           <div dir="auto" className={LINE} style={title}>

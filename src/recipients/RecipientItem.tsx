@@ -33,11 +33,7 @@ export function RecipientItem({ item, onPress, showDots = false, onPressIcon, ph
   const s = useScale();
   return (
     <TransitionView index={index}>
-      <TouchableOpacity
-        {...accessibleButton(`recipient ${item.title ?? item.name ?? ''}`)}
-        onPress={() => onPress?.({ ...item, action: () => action?.(item.id) })}
-        style={styles.row}
-      >
+      <TouchableOpacity {...accessibleButton(`recipient ${item.title ?? item.name ?? ''}`)} onPress={() => onPress?.({ ...item, action: () => action?.(item.id) })} style={styles.row}>
         <View style={styles.left}>
           {phone ? (
             <RecipientQuelvoraWallet name={item.name} phone={item.phone} />
@@ -62,11 +58,7 @@ export function RecipientItem({ item, onPress, showDots = false, onPressIcon, ph
         </View>
         {showDots ? (
           <TouchableOpacity {...accessibleButton(`recipient menu ${item.id ?? ''}`)} onPress={() => onPressIcon?.(item)} style={styles.icon}>
-            {phone ? (
-              <Glyph set="MaterialIcons" name="chevron-right" size={22} color={appColors.grey6C} />
-            ) : (
-              <Icon name="ellipsis-vertical" size={20} color={appColors.grey6C} />
-            )}
+            {phone ? <Glyph set="MaterialIcons" name="chevron-right" size={22} color={appColors.grey6C} /> : <Icon name="ellipsis-vertical" size={20} color={appColors.grey6C} />}
           </TouchableOpacity>
         ) : null}
       </TouchableOpacity>

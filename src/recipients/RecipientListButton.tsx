@@ -49,6 +49,15 @@ export function RecipientListButton({ selected = [], loading = false, recipientS
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: appColors.white, borderTopWidth: 1, borderTopColor: appColors.greyE6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: appColors.white,
+    borderTopWidth: 1,
+    borderTopColor: appColors.greyE6,
+  },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -67,11 +67,7 @@ export function additionalInfoTextDecider(
     const currency = transaction?.recipientCurrency?.currency ?? '';
     const received = formatCurrency((transaction?.received as number | string | null | undefined) ?? '') || '';
     const maximum = formatCurrency(maximumLimit) || '';
-    return [
-      tSend('Transaction amount of', `${currency} ${received}`),
-      tSend('can only be processed to', bankNames),
-      tSend('with a maximum limit of', `${currency} ${maximum}`),
-    ].join(' ');
+    return [tSend('Transaction amount of', `${currency} ${received}`), tSend('can only be processed to', bankNames), tSend('with a maximum limit of', `${currency} ${maximum}`)].join(' ');
   }
   return '';
 }

@@ -26,7 +26,11 @@ describe('the pick toggle on the shared list', () => {
     expect(toggleSelection(selected, zed, 4, 3)).toBe('added');
     expect(toggleSelection(selected, { id: 2, account_name: 'Ann' }, 0, 3)).toBe('added');
     expect(toggleSelection(selected, { id: 3, account_name: 'Mia' }, 1, 3)).toBe('added');
-    expect(selected.map((r) => [r.account_name, r.index])).toEqual([['Ann', 0], ['Mia', 1], ['Zed', 4]]);
+    expect(selected.map((r) => [r.account_name, r.index])).toEqual([
+      ['Ann', 0],
+      ['Mia', 1],
+      ['Zed', 4],
+    ]);
     expect(selected[2]).not.toBe(zed);
     expect(toggleSelection(selected, { id: 4, account_name: 'Bob' }, 2, 3)).toBe('refused');
     // the same recipient from the Quick Send row is the same pick
@@ -42,7 +46,12 @@ describe('the pick toggle on the shared list', () => {
     ['a refusal', 'refused', 5, 5, []],
   ] as const)('the marker after %s', (_case, result, count, limit, expected) => {
     const row = { id: 9, key: 'A', index: 2 };
-    const marker = selectionMarker(result, row, Array.from({ length: count }, (_, id) => ({ id })), limit);
+    const marker = selectionMarker(
+      result,
+      row,
+      Array.from({ length: count }, (_, id) => ({ id })),
+      limit,
+    );
     if (expected === 'row') expect(marker).toEqual(row);
     else expect(marker).toEqual([]);
   });
@@ -59,16 +68,34 @@ describe('the account line of a row', () => {
   it.each([
     ['a local recipient', { account_number: '1234567890', bank_name: 'BCA' }, true, 'BCA', '**** **78 90'],
     ['a short local number', { account_number: '1234', bank_name: 'BCA' }, true, 'BCA', '1234'],
-    ['a bank account abroad', { country: { currency: 'GBP' }, user_detail: { bank: 'Barclays', universe_data: { a: 1, account_number: '12345678' } } }, false, 'Barclays', 'GBP - Account Number **** 5678'],
-    ['an Alipay recipient without phone', { country: { currency: 'CNY' }, user_detail: { bank: 'Alipay', info_detail: { credit_party_identifier: { email: 'li@mail.cn' } } } }, false, 'Alipay', 'CNY - Email **** **l. cn'],
-    ['a WeChat Pay recipient', { country: { currency: 'CNY' }, user_detail: { bank: 'WeChatPay', universe_data: { msisdn: '13800138000', msisdn_code: { value: '+86' } } } }, false, 'WeChatPay', 'CNY - Phone Number **** ***8 000'],
+    [
+      'a bank account abroad',
+      { country: { currency: 'GBP' }, user_detail: { bank: 'Barclays', universe_data: { a: 1, account_number: '12345678' } } },
+      false,
+      'Barclays',
+      'GBP - Account Number **** 5678',
+    ],
+    [
+      'an Alipay recipient without phone',
+      { country: { currency: 'CNY' }, user_detail: { bank: 'Alipay', info_detail: { credit_party_identifier: { email: 'li@mail.cn' } } } },
+      false,
+      'Alipay',
+      'CNY - Email **** **l. cn',
+    ],
+    [
+      'a WeChat Pay recipient',
+      { country: { currency: 'CNY' }, user_detail: { bank: 'WeChatPay', universe_data: { msisdn: '13800138000', msisdn_code: { value: '+86' } } } },
+      false,
+      'WeChatPay',
+      'CNY - Phone Number **** ***8 000',
+    ],
     ['a record without country or account', { user_detail: {} }, false, '', ' - Account Number '],
   ])('%s', (_case, record, local, bank, line) => {
     expect(accountLineOf(record as ListRecipient, local, en)).toEqual({ bank, line });
   });
 });
 
-describe('the shape a row\'s height follows from', () => {
+describe("the shape a row's height follows from", () => {
   const shape = (record: Partial<ListRecipient>, local: boolean) => rowShapeOf(record as ListRecipient, accountLineOf(record as ListRecipient, local, en), 'star');
   it('tells apart rows whose small lines stand empty, which are shorter', () => {
     const withBank = { account_number: '1234567890', bank_name: 'BCA' };
@@ -102,7 +129,6 @@ describe('the cells a first screen of letter sections needs', () => {
     expect(firstScreenCells(sections, height)).toBe(cells);
   });
 });
-
 
 describe('RecipientSectionComponent', () => {
   const rows = [
@@ -170,7 +196,19 @@ describe('RecipientSectionComponent', () => {
     ];
     function Picker() {
       const [checker, setChecker] = useState<unknown>([]);
-      return <RecipientListHost isSection={isSection} recipientSection={lettered} localRecipients={records} total={2} localTransaction selected={selected} max={5} checker={checker} setChecker={setChecker} />;
+      return (
+        <RecipientListHost
+          isSection={isSection}
+          recipientSection={lettered}
+          localRecipients={records}
+          total={2}
+          localTransaction
+          selected={selected}
+          max={5}
+          checker={checker}
+          setChecker={setChecker}
+        />
+      );
     }
     render(<Picker />);
     const marks = () => screen.getAllByTestId(/^checkbox_/).map((n) => n.getAttribute('data-testid'));
@@ -196,7 +234,14 @@ describe('RecipientSectionComponent', () => {
 describe('SelectedRecipientModal', () => {
   it.each([
     [[], 'Continue (0)', 0],
-    [[{ id: 1, account_name: 'Ann', account_number: '1234567890' }, { id: 2, account_name: 'Zed', account_number: '12' }], 'Continue (2)', 1],
+    [
+      [
+        { id: 1, account_name: 'Ann', account_number: '1234567890' },
+        { id: 2, account_name: 'Zed', account_number: '12' },
+      ],
+      'Continue (2)',
+      1,
+    ],
   ])('lists the picks and continues with the list itself', (selected, label, opens) => {
     const navigate = vi.fn();
     const close = vi.fn();

@@ -10,7 +10,15 @@ type Phrase = (sentence: string, param?: string | number | null) => string;
 export const DEFAULT_BATCH_MAXIMUM = 5;
 
 /** A row as the list holds it: the backend's record, with its section key and position once drawn. */
-export type ListRecipient = UserRecipient & { index?: number; key?: string; detail?: boolean; selected?: boolean; account_name?: string | null; account_number?: string | null; logo?: string | null };
+export type ListRecipient = UserRecipient & {
+  index?: number;
+  key?: string;
+  detail?: boolean;
+  selected?: boolean;
+  account_name?: string | null;
+  account_number?: string | null;
+  logo?: string | null;
+};
 
 const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));

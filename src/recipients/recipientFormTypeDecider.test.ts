@@ -27,7 +27,11 @@ describe('recipientFormTypeDecider', () => {
       { isThunes: false, isDavadoroZov: true, isAlipayHub: true },
     ],
     ['a business without a business channel', { accountCurrency: country({ iso_3: 'KOR', disbursement_type: 'Thunes' }), isC2B: true }, { isThunes: false, isDavadoroZov: false }],
-    ['GCash in a country without wallets', { accountCurrency: country({ iso_3: 'PHL', mobile_wallets: [] }), wallet: { name: 'GCash', value: 'gcash' } }, { countryWithGCash: false, countryHasWallet: false }],
+    [
+      'GCash in a country without wallets',
+      { accountCurrency: country({ iso_3: 'PHL', mobile_wallets: [] }), wallet: { name: 'GCash', value: 'gcash' } },
+      { countryWithGCash: false, countryHasWallet: false },
+    ],
     ['GCash in a country with wallets', { accountCurrency: country({ iso_3: 'PHL' }), wallet: { name: 'GCash', value: 'gcash' } }, { countryWithGCash: true }],
     ['Ghana is a new corridor', { accountCurrency: { iso_3: 'GHA' } }, { isNewCorridorCountry: true }],
     ['India is not', { accountCurrency: { iso_3: 'IND' } }, { isNewCorridorCountry: false }],
@@ -38,8 +42,16 @@ describe('recipientFormTypeDecider', () => {
 
   it('gives the flags in their fixed order', () => {
     expect(Object.keys(recipientFormTypeDecider({}))).toEqual([
-      'isUniversal', 'isThunes', 'isDavadoroZov', 'isAlipayHub', 'isNewCorridorCountry',
-      'countryWithAlipay', 'countryWithUnionpay', 'countryWithGCash', 'countryWithWeChat', 'countryHasWallet',
+      'isUniversal',
+      'isThunes',
+      'isDavadoroZov',
+      'isAlipayHub',
+      'isNewCorridorCountry',
+      'countryWithAlipay',
+      'countryWithUnionpay',
+      'countryWithGCash',
+      'countryWithWeChat',
+      'countryHasWallet',
     ]);
   });
 });

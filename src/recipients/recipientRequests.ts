@@ -55,8 +55,7 @@ export const getUserRecipient = (id: unknown) => apiID.get<UserRecipientAnswer |
 /** GET the transfers to a recipient abroad, newest first. */
 export const getRecipientTransactions = (id: unknown) => apiID.get<RecipientTransactionsAnswer | undefined>(`/api/user_recipients/${segment(id)}/transactions`);
 /** GET the invoice payments to a recipient, newest first. */
-export const getInvoiceRecipientTransactions = (id: unknown) =>
-  apiID.get<RecipientTransactionsAnswer | undefined>(`/api/invoices/user_recipients/${segment(id)}/transactions/`);
+export const getInvoiceRecipientTransactions = (id: unknown) => apiID.get<RecipientTransactionsAnswer | undefined>(`/api/invoices/user_recipients/${segment(id)}/transactions/`);
 /** GET every country (the nationalities of the edit form). */
 export const getAllCountries = () => apiID.get<RecipientCountriesAnswer | undefined>('/api/conversion_rates/list_countries?type=all');
 
@@ -91,7 +90,9 @@ export async function patchFavourite(id: unknown, localRecipient: boolean, isFav
 
 /** GET the kind of send a recipient leads to; `query` names the recipient (`recipient_id=…` or `local_recipient_id=…`, encoded). */
 export const getCalculatorSelection = (query: string, config?: { signal?: AbortSignal }) =>
-  config ? apiID.get<CalculatorSelectionAnswer | undefined>(`/api/calculator_selection?${query}`, config) : apiID.get<CalculatorSelectionAnswer | undefined>(`/api/calculator_selection?${query}`);
+  config
+    ? apiID.get<CalculatorSelectionAnswer | undefined>(`/api/calculator_selection?${query}`, config)
+    : apiID.get<CalculatorSelectionAnswer | undefined>(`/api/calculator_selection?${query}`);
 
 /** The configuration's field that "send again" reads: the least amount of an invoice payment. */
 export type InvoiceMinimumConfigAnswer = { data?: { invoice_transaction_minimum_amount?: number | string | null } | null };

@@ -21,7 +21,9 @@ describe('sendAgainToRecipient', () => {
     ['without earlier transfers: the default amount, not a redo', [], 'Send', DEFAULT_SEND_AGAIN_AMOUNT, false],
     ['with earlier transfers: the latest amount', [{ amount: '1500000.0' }], 'Send', 1500000, true],
   ])('opens the calculator %s', async (_case, transactions, route, amount, isRedo) => {
-    const { recipients } = (await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215, user_detail: { bank: 'Barclays', universe_data: { bank_id: 12, account_number: '1' } } }] })) as Seeded;
+    const { recipients } = (await seed(uid, {
+      recipients: [{ name: 'Ayu', country_id: 215, user_detail: { bank: 'Barclays', universe_data: { bank_id: 12, account_number: '1' } } }],
+    })) as Seeded;
     const [ayu] = recipients;
     if (transactions.length) await seed(uid, { transactions: transactions.map((t) => ({ ...t, recipient_id: ayu.id })) });
     const navigate = await run(ayu, { isQuickSend: true });

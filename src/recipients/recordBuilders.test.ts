@@ -155,7 +155,9 @@ describe('record to form values', () => {
     ['44-7700', '7700', 'Guernsey'],
     ['5551234', '5551234', 'China'],
   ])('puts a stored partner phone %j back as %j with the %s code row', (stored, number, country) => {
-    const recipient = makeRecipient({ user_detail: { bank: 'HSBC', originator_bank_code: '88', info_detail: { beneficiary: { msisdn: stored }, credit_party_identifier: { account_number: '1' } } } });
+    const recipient = makeRecipient({
+      user_detail: { bank: 'HSBC', originator_bank_code: '88', info_detail: { beneficiary: { msisdn: stored }, credit_party_identifier: { account_number: '1' } } },
+    });
     const values = getInitialValuesThunes({ recipient, fields: { beneficiary: ['msisdn'], address: ['city'], credit_party_identifier: ['account_number'] } });
     expect(values.beneficiary_msisdn).toBe(number);
     expect((values.code as { label?: string } | undefined)?.label).toBe(country);
@@ -177,10 +179,28 @@ describe('record to form values', () => {
 describe('form values to payloads', () => {
   it('keeps the stored address when the form has none, and drops a stored birth date the form lacks', () => {
     const out = prepareUniversalRecipient(
-      { firstname: 'Ayu', address: '', bank_id: { id: 9, label: 'BCA', value: 'BCA' }, gender: { value: 'female' }, accountCurrency: { id: 95, iso_3: 'IDN' }, nationality: { iso_3: 'IDN' } },
+      {
+        firstname: 'Ayu',
+        address: '',
+        bank_id: { id: 9, label: 'BCA', value: 'BCA' },
+        gender: { value: 'female' },
+        accountCurrency: { id: 95, iso_3: 'IDN' },
+        nationality: { iso_3: 'IDN' },
+      },
       { address: 'Jl. Lama 1', date_of_birth: '1990-01-01', lastname: 'L' },
     );
-    expect(out).toMatchObject({ firstname: 'Ayu', lastname: 'L', address: 'Jl. Lama 1', bank: 'BCA', bank_id: 9, originator_bank_code: 'BCA', gender: 'female', country_iso_code: 'IDN', country_id: 95, nationality_iso_code: 'IDN' });
+    expect(out).toMatchObject({
+      firstname: 'Ayu',
+      lastname: 'L',
+      address: 'Jl. Lama 1',
+      bank: 'BCA',
+      bank_id: 9,
+      originator_bank_code: 'BCA',
+      gender: 'female',
+      country_iso_code: 'IDN',
+      country_id: 95,
+      nationality_iso_code: 'IDN',
+    });
     expect(out.date_of_birth).toBeUndefined();
     expect(out).not.toHaveProperty('accountCurrency');
   });
@@ -254,7 +274,16 @@ describe('form functions', () => {
 
   it('picks the filled sender fields and sorts field records into three sections', () => {
     expect(prepareSender({ firstname: 'A', lastname: '', city: 'X' }, { sender: ['firstname', 'lastname'] })).toEqual({ sender: { firstname: 'A' } });
-    const fields = [{ section: 'bank', n: 1 }, { section: 'details', n: 2 }, { section: 'other', n: 3 }, { section: 'address', n: 4 }];
-    expect(sortField(fields).map((s) => [s.key, s.data.map((f) => f.n)])).toEqual([['Details', [2]], ['Address', [4]], ['Bank', [1]]]);
+    const fields = [
+      { section: 'bank', n: 1 },
+      { section: 'details', n: 2 },
+      { section: 'other', n: 3 },
+      { section: 'address', n: 4 },
+    ];
+    expect(sortField(fields).map((s) => [s.key, s.data.map((f) => f.n)])).toEqual([
+      ['Details', [2]],
+      ['Address', [4]],
+      ['Bank', [1]],
+    ]);
   });
 });

@@ -1,13 +1,5 @@
 import { installAnalyticsStandIn } from '#/platform/analytics/standIn';
-import {
-  RetryWalletMissing,
-  StateTransform,
-  prepareConfirmationTable,
-  prepareTransaction,
-  redoDataFormatter,
-  retryTransactionPreparer,
-  sendScreenRedoParam,
-} from './redoBuilders';
+import { RetryWalletMissing, StateTransform, prepareConfirmationTable, prepareTransaction, redoDataFormatter, retryTransactionPreparer, sendScreenRedoParam } from './redoBuilders';
 
 const makeTransaction = (overrides: Record<string, unknown> = {}) => ({
   id: 71,
@@ -152,10 +144,7 @@ describe('transaction formatters', () => {
   });
 
   it('writes the confirmation rows, a missing fee as 0', () => {
-    const rows = prepareConfirmationTable(
-      { amount: 2000000, received: 95.5, kurs: 20500, senderCurrency: { currency: 'IDR' }, recipientCurrency: { currency: 'GBP' } },
-      { name: 'Ayu' },
-    );
+    const rows = prepareConfirmationTable({ amount: 2000000, received: 95.5, kurs: 20500, senderCurrency: { currency: 'IDR' }, recipientCurrency: { currency: 'GBP' } }, { name: 'Ayu' });
     expect(rows).toEqual([
       { label: 'Recipient', value: 'Ayu' },
       { label: 'Amount', value: 'IDR 2,000,000' },

@@ -47,7 +47,13 @@ export async function findCreatedRecipient(body: OpenRecord, startedAt: number):
 /** True when `record` is the local recipient `given` would save (same bank and account), saved since `since` (server clock). */
 export function matchesLocalRecipient(record: unknown, given: OpenRecord, since: number): boolean {
   const r = recordOf(record);
-  return r.id !== undefined && r.id !== null && String(r.local_bank_id ?? recordOf(r.local_bank).id) === String(given.local_bank_id) && String(r.account_number) === String(given.account_number) && createdSince(r, since);
+  return (
+    r.id !== undefined &&
+    r.id !== null &&
+    String(r.local_bank_id ?? recordOf(r.local_bank).id) === String(given.local_bank_id) &&
+    String(r.account_number) === String(given.account_number) &&
+    createdSince(r, since)
+  );
 }
 
 /** The local recipient this intent already saved; none when the newest local recipients do not hold it (a failed read finds none). */

@@ -97,7 +97,10 @@ describe('paging', () => {
     urlFormatter: (n: number) => `/api/topup?page=${n}`,
     dataExtractor: (body: Record<string, unknown> | undefined) => ({ data: (body?.data as Record<string, unknown>[]) ?? [], total: Number(body?.total ?? 0) }),
     // a page of skipped entries makes no section
-    formatter: (body: Record<string, unknown> | undefined) => ({ result: ((body?.data as { keep?: boolean; name: string }[]) ?? []).filter((e) => e.keep).map((e) => ({ key: e.name, data: [{ title: e.name }] })), total: Number(body?.total ?? 0) }),
+    formatter: (body: Record<string, unknown> | undefined) => ({
+      result: ((body?.data as { keep?: boolean; name: string }[]) ?? []).filter((e) => e.keep).map((e) => ({ key: e.name, data: [{ title: e.name }] })),
+      total: Number(body?.total ?? 0),
+    }),
   };
 
   it('asks the next page at once for a page without a row, and stops at an empty page below the total', async () => {
@@ -128,7 +131,12 @@ describe('prevAndNewCombiner', () => {
   it.each([
     ['a page that continues the last letter', [section('A', 1), section('B', 2)], [section('B', 3), section('C', 4)], [section('A', 1), section('B', 2, 3), section('C', 4)]],
     ['a page of new letters only', [section('A', 1)], [section('C', 2)], [section('A', 1), section('C', 2)]],
-    ['shared letters keep their first place after the others', [section('A', 1), section('B', 2), section('C', 3)], [section('A', 4)], [section('B', 2), section('C', 3), section('A', 1, 4)]],
+    [
+      'shared letters keep their first place after the others',
+      [section('A', 1), section('B', 2), section('C', 3)],
+      [section('A', 4)],
+      [section('B', 2), section('C', 3), section('A', 1, 4)],
+    ],
     ['no previous sections', [], [section('A', 1)], [section('A', 1)]],
     ['an empty page', [section('A', 1)], [], [section('A', 1)]],
   ])('%s', (_case, previous, next, merged) => {

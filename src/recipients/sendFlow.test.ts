@@ -33,8 +33,16 @@ describe('recipientURLDecider', () => {
       { transaction: { recipientCurrency: { id: 160 }, received: 1000, currWallet: 'Gcash', selectedWallet: { id: 7, name: 'Gcash', value: 'gcash' } } },
       '/api/user_recipients/dynamic_search?page=1&q[country_id_eq]=160&q[category_eq]=OTHERS&amount_received=1000&q[delivery_method_id_eq]=7',
     ],
-    ['to oneself without a wallet', { transaction: { recipientCurrency: uk, isToSelf: true, received: 1 } }, '/api/user_recipients/dynamic_search?page=1&q[country_id_eq]=215&q[category_eq]=MYSELF&amount_received=1&q[delivery_method_id_null]=true'],
-    ['the Quick Send lists of a transfer', { isNewFav: true, transaction: { recipientCurrency: uk, received: 5 } }, '/api/user_recipients/favorite_and_newly_added_recipients?&q[country_id_eq]=215&q[category_eq]=OTHERS&amount_received=5&q[delivery_method_id_null]=true'],
+    [
+      'to oneself without a wallet',
+      { transaction: { recipientCurrency: uk, isToSelf: true, received: 1 } },
+      '/api/user_recipients/dynamic_search?page=1&q[country_id_eq]=215&q[category_eq]=MYSELF&amount_received=1&q[delivery_method_id_null]=true',
+    ],
+    [
+      'the Quick Send lists of a transfer',
+      { isNewFav: true, transaction: { recipientCurrency: uk, received: 5 } },
+      '/api/user_recipients/favorite_and_newly_added_recipients?&q[country_id_eq]=215&q[category_eq]=OTHERS&amount_received=5&q[delivery_method_id_null]=true',
+    ],
   ])('builds %s', (_case, input, expected) => {
     expect(recipientURLDecider(input)).toBe(expected);
   });
@@ -72,8 +80,12 @@ describe('chinaUrl', () => {
   });
 
   it('is applied to China transfers with the wallet name in lower-case words', () => {
-    expect(recipientURLDecider({ transaction: { recipientCurrency: china, received: 1, currWallet: 'UnionPay', selectedWallet: { id: 4 } } }).endsWith('&q[user_detail_bank_eq]=union%20pay')).toBe(true);
-    expect(recipientURLDecider({ transaction: { recipientCurrency: china, received: 1, currWallet: 'Wechatpay', selectedWallet: { id: 3 } } }).endsWith('&q[delivery_method_id_eq]=3')).toBe(true);
+    expect(
+      recipientURLDecider({ transaction: { recipientCurrency: china, received: 1, currWallet: 'UnionPay', selectedWallet: { id: 4 } } }).endsWith('&q[user_detail_bank_eq]=union%20pay'),
+    ).toBe(true);
+    expect(recipientURLDecider({ transaction: { recipientCurrency: china, received: 1, currWallet: 'Wechatpay', selectedWallet: { id: 3 } } }).endsWith('&q[delivery_method_id_eq]=3')).toBe(
+      true,
+    );
   });
 });
 
@@ -113,7 +125,11 @@ describe('sendMoneyConfirmationParams', () => {
     });
     const given = sendMoneyConfirmationParams({}, recipient, 'en', undefined, { id: 8, label: 'Savings' }, { id: 7, label: 'Gift' });
     expect(given.purpose).toMatchObject({ source_of_funds: { id: 8, label: 'Savings' }, tujuan_transaksi: { id: 7, label: 'Gift' } });
-    expect(sendMoneyConfirmationParams(undefined, undefined).purpose).toEqual({ beneficiary_relationship: undefined, source_of_funds: undefined, tujuan_transaksi: undefined, agreement: true });
+    expect(sendMoneyConfirmationParams(undefined, undefined).purpose).toEqual({
+      beneficiary_relationship: undefined,
+      source_of_funds: undefined,
+      tujuan_transaksi: undefined,
+      agreement: true,
+    });
   });
 });
-

@@ -84,7 +84,19 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 const nonZero = (value: unknown) => present(value) && Number(value) !== 0;
 
 /** The detail path: the code percent-encoded; from home no query, else each given value in order (amount and fee only when not zero). */
-export function couponDetailPath({ code, isFromHome, receiptCountryId, amount, transferFee }: { code?: string; isFromHome?: boolean; receiptCountryId?: unknown; amount?: unknown; transferFee?: unknown }): string {
+export function couponDetailPath({
+  code,
+  isFromHome,
+  receiptCountryId,
+  amount,
+  transferFee,
+}: {
+  code?: string;
+  isFromHome?: boolean;
+  receiptCountryId?: unknown;
+  amount?: unknown;
+  transferFee?: unknown;
+}): string {
   const path = `/api/vouchers/${encodeURIComponent(code ?? '')}`;
   if (isFromHome) return path;
   const query: string[] = [];
@@ -159,7 +171,25 @@ export function countdownText(remaining: { days?: number; hours?: number; minute
   return null;
 }
 
-export function FigmaBullet({ title, desc, boldDesc, extraDesc, noBullet = false, last = false, noBottomBorder = false, textColor = appColors.grey6C }: { title?: string; desc?: string; boldDesc?: string; extraDesc?: string; noBullet?: boolean; last?: boolean; noBottomBorder?: boolean; textColor?: string }) {
+export function FigmaBullet({
+  title,
+  desc,
+  boldDesc,
+  extraDesc,
+  noBullet = false,
+  last = false,
+  noBottomBorder = false,
+  textColor = appColors.grey6C,
+}: {
+  title?: string;
+  desc?: string;
+  boldDesc?: string;
+  extraDesc?: string;
+  noBullet?: boolean;
+  last?: boolean;
+  noBottomBorder?: boolean;
+  textColor?: string;
+}) {
   return (
     <View style={[styles.bullet, last && !noBottomBorder ? styles.bulletLast : null]}>
       <View style={styles.bulletMark}>{noBullet ? null : <TypeVuxStdReguler style={[styles.bulletText, { color: textColor }]}>•</TypeVuxStdReguler>}</View>
@@ -196,8 +226,7 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
   const { setVisible } = useAuthModal();
   const indo = language_preference === 'id';
   const pick = (en: string, id: string) => (indo ? id : en);
-  const tTransaction = (sentence: string) =>
-    indo ? ({ 'Terms & Conditions': 'Syarat & Ketentuan' } as Record<string, string>)[sentence] ?? sentence : sentence;
+  const tTransaction = (sentence: string) => (indo ? (({ 'Terms & Conditions': 'Syarat & Ketentuan' } as Record<string, string>)[sentence] ?? sentence) : sentence);
   const [voucher, setVoucher] = useState<CouponDetail>({});
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -309,7 +338,10 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
 
   return (
     <View testID="CouponDetailsScreen" style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[appColors.pinkDA, appColors.darkBlue102]} tintColor={appColors.pinkDA} />}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[appColors.pinkDA, appColors.darkBlue102]} tintColor={appColors.pinkDA} />}
+      >
         {isSG ? (
           <View style={styles.centred}>
             <DynamicIcons name={ordinary ? 'referral-voucher' : 'referral-rewards'} width={80} height={80} testID="coupon_detail_illustration" />
@@ -334,10 +366,20 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
           ) : null
         ) : (
           <View>
-            {row(end ? 'calendar' : 'infinity', pick('Valid until', 'Berlaku hingga'), end ? dayjs(end).locale('en').format('DD MMMM YYYY') : pick('Lifetime', 'Selamanya'), 'coupon_detail_validity')}
+            {row(
+              end ? 'calendar' : 'infinity',
+              pick('Valid until', 'Berlaku hingga'),
+              end ? dayjs(end).locale('en').format('DD MMMM YYYY') : pick('Lifetime', 'Selamanya'),
+              'coupon_detail_validity',
+            )}
             {row('money', pick('Min. transaction', 'Min. transaksi'), minimumText(item?.requirement_info?.calculator_requirement), 'coupon_detail_minimum')}
             {cashback ? row('point-star', 'Quelvora Coins', String(formatCurrencyFixed(Number(coins) || 0, 0)), 'coupon_detail_coins') : null}
-            {row('globe', pick('Available countries', 'Tersedia untuk negara'), countriesText(item?.requirement_info?.calculator_requirement?.country_destination, pick('All countries', 'Semua negara')), 'coupon_detail_countries')}
+            {row(
+              'globe',
+              pick('Available countries', 'Tersedia untuk negara'),
+              countriesText(item?.requirement_info?.calculator_requirement?.country_destination, pick('All countries', 'Semua negara')),
+              'coupon_detail_countries',
+            )}
           </View>
         )}
         <DashLine marginTop={16} />
@@ -345,7 +387,13 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
           {terms.isNew ? (
             <>
               <TypeVuxStdBold style={styles.termsHeading}>{tTransaction('Terms & Conditions')}</TypeVuxStdBold>
-              <CustomHTML html={text(indo ? voucher.metadata?.terms_conditions_id : voucher.metadata?.terms_conditions_en)} contentWidth={width - 80} fontSize={12} lineHeight={16} fontStyle="regular" />
+              <CustomHTML
+                html={text(indo ? voucher.metadata?.terms_conditions_id : voucher.metadata?.terms_conditions_en)}
+                contentWidth={width - 80}
+                fontSize={12}
+                lineHeight={16}
+                fontStyle="regular"
+              />
             </>
           ) : (
             <DropdownBullets items={terms.conditionsBullets} width={width} tTransaction={tTransaction} />
@@ -391,5 +439,13 @@ const styles = StyleSheet.create({
   bulletLast: { borderBottomWidth: 1, borderBottomColor: appColors.greyD1 },
   bulletMark: { width: 10 },
   bulletText: { fontSize: 12, lineHeight: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 16, backgroundColor: appColors.white, shadowColor: appColors.black25, shadowOpacity: 0.1, shadowRadius: 6, shadowOffset: { width: 0, height: -2 } },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black25,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
 });

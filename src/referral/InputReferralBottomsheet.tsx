@@ -100,7 +100,17 @@ export function InputReferralBottomsheet({ bsRef }: { bsRef: RefObject<BottomShe
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 8 },
   title: { fontSize: 18, lineHeight: 24, color: appColors.darkBlue102, marginBottom: 12 },
-  box: { alignSelf: 'stretch', height: 52, marginTop: 16, borderWidth: 1, borderColor: appColors.greyC2, borderRadius: 8, backgroundColor: appColors.white, paddingHorizontal: 12, paddingTop: 4 },
+  box: {
+    alignSelf: 'stretch',
+    height: 52,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: appColors.greyC2,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+    paddingHorizontal: 12,
+    paddingTop: 4,
+  },
   boxRefused: { borderColor: appColors.flamingoRed },
   label: { fontSize: 12, lineHeight: 16, color: appColors.grey6C },
   input: { fontSize: 14, lineHeight: 20, height: 26, color: appColors.black25, padding: 0 },

@@ -5,7 +5,10 @@ const events: [string, unknown][] = [];
 const toasts: unknown[] = [];
 vi.mock('#/app/analytics', async (original) => ({ ...(await original<object>()), eventsTracker: async (name: string, payload: unknown) => void events.push([name, payload]) }));
 vi.mock('#/ui/theme/toast', async (original) => ({ ...(await original<object>()), showToast: (options: unknown) => void toasts.push(options) }));
-vi.mock('#/points/useActionTypeEvent', async (original) => ({ ...(await original<object>()), useActionTypeEvent: () => ({ copyReferralCodeAction: async () => void events.push(['action', 'copy_referral_code']) }) }));
+vi.mock('#/points/useActionTypeEvent', async (original) => ({
+  ...(await original<object>()),
+  useActionTypeEvent: () => ({ copyReferralCodeAction: async () => void events.push(['action', 'copy_referral_code']) }),
+}));
 const { renderKit } = await import('#/ui/lists/testing/render');
 const { ReferralBox, referralBoxContent, AUTO_SHARE_DELAY_MS } = await import('./ReferralBox');
 

@@ -59,7 +59,9 @@ export function CopyTextBox({ title, text = 'REFERRAL', onPress, isVIP, isID }: 
     <View style={[styles.copyBox, isID ? styles.copyBoxID : styles.copyBoxSG]} testID="copy_text_box">
       <View style={styles.fill}>
         <TypeVuxStdReguler style={styles.caption}>{title ?? (indonesian ? 'Kode Referral' : 'Referral Code')}</TypeVuxStdReguler>
-        <TypeVuxStdBold style={styles.code} testID="referral_box_code">{text}</TypeVuxStdBold>
+        <TypeVuxStdBold style={styles.code} testID="referral_box_code">
+          {text}
+        </TypeVuxStdBold>
       </View>
       <View style={styles.verticalLine} />
       <TouchableOpacity onPress={onPress} testID="copy_referral_code" accessibilityRole="button" style={styles.copyButton}>
@@ -70,7 +72,22 @@ export function CopyTextBox({ title, text = 'REFERRAL', onPress, isVIP, isID }: 
   );
 }
 
-export function ReferralBox({ data, balanceData, loading = false, isID = false, showTourGuide, isShareable, isFocused, once, setOnce, sender = '', recipient = '', fee = '', isVIP, navigation }: ReferralBoxProps) {
+export function ReferralBox({
+  data,
+  balanceData,
+  loading = false,
+  isID = false,
+  showTourGuide,
+  isShareable,
+  isFocused,
+  once,
+  setOnce,
+  sender = '',
+  recipient = '',
+  fee = '',
+  isVIP,
+  navigation,
+}: ReferralBoxProps) {
   const { isId, tReferral } = useKitTexts();
   const actions = useActionTypeEvent();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -166,7 +183,16 @@ export function ReferralBox({ data, balanceData, loading = false, isID = false, 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   copyBox: { flexDirection: 'row', alignItems: 'center', padding: 16, marginBottom: 16, backgroundColor: appColors.white },
-  copyBoxSG: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: appColors.greyBB, marginTop: 24, shadowColor: appColors.black, shadowOpacity: 0.1, shadowRadius: 6, elevation: 2 },
+  copyBoxSG: {
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: appColors.greyBB,
+    marginTop: 24,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 2,
+  },
   copyBoxID: { borderRadius: 8, borderWidth: 1, borderColor: appColors.greyEA },
   caption: { fontSize: 12, color: appColors.grey90 },
   code: { fontSize: 16, color: appColors.darkBlue102, marginTop: 2 },

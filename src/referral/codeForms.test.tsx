@@ -61,7 +61,11 @@ describe('the referral page code sheet', () => {
     await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
     expect(put.mock.calls[0]).toEqual(['/api/user_check_referral_code', { code: 'QVID506' }]);
     expect(get).toHaveBeenCalledWith('/api/loyalties/balance');
-    expect(navigation.replace).toHaveBeenCalledWith('BiometricSuccessScreen', { title: 'Redeem successful!', msg: "Let's verify your account to get rewards!", screenRedirect: 'ReferralNewScreen' });
+    expect(navigation.replace).toHaveBeenCalledWith('BiometricSuccessScreen', {
+      title: 'Redeem successful!',
+      msg: "Let's verify your account to get rewards!",
+      screenRedirect: 'ReferralNewScreen',
+    });
   });
 
   it('shows a refusal in red, keeps the button off until the code changes, and tells a verified user about rewards in Indonesian', async () => {
@@ -77,7 +81,12 @@ describe('the referral page code sheet', () => {
     type('referral_code_field', 'QVID50');
     expect(screen.queryByTestId('referral_code_error')).toBeNull();
     fireEvent.click(await whenEnabled('redeem_code_button'));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('BiometricSuccessScreen', expect.objectContaining({ msg: 'Hadiah telat ditambahkan ke akunmu.', title: 'Kode referral berhasil ditukarkan!' })));
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith(
+        'BiometricSuccessScreen',
+        expect.objectContaining({ msg: 'Hadiah telat ditambahkan ke akunmu.', title: 'Kode referral berhasil ditukarkan!' }),
+      ),
+    );
   });
 });
 
@@ -161,7 +170,9 @@ describe('the classic page code form', () => {
     renderKit(<ID.RedeemReferralModal navigation={navigation} />);
     type('input_referral_code', toBold('qvid506'));
     fireEvent.click(screen.getByText('Redeem Code'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BiometricSuccessScreen', expect.objectContaining({ screenRedirect: 'ReferralScreen', title: 'Redeem successful!' })));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('BiometricSuccessScreen', expect.objectContaining({ screenRedirect: 'ReferralScreen', title: 'Redeem successful!' })),
+    );
     expect(put.mock.calls[0][1]).toEqual({ code: 'qvid506' });
   });
 });

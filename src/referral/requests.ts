@@ -10,15 +10,7 @@ import { sgFeatureAvailability } from '#/kyc';
 import { getLoyaltyBalance, type LoyaltyBalanceAnswer } from '#/points';
 import type { VouchersAnswer } from '#/send';
 import type { LeaderboardData } from './leaderboard/leaderboardTexts';
-import type {
-  BankAccountCheckAnswer,
-  CoinHistoryAnswer,
-  CoinRewardsAnswer,
-  ConversionAnswer,
-  FeatureAvailabilityAnswer,
-  LatestTransferAnswer,
-  ReferralCodeCheckAnswer,
-} from './records';
+import type { BankAccountCheckAnswer, CoinHistoryAnswer, CoinRewardsAnswer, ConversionAnswer, FeatureAvailabilityAnswer, LatestTransferAnswer, ReferralCodeCheckAnswer } from './records';
 
 export const CHECK_REFERRAL_CODE_PATH = '/api/user_check_referral_code';
 export const ASSIGN_REFERRAL_PATH = '/api/assign_referral';
@@ -51,8 +43,7 @@ export async function assignReferral(referredById: unknown, code: string): Promi
 export type RedeemAnswer = { status?: number; message?: string } & Record<string, unknown>;
 
 /** POST a referral code to the Singapore backend (the whole answer: its body's status decides). */
-export const postRedeemReferralSG = (referral_code: string): Promise<AxiosResponse<RedeemAnswer>> =>
-  apiSG.post<RedeemAnswer>('/api/users/redeem_referral/', { referral_code });
+export const postRedeemReferralSG = (referral_code: string): Promise<AxiosResponse<RedeemAnswer>> => apiSG.post<RedeemAnswer>('/api/users/redeem_referral/', { referral_code });
 
 // ---------------------------------------------------------------------------------------------
 // Friends, scheme, balance
@@ -160,7 +151,10 @@ export async function convertCoins(isID: boolean, body: unknown, headers: Record
 export const LATEST_DISBURSEMENT_PATH = '/api/my_disbursements?page=1&per_page=1';
 
 /** The newest disbursement with its payout account, GET "/api/my_disbursements". */
-export type DisbursementsAnswer = { disbursements?: { user_detail?: { bank_name?: { id?: number | string; full_name?: string } | string | null; account_number?: string | null; account_name?: string | null } | null }[] | null };
+export type DisbursementsAnswer = {
+  disbursements?:
+    { user_detail?: { bank_name?: { id?: number | string; full_name?: string } | string | null; account_number?: string | null; account_name?: string | null } | null }[] | null;
+};
 
 /** GET the newest disbursement (its payout account prefills a cash-out). */
 export async function latestDisbursement(): Promise<DisbursementsAnswer | null | undefined> {

@@ -7,7 +7,10 @@ export const REFERRAL_PAGE_TOUR_KEY = 'referral_page';
 const STEPS: { title: readonly [string, string]; message: readonly [string, string] }[] = [
   {
     title: ['Your total coins', 'Total koinmu'],
-    message: ['Earn 50,000 coins for each friend who joins and uses your referral code. 1 coin is worth IDR 1!', 'Dapatkan 50.000 koin untuk setiap teman yang bergabung dan pakai kode referral-mu. 1 koin = Rp 1!'],
+    message: [
+      'Earn 50,000 coins for each friend who joins and uses your referral code. 1 coin is worth IDR 1!',
+      'Dapatkan 50.000 koin untuk setiap teman yang bergabung dan pakai kode referral-mu. 1 koin = Rp 1!',
+    ],
   },
   {
     title: ['Coins and Rewards', 'Koin dan Reward'],
@@ -15,11 +18,17 @@ const STEPS: { title: readonly [string, string]; message: readonly [string, stri
   },
   {
     title: ['See who has been invited', 'Lihat siapa yang sudah kamu undang'],
-    message: ['You can see the list of friends that you have invited and track their account activation progress', 'Kamu bisa lihat daftar teman yang sudah kamu undang dan mengecek progress aktivasi akun mereka'],
+    message: [
+      'You can see the list of friends that you have invited and track their account activation progress',
+      'Kamu bisa lihat daftar teman yang sudah kamu undang dan mengecek progress aktivasi akun mereka',
+    ],
   },
   {
     title: ['Invite more friends!', 'Yuk, undang lebih banyak teman!'],
-    message: ['Share your referral code and we will reward you 50,000 coins as well as FREE transaction fee to your friends!', 'Dapatkan 50.000 koin setiap ada satu teman yang bergabung dengan kode referral-mu'],
+    message: [
+      'Share your referral code and we will reward you 50,000 coins as well as FREE transaction fee to your friends!',
+      'Dapatkan 50.000 koin setiap ada satu teman yang bergabung dengan kode referral-mu',
+    ],
   },
 ];
 

@@ -35,9 +35,7 @@ function HomeGuide({ onClose }: Pick<GuideNewPBCProps, 'onClose'>) {
     <View style={[styles.box, { width: guideCardWidth(width) }]} testID="GuideNewPBC_home">
       <Pointer up />
       <View style={styles.titleRow}>
-        <TypeVuxStdBold style={[styles.title, { fontSize: s.fs(12), lineHeight: s.lh(16, 12) }]}>
-          {isIndo ? 'Fitur baru: Transfer Lokal!' : 'New feature: Local Transfer!'}
-        </TypeVuxStdBold>
+        <TypeVuxStdBold style={[styles.title, { fontSize: s.fs(12), lineHeight: s.lh(16, 12) }]}>{isIndo ? 'Fitur baru: Transfer Lokal!' : 'New feature: Local Transfer!'}</TypeVuxStdBold>
         <TouchableOpacity onPress={onClose} {...accessibleButton('close_guide_local')}>
           <Glyph set="MaterialIcons" name="close" size={18} color={appColors.grey} />
         </TouchableOpacity>

@@ -34,9 +34,7 @@ export function SpecialBannerCalculator({ shown, specialLimit, recipientCurrency
       <InfoDanger
         {...box}
         text={`${
-          isIndo
-            ? 'Untuk transfer ke penerima baru di Korea Selatan, penerima perlu melakukan verifikasi via SMS.'
-            : 'New recipient in South Korea needs to do a verification via SMS.'
+          isIndo ? 'Untuk transfer ke penerima baru di Korea Selatan, penerima perlu melakukan verifikasi via SMS.' : 'New recipient in South Korea needs to do a verification via SMS.'
         }\n`}
         bold={isIndo ? 'Pelajari lebih lanjut' : 'Learn More'}
         onPress={() => navigate('FAQList', { specificID: KOREA_FAQ_ID, screenName: 'Send' })}

@@ -239,13 +239,13 @@ describe('SpecialBannerCalculator', () => {
     );
   });
 
-  it.each([
-    [{ shown: false, recipientCurrency: { currency: 'KRW' } }],
-    [{ shown: true, recipientCurrency: { currency: 'CNY' }, selectedWallet: { name: 'WeChat Pay' } }],
-  ])('nothing for %j', (props) => {
-    renderWith(<SpecialBannerCalculator {...props} />);
-    expect(screen.queryByTestId('special_banner_calculator')).toBeNull();
-  });
+  it.each([[{ shown: false, recipientCurrency: { currency: 'KRW' } }], [{ shown: true, recipientCurrency: { currency: 'CNY' }, selectedWallet: { name: 'WeChat Pay' } }]])(
+    'nothing for %j',
+    (props) => {
+      renderWith(<SpecialBannerCalculator {...props} />);
+      expect(screen.queryByTestId('special_banner_calculator')).toBeNull();
+    },
+  );
 
   it('GCash in Indonesian', () => {
     renderWith(<SpecialBannerCalculator shown recipientCurrency={{ currency: 'PHP' }} selectedWallet={{ name: 'Gcash' }} />, 'id');
@@ -510,9 +510,7 @@ describe('SendAdditionalInfoScreen', () => {
 
   it('a section without messages shows its header; the custom block its bullets; no currency leaves the code out', () => {
     renderWith(
-      <SendAdditionalInfoScreen
-        route={route({ slaDetail: [{ header: 'Weekends' }], slaCustomDetail: { header: 'New recipients', messages: ['Verify by SMS'] }, minimumLimit: 10000 })}
-      />,
+      <SendAdditionalInfoScreen route={route({ slaDetail: [{ header: 'Weekends' }], slaCustomDetail: { header: 'New recipients', messages: ['Verify by SMS'] }, minimumLimit: 10000 })} />,
     );
     expect(screen.getByText('Weekends')).toBeTruthy();
     expect(screen.getByTestId('arrival_custom_detail').textContent).toBe('New recipients•  Verify by SMS');

@@ -16,9 +16,7 @@ export function connectionOutcome(state: NetworkState, isFirstCheck: boolean, os
   const offline = state.isConnected !== true || (!isFirstCheck && state.isInternetReachable !== true);
   const generation = state.details?.cellularGeneration;
   const strength = state.details?.strength;
-  const unstable =
-    (state.type === 'cellular' && generation === '2g') ||
-    (os === 'android' && state.type === 'wifi' && typeof strength === 'number' && strength < 50);
+  const unstable = (state.type === 'cellular' && generation === '2g') || (os === 'android' && state.type === 'wifi' && typeof strength === 'number' && strength < 50);
   return { offline, unstable };
 }
 

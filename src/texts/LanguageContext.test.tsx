@@ -7,14 +7,7 @@ import { AsyncGetLanguageUser, AsyncSetLanguageUser } from '#/app/storage';
 import { makeStore, resetUser, storeUser, type UserProfile } from '#/app/store';
 import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
-import {
-  LanguageProvider,
-  decideLanguage,
-  setUserAttributesSink,
-  useIsIndo,
-  useLanguage,
-  type LanguageContextValue,
-} from './LanguageContext';
+import { LanguageProvider, decideLanguage, setUserAttributesSink, useIsIndo, useLanguage, type LanguageContextValue } from './LanguageContext';
 import { translate } from './translate';
 
 const device = vi.hoisted(() => ({ isIndo: false }));

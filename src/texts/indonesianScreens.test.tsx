@@ -18,7 +18,12 @@ const { titleDecider, messageDecider } = await import('#/home/notifications/noti
 const { tGeneral } = await import('./phrases/tGeneral');
 
 const ENGLISH: Record<string, string[]> = englishWithIndonesian;
-const straight = (text: string) => text.replace(/[\u2018\u2019]/g, "'").replace(/[\u201C\u201D]/g, '"').replace(/\s+/g, ' ').trim();
+const straight = (text: string) =>
+  text
+    .replace(/[\u2018\u2019]/g, "'")
+    .replace(/[\u201C\u201D]/g, '"')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 /** The drawn texts and placeholders of the document that are English texts with an Indonesian wording. */
 function englishShown(): string[] {
@@ -39,7 +44,12 @@ describe('screens in Indonesian', () => {
     ['the changed-password page', CreateNewPassSuccessScreen, {}, 'Password berhasil diubah'],
     ['Manage Account', ManageAccountScreen, {}, 'Kamu harus masuk lagi untuk pakai Quelvora.'],
     ['Delete Account', DeleteAccountScreen, {}, 'Mohon perhatikan hal-hal berikut:'],
-    ['the biometric offer', BiometricScreen, { title: 'Masuk dengan fingerprint', msg: 'Login lebih cepat dan aman dengan fingerprint.', img: 'fingerprint', sensor: 'sidik jari' }, 'Lakukan nanti'],
+    [
+      'the biometric offer',
+      BiometricScreen,
+      { title: 'Masuk dengan fingerprint', msg: 'Login lebih cepat dan aman dengan fingerprint.', img: 'fingerprint', sensor: 'sidik jari' },
+      'Lakukan nanti',
+    ],
     ['the survey question', NPSFeedbackScreen, { rating: 3 }, 'Apa yang bisa kami perbaiki?'],
   ])('%s shows its Indonesian texts and no English one that has an Indonesian wording', async (_, Screen, params, shown) => {
     renderScreen({ screens: { Screen }, initialRouteName: 'Screen', initialParams: params, language: 'id' });
@@ -51,7 +61,21 @@ describe('screens in Indonesian', () => {
 describe('notifications in Indonesian', () => {
   const indonesian = (sentence: string, value?: string | number | null) => tGeneral(sentence, value ?? '', 'id');
   const cases = [
-    ...['waiting_for_payment', 'waiting_for_verification', 'completed', 'on_progress', 'failed', 'partially_failed', 'expired', 'rejected', 'cancelled', 'awaiting_refund', 'refunded', 'partial_refunded', 'refund_rejected'].map((state) => ['Transaction', state]),
+    ...[
+      'waiting_for_payment',
+      'waiting_for_verification',
+      'completed',
+      'on_progress',
+      'failed',
+      'partially_failed',
+      'expired',
+      'rejected',
+      'cancelled',
+      'awaiting_refund',
+      'refunded',
+      'partial_refunded',
+      'refund_rejected',
+    ].map((state) => ['Transaction', state]),
     ...['created', 'waiting_for_verification', 'verified', 'pending_verification', 'rejected'].map((state) => ['User', state]),
   ];
   it.each(cases)('a %s notification in state %s reads in Indonesian', (type, state) => {

@@ -49,7 +49,12 @@ function directCalls(): Map<string, Set<string>> {
   const calls = new Map<string, Set<string>>();
   for (const { program } of parsed)
     walk(program, (node) => {
-      const declared = node.type === 'VariableDeclarator' && (node.id as Node).type === 'Identifier' ? ((node.id as Node).name as string) : node.type === 'FunctionDeclaration' && node.id ? ((node.id as Node).name as string) : undefined;
+      const declared =
+        node.type === 'VariableDeclarator' && (node.id as Node).type === 'Identifier'
+          ? ((node.id as Node).name as string)
+          : node.type === 'FunctionDeclaration' && node.id
+            ? ((node.id as Node).name as string)
+            : undefined;
       const body = node.type === 'VariableDeclarator' ? (node.init as Node | null) : node;
       // one-letter helpers are the phrase tables' and others' too: only the plain names count
       if (!declared || declared.length < 3 || !body || !isFunction(body)) return;
@@ -68,7 +73,7 @@ function directCalls(): Map<string, Set<string>> {
 function lookupFunctions(): Set<string> {
   const names = new Set(LOOKUPS);
   const calls = directCalls();
-  for (let grown = true; grown; ) {
+  for (let grown = true; grown;) {
     grown = false;
     for (const [name, called] of calls)
       if (!names.has(name) && [...called].some((callee) => names.has(callee))) {

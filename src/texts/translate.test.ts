@@ -45,13 +45,9 @@ describe('translation engine', () => {
 
   it('fills a placeholder with the phone language text of the period', () => {
     const en = createTranslationEngine(ios('en_US'), fixtures);
-    expect(en.translate('send.you_ve_reached_your_limit', { period: en.translate('send.daily') })).toBe(
-      "You've Reached Your Daily Limit",
-    );
+    expect(en.translate('send.you_ve_reached_your_limit', { period: en.translate('send.daily') })).toBe("You've Reached Your Daily Limit");
     const id = createTranslationEngine(android('in_ID'), fixtures);
-    expect(id.translate('send.you_ve_reached_your_limit', { period: id.translate('send.daily') })).toBe(
-      'Kamu Telah Mencapai Batas Harian',
-    );
+    expect(id.translate('send.you_ve_reached_your_limit', { period: id.translate('send.daily') })).toBe('Kamu Telah Mencapai Batas Harian');
   });
 
   it('falls back to English, then to the key itself', () => {

@@ -17,10 +17,9 @@ export type TranslateParams = Readonly<Record<string, unknown>>;
 export const FALLBACK_LANGUAGE = 'en';
 
 /** The dictionaries by language; Indonesian is there once the Indonesian texts have loaded. */
-export const resources: Readonly<Record<string, Dictionary | undefined>> = Object.defineProperties(
-  { en: englishDictionary } as Record<string, Dictionary | undefined>,
-  { id: { enumerable: true, get: () => indonesianTexts()?.dictionary } },
-);
+export const resources: Readonly<Record<string, Dictionary | undefined>> = Object.defineProperties({ en: englishDictionary } as Record<string, Dictionary | undefined>, {
+  id: { enumerable: true, get: () => indonesianTexts()?.dictionary },
+});
 
 /** The dictionary language of a locale: the part before the first "_", with Android's "in" read as "id". */
 export function engineLanguage(identifier: string): string {
@@ -62,10 +61,7 @@ export type TranslationEngine = {
   translate(key: string, params?: TranslateParams): string;
 };
 
-export function createTranslationEngine(
-  locale: DeviceLocale,
-  dictionaries: Readonly<Record<string, Dictionary | undefined>> = resources,
-): TranslationEngine {
+export function createTranslationEngine(locale: DeviceLocale, dictionaries: Readonly<Record<string, Dictionary | undefined>> = resources): TranslationEngine {
   const language = engineLanguage(locale.identifier);
   // read at each lookup: a dictionary that loads later is used from then on
   const ownDictionary = () => (Object.hasOwn(dictionaries, language) ? dictionaries[language] : undefined);

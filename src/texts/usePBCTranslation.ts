@@ -63,7 +63,10 @@ const INDONESIAN: ReadonlyMap<string, string> = new Map<string, string>([
   ['Please wait, we are processing', 'Tunggu sebentar, ya!'],
   ['your payment ASAP!', 'Kami lagi memproses pembayaranmu'],
   ['Enjoy up to 45 days to settle invoice payment by using credit card', 'Lebih fleksibel lunasi pembayaran invoice sampai 45 hari dengan menggunakan kartu kredit'],
-  ['Earn rewards like miles or points from your credit card provider, every time you pay an invoice', 'Dapatkan rewards (miles atau poin) dari penerbit kartu kredit setiap kali kamu bayar invoice'],
+  [
+    'Earn rewards like miles or points from your credit card provider, every time you pay an invoice',
+    'Dapatkan rewards (miles atau poin) dari penerbit kartu kredit setiap kali kamu bayar invoice',
+  ],
   ['Optimize your business cash flow', 'Optimalkan cash flow bisnis'],
   ['You can’t transfer more that what’s stated on your invoice.', 'Nominal transfer tidak boleh melebihi nominal di invoice.'],
   ["Now you can pay international invoice using any bank's credit card!", 'Kamu bisa bayar invoice ke luar negeri dengan kartu kredit dari bank mana pun.'],

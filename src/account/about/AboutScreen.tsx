@@ -1,12 +1,12 @@
 // About Quelvora: the legal pages and, for verified users, the suggestion form.
-import { useProfile } from "#/app/store";
-import { SGDAccountItem } from "#/help";
-import { useLanguage } from "#/texts";
-import { appColors } from "#/ui/theme";
-import { AccountIcon } from "../AccountIcon";
-import { AccountPage } from "../AccountPage";
-import { profileNavigationDecider } from "../menuDefinitions";
-import { aboutRows } from "./aboutRows";
+import { useProfile } from '#/app/store';
+import { SGDAccountItem } from '#/help';
+import { useLanguage } from '#/texts';
+import { appColors } from '#/ui/theme';
+import { AccountIcon } from '../AccountIcon';
+import { AccountPage } from '../AccountPage';
+import { profileNavigationDecider } from '../menuDefinitions';
+import { aboutRows } from './aboutRows';
 
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -16,26 +16,24 @@ export function AboutScreen({ navigation }: { navigation: Navigation }) {
   const { data } = useProfile();
   const { tGeneral } = useLanguage();
   return (
-    <AccountPage testID="AboutScreen" title={tGeneral("About Quelvora")}>
-      {aboutRows((data as { state?: unknown } | null | undefined)?.state).map(
-        (row) => (
-          <SGDAccountItem
-            key={row.value}
-            item={{
-              title: tGeneral(row.label),
-              value: row.value,
-              icon: <AccountIcon name={row.icon} size={24} />,
-              color: appColors.black25,
-            }}
-            onPress={() =>
-              profileNavigationDecider({
-                type: row.value,
-                navigate: navigation.navigate,
-              })
-            }
-          />
-        ),
-      )}
+    <AccountPage testID="AboutScreen" title={tGeneral('About Quelvora')}>
+      {aboutRows((data as { state?: unknown } | null | undefined)?.state).map((row) => (
+        <SGDAccountItem
+          key={row.value}
+          item={{
+            title: tGeneral(row.label),
+            value: row.value,
+            icon: <AccountIcon name={row.icon} size={24} />,
+            color: appColors.black25,
+          }}
+          onPress={() =>
+            profileNavigationDecider({
+              type: row.value,
+              navigate: navigation.navigate,
+            })
+          }
+        />
+      ))}
     </AccountPage>
   );
 }

@@ -1,45 +1,32 @@
 // The feature suggestion form: one text, sent to the backend; an accepted suggestion closes the
 // form and thanks the user. A failure keeps the text and says so.
-import { useState } from "react";
-import { StyleSheet } from "react-native";
-import { eventsTracker } from "#/app/analytics";
-import { accessibleButton, accessibleText } from "#/app/layout";
-import { logger } from "#/platform/logger";
-import { useLanguage } from "#/texts";
-import {
-  BigButton,
-  CustomTextInput,
-  Illustration,
-  TypeVuxStdReguler,
-  appColors,
-  useSetVisibleHook,
-} from "#/ui/theme";
-import { AccountPage } from "../AccountPage";
-import { submitSuggestion, submitSuggestionSG } from "./suggestionRequests";
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { eventsTracker } from '#/app/analytics';
+import { accessibleButton, accessibleText } from '#/app/layout';
+import { logger } from '#/platform/logger';
+import { useLanguage } from '#/texts';
+import { BigButton, CustomTextInput, Illustration, TypeVuxStdReguler, appColors, useSetVisibleHook } from '#/ui/theme';
+import { AccountPage } from '../AccountPage';
+import { submitSuggestion, submitSuggestionSG } from './suggestionRequests';
 
 type Navigation = { goBack: () => void };
 
-export function AskFeatureScreen({
-  navigation,
-  isSG = false,
-}: {
-  navigation: Navigation;
-  isSG?: boolean;
-}) {
+export function AskFeatureScreen({ navigation, isSG = false }: { navigation: Navigation; isSG?: boolean }) {
   const { tFeature } = useLanguage();
   const { setVisible, errorSubmitMsg } = useSetVisibleHook();
-  const [suggestion, setSuggestion] = useState("");
+  const [suggestion, setSuggestion] = useState('');
   const [loading, setLoading] = useState(false);
 
   const redirectAfterCreate = (status: unknown) => {
     if (status !== 200) return;
     navigation.goBack();
     setVisible(true, {
-      type: "success",
+      type: 'success',
       image: <Illustration name="success" width={120} />,
-      title: tFeature("Thank you!"),
-      message: tFeature("We care about you. Your feedback is always welcome!"),
-      primaryButton: tFeature("OK"),
+      title: tFeature('Thank you!'),
+      message: tFeature('We care about you. Your feedback is always welcome!'),
+      primaryButton: tFeature('OK'),
     });
   };
 
@@ -47,16 +34,11 @@ export function AskFeatureScreen({
     if (loading) return;
     setLoading(true);
     try {
-      void eventsTracker("feature_button");
-      redirectAfterCreate(
-        await (isSG ? submitSuggestionSG : submitSuggestion)(values),
-      );
+      void eventsTracker('feature_button');
+      redirectAfterCreate(await (isSG ? submitSuggestionSG : submitSuggestion)(values));
     } catch (error) {
-      logger.warn(
-        "account",
-        `suggestion not sent: ${(error as { response?: { status?: number } })?.response?.status ?? "no answer"}`,
-      );
-      if (isSG) void eventsTracker("error_submit_feature");
+      logger.warn('account', `suggestion not sent: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+      if (isSG) void eventsTracker('error_submit_feature');
       errorSubmitMsg();
     } finally {
       setLoading(false);
@@ -66,31 +48,21 @@ export function AskFeatureScreen({
   return (
     <AccountPage
       testID="AskFeatureScreen"
-      title={tFeature("Suggest for Feature")}
+      title={tFeature('Suggest for Feature')}
       footer={
-        <BigButton
-          radius={20}
-          disabled={suggestion === ""}
-          loading={loading}
-          accessible={accessibleButton("ask_feature_button")}
-          onPress={() => void handleSubmit({ suggestion })}
-        >
-          {tFeature("Send")}
+        <BigButton radius={20} disabled={suggestion === ''} loading={loading} accessible={accessibleButton('ask_feature_button')} onPress={() => void handleSubmit({ suggestion })}>
+          {tFeature('Send')}
         </BigButton>
       }
     >
-      <TypeVuxStdReguler style={styles.question}>
-        {tFeature("What feature do you wish Quelvora had?")}
-      </TypeVuxStdReguler>
+      <TypeVuxStdReguler style={styles.question}>{tFeature('What feature do you wish Quelvora had?')}</TypeVuxStdReguler>
       <CustomTextInput
         type="suggestion"
         multiline
-        placeholder={tFeature("Type here")}
-        accessible={accessibleText("suggestion_form")}
+        placeholder={tFeature('Type here')}
+        accessible={accessibleText('suggestion_form')}
         customValues={suggestion}
-        onChangeText={(text) =>
-          setSuggestion(typeof text === "string" ? text : "")
-        }
+        onChangeText={(text) => setSuggestion(typeof text === 'string' ? text : '')}
         style={styles.input}
       />
     </AccountPage>
@@ -104,7 +76,7 @@ const styles = StyleSheet.create({
     color: appColors.darkBlue102,
     marginBottom: 12,
   },
-  input: { fontSize: 12, minHeight: 120, textAlignVertical: "top" },
+  input: { fontSize: 12, minHeight: 120, textAlignVertical: 'top' },
 });
 
 /** The Singapore edition's suggestion form ("SGDAskFeature"). */

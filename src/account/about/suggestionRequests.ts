@@ -1,27 +1,17 @@
 // The suggestion form's one request.
-import { apiID, apiSG } from "#/app/api";
+import { apiID, apiSG } from '#/app/api';
 
 export type SubmitSuggestionRequest = { suggestion: string };
 export type SubmitSuggestionResponse = { status?: unknown };
 
 /** Sends a suggestion; resolves with the answer's `status` field. */
-export async function submitSuggestion(
-  body: SubmitSuggestionRequest,
-): Promise<unknown> {
-  const response = await apiID.post<SubmitSuggestionResponse>(
-    "api/submit_suggestion",
-    body,
-  );
+export async function submitSuggestion(body: SubmitSuggestionRequest): Promise<unknown> {
+  const response = await apiID.post<SubmitSuggestionResponse>('api/submit_suggestion', body);
   return (response.data as SubmitSuggestionResponse | undefined)?.status;
 }
 
 /** Sends a suggestion to the Singapore backend; resolves with the answer's `status` field. */
-export async function submitSuggestionSG(
-  body: SubmitSuggestionRequest,
-): Promise<unknown> {
-  const response = await apiSG.post<SubmitSuggestionResponse>(
-    "api/users/submit_suggestion",
-    body,
-  );
+export async function submitSuggestionSG(body: SubmitSuggestionRequest): Promise<unknown> {
+  const response = await apiSG.post<SubmitSuggestionResponse>('api/users/submit_suggestion', body);
   return (response.data as SubmitSuggestionResponse | undefined)?.status;
 }

@@ -2,31 +2,24 @@
 
 /** Whether the stored "id" record (newest id's JSON text first) names this user; anything malformed names nobody. */
 export function limitRecordNames(record: unknown, userId: unknown): boolean {
-  if (
-    !Array.isArray(record) ||
-    record.length === 0 ||
-    userId === undefined ||
-    userId === null
-  )
-    return false;
+  if (!Array.isArray(record) || record.length === 0 || userId === undefined || userId === null) return false;
   const first: unknown = record[0];
-  if (typeof first !== "string") return false;
+  if (typeof first !== 'string') return false;
   let stored: unknown;
   try {
     stored = JSON.parse(first);
   } catch {
     return false;
   }
-  if (stored === null || typeof stored === "object") return false;
+  if (stored === null || typeof stored === 'object') return false;
   return String(stored) === String(userId);
 }
 
 /** The request-limit refusal of the verification mail. */
 export const isLimitRefusal = (body: unknown): boolean => {
   const b = body as { status?: unknown; message?: unknown } | null | undefined;
-  return b?.status === 422 && b?.message === "request limit has been exceeded";
+  return b?.status === 422 && b?.message === 'request limit has been exceeded';
 };
 
 /** The countdown as "00:" and two digits. */
-export const countdownText = (seconds: number): string =>
-  `00:${String(Math.max(0, Math.ceil(seconds))).padStart(2, "0")}`;
+export const countdownText = (seconds: number): string => `00:${String(Math.max(0, Math.ceil(seconds))).padStart(2, '0')}`;

@@ -1,8 +1,8 @@
 // The e-mail verification's state: the mail request and its resend window, the stored records that
 // bring back the sending state and the help block, and the checks that close the screen once the
 // address is verified while the app is in the foreground.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { logger } from "#/platform/logger";
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logger } from '#/platform/logger';
 import {
   AsyncGetClickedHelpMenu,
   AsyncGetErrorEmailVerification,
@@ -10,21 +10,17 @@ import {
   AsyncSetClickedHelpMenu,
   AsyncSetErrorEmailVerification,
   AsyncSetPressOpenMail,
-} from "#/app/storage";
-import { useProfile } from "#/app/store";
-import { useOTPInterval } from "#/auth";
-import { appState, type AppStateStatus } from "#/platform/appState";
-import { mail } from "#/platform/mail";
-import {
-  getEmailVerificationStatus,
-  requestEmailVerification,
-} from "./emailVerificationRequests";
-import { isLimitRefusal, limitRecordNames } from "./emailVerificationRules";
+} from '#/app/storage';
+import { useProfile } from '#/app/store';
+import { useOTPInterval } from '#/auth';
+import { appState, type AppStateStatus } from '#/platform/appState';
+import { mail } from '#/platform/mail';
+import { getEmailVerificationStatus, requestEmailVerification } from './emailVerificationRequests';
+import { isLimitRefusal, limitRecordNames } from './emailVerificationRules';
 
 type Navigation = { goBack: () => void };
 
-const errorBody = (error: unknown) =>
-  (error as { response?: { data?: unknown } })?.response?.data;
+const errorBody = (error: unknown) => (error as { response?: { data?: unknown } })?.response?.data;
 
 export function useEmailVerification(navigation: Navigation) {
   const { data } = useProfile();
@@ -33,15 +29,13 @@ export function useEmailVerification(navigation: Navigation) {
     email?: string;
     is_email_verified?: unknown;
   };
-  const { id, email = "" } = profile;
+  const { id, email = '' } = profile;
   const { setLastResendTime, canResend, remainingTime } = useOTPInterval(true);
-  const [sendingState, setSendingState] = useState<"" | "done">("");
+  const [sendingState, setSendingState] = useState<'' | 'done'>('');
   const [isLimit, setIsLimit] = useState(false);
   const [showHelp, setShowHelp] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [foreground, setForeground] = useState<AppStateStatus>(() =>
-    appState.current(),
-  );
+  const [foreground, setForeground] = useState<AppStateStatus>(() => appState.current());
   const foregroundRef = useRef(foreground);
   const live = useRef(true);
 
@@ -49,36 +43,21 @@ export function useEmailVerification(navigation: Navigation) {
     if (id === undefined) return;
     try {
       const state = await getEmailVerificationStatus(id);
-      if (
-        live.current &&
-        state === "verified" &&
-        foregroundRef.current === "active"
-      )
-        navigation.goBack();
+      if (live.current && state === 'verified' && foregroundRef.current === 'active') navigation.goBack();
     } catch (error) {
-      logger.warn(
-        "email-verification",
-        `status not read: ${(error as { response?: { status?: number } })?.response?.status ?? "no answer"}`,
-      );
+      logger.warn('email-verification', `status not read: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
     }
   }, [id, navigation]);
 
   const checks = useCallback(async () => {
     void checkStatus();
     try {
-      const [opened, clicked, record] = await Promise.all([
-        AsyncGetPressOpenMail(),
-        AsyncGetClickedHelpMenu(),
-        AsyncGetErrorEmailVerification(),
-      ]);
+      const [opened, clicked, record] = await Promise.all([AsyncGetPressOpenMail(), AsyncGetClickedHelpMenu(), AsyncGetErrorEmailVerification()]);
       if (!live.current) return;
-      setSendingState(opened === "done" ? "done" : "");
-      if (clicked === "true" && limitRecordNames(record, id)) setShowHelp(true);
+      setSendingState(opened === 'done' ? 'done' : '');
+      if (clicked === 'true' && limitRecordNames(record, id)) setShowHelp(true);
     } catch (error) {
-      logger.warn(
-        "email-verification",
-        `stored records not read: ${(error as Error)?.message ?? error}`,
-      );
+      logger.warn('email-verification', `stored records not read: ${(error as Error)?.message ?? error}`);
     }
   }, [checkStatus, id]);
 
@@ -102,7 +81,7 @@ export function useEmailVerification(navigation: Navigation) {
   const refused = async (error: unknown) => {
     if (isLimitRefusal(errorBody(error))) {
       setIsLimit(true);
-      setSendingState("done");
+      setSendingState('done');
       try {
         const before = await AsyncGetErrorEmailVerification();
         await AsyncSetErrorEmailVerification({
@@ -110,33 +89,24 @@ export function useEmailVerification(navigation: Navigation) {
           historicalAsyncEmailVerif: before,
         });
       } catch (storeError) {
-        logger.warn(
-          "email-verification",
-          `limit record not stored: ${(storeError as Error)?.message ?? storeError}`,
-        );
+        logger.warn('email-verification', `limit record not stored: ${(storeError as Error)?.message ?? storeError}`);
       }
       return;
     }
-    logger.warn(
-      "email-verification",
-      `mail not requested: ${(error as { response?: { status?: number } })?.response?.status ?? "no answer"}`,
-    );
+    logger.warn('email-verification', `mail not requested: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
   };
 
-  const openInbox = () =>
-    mail
-      .openInbox()
-      .catch(() => logger.info("email-verification", "no mail app opened"));
+  const openInbox = () => mail.openInbox().catch(() => logger.info('email-verification', 'no mail app opened'));
 
   const pressMain = async () => {
     if (loading || id === undefined) return;
     setLoading(true);
     try {
-      if (sendingState !== "done") {
+      if (sendingState !== 'done') {
         await requestEmailVerification(id);
         await AsyncSetPressOpenMail();
         setLastResendTime(new Date());
-        setSendingState("done");
+        setSendingState('done');
       }
       await openInbox();
     } catch (error) {

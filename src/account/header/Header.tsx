@@ -51,7 +51,19 @@ function useEmailState(profile: UserProfile | null | undefined): string {
   return state;
 }
 
-export function Header({ data, onPress, hideButton = false, isWaitingVerification, isRejectedUser, isVerifiedUser, isPendingVerification, isCreated, navigation, isSG = false, onPressFAQSGClosure }: HeaderProps) {
+export function Header({
+  data,
+  onPress,
+  hideButton = false,
+  isWaitingVerification,
+  isRejectedUser,
+  isVerifiedUser,
+  isPendingVerification,
+  isCreated,
+  navigation,
+  isSG = false,
+  onPressFAQSGClosure,
+}: HeaderProps) {
   const s = useScale();
   const { tGeneral } = useLanguage();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -85,13 +97,14 @@ export function Header({ data, onPress, hideButton = false, isWaitingVerificatio
   const picture = (data?.avatar as string | undefined) || (data?.avatar_uri as string | undefined) || '';
   const closure = isSG && Boolean((data as { closure_banner?: unknown } | null)?.closure_banner);
   const emailWarning = f.emailUnverified || f.emailInProgress || f.emailFailed;
-  const badge = data?.is_suspend || isRejectedUser
-    ? { icon: 'alert' as const, text: tGeneral('Inactive') }
-    : isVerifiedUser
-      ? { icon: 'verified' as const, text: tGeneral('Verified') }
-      : isWaitingVerification || isCreated || isPendingVerification
-        ? { icon: 'not-verified' as const, text: tGeneral('Not verified yet') }
-        : null;
+  const badge =
+    data?.is_suspend || isRejectedUser
+      ? { icon: 'alert' as const, text: tGeneral('Inactive') }
+      : isVerifiedUser
+        ? { icon: 'verified' as const, text: tGeneral('Verified') }
+        : isWaitingVerification || isCreated || isPendingVerification
+          ? { icon: 'not-verified' as const, text: tGeneral('Not verified yet') }
+          : null;
   const cardShown = !hideButton && !closedNotice && !closure && accountCardShown(data, stateEmail);
   const line = { fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey72 };
 

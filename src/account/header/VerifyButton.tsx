@@ -121,7 +121,9 @@ export function VerifyButton({
       content={content}
       onPress={press}
       // the account tab's card grows with its text (a longer language takes two lines): its height is the least it has
-      {...(!isFromHome && !isSGClosure ? { containerStyle: { height: 'auto' as const, minHeight: s.fh(height) }, style: { height: 'auto' as const, minHeight: s.fh(height), paddingVertical: 6 } } : {})}
+      {...(!isFromHome && !isSGClosure
+        ? { containerStyle: { height: 'auto' as const, minHeight: s.fh(height) }, style: { height: 'auto' as const, minHeight: s.fh(height), paddingVertical: 6 } }
+        : {})}
       {...rest}
     />
   );

@@ -1,13 +1,13 @@
 // Manage Account: log out (after the confirmation) or go on to deleting the account.
-import { StyleSheet, View } from "react-native";
-import { useLogout } from "#/auth";
-import { SGDAccountItem } from "#/help";
-import { useLanguage } from "#/texts";
-import { appColors, useAuthModal } from "#/ui/theme";
-import { AccountIcon } from "../AccountIcon";
-import { AccountPage } from "../AccountPage";
-import { profileNavigationDecider } from "../menuDefinitions";
-import { capitaliseWords } from "./deleteAccountLink";
+import { StyleSheet, View } from 'react-native';
+import { useLogout } from '#/auth';
+import { SGDAccountItem } from '#/help';
+import { useLanguage } from '#/texts';
+import { appColors, useAuthModal } from '#/ui/theme';
+import { AccountIcon } from '../AccountIcon';
+import { AccountPage } from '../AccountPage';
+import { profileNavigationDecider } from '../menuDefinitions';
+import { capitaliseWords } from './deleteAccountLink';
 
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -15,34 +15,27 @@ type Navigation = {
 
 const ROWS = [
   {
-    label: "Log Out",
-    help: "You’ll have to log in again to use Quelvora.",
-    value: "logout",
-    icon: "logout",
+    label: 'Log Out',
+    help: 'You’ll have to log in again to use Quelvora.',
+    value: 'logout',
+    icon: 'logout',
     color: appColors.cinnabarRed,
   },
   {
-    label: "Delete Account",
-    help: "Your account will be deleted, but you can register with the same email at any time.",
-    value: "delete_account",
-    icon: "failed",
+    label: 'Delete Account',
+    help: 'Your account will be deleted, but you can register with the same email at any time.',
+    value: 'delete_account',
+    icon: 'failed',
     color: appColors.pinkDA,
   },
 ] as const;
 
-export function ManageAccountScreen({
-  navigation,
-}: {
-  navigation: Navigation;
-}) {
+export function ManageAccountScreen({ navigation }: { navigation: Navigation }) {
   const { tGeneral } = useLanguage();
   const { setVisible } = useAuthModal();
   const { logoutAlert } = useLogout();
   return (
-    <AccountPage
-      testID="ManageAccountScreen"
-      title={capitaliseWords(tGeneral("Manage Account"))}
-    >
+    <AccountPage testID="ManageAccountScreen" title={capitaliseWords(tGeneral('Manage Account'))}>
       {ROWS.map((row) => (
         <View key={row.value} style={styles.row}>
           <SGDAccountItem

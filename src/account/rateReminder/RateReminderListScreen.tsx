@@ -97,9 +97,7 @@ export function RateReminderListScreen({ navigation }: { navigation: Navigation 
     const next = !(item.is_active === true);
     setLoading(true);
     try {
-      await withMultipart(() =>
-        updateRateReminder(item.id, multipartToFormData([{ name: 'is_active', value: String(next) }])),
-      );
+      await withMultipart(() => updateRateReminder(item.id, multipartToFormData([{ name: 'is_active', value: String(next) }])));
       void eventsTracker('toggle_rate_reminder', { toggle: next });
       await loadRef.current();
     } catch (error) {

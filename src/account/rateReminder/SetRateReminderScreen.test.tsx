@@ -65,8 +65,7 @@ describe('the target box', () => {
 });
 
 describe('what a target is sent as', () => {
-  const body = (input_rate: string) =>
-    prepareSaveRateReminder(requestValues({ ...startValues(item), input_rate })).find((p) => p.name === 'input_rate')?.value;
+  const body = (input_rate: string) => prepareSaveRateReminder(requestValues({ ...startValues(item), input_rate })).find((p) => p.name === 'input_rate')?.value;
 
   it.each([
     ['thirty nines', '9'.repeat(30), '9'.repeat(30)],

@@ -47,8 +47,8 @@ import { createRateReminder, destinationRate, updateRateReminder } from '../requ
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Route = { params?: { item?: RateReminder | null; refetch?: unknown; action?: unknown } };
 
-
-const isValid = (values: Partial<ReminderForm>) => Boolean(values.receipt_country && (values.receipt_country as { value?: unknown }).value !== undefined) && typeof values.input_rate === 'string' && values.input_rate !== '';
+const isValid = (values: Partial<ReminderForm>) =>
+  Boolean(values.receipt_country && (values.receipt_country as { value?: unknown }).value !== undefined) && typeof values.input_rate === 'string' && values.input_rate !== '';
 
 /** The target box takes at most this many characters, commas included ("999,999,999,999"). */
 export const RATE_TARGET_MAX_LENGTH = 15;
@@ -256,9 +256,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
               onPress={() => pickChannel(index as 0 | 1 | 2)}
             >
               <TypeVuxStdReguler style={styles.channelLabel}>{row.label}</TypeVuxStdReguler>
-              <View style={[styles.radio, { borderColor: channel === index ? appColors.pinkDA : appColors.greyBB }]}>
-                {channel === index ? <View style={styles.radioDot} /> : null}
-              </View>
+              <View style={[styles.radio, { borderColor: channel === index ? appColors.pinkDA : appColors.greyBB }]}>{channel === index ? <View style={styles.radioDot} /> : null}</View>
             </TouchableOpacity>
           ))}
         </View>

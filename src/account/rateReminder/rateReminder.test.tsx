@@ -76,7 +76,16 @@ describe('the form values and the body', () => {
     [null, 1],
   ])('stored channels %j give row %s', (prefs, index) => expect(channelIndexOf(prefs)).toBe(index));
 
-  const edited: RateReminder = { id: 9, is_active: false, input_rate: 16000, is_lower_than: false, alert_type: '', country: { name: 'United States', iso: 'US', currency: 'USD' }, receipt_country_id: 214, notif_preferences: { email: true, notif: true } };
+  const edited: RateReminder = {
+    id: 9,
+    is_active: false,
+    input_rate: 16000,
+    is_lower_than: false,
+    alert_type: '',
+    country: { name: 'United States', iso: 'US', currency: 'USD' },
+    receipt_country_id: 214,
+    notif_preferences: { email: true, notif: true },
+  };
 
   it('an edited reminder sends only the request fields, switched on, in the form order', () => {
     const body = prepareSaveRateReminder(requestValues({ ...startValues(edited), input_rate: '15,900.5' }));

@@ -53,7 +53,14 @@ export function APISlider({ selected = 'default', setSelected = () => undefined 
     <View testID="APISlider" style={styles.sheet}>
       <TypeVuxStdBold style={{ fontSize: s.fs(18), lineHeight: s.lh(24, 18), color: appColors.darkBlue102, marginBottom: 12 }}>{tGeneral('Change API')}</TypeVuxStdBold>
       {API_MODES.map((mode) => (
-        <TouchableOpacity key={mode.value} testID={`api_mode_${mode.value}`} accessibilityRole="radio" accessibilityState={{ checked: selected === mode.value }} onPress={() => setSelected(mode.value)} style={styles.option}>
+        <TouchableOpacity
+          key={mode.value}
+          testID={`api_mode_${mode.value}`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: selected === mode.value }}
+          onPress={() => setSelected(mode.value)}
+          style={styles.option}
+        >
           <TypeVuxStdReguler style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.black25 }}>{tGeneral(mode.label)}</TypeVuxStdReguler>
           <Glyph set="MaterialIcons" name={selected === mode.value ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={appColors.pinkDA} />
         </TouchableOpacity>

@@ -3,15 +3,5 @@ export { defaultTracker, eventNameFormatter, eventsTracker, screenEventsTracker,
 export type { EventPayload } from './tracker';
 export { calendarDate, setMixpanelUserAttributes, setMoEUserAttributes, userAttributesFormatter } from './userAttributes';
 export type { UserAttributes } from './userAttributes';
-export {
-  initMixpanel,
-  isEmptyValue,
-  mixpanel,
-  mixpanelTrack,
-  moengageEvent,
-  moengageInit,
-  setMixpanelUserSingleAttribute,
-  setMoeUserSingleAttribute,
-  toIsoDateTime,
-} from './services';
+export { initMixpanel, isEmptyValue, mixpanel, mixpanelTrack, moengageEvent, moengageInit, setMixpanelUserSingleAttribute, setMoeUserSingleAttribute, toIsoDateTime } from './services';
 export { getReferredUsers } from './referredUsers';

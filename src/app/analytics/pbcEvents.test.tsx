@@ -87,15 +87,15 @@ describe('send-once memory', () => {
       [(h) => h.pbc.clickContinue({ pageTitle: 'remit' }), (h) => h.pbc.clickContinue({}), (h) => h.pbc.ClickContinueCalculator()],
       [['click_continue', { ab_test_1: 'variant_1', page_title: 'pbc_calculator' }]],
     ],
-    [
-      'the nudge carries only its page',
-      [(h) => h.pbc.pressNudge({ pageTitle: 'home' }), (h) => h.pbc.pressNudge({ pageTitle: 'trx_detail' })],
-      [['nudge_to_pbc', { page_title: 'home' }]],
-    ],
+    ['the nudge carries only its page', [(h) => h.pbc.pressNudge({ pageTitle: 'home' }), (h) => h.pbc.pressNudge({ pageTitle: 'trx_detail' })], [['nudge_to_pbc', { page_title: 'home' }]]],
     [
       'international events send every call',
       [(h) => h.intl.sendMoney({ pageTitle: 'home' }), (h) => h.intl.sendMoney({ pageTitle: 'home' }), (h) => h.intl.clickMainNavbar()],
-      [['to_send_money', { page_title: 'home' }], ['to_send_money', { page_title: 'home' }], ['click_main_navbar', {}]],
+      [
+        ['to_send_money', { page_title: 'home' }],
+        ['to_send_money', { page_title: 'home' }],
+        ['click_main_navbar', {}],
+      ],
     ],
   ])('%s', (_name, calls, sent) => {
     const { result } = hooks('a');

@@ -5,12 +5,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { SEND_PBC_EVENT, store, useAppDispatch, useAppSelector, useProfile } from '#/app/store';
-import {
-  PBC_CALCULATOR_PAGE_TITLE,
-  PBC_TRX_CONFIRMATION_PAGE_TITLE,
-  PBC_TRX_DETAIL_PAGE_TITLE,
-  REMIT_CALCULATOR_PAGE_TITLE,
-} from './pbcConstants';
+import { PBC_CALCULATOR_PAGE_TITLE, PBC_TRX_CONFIRMATION_PAGE_TITLE, PBC_TRX_DETAIL_PAGE_TITLE, REMIT_CALCULATOR_PAGE_TITLE } from './pbcConstants';
 
 export { REMIT_CALCULATOR_PAGE_TITLE, PBC_CALCULATOR_PAGE_TITLE } from './pbcConstants';
 
@@ -60,8 +55,7 @@ export function usePBCEvents() {
     () => ({
       ChangeTobTabRemit: () => sendOnce('change_tab', { ab_test_1, page_title: REMIT_CALCULATOR_PAGE_TITLE }),
       ChangeTobTabPBC: () => sendOnce('change_tab', { ab_test_1, page_title: PBC_CALCULATOR_PAGE_TITLE }),
-      ClickChooseCountry: (country?: { iso_name?: unknown } | null) =>
-        sendOnce('choose_country', { country_name: country?.iso_name, page_title: PBC_CALCULATOR_PAGE_TITLE }),
+      ClickChooseCountry: (country?: { iso_name?: unknown } | null) => sendOnce('choose_country', { country_name: country?.iso_name, page_title: PBC_CALCULATOR_PAGE_TITLE }),
       ClickChangeCountry: () => sendOnce('change_country', { ab_test_1, page_title: PBC_CALCULATOR_PAGE_TITLE }),
       ClickInfoPBC: () => sendOnce('click_info', { ab_test_1, page_title: PBC_CALCULATOR_PAGE_TITLE }),
       FirstInfoPBC: () => sendOnce('agree_first_pbc_popup', { ab_test_1 }),
@@ -74,8 +68,7 @@ export function usePBCEvents() {
       fillPBCInvoiceDetails: () => sendOnce('fill_pbc_invoice_details', { ab_test_1 }),
       pbcInvoiceToCamera: () => sendOnce('pbc_invoice_to_camera', { ab_test_1, page_title: PBC_TRX_DETAIL_PAGE_TITLE }),
       addExistingRecipient: () => sendOnce('add_existing_recipient', { ab_test_1, product_type: 'pbc' }),
-      addedRecipientToTransaction: () =>
-        sendOnce('added_recipient_to_transaction', { ab_test_1, product_type: 'pbc', ab_test_3 }),
+      addedRecipientToTransaction: () => sendOnce('added_recipient_to_transaction', { ab_test_1, product_type: 'pbc', ab_test_3 }),
       setTransactionPurpose: () => sendOnce('set_transaction_purpose', { ab_test_1, product_type: 'pbc' }),
       setSourceOfFunds: () => sendOnce('set_source_of_funds', { ab_test_1, product_type: 'pbc' }),
       clickContinue: ({ pageTitle }: { pageTitle?: string } = {}) => {

@@ -11,8 +11,7 @@ import { moeInAppFormatter, moeNotificationHandler } from '#/app/notifications';
 export const mixpanel = createMixpanel({ token: settings.MIXPANEL_TOKEN ?? '', trackAutomaticEvents: true, useNative: true });
 
 /** False, 0, the empty text and nothing count as empty. */
-export const isEmptyValue = (value: unknown): boolean =>
-  value === undefined || value === null || value === false || value === 0 || value === '';
+export const isEmptyValue = (value: unknown): boolean => value === undefined || value === null || value === false || value === 0 || value === '';
 
 /** A date value as an ISO 8601 date-time text; fails for a value that is not a date. */
 export function toIsoDateTime(value: unknown): string {
@@ -68,8 +67,6 @@ export function moengageInit(): void {
   engagement.setEventListener('inAppCampaignCustomAction', () => logger.debug('analytics', 'in-app campaign custom action'));
   engagement.setEventListener('inAppCampaignClicked', (click) => {
     const pairs = (click as { action?: { keyValuePair?: unknown } } | null)?.action?.keyValuePair;
-    moeNotificationHandler(moeInAppFormatter(pairs), true).catch((error: unknown) =>
-      logger.error('analytics', `in-app campaign not routed: ${(error as Error)?.message ?? error}`),
-    );
+    moeNotificationHandler(moeInAppFormatter(pairs), true).catch((error: unknown) => logger.error('analytics', `in-app campaign not routed: ${(error as Error)?.message ?? error}`));
   });
 }

@@ -128,7 +128,17 @@ describe('user attributes', () => {
       },
       true,
     );
-    expect(sg).toMatchObject({ first_name: 'Lee', date_of_birth: '1988-01-02', country: 'Singapore', nationality: 'Malaysia', referral_code: 'SGX', is_referred: true, has_referred: true, id_type: 'nric', user_region: 'SINGAPORE' });
+    expect(sg).toMatchObject({
+      first_name: 'Lee',
+      date_of_birth: '1988-01-02',
+      country: 'Singapore',
+      nationality: 'Malaysia',
+      referral_code: 'SGX',
+      is_referred: true,
+      has_referred: true,
+      id_type: 'nric',
+      user_region: 'SINGAPORE',
+    });
   });
 
   it('skips empty values for engagement and product analytics, sends everything as text to the cloud analytics and the crash log', async () => {

@@ -10,13 +10,7 @@ import { crashKeys, firebaseAnalytics } from '#/platform/analytics';
 import { device } from '#/platform/device';
 import { sessionRecording } from '#/platform/sessionRecording';
 import { getReferredUsers } from './referredUsers';
-import {
-  isEmptyValue,
-  mixpanelTrack,
-  moengageEvent,
-  setMixpanelUserSingleAttribute,
-  setMoeUserSingleAttribute,
-} from './services';
+import { isEmptyValue, mixpanelTrack, moengageEvent, setMixpanelUserSingleAttribute, setMoeUserSingleAttribute } from './services';
 import type { UserAttributes } from './userAttributes';
 import type { UserProfile } from '#/app/store/types';
 

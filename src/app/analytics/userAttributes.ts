@@ -39,8 +39,7 @@ type Obj = Record<string, unknown>;
 const rec = (value: unknown): Obj => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Obj) : {});
 
 /** A text field; a missing one gives the empty text. */
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== false;
 

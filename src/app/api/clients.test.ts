@@ -3,13 +3,7 @@ import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideSettings, settings } from '#/platform/config';
 import { navigate } from '#/app/navigationRef';
-import {
-  AsyncGetCredentials,
-  AsyncSetMultipart,
-  AsyncSetRegisterAccessToken,
-  saveAppType,
-  toggleApiMode,
-} from '#/app/storage';
+import { AsyncGetCredentials, AsyncSetMultipart, AsyncSetRegisterAccessToken, saveAppType, toggleApiMode } from '#/app/storage';
 import { setPerformanceMonitor } from '#/platform/perf';
 import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
@@ -252,9 +246,7 @@ describe('Indonesian edition', () => {
 describe('response and error steps', () => {
   it.each(['apiID', 'apiSG'] as const)('%s copies the session credentials of an "access-token" answer', async (name) => {
     await clients[name].get('/api/echo/credentials');
-    await vi.waitFor(async () =>
-      expect(await AsyncGetCredentials()).toEqual({ uid: 'sandbox-user@example.com', expiry: '1893456000', client: 'sandbox-client' }),
-    );
+    await vi.waitFor(async () => expect(await AsyncGetCredentials()).toEqual({ uid: 'sandbox-user@example.com', expiry: '1893456000', client: 'sandbox-client' }));
   });
 
   it.each(['apiIDWoLogout', 'apiSGWoLogout'] as const)('%s leaves the stored credentials alone', async (name) => {
@@ -282,9 +274,12 @@ describe('response and error steps', () => {
   it.each([
     ['never settles', () => new Promise<void>(() => undefined)],
     ['fails', () => Promise.reject(new Error('report refused'))],
-    ['throws', () => {
-      throw new Error('report refused');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('report refused');
+      },
+    ],
   ])('an answer whose metric report %s reaches the caller, its metric stopped', async (_, stop: () => Promise<void>) => {
     const stopped: string[] = [];
     const restore = setPerformanceMonitor({

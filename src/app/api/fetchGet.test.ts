@@ -144,11 +144,27 @@ describe('a GET through fetch and through the HTTP library', () => {
     { case: '200 with text that is no JSON', url: 'api/ping', fault: { path: '/api/ping', status: 200, body: '{not json' }, expect: { answer: { status: 200, data: '{not json' } } },
     { case: '200 with an empty body', url: 'api/ping', fault: { path: '/api/ping', status: 200, body: '' }, expect: { answer: { status: 200, data: '' } } },
     { case: 'a session answer', url: 'api/echo/credentials', expect: { answer: { status: 200, accessToken: 'sandbox-access-token' } } },
-    { case: '401', url: 'api/ping', fault: { path: '/api/ping', status: 401, body: { message: 'expired' } }, expect: { failure: { code: 'ERR_BAD_REQUEST', status: 401, data: { message: 'expired' } } } },
+    {
+      case: '401',
+      url: 'api/ping',
+      fault: { path: '/api/ping', status: 401, body: { message: 'expired' } },
+      expect: { failure: { code: 'ERR_BAD_REQUEST', status: 401, data: { message: 'expired' } } },
+    },
     { case: '404', url: 'api/ping', fault: { path: '/api/ping', status: 404, body: 'missing' }, expect: { failure: { code: 'ERR_BAD_REQUEST', status: 404, data: 'missing' } } },
-    { case: '500', url: 'api/ping', fault: { path: '/api/ping', status: 500, body: { message: 'down' } }, expect: { failure: { code: 'ERR_BAD_RESPONSE', message: 'Request failed with status code 500', status: 500 } } },
+    {
+      case: '500',
+      url: 'api/ping',
+      fault: { path: '/api/ping', status: 500, body: { message: 'down' } },
+      expect: { failure: { code: 'ERR_BAD_RESPONSE', message: 'Request failed with status code 500', status: 500 } },
+    },
     { case: 'a dropped connection', url: 'api/ping', fault: { path: '/api/ping', drop: true }, expect: { failure: { code: 'ERR_NETWORK', message: 'Network Error', status: undefined } } },
-    { case: 'no answer within the timeout', url: 'api/ping', fault: { path: '/api/ping', delayMs: 600 }, timeoutMs: 200, expect: { failure: { code: 'ECONNABORTED', message: 'timeout of 200ms exceeded' } } },
+    {
+      case: 'no answer within the timeout',
+      url: 'api/ping',
+      fault: { path: '/api/ping', delayMs: 600 },
+      timeoutMs: 200,
+      expect: { failure: { code: 'ECONNABORTED', message: 'timeout of 200ms exceeded' } },
+    },
   ];
 
   it.each(cases)('$case: the same request, answer, failure and reports', async (c) => {

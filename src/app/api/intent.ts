@@ -82,7 +82,11 @@ export function useIntentKey(intentFingerprint: string) {
 
 /** The fingerprint of a transfer: the same text for the same recipient, amounts, currency, voucher and method. */
 export function intentFingerprint(parts: Record<string, unknown>): string {
-  return JSON.stringify(Object.keys(parts).sort().map((name) => [name, parts[name] ?? null]));
+  return JSON.stringify(
+    Object.keys(parts)
+      .sort()
+      .map((name) => [name, parts[name] ?? null]),
+  );
 }
 
 /**

@@ -77,10 +77,7 @@ export function createLazyClient(defaults: CreateAxiosDefaults, steps?: ClientSt
   for (const method of METHODS) {
     client[method] = (...args: unknown[]) => {
       if (record.real) return (record.real[method] as (...given: unknown[]) => unknown)(...args);
-      return real().then(
-        (made) => (made[method] as (...given: unknown[]) => unknown)(...args),
-        unreachable,
-      );
+      return real().then((made) => (made[method] as (...given: unknown[]) => unknown)(...args), unreachable);
     };
   }
   records.set(client, record);

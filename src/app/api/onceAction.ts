@@ -22,7 +22,7 @@ export function earliestCreation(startedAt: number, serverDate?: number, phoneNo
 
 /** The time of an answer's "Date" header in ms, or nothing. */
 export function serverDateOf(headers: unknown): number | undefined {
-  const raw = headers && typeof headers === 'object' ? (headers as Record<string, unknown>).date ?? (headers as Record<string, unknown>).Date : undefined;
+  const raw = headers && typeof headers === 'object' ? ((headers as Record<string, unknown>).date ?? (headers as Record<string, unknown>).Date) : undefined;
   const at = typeof raw === 'string' ? Date.parse(raw) : Number.NaN;
   return Number.isFinite(at) ? at : undefined;
 }

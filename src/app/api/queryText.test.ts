@@ -30,7 +30,10 @@ describe('withoutEmptyParameters', () => {
 
 describe('withoutMissingParams', () => {
   it.each<[unknown, unknown]>([
-    [{ page: 1, q: 'undefined', voucher: null, code: undefined, type: 'null', empty: '' }, { page: 1, empty: '' }],
+    [
+      { page: 1, q: 'undefined', voucher: null, code: undefined, type: 'null', empty: '' },
+      { page: 1, empty: '' },
+    ],
     [{ 'q[state_in][]': ['completed', 'null', undefined, 'expired'] }, { 'q[state_in][]': ['completed', 'expired'] }],
     [undefined, undefined],
   ])('%j is sent as %j', (params, sent) => {

@@ -29,7 +29,11 @@ export function withoutEmptyParameters(url: string): string {
   if (start === -1) return url;
   const hash = url.indexOf('#', start);
   const end = hash === -1 ? url.length : hash;
-  const kept = url.slice(start + 1, end).split('&').filter(isKeptPiece).join('&');
+  const kept = url
+    .slice(start + 1, end)
+    .split('&')
+    .filter(isKeptPiece)
+    .join('&');
   return `${url.slice(0, start)}${kept ? `?${kept}` : ''}${url.slice(end)}`;
 }
 

@@ -14,8 +14,7 @@ beforeEach(() => {
   vi.mocked(showErrorToast).mockClear();
 });
 
-const failPing = (fault: Record<string, unknown> = { status: 500, body: { message: 'down' } }) =>
-  sandbox.control('POST', 'faults', { path: '/api/ping', ...fault });
+const failPing = (fault: Record<string, unknown> = { status: 500, body: { message: 'down' } }) => sandbox.control('POST', 'faults', { path: '/api/ping', ...fault });
 
 describe('fetch', () => {
   it('starts with an empty list, loads on first show and passes the body through the formatter', async () => {

@@ -41,12 +41,12 @@ describe('RegionProvider', () => {
 
 describe('citizenship', () => {
   it.each`
-    profile                               | citizenship
-    ${{ country_of_nationality: 95 }}     | ${'WNI'}
-    ${{ country_of_nationality: '95' }}   | ${'WNI'}
-    ${{ country_of_nationality: 178 }}    | ${'WNA'}
-    ${{}}                                 | ${'WNA'}
-    ${undefined}                          | ${'WNA'}
+    profile                             | citizenship
+    ${{ country_of_nationality: 95 }}   | ${'WNI'}
+    ${{ country_of_nationality: '95' }} | ${'WNI'}
+    ${{ country_of_nationality: 178 }}  | ${'WNA'}
+    ${{}}                               | ${'WNA'}
+    ${undefined}                        | ${'WNA'}
   `('$profile starts verification as $citizenship', ({ profile, citizenship }) => {
     expect(citizenshipOf(profile)).toBe(citizenship);
   });

@@ -66,8 +66,7 @@ describe('settings cipher', () => {
 });
 
 describe('encoded PIN', () => {
-  const decode = (encoded: string, key: string) =>
-    new TextDecoder().decode(aesCbcDecrypt(base64Bytes(encoded.slice(16)), encodeUtf8(key), encodeUtf8(encoded.slice(0, 16))));
+  const decode = (encoded: string, key: string) => new TextDecoder().decode(aesCbcDecrypt(base64Bytes(encoded.slice(16)), encodeUtf8(key), encodeUtf8(encoded.slice(0, 16))));
 
   it('is 16 hex characters and one Base64 block, fresh each time, under the installation key', async () => {
     const a = await C.aesEncrypt('123456');

@@ -15,8 +15,7 @@ export async function generateKey(password: string, salt: string, cost: number, 
 }
 
 /** The derived PIN key: PBKDF2 of the build's PIN-key password and salt, 5000 rounds, 256 bits. */
-export const encryptedPinKey = (): Promise<string> =>
-  generateKey(settings.PBKDF2_PASSWORD, settings.PBKDF2_SALT, 5000, 256);
+export const encryptedPinKey = (): Promise<string> => generateKey(settings.PBKDF2_PASSWORD, settings.PBKDF2_SALT, 5000, 256);
 
 export type EncryptedData = { iv: string; cipher: string };
 

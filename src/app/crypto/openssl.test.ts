@@ -9,8 +9,7 @@ import * as C from './index';
 // The backend decrypts what the app sends with standard OpenSSL; these run the real command line.
 const openssl = (args: string[], input: string) => execFileSync('openssl', args, { input, stdio: ['pipe', 'pipe', 'ignore'] }).toString('utf8');
 const hexOfAscii = (text: string) => Buffer.from(text, 'ascii').toString('hex');
-const passDecrypt = (text: string, phrase: string) =>
-  openssl(['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${phrase}`], text);
+const passDecrypt = (text: string, phrase: string) => openssl(['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${phrase}`], text);
 
 let store: ReturnType<typeof installMemoryStore>;
 beforeEach(() => {

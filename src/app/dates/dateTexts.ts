@@ -1,19 +1,6 @@
 // The texts the date formatters read, handed in at start-up: a module of its own, so that start-up
 // hands them in without loading the date library.
-export const FULL_MONTH_KEYS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
+export const FULL_MONTH_KEYS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'] as const;
 
 export type FullMonthKey = (typeof FULL_MONTH_KEYS)[number];
 

@@ -1,14 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  calculateRemainingTime,
-  customDateFormatter,
-  dateSorter,
-  getUserAge,
-  longDateFormatter,
-  safeDate,
-  setDateTexts,
-  shortDateFormatter,
-} from './index';
+import { calculateRemainingTime, customDateFormatter, dateSorter, getUserAge, longDateFormatter, safeDate, setDateTexts, shortDateFormatter } from './index';
 
 // The texts as start-up hands them in: the phone's language and its month names.
 const phone = { indo: false };
@@ -114,12 +105,12 @@ describe.each`
 
 describe('empty and unreadable dates', () => {
   it.each`
-    call                                        | expected
-    ${() => shortDateFormatter('')}             | ${''}
-    ${() => shortDateFormatter(undefined)}      | ${undefined}
-    ${() => longDateFormatter(undefined)}       | ${''}
-    ${() => longDateFormatter('not a date')}    | ${'not a date'}
-    ${() => shortDateFormatter('soon', true)}   | ${'soon'}
+    call                                      | expected
+    ${() => shortDateFormatter('')}           | ${''}
+    ${() => shortDateFormatter(undefined)}    | ${undefined}
+    ${() => longDateFormatter(undefined)}     | ${''}
+    ${() => longDateFormatter('not a date')}  | ${'not a date'}
+    ${() => shortDateFormatter('soon', true)} | ${'soon'}
   `('$call → $expected', ({ call, expected }) => {
     expect(call()).toBe(expected);
   });
@@ -127,16 +118,16 @@ describe('empty and unreadable dates', () => {
 
 describe('safeDate', () => {
   it.each`
-    text                          | expected
-    ${'1990-05-07'}               | ${'1990-05-07'}
-    ${'1990-05-07T10:20:30'}      | ${'1990-05-07'}
-    ${'2024-02-29'}               | ${'2024-02-29'}
-    ${'2023-02-29'}               | ${undefined}
-    ${'2023-02-30T00:00:00'}      | ${undefined}
-    ${'2023-13-01'}               | ${undefined}
-    ${'07/05/1990'}               | ${undefined}
-    ${''}                         | ${undefined}
-    ${undefined}                  | ${undefined}
+    text                     | expected
+    ${'1990-05-07'}          | ${'1990-05-07'}
+    ${'1990-05-07T10:20:30'} | ${'1990-05-07'}
+    ${'2024-02-29'}          | ${'2024-02-29'}
+    ${'2023-02-29'}          | ${undefined}
+    ${'2023-02-30T00:00:00'} | ${undefined}
+    ${'2023-13-01'}          | ${undefined}
+    ${'07/05/1990'}          | ${undefined}
+    ${''}                    | ${undefined}
+    ${undefined}             | ${undefined}
   `('$text → $expected', ({ text, expected }) => {
     process.env.TZ = 'Asia/Jakarta';
     expect(safeDate(text)).toBe(expected);
@@ -194,12 +185,12 @@ describe('getUserAge', () => {
 describe('calculateRemainingTime', () => {
   const now = new Date('2024-01-01T00:00:00Z');
   it.each`
-    offsetMs                              | expected
-    ${(25 * 60 + 30) * 60_000}            | ${{ days: 1, hours: 1, minutes: 30 }}
-    ${(25 * 60 + 30) * 60_000 - 400}      | ${{ days: 1, hours: 1, minutes: 29 }}
-    ${-30_000}                            | ${{ days: -1, hours: -1, minutes: -1 }}
-    ${-60 * 60_000}                       | ${{ days: -1, hours: -1, minutes: 0 }}
-    ${59_000}                             | ${{ days: 0, hours: 0, minutes: 0 }}
+    offsetMs                         | expected
+    ${(25 * 60 + 30) * 60_000}       | ${{ days: 1, hours: 1, minutes: 30 }}
+    ${(25 * 60 + 30) * 60_000 - 400} | ${{ days: 1, hours: 1, minutes: 29 }}
+    ${-30_000}                       | ${{ days: -1, hours: -1, minutes: -1 }}
+    ${-60 * 60_000}                  | ${{ days: -1, hours: -1, minutes: 0 }}
+    ${59_000}                        | ${{ days: 0, hours: 0, minutes: 0 }}
   `('$offsetMs ms ahead → $expected', ({ offsetMs, expected }) => {
     vi.useFakeTimers({ now });
     expect(calculateRemainingTime(new Date(now.getTime() + offsetMs).toISOString())).toEqual(expected);

@@ -18,12 +18,7 @@ const localeOf = (indonesian: boolean): string => (indonesian || dateTexts.indon
  * "2023-08-07T10:00:00Z" → "07 Aug 2023" (English phone) or "07 Agu 2023" (Indonesian phone).
  * Reads the calendar date as the server wrote it, without moving it into the device's time zone.
  */
-export function customDateFormatter(
-  date?: string | null,
-  fullMonth = false,
-  withoutDay = false,
-  indonesian = false,
-): string {
+export function customDateFormatter(date?: string | null, fullMonth = false, withoutDay = false, indonesian = false): string {
   if (!date) return '';
   const parts = String(date).split('T')[0].split('-');
   if (parts.length < 3) return parts.reverse().join(' ');
@@ -56,13 +51,7 @@ export function longDateFormatter(date?: string | null, twentyFourHour = false, 
 }
 
 /** Short forms of a date-time in the device's time zone; an empty or absent date comes back as it was. */
-export function shortDateFormatter<T extends string | null | undefined>(
-  date: T,
-  twentyFourHour = false,
-  numeric = false,
-  withTime = true,
-  indonesian = false,
-): T | string {
+export function shortDateFormatter<T extends string | null | undefined>(date: T, twentyFourHour = false, numeric = false, withTime = true, indonesian = false): T | string {
   if (!date) return date;
   let pattern: string;
   if (twentyFourHour) pattern = 'D MMM YYYY, HH:mm';

@@ -29,9 +29,7 @@ export function countryDecider(country?: { currency?: unknown; iso_3?: unknown }
 export type TransactionFlags = { isRetryTransaction: boolean; isNeedRefund: boolean; isNeedMoreTransfer: boolean };
 
 /** Whether a transaction was created again after a rate change, and what the difference asks for. */
-export function transactionTypeDecider(
-  transaction?: { rate_difference_parent_id?: unknown; rate_difference_operator?: unknown } | null,
-): TransactionFlags {
+export function transactionTypeDecider(transaction?: { rate_difference_parent_id?: unknown; rate_difference_operator?: unknown } | null): TransactionFlags {
   return {
     isRetryTransaction: Boolean(transaction?.rate_difference_parent_id),
     isNeedRefund: transaction?.rate_difference_operator === 'refund',

@@ -49,11 +49,11 @@ describe('userStateDecider: account states (state, user_detail and is_suspend on
   });
 
   it.each`
-    user_detail                       | hasCompletedKYC
-    ${{ address: 'Jl. Sudirman 1' }}  | ${true}
-    ${{ address: '' }}                | ${false}
-    ${{ city: 'Jakarta' }}            | ${false}
-    ${null}                           | ${false}
+    user_detail                      | hasCompletedKYC
+    ${{ address: 'Jl. Sudirman 1' }} | ${true}
+    ${{ address: '' }}               | ${false}
+    ${{ city: 'Jakarta' }}           | ${false}
+    ${null}                          | ${false}
   `('hasCompletedKYC of $user_detail is $hasCompletedKYC', ({ user_detail, hasCompletedKYC }) => {
     expect(userStateDecider('verified', user_detail).hasCompletedKYC).toBe(hasCompletedKYC);
   });
@@ -61,17 +61,17 @@ describe('userStateDecider: account states (state, user_detail and is_suspend on
 
 describe('userStateDecider: e-mail flags and hideButton', () => {
   it.each`
-    state                     | is_suspend | verified | stateEmail        | expected
-    ${'verified'}             | ${false}   | ${false} | ${'not verified'} | ${{ isEmailVerification: true, hideButton: true }}
-    ${'verified'}             | ${true}    | ${false} | ${'not verified'} | ${{ isEmailVerification: true, hideButton: false }}
-    ${'verified'}             | ${false}   | ${0}     | ${'in progress'}  | ${{ isEmailVerificationOnProgress: true }}
-    ${'verified'}             | ${false}   | ${true}  | ${'not verified'} | ${{ isEmailVerificationVerified: true }}
-    ${'verified'}             | ${false}   | ${false} | ${'failed'}       | ${{ isEmailFailed: true }}
-    ${'verified'}             | ${false}   | ${true}  | ${'failed'}       | ${{ isEmailVerificationVerified: true }}
-    ${'created'}              | ${false}   | ${false} | ${'failed'}       | ${{ isEmailFailed: true }}
-    ${'created'}              | ${false}   | ${false} | ${'not verified'} | ${{}}
-    ${'pending_resubmit'}     | ${false}   | ${false} | ${'not verified'} | ${{}}
-    ${'verified'}             | ${false}   | ${false} | ${undefined}      | ${{}}
+    state                 | is_suspend | verified | stateEmail        | expected
+    ${'verified'}         | ${false}   | ${false} | ${'not verified'} | ${{ isEmailVerification: true, hideButton: true }}
+    ${'verified'}         | ${true}    | ${false} | ${'not verified'} | ${{ isEmailVerification: true, hideButton: false }}
+    ${'verified'}         | ${false}   | ${0}     | ${'in progress'}  | ${{ isEmailVerificationOnProgress: true }}
+    ${'verified'}         | ${false}   | ${true}  | ${'not verified'} | ${{ isEmailVerificationVerified: true }}
+    ${'verified'}         | ${false}   | ${false} | ${'failed'}       | ${{ isEmailFailed: true }}
+    ${'verified'}         | ${false}   | ${true}  | ${'failed'}       | ${{ isEmailVerificationVerified: true }}
+    ${'created'}          | ${false}   | ${false} | ${'failed'}       | ${{ isEmailFailed: true }}
+    ${'created'}          | ${false}   | ${false} | ${'not verified'} | ${{}}
+    ${'pending_resubmit'} | ${false}   | ${false} | ${'not verified'} | ${{}}
+    ${'verified'}         | ${false}   | ${false} | ${undefined}      | ${{}}
   `('$state suspended=$is_suspend verified=$verified "$stateEmail"', ({ state, is_suspend, verified, stateEmail, expected }) => {
     const flags = userStateDecider(state, {}, is_suspend, verified, stateEmail, true);
     const emailFlags = {
@@ -94,30 +94,35 @@ describe('userStateDecider: e-mail flags and hideButton', () => {
 
 describe('countryDecider', () => {
   it.each`
-    country                                  | set
-    ${{ currency: 'USD', iso_3: 'USA' }}     | ${['isUSD', 'isUSA']}
-    ${{ currency: 'EUR', iso_3: 'DEU' }}     | ${['isEUR', 'isDEU']}
-    ${{ currency: 'EUR', iso_3: 'NLD' }}     | ${['isEUR', 'isNLD']}
-    ${{ currency: 'KRW', iso_3: 'KOR' }}     | ${['isKRW']}
-    ${{ currency: 'TRY' }}                   | ${['isTRY']}
-    ${{ iso_3: 'PHL' }}                      | ${['isPHL']}
-    ${{ currency: 'usd', iso_3: 'usa' }}     | ${[]}
-    ${undefined}                             | ${[]}
-    ${null}                                  | ${[]}
+    country                              | set
+    ${{ currency: 'USD', iso_3: 'USA' }} | ${['isUSD', 'isUSA']}
+    ${{ currency: 'EUR', iso_3: 'DEU' }} | ${['isEUR', 'isDEU']}
+    ${{ currency: 'EUR', iso_3: 'NLD' }} | ${['isEUR', 'isNLD']}
+    ${{ currency: 'KRW', iso_3: 'KOR' }} | ${['isKRW']}
+    ${{ currency: 'TRY' }}               | ${['isTRY']}
+    ${{ iso_3: 'PHL' }}                  | ${['isPHL']}
+    ${{ currency: 'usd', iso_3: 'usa' }} | ${[]}
+    ${undefined}                         | ${[]}
+    ${null}                              | ${[]}
   `('$country sets $set', ({ country, set }) => {
     const flags = countryDecider(country);
     expect(Object.keys(flags)).toHaveLength(20);
-    expect(Object.entries(flags).filter(([, on]) => on).map(([name]) => name).sort()).toEqual([...set].sort());
+    expect(
+      Object.entries(flags)
+        .filter(([, on]) => on)
+        .map(([name]) => name)
+        .sort(),
+    ).toEqual([...set].sort());
   });
 });
 
 describe('transactionTypeDecider', () => {
   it.each`
-    transaction                                                                     | expected
-    ${{ rate_difference_parent_id: 12, rate_difference_operator: 'refund' }}        | ${{ isRetryTransaction: true, isNeedRefund: true, isNeedMoreTransfer: false }}
+    transaction                                                                            | expected
+    ${{ rate_difference_parent_id: 12, rate_difference_operator: 'refund' }}               | ${{ isRetryTransaction: true, isNeedRefund: true, isNeedMoreTransfer: false }}
     ${{ rate_difference_parent_id: null, rate_difference_operator: 'transfer_remainder' }} | ${{ isRetryTransaction: false, isNeedRefund: false, isNeedMoreTransfer: true }}
-    ${{}}                                                                           | ${{ isRetryTransaction: false, isNeedRefund: false, isNeedMoreTransfer: false }}
-    ${undefined}                                                                    | ${{ isRetryTransaction: false, isNeedRefund: false, isNeedMoreTransfer: false }}
+    ${{}}                                                                                  | ${{ isRetryTransaction: false, isNeedRefund: false, isNeedMoreTransfer: false }}
+    ${undefined}                                                                           | ${{ isRetryTransaction: false, isNeedRefund: false, isNeedMoreTransfer: false }}
   `('$transaction', ({ transaction, expected }) => {
     expect(transactionTypeDecider(transaction)).toEqual(expected);
   });
@@ -169,11 +174,11 @@ describe('list checks', () => {
     { key: 'failed', data: [1, 2] },
   ];
   it.each`
-    check                          | input        | total
-    ${checkTotalFailed}            | ${groups}    | ${2}
-    ${checkTotalPartiallyRefunded} | ${groups}    | ${2}
-    ${checkTotalFailed}            | ${[]}        | ${0}
-    ${checkTotalPartiallyRefunded} | ${undefined} | ${0}
+    check                          | input                  | total
+    ${checkTotalFailed}            | ${groups}              | ${2}
+    ${checkTotalPartiallyRefunded} | ${groups}              | ${2}
+    ${checkTotalFailed}            | ${[]}                  | ${0}
+    ${checkTotalPartiallyRefunded} | ${undefined}           | ${0}
     ${checkTotalFailed}            | ${[{ key: 'failed' }]} | ${0}
   `('$check.name → $total', ({ check, input, total }) => {
     expect(check(input)).toBe(total);

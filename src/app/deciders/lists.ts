@@ -55,13 +55,10 @@ function lastGroupLength(groups: StateGroup[] | null | undefined, key: string): 
 export const checkTotalFailed = (groups: StateGroup[] | null | undefined): number => lastGroupLength(groups, 'failed');
 
 /** How many entries the batch's "refunded" section holds. */
-export const checkTotalPartiallyRefunded = (groups: StateGroup[] | null | undefined): number =>
-  lastGroupLength(groups, 'refunded');
+export const checkTotalPartiallyRefunded = (groups: StateGroup[] | null | undefined): number => lastGroupLength(groups, 'refunded');
 
 /** The sum of the amounts of the refunded entries of a local batch. */
-export function checkTotalAmountPartiallyRefunded(
-  items: Array<{ state?: unknown; amount?: number | string | null }> | null | undefined,
-): number {
+export function checkTotalAmountPartiallyRefunded(items: Array<{ state?: unknown; amount?: number | string | null }> | null | undefined): number {
   let total: Decimal = { units: 0n, scale: 0 };
   for (const item of items ?? []) {
     if (item?.state !== 'refunded') continue;

@@ -1,11 +1,4 @@
-export const ACCOUNT_STATES = [
-  'created',
-  'waiting_for_verification',
-  'pending_verification',
-  'pending_resubmit',
-  'rejected',
-  'verified',
-] as const;
+export const ACCOUNT_STATES = ['created', 'waiting_for_verification', 'pending_verification', 'pending_resubmit', 'rejected', 'verified'] as const;
 export type AccountState = (typeof ACCOUNT_STATES)[number];
 
 /** E-mail verification states the account screens fetch from the server. */

@@ -31,9 +31,7 @@ const NOT_PLAIN = /[^A-Za-z0-9_\s]/g;
 
 /** A contact's name as a recipient name: only plain letters, digits, "_" and blanks are kept. */
 export function formatNameContacts(contact: PhoneContact | null | undefined): string {
-  const name = isIos
-    ? `${contact?.givenName ?? ''} ${contact?.familyName ?? ''}`
-    : String(contact?.displayName ?? '');
+  const name = isIos ? `${contact?.givenName ?? ''} ${contact?.familyName ?? ''}` : String(contact?.displayName ?? '');
   return name.replace(NOT_PLAIN, '');
 }
 
@@ -42,9 +40,7 @@ export function formatNameContacts(contact: PhoneContact | null | undefined): st
  * joined from their two halves) and records it on the contact as `formattedDisplayName`.
  */
 export function formatDisplayNameContacts(contact: PhoneContact | null | undefined): string {
-  const source = isIos
-    ? `${contact?.givenName ?? ''} ${contact?.familyName ?? ''}`
-    : String(contact?.displayName ?? '');
+  const source = isIos ? `${contact?.givenName ?? ''} ${contact?.familyName ?? ''}` : String(contact?.displayName ?? '');
   let built = '';
   for (let i = 0; i < source.length; i += 1) {
     const code = source.charCodeAt(i);

@@ -4,8 +4,7 @@ type Values = Record<string, unknown> | null | undefined;
 
 const isRecordOrList = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
-const isNonEmpty = (value: object): boolean =>
-  Array.isArray(value) ? value.length > 0 : Object.keys(value).length > 0;
+const isNonEmpty = (value: object): boolean => (Array.isArray(value) ? value.length > 0 : Object.keys(value).length > 0);
 
 function isFilled(value: unknown, strict: boolean): boolean {
   if (!strict && typeof value === 'boolean') return true;
@@ -25,8 +24,7 @@ export function invalidSubmit(values: Values, strict = false): boolean {
 export function submitToLabelValue<T extends Record<string, unknown>>(values: T): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(values ?? {})) {
-    const picked =
-      isRecordOrList(field) && !Array.isArray(field) ? (field as { value?: unknown }).value : undefined;
+    const picked = isRecordOrList(field) && !Array.isArray(field) ? (field as { value?: unknown }).value : undefined;
     out[key] = picked ? picked : field;
   }
   return out;
@@ -39,10 +37,7 @@ export type MultilanguageOption = {
 };
 
 /** Adds `value` (the id) and `label` (the text in the given language) to each option. */
-export function toLabelValue<T extends MultilanguageOption>(
-  list: T[] | null | undefined,
-  language?: string,
-): Array<T & { value: T['id']; label: string | undefined }> {
+export function toLabelValue<T extends MultilanguageOption>(list: T[] | null | undefined, language?: string): Array<T & { value: T['id']; label: string | undefined }> {
   return (list ?? []).map((item) => ({
     ...item,
     value: item.id,
@@ -64,11 +59,7 @@ export function toValue(values: Values): Record<string, unknown> {
  * A multipart form body with one field per key; empty (falsy) values are left out unless
  * `keepEmpty`, which sends them as the empty text.
  */
-export function toFormData(
-  values: Values,
-  keyMapper: (key: string) => string = (key) => key,
-  keepEmpty = false,
-): FormData {
+export function toFormData(values: Values, keyMapper: (key: string) => string = (key) => key, keepEmpty = false): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(values ?? {})) {
     if (!value) {

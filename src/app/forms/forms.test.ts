@@ -34,19 +34,19 @@ import { statusTranslate } from '#/texts/statusTexts';
 
 describe('invalidSubmit', () => {
   it.each`
-    values                                      | strict   | invalid
-    ${{ name: 'Ana', agree: false }}            | ${false} | ${false}
-    ${{ name: 'Ana', agree: false }}            | ${true}  | ${true}
-    ${{ name: 'Ana', agree: true }}             | ${true}  | ${false}
-    ${{ name: 'Ana', amount: 0 }}               | ${false} | ${true}
-    ${{ name: 'Ana', amount: 0 }}               | ${true}  | ${true}
-    ${{ name: '' }}                             | ${false} | ${true}
-    ${{ name: 'Ana', bank: {} }}                | ${false} | ${true}
-    ${{ name: 'Ana', files: [] }}               | ${false} | ${true}
-    ${{ name: 'Ana', bank: { value: 1 } }}      | ${false} | ${false}
-    ${{ name: 'Ana', note: null }}              | ${false} | ${true}
-    ${{ name: 'Ana', note: undefined }}         | ${false} | ${true}
-    ${{}}                                       | ${true}  | ${false}
+    values                                 | strict   | invalid
+    ${{ name: 'Ana', agree: false }}       | ${false} | ${false}
+    ${{ name: 'Ana', agree: false }}       | ${true}  | ${true}
+    ${{ name: 'Ana', agree: true }}        | ${true}  | ${false}
+    ${{ name: 'Ana', amount: 0 }}          | ${false} | ${true}
+    ${{ name: 'Ana', amount: 0 }}          | ${true}  | ${true}
+    ${{ name: '' }}                        | ${false} | ${true}
+    ${{ name: 'Ana', bank: {} }}           | ${false} | ${true}
+    ${{ name: 'Ana', files: [] }}          | ${false} | ${true}
+    ${{ name: 'Ana', bank: { value: 1 } }} | ${false} | ${false}
+    ${{ name: 'Ana', note: null }}         | ${false} | ${true}
+    ${{ name: 'Ana', note: undefined }}    | ${false} | ${true}
+    ${{}}                                  | ${true}  | ${false}
   `('$values strict=$strict → $invalid', ({ values, strict, invalid }) => {
     expect(invalidSubmit(values, strict)).toBe(invalid);
   });
@@ -111,9 +111,7 @@ describe('validationGenerator', () => {
   });
 
   it('passes a complete form', async () => {
-    await expect(
-      schema.validate({ account_name: 'Ana', account_number: '123', receipt: { uri: 'x' }, agree: false }),
-    ).resolves.toBeTruthy();
+    await expect(schema.validate({ account_name: 'Ana', account_number: '123', receipt: { uri: 'x' }, agree: false })).resolves.toBeTruthy();
   });
 
   it('lets later kinds and ready-made rules replace earlier rules of the same name', async () => {
@@ -131,32 +129,32 @@ describe('validationGenerator', () => {
 
 describe('phones and contacts', () => {
   it.each`
-    number            | expected
-    ${'081234567'}    | ${'81234567'}
-    ${'6281234567'}   | ${'81234567'}
-    ${'+6281234567'}  | ${'+6281234567'}
-    ${'812062'}       | ${'812062'}
-    ${'0'}            | ${''}
-    ${6281}           | ${'81'}
-    ${undefined}      | ${''}
+    number           | expected
+    ${'081234567'}   | ${'81234567'}
+    ${'6281234567'}  | ${'81234567'}
+    ${'+6281234567'} | ${'+6281234567'}
+    ${'812062'}      | ${'812062'}
+    ${'0'}           | ${''}
+    ${6281}          | ${'81'}
+    ${undefined}     | ${''}
   `('formatPrefixNumber($number) → $expected', async ({ number, expected }) => {
     await expect(formatPrefixNumber(number)).resolves.toBe(expected);
   });
 
   it.each`
-    text                    | expected
-    ${'+62 812-3456 (78)'}  | ${'62812345678'}
-    ${''}                   | ${''}
-    ${undefined}            | ${undefined}
+    text                   | expected
+    ${'+62 812-3456 (78)'} | ${'62812345678'}
+    ${''}                  | ${''}
+    ${undefined}           | ${undefined}
   `('formatContactNumber($text) → $expected', ({ text, expected }) => {
     expect(formatContactNumber(text)).toBe(expected);
   });
 
   it.each`
-    ios      | contact                                                          | expected
+    ios      | contact                                                           | expected
     ${true}  | ${{ givenName: 'José', familyName: "O'Brien", displayName: 'x' }} | ${'Jos OBrien'}
-    ${false} | ${{ givenName: 'x', displayName: 'Budi_Santoso 2 🙂' }}          | ${'Budi_Santoso 2 '}
-    ${false} | ${undefined}                                                     | ${''}
+    ${false} | ${{ givenName: 'x', displayName: 'Budi_Santoso 2 🙂' }}           | ${'Budi_Santoso 2 '}
+    ${false} | ${undefined}                                                      | ${''}
   `('formatNameContacts ios=$ios → "$expected"', ({ ios, contact, expected }) => {
     platform.ios = ios;
     expect(formatNameContacts(contact)).toBe(expected);
@@ -176,15 +174,15 @@ describe('texts and numbers', () => {
   });
 
   it.each`
-    call                                              | expected
+    call                                                           | expected
     ${() => changingUndefinedWord('undefined, Jakarta undefined')} | ${'-, Jakarta -'}
-    ${() => formatBankForRefund('bca')}               | ${'BCA'}
-    ${() => formatBankForRefund('Btpn')}              | ${'BTPN'}
-    ${() => formatBankForRefund('mandiri')}           | ${'Mandiri'}
-    ${() => firstCapital('BANK central (BCA) ASIA')}  | ${'Bank central (BCA) asia'}
-    ${() => newTitleCase('hELLO World')}              | ${'Hello world'}
-    ${() => statusTranslate('completed')}             | ${'Completed'}
-    ${() => statusTranslate('unknown')}               | ${'general.status.unknown'}
+    ${() => formatBankForRefund('bca')}                            | ${'BCA'}
+    ${() => formatBankForRefund('Btpn')}                           | ${'BTPN'}
+    ${() => formatBankForRefund('mandiri')}                        | ${'Mandiri'}
+    ${() => firstCapital('BANK central (BCA) ASIA')}               | ${'Bank central (BCA) asia'}
+    ${() => newTitleCase('hELLO World')}                           | ${'Hello world'}
+    ${() => statusTranslate('completed')}                          | ${'Completed'}
+    ${() => statusTranslate('unknown')}                            | ${'general.status.unknown'}
   `('$expected', ({ call, expected }) => {
     expect(call()).toBe(expected);
   });
@@ -194,9 +192,7 @@ describe('texts and numbers', () => {
     ${'id'}             | ${'Karyawan'}
     ${'en'}             | ${'Employee'}
   `('formattedOccupationKYC in $language_preference', async ({ language_preference, label }) => {
-    await expect(
-      formattedOccupationKYC({ item: [{ idn: 'Karyawan', eng: 'Employee', value: 'employee' }], language_preference }),
-    ).resolves.toEqual([{ label, value: 'employee' }]);
+    await expect(formattedOccupationKYC({ item: [{ idn: 'Karyawan', eng: 'Employee', value: 'employee' }], language_preference })).resolves.toEqual([{ label, value: 'employee' }]);
   });
 });
 

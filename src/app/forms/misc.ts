@@ -1,7 +1,5 @@
 /** A screen's route parameters, or an empty record when it has none. */
-export function getParams<T extends object = Record<string, unknown>>(
-  route: { params?: T | null } | null | undefined,
-): T | Record<string, never> {
+export function getParams<T extends object = Record<string, unknown>>(route: { params?: T | null } | null | undefined): T | Record<string, never> {
   return route?.params ?? {};
 }
 

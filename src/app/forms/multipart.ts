@@ -8,9 +8,7 @@ import { isLocalFile, uploadFile } from '#/platform/uploadFile';
 
 /** The values with every held file turned into an uploadable part. */
 export async function withFileParts(values: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const entries = await Promise.all(
-    Object.entries(values ?? {}).map(async ([key, value]) => [key, isLocalFile(value) ? await uploadFile.toUploadPart(value) : value] as const),
-  );
+  const entries = await Promise.all(Object.entries(values ?? {}).map(async ([key, value]) => [key, isLocalFile(value) ? await uploadFile.toUploadPart(value) : value] as const));
   return Object.fromEntries(entries);
 }
 

@@ -1,6 +1,5 @@
 /** "undefined" left in a text built from missing parts becomes "-". */
-export const changingUndefinedWord = (text: string | null | undefined): string =>
-  String(text ?? '').replace(/undefined/g, '-');
+export const changingUndefinedWord = (text: string | null | undefined): string => String(text ?? '').replace(/undefined/g, '-');
 
 const CAPITAL_BANKS = ['BCA', 'BNI', 'BTPN', 'BRI'];
 

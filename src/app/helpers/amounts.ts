@@ -1,18 +1,7 @@
 // Amount formatters and parsers. Amounts arrive as numbers or texts ("1,234.5", "IDR 1,500",
 // "-12"); formatted amounts always use "," for thousands and "." for decimals. All rounding is
 // done on the decimal as written, halves upward, never on binary fractions.
-import {
-  floorWhole,
-  isZero,
-  parseDecimal,
-  plainNumberText,
-  readDecimal,
-  roundHalfUp,
-  toGroupedText,
-  toNumber,
-  toPlainText,
-  typedDecimal,
-} from './decimal';
+import { floorWhole, isZero, parseDecimal, plainNumberText, readDecimal, roundHalfUp, toGroupedText, toNumber, toPlainText, typedDecimal } from './decimal';
 
 export type AmountInput = number | string | null | undefined | false;
 /** A formatter's result: a text, or a missing or false amount given back as it came. */

@@ -5,8 +5,7 @@ import { getCountryIsoCode } from './countries';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
-const control = (path: string, init?: RequestInit) =>
-  globalThis.fetch(`${sandbox.url}/__sandbox/${path}`, { headers: { 'Content-Type': 'application/json' }, ...init });
+const control = (path: string, init?: RequestInit) => globalThis.fetch(`${sandbox.url}/__sandbox/${path}`, { headers: { 'Content-Type': 'application/json' }, ...init });
 
 beforeAll(async () => {
   sandbox = await startSandbox();

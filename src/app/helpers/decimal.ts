@@ -81,7 +81,7 @@ export function parseDecimal(amount: number | string | null | undefined | false)
 /** a ÷ b rounded toward minus infinity. */
 function floorDiv(a: bigint, b: bigint): bigint {
   const q = a / b;
-  return (a % b !== 0n && a < 0n !== b < 0n) ? q - 1n : q;
+  return a % b !== 0n && a < 0n !== b < 0n ? q - 1n : q;
 }
 
 /** Rounded to `places` decimals, halves upward (1.005 gives 1.01, -1234.5 gives -1234). */

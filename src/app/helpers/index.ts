@@ -21,16 +21,6 @@ export { getErrorMessage } from './errorMessage';
 export type { ErrorResponseLike } from './errorMessage';
 export { getCountryIsoCode } from './countries';
 export { heldText, shareEqualFields, shareRepeatedTexts } from './sharedTexts';
-export {
-  asQueryValue,
-  concatRootUrl,
-  createFormData,
-  createQueryString,
-  nameCombiner,
-  objectToLabelValue,
-  pipe,
-  truncate,
-  wrapNumberToLength,
-} from './text';
+export { asQueryValue, concatRootUrl, createFormData, createQueryString, nameCombiner, objectToLabelValue, pipe, truncate, wrapNumberToLength } from './text';
 export type { LabelValue, NameRecord, QueryValue } from './text';
 export { recordOf } from './recordOf';

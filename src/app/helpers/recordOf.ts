@@ -3,5 +3,4 @@
 // reads as missing rather than crashing the screen. It only casts: nothing is checked or reshaped.
 
 /** `value` as the record type `T` when it is a plain object, else an empty record. */
-export const recordOf = <T extends object = Record<string, unknown>>(value: unknown): T =>
-  (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;
+export const recordOf = <T extends object = Record<string, unknown>>(value: unknown): T => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;

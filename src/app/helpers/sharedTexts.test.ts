@@ -70,7 +70,11 @@ describe('shareEqualFields', () => {
     ['it holds a list of records', { ...country(), banks: [{ id: 1 }] }],
     ['it is frozen', Object.freeze(country())],
   ])('keeps a country of its own when %s', (_, own) => {
-    const page = [{ id: 1, country: country() }, { id: 2, country: own }, { id: 3, country: country() }];
+    const page = [
+      { id: 1, country: country() },
+      { id: 2, country: own },
+      { id: 3, country: country() },
+    ];
     const before = structuredClone(page);
     shareEqualFields(page, ['country']);
     expect(page[1].country).toBe(own);
@@ -78,7 +82,10 @@ describe('shareEqualFields', () => {
   });
 
   it('leaves fields it was not asked for, and answers that are not lists', () => {
-    const page = [{ id: 1, country: country(), home: country() }, { id: 2, country: country(), home: country() }];
+    const page = [
+      { id: 1, country: country(), home: country() },
+      { id: 2, country: country(), home: country() },
+    ];
     shareEqualFields(page, ['country']);
     expect(page[1].home).not.toBe(page[0].home);
     for (const value of [undefined, null, {}, 'x']) expect(shareEqualFields(value, ['country'])).toBe(value);

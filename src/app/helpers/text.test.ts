@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { overrideSettings, settings } from '#/platform/config';
-import {
-  concatRootUrl,
-  createFormData,
-  createQueryString,
-  nameCombiner,
-  objectToLabelValue,
-  pipe,
-  truncate,
-  wrapNumberToLength,
-  type QueryValue,
-} from './text';
+import { concatRootUrl, createFormData, createQueryString, nameCombiner, objectToLabelValue, pipe, truncate, wrapNumberToLength, type QueryValue } from './text';
 
 describe('createQueryString', () => {
   it.each<[Record<string, QueryValue>, string]>([
@@ -61,7 +51,12 @@ describe('truncate', () => {
 
 describe('small helpers', () => {
   it('pipes left to right and gives the argument back without functions', () => {
-    expect(pipe<number>((n) => n + 1, (n) => n * 10)(2)).toBe(30);
+    expect(
+      pipe<number>(
+        (n) => n + 1,
+        (n) => n * 10,
+      )(2),
+    ).toBe(30);
     expect(pipe<string>()('same')).toBe('same');
   });
 

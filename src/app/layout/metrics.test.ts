@@ -81,10 +81,16 @@ describe('screen classes', () => {
 
 describe('platform flags', () => {
   it.each<[DeviceStandInOptions, Record<string, boolean>]>([
-    [{ os: 'ios', modelId: 'iPhone10,1' }, { isIos: true, isAndroid: false, isOldiOS: true, isOldAndroid: false }],
+    [
+      { os: 'ios', modelId: 'iPhone10,1' },
+      { isIos: true, isAndroid: false, isOldiOS: true, isOldAndroid: false },
+    ],
     [{ os: 'ios', modelId: 'iPhone14,6' }, { isOldiOS: true }],
     [{ os: 'ios', modelId: 'iPhone14,5' }, { isOldiOS: false }],
-    [{ os: 'android', modelId: 'iPhone10,1', androidApiLevel: 28 }, { isAndroid: true, isOldiOS: false, isOldAndroid: true }],
+    [
+      { os: 'android', modelId: 'iPhone10,1', androidApiLevel: 28 },
+      { isAndroid: true, isOldiOS: false, isOldAndroid: true },
+    ],
     [{ os: 'android', androidApiLevel: 29 }, { isOldAndroid: false }],
   ])('%o', async (options, expected) => {
     const { layout } = await loadOn(options);

@@ -87,13 +87,7 @@ export function figmaFontSize(size: number, fontScale?: number, w: number = widt
 }
 
 /** The line height for a text of the given design font size. */
-export function figmaLineHeight(
-  lineHeight: number,
-  size: number,
-  fontScale?: number,
-  w: number = width,
-  h: number = height,
-): number {
+export function figmaLineHeight(lineHeight: number, size: number, fontScale?: number, w: number = width, h: number = height): number {
   const f = figmaFontSize(size, fontScale, w, h);
   const scale = fontScaleOr(fontScale);
   let line: number;

@@ -46,9 +46,7 @@ describe('navigateOrNavigateLater', () => {
   it('opens an in-app campaign at once with its fields', async () => {
     setUp();
     await navigateOrNavigateLater({ type: 'promo', isInApp: true, code: 'HEMAT', customIso: 'JP' });
-    expect(container.navigations).toEqual([
-      ['SelectCoupon', { customIso: 'JP', fromNotification: false, isInApp: true, code: 'HEMAT' }],
-    ]);
+    expect(container.navigations).toEqual([['SelectCoupon', { customIso: 'JP', fromNotification: false, isInApp: true, code: 'HEMAT' }]]);
     expect(await AsyncGetNavigateTo()).toEqual({});
   });
 

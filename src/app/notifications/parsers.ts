@@ -10,8 +10,7 @@ type Obj = Record<string, unknown>;
 
 const asRecord = (value: unknown): Obj => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Obj) : {});
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** A payload flag: true for the boolean true or the text "true". */
 const flag = (value: unknown): boolean => value === true || value === 'true';

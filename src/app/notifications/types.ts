@@ -25,8 +25,7 @@ export type NavigationType = (typeof navigationTypes)[number];
 /** A web page to open in the app's root web view; it never comes from a link. */
 export const RICH_LANDING = 'richLanding';
 
-export const isNavigationType = (value: unknown): value is NavigationType =>
-  typeof value === 'string' && (navigationTypes as readonly string[]).includes(value);
+export const isNavigationType = (value: unknown): value is NavigationType => typeof value === 'string' && (navigationTypes as readonly string[]).includes(value);
 
 /** What a clicked push message or in-app campaign asks for. */
 export type PushNavigationData = {

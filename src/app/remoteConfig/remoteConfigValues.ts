@@ -30,8 +30,7 @@ export async function fetchRemoteConfigValues(keys: readonly RemoteConfigKey[] =
     const values: RemoteConfigValues = {};
     for (const entry of keys) {
       const value = remoteConfig.getValue(entry.key);
-      values[entry.key] =
-        entry.type === 'boolean' ? value.asBoolean() : entry.type === 'number' ? value.asNumber() : value.asString();
+      values[entry.key] = entry.type === 'boolean' ? value.asBoolean() : entry.type === 'number' ? value.asNumber() : value.asString();
     }
     return values;
   } catch (error) {

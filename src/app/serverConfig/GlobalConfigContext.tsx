@@ -85,8 +85,7 @@ export type GlobalPublicConfigResult = {
  * `version` when the calling screen is first shown.
  */
 export function useGlobalPublicConfig(version = ''): GlobalPublicConfigResult {
-  const { publicConfig, setPublicConfig, isLoadingGlobalPublicConfig, setIsLoadingGlobalPublicConfig } =
-    useContext(GlobalConfigContext);
+  const { publicConfig, setPublicConfig, isLoadingGlobalPublicConfig, setIsLoadingGlobalPublicConfig } = useContext(GlobalConfigContext);
 
   const refetch = useCallback(
     async (askedVersion?: string) => {

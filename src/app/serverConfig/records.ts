@@ -34,8 +34,7 @@ export type LocalInterbankConfig = {
 
 type Check = (value: unknown) => { ok: true; value: unknown } | { ok: false };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NUMBER_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
 const toNumber = (value: unknown): number | undefined => {
@@ -133,17 +132,12 @@ export const invoiceMinimumAmount = (config: GlobalConfig): number | undefined =
 export const isVersionUnsupported = (config: PublicConfig): boolean => config.is_version_supported === false;
 export const isTurnstileActive = (config: PublicConfig): boolean => config.turnstile_fe_active === 'true';
 /** "enabled" offers the code channel at full strength; any other status shows it dimmed. */
-export const otpChannelOpacity = (config: PublicConfig, channel: 'sms_otp' | 'whatsapp_otp'): number =>
-  config[channel] === 'enabled' ? 1 : 0.8;
+export const otpChannelOpacity = (config: PublicConfig, channel: 'sms_otp' | 'whatsapp_otp'): number => (config[channel] === 'enabled' ? 1 : 0.8);
 
 export const isLocalMaintenance = (config: LocalInterbankConfig): boolean => config.local_maintenance === 'enabled';
-export const localMaximumTransactionEachBatch = (config: LocalInterbankConfig): number | undefined =>
-  config.local_maximum_transaction_each_batch;
-export const localMinimumTransaction = (config: LocalInterbankConfig): number | undefined =>
-  toNumber(config.local_minimum_transaction);
-export const localMaximumTransaction = (config: LocalInterbankConfig): number | undefined =>
-  toNumber(config.local_maximum_transaction);
+export const localMaximumTransactionEachBatch = (config: LocalInterbankConfig): number | undefined => config.local_maximum_transaction_each_batch;
+export const localMinimumTransaction = (config: LocalInterbankConfig): number | undefined => toNumber(config.local_minimum_transaction);
+export const localMaximumTransaction = (config: LocalInterbankConfig): number | undefined => toNumber(config.local_maximum_transaction);
 export const localTransferFee = (config: LocalInterbankConfig): number | undefined => config.local_transfer_fee;
 export const localPromoTransferFee = (config: LocalInterbankConfig): number | undefined => config.local_promo_transfer_fee;
-export const localNotesCharactersLimit = (config: LocalInterbankConfig): number =>
-  toNumber(config.local_notes_characters_limit) ?? 15;
+export const localNotesCharactersLimit = (config: LocalInterbankConfig): number => toNumber(config.local_notes_characters_limit) ?? 15;

@@ -8,8 +8,7 @@ import { toGlobalConfig, toLocalInterbankConfig, toPublicConfig, type GlobalConf
 /** What a request gives: the new record, or nothing to change (Singapore edition). */
 export type ConfigAnswer<T> = { record: T } | null;
 
-const dataOf = (body: unknown): unknown =>
-  typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+const dataOf = (body: unknown): unknown => (typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined);
 
 export async function requestGlobalConfig(): Promise<ConfigAnswer<GlobalConfig>> {
   if (await getAppType()) return null;

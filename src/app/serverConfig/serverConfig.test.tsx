@@ -40,39 +40,39 @@ const wrapper = ({ children }: { children?: ReactNode }) => <GlobalConfigProvide
 
 describe('readers fall back to the behaviour for an absent field', () => {
   it.each`
-    reader                      | record                                              | expected
-    ${isBankValidationOn}       | ${{}}                                               | ${false}
-    ${isBankValidationOn}       | ${{ bank_validation: 'true' }}                      | ${true}
-    ${isBankValidationOn}       | ${{ bank_validation: 'TRUE' }}                      | ${false}
-    ${isBankValidationOn}       | ${{ bank_validation: true }}                        | ${false}
-    ${isPayWithPointsOn}        | ${{}}                                               | ${false}
-    ${isPayWithPointsOn}        | ${{ pay_with_points_feature: 0 }}                   | ${false}
-    ${isPayWithPointsOn}        | ${{ pay_with_points_feature: 'yes' }}               | ${true}
-    ${cameraQuality}            | ${{}}                                               | ${0.5}
-    ${cameraQuality}            | ${{ camera_quality: '0.8' }}                        | ${0.8}
-    ${cameraQuality}            | ${{ camera_quality: 7 }}                            | ${0.5}
-    ${cameraQuality}            | ${{ camera_quality: 'sharp' }}                      | ${0.5}
-    ${sightengineMaxFailures}   | ${{}}                                               | ${'2'}
-    ${sightengineMaxFailures}   | ${{ sightengine_max_failures: 3 }}                  | ${'3'}
-    ${sightengineMaxFailures}   | ${{ sightengine_max_failures: 'many' }}             | ${'2'}
-    ${isLocalTransferEnabled}   | ${{}}                                               | ${false}
-    ${isLocalTransferEnabled}   | ${{ local_transfer: 'enabled' }}                    | ${true}
-    ${invoiceMinimumAmount}     | ${{ invoice_transaction_minimum_amount: '500000' }} | ${500000}
-    ${invoiceMinimumAmount}     | ${{ invoice_transaction_minimum_amount: [1] }}      | ${undefined}
+    reader                    | record                                              | expected
+    ${isBankValidationOn}     | ${{}}                                               | ${false}
+    ${isBankValidationOn}     | ${{ bank_validation: 'true' }}                      | ${true}
+    ${isBankValidationOn}     | ${{ bank_validation: 'TRUE' }}                      | ${false}
+    ${isBankValidationOn}     | ${{ bank_validation: true }}                        | ${false}
+    ${isPayWithPointsOn}      | ${{}}                                               | ${false}
+    ${isPayWithPointsOn}      | ${{ pay_with_points_feature: 0 }}                   | ${false}
+    ${isPayWithPointsOn}      | ${{ pay_with_points_feature: 'yes' }}               | ${true}
+    ${cameraQuality}          | ${{}}                                               | ${0.5}
+    ${cameraQuality}          | ${{ camera_quality: '0.8' }}                        | ${0.8}
+    ${cameraQuality}          | ${{ camera_quality: 7 }}                            | ${0.5}
+    ${cameraQuality}          | ${{ camera_quality: 'sharp' }}                      | ${0.5}
+    ${sightengineMaxFailures} | ${{}}                                               | ${'2'}
+    ${sightengineMaxFailures} | ${{ sightengine_max_failures: 3 }}                  | ${'3'}
+    ${sightengineMaxFailures} | ${{ sightengine_max_failures: 'many' }}             | ${'2'}
+    ${isLocalTransferEnabled} | ${{}}                                               | ${false}
+    ${isLocalTransferEnabled} | ${{ local_transfer: 'enabled' }}                    | ${true}
+    ${invoiceMinimumAmount}   | ${{ invoice_transaction_minimum_amount: '500000' }} | ${500000}
+    ${invoiceMinimumAmount}   | ${{ invoice_transaction_minimum_amount: [1] }}      | ${undefined}
   `('$reader.name of general $record → $expected', ({ reader, record, expected }) => {
     expect(reader(toGlobalConfig(record))).toBe(expected);
   });
 
   it.each`
-    reader                                                      | record                                      | expected
-    ${isVersionUnsupported}                                     | ${{}}                                       | ${false}
-    ${isVersionUnsupported}                                     | ${{ is_version_supported: false }}          | ${true}
-    ${isVersionUnsupported}                                     | ${{ is_version_supported: 'false' }}        | ${false}
-    ${isTurnstileActive}                                        | ${{ turnstile_fe_active: 'true' }}          | ${true}
-    ${isTurnstileActive}                                        | ${{ turnstile_fe_active: true }}            | ${false}
-    ${(c: PublicConfig) => otpChannelOpacity(c, 'sms_otp')}           | ${{ sms_otp: 'enabled' }}                   | ${1}
-    ${(c: PublicConfig) => otpChannelOpacity(c, 'whatsapp_otp')}      | ${{ whatsapp_otp: 'disabled' }}             | ${0.8}
-    ${(c: PublicConfig) => otpChannelOpacity(c, 'whatsapp_otp')}      | ${{}}                                       | ${0.8}
+    reader                                                               | record                                     | expected
+    ${isVersionUnsupported}                                              | ${{}}                                      | ${false}
+    ${isVersionUnsupported}                                              | ${{ is_version_supported: false }}         | ${true}
+    ${isVersionUnsupported}                                              | ${{ is_version_supported: 'false' }}       | ${false}
+    ${isTurnstileActive}                                                 | ${{ turnstile_fe_active: 'true' }}         | ${true}
+    ${isTurnstileActive}                                                 | ${{ turnstile_fe_active: true }}           | ${false}
+    ${(c: PublicConfig) => otpChannelOpacity(c, 'sms_otp')}              | ${{ sms_otp: 'enabled' }}                  | ${1}
+    ${(c: PublicConfig) => otpChannelOpacity(c, 'whatsapp_otp')}         | ${{ whatsapp_otp: 'disabled' }}            | ${0.8}
+    ${(c: PublicConfig) => otpChannelOpacity(c, 'whatsapp_otp')}         | ${{}}                                      | ${0.8}
     ${(c: PublicConfig) => toPublicConfig(c).random_number_segmentation} | ${{ random_number_segmentation: '{oops' }} | ${undefined}
     ${(c: PublicConfig) => toPublicConfig(c).random_number_segmentation} | ${{ random_number_segmentation: '[]' }}    | ${'[]'}
   `('public $record → $expected', ({ reader, record, expected }) => {
@@ -80,14 +80,14 @@ describe('readers fall back to the behaviour for an absent field', () => {
   });
 
   it.each`
-    reader                              | record                                               | expected
-    ${isLocalMaintenance}               | ${{ local_maintenance: 'enabled' }}                  | ${true}
-    ${isLocalMaintenance}               | ${{}}                                                | ${false}
-    ${localNotesCharactersLimit}        | ${{}}                                                | ${15}
-    ${localNotesCharactersLimit}        | ${{ local_notes_characters_limit: '30' }}            | ${30}
-    ${localNotesCharactersLimit}        | ${{ local_notes_characters_limit: {} }}              | ${15}
-    ${localMinimumTransaction}          | ${{ local_minimum_transaction: '10000' }}            | ${10000}
-    ${localMaximumTransactionEachBatch} | ${{ local_maximum_transaction_each_batch: 'ten' }}   | ${undefined}
+    reader                              | record                                             | expected
+    ${isLocalMaintenance}               | ${{ local_maintenance: 'enabled' }}                | ${true}
+    ${isLocalMaintenance}               | ${{}}                                              | ${false}
+    ${localNotesCharactersLimit}        | ${{}}                                              | ${15}
+    ${localNotesCharactersLimit}        | ${{ local_notes_characters_limit: '30' }}          | ${30}
+    ${localNotesCharactersLimit}        | ${{ local_notes_characters_limit: {} }}            | ${15}
+    ${localMinimumTransaction}          | ${{ local_minimum_transaction: '10000' }}          | ${10000}
+    ${localMaximumTransactionEachBatch} | ${{ local_maximum_transaction_each_batch: 'ten' }} | ${undefined}
   `('local-transfer $record → $expected', ({ reader, record, expected }) => {
     expect(reader(toLocalInterbankConfig(record))).toBe(expected);
   });
@@ -178,10 +178,7 @@ describe('the accessors', () => {
 
   it('request nothing in the Singapore edition', async () => {
     await saveAppType('true');
-    const { result } = renderHook(
-      () => ({ config: useGlobalConfig(), local: useLocalInterbankConfig(), ...useGlobalPublicConfig('3.27.0') }),
-      { wrapper },
-    );
+    const { result } = renderHook(() => ({ config: useGlobalConfig(), local: useLocalInterbankConfig(), ...useGlobalPublicConfig('3.27.0') }), { wrapper });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current).toMatchObject({ config: {}, local: {}, publicConfig: {}, isLoadingGlobalPublicConfig: false });
     expect(isTurnstileActive(result.current.publicConfig)).toBe(false);
@@ -202,7 +199,11 @@ describe('public configuration requests under way', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     await sandbox.control('POST', 'reset');
   });
-  const settle = (call: Promise<unknown>) => call.then((answer) => ({ answer }), (failure: { response?: { status?: number } }) => ({ status: failure.response?.status }));
+  const settle = (call: Promise<unknown>) =>
+    call.then(
+      (answer) => ({ answer }),
+      (failure: { response?: { status?: number } }) => ({ status: failure.response?.status }),
+    );
 
   it.each([
     { outcome: 'an answer', fault: { status: 200, body: { data: { sms_otp: 'disabled' } } }, expected: { answer: { record: { sms_otp: 'disabled' } } } },
@@ -221,7 +222,13 @@ describe('public configuration requests under way', () => {
   it('give every screen that asks at once the record, each ending its own loading', async () => {
     await sandbox.control('POST', 'config', { public_config: { sms_otp: 'disabled' } });
     const { result } = renderHook(() => [useGlobalPublicConfig('3.27.0'), useGlobalPublicConfig('3.27.0'), useGlobalPublicConfig('3.27.0')], { wrapper });
-    await waitFor(() => expect(result.current.map((reader) => [reader.publicConfig.sms_otp, reader.isLoadingGlobalPublicConfig])).toEqual([['disabled', false], ['disabled', false], ['disabled', false]]));
+    await waitFor(() =>
+      expect(result.current.map((reader) => [reader.publicConfig.sms_otp, reader.isLoadingGlobalPublicConfig])).toEqual([
+        ['disabled', false],
+        ['disabled', false],
+        ['disabled', false],
+      ]),
+    );
     expect(await sandbox.requests('/api/public_config')).toHaveLength(1);
   });
 });

@@ -35,11 +35,7 @@ describe('overlapping read-then-write helpers lose no update', () => {
   it('recent lists and one-per-bank lists', async () => {
     await Promise.all(['A', 'B', 'C', 'D'].map((l) => S.SaveRecentCountries({ label: l, currency: 'USD' })));
     expect((await S.GetRecentCountries()).map((c) => c.label)).toEqual(['B', 'C', 'D']);
-    await Promise.all([
-      S.AsyncSaveBOConnection({ bo_id: 1, bank_name: 'A' }),
-      S.AsyncSaveBOConnection({ bo_id: 2, bank_name: 'B' }),
-      S.AsyncSaveBOConnection({ bo_id: 3, bank_name: 'A' }),
-    ]);
+    await Promise.all([S.AsyncSaveBOConnection({ bo_id: 1, bank_name: 'A' }), S.AsyncSaveBOConnection({ bo_id: 2, bank_name: 'B' }), S.AsyncSaveBOConnection({ bo_id: 3, bank_name: 'A' })]);
     expect(await S.AtomicAsyncGetArr('BOConnection')).toEqual([
       { bo_id: 2, bank_name: 'B' },
       { bo_id: 3, bank_name: 'A' },

@@ -66,12 +66,7 @@ function rewriteList<T>(key: string, change: (list: T[]) => T[]): Promise<T[]> {
  * Removes every entry of the list under `key` whose `field` equals `value`, stores the rest and gives it back. The list
  * is read with `reader` (which must not itself write `key`).
  */
-export function AtomicAsyncFilterOutBanksConnection<T extends Obj>(
-  reader: () => Promise<T[]>,
-  value: unknown,
-  key: string,
-  field = 'transaction_id',
-): Promise<T[]> {
+export function AtomicAsyncFilterOutBanksConnection<T extends Obj>(reader: () => Promise<T[]>, value: unknown, key: string, field = 'transaction_id'): Promise<T[]> {
   return updateText(key, async () => {
     const list = await reader();
     if (!Array.isArray(list)) throw new Error(`The stored "${key}" is not a list`);
@@ -80,8 +75,7 @@ export function AtomicAsyncFilterOutBanksConnection<T extends Obj>(
   });
 }
 
-const findLast = <T extends Obj>(list: T[], field: string, value: unknown): T | undefined =>
-  [...list].reverse().find((entry) => isRecord(entry) && sameValue(entry[field], value));
+const findLast = <T extends Obj>(list: T[], field: string, value: unknown): T | undefined => [...list].reverse().find((entry) => isRecord(entry) && sameValue(entry[field], value));
 
 /** Adds a name to an event set (a JSON object of names mapped to true). */
 function addEvent(key: string, name: string): Promise<void> {
@@ -139,8 +133,7 @@ export const AsyncDeleteKYCDifferentIdTypeSGObj = (): Promise<void> => removeKey
 /** The steps a reviewer rejected and why, kept while a verification is resubmitted. */
 export type PendingKYCData = { array?: Obj[]; reasons?: unknown; reasons_id?: unknown; reasons_en?: unknown } & Obj;
 export const AsyncSetPendingKYCData = (record: PendingKYCData): Promise<void> => writeJson('pendingKYCData', record);
-export const AsyncGetPendingKYCData = (): Promise<PendingKYCData | null> =>
-  readJson<PendingKYCData | null>('pendingKYCData', null, isRecord);
+export const AsyncGetPendingKYCData = (): Promise<PendingKYCData | null> => readJson<PendingKYCData | null>('pendingKYCData', null, isRecord);
 
 export const AsyncSetKYCEvents = (name: string): Promise<void> => addEvent('kycEvents', name);
 export const AsyncGetKYCEvents = (): Promise<Record<string, boolean>> => AsyncGetObj('kycEvents');
@@ -164,8 +157,7 @@ export const AsyncGetSendEvents = (): Promise<Record<string, boolean>> => AsyncG
 export const AsyncDeleteSendEvents = (): Promise<void> => removeKey('sendEvents');
 
 export const AsyncSetPointUtilization = (flag: boolean): Promise<void> => writeJson('point_utilization', flag);
-export const AsyncGetPointUtilization = (): Promise<boolean | null> =>
-  readJson<boolean | null>('point_utilization', null, (v) => typeof v === 'boolean');
+export const AsyncGetPointUtilization = (): Promise<boolean | null> => readJson<boolean | null>('point_utilization', null, (v) => typeof v === 'boolean');
 
 export const AsyncSetVoucherData = (coupon: Obj): Promise<void> => writeJson('voucher_used', coupon);
 export const AsyncGetVoucherData = <T extends Obj = Obj>(): Promise<T | null> => readJson<T | null>('voucher_used', null, isRecord);
@@ -201,15 +193,12 @@ export function removeDuplicatePayments(payment?: RecentPayment | null, list?: R
   return (list ?? []).filter(
     (entry) =>
       entry?.type !== next.type &&
-      ((next.customer_id !== undefined && next.customer_id !== entry?.customer_id) ||
-        (next.phone_number !== undefined && next.phone_number !== entry?.phone_number)),
+      ((next.customer_id !== undefined && next.customer_id !== entry?.customer_id) || (next.phone_number !== undefined && next.phone_number !== entry?.phone_number)),
   );
 }
 
 export const AsyncSaveRecentPayment = (payment: RecentPayment): Promise<void> =>
-  rewriteList<RecentPayment>('recentPayments', (list) => [payment, ...removeDuplicatePayments(payment, list)].slice(0, 9)).then(
-    () => undefined,
-  );
+  rewriteList<RecentPayment>('recentPayments', (list) => [payment, ...removeDuplicatePayments(payment, list)].slice(0, 9)).then(() => undefined);
 export const AsyncGetRecentPayments = (): Promise<RecentPayment[]> => AtomicAsyncGetArr<RecentPayment>('recentPayments');
 
 /** The source-of-payment account chosen for one transaction (unconfirmed or confirmed). */
@@ -228,17 +217,13 @@ export const AsyncGetBanksConnection = (): Promise<BankConnection[]> => AtomicAs
 export const AsyncDeleteBanksConnection = (): Promise<void> => removeKey('BanksConnection');
 export const AsyncIsBankConnected = async ({ transaction_id }: ConnectionQuery): Promise<BankConnection | undefined> =>
   findLast(await AsyncGetBanksConnection(), 'transaction_id', transaction_id);
-export const AsyncIsBankConnectedViaBankName = async ({
-  transaction_id,
-  bank_name,
-}: ConnectionQuery & { bank_name: unknown }): Promise<boolean> => {
+export const AsyncIsBankConnectedViaBankName = async ({ transaction_id, bank_name }: ConnectionQuery & { bank_name: unknown }): Promise<boolean> => {
   const entry = findLast(await AsyncGetBanksConnection(), 'transaction_id', transaction_id);
   return entry !== undefined && sameValue(entry.bank_name, bank_name);
 };
 
 const getConfirmed = (): Promise<BankConnection[]> => AtomicAsyncGetArr<BankConnection>('BanksConnectionCONFIRMED');
-export const AsyncSaveBanksConnectionCONFIRMED = (entry: BankConnection): Promise<void> =>
-  AtomicAsyncSaveArr('BanksConnectionCONFIRMED', entry);
+export const AsyncSaveBanksConnectionCONFIRMED = (entry: BankConnection): Promise<void> => AtomicAsyncSaveArr('BanksConnectionCONFIRMED', entry);
 export const AsyncIsBankConnectedCONFIRMED = async ({ transaction_id }: ConnectionQuery): Promise<BankConnection | undefined> =>
   findLast(await getConfirmed(), 'transaction_id', transaction_id);
 export const AsyncDeleteBanksConnectionCONFIRMED = (): Promise<void> => removeKey('BanksConnectionCONFIRMED');
@@ -254,10 +239,7 @@ export type BOConnection = { bo_id: unknown; bank_name: unknown };
 
 /** Keeps one entry per bank: the earlier entry of that bank goes, the new one is appended, in one step. */
 export const AsyncSaveBOConnection = ({ bo_id, bank_name }: BOConnection): Promise<void> =>
-  rewriteList<BOConnection>('BOConnection', (list) => [
-    ...list.filter((e) => !(isRecord(e) && sameValue(e.bank_name, bank_name))),
-    { bo_id, bank_name },
-  ]).then(() => undefined);
+  rewriteList<BOConnection>('BOConnection', (list) => [...list.filter((e) => !(isRecord(e) && sameValue(e.bank_name, bank_name))), { bo_id, bank_name }]).then(() => undefined);
 export const AsyncIsBOConnected = async (bank_name: unknown): Promise<BOConnection | undefined> =>
   findLast(await AtomicAsyncGetArr<BOConnection & Obj>('BOConnection'), 'bank_name', bank_name);
 export const AsyncDeleteBOConnection = (): Promise<void> => removeKey('BOConnection');

@@ -116,12 +116,7 @@ describe('values of the wrong shape count as damaged', () => {
 describe('flags are set only by the exact text "true"', () => {
   it.each(['false', 'TRUE', 'True', '1', '', ' true'])('%j', async (text) => {
     store.seed({ isSG: text, multipart: text, biometric: text, isDevMode: text });
-    expect([await S.getAppType(), await S.AsyncGetMultipart(), await S.AsyncUserHasActivateBiometric(), await S.asyncGetIsDevMode()]).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([await S.getAppType(), await S.AsyncGetMultipart(), await S.AsyncUserHasActivateBiometric(), await S.asyncGetIsDevMode()]).toEqual([false, false, false, false]);
   });
 });
 

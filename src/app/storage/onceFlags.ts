@@ -66,4 +66,3 @@ export const AsyncRemoveClickedEmail = (): Promise<void> => removeKey('clicked')
 export const AsyncSetShowModalKYC = (): Promise<void> => writeText('kycModal', 'true');
 export const AsyncGetShowModalKYC = (): Promise<string | null> => readText('kycModal');
 export const AsyncRemoveShowModalKYC = (): Promise<void> => removeKey('kycModal');
-

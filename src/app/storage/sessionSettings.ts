@@ -36,8 +36,7 @@ export const deleteAppType = (): Promise<void> => removeKey('isSG');
 export const getApiMode = async (): Promise<string> => (await readText('apiMode')) || 'default';
 
 /** Stores the mode ("default" for the empty text) unless it is already stored; gives the mode as passed. */
-export const toggleApiMode = (mode: string): Promise<string> =>
-  updateText('apiMode', (current) => ({ value: mode === current ? current : mode || 'default', result: mode }));
+export const toggleApiMode = (mode: string): Promise<string> => updateText('apiMode', (current) => ({ value: mode === current ? current : mode || 'default', result: mode }));
 
 // "abTestingMode"
 export const getABTestingMode = async (): Promise<string> => (await readText('abTestingMode')) ?? 'default';
@@ -142,8 +141,7 @@ export const AsyncGetLoginType = (): Promise<string | null> => readText('loginTy
 export const AsyncDeleteLoginType = (): Promise<void> => removeKey('loginType');
 
 // "registerToken": stored-data cipher text of the registration token.
-export const AsyncSetRegisterAccessToken = async (token: string): Promise<void> =>
-  writeSealed('registerToken', () => aesEncryptAsyncData(token));
+export const AsyncSetRegisterAccessToken = async (token: string): Promise<void> => writeSealed('registerToken', () => aesEncryptAsyncData(token));
 export const AsyncGetRegisterAccessToken = (): Promise<string | null> => readStoredData('registerToken', null);
 export const AsyncDeleteRegisterAccessToken = (): Promise<void> => removeKey('registerToken');
 
@@ -212,8 +210,7 @@ export async function AsyncDeleteRegisterPassword(): Promise<void> {
 }
 
 // "PhoneNumber"
-export const AsyncSavePhoneNumber = async (phone = ''): Promise<void> =>
-  writeSealed('PhoneNumber', () => aesEncryptAsyncData(phone));
+export const AsyncSavePhoneNumber = async (phone = ''): Promise<void> => writeSealed('PhoneNumber', () => aesEncryptAsyncData(phone));
 export const AsyncGetPhoneNumber = (): Promise<string> => readStoredData('PhoneNumber', '');
 export const AsyncDeletePhoneNumber = (): Promise<void> => removeKey('PhoneNumber');
 
@@ -228,8 +225,7 @@ export async function AsyncGetCFToken(enabled = false): Promise<string> {
 export const AsyncDeleteCFToken = (): Promise<void> => removeKey('cf_token');
 
 // "emailForgot": the reader decrypts it itself.
-export const AsyncSaveForgotEmail = async (email: string): Promise<void> =>
-  writeSealed('emailForgot', () => aesEncryptAsyncData(email));
+export const AsyncSaveForgotEmail = async (email: string): Promise<void> => writeSealed('emailForgot', () => aesEncryptAsyncData(email));
 export const AsyncGetForgotEmail = (): Promise<string | null> => readSealed('emailForgot');
 export const AsyncDeleteForgotEmail = (): Promise<void> => removeKey('emailForgot');
 

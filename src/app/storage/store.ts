@@ -7,15 +7,13 @@ export { onKey };
 export const readText = (key: string): Promise<string | null> => keyValueStore.getItem(key);
 
 /** Stores a text; waits for earlier writes of the same key. */
-export const writeText = (key: string, value: string): Promise<void> =>
-  onKey(key, () => keyValueStore.setItem(key, value));
+export const writeText = (key: string, value: string): Promise<void> => onKey(key, () => keyValueStore.setItem(key, value));
 
 /**
  * Stores the text that `seal` makes (a cipher text) as one step of the key's queue, so that writes
  * and removals of the key land in the order they were asked for, however long the sealing takes.
  */
-export const writeSealed = (key: string, seal: () => Promise<string>): Promise<void> =>
-  onKey(key, async () => keyValueStore.setItem(key, await seal()));
+export const writeSealed = (key: string, seal: () => Promise<string>): Promise<void> => onKey(key, async () => keyValueStore.setItem(key, await seal()));
 
 /** The stored text of a sealed key, read in its turn: after every write of the key asked before the read. */
 export const readSealed = (key: string): Promise<string | null> => onKey(key, () => keyValueStore.getItem(key));
@@ -46,8 +44,7 @@ export function parseJson(text: string): unknown {
   }
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The parsed JSON of a key. A missing key, a text that does not parse, or a value that fails `accept` gives the

@@ -29,8 +29,7 @@ function writtenKeys(code: string): string[] {
     else if (chosen) isChosenKey = true;
   }
   // a key chosen from a table of keys (`const GUIDED_TOUR_KEYS = { kyc: 'guidedTourStatusKYC', … }`)
-  if (isChosenKey)
-    for (const [, body] of code.matchAll(/\bconst [A-Z_]+_KEYS\b[^=]*=\s*\{([^}]*)\}/g)) for (const [, value] of body.matchAll(/:\s*['"]([^'"]+)['"]/g)) keys.push(value);
+  if (isChosenKey) for (const [, body] of code.matchAll(/\bconst [A-Z_]+_KEYS\b[^=]*=\s*\{([^}]*)\}/g)) for (const [, value] of body.matchAll(/:\s*['"]([^'"]+)['"]/g)) keys.push(value);
   return keys;
 }
 
@@ -41,8 +40,7 @@ describe('the stored keys', () => {
   const classified = new Set<string>([...PER_USER_KEYS, ...DEVICE_WIDE_KEYS, ...SIGN_OUT_KEYS]);
 
   it('the reading of the code finds the writes it must (helpers, direct writes, key constants and tables)', () => {
-    for (const key of ['KYCSG', 'voucher_used', 'nps_id', 'signInSession', 'key', 'guidedTourStatusHome', 'signed-in-after-install-app'])
-      expect(found.has(key), key).toBe(true);
+    for (const key of ['KYCSG', 'voucher_used', 'nps_id', 'signInSession', 'key', 'guidedTourStatusHome', 'signed-in-after-install-app']) expect(found.has(key), key).toBe(true);
   });
 
   it('every key the app writes is one user’s, the session’s or named as the device’s own', () => {

@@ -11,8 +11,7 @@ const GUIDED_TOUR_KEYS: Readonly<Record<string, string>> = {
   vip: 'guidedTourStatusVIP',
 };
 /** The stored key of a type in `table`, or nothing for a type it does not know. */
-export const keyOf = (table: Readonly<Record<string, string>>, type: string): string | undefined =>
-  Object.hasOwn(table, type) ? table[type] : undefined;
+export const keyOf = (table: Readonly<Record<string, string>>, type: string): string | undefined => (Object.hasOwn(table, type) ? table[type] : undefined);
 
 /** Stores a tour's status ("show" or "hide"); an unknown tour type stores nothing. */
 export async function AsyncSetGuidedTourStatusByType(type: string, status: string): Promise<void> {

@@ -25,7 +25,18 @@ export {
   type PbcState,
 } from './slices/pbc';
 export { declareIsRedoFromHome, undeclareIsRedoFromHome, type GeneralState } from './slices/general';
-export { resetPointsRewardReduxStates, pointsRewardActions, initialPointsRewardState, DEFAULT_MAX_REDEEM_AMOUNT, type PointsRewardState, type DataStatus, type PageMeta, type RewardsFilter, type PointHistoriesFilter, type PointHistoriesDate } from './slices/pointsReward';
+export {
+  resetPointsRewardReduxStates,
+  pointsRewardActions,
+  initialPointsRewardState,
+  DEFAULT_MAX_REDEEM_AMOUNT,
+  type PointsRewardState,
+  type DataStatus,
+  type PageMeta,
+  type RewardsFilter,
+  type PointHistoriesFilter,
+  type PointHistoriesDate,
+} from './slices/pointsReward';
 export { resetReferralReduxStates, referralActions, initialReferralState, type ReferralState, type ReferredUser, type ReferralScheme, type EarnedRewards } from './slices/referral';
 export { getFirebaseMyInfo, getLocalBanks, getNotifications, getUser, resetOnSignOut, setUser } from './profile';
 export { useAppDispatch, useAppSelector, useProfile, type ProfileResult } from './useProfile';

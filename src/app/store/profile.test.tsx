@@ -5,17 +5,7 @@ import { installDocumentStoreStandIn, type DocumentStoreStandIn } from '#/platfo
 import { setSignInProvider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { installSignInStandIn, type SignInStandIn } from '#/platform/signIn/standIn';
-import {
-  followSignedInProfile,
-  getFirebaseMyInfo,
-  getNotifications,
-  getUser,
-  initialReferralState,
-  makeStore,
-  resetOnSignOut,
-  setProfileIdentitySinks,
-  setUser,
-} from './index';
+import { followSignedInProfile, getFirebaseMyInfo, getNotifications, getUser, initialReferralState, makeStore, resetOnSignOut, setProfileIdentitySinks, setUser } from './index';
 
 const sandbox = setUpTestSandbox();
 const PROFILE = { id: 501, name: 'Ana', state: 'verified', segment: { name: 'Gold' } };
@@ -44,7 +34,7 @@ describe('the Indonesian profile (document "users/<uid>", field my_info)', () =>
     auth.restore();
   });
 
-  it('is read from the signed-in user\'s document; the segment name is stored', async () => {
+  it("is read from the signed-in user's document; the segment name is stored", async () => {
     await expect(getUser()).resolves.toEqual(PROFILE);
     expect(docs.reads).toEqual(['users/uid_ana']);
     await expect(AsyncGetVIP()).resolves.toBe('Gold');
@@ -240,7 +230,7 @@ describe('against the sandbox', () => {
     }
   });
 
-  it('reads no one else\'s document', async () => {
+  it("reads no one else's document", async () => {
     await signInAs('verified.id@quelvora.test');
     const [other] = await sandbox.control('GET', `profiles?email=${encodeURIComponent('created.id@quelvora.test')}`);
     const { documentStore } = await import('#/platform/documentStore');

@@ -36,14 +36,14 @@ describe('the store', () => {
   });
 
   it.each`
-    creator                          | type
-    ${declareIsRedoFromHome}         | ${'general/declareIsRedoFromHome'}
-    ${undeclareIsRedoFromHome}       | ${'general/undeclareIsRedoFromHome'}
-    ${resetPointsRewardReduxStates}  | ${'points-reward/resetPointsRewardReduxStates'}
-    ${resetReferralReduxStates}      | ${'referral/resetReferralReduxStates'}
-    ${storeUser}                     | ${'SET_USER'}
-    ${setRecipientForm}              | ${'SET_RECIPIENT_FORM'}
-    ${countNotification}             | ${'COUNT_NOTIFICATION'}
+    creator                         | type
+    ${declareIsRedoFromHome}        | ${'general/declareIsRedoFromHome'}
+    ${undeclareIsRedoFromHome}      | ${'general/undeclareIsRedoFromHome'}
+    ${resetPointsRewardReduxStates} | ${'points-reward/resetPointsRewardReduxStates'}
+    ${resetReferralReduxStates}     | ${'referral/resetReferralReduxStates'}
+    ${storeUser}                    | ${'SET_USER'}
+    ${setRecipientForm}             | ${'SET_RECIPIENT_FORM'}
+    ${countNotification}            | ${'COUNT_NOTIFICATION'}
   `('$type', ({ creator, type }) => {
     expect(creator.type).toBe(type);
   });
@@ -123,7 +123,10 @@ describe('pbc', () => {
 
 describe('general, points reward and referral', () => {
   it('toggles the redo flag and resets the neighbouring slices', () => {
-    const store = makeStore({ pointsReward: { ...initialPointsRewardState, points: 10, maxRedeemAmount: 2, rewardsFilter: { descriptive_name: 'x' } }, referral: { ...initialReferralState, referralSchemeData: { referee_min_amount_of_transaction_requirement: 5 }, referralSchemeDataStatus: 'available' } });
+    const store = makeStore({
+      pointsReward: { ...initialPointsRewardState, points: 10, maxRedeemAmount: 2, rewardsFilter: { descriptive_name: 'x' } },
+      referral: { ...initialReferralState, referralSchemeData: { referee_min_amount_of_transaction_requirement: 5 }, referralSchemeDataStatus: 'available' },
+    });
     store.dispatch(declareIsRedoFromHome());
     expect(store.getState().general.isRedoFromHome).toBe(true);
     store.dispatch(undeclareIsRedoFromHome());

@@ -59,9 +59,6 @@ export function GuidedTourProvider({ children }: { children?: ReactNode }) {
     setGuidedTourStatus((current) => ({ ...current, [GUIDED_TOUR_TYPES[type]]: value }));
   }, []);
 
-  const value = useMemo(
-    () => ({ guidedTourStatus, setGuidedTourStatusByType, tourShown, setTourShown }),
-    [guidedTourStatus, setGuidedTourStatusByType, tourShown],
-  );
+  const value = useMemo(() => ({ guidedTourStatus, setGuidedTourStatusByType, tourShown, setTourShown }), [guidedTourStatus, setGuidedTourStatusByType, tourShown]);
   return <GuidedTourContext.Provider value={value}>{children}</GuidedTourContext.Provider>;
 }

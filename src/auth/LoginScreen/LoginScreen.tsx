@@ -5,17 +5,7 @@ import { FormProvider } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { accessibleButton, accessibleText } from '#/app/layout';
 import { device } from '#/platform/device';
-import {
-  BigButton,
-  CustomTextInput,
-  FilledTextInputError,
-  Icon,
-  LinearGradient,
-  TypeVuxStdBold,
-  TypeVuxStdReguler,
-  appColors,
-  provideLineIcons,
-} from '#/ui/theme';
+import { BigButton, CustomTextInput, FilledTextInputError, Icon, LinearGradient, TypeVuxStdBold, TypeVuxStdReguler, appColors, provideLineIcons } from '#/ui/theme';
 import { loginText } from '../login/loginTexts';
 import type { LoginNavigation } from '../login/loginErrors';
 import { OAuthButtons } from '../OAuthButtons';
@@ -55,10 +45,7 @@ export function LoginScreen({ navigation, route }: { navigation: LoginNavigation
   const onOAuth = useCallback((type: string) => void handlePressOAuth(type), [handlePressOAuth]);
   const onSubmit = useCallback(() => void submit(), [submit]);
   const onBiometric = useCallback(() => void handleBiometricPress(), [handleBiometricPress]);
-  const backdrop = useMemo(
-    () => <LinearGradient colors={[appColors.tealJellyBean, appColors.lightTealBlue, appColors.white]} angle={180} style={styles.backdrop} />,
-    [],
-  );
+  const backdrop = useMemo(() => <LinearGradient colors={[appColors.tealJellyBean, appColors.lightTealBlue, appColors.white]} angle={180} style={styles.backdrop} />, []);
   const links = useMemo(
     () => (
       <View>
@@ -119,10 +106,7 @@ export function LoginScreen({ navigation, route }: { navigation: LoginNavigation
       </FormProvider>
     );
   }, [form, language, email, password, isSubmitted, emailError, passwordError, inlineFailure]);
-  const suspendedSheet = useMemo(
-    () => <AccountSuspendedSheet ref={sheet} language={language} onChangePassword={changePassword} />,
-    [sheet, language, changePassword],
-  );
+  const suspendedSheet = useMemo(() => <AccountSuspendedSheet ref={sheet} language={language} onChangePassword={changePassword} />, [sheet, language, changePassword]);
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

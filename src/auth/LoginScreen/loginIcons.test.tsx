@@ -10,10 +10,15 @@ describe("the log-in's own icons", () => {
     expect(names.sort()).toEqual(['chevron-left', 'eye', 'eye-off', 'fingerprint', 'scan-face']);
   });
 
-  it.each(names.flatMap((name) => [
-    [name, { size: 24, color: 'black', strokeWidth: 2, fill: 'none' }],
-    [name, { size: 26.88, color: '#FFFFFF', strokeWidth: 1.5, fill: '#FFFFFF' }],
-  ] as const))('%s draws the same markup as the full set (%o)', (name, look) => {
+  it.each(
+    names.flatMap(
+      (name) =>
+        [
+          [name, { size: 24, color: 'black', strokeWidth: 2, fill: 'none' }],
+          [name, { size: 26.88, color: '#FFFFFF', strokeWidth: 1.5, fill: '#FFFFFF' }],
+        ] as const,
+    ),
+  )('%s draws the same markup as the full set (%o)', (name, look) => {
     const Own = LOGIN_ICONS[name]!;
     const Full = LINE_ICONS[name];
     const own = render(<Own {...look} />).container.innerHTML;

@@ -65,6 +65,4 @@ function inlineIcon({ className, shapes }: (typeof LOGIN_ICON_SHAPES)[string]): 
   return InlineLineIcon;
 }
 
-export const LOGIN_ICONS: Partial<Record<IconName, LineIcon>> = Object.fromEntries(
-  Object.entries(LOGIN_ICON_SHAPES).map(([name, icon]) => [name, inlineIcon(icon)]),
-);
+export const LOGIN_ICONS: Partial<Record<IconName, LineIcon>> = Object.fromEntries(Object.entries(LOGIN_ICON_SHAPES).map(([name, icon]) => [name, inlineIcon(icon)]));

@@ -11,10 +11,7 @@ export const EMAIL_PATTERN = new RegExp(`^([${ALLOWED}]|[${ALLOWED}][${ALLOWED}.
 
 export const loginSchema = (language: Language) =>
   object({
-    email: string()
-      .required(loginText('emailRequired', language))
-      .matches(EMAIL_PATTERN, loginText('emailInvalid', language))
-      .email(loginText('emailInvalid', language)),
+    email: string().required(loginText('emailRequired', language)).matches(EMAIL_PATTERN, loginText('emailInvalid', language)).email(loginText('emailInvalid', language)),
     password: string().required(loginText('passwordRequired', language)).min(6, loginText('passwordShort', language)),
   });
 

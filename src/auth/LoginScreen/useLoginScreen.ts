@@ -50,10 +50,7 @@ export function notRegisteredBiometricOptions(biometryType: string | undefined, 
   const isFaceId = biometryType === 'FaceID';
   const sensor = isFaceId ? 'Face ID' : language === 'id' ? 'sidik jari' : 'fingerprint';
   const title = language === 'id' ? `${sensor.charAt(0).toUpperCase()}${sensor.slice(1)} belum terdaftar` : `You haven't registered your ${sensor}`;
-  const message =
-    language === 'id'
-      ? `Yuk, mulai login pakai ${sensor} dengan mengaktifkannya di menu “Akun”.`
-      : `Start logging in using ${sensor} by activating it in the "Account" menu.`;
+  const message = language === 'id' ? `Yuk, mulai login pakai ${sensor} dengan mengaktifkannya di menu “Akun”.` : `Start logging in using ${sensor} by activating it in the "Account" menu.`;
   return modalOptions({ type: 'whiteout', title, message, primaryButton: loginText('login', language) });
 }
 
@@ -93,11 +90,7 @@ export function useLoginScreen({ navigation, route }: { navigation: LoginNavigat
   useEffect(() => {
     let live = true;
     void (async () => {
-      const [email, biometry, biometric] = await Promise.all([
-        AsyncGetEmail().catch(() => ''),
-        isDeviceHasBiometryChecker(),
-        AsyncUserHasActivateBiometric().catch(() => false),
-      ]);
+      const [email, biometry, biometric] = await Promise.all([AsyncGetEmail().catch(() => ''), isDeviceHasBiometryChecker(), AsyncUserHasActivateBiometric().catch(() => false)]);
       if (!live) return;
       if (email && !form.getValues('email')) form.setValue('email', email, { shouldValidate: false });
       setBiometryType(biometry.currentBiometryDevice);
@@ -216,12 +209,7 @@ export function useLoginScreen({ navigation, route }: { navigation: LoginNavigat
   }, [biometryType, language, navigation, runLogin, handlePressOAuth, setVisible]);
 
   const code = maxLoginData?.status_code;
-  const inlineFailure =
-    code === 'USRCODE0003'
-      ? wrongPasswordInline(maxLoginData?.attempts_left, language)
-      : code === 'USRCODE0001'
-        ? loginText('suspendedInline', language)
-        : undefined;
+  const inlineFailure = code === 'USRCODE0003' ? wrongPasswordInline(maxLoginData?.attempts_left, language) : code === 'USRCODE0001' ? loginText('suspendedInline', language) : undefined;
 
   const forgotPassword = useCallback(() => {
     navigation.navigate('ForgotPassword', { email: form.getValues('email'), handlePressOAuth });

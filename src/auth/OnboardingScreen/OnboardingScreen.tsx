@@ -111,12 +111,7 @@ export function OnBoardingRevamped({ navigation }: { navigation: LoginNavigation
         onPress={back}
         style={[styles.zone, { left: 0, top: 0.15 * height, width: 0.3 * width, height: Math.max(0, height - 300) }]}
       />
-      <Pressable
-        testID="onboarding_forward_zone"
-        accessible={false}
-        onPress={forward}
-        style={[styles.zone, { right: 0, top: 0, width: 0.3 * width, height: 0.85 * height }]}
-      />
+      <Pressable testID="onboarding_forward_zone" accessible={false} onPress={forward} style={[styles.zone, { right: 0, top: 0, width: 0.3 * width, height: 0.85 * height }]} />
 
       <View style={styles.bottom} pointerEvents="box-none">
         <TypeVuxStdReguler style={styles.caption}>{pick(language, 'Licensed by', 'Dilisensikan oleh')}</TypeVuxStdReguler>

@@ -26,7 +26,7 @@ export async function isDeviceHasBiometryChecker(): Promise<BiometryCheck> {
     logger.warn('biometry', 'the biometry type could not be read');
   }
   const usable = reported !== null && USABLE.includes(reported);
-  return { thisDeviceHasBiometry: usable, currentBiometryDevice: usable ? reported ?? undefined : undefined };
+  return { thisDeviceHasBiometry: usable, currentBiometryDevice: usable ? (reported ?? undefined) : undefined };
 }
 
 /**

@@ -13,15 +13,9 @@ export const LOGIN_TEXTS = {
     'Kamu enggak bisa masuk pakai Google/Apple ID. Yuk, masuk dengan email dan password!',
   ),
   emailNotRegistered: pair('Email Not Registered', 'Email Belum Terdaftar'),
-  accountNotFound: pair(
-    "We couldn't find your Quelvora account. Please try again or register for a new account.",
-    'Yuk, masuk dengan emailmu yang sudah terdaftar atau buat akun baru.',
-  ),
+  accountNotFound: pair("We couldn't find your Quelvora account. Please try again or register for a new account.", 'Yuk, masuk dengan emailmu yang sudah terdaftar atau buat akun baru.'),
   register: pair('Register', 'Daftar'),
-  wrongPassword: pair(
-    'Seems like the password is incorrect. \nPlease try again or reset your password.',
-    'Password yang kamu masukkan salah. \nSilakan coba lagi atau klik Lupa Password.',
-  ),
+  wrongPassword: pair('Seems like the password is incorrect. \nPlease try again or reset your password.', 'Password yang kamu masukkan salah. \nSilakan coba lagi atau klik Lupa Password.'),
   ok: pair('OK', 'OK'),
   ssoTitle: pair('Let`s give your login another try...', 'Coba masuk ulang, yuk?'),
   ssoMessage: pair('Select a login method you`ve used in the past.', 'Kamu bisa pilih metode login yang pernah kamu pakai. '),
@@ -36,10 +30,7 @@ export const LOGIN_TEXTS = {
   sgClosedDate: pair('4 August 2023.', '4 Agustus 2023.'),
   sgClosedWorry: pair('But, don’t worry! ', 'Tapi, ini bukan perpisahan. Ayo kita bertemu lagi di '),
   sgClosedStill: pair(' is still up and running.', '!'),
-  sgClosedRegister: pair(
-    'Register now for seamless transfer to 70+ countries from Indonesia.',
-    'Kamu bisa daftar sekarang untuk mulai kirim uang ke 70+ negara dari Indonesia.',
-  ),
+  sgClosedRegister: pair('Register now for seamless transfer to 70+ countries from Indonesia.', 'Kamu bisa daftar sekarang untuk mulai kirim uang ke 70+ negara dari Indonesia.'),
   registerNow: pair('Register Now', 'Daftar Sekarang'),
   // the log-in screen
   email: pair('Email', 'Email'),
@@ -54,10 +45,7 @@ export const LOGIN_TEXTS = {
   passwordShort: pair('Password must be at least 6 characters', 'Password terdiri atas minimal 6 karakter'),
   suspendedInline: pair('Account is suspended. Let’s change password to reactivate!', 'Akun ditangguhkan. Yuk ganti password untuk aktifkan akun!'),
   suspendedTitle: pair('Your account is suspended', 'Akun ditangguhkan sementara'),
-  suspendedMessage: pair(
-    'We did this to keep your account safe and secure. To reactivate, please',
-    'Ini kami lakukan untuk menjaga keamanan akunmu. Untuk mengaktifkannya lagi, silakan',
-  ),
+  suspendedMessage: pair('We did this to keep your account safe and secure. To reactivate, please', 'Ini kami lakukan untuk menjaga keamanan akunmu. Untuk mengaktifkannya lagi, silakan'),
   suspendedBold: pair('change your password.', 'ganti password.'),
   changePassword: pair('Change Password', 'Ganti Password'),
   login: pair('Login', 'Masuk'),
@@ -73,13 +61,10 @@ export const LOGIN_TEXTS = {
 export type LoginTextName = keyof typeof LOGIN_TEXTS;
 
 /** The text in the language ("id" gives the Indonesian one, anything else the English one). */
-export const loginText = (name: LoginTextName, language: Language | string | undefined): string =>
-  language === 'id' ? LOGIN_TEXTS[name].id : LOGIN_TEXTS[name].en;
+export const loginText = (name: LoginTextName, language: Language | string | undefined): string => (language === 'id' ? LOGIN_TEXTS[name].id : LOGIN_TEXTS[name].en);
 
 /** "Wrong password. 2 attempt(s) left before account suspension." in the language. */
 export function wrongPasswordInline(attemptsLeft: unknown, language: Language | string | undefined): string {
   const left = attemptsLeft === undefined || attemptsLeft === null ? '' : String(attemptsLeft);
-  return language === 'id'
-    ? `Password salah. Tersisa ${left} kesempatan sebelum akun kamu ditangguhkan.`
-    : `Wrong password. ${left} attempt(s) left before account suspension.`;
+  return language === 'id' ? `Password salah. Tersisa ${left} kesempatan sebelum akun kamu ditangguhkan.` : `Wrong password. ${left} attempt(s) left before account suspension.`;
 }

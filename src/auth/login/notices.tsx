@@ -45,8 +45,7 @@ export function pinLockMinutes(lockedUntil: unknown, now: number = Date.now()): 
   return minutes > 0 ? minutes : undefined;
 }
 
-export const pinLockDuration = (minutes: number): string =>
-  minutes === 60 ? translate('betterLogin.1_hour') : `${minutes} ${translate('betterLogin.minutes')}`;
+export const pinLockDuration = (minutes: number): string => (minutes === 60 ? translate('betterLogin.1_hour') : `${minutes} ${translate('betterLogin.minutes')}`);
 
 export type FrozenProfile = { id?: unknown; phone?: unknown; pin_locked_until?: unknown };
 

@@ -5,8 +5,7 @@ import { apiID, apiSG, type ApiClient } from '#/app/api';
 import type { AfterLoginBody, AuthWriteAnswer, EmailCheckAnswer, MyInfoAnswer, PasswordCheckBody } from '../records';
 
 /** POST the e-mail and password check; refused with a lock-out code (`PasswordCheckRefusal`). */
-export const postPasswordCheck = (api: ApiClient, body: PasswordCheckBody): Promise<AxiosResponse<AuthWriteAnswer>> =>
-  api.post<AuthWriteAnswer>('/api/users/email_password_checker', body);
+export const postPasswordCheck = (api: ApiClient, body: PasswordCheckBody): Promise<AxiosResponse<AuthWriteAnswer>> => api.post<AuthWriteAnswer>('/api/users/email_password_checker', body);
 
 /** GET whether the backend knows the e-mail, and which edition its account is of. */
 export const getEmailCheck = (email: string): Promise<AxiosResponse<EmailCheckAnswer | undefined>> =>
@@ -19,5 +18,4 @@ export const MY_INFO_PATH = '/api/users/my_info';
 export const getMyInfoSG = (api: ApiClient = apiSG): Promise<AxiosResponse<MyInfoAnswer | undefined>> => api.get<MyInfoAnswer | undefined>(MY_INFO_PATH);
 
 /** POST the device record to the backend of the account's edition. */
-export const postAfterLogin = (isSG: boolean, body: AfterLoginBody): Promise<AxiosResponse<AuthWriteAnswer>> =>
-  (isSG ? apiSG : apiID).post<AuthWriteAnswer>('/api/users/after_login', body);
+export const postAfterLogin = (isSG: boolean, body: AfterLoginBody): Promise<AxiosResponse<AuthWriteAnswer>> => (isSG ? apiSG : apiID).post<AuthWriteAnswer>('/api/users/after_login', body);

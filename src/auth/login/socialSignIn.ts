@@ -26,10 +26,11 @@ export async function googleLoginAtomic(): Promise<GoogleLoginResult | undefined
 export function emailOfIdentityToken(token: string): string | undefined {
   try {
     const payload = token.split('.')[1] ?? '';
-    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(payload.length / 4) * 4, '=');
-    const text = decodeURIComponent(
-      [...atob(base64)].map((c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''),
-    );
+    const base64 = payload
+      .replace(/-/g, '+')
+      .replace(/_/g, '/')
+      .padEnd(Math.ceil(payload.length / 4) * 4, '=');
+    const text = decodeURIComponent([...atob(base64)].map((c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''));
     const email = (JSON.parse(text) as { email?: unknown }).email;
     return typeof email === 'string' ? email : undefined;
   } catch {

@@ -140,9 +140,7 @@ describe('e-mail log-in', () => {
     mount();
     await logIn({ values: { email: 'nobody@quelvora.test', password: PASSWORD } });
     await waitFor(() => expect(modalTitle()).toBe('Email Not Registered'));
-    expect(screen.getByTestId('modal_message').textContent).toBe(
-      "We couldn't find your Quelvora account. Please try again or register for a new account.",
-    );
+    expect(screen.getByTestId('modal_message').textContent).toBe("We couldn't find your Quelvora account. Please try again or register for a new account.");
     await act(async () => screen.getByText('Register').click());
     await waitFor(() => expect(currentRoute()).toEqual(expect.objectContaining({ name: 'RegisterScreen', params: { region: { isSG: false } } })));
   });

@@ -26,7 +26,11 @@ describe('the page of a reset link', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('BiometricSuccessScreen'));
     expect(currentRoute()?.params).toEqual({ title: 'Your password has been changed! 🎉' });
     expect(await AsyncGetForgotEmail()).toBeNull();
-    const signIn = await fetch(`${sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: EMAIL, password: 'N3w-Passw0rd' }) });
+    const signIn = await fetch(`${sandbox.url}/__auth/sign_in`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: EMAIL, password: 'N3w-Passw0rd' }),
+    });
     expect(signIn.status).toBe(200);
   });
 
@@ -51,14 +55,22 @@ describe('the page of a reset link', () => {
   });
 
   it.each([
-    ['typing then deleting the new password', () => {
-      type('new_password', 'a');
-      type('new_password', '');
-    }, 'Password must be at least 6 characters'],
-    ['a confirmation that differs', () => {
-      type('new_password', 'N3w-Passw0rd');
-      type('password_confirmation', 'N3w-Passw0rX');
-    }, 'The password confirrmation does not match'],
+    [
+      'typing then deleting the new password',
+      () => {
+        type('new_password', 'a');
+        type('new_password', '');
+      },
+      'Password must be at least 6 characters',
+    ],
+    [
+      'a confirmation that differs',
+      () => {
+        type('new_password', 'N3w-Passw0rd');
+        type('password_confirmation', 'N3w-Passw0rX');
+      },
+      'The password confirrmation does not match',
+    ],
   ])('%s shows its message and keeps "Confirm" off', async (_name, act, message) => {
     const { token } = await sandbox.control('POST', 'reset_tokens', { email: EMAIL });
     mount(token);

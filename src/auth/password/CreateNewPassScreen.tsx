@@ -151,12 +151,7 @@ export function CreateNewPassScreen({ navigation, route }: ScreenProps<{ token?:
         </ScrollView>
       </FormProvider>
       <View style={{ paddingBottom: isAndroid || isOldiOS ? 15 : 32 }}>
-        <BigButton
-          accessible={accessibleButton('submit')}
-          disabled={!values.new_password || !values.confirm_new_password || hasErrors || busy}
-          loading={busy}
-          onPress={() => void reset()}
-        >
+        <BigButton accessible={accessibleButton('submit')} disabled={!values.new_password || !values.confirm_new_password || hasErrors || busy} loading={busy} onPress={() => void reset()}>
           {tLogin('Confirm')}
         </BigButton>
       </View>

@@ -27,11 +27,7 @@ export function ForgotPassword({ navigation, route }: ScreenProps<Params>) {
   const { setVisible } = useAuthModal();
   const [sending, setSending] = useState(false);
   const schema = yup.object({
-    email: yup
-      .string()
-      .required(tLogin('Email is required'))
-      .matches(emailRegexPattern, tLogin('Email must be a valid email'))
-      .email(tLogin('Email must be a valid email')),
+    email: yup.string().required(tLogin('Email is required')).matches(emailRegexPattern, tLogin('Email must be a valid email')).email(tLogin('Email must be a valid email')),
   });
   const form = useForm<{ email: string }>({ defaultValues: { email: initialEmail }, mode: 'onChange', resolver: yupResolver(schema) });
   const email = String(useWatch({ control: form.control, name: 'email' }) ?? '');

@@ -9,7 +9,16 @@ import { trackAuthEvent } from '../authHooks';
 import { getParams, type ScreenProps } from '../registration/navTypes';
 import { usePhrases } from '../registration/usePhrases';
 import { BorderTopFlatList, ContinueButton, PersonaHeader, useBorderFlatList } from './parts';
-import { STUDENT_OCCUPATION_ID, canContinueDetails, flatDetails, getOccupationQuestions, type ConvertedAnswer, type DetailValues, type Occupation, type OccupationQuestion } from './personaData';
+import {
+  STUDENT_OCCUPATION_ID,
+  canContinueDetails,
+  flatDetails,
+  getOccupationQuestions,
+  type ConvertedAnswer,
+  type DetailValues,
+  type Occupation,
+  type OccupationQuestion,
+} from './personaData';
 
 type Params = { isSG?: boolean; occupation?: Occupation };
 

@@ -31,7 +31,19 @@ export function PersonaHeader({ step, title, text }: { step: number; title: stri
   );
 }
 
-export function Chip({ label, selected, onPress, testID, multiple = false }: { label: string; selected: boolean; onPress: () => void; testID?: string; /** One of several that may be chosen together. */ multiple?: boolean }) {
+export function Chip({
+  label,
+  selected,
+  onPress,
+  testID,
+  multiple = false,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+  /** One of several that may be chosen together. */ multiple?: boolean;
+}) {
   return (
     <TouchableOpacity
       {...accessibleButton(label)}

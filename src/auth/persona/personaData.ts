@@ -81,7 +81,7 @@ export function canContinueDetails(questions: OccupationQuestion[], values: Deta
 /** The flat record of step 2's answers for analytics: a record answer becomes its label. */
 export function flatDetails(values: DetailValues): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(values)) out[key] = isRecord(value) ? value.label ?? value.name : value;
+  for (const [key, value] of Object.entries(values)) out[key] = isRecord(value) ? (value.label ?? value.name) : value;
   return out;
 }
 

@@ -174,10 +174,7 @@ export function InputPin({
         ) : null}
         <View style={styles.dots} testID="pin_dots" {...({ dataSet: { error: isError ? 'true' : 'false', filled: String(entry.cursor) } } as object)}>
           {entry.slots.map((digit, index) => (
-            <View
-              key={index}
-              style={[styles.dot, isError ? styles.dotError : digit !== '' ? styles.dotFilled : styles.dotEmpty]}
-            />
+            <View key={index} style={[styles.dot, isError ? styles.dotError : digit !== '' ? styles.dotFilled : styles.dotEmpty]} />
           ))}
         </View>
         {isError && errorLines.length > 0 ? (

@@ -7,18 +7,7 @@ import { getParams, type ScreenNavigation, type ScreenRoute } from '../registrat
 import { StepBar } from '../registration/parts/StepBar';
 import { InputPin } from './InputPin';
 
-export const CARRIED_PARAMS = [
-  'kycData',
-  'refetch',
-  'isLogin',
-  'transactionDetailsData',
-  'transaction',
-  'createRecipientData',
-  'recipient',
-  'paymentReceipt',
-  'payment',
-  'isBills',
-] as const;
+export const CARRIED_PARAMS = ['kycData', 'refetch', 'isLogin', 'transactionDetailsData', 'transaction', 'createRecipientData', 'recipient', 'paymentReceipt', 'payment', 'isBills'] as const;
 
 export type SetPinParams = Partial<Record<(typeof CARRIED_PARAMS)[number], unknown>> & { sequence?: 'ConfirmPin'; newPin?: string };
 

@@ -22,8 +22,7 @@ export function BottomSelection({ data, title, warningText, onPress }: BottomSel
       <View style={styles.warning}>
         <Picture name="warning" width={16} />
         <TypeVuxStdReguler style={styles.warningText}>
-          {warningText ??
-            pick('Please ensure you have the correct region your money transferred from', 'Mohon pastikan kamu memilih negara asal pengiriman uang yang benar')}
+          {warningText ?? pick('Please ensure you have the correct region your money transferred from', 'Mohon pastikan kamu memilih negara asal pengiriman uang yang benar')}
         </TypeVuxStdReguler>
       </View>
       <ScrollView>

@@ -182,13 +182,7 @@ export function RegisterOTPScreen({ navigation, route }: ScreenProps<OTPRoutePar
           ) : undefined
         }
       />
-      <SliderRequestOTP
-        ref={sheet}
-        title={tRegister('Verify Your Number')}
-        subtitle={tRegister('Choose how to get the verification code.')}
-        click={click}
-        handleSelect={choose}
-      />
+      <SliderRequestOTP ref={sheet} title={tRegister('Verify Your Number')} subtitle={tRegister('Choose how to get the verification code.')} click={click} handleSelect={choose} />
       {!isChangePassword ? <ServiceAgreementSheet ref={agreement} navigation={navigation} /> : null}
     </View>
   );

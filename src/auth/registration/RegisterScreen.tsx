@@ -27,11 +27,7 @@ type FormValues = { email: string; password: string };
 /** The registration form's rules, with the messages of the registration phrase table. */
 export function registerSchema(tRegister: Phrases['tRegister']) {
   return yup.object({
-    email: yup
-      .string()
-      .required(tRegister('Email is required'))
-      .matches(emailRegexPattern, tRegister('Email must be a valid email'))
-      .email(tRegister('Email must be a valid email')),
+    email: yup.string().required(tRegister('Email is required')).matches(emailRegexPattern, tRegister('Email must be a valid email')).email(tRegister('Email must be a valid email')),
     password: yup
       .string()
       .required(tRegister('Password is required'))
@@ -61,7 +57,11 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
   const [loading, setLoading] = useState(false);
   // a sign-up sent back from its phone step comes with its e-mail
   const returnedEmail = getParams(route).email;
-  const form = useForm<FormValues>({ defaultValues: { email: typeof returnedEmail === 'string' ? returnedEmail : '', password: '' }, mode: 'onChange', resolver: yupResolver(registerSchema(tRegister)) });
+  const form = useForm<FormValues>({
+    defaultValues: { email: typeof returnedEmail === 'string' ? returnedEmail : '', password: '' },
+    mode: 'onChange',
+    resolver: yupResolver(registerSchema(tRegister)),
+  });
   const password = String(useWatch({ control: form.control, name: 'password' }) ?? '');
   const hasErrors = Object.keys(form.formState.errors).length > 0;
 

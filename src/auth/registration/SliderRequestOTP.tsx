@@ -25,10 +25,7 @@ export type SliderRequestOTPProps = {
   children?: ReactNode;
 };
 
-export const SliderRequestOTP = forwardRef<BottomSheetHandle, SliderRequestOTPProps>(function SliderRequestOTP(
-  { title, subtitle, handleSelect, click },
-  bottomSheetRef,
-) {
+export const SliderRequestOTP = forwardRef<BottomSheetHandle, SliderRequestOTPProps>(function SliderRequestOTP({ title, subtitle, handleSelect, click }, bottomSheetRef) {
   const { publicConfig, isLoadingGlobalPublicConfig } = useContext(GlobalConfigContext);
   const { tRegister } = usePhrases();
   const [rows, setRows] = useState<ChannelRow[]>([]);
@@ -75,9 +72,7 @@ export const SliderRequestOTP = forwardRef<BottomSheetHandle, SliderRequestOTPPr
       <View style={styles.body}>
         <TypeVuxStdBold style={styles.title}>{title}</TypeVuxStdBold>
         <TypeVuxStdReguler style={styles.subtitle}>{subtitle}</TypeVuxStdReguler>
-        {vpn ? (
-          <WarningBox style={styles.warning} customMessage={tRegister("We have detected you're using VPN, please disable before continuing")} />
-        ) : null}
+        {vpn ? <WarningBox style={styles.warning} customMessage={tRegister("We have detected you're using VPN, please disable before continuing")} /> : null}
         {rows.map((row) => {
           const enabled = isChannelEnabled(row);
           return (

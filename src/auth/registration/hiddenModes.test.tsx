@@ -56,7 +56,12 @@ describe('the developer switch', () => {
     await waitFor(() => expect(dialog.shown).toHaveLength(1));
     expect(dialog.shown[0]).toMatchObject({ kind: 'prompt', title: 'Pandora Box', type: 'secure-text' });
 
-    await act(async () => dialog.press('OK', CODE.replace(/^./, (c) => c.toUpperCase())));
+    await act(async () =>
+      dialog.press(
+        'OK',
+        CODE.replace(/^./, (c) => c.toUpperCase()),
+      ),
+    );
     await waitFor(() => expect(dialog.shown).toHaveLength(2));
     expect(dialog.shown[1]).toMatchObject({ kind: 'alert', title: 'Access Denied', message: 'Wrong answer 😜' });
     expect(await asyncGetIsDevMode()).toBe(false);

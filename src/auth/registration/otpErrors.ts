@@ -44,13 +44,7 @@ export function otpErrorModal(message: string, tRegisterOTP: BoundPhraseFunction
  * Hides the modal at once and, a second later, shows the one for the refusal. `tLogin` is accepted
  * for its callers; the texts of the e-mail prompt follow `language`.
  */
-export function atomicOTPErrorHandler(
-  error: unknown,
-  setVisible: SetVisible,
-  _tLogin: BoundPhraseFunction,
-  tRegisterOTP: BoundPhraseFunction,
-  language = 'en',
-): void {
+export function atomicOTPErrorHandler(error: unknown, setVisible: SetVisible, _tLogin: BoundPhraseFunction, tRegisterOTP: BoundPhraseFunction, language = 'en'): void {
   const message = messageOf(error);
   setVisible(false);
   setTimeout(() => setVisible(true, otpErrorModal(message, tRegisterOTP, language)), OTP_ERROR_MODAL_DELAY_MS);

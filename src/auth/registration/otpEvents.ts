@@ -36,12 +36,6 @@ export function useOnboardingEvents(): OnboardingEvents {
   const loginEvent = useCallback((page_title?: string) => trackAuthEvent('onboarding_to_login', withTitle(page_title)), [withTitle]);
   const registerEvent = useCallback((page_title?: string) => trackAuthEvent('onboarding_to_register', withTitle(page_title)), [withTitle]);
   const nextRegisterEvent = useCallback(() => trackAuthEvent('onboarding_to_register', { ab_test_3 }), [ab_test_3]);
-  const contactUsEvent = useCallback(
-    () => trackAuthEvent('onboarding_to_register', { ab_test_3, page_title: 'input_phone_number' }),
-    [ab_test_3],
-  );
-  return useMemo(
-    () => ({ pageViewEvent, loginEvent, registerEvent, nextRegisterEvent, contactUsEvent }),
-    [pageViewEvent, loginEvent, registerEvent, nextRegisterEvent, contactUsEvent],
-  );
+  const contactUsEvent = useCallback(() => trackAuthEvent('onboarding_to_register', { ab_test_3, page_title: 'input_phone_number' }), [ab_test_3]);
+  return useMemo(() => ({ pageViewEvent, loginEvent, registerEvent, nextRegisterEvent, contactUsEvent }), [pageViewEvent, loginEvent, registerEvent, nextRegisterEvent, contactUsEvent]);
 }

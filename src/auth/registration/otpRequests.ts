@@ -54,5 +54,4 @@ export const postResetRequestOtp = (body: ResetOtpBody): Promise<AxiosResponse<O
 export const postResetVerifyOtp = (body: ResetVerifyBody): Promise<AxiosResponse<AuthWriteAnswer>> => apiID.post<AuthWriteAnswer>('/api/users/reset_password/verify_otp', body);
 
 /** The older phone step: the first code for a signed-in account. */
-export const postRegisterPhoneOld = (body: { phone: string; code: string }): Promise<AxiosResponse<OtpAnswer>> =>
-  apiID.post<OtpAnswer>('/api/request_otps/register_phone', body);
+export const postRegisterPhoneOld = (body: { phone: string; code: string }): Promise<AxiosResponse<OtpAnswer>> => apiID.post<OtpAnswer>('/api/request_otps/register_phone', body);

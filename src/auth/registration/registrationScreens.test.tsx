@@ -107,7 +107,15 @@ describe('the service agreement', () => {
 describe('the Singapore phone step', () => {
   it('sends a typed number at once, while the profile is still being read', async () => {
     await saveAppType('true');
-    await sandbox.control('POST', 'users', { edition: 'sg', email: 'phone.step.sg@quelvora.test', password: 'Passw0rd!', verified: true, phone_verified: false, state: 'created', name: 'Sita Tan' });
+    await sandbox.control('POST', 'users', {
+      edition: 'sg',
+      email: 'phone.step.sg@quelvora.test',
+      password: 'Passw0rd!',
+      verified: true,
+      phone_verified: false,
+      state: 'created',
+      name: 'Sita Tan',
+    });
     await provider.signInWithEmailAndPassword('phone.step.sg@quelvora.test', 'Passw0rd!');
     await sandbox.control('POST', 'faults', { path: '/api/users/my_info', delayMs: 4000 });
     renderScreen({ screens: { SGDOTPScreen, ...probes('SGDEnterOTPScreen') }, initialRouteName: 'SGDOTPScreen' });
@@ -169,7 +177,7 @@ describe('an unfinished registration', () => {
     await AsyncSetRegisterData(values);
     renderScreen({ screens: { RegisterScreen, RegisterOTPScreen }, initialRouteName: 'RegisterOTPScreen', initialParams: { values } });
     await waitFor(() => expect(currentRoute()?.name).toBe('RegisterScreen'));
-    expect((await screen.findByTestId('email') as HTMLInputElement).value).toBe('resumed.sign-up@quelvora.test');
+    expect(((await screen.findByTestId('email')) as HTMLInputElement).value).toBe('resumed.sign-up@quelvora.test');
     expect((screen.getByTestId('password') as HTMLInputElement).value).toBe('');
   });
 

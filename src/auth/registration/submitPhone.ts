@@ -52,26 +52,12 @@ export type SubmitPhoneContext = {
   profile: UserProfile;
   abTest3: string;
   atomicLogin: (args: LoginArgs) => Promise<unknown>;
-  atomicRequestCode: (
-    phone: string,
-    code: DiallingCode,
-    channel: Channel,
-    loginType?: string | null,
-    active?: boolean,
-    abTest3?: string,
-  ) => Promise<'success'>;
+  atomicRequestCode: (phone: string, code: DiallingCode, channel: Channel, loginType?: string | null, active?: boolean, abTest3?: string) => Promise<'success'>;
   setBackHeader: (value: boolean) => void;
 };
 
 /** The sign-up call of an account that is made before its phone is verified (social, Singapore). */
-export async function handleRegister(
-  record: RegisterData,
-  profile: UserProfile,
-  api: ApiClient,
-  isSG: boolean,
-  loginType = 'email',
-  abTest3 = '',
-): Promise<void> {
+export async function handleRegister(record: RegisterData, profile: UserProfile, api: ApiClient, isSG: boolean, loginType = 'email', abTest3 = ''): Promise<void> {
   const email = await plainEmail(record.email);
   if (!email || email === profile.email) return;
   const plain = { ...(await plainRegisterData(record)), email };
@@ -81,12 +67,7 @@ export async function handleRegister(
 }
 
 /** The log-in of an account made by the sign-up call, without opening the start-up router. */
-export async function handleLogin(
-  record: RegisterData,
-  isSG: boolean,
-  atomicLogin: SubmitPhoneContext['atomicLogin'],
-  abTest3 = '',
-): Promise<void> {
+export async function handleLogin(record: RegisterData, isSG: boolean, atomicLogin: SubmitPhoneContext['atomicLogin'], abTest3 = ''): Promise<void> {
   const email = await plainEmail(record.email);
   if (!email) return;
   if (record.idToken) {

@@ -169,7 +169,26 @@ export function useSecurityCode({ route, navigation, isSG = false, otpForgotPin 
         later(() => setIsVerifying(false), LOADING_CLOSE_MS);
       }
     },
-    [isChangePassword, resetBody, failCode, navigation, api, isSG, otpForgotPin, loginType, oldRegisteredUser, params.user_id, language, signIn, setUser, ab_test_3, afterFulfilled, later, setVisible, tRegisterOTP],
+    [
+      isChangePassword,
+      resetBody,
+      failCode,
+      navigation,
+      api,
+      isSG,
+      otpForgotPin,
+      loginType,
+      oldRegisteredUser,
+      params.user_id,
+      language,
+      signIn,
+      setUser,
+      ab_test_3,
+      afterFulfilled,
+      later,
+      setVisible,
+      tRegisterOTP,
+    ],
   );
 
   const onChangeCode = useCallback(

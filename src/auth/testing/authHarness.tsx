@@ -17,23 +17,13 @@ import { languageValue } from '#/ui/lists/testing/render';
 import { APIProvider } from '../APIProvider';
 import { TurnstileProvider } from '../turnstile/TurnstileProvider';
 
-
 /** A route that only shows its name and parameters. */
 function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
   const params = route.params === undefined ? '' : JSON.stringify(route.params, (_key, value) => (typeof value === 'function' ? '[function]' : value));
   return <Text testID="route_probe">{`${route.name}${params ? ` ${params}` : ''}`}</Text>;
 }
 
-export const PROBE_ROUTES = [
-  'CheckAuth',
-  'ForgotPassword',
-  'RegisterScreen',
-  'BiometricScreen',
-  'SGDForgotPinOnboarding',
-  'BottomTabs',
-  'OnBoarding',
-  'Login',
-] as const;
+export const PROBE_ROUTES = ['CheckAuth', 'ForgotPassword', 'RegisterScreen', 'BiometricScreen', 'SGDForgotPinOnboarding', 'BottomTabs', 'OnBoarding', 'Login'] as const;
 
 export type AuthHarnessOptions = {
   /** The screens under test by route name; every other probe route shows its name. */

@@ -73,9 +73,7 @@ export function Turnstile({ setEligible, onHidden }: TurnstileProps) {
         return;
       }
       if (parsed.type === 'TOKEN') {
-        void AsyncSaveCFToken(typeof parsed.message === 'string' ? parsed.message : '').catch(() =>
-          logger.warn('turnstile', 'the verification token was not stored'),
-        );
+        void AsyncSaveCFToken(typeof parsed.message === 'string' ? parsed.message : '').catch(() => logger.warn('turnstile', 'the verification token was not stored'));
         if (hideTimer.current) clearTimeout(hideTimer.current);
         hideTimer.current = setTimeout(hide, TURNSTILE_HIDE_MS);
         setEligible(true);
@@ -98,9 +96,7 @@ export function Turnstile({ setEligible, onHidden }: TurnstileProps) {
     <ModalKit isVisible={isVisible} backdropColor="transparent" testID="Turnstile">
       <View style={[styles.card, { width: width - 48, height: hasError ? 225 : 150 }]} testID="TurnstileCard">
         <TypeVuxStdBold style={styles.title}>{tGeneral("We're checking if you're not a robot", undefined, language)}</TypeVuxStdBold>
-        {baseUrl !== null ? (
-          <turnstile.Frame html={html} baseUrl={baseUrl} onMessage={onMessage} style={[styles.frame, { width: width }]} testID="TurnstileFrame" />
-        ) : null}
+        {baseUrl !== null ? <turnstile.Frame html={html} baseUrl={baseUrl} onMessage={onMessage} style={[styles.frame, { width: width }]} testID="TurnstileFrame" /> : null}
         {hasError ? (
           <View style={styles.backRow}>
             <BigButton onPress={back} width={width - 80 + 48} height={42} radius={12} accessible={accessibleButton(backText)}>

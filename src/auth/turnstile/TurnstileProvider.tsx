@@ -47,10 +47,7 @@ export function TurnstileProvider({ children }: { children?: ReactNode }) {
     setStart(false);
   }, []);
 
-  const value = useMemo(
-    () => ({ startTurnstile, setStartTurnstile, eligible, setEligible, active }),
-    [startTurnstile, setStartTurnstile, eligible, setEligible, active],
-  );
+  const value = useMemo(() => ({ startTurnstile, setStartTurnstile, eligible, setEligible, active }), [startTurnstile, setStartTurnstile, eligible, setEligible, active]);
 
   return (
     <TurnstileContext.Provider value={value}>

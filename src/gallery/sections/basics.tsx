@@ -170,9 +170,7 @@ export function FeedbackSection() {
   const { setVisible } = useContext(AuthModalContext);
   const [loading, setLoading] = useState(false);
   const [showError, setShowError] = useState(false);
-  const item = (label: string, onPress: () => void, testID: string) => (
-    <OutlineButton key={testID} text={label} name={testID} onPress={onPress} style={{ marginBottom: 8 }} />
-  );
+  const item = (label: string, onPress: () => void, testID: string) => <OutlineButton key={testID} text={label} name={testID} onPress={onPress} style={{ marginBottom: 8 }} />;
   return (
     <Section title="Toasts, modal and states" testID="gallery_feedback">
       <View style={pad}>
@@ -199,10 +197,14 @@ export function FeedbackSection() {
         )}
         {item('Modal: VIP', () => setVisible(true, { type: 'vip', title: 'Welcome back', message: 'Good to see you', closeButton: true }), 'modal_vip')}
         {item('Modal: gift', () => showFirstTransactionModal({ setVisible, navigate: () => undefined, isSG: false, isCouponButton: true }), 'modal_gift')}
-        {item('Loading modal (2 s)', () => {
-          setLoading(true);
-          setTimeout(() => setLoading(false), 2000);
-        }, 'loading_modal')}
+        {item(
+          'Loading modal (2 s)',
+          () => {
+            setLoading(true);
+            setTimeout(() => setLoading(false), 2000);
+          },
+          'loading_modal',
+        )}
         {item(showError ? 'Hide error screen' : 'Show error screen', () => setShowError((v) => !v), 'error_screen')}
       </View>
       <LoadingModal loading={loading} />

@@ -34,7 +34,10 @@ function Values() {
 }
 
 export function FieldsSection() {
-  const form = useForm({ mode: 'onChange', defaultValues: { email: '', password: '', phone: '', notes: '', agree: false, dob: '', rate: '0.000093', source: 'own', bank: '', direction: null } });
+  const form = useForm({
+    mode: 'onChange',
+    defaultValues: { email: '', password: '', phone: '', notes: '', agree: false, dob: '', rate: '0.000093', source: 'own', bank: '', direction: null },
+  });
   const [query, setQuery] = useState('');
   const [switchOn, setSwitchOn] = useState(false);
   const [english, setEnglish] = useState(true);
@@ -80,7 +83,14 @@ export function FieldsSection() {
         <Values />
       </FormProvider>
       <View style={pad}>
-        <CustomSearch value={query} onChangeText={setQuery} onPressReset={() => setQuery('')} placeholder="Search recipient" label="Recipient" accessible={{ accessibilityLabel: 'search_recipient_list' }} />
+        <CustomSearch
+          value={query}
+          onChangeText={setQuery}
+          onPressReset={() => setQuery('')}
+          placeholder="Search recipient"
+          label="Recipient"
+          accessible={{ accessibilityLabel: 'search_recipient_list' }}
+        />
         <SGCustomSearch value={query} onChangeText={setQuery} onPressReset={() => setQuery('')} phone />
         <SearchTextField value={query} onChangeText={setQuery} onPressReset={() => setQuery('')} placeholder="Promo code" autoCapitalize="characters" />
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 }}>

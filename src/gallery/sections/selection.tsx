@@ -35,7 +35,9 @@ function Values() {
 }
 
 export function SelectionSection() {
-  const form = useForm({ defaultValues: { receiving_country: undefined, local_bank: undefined, phone_code: undefined, sg_carrier: undefined, destination: undefined, purpose: undefined, gender: 'MALE' } });
+  const form = useForm({
+    defaultValues: { receiving_country: undefined, local_bank: undefined, phone_code: undefined, sg_carrier: undefined, destination: undefined, purpose: undefined, gender: 'MALE' },
+  });
   const [tab, setTab] = useState(0);
   const [secondStep, setSecondStep] = useState(false);
   const [freeTextStep, setFreeTextStep] = useState(false);
@@ -85,7 +87,15 @@ export function SelectionSection() {
             secondRequired
             handleSelect={handleSelect}
           />
-          <SelectionModal name="gender" type="gender" label="Gender (plain value)" items={[{ label: 'Male', value: 'MALE' }, { label: 'Female', value: 'FEMALE' }]} />
+          <SelectionModal
+            name="gender"
+            type="gender"
+            label="Gender (plain value)"
+            items={[
+              { label: 'Male', value: 'MALE' },
+              { label: 'Female', value: 'FEMALE' },
+            ]}
+          />
         </View>
         <Caption>Told: {told}</Caption>
         <Values />

@@ -52,7 +52,20 @@ describe('AnswerItem', () => {
   });
 
   it('draws a numbered line with its further numbered lines below it', () => {
-    render(<AnswerItem answerItem={[{ numberPointBold: '1.', numberReguler: 'Main', additional: [{ numberPointBold: 'a.', numberReguler: 'Sub a' }, { numberPointBold: 'b.', numberReguler: 'Sub b' }] }]} />);
+    render(
+      <AnswerItem
+        answerItem={[
+          {
+            numberPointBold: '1.',
+            numberReguler: 'Main',
+            additional: [
+              { numberPointBold: 'a.', numberReguler: 'Sub a' },
+              { numberPointBold: 'b.', numberReguler: 'Sub b' },
+            ],
+          },
+        ]}
+      />,
+    );
     expect(screen.getAllByTestId('number_point_answer').map((el) => el.textContent)).toEqual(['1.Main', 'a.Sub a', 'b.Sub b']);
   });
 

@@ -45,9 +45,7 @@ export function AccordionItem({
   return (
     <View style={[styles.row, { width: Math.max(0, width - 60), marginLeft: isNewKYCTermsAndConditions ? 0 : 8 }, containerStyle]} testID="accordion_item">
       <Pressable onPress={toggle} style={styles.header} testID="accordion_header">
-        {isNewKYCTermsAndConditions ? (
-          <Text style={[styles.number, { fontSize, lineHeight }]} testID="accordion_number">{`${index + 1}.`}</Text>
-        ) : null}
+        {isNewKYCTermsAndConditions ? <Text style={[styles.number, { fontSize, lineHeight }]} testID="accordion_number">{`${index + 1}.`}</Text> : null}
         <View style={[{ width: Math.max(0, width - 110) }, isTNCProfile && !isNewKYCTermsAndConditions ? styles.shifted : null]}>
           {SentenceFormatter(question, true, isHighligthed || false, isTNC, undefined, {
             fontSize,

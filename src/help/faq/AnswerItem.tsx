@@ -68,7 +68,9 @@ export function NumberPointAnswer({ text = '', label = '', numberBold, bold, poi
       <Text style={[FAQStyle.point, labelStyle, styles.label]}>{label}</Text>
       <View style={[styles.flex, { marginLeft: textIndent }]}>
         {line(text, Boolean(bold), isTNC, FAQStyle.point)}
-        {boldPoints?.map((entry, i) => <BoldPointAnswer key={i} text={entry} isTNC />)}
+        {boldPoints?.map((entry, i) => (
+          <BoldPointAnswer key={i} text={entry} isTNC />
+        ))}
       </View>
     </View>
   );
@@ -156,7 +158,14 @@ export function AnswerItem({ answerItem, isTNC = false, color, isNewKYCTermsAndC
               </>
             ) : null}
             {block.reguler ? (
-              <RegulerAnswer reguler={block.reguler} bold={block.boldPoint} point={block.point} number={block.numberPoint} isTNC={isTNC} isNewKYCTermsAndConditions={isNewKYCTermsAndConditions} />
+              <RegulerAnswer
+                reguler={block.reguler}
+                bold={block.boldPoint}
+                point={block.point}
+                number={block.numberPoint}
+                isTNC={isTNC}
+                isNewKYCTermsAndConditions={isNewKYCTermsAndConditions}
+              />
             ) : null}
             {block.image ? (
               <View style={styles.image}>

@@ -1,39 +1,22 @@
 // One help article: title, last change, body, whether it helped (like, or dislike with reasons),
 // related articles and the help card. Reached whole from the help centre's lists, or by id only.
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from "react-native";
-import { accessibleItem } from "#/app/layout";
-import { customDateFormatter } from "#/app/dates/formatters";
-import { device } from "#/platform/device";
-import { useLanguage } from "#/texts";
-import {
-  BigButton,
-  BottomSheetKit,
-  CustomStatusBar,
-  CustomTextInput,
-  Icon,
-  Illustration,
-  TypeVuxStdBold,
-  TypeVuxStdReguler,
-  appColors,
-  type BottomSheetHandle,
-} from "#/ui/theme";
-import { CustomHTML } from "../CustomHTML";
-import { AnswerFormatter } from "../richtext/answerFormatter";
-import { SentenceFormatter } from "../richtext/SentenceFormatter";
-import { AnswerItem } from "./AnswerItem";
-import { FAQHelpComponent, FAQRow } from "./faqParts";
-import { helpPress } from "./faqPress";
-import { DISLIKE_REASONS, articleEdition, useFAQList } from "./useFAQList";
-import type { FAQListParams } from "./useFAQSearch";
-import { useOwnScroll } from "./useOwnScroll";
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { accessibleItem } from '#/app/layout';
+import { customDateFormatter } from '#/app/dates/formatters';
+import { device } from '#/platform/device';
+import { useLanguage } from '#/texts';
+import { BigButton, BottomSheetKit, CustomStatusBar, CustomTextInput, Icon, Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
+import { CustomHTML } from '../CustomHTML';
+import { AnswerFormatter } from '../richtext/answerFormatter';
+import { SentenceFormatter } from '../richtext/SentenceFormatter';
+import { AnswerItem } from './AnswerItem';
+import { FAQHelpComponent, FAQRow } from './faqParts';
+import { helpPress } from './faqPress';
+import { DISLIKE_REASONS, articleEdition, useFAQList } from './useFAQList';
+import type { FAQListParams } from './useFAQSearch';
+import { useOwnScroll } from './useOwnScroll';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -42,36 +25,25 @@ type Navigation = {
 type Route = { name?: string; params?: FAQListParams };
 
 const STATUS_TEXT = {
-  none: "Did you find this article helpful?",
+  none: 'Did you find this article helpful?',
   liked: "We're glad this article was useful to you!",
   disliked: "We'll do our best to address your concern!",
 } as const;
 
-export function FAQListScreen({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: Route;
-}) {
+export function FAQListScreen({ navigation, route }: { navigation: Navigation; route: Route }) {
   const params = route.params ?? {};
   const isSG = articleEdition(route.name, params.isSG);
   useOwnScroll();
   const { width } = useWindowDimensions();
   const { tFAQ, language_preference } = useLanguage();
-  const article = useFAQList(
-    params,
-    isSG,
-    language_preference ?? "en",
-    (reason) => tFAQ(reason),
-  );
+  const article = useFAQList(params, isSG, language_preference ?? 'en', (reason) => tFAQ(reason));
   const sheet = useRef<BottomSheetHandle>(null);
-  const [suggestion, setSuggestion] = useState("");
+  const [suggestion, setSuggestion] = useState('');
 
   useFocusEffect(
     useCallback(() => {
       const subscription = device.addBackHandler(() => {
-        if (params.screenName === "SGDHome") navigation.navigate("SGDHome");
+        if (params.screenName === 'SGDHome') navigation.navigate('SGDHome');
         else navigation.goBack();
         return true;
       });
@@ -90,7 +62,7 @@ export function FAQListScreen({
   };
   const openDislike = () => {
     article.startDislike();
-    setSuggestion("");
+    setSuggestion('');
     sheet.current?.open();
   };
 
@@ -98,11 +70,7 @@ export function FAQListScreen({
   return (
     <View style={styles.page} testID="FAQListScreen">
       <CustomStatusBar darkMode />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        testID="FAQListScreen_scroll"
-      >
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="FAQListScreen_scroll">
         <View testID="faq_article_title">
           {SentenceFormatter(article.title, true, false, false, undefined, {
             fontSize: 20,
@@ -111,21 +79,13 @@ export function FAQListScreen({
         </View>
         {article.date ? (
           <TypeVuxStdReguler style={styles.date} testID="faq_article_date">
-            {tFAQ("Updated at", customDateFormatter(article.date, true))}
+            {tFAQ('Updated at', customDateFormatter(article.date, true))}
           </TypeVuxStdReguler>
         ) : null}
-        <View
-          style={[styles.body, { width: width - 40 }]}
-          testID="faq_article_body"
-        >
-          {typeof body === "string" ? (
+        <View style={[styles.body, { width: width - 40 }]} testID="faq_article_body">
+          {typeof body === 'string' ? (
             body ? (
-              <CustomHTML
-                html={body}
-                contentWidth={width - 40}
-                fontStyle="regular"
-                customColor="darkBlue102"
-              />
+              <CustomHTML html={body} contentWidth={width - 40} fontStyle="regular" customColor="darkBlue102" />
             ) : null
           ) : Array.isArray(body) ? (
             <AnswerItem answerItem={AnswerFormatter(body)} />
@@ -136,39 +96,19 @@ export function FAQListScreen({
             {tFAQ(STATUS_TEXT[article.status])}
           </TypeVuxStdReguler>
           <View style={styles.thumbs}>
-            <TouchableOpacity
-              {...accessibleItem("faq_like")}
-              style={[
-                styles.thumb,
-                article.status === "disliked" ? styles.thumbOff : null,
-              ]}
-              onPress={() => void like()}
-            >
+            <TouchableOpacity {...accessibleItem('faq_like')} style={[styles.thumb, article.status === 'disliked' ? styles.thumbOff : null]} onPress={() => void like()}>
               <Icon name="thumbs-up" size={22} color={appColors.pinkDA} />
             </TouchableOpacity>
-            <TouchableOpacity
-              {...accessibleItem("faq_dislike")}
-              style={[
-                styles.thumb,
-                article.status === "liked" ? styles.thumbOff : null,
-              ]}
-              onPress={openDislike}
-            >
+            <TouchableOpacity {...accessibleItem('faq_dislike')} style={[styles.thumb, article.status === 'liked' ? styles.thumbOff : null]} onPress={openDislike}>
               <Icon name="thumbs-down" size={22} color={appColors.pinkDA} />
             </TouchableOpacity>
           </View>
         </View>
         {article.related.length > 0 ? (
           <View testID="faq_related">
-            <TypeVuxStdBold style={styles.heading}>
-              {tFAQ("Related Articles")}
-            </TypeVuxStdBold>
+            <TypeVuxStdBold style={styles.heading}>{tFAQ('Related Articles')}</TypeVuxStdBold>
             {article.related.map((entry) => (
-              <FAQRow
-                key={entry.index}
-                title={entry.question}
-                onPress={() => article.openRelated(entry.index)}
-              />
+              <FAQRow key={entry.index} title={entry.question} onPress={() => article.openRelated(entry.index)} />
             ))}
           </View>
         ) : null}
@@ -186,10 +126,7 @@ export function FAQListScreen({
         onClose={article.sheetClosed}
         testID="faq_dislike_sheet"
       >
-        <ScrollView
-          contentContainerStyle={styles.sheetBody}
-          keyboardShouldPersistTaps="handled"
-        >
+        <ScrollView contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
           <View style={styles.center}>
             <Illustration name="documents" width={80} />
           </View>
@@ -203,37 +140,22 @@ export function FAQListScreen({
                 style={styles.reason}
                 onPress={() => article.toggleReason(reason)}
               >
-                <TypeVuxStdReguler style={styles.reasonText}>
-                  {tFAQ(reason)}
-                </TypeVuxStdReguler>
-                <View style={[styles.box, ticked ? styles.boxOn : null]}>
-                  {ticked ? (
-                    <Icon name="check" size={14} strokeWidth={3} color={appColors.white} />
-                  ) : null}
-                </View>
+                <TypeVuxStdReguler style={styles.reasonText}>{tFAQ(reason)}</TypeVuxStdReguler>
+                <View style={[styles.box, ticked ? styles.boxOn : null]}>{ticked ? <Icon name="check" size={14} strokeWidth={3} color={appColors.white} /> : null}</View>
               </TouchableOpacity>
             );
           })}
-          <TypeVuxStdBold style={styles.label}>
-            {tFAQ("What would’ve made it better?")}
-          </TypeVuxStdBold>
+          <TypeVuxStdBold style={styles.label}>{tFAQ('What would’ve made it better?')}</TypeVuxStdBold>
           <CustomTextInput
             name="suggestion"
             multiline
-            placeholder={tFAQ("Type here (optional)")}
-            accessible={accessibleItem("suggestion_form")}
+            placeholder={tFAQ('Type here (optional)')}
+            accessible={accessibleItem('suggestion_form')}
             customValues={suggestion}
-            onChangeText={(text) =>
-              setSuggestion(typeof text === "string" ? text : "")
-            }
+            onChangeText={(text) => setSuggestion(typeof text === 'string' ? text : '')}
           />
-          <BigButton
-            disabled={article.reasons.length === 0}
-            loading={article.loading}
-            accessible={accessibleItem("faq_dislike_reason_button")}
-            onPress={() => void sendDislike()}
-          >
-            {tFAQ("Send")}
+          <BigButton disabled={article.reasons.length === 0} loading={article.loading} accessible={accessibleItem('faq_dislike_reason_button')} onPress={() => void sendDislike()}>
+            {tFAQ('Send')}
           </BigButton>
         </ScrollView>
       </BottomSheetKit>
@@ -246,22 +168,22 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   date: { fontSize: 12, lineHeight: 16, color: appColors.grey6C, marginTop: 4 },
   body: { marginTop: 16 },
-  feedback: { alignItems: "center", marginTop: 24 },
+  feedback: { alignItems: 'center', marginTop: 24 },
   status: {
     fontSize: 14,
     lineHeight: 20,
     color: appColors.darkBlue102,
-    textAlign: "center",
+    textAlign: 'center',
   },
-  thumbs: { flexDirection: "row", marginTop: 12 },
+  thumbs: { flexDirection: 'row', marginTop: 12 },
   thumb: {
     width: 48,
     height: 48,
     borderRadius: 24,
     borderWidth: 1,
     borderColor: appColors.pinkDA,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
     marginHorizontal: 8,
   },
   thumbOff: { borderColor: appColors.greyBB, opacity: 0.5 },
@@ -274,8 +196,8 @@ const styles = StyleSheet.create({
   },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   sheetBody: { paddingHorizontal: 20, paddingBottom: 24 },
-  center: { alignItems: "center", marginVertical: 12 },
-  reason: { flexDirection: "row", alignItems: "center", paddingVertical: 10 },
+  center: { alignItems: 'center', marginVertical: 12 },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   reasonText: {
     flex: 1,
     fontSize: 14,
@@ -288,8 +210,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: appColors.greyBB,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   boxOn: { backgroundColor: appColors.pinkDA, borderColor: appColors.pinkDA },
   label: {

@@ -1,13 +1,13 @@
 // One sub-category's questions, with the help centre's search.
-import { StyleSheet, View } from "react-native";
-import { useLanguage } from "#/texts";
-import { SGDHomeHeader } from "#/ui/lists/headers/SGDHomeHeader";
-import { TypeVuxStdBold, appColors } from "#/ui/theme";
-import type { FAQItem } from "./DataDecider";
-import { FAQSearchComponent, QuestionListItem } from "./faqParts";
-import { helpPress } from "./faqPress";
-import { useFAQSearch } from "./useFAQSearch";
-import { useOwnScroll } from "./useOwnScroll";
+import { StyleSheet, View } from 'react-native';
+import { useLanguage } from '#/texts';
+import { SGDHomeHeader } from '#/ui/lists/headers/SGDHomeHeader';
+import { TypeVuxStdBold, appColors } from '#/ui/theme';
+import type { FAQItem } from './DataDecider';
+import { FAQSearchComponent, QuestionListItem } from './faqParts';
+import { helpPress } from './faqPress';
+import { useFAQSearch } from './useFAQSearch';
+import { useOwnScroll } from './useOwnScroll';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -19,20 +19,14 @@ export type FAQQuestionListParams = {
   isSG?: boolean;
 };
 
-export function FAQQuestionListScreen({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: { params?: FAQQuestionListParams };
-}) {
+export function FAQQuestionListScreen({ navigation, route }: { navigation: Navigation; route: { params?: FAQQuestionListParams } }) {
   const params = route.params ?? {};
   const isSG = params.isSG === true;
   useOwnScroll();
   const { language_preference } = useLanguage();
   const search = useFAQSearch({
     isSG,
-    language: language_preference ?? "en",
+    language: language_preference ?? 'en',
     navigation,
   });
   const handlePress = (type: string) => void helpPress(type);
@@ -40,21 +34,11 @@ export function FAQQuestionListScreen({
     <View style={styles.page} testID="FAQQuestionListScreen">
       <SGDHomeHeader title="FAQ" noBell navigation={navigation} backgroundHeight={60}>
         <View style={styles.body}>
-          <FAQSearchComponent
-            search={search}
-            handlePress={handlePress}
-            isSG={isSG}
-          />
+          <FAQSearchComponent search={search} handlePress={handlePress} isSG={isSG} />
           <TypeVuxStdBold style={styles.title} testID="faq_subcategory_title">
-            {params.key ?? ""}
+            {params.key ?? ''}
           </TypeVuxStdBold>
-          <QuestionListItem
-            navigation={navigation}
-            data={params.data ?? []}
-            isSG={isSG}
-            apiDecider={search.api}
-            loading={search.loading}
-          />
+          <QuestionListItem navigation={navigation} data={params.data ?? []} isSG={isSG} apiDecider={search.api} loading={search.loading} />
         </View>
       </SGDHomeHeader>
     </View>

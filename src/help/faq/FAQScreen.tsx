@@ -1,27 +1,22 @@
 // The help centre's home: the greeting, the search, the most asked questions, every topic and the
 // help card. `isSG` (false when absent) picks the Singapore backend, paths and routes.
-import { useCallback, useEffect, useState } from "react";
-import { Image, StyleSheet, View } from "react-native";
-import { settings } from "#/platform/config";
-import { logger } from "#/platform/logger";
-import { useProfile } from "#/app/store";
-import { useLanguage } from "#/texts";
-import { SGDHomeHeader } from "#/ui/lists/headers/SGDHomeHeader";
-import { SimpleListShimmer } from "#/ui/lists/shimmers";
-import { Icon, TypeVuxStdBold, appColors } from "#/ui/theme";
-import { useWindowDimensions } from "react-native";
-import { DataDecider, type FAQItem } from "./DataDecider";
-import {
-  FAQHelpComponent,
-  FAQMenuOptionComponent,
-  FAQSearchComponent,
-  QuestionListItem,
-} from "./faqParts";
-import { helpPress } from "./faqPress";
-import { getCategories, getMostAsked } from "./faqRequests";
-import { categoriesOf, firstNameOf, type FAQCategoryRecord } from "./faqRules";
-import { useFAQSearch } from "./useFAQSearch";
-import { useOwnScroll } from "./useOwnScroll";
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { settings } from '#/platform/config';
+import { logger } from '#/platform/logger';
+import { useProfile } from '#/app/store';
+import { useLanguage } from '#/texts';
+import { SGDHomeHeader } from '#/ui/lists/headers/SGDHomeHeader';
+import { SimpleListShimmer } from '#/ui/lists/shimmers';
+import { Icon, TypeVuxStdBold, appColors } from '#/ui/theme';
+import { useWindowDimensions } from 'react-native';
+import { DataDecider, type FAQItem } from './DataDecider';
+import { FAQHelpComponent, FAQMenuOptionComponent, FAQSearchComponent, QuestionListItem } from './faqParts';
+import { helpPress } from './faqPress';
+import { getCategories, getMostAsked } from './faqRequests';
+import { categoriesOf, firstNameOf, type FAQCategoryRecord } from './faqRules';
+import { useFAQSearch } from './useFAQSearch';
+import { useOwnScroll } from './useOwnScroll';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -29,37 +24,26 @@ type Navigation = {
 };
 type Route = { params?: { isSG?: boolean } };
 
-export const defaultAvatar = () =>
-  `${settings.STATIC_IMAGE_URL}/api/static_image/avatars/avatar3.png`;
+export const defaultAvatar = () => `${settings.STATIC_IMAGE_URL}/api/static_image/avatars/avatar3.png`;
 
 /** `avatar` when set; else `avatar_uri` when the profile has that field; else the default picture. */
-export function avatarOf(
-  profile: Record<string, unknown> | null | undefined,
-): string {
+export function avatarOf(profile: Record<string, unknown> | null | undefined): string {
   if (profile?.avatar) return String(profile.avatar);
-  if (profile && "avatar_uri" in profile)
-    return typeof profile.avatar_uri === "string" ? profile.avatar_uri : "";
+  if (profile && 'avatar_uri' in profile) return typeof profile.avatar_uri === 'string' ? profile.avatar_uri : '';
   return defaultAvatar();
 }
 
-export function FAQScreen({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: Route;
-}) {
+export function FAQScreen({ navigation, route }: { navigation: Navigation; route: Route }) {
   const isSG = route.params?.isSG === true;
   useOwnScroll();
   const { width } = useWindowDimensions();
   const { data } = useProfile();
   const profile = data as Record<string, unknown> | null | undefined;
-  const profileLanguage =
-    (profile?.language_preference as string | undefined) ?? "en";
+  const profileLanguage = (profile?.language_preference as string | undefined) ?? 'en';
   const { tFAQ, language_preference } = useLanguage();
   const search = useFAQSearch({
     isSG,
-    language: language_preference ?? "en",
+    language: language_preference ?? 'en',
     navigation,
   });
   const api = search.api;
@@ -75,14 +59,10 @@ export function FAQScreen({
       try {
         const categories = await getCategories(api, isSG);
         if (signal.live) setMenu(categoriesOf(categories));
-        const asked = await getMostAsked(api, isSG ? "SG" : "ID");
-        if (signal.live)
-          setMostAsked(DataDecider(asked?.data ?? [], languageAtOpen));
+        const asked = await getMostAsked(api, isSG ? 'SG' : 'ID');
+        if (signal.live) setMostAsked(DataDecider(asked?.data ?? [], languageAtOpen));
       } catch (error) {
-        logger.warn(
-          "faq",
-          `help centre not loaded: ${(error as Error)?.message ?? error}`,
-        );
+        logger.warn('faq', `help centre not loaded: ${(error as Error)?.message ?? error}`);
       } finally {
         if (signal.live) setHomeLoading(false);
       }
@@ -104,18 +84,14 @@ export function FAQScreen({
       const answer = categoriesOf(await getCategories(api, isSG, type));
       const first = answer[0];
       if (!first) return;
-      navigation.navigate(isSG ? "SGDFAQSubCategory" : "FAQSubCategory", {
+      navigation.navigate(isSG ? 'SGDFAQSubCategory' : 'FAQSubCategory', {
         type,
-        title:
-          profileLanguage === "id" ? first.category_idn : first.category_eng,
+        title: profileLanguage === 'id' ? first.category_idn : first.category_eng,
         menu,
         isSG,
       });
     } catch (error) {
-      logger.warn(
-        "faq",
-        `category not loaded: ${(error as Error)?.message ?? error}`,
-      );
+      logger.warn('faq', `category not loaded: ${(error as Error)?.message ?? error}`);
     }
   };
 
@@ -126,55 +102,28 @@ export function FAQScreen({
   const avatar = avatarOf(profile);
   return (
     <View style={styles.page} testID="FAQScreen">
-      <SGDHomeHeader
-        title="FAQ"
-        noBell
-        navigation={navigation}
-        backgroundHeight={60}
-      >
+      <SGDHomeHeader title="FAQ" noBell navigation={navigation} backgroundHeight={60}>
         <View style={styles.body}>
           <View style={styles.greeting}>
             {avatar ? (
-              <Image
-                source={{ uri: avatar }}
-                style={styles.avatar}
-                testID="faq_avatar"
-              />
+              <Image source={{ uri: avatar }} style={styles.avatar} testID="faq_avatar" />
             ) : (
               <View style={[styles.avatar, styles.noAvatar]} testID="faq_no_avatar">
                 <Icon name="user" size={16} color={appColors.greyBB} filled />
               </View>
             )}
             <TypeVuxStdBold style={styles.greetingText} testID="faq_greeting">
-              {tFAQ(
-                "Hi [Name],  We're here to help you!",
-                firstNameOf(profile?.name),
-              )}
+              {tFAQ("Hi [Name],  We're here to help you!", firstNameOf(profile?.name))}
             </TypeVuxStdBold>
           </View>
-          <FAQSearchComponent
-            search={search}
-            handlePress={handlePress}
-            isSG={isSG}
-          />
-          <TypeVuxStdBold style={styles.heading}>
-            {tFAQ("Most Asked Questions")}
-          </TypeVuxStdBold>
+          <FAQSearchComponent search={search} handlePress={handlePress} isSG={isSG} />
+          <TypeVuxStdBold style={styles.heading}>{tFAQ('Most Asked Questions')}</TypeVuxStdBold>
           {homeLoading ? (
             <View testID="faq_most_asked_loading">
-              <SimpleListShimmer
-                width={width - 48}
-                height={24}
-                style={styles.shimmer}
-              />
+              <SimpleListShimmer width={width - 48} height={24} style={styles.shimmer} />
             </View>
           ) : (
-            <QuestionListItem
-              navigation={navigation}
-              data={mostAsked}
-              isSG={isSG}
-              apiDecider={api}
-            />
+            <QuestionListItem navigation={navigation} data={mostAsked} isSG={isSG} apiDecider={api} />
           )}
           <FAQMenuOptionComponent menu={menu} handlePress={handlePress} />
           <FAQHelpComponent handlePress={handlePress} />
@@ -187,9 +136,9 @@ export function FAQScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   body: { paddingHorizontal: 20 },
-  greeting: { flexDirection: "row", alignItems: "center", marginBottom: 16 },
+  greeting: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   avatar: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
-  noAvatar: { backgroundColor: appColors.greyF8, alignItems: "center", justifyContent: "center", overflow: "hidden" },
+  noAvatar: { backgroundColor: appColors.greyF8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   greetingText: {
     flex: 1,
     fontSize: 16,

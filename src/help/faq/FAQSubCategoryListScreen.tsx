@@ -1,35 +1,15 @@
 // A help category's sub-categories, with a sheet to switch to another category in place.
-import { useEffect, useRef, useState } from "react";
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from "react-native";
-import { accessibleItem } from "#/app/layout";
-import { logger } from "#/platform/logger";
-import { useLanguage } from "#/texts";
-import { SGDHomeHeader } from "#/ui/lists/headers/SGDHomeHeader";
-import {
-  BottomSheetKit,
-  Glyph,
-  Icon,
-  TypeVuxStdReguler,
-  appColors,
-  type BottomSheetHandle,
-} from "#/ui/theme";
-import { FAQMenuOptionComponent, FAQRow } from "./faqParts";
-import { apiFor, getCategories } from "./faqRequests";
-import {
-  CATEGORY_KEYS,
-  ListDecider,
-  OptionDecider,
-  categoriesOf,
-  type FAQCategoryRecord,
-  type SubCategorySection,
-} from "./faqRules";
-import { useOwnScroll } from "./useOwnScroll";
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { accessibleItem } from '#/app/layout';
+import { logger } from '#/platform/logger';
+import { useLanguage } from '#/texts';
+import { SGDHomeHeader } from '#/ui/lists/headers/SGDHomeHeader';
+import { BottomSheetKit, Glyph, Icon, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
+import { FAQMenuOptionComponent, FAQRow } from './faqParts';
+import { apiFor, getCategories } from './faqRequests';
+import { CATEGORY_KEYS, ListDecider, OptionDecider, categoriesOf, type FAQCategoryRecord, type SubCategorySection } from './faqRules';
+import { useOwnScroll } from './useOwnScroll';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -43,22 +23,10 @@ export type FAQSubCategoryParams = {
 };
 
 /** The shown category after a choice in the sheet: a key the table lacks keeps the one shown. */
-export const nextCategory = (
-  shown: string | undefined,
-  chosen: unknown,
-): string | undefined =>
-  typeof chosen === "string" &&
-  (CATEGORY_KEYS as readonly string[]).includes(chosen)
-    ? chosen
-    : shown;
+export const nextCategory = (shown: string | undefined, chosen: unknown): string | undefined =>
+  typeof chosen === 'string' && (CATEGORY_KEYS as readonly string[]).includes(chosen) ? chosen : shown;
 
-export function FAQSubCategoryListScreen({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: { params?: FAQSubCategoryParams };
-}) {
+export function FAQSubCategoryListScreen({ navigation, route }: { navigation: Navigation; route: { params?: FAQSubCategoryParams } }) {
   const params = route.params ?? {};
   const isSG = params.isSG === true;
   useOwnScroll();
@@ -76,17 +44,9 @@ export function FAQSubCategoryListScreen({
     getCategories(apiFor(isSG), isSG, shown)
       .then((answer) => {
         const first = categoriesOf(answer)[0];
-        if (live && first)
-          setSections(
-            ListDecider(first.new_subcategories ?? [], language_preference),
-          );
+        if (live && first) setSections(ListDecider(first.new_subcategories ?? [], language_preference));
       })
-      .catch((error: unknown) =>
-        logger.warn(
-          "faq",
-          `sub-categories not loaded: ${(error as Error)?.message ?? error}`,
-        ),
-      );
+      .catch((error: unknown) => logger.warn('faq', `sub-categories not loaded: ${(error as Error)?.message ?? error}`));
     return () => {
       live = false;
     };
@@ -95,46 +55,23 @@ export function FAQSubCategoryListScreen({
   const option = OptionDecider(shown, tFAQ);
   return (
     <View style={styles.page} testID="FAQSubCategoryListScreen">
-      <SGDHomeHeader
-        title="FAQ"
-        noBell
-        navigation={navigation}
-        scrollable={false}
-        backgroundHeight={60}
-      >
+      <SGDHomeHeader title="FAQ" noBell navigation={navigation} scrollable={false} backgroundHeight={60}>
         <View style={styles.body}>
-          <TouchableOpacity
-            {...accessibleItem("faq_category_selector")}
-            style={[styles.selector, { width: width - 40 }]}
-            onPress={() => sheet.current?.open()}
-          >
+          <TouchableOpacity {...accessibleItem('faq_category_selector')} style={[styles.selector, { width: width - 40 }]} onPress={() => sheet.current?.open()}>
             <View style={styles.icon}>
-              <Icon name={option?.logo ?? "circle-help"} size={20} color={appColors.pinkDA} />
+              <Icon name={option?.logo ?? 'circle-help'} size={20} color={appColors.pinkDA} />
             </View>
             <TypeVuxStdReguler style={styles.label} testID="faq_category_shown">
-              {option?.message ?? ""}
+              {option?.message ?? ''}
             </TypeVuxStdReguler>
-            <Glyph
-              set="Feather"
-              name="chevron-down"
-              size={20}
-              color={appColors.pinkDA}
-            />
+            <Glyph set="Feather" name="chevron-down" size={20} color={appColors.pinkDA} />
           </TouchableOpacity>
           <FlatList
             style={{ height: height - 200 }}
             data={sections}
             keyExtractor={(section, index) => `${section.key}-${index}`}
             renderItem={({ item }) => (
-              <FAQRow
-                title={item.key}
-                onPress={() =>
-                  navigation.navigate(
-                    isSG ? "SGDFAQQuestionList" : "FAQQuestionList",
-                    { key: item.key, data: item.data, isSG },
-                  )
-                }
-              />
+              <FAQRow title={item.key} onPress={() => navigation.navigate(isSG ? 'SGDFAQQuestionList' : 'FAQQuestionList', { key: item.key, data: item.data, isSG })} />
             )}
           />
         </View>
@@ -170,8 +107,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8 },
   selector: {
     height: 54,
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     borderWidth: 1,
     borderColor: appColors.greyBB,
     borderRadius: 8,
@@ -183,8 +120,8 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     marginRight: 12,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   label: { flex: 1, fontSize: 14, lineHeight: 20, color: appColors.black25 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },

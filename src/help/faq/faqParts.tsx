@@ -1,51 +1,25 @@
 // The pieces of the help-centre screens: the search entry and its sheet, the keyword chips, the
 // not-found view, the question rows, the category list and the help card.
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from "react-native";
-import type { ApiClient } from "#/app/api";
-import { accessibleItem } from "#/app/layout";
-import { iosShadow } from "#/ui/theme/shadow";
-import { logger } from "#/platform/logger";
-import { useLanguage } from "#/texts";
-import { LinesShimmer, SimpleListShimmer } from "#/ui/lists/shimmers";
-import {
-  BottomSheetKit,
-  CustomSearch,
-  Glyph,
-  Illustration,
-  TypeVuxStdBold,
-  TypeVuxStdReguler,
-  appColors,
-} from "#/ui/theme";
-import { HelpRow } from "../HelpRow";
-import { SentenceFormatter } from "../richtext/SentenceFormatter";
-import type { FAQItem } from "./DataDecider";
-import { apiFor, markOpened } from "./faqRequests";
-import {
-  OptionDecider,
-  RelatedDecider,
-  type FAQCategoryRecord,
-} from "./faqRules";
-import {
-  articleRoute,
-  type FAQListParams,
-  type FAQSearchState,
-} from "./useFAQSearch";
+import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { ApiClient } from '#/app/api';
+import { accessibleItem } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
+import { logger } from '#/platform/logger';
+import { useLanguage } from '#/texts';
+import { LinesShimmer, SimpleListShimmer } from '#/ui/lists/shimmers';
+import { BottomSheetKit, CustomSearch, Glyph, Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
+import { HelpRow } from '../HelpRow';
+import { SentenceFormatter } from '../richtext/SentenceFormatter';
+import type { FAQItem } from './DataDecider';
+import { apiFor, markOpened } from './faqRequests';
+import { OptionDecider, RelatedDecider, type FAQCategoryRecord } from './faqRules';
+import { articleRoute, type FAQListParams, type FAQSearchState } from './useFAQSearch';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Press = (type: string) => void;
 
 /** The article parameters of the question at `index` of `list`. */
-export const articleParams = (
-  list: FAQItem[],
-  index: number,
-  isSG: boolean,
-): FAQListParams => {
+export const articleParams = (list: FAQItem[], index: number, isSG: boolean): FAQListParams => {
   const item = list[index] ?? {};
   return {
     question: item.question,
@@ -60,37 +34,11 @@ export const articleParams = (
 };
 
 /** One question as a pressable row, the typed text highlighted. */
-export function FAQRow({
-  title,
-  term,
-  onPress,
-}: {
-  title?: string;
-  term?: string;
-  onPress: () => void;
-}) {
+export function FAQRow({ title, term, onPress }: { title?: string; term?: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      {...accessibleItem(`faq_${title ?? ""}`)}
-      style={styles.row}
-      onPress={onPress}
-    >
-      <View style={styles.rowText}>
-        {SentenceFormatter(
-          title ?? "",
-          false,
-          term ? term : false,
-          false,
-          undefined,
-          { fontSize: 14, lineHeight: 20 },
-        )}
-      </View>
-      <Glyph
-        set="Feather"
-        name="chevron-right"
-        size={20}
-        color={appColors.pinkDA}
-      />
+    <TouchableOpacity {...accessibleItem(`faq_${title ?? ''}`)} style={styles.row} onPress={onPress}>
+      <View style={styles.rowText}>{SentenceFormatter(title ?? '', false, term ? term : false, false, undefined, { fontSize: 14, lineHeight: 20 })}</View>
+      <Glyph set="Feather" name="chevron-right" size={20} color={appColors.pinkDA} />
     </TouchableOpacity>
   );
 }
@@ -99,41 +47,23 @@ export function FAQNotFoundComponent({ handlePress }: { handlePress: Press }) {
   const { height } = useWindowDimensions();
   const { tFAQ } = useLanguage();
   return (
-    <View
-      style={[styles.notFound, { height: height * 0.525 }]}
-      testID="faq_not_found"
-    >
+    <View style={[styles.notFound, { height: height * 0.525 }]} testID="faq_not_found">
       <Illustration name="broken-link" width={120} />
-      <TypeVuxStdBold style={styles.notFoundTitle}>
-        {tFAQ("Sorry, we can’t find the keyword you’ve been searching for")}
-      </TypeVuxStdBold>
+      <TypeVuxStdBold style={styles.notFoundTitle}>{tFAQ('Sorry, we can’t find the keyword you’ve been searching for')}</TypeVuxStdBold>
       <TypeVuxStdReguler style={styles.grey}>
-        {tFAQ("Please kindly contact our")}{" "}
-        <TypeVuxStdBold
-          style={styles.link}
-          onPress={() => handlePress("contact_quelvora")}
-          testID="faq_customer_service"
-        >
-          {tFAQ("Customer Service")}
+        {tFAQ('Please kindly contact our')}{' '}
+        <TypeVuxStdBold style={styles.link} onPress={() => handlePress('contact_quelvora')} testID="faq_customer_service">
+          {tFAQ('Customer Service')}
         </TypeVuxStdBold>
       </TypeVuxStdReguler>
     </View>
   );
 }
 
-export function FAQKeywordComponent({
-  keyword,
-  setValue,
-  handleSearch,
-}: {
-  keyword?: string[];
-  setValue: (text: string) => void;
-  handleSearch: (text: string) => void;
-}) {
+export function FAQKeywordComponent({ keyword, setValue, handleSearch }: { keyword?: string[]; setValue: (text: string) => void; handleSearch: (text: string) => void }) {
   if (!keyword) return null;
   const rows: string[][] = [];
-  for (let i = 0; i < keyword.length; i += 4)
-    rows.push(keyword.slice(i, i + 4));
+  for (let i = 0; i < keyword.length; i += 4) rows.push(keyword.slice(i, i + 4));
   return (
     <View testID="faq_keywords">
       {rows.map((row, r) => (
@@ -165,66 +95,28 @@ export type FAQSearchListProps = {
   isSG: boolean;
 };
 
-export function FAQSearchListComponent({
-  search,
-  handlePress,
-  isSG,
-}: FAQSearchListProps) {
+export function FAQSearchListComponent({ search, handlePress, isSG }: FAQSearchListProps) {
   const { width } = useWindowDimensions();
   const { tFAQ, language_preference } = useLanguage();
-  const isId = language_preference === "id";
-  const {
-    value,
-    searchList = [],
-    loading,
-    failed,
-    keyword,
-    setValue,
-    handleSearch,
-    handlePressSearch,
-  } = search;
-  const heading =
-    value === ""
-      ? tFAQ("Frequently searched keywords")
-      : !loading && !failed && searchList.length > 0
-        ? tFAQ("Search results")
-        : null;
+  const isId = language_preference === 'id';
+  const { value, searchList = [], loading, failed, keyword, setValue, handleSearch, handlePressSearch } = search;
+  const heading = value === '' ? tFAQ('Frequently searched keywords') : !loading && !failed && searchList.length > 0 ? tFAQ('Search results') : null;
   let content;
-  if (value === "")
-    content = (
-      <FAQKeywordComponent
-        keyword={keyword}
-        setValue={setValue}
-        handleSearch={(text) => void handleSearch(text)}
-      />
-    );
+  if (value === '') content = <FAQKeywordComponent keyword={keyword} setValue={setValue} handleSearch={(text) => void handleSearch(text)} />;
   else if (loading)
     content = (
       <View testID="faq_search_loading">
         {[0, 1, 2].map((i) => (
-          <SimpleListShimmer
-            key={i}
-            width={width - 48}
-            height={24}
-            style={styles.shimmer}
-          />
+          <SimpleListShimmer key={i} width={width - 48} height={24} style={styles.shimmer} />
         ))}
       </View>
     );
   else if (failed)
     content = (
       <View style={styles.failed} testID="faq_search_failed">
-        <TypeVuxStdReguler style={styles.grey}>
-          {isId
-            ? "Pencarian gagal. Silakan coba lagi."
-            : "The search failed. Please try again."}
-        </TypeVuxStdReguler>
-        <TypeVuxStdBold
-          style={styles.link}
-          testID="faq_search_retry"
-          onPress={() => void handleSearch(value)}
-        >
-          {isId ? "Coba lagi" : "Try again"}
+        <TypeVuxStdReguler style={styles.grey}>{isId ? 'Pencarian gagal. Silakan coba lagi.' : 'The search failed. Please try again.'}</TypeVuxStdReguler>
+        <TypeVuxStdBold style={styles.link} testID="faq_search_retry" onPress={() => void handleSearch(value)}>
+          {isId ? 'Coba lagi' : 'Try again'}
         </TypeVuxStdBold>
       </View>
     );
@@ -234,53 +126,26 @@ export function FAQSearchListComponent({
         data={searchList}
         keyExtractor={(item, index) => `${item.id ?? index}`}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => (
-          <FAQRow
-            title={item.question}
-            term={value}
-            onPress={() =>
-              void handlePressSearch(articleParams(searchList, index, isSG))
-            }
-          />
-        )}
+        renderItem={({ item, index }) => <FAQRow title={item.question} term={value} onPress={() => void handlePressSearch(articleParams(searchList, index, isSG))} />}
       />
     );
   else content = <FAQNotFoundComponent handlePress={handlePress} />;
   return (
     <View style={styles.flex}>
-      {heading ? (
-        <TypeVuxStdReguler style={styles.smallHeading}>
-          {heading}
-        </TypeVuxStdReguler>
-      ) : null}
+      {heading ? <TypeVuxStdReguler style={styles.smallHeading}>{heading}</TypeVuxStdReguler> : null}
       {content}
     </View>
   );
 }
 
-export function FAQSearchComponent({
-  search,
-  handlePress,
-  isSG,
-}: FAQSearchListProps) {
+export function FAQSearchComponent({ search, handlePress, isSG }: FAQSearchListProps) {
   const { width, height } = useWindowDimensions();
   const { tFAQ } = useLanguage();
   return (
     <>
-      <TouchableOpacity
-        {...accessibleItem("open_search_faq")}
-        style={[styles.entry, { width: width - 40 }]}
-        onPress={search.openSearchModal}
-      >
-        <Glyph
-          set="Ionicons"
-          name="search"
-          size={22}
-          color={appColors.greyBB}
-        />
-        <TypeVuxStdReguler style={styles.entryText}>
-          {tFAQ("Search help topic here!")}
-        </TypeVuxStdReguler>
+      <TouchableOpacity {...accessibleItem('open_search_faq')} style={[styles.entry, { width: width - 40 }]} onPress={search.openSearchModal}>
+        <Glyph set="Ionicons" name="search" size={22} color={appColors.greyBB} />
+        <TypeVuxStdReguler style={styles.entryText}>{tFAQ('Search help topic here!')}</TypeVuxStdReguler>
       </TouchableOpacity>
       <BottomSheetKit
         ref={search.bottomSheetRef}
@@ -298,16 +163,12 @@ export function FAQSearchComponent({
           <CustomSearch
             value={search.value}
             onChangeText={search.onChangeText}
-            placeholder={tFAQ("Search help topic here!")}
+            placeholder={tFAQ('Search help topic here!')}
             loading={search.loading}
-            onPressReset={() => search.setValue("")}
-            accessible={accessibleItem("search_faq")}
+            onPressReset={() => search.setValue('')}
+            accessible={accessibleItem('search_faq')}
           />
-          <FAQSearchListComponent
-            search={search}
-            handlePress={handlePress}
-            isSG={isSG}
-          />
+          <FAQSearchListComponent search={search} handlePress={handlePress} isSG={isSG} />
         </View>
       </BottomSheetKit>
     </>
@@ -322,22 +183,13 @@ export type QuestionListItemProps = {
   apiDecider?: ApiClient;
 };
 
-export function QuestionListItem({
-  navigation,
-  data = [],
-  loading = false,
-  isSG = false,
-  apiDecider = apiFor(false),
-}: QuestionListItemProps) {
+export function QuestionListItem({ navigation, data = [], loading = false, isSG = false, apiDecider = apiFor(false) }: QuestionListItemProps) {
   const { width } = useWindowDimensions();
   const open = async (index: number) => {
     try {
       await markOpened(apiDecider, data[index]?.id);
     } catch (error) {
-      logger.warn(
-        "faq",
-        `opened question not recorded: ${(error as Error)?.message ?? error}`,
-      );
+      logger.warn('faq', `opened question not recorded: ${(error as Error)?.message ?? error}`);
       return;
     }
     navigation.navigate(articleRoute(isSG), {
@@ -348,18 +200,9 @@ export function QuestionListItem({
     <View testID="faq_questions">
       {data.map((item, index) =>
         loading ? (
-          <LinesShimmer
-            key={`${item.id ?? index}`}
-            width={width - 48}
-            height={24}
-            style={styles.shimmer}
-          />
+          <LinesShimmer key={`${item.id ?? index}`} width={width - 48} height={24} style={styles.shimmer} />
         ) : (
-          <FAQRow
-            key={`${item.id ?? index}`}
-            title={item.question}
-            onPress={() => void open(index)}
-          />
+          <FAQRow key={`${item.id ?? index}`} title={item.question} onPress={() => void open(index)} />
         ),
       )}
     </View>
@@ -379,16 +222,10 @@ export function FAQMenuOptionComponent({
   const { tFAQ } = useLanguage();
   return (
     <View testID="faq_topics">
-      <TypeVuxStdBold style={styles.heading}>
-        {tFAQ("All Topics")}
-      </TypeVuxStdBold>
+      <TypeVuxStdBold style={styles.heading}>{tFAQ('All Topics')}</TypeVuxStdBold>
       {menu.length === 0 ? (
         <View testID="faq_topics_loading">
-          <SimpleListShimmer
-            width={width - 50}
-            height={24}
-            style={styles.shimmer}
-          />
+          <SimpleListShimmer width={width - 50} height={24} style={styles.shimmer} />
         </View>
       ) : (
         menu.map((category, index) => {
@@ -397,8 +234,8 @@ export function FAQMenuOptionComponent({
             <HelpRow
               key={`${category.category_key ?? index}`}
               id={`category_${category.category_key ?? index}`}
-              icon={option?.logo ?? "circle-help"}
-              label={option?.message ?? ""}
+              icon={option?.logo ?? 'circle-help'}
+              label={option?.message ?? ''}
               bold={false}
               style={noLine ? null : styles.divider}
               onPress={() => handlePress(option?.value)}
@@ -411,30 +248,18 @@ export function FAQMenuOptionComponent({
 }
 
 const HELP_ROWS = [
-  { icon: "message-circle", title: "Chat via WhatsApp", value: "contact_quelvora" },
-  { icon: "mail", title: "Send a message", value: "email_us" },
+  { icon: 'message-circle', title: 'Chat via WhatsApp', value: 'contact_quelvora' },
+  { icon: 'mail', title: 'Send a message', value: 'email_us' },
 ] as const;
 
 export function FAQHelpComponent({ handlePress }: { handlePress: Press }) {
   const { tFAQ } = useLanguage();
   return (
     <View style={styles.card} testID="faq_help_card">
-      <TypeVuxStdBold style={styles.heading}>
-        {tFAQ("Find yourself stuck?")}
-      </TypeVuxStdBold>
-      <TypeVuxStdReguler style={styles.small}>
-        {tFAQ(
-          "You can reach us from Monday to Friday (working day) at 9 AM - 5 PM (GMT+7)",
-        )}
-      </TypeVuxStdReguler>
+      <TypeVuxStdBold style={styles.heading}>{tFAQ('Find yourself stuck?')}</TypeVuxStdBold>
+      <TypeVuxStdReguler style={styles.small}>{tFAQ('You can reach us from Monday to Friday (working day) at 9 AM - 5 PM (GMT+7)')}</TypeVuxStdReguler>
       {HELP_ROWS.map((row) => (
-        <HelpRow
-          key={row.value}
-          id={row.value}
-          icon={row.icon}
-          label={tFAQ(row.title)}
-          onPress={() => handlePress(row.value)}
-        />
+        <HelpRow key={row.value} id={row.value} icon={row.icon} label={tFAQ(row.title)} onPress={() => handlePress(row.value)} />
       ))}
     </View>
   );
@@ -442,7 +267,7 @@ export function FAQHelpComponent({ handlePress }: { handlePress: Press }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowText: { flex: 1, paddingRight: 8 },
   divider: { borderBottomWidth: 1, borderBottomColor: appColors.greyF5 },
   heading: {
@@ -468,23 +293,23 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     color: appColors.grey6C,
-    textAlign: "center",
+    textAlign: 'center',
   },
   link: { color: appColors.pinkDA },
   notFound: {
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
     paddingHorizontal: 24,
   },
   notFoundTitle: {
     fontSize: 16,
     lineHeight: 24,
     color: appColors.darkBlue102,
-    textAlign: "center",
+    textAlign: 'center',
     marginVertical: 12,
   },
-  failed: { alignItems: "center", paddingVertical: 24 },
-  chipRow: { flexDirection: "row", flexWrap: "wrap", marginBottom: 16 },
+  failed: { alignItems: 'center', paddingVertical: 24 },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
   chip: {
     borderWidth: 1,
     borderColor: appColors.pinkDA,
@@ -497,14 +322,14 @@ const styles = StyleSheet.create({
   shimmer: { marginBottom: 12 },
   entry: {
     height: 54,
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     borderWidth: 1,
     borderColor: appColors.greyBB,
     borderRadius: 8,
     paddingHorizontal: 12,
     backgroundColor: appColors.white,
-    alignSelf: "center",
+    alignSelf: 'center',
   },
   entryText: { marginLeft: 8, fontSize: 14, color: appColors.grey6C },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },

@@ -1,13 +1,12 @@
 // The help centre's rules: how the frequently searched keywords are laid into the four-column chip
 // grid, which neighbours an article lists as related, the category table and the sub-category rows.
-import { DataDecider, type FAQItem } from "./DataDecider";
-import type { IconName } from "#/ui/theme";
-import type { FAQCategoryRecord, FAQSubcategoryRecord } from "../records";
+import { DataDecider, type FAQItem } from './DataDecider';
+import type { IconName } from '#/ui/theme';
+import type { FAQCategoryRecord, FAQSubcategoryRecord } from '../records';
 
 const CHIPS_PER_ROW_BUDGET = 29;
 
-const textOf = (value: unknown): string =>
-  typeof value === "string" ? value : value == null ? "" : String(value);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /**
  * The keyword list for the chip grid: each keyword loses one leading and one trailing blank, and an
@@ -20,20 +19,15 @@ export function arrangedKeyword(response: unknown): string[] {
   let c = 3;
   for (let i = 0; i < list.length; i += 1) {
     let word = list[i];
-    if (word.startsWith(" ")) word = word.slice(1);
-    if (word.endsWith(" ")) word = word.slice(0, -1);
+    if (word.startsWith(' ')) word = word.slice(1);
+    if (word.endsWith(' ')) word = word.slice(0, -1);
     list[i] = word;
     if (i >= c) {
-      const sum =
-        list[i - 3].length +
-        list[i - 2].length +
-        list[i - 1].length +
-        list[i].length;
+      const sum = list[i - 3].length + list[i - 2].length + list[i - 1].length + list[i].length;
       const nothingNext = !list[i + 1];
-      const crowded =
-        i === 3 || list[i - 4] === "" || list[i - 3] !== "" || nothingNext;
+      const crowded = i === 3 || list[i - 4] === '' || list[i - 3] !== '' || nothingNext;
       if (sum > CHIPS_PER_ROW_BUDGET && crowded) {
-        list.splice(i, 0, "");
+        list.splice(i, 0, '');
         c = i + 4;
       } else {
         c = i + 1;
@@ -57,10 +51,7 @@ export function relatedPositions(n: number, index: number): number[] {
 }
 
 /** The related entries of the article at `index` of `list`. */
-export function RelatedDecider(
-  list: readonly FAQItem[] | null | undefined,
-  index: number,
-): RelatedEntry[] {
+export function RelatedDecider(list: readonly FAQItem[] | null | undefined, index: number): RelatedEntry[] {
   const items = Array.isArray(list) ? list : [];
   return relatedPositions(items.length, index).map((k) => ({
     question: items[k]?.question,
@@ -69,23 +60,16 @@ export function RelatedDecider(
   }));
 }
 
-export const CATEGORY_KEYS = [
-  "TRANSACTION",
-  "ACCOUNT",
-  "GENERAL",
-  "PROGRAM",
-  "BUSINESS",
-  "TOP-UP",
-] as const;
+export const CATEGORY_KEYS = ['TRANSACTION', 'ACCOUNT', 'GENERAL', 'PROGRAM', 'BUSINESS', 'TOP-UP'] as const;
 export type CategoryKey = (typeof CATEGORY_KEYS)[number];
 
 const CATEGORY_LABELS: Record<CategoryKey, { label: string; logo: IconName }> = {
-  TRANSACTION: { label: "Transaction", logo: "arrow-left-right" },
-  ACCOUNT: { label: "Account", logo: "circle-user" },
-  GENERAL: { label: "General Information", logo: "info" },
-  PROGRAM: { label: "Program", logo: "star" },
-  BUSINESS: { label: "Quelvora Business", logo: "briefcase" },
-  "TOP-UP": { label: "Top-up & Bills Payment (Singapore)", logo: "zap" },
+  TRANSACTION: { label: 'Transaction', logo: 'arrow-left-right' },
+  ACCOUNT: { label: 'Account', logo: 'circle-user' },
+  GENERAL: { label: 'General Information', logo: 'info' },
+  PROGRAM: { label: 'Program', logo: 'star' },
+  BUSINESS: { label: 'Quelvora Business', logo: 'briefcase' },
+  'TOP-UP': { label: 'Top-up & Bills Payment (Singapore)', logo: 'zap' },
 };
 
 export type CategoryOption = {
@@ -95,15 +79,8 @@ export type CategoryOption = {
 };
 
 /** The icon, label and value of a category key; an unknown key (compared exactly) gives nothing. */
-export function OptionDecider(
-  key: unknown,
-  tFAQ: (sentence: string) => string,
-): CategoryOption | undefined {
-  if (
-    typeof key !== "string" ||
-    !(CATEGORY_KEYS as readonly string[]).includes(key)
-  )
-    return undefined;
+export function OptionDecider(key: unknown, tFAQ: (sentence: string) => string): CategoryOption | undefined {
+  if (typeof key !== 'string' || !(CATEGORY_KEYS as readonly string[]).includes(key)) return undefined;
   const row = CATEGORY_LABELS[key as CategoryKey];
   return {
     logo: row.logo,
@@ -112,21 +89,16 @@ export function OptionDecider(
   };
 }
 
-export type { FAQCategoryRecord, FAQSubcategoryRecord } from "../records";
+export type { FAQCategoryRecord, FAQSubcategoryRecord } from '../records';
 
 export type SubCategorySection = { key: string; data: FAQItem[] };
 
 /** One row per sub-category, in order, named and filled in the current language. */
-export function ListDecider(
-  records: unknown,
-  language?: string | null,
-): SubCategorySection[] {
+export function ListDecider(records: unknown, language?: string | null): SubCategorySection[] {
   if (!Array.isArray(records)) return [];
-  const isId = language === "id";
+  const isId = language === 'id';
   return records.map((entry) => {
-    const record = (
-      typeof entry === "object" && entry !== null ? entry : {}
-    ) as FAQSubcategoryRecord;
+    const record = (typeof entry === 'object' && entry !== null ? entry : {}) as FAQSubcategoryRecord;
     return {
       key: textOf(isId ? record.subcategory_idn : record.subcategory_eng),
       data: DataDecider(record.new_details ?? [], language),
@@ -137,14 +109,8 @@ export function ListDecider(
 /** The category records of an answer's `user` list; anything else gives none. */
 export function categoriesOf(body: unknown): FAQCategoryRecord[] {
   const user = (body as { user?: unknown } | null | undefined)?.user;
-  return Array.isArray(user)
-    ? user.filter(
-        (entry): entry is FAQCategoryRecord =>
-          typeof entry === "object" && entry !== null,
-      )
-    : [];
+  return Array.isArray(user) ? user.filter((entry): entry is FAQCategoryRecord => typeof entry === 'object' && entry !== null) : [];
 }
 
 /** The first name of a profile's name: up to the first blank. */
-export const firstNameOf = (name: unknown): string =>
-  typeof name === "string" ? name.split(" ")[0] : "";
+export const firstNameOf = (name: unknown): string => (typeof name === 'string' ? name.split(' ')[0] : '');

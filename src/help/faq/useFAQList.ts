@@ -1,75 +1,43 @@
 // The article screen's data: the article (handed in whole, or loaded by `specificID`), the user's own
 // feedback, like and dislike, the dislike reasons and switching to a related article in place.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { logger } from "#/platform/logger";
-import {
-  newFAQFormatter,
-  type LegacyFAQAnswer,
-} from "../richtext/answerFormatter";
-import { DataDecider, type FAQItem } from "./DataDecider";
-import {
-  apiFor,
-  getArticle,
-  getMyFeedback,
-  markOpened,
-  postFeedback,
-} from "./faqRequests";
-import { RelatedDecider, type RelatedEntry } from "./faqRules";
-import type { FAQListParams } from "./useFAQSearch";
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logger } from '#/platform/logger';
+import { newFAQFormatter, type LegacyFAQAnswer } from '../richtext/answerFormatter';
+import { DataDecider, type FAQItem } from './DataDecider';
+import { apiFor, getArticle, getMyFeedback, markOpened, postFeedback } from './faqRequests';
+import { RelatedDecider, type RelatedEntry } from './faqRules';
+import type { FAQListParams } from './useFAQSearch';
 
-export const DISLIKE_REASONS = [
-  "Information provided is not clear",
-  "Article is hard to understand",
-  "Article is hard to found",
-] as const;
+export const DISLIKE_REASONS = ['Information provided is not clear', 'Article is hard to understand', 'Article is hard to found'] as const;
 
 export type FeedbackEntry = { originator_id?: unknown; status?: unknown };
 export type ArticleBody = string | LegacyFAQAnswer | undefined;
 
-const bodyOf = (item: FAQItem | FAQListParams): ArticleBody =>
-  item.answer_v2 ? newFAQFormatter(item.answer_v2) : (item.answer ?? undefined);
+const bodyOf = (item: FAQItem | FAQListParams): ArticleBody => (item.answer_v2 ? newFAQFormatter(item.answer_v2) : (item.answer ?? undefined));
 
-export type FeedbackStatus = "none" | "liked" | "disliked";
+export type FeedbackStatus = 'none' | 'liked' | 'disliked';
 
 /** The own feedback for an article: its latest entry's status, or none. */
-export function feedbackStatusOf(
-  list: readonly FeedbackEntry[] | undefined,
-  id: unknown,
-): FeedbackStatus {
-  if (id === undefined || id === null || !Array.isArray(list)) return "none";
-  const own = list.filter(
-    (entry) => String(entry?.originator_id) === String(id),
-  );
-  if (own.length === 0) return "none";
-  return own.some((entry) => entry.status === "liked") ? "liked" : "disliked";
+export function feedbackStatusOf(list: readonly FeedbackEntry[] | undefined, id: unknown): FeedbackStatus {
+  if (id === undefined || id === null || !Array.isArray(list)) return 'none';
+  const own = list.filter((entry) => String(entry?.originator_id) === String(id));
+  if (own.length === 0) return 'none';
+  return own.some((entry) => entry.status === 'liked') ? 'liked' : 'disliked';
 }
 
 /** `isSG` when given; on the Singapore stack's route an absent flag means the Singapore backend. */
-export const articleEdition = (
-  routeName: string | undefined,
-  isSG: unknown,
-): boolean => (typeof isSG === "boolean" ? isSG : routeName === "SGDFAQList");
+export const articleEdition = (routeName: string | undefined, isSG: unknown): boolean => (typeof isSG === 'boolean' ? isSG : routeName === 'SGDFAQList');
 
 const failure = (what: string) => (error: unknown) =>
-  logger.warn(
-    "faq",
-    `${what}: ${(error as { response?: { status?: number } })?.response?.status ?? (error as Error)?.message ?? "no answer"}`,
-  );
+  logger.warn('faq', `${what}: ${(error as { response?: { status?: number } })?.response?.status ?? (error as Error)?.message ?? 'no answer'}`);
 
-export function useFAQList(
-  params: FAQListParams,
-  isSG: boolean,
-  language: string,
-  showReason: (reason: string) => string,
-) {
+export function useFAQList(params: FAQListParams, isSG: boolean, language: string, showReason: (reason: string) => string) {
   const api = apiFor(isSG);
-  const [title, setTitle] = useState(params.question ?? "");
+  const [title, setTitle] = useState(params.question ?? '');
   const [body, setBody] = useState<ArticleBody>(bodyOf(params));
   const [related, setRelated] = useState<RelatedEntry[]>(params.related ?? []);
   const [date, setDate] = useState(params.date);
-  const [currentId, setCurrentId] = useState<number | string | undefined>(
-    params.id ?? params.specificID,
-  );
+  const [currentId, setCurrentId] = useState<number | string | undefined>(params.id ?? params.specificID);
   const [loading, setLoading] = useState(false);
   const [reasons, setReasons] = useState<string[]>([]);
   const [feedback, setFeedback] = useState<FeedbackEntry[]>([]);
@@ -80,10 +48,9 @@ export function useFAQList(
     try {
       const answer = await getMyFeedback(api);
       const list = answer?.data?.data;
-      if (live.current && Array.isArray(list))
-        setFeedback(list as FeedbackEntry[]);
+      if (live.current && Array.isArray(list)) setFeedback(list as FeedbackEntry[]);
     } catch (error) {
-      failure("own feedback not loaded")(error);
+      failure('own feedback not loaded')(error);
     }
   }, [api]);
 
@@ -101,22 +68,17 @@ export function useFAQList(
       void (async () => {
         try {
           const answer = await getArticle(api, specificID);
-          const [item] = DataDecider(
-            answer?.data ? [answer.data] : [],
-            opening.language,
-          );
+          const [item] = DataDecider(answer?.data ? [answer.data] : [], opening.language);
           if (live.current && item) {
-            setTitle(item.question ?? "");
+            setTitle(item.question ?? '');
             setBody(bodyOf(item));
             setDate(item.date);
             setCurrentId(specificID);
           }
-          await markOpened(api, specificID).catch(
-            failure("opened question not recorded"),
-          );
+          await markOpened(api, specificID).catch(failure('opened question not recorded'));
           await loadFeedback();
         } catch (error) {
-          failure("article not loaded")(error);
+          failure('article not loaded')(error);
         } finally {
           if (live.current) setLoading(false);
         }
@@ -135,7 +97,7 @@ export function useFAQList(
       await postFeedback(api, currentId, liked, texts);
       await loadFeedback();
     } catch (error) {
-      failure(liked ? "like not sent" : "dislike not sent")(error);
+      failure(liked ? 'like not sent' : 'dislike not sent')(error);
     } finally {
       if (live.current) {
         setLoading(false);
@@ -145,17 +107,8 @@ export function useFAQList(
   };
 
   const like = () => send(true, []);
-  const dislike = (suggestion: string) =>
-    send(false, [
-      ...reasons.map(showReason),
-      ...(suggestion.trim() ? [suggestion] : []),
-    ]);
-  const toggleReason = (reason: string) =>
-    setReasons((list) =>
-      list.includes(reason)
-        ? list.filter((r) => r !== reason)
-        : [...list, reason],
-    );
+  const dislike = (suggestion: string) => send(false, [...reasons.map(showReason), ...(suggestion.trim() ? [suggestion] : [])]);
+  const toggleReason = (reason: string) => setReasons((list) => (list.includes(reason) ? list.filter((r) => r !== reason) : [...list, reason]));
   const startDislike = () => {
     submitted.current = false;
   };
@@ -168,14 +121,12 @@ export function useFAQList(
     const list = params.data ?? [];
     const item = list[index];
     if (!item) return;
-    setTitle(item.question ?? "");
+    setTitle(item.question ?? '');
     setBody(bodyOf(item));
     setDate(item.date);
     setCurrentId(item.id);
     setRelated(RelatedDecider(list, index));
-    void markOpened(api, item.id).catch(
-      failure("opened question not recorded"),
-    );
+    void markOpened(api, item.id).catch(failure('opened question not recorded'));
   };
 
   return {

@@ -1,24 +1,19 @@
 // The search state of a help-centre screen: the typed text, the last result, the keyword chips and
 // the sheet. Every change of the text sends its own search at once; an answer for a text that is no
 // longer the field's is dropped, so a slow older search never replaces a newer result.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { eventsTracker } from "#/app/analytics";
-import { logger } from "#/platform/logger";
-import { useProfile } from "#/app/store";
-import type { BottomSheetHandle } from "#/ui/theme";
-import { DataDecider, type FAQItem } from "./DataDecider";
-import {
-  apiFor,
-  getFrequentlySearched,
-  markOpened,
-  searchQuestions,
-} from "./faqRequests";
-import { arrangedKeyword, type RelatedEntry } from "./faqRules";
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { eventsTracker } from '#/app/analytics';
+import { logger } from '#/platform/logger';
+import { useProfile } from '#/app/store';
+import type { BottomSheetHandle } from '#/ui/theme';
+import { DataDecider, type FAQItem } from './DataDecider';
+import { apiFor, getFrequentlySearched, markOpened, searchQuestions } from './faqRequests';
+import { arrangedKeyword, type RelatedEntry } from './faqRules';
 
 export type FAQListParams = {
   data?: FAQItem[];
   question?: string;
-  answer?: FAQItem["answer"];
+  answer?: FAQItem['answer'];
   answer_v2?: string;
   date?: string;
   id?: number | string;
@@ -30,33 +25,20 @@ export type FAQListParams = {
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-export const articleRoute = (isSG: boolean) =>
-  isSG ? "SGDFAQList" : "FAQList";
+export const articleRoute = (isSG: boolean) => (isSG ? 'SGDFAQList' : 'FAQList');
 
 /** The search of one host screen; `language` is the language the screen shows. */
-export function useFAQSearch({
-  isSG,
-  language,
-  navigation,
-}: {
-  isSG: boolean;
-  language: string;
-  navigation: Navigation;
-}) {
+export function useFAQSearch({ isSG, language, navigation }: { isSG: boolean; language: string; navigation: Navigation }) {
   const api = apiFor(isSG);
   const { data: profile } = useProfile();
-  const profileLanguage =
-    (profile as { language_preference?: string } | null | undefined)
-      ?.language_preference ?? "en";
-  const [value, setValueState] = useState("");
-  const [searchList, setSearchList] = useState<FAQItem[] | undefined>(
-    undefined,
-  );
+  const profileLanguage = (profile as { language_preference?: string } | null | undefined)?.language_preference ?? 'en';
+  const [value, setValueState] = useState('');
+  const [searchList, setSearchList] = useState<FAQItem[] | undefined>(undefined);
   const [keyword, setKeyword] = useState<string[] | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const bottomSheetRef = useRef<BottomSheetHandle>(null);
-  const current = useRef("");
+  const current = useRef('');
   const setValue = useCallback((text: string) => {
     current.current = text;
     setValueState(text);
@@ -67,21 +49,10 @@ export function useFAQSearch({
   const getKeyword = useCallback(
     async (signal?: AbortSignal) => {
       try {
-        const answer = await getFrequentlySearched(
-          api,
-          keywordLanguage.current,
-          signal,
-        );
-        if (!signal?.aborted)
-          setKeyword(
-            Array.isArray(answer?.data) ? arrangedKeyword(answer) : undefined,
-          );
+        const answer = await getFrequentlySearched(api, keywordLanguage.current, signal);
+        if (!signal?.aborted) setKeyword(Array.isArray(answer?.data) ? arrangedKeyword(answer) : undefined);
       } catch (error) {
-        if (!signal?.aborted)
-          logger.warn(
-            "faq",
-            `keywords not loaded: ${(error as Error)?.message ?? error}`,
-          );
+        if (!signal?.aborted) logger.warn('faq', `keywords not loaded: ${(error as Error)?.message ?? error}`);
       }
     },
     [api],
@@ -104,10 +75,7 @@ export function useFAQSearch({
         setLoading(false);
       } catch (error) {
         if (current.current !== text) return;
-        logger.warn(
-          "faq",
-          `search failed: ${(error as { response?: { status?: number } })?.response?.status ?? "no answer"}`,
-        );
+        logger.warn('faq', `search failed: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
         setFailed(true);
         setLoading(false);
       }
@@ -118,7 +86,7 @@ export function useFAQSearch({
   const onChangeText = useCallback(
     (text: string) => {
       setValue(text);
-      if (text === "") {
+      if (text === '') {
         setSearchList(undefined);
         setLoading(false);
         setFailed(false);
@@ -130,13 +98,13 @@ export function useFAQSearch({
   );
 
   const openSearchModal = useCallback(() => {
-    void eventsTracker("search_faq");
+    void eventsTracker('search_faq');
     bottomSheetRef.current?.open();
   }, []);
 
   /** Every close of the sheet empties the text. */
   const onSheetClose = useCallback(() => {
-    setValue("");
+    setValue('');
     setLoading(false);
     setFailed(false);
   }, [setValue]);
@@ -146,13 +114,10 @@ export function useFAQSearch({
       try {
         await markOpened(api, params.id);
       } catch (error) {
-        logger.warn(
-          "faq",
-          `opened question not recorded: ${(error as Error)?.message ?? error}`,
-        );
+        logger.warn('faq', `opened question not recorded: ${(error as Error)?.message ?? error}`);
         return;
       }
-      void eventsTracker("faq_select_search_question", { values: params });
+      void eventsTracker('faq_select_search_question', { values: params });
       bottomSheetRef.current?.close();
       onSheetClose();
       navigation.navigate(articleRoute(isSG), { ...params, isSG });

@@ -53,7 +53,12 @@ async function decide(args: Partial<FirstModalArgs> & { answers?: Answers } = {}
 
 describe('the first-modal chooser', () => {
   it.each<[string, Partial<FirstModalArgs> & { answers?: Answers }, string, string | null]>([
-    ['a created user, whatever the legal flags', { data: { state: 'created' }, answers: { legal: { tnc_agreed: false } } }, 'verification', 'Verify your account to enjoy fast and secure transactions!'],
+    [
+      'a created user, whatever the legal flags',
+      { data: { state: 'created' }, answers: { legal: { tnc_agreed: false } } },
+      'verification',
+      'Verify your account to enjoy fast and secure transactions!',
+    ],
     ['a legal document not agreed', { answers: { legal: { tnc_agreed: true, pp_agreed: false, sa_agreed: true } } }, 'updatedTerms', 'Hi, Ann!'],
     ['a verified user with a referral code and no persona', { answers: { referralCode: 'QV1' } }, 'persona', 'Help us to understand you more'],
     ['a persona already given', { data: { ...verified, customer_occupation_persona: { persona: { id: 1 } } }, answers: { referralCode: 'QV1' } }, 'none', null],

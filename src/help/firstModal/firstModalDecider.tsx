@@ -8,15 +8,7 @@ import { authModalDefaults, type AuthModalOptions, type SetVisible } from '#/ui/
 import { trackEvent } from '#/app/analytics/trackEvent';
 import { navigationTextsFor } from '#/texts/navigationTexts';
 import { firstModalRequests, type FirstModalRequests, type LegalDocFlags } from './requests';
-import {
-  personaInvitation,
-  shareReferralPrompt,
-  updatedTermsPrompt,
-  verificationInvitation,
-  welcomeBackGreeting,
-  type FirstModalProfile,
-  type ModalContext,
-} from './modals';
+import { personaInvitation, shareReferralPrompt, updatedTermsPrompt, verificationInvitation, welcomeBackGreeting, type FirstModalProfile, type ModalContext } from './modals';
 
 export type { FirstModalProfile };
 

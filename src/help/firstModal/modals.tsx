@@ -191,10 +191,7 @@ export function shareReferralPrompt({ isSG, texts: { pick }, navigate, requests,
   };
 }
 
-export function welcomeBackGreeting(
-  { texts: { pick } }: ModalContext,
-  { vipForm, getTitleLogin }: { vipForm: boolean; getTitleLogin: string },
-): AuthModalOptions {
+export function welcomeBackGreeting({ texts: { pick } }: ModalContext, { vipForm, getTitleLogin }: { vipForm: boolean; getTitleLogin: string }): AuthModalOptions {
   const name = getTitleLogin === 'Hello!' || getTitleLogin === 'Halo!' ? '' : firstWord(getTitleLogin);
   const message = pick('Welcome back to Quelvora!', 'Selamat datang di Quelvora!');
   const rememberVip = () => void AsyncSetShowModalStatusByType('vip_home', 'shown').catch(() => {});
@@ -209,10 +206,7 @@ export function welcomeBackGreeting(
         <View testID="vip_greeting">
           <TypeVuxStdReguler style={[styles.closing, styles.white]}>{message}</TypeVuxStdReguler>
           <TypeVuxStdReguler style={[styles.closing, styles.white]}>
-            {pick(
-              'As one of our most loyal users, you can enjoy these extra perks and privileges:',
-              'Nikmati keuntungan ini sebagai salah satu pengguna loyal Quelvora!',
-            )}
+            {pick('As one of our most loyal users, you can enjoy these extra perks and privileges:', 'Nikmati keuntungan ini sebagai salah satu pengguna loyal Quelvora!')}
           </TypeVuxStdReguler>
           <TypeVuxStdReguler style={[styles.perk, styles.white]}>
             {'1. '}

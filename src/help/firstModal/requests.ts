@@ -20,8 +20,7 @@ export type FirstModalRequests = {
   closeShareableContent: (isSG: boolean) => Promise<void>;
 };
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const recordOf = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 
 /** PUT "/api/update_shareable_content" on the edition's backend: whether the share prompt shows again, and whether the user shared. */
 export async function saveShareableContent(isSG: boolean, body: ShareableContentBody): Promise<void> {

@@ -14,7 +14,11 @@ export type LegalRouteParams = { isUpdate?: boolean; isRegister?: boolean } | un
 export function PrivacyPolicyScreen() {
   const params = useRoute().params as LegalRouteParams;
   const { language_preference: language, tGeneral } = useLanguage();
-  const { loading, sections = [], lastUpdate } = useLegalDocument({
+  const {
+    loading,
+    sections = [],
+    lastUpdate,
+  } = useLegalDocument({
     load: getPrivacyPolicy,
     build: (answer, lang) => htmlContentFormatter(answer.privacy_policy ?? [], '', lang),
     dateField: 'pp_updated_at',

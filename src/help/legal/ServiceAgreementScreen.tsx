@@ -12,7 +12,11 @@ import type { LegalRouteParams } from './PrivacyPolicyScreen';
 export function ServiceAgreementScreen({ isVodUvi = false }: { isVodUvi?: boolean }) {
   const params = useRoute().params as LegalRouteParams;
   const { language_preference: language, tFAQ } = useLanguage();
-  const { loading, sections = [], lastUpdate } = useLegalDocument({
+  const {
+    loading,
+    sections = [],
+    lastUpdate,
+  } = useLegalDocument({
     load: getServiceAgreement,
     build: (answer, lang) => htmlContentFormatter(answer.tnc, '', lang),
     dateField: 'tnc_updated_at',
@@ -20,13 +24,7 @@ export function ServiceAgreementScreen({ isVodUvi = false }: { isVodUvi?: boolea
   });
   useLegalBackPress(Boolean(params?.isUpdate), language);
   return (
-    <LegalPage
-      testID="ServiceAgreementScreen"
-      heading={tFAQ('Quelvora Service Agreements')}
-      dateLine={tFAQ('Last update: x', lastUpdate)}
-      loading={loading}
-      isEmbedded={isVodUvi}
-    >
+    <LegalPage testID="ServiceAgreementScreen" heading={tFAQ('Quelvora Service Agreements')} dateLine={tFAQ('Last update: x', lastUpdate)} loading={loading} isEmbedded={isVodUvi}>
       {sections.map((section, index) => (
         <AccordionItem key={index} item={section} isTNC isNewKYCTermsAndConditions isTNCProfile index={index} fontSize={16} lineHeight={24} />
       ))}

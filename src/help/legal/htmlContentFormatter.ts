@@ -25,8 +25,8 @@ export function htmlContentFormatter(records: unknown, mode: string = '', langua
   return recordsOf(records).map((entry) => {
     const record: LegalRecord = isRecord(entry) ? entry : {};
     const details = isRecord(record.details_v2) ? record.details_v2 : undefined;
-    const question = isId ? text(record.category_idn) ?? text(record.title_idn) : text(record.category_eng) ?? text(record.title_eng);
-    const answer = isId ? text(details?.content_idn) ?? text(record.content_idn) : text(details?.content_eng) ?? text(record.content_eng);
+    const question = isId ? (text(record.category_idn) ?? text(record.title_idn)) : (text(record.category_eng) ?? text(record.title_eng));
+    const answer = isId ? (text(details?.content_idn) ?? text(record.content_idn)) : (text(details?.content_eng) ?? text(record.content_eng));
     return { question: question ?? '', answer: answer ?? '' };
   });
 }

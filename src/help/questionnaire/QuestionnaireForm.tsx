@@ -55,7 +55,9 @@ function OptionRow({ option, single, chosen, isId, onPress, testID }: { option: 
       {single ? (
         <View style={[styles.radio, { borderColor: colour }]}>{chosen ? <View style={[styles.radioDot, { backgroundColor: colour }]} /> : null}</View>
       ) : (
-        <View style={[styles.box, { borderColor: colour, backgroundColor: chosen ? colour : appColors.white }]}>{chosen ? <Icon name="check" size={12} color={appColors.white} /> : null}</View>
+        <View style={[styles.box, { borderColor: colour, backgroundColor: chosen ? colour : appColors.white }]}>
+          {chosen ? <Icon name="check" size={12} color={appColors.white} /> : null}
+        </View>
       )}
       <View style={styles.optionText}>
         <CustomHTML html={(isId ? option.option_idn : option.option_eng) ?? ''} fontStyle="regular" fontSize={14} />

@@ -14,14 +14,7 @@ import { LinesShimmer } from '#/ui/lists';
 import { CustomHTML } from '../CustomHTML';
 import { QuestionnaireForm } from './QuestionnaireForm';
 import { SliderIconDecider } from './SliderIconDecider';
-import {
-  questionnaireIdSegment,
-  sliderButtonText,
-  sliderSubtitleDecider,
-  sliderTitleDecider,
-  type QuestionnaireRecord,
-  type QuestionnaireResult,
-} from './questionnaireRules';
+import { questionnaireIdSegment, sliderButtonText, sliderSubtitleDecider, sliderTitleDecider, type QuestionnaireRecord, type QuestionnaireResult } from './questionnaireRules';
 
 type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
 type Route = { params?: { id?: unknown } };

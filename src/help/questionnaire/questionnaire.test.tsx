@@ -21,7 +21,14 @@ const { QuestionnaireScreen } = await import('./QuestionnaireScreen');
 const en = (sentence?: string | null, param?: string | number | null) => tGeneral(sentence, param, 'en');
 const TEXT: QuestionnaireQuestion = { id: 1, question_type: 'text', is_mandatory: true, question_eng: '<p>Why?</p>' };
 const SINGLE: QuestionnaireQuestion = { id: 2, question_type: 'single_select_multiple_choices', is_mandatory: true, options: [{ id: 21 }, { id: 22 }], question_eng: '<p>One</p>' };
-const MULTI: QuestionnaireQuestion = { id: 3, question_type: 'multi_select_multiple_choices', is_mandatory: true, additional_option: '3', options: [{ id: 31 }, { id: 32 }, { id: 33 }, { id: 34 }], question_eng: '<p>Many</p>' };
+const MULTI: QuestionnaireQuestion = {
+  id: 3,
+  question_type: 'multi_select_multiple_choices',
+  is_mandatory: true,
+  additional_option: '3',
+  options: [{ id: 31 }, { id: 32 }, { id: 33 }, { id: 34 }],
+  question_eng: '<p>Many</p>',
+};
 const OPTIONAL_MULTI: QuestionnaireQuestion = { ...MULTI, id: 4, is_mandatory: false };
 
 describe('the answer body', () => {
@@ -32,7 +39,12 @@ describe('the answer body', () => {
     ['a cleared choice', [SINGLE], { question_0: [] }, [{ question_id: 2 }]],
     ['picks in their order', [MULTI], { question_0: [33, 31] }, [{ question_id: 3, array_of_option_id: [33, 31] }]],
     ['an unknown type', [{ id: 9, question_type: 'scale' }], { question_0: 'x' }, [null]],
-    ['the questions in order', [SINGLE, OPTIONAL_MULTI, TEXT], { question_0: [21], question_2: 'ok' }, [{ question_id: 2, option_id: 21 }, { question_id: 4 }, { question_id: 1, answer: 'ok' }]],
+    [
+      'the questions in order',
+      [SINGLE, OPTIONAL_MULTI, TEXT],
+      { question_0: [21], question_2: 'ok' },
+      [{ question_id: 2, option_id: 21 }, { question_id: 4 }, { question_id: 1, answer: 'ok' }],
+    ],
   ])('%s', (_, questions, values, entries) => {
     expect(questionnaireAnswerFormatter(questions, values)).toEqual({ user_answer: entries });
   });
@@ -130,7 +142,9 @@ describe('the questionnaire screen', () => {
   });
 
   it('holds Submit back until the mandatory answers are in, then sends them in order', async () => {
-    api.get.mockResolvedValueOnce({ data: {} }).mockResolvedValueOnce({ data: { status: 200, questionnaire: { name_eng: '<p>Survey</p>', questions: [SINGLE, MULTI, { ...TEXT, is_mandatory: false, additional_option: 20 }] } } });
+    api.get
+      .mockResolvedValueOnce({ data: {} })
+      .mockResolvedValueOnce({ data: { status: 200, questionnaire: { name_eng: '<p>Survey</p>', questions: [SINGLE, MULTI, { ...TEXT, is_mandatory: false, additional_option: 20 }] } } });
     api.post.mockResolvedValue({ data: { status: 200 } });
     open(7);
     await screen.findByTestId('question_0_option_0');

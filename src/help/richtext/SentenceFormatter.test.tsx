@@ -12,21 +12,31 @@ const show = (pieces: SentencePiece[]) =>
 
 describe('sentencePieces, regular mode', () => {
   it.each<[string, string, boolean, string[]]>([
-    ['a bold span', 'Tap /b/Send Money/e/ to go', false,
-      ['Tap |Regular|black25', 'Send Money|Bold|pinkC0', ' |Regular|darkGrey33', 'to |Regular|black25', 'go|Regular|black25']],
-    ['the legal flag', 'Tap /b/Send Money/e/ to go', true,
-      ['Tap |Regular|black25', 'Send Money|Bold|darkBlue102', ' |Regular|darkGrey33', 'to |Regular|black25', 'go|Regular|black25']],
+    ['a bold span', 'Tap /b/Send Money/e/ to go', false, ['Tap |Regular|black25', 'Send Money|Bold|pinkC0', ' |Regular|darkGrey33', 'to |Regular|black25', 'go|Regular|black25']],
+    ['the legal flag', 'Tap /b/Send Money/e/ to go', true, ['Tap |Regular|black25', 'Send Money|Bold|darkBlue102', ' |Regular|darkGrey33', 'to |Regular|black25', 'go|Regular|black25']],
     ['a trail', 'Tap /b/Send/e/. Next', false, ['Tap |Regular|black25', 'Send|Bold|pinkC0', '.|Regular|darkGrey33', ' |Regular|darkGrey33', 'Next|Regular|black25']],
-    ['a one-character lead', 'Tap (/b/Send/e/) now', false,
-      ['Tap |Regular|black25', '(|Bold|black25', 'Send|Bold|pinkC0', ')|Regular|darkGrey33', ' |Regular|darkGrey33', 'now|Regular|black25']],
+    [
+      'a one-character lead',
+      'Tap (/b/Send/e/) now',
+      false,
+      ['Tap |Regular|black25', '(|Bold|black25', 'Send|Bold|pinkC0', ')|Regular|darkGrey33', ' |Regular|darkGrey33', 'now|Regular|black25'],
+    ],
     ['a two-character lead at the end', 'Tap (“/b/Send/e/”).', false, ['Tap |Regular|black25', '(“|Regular|darkGrey33', 'Send|Bold|pinkC0', '”).|Regular|darkGrey33']],
-    ['a quoted span of two words', 'Tap “/b/Send Money/e/”). Next', false,
-      ['Tap |Regular|black25', '“|Bold|black25', 'Send Money|Bold|pinkC0', '”).|Regular|darkGrey33', ' |Regular|darkGrey33', 'Next|Regular|black25']],
+    [
+      'a quoted span of two words',
+      'Tap “/b/Send Money/e/”). Next',
+      false,
+      ['Tap |Regular|black25', '“|Bold|black25', 'Send Money|Bold|pinkC0', '”).|Regular|darkGrey33', ' |Regular|darkGrey33', 'Next|Regular|black25'],
+    ],
     ['a quoted span closing with a comma', 'Tap “/b/Send/e/”,', false, ['Tap |Regular|black25', '“|Bold|black25', 'Send|Bold|pinkC0', '”,|Regular|darkGrey33']],
     ['italic words', 'Go /i/here now/e/ ok', false, ['Go |Regular|black25', 'here now |RegularItalic|darkGrey33', 'ok|Regular|black25']],
     ['italic with its punctuation', 'Go /i/Note/e/: x', false, ['Go |Regular|black25', 'Note: |RegularItalic|darkGrey33', 'x|Regular|black25']],
-    ['a web link', 'Visit ++url:https://quelvora.test/fees$our site--. now', false,
-      ['Visit |Regular|black25', 'our site|Bold|pink91@https://quelvora.test/fees', '.|Regular|darkGrey33', ' |Regular|darkGrey33', 'now|Regular|black25']],
+    [
+      'a web link',
+      'Visit ++url:https://quelvora.test/fees$our site--. now',
+      false,
+      ['Visit |Regular|black25', 'our site|Bold|pink91@https://quelvora.test/fees', '.|Regular|darkGrey33', ' |Regular|darkGrey33', 'now|Regular|black25'],
+    ],
     ['a link without a label', 'See ++url:https://x.test-- ok', false, ['See |Regular|black25', ' |Regular|darkGrey33', 'ok|Regular|black25']],
     ['an image link', 'See ++image:https://x.test/a.png$picture--', false, ['See |Regular|black25', 'picture|Bold|pink91']],
     ['two blanks', 'a  b', false, ['a |Regular|black25', ' |Regular|black25', 'b|Regular|black25']],
@@ -52,8 +62,12 @@ describe('sentencePieces, regular mode', () => {
 
 describe('sentencePieces, bold mode', () => {
   it.each<[string, string, boolean, string[]]>([
-    ['a bold span with lead and trail', 'How (/b/Send/e/) works', false,
-      ['How |Bold|black25', '(|Bold|black25', 'Send|Bold|plumPurple', ')|Bold|black25', ' |Bold|black25', 'works|Bold|black25']],
+    [
+      'a bold span with lead and trail',
+      'How (/b/Send/e/) works',
+      false,
+      ['How |Bold|black25', '(|Bold|black25', 'Send|Bold|plumPurple', ')|Bold|black25', ' |Bold|black25', 'works|Bold|black25'],
+    ],
     ['italic', '/i/Note/e/ x', false, ['Note |BoldItalic|black25', 'x|Bold|black25']],
     ['a link is shown as typed', 'See ++url:https://x.test$here--', false, ['See |Bold|black25', '++url:https://x.test$here--|Bold|black25']],
     ['the legal colour', 'Terms apply', true, ['Terms |Bold|darkBlue102', 'apply|Bold|darkBlue102']],

@@ -29,10 +29,7 @@ function testText(phrase: string): string {
 function isOpen(phrase: string): boolean {
   const t = testText(phrase);
   return (
-    (t.startsWith('/b/') && !t.endsWith('/e/')) ||
-    (t.startsWith('“/b/') && !t.endsWith('/e/”).')) ||
-    (t.startsWith('/i/') && !t.endsWith('/e/')) ||
-    (t.startsWith('++') && !t.endsWith('-'))
+    (t.startsWith('/b/') && !t.endsWith('/e/')) || (t.startsWith('“/b/') && !t.endsWith('/e/”).')) || (t.startsWith('/i/') && !t.endsWith('/e/')) || (t.startsWith('++') && !t.endsWith('-'))
   );
 }
 

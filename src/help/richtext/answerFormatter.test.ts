@@ -18,7 +18,11 @@ describe('formatDecider', () => {
     [undefined, undefined],
   ])('%s', (line, flag) => {
     const kind = formatDecider(line);
-    expect(Object.entries(kind).filter(([, on]) => on).map(([name]) => name)).toEqual(flag ? [flag] : []);
+    expect(
+      Object.entries(kind)
+        .filter(([, on]) => on)
+        .map(([name]) => name),
+    ).toEqual(flag ? [flag] : []);
   });
 });
 
@@ -31,13 +35,32 @@ describe('AnswerFormatter', () => {
     ['regular, regular, bullet', ['r1', 'r2', bullet('a')], { reguler: [{ reguler: ['r1'], point: false }, { reguler: ['r2'] }, { point: ['a'] }] }],
     ['bullet, regular, bullet, regular', [bullet('a'), 'r1', bullet('b'), 'r2'], { point: [{ point: ['a'], reguler: ['r1'] }, { point: ['b'] }, { reguler: ['r2'] }] }],
     ['one numbered line', ['++format:bulletdynamic$1.$Text--'], { numberPoint: '1.', numberReguler: 'Text' }],
-    ['three numbered-bold lines', [numberedBold('1.', 'a'), numberedBold('2.', 'b'), numberedBold('3.', 'c')],
-      { numberPointBold: '1.', numberReguler: 'a', additional: [{ numberPointBold: '2.', numberReguler: 'b' }, { numberPointBold: '3.', numberReguler: 'c' }] }],
-    ['numbered bold, regular, numbered bold', [numberedBold('1.', 'a'), 'r', numberedBold('2.', 'b')],
-      { reguler: [{ inclusive: [{ numberPointBold: '1.', numberReguler: 'a' }] }, 'r', { inclusive: [{ numberPointBold: '2.', numberReguler: 'b' }] }],
-        inclusive: [{ numberPointBold: '2.', numberReguler: 'b' }], additional: [] }],
-    ['numbered bold and two bold points', [numberedBold('1.', 'a'), boldPoint('x'), boldPoint('y')],
-      { inclusive: [{ numberPointBold: '1.', numberReguler: 'a', boldPoints: ['x', 'y'] }], additional: [] }],
+    [
+      'three numbered-bold lines',
+      [numberedBold('1.', 'a'), numberedBold('2.', 'b'), numberedBold('3.', 'c')],
+      {
+        numberPointBold: '1.',
+        numberReguler: 'a',
+        additional: [
+          { numberPointBold: '2.', numberReguler: 'b' },
+          { numberPointBold: '3.', numberReguler: 'c' },
+        ],
+      },
+    ],
+    [
+      'numbered bold, regular, numbered bold',
+      [numberedBold('1.', 'a'), 'r', numberedBold('2.', 'b')],
+      {
+        reguler: [{ inclusive: [{ numberPointBold: '1.', numberReguler: 'a' }] }, 'r', { inclusive: [{ numberPointBold: '2.', numberReguler: 'b' }] }],
+        inclusive: [{ numberPointBold: '2.', numberReguler: 'b' }],
+        additional: [],
+      },
+    ],
+    [
+      'numbered bold and two bold points',
+      [numberedBold('1.', 'a'), boldPoint('x'), boldPoint('y')],
+      { inclusive: [{ numberPointBold: '1.', numberReguler: 'a', boldPoints: ['x', 'y'] }], additional: [] },
+    ],
     ['a bold point with nothing to attach to joins the regular lines', ['r', boldPoint('x')], { reguler: ['r', 'x'] }],
     ['an image line keeps its mark', ['++image:https://x.test/a.png--'], { image: '++image:https://x.test/a.png--' }],
     ['a missing line', [null], { reguler: [''] }],
@@ -65,14 +88,32 @@ describe('newFAQFormatter', () => {
 });
 
 describe('htmlContentFormatter', () => {
-  const record = (over: object) => ({ category_eng: 'Cat', category_idn: 'Kat', title_eng: 'Title', title_idn: 'Judul', content_eng: 'old', content_idn: 'lama', details_v2: { content_eng: 'new', content_idn: 'baru' }, ...over });
+  const record = (over: object) => ({
+    category_eng: 'Cat',
+    category_idn: 'Kat',
+    title_eng: 'Title',
+    title_idn: 'Judul',
+    content_eng: 'old',
+    content_idn: 'lama',
+    details_v2: { content_eng: 'new', content_idn: 'baru' },
+    ...over,
+  });
   it.each<[string, unknown, string, string | undefined, object[]]>([
     ['English', [record({})], '', 'en', [{ question: 'Cat', answer: 'new' }]],
     ['Indonesian', [record({})], '', 'id', [{ question: 'Kat', answer: 'baru' }]],
     ['another code', [record({})], '', 'fr', [{ question: 'Cat', answer: 'new' }]],
     ['no code', [record({})], '', undefined, [{ question: 'Cat', answer: 'new' }]],
     ['an empty category and no details', [record({ category_eng: '', details_v2: { content_idn: 'baru' } })], '', 'en', [{ question: 'Title', answer: 'old' }]],
-    ['a keyed object in key order', { b: record({ category_eng: 'B' }), a: record({ category_eng: 'A' }) }, '', 'en', [{ question: 'B', answer: 'new' }, { question: 'A', answer: 'new' }]],
+    [
+      'a keyed object in key order',
+      { b: record({ category_eng: 'B' }), a: record({ category_eng: 'A' }) },
+      '',
+      'en',
+      [
+        { question: 'B', answer: 'new' },
+        { question: 'A', answer: 'new' },
+      ],
+    ],
     ['no records', undefined, '', 'en', []],
     ['a record of nothing', [null], '', 'en', [{ question: '', answer: '' }]],
     ['the remittance terms', { content_eng: '<p>T</p>', content_idn: '<p>S</p>' }, 'remittanceTNC', 'id', [{ answer: '<p>S</p>' }]],
@@ -83,7 +124,17 @@ describe('htmlContentFormatter', () => {
 });
 
 describe('DataDecider', () => {
-  const faq = { id: 7, title_eng: 'Q', title_idn: 'T', content_eng: [['a']], content_idn: [['b']], content_eng_v2: '<p>A</p>', content_idn_v2: '<p>B</p>', updated_at: '2024-05-01T00:00:00Z', likes_count: 3 };
+  const faq = {
+    id: 7,
+    title_eng: 'Q',
+    title_idn: 'T',
+    content_eng: [['a']],
+    content_idn: [['b']],
+    content_eng_v2: '<p>A</p>',
+    content_idn_v2: '<p>B</p>',
+    updated_at: '2024-05-01T00:00:00Z',
+    likes_count: 3,
+  };
   it.each<[string, unknown, string | undefined, object[]]>([
     ['Indonesian', [faq], 'id', [{ question: 'T', answer: [['b']], answer_v2: '<p>B</p>', date: '2024-05-01T00:00:00Z', id: 7, help: 3 }]],
     ['English', [faq], 'en', [{ question: 'Q', answer: [['a']], answer_v2: '<p>A</p>', date: '2024-05-01T00:00:00Z', id: 7, help: 3 }]],

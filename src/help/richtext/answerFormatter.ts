@@ -43,8 +43,7 @@ export function formatDecider(line: unknown): LineKind {
   return kind;
 }
 
-const isRegularKind = (kind: LineKind | undefined) =>
-  kind !== undefined && !kind.isBoldPoint && !kind.isPoint && !kind.isNumberPoint && !kind.isNumberPointBold && !kind.isImage;
+const isRegularKind = (kind: LineKind | undefined) => kind !== undefined && !kind.isBoldPoint && !kind.isPoint && !kind.isNumberPoint && !kind.isNumberPointBold && !kind.isImage;
 const isGroup = (entry: unknown): entry is NumberedBoldGroup => typeof entry === 'object' && entry !== null && Array.isArray((entry as NumberedBoldGroup).inclusive);
 
 function splitAtDollar(rest: string): [string, string] {

@@ -16,7 +16,7 @@ describe('character references in an answer', () => {
     ['markup characters stay text', '&lt;b&gt; &quot;x&quot; &apos;y&apos; a&nbsp;b', '<b> "x" \'y\' a\u00a0b'],
     ['an unknown name, or a reference without its ";", stays as written', '&bogus; &amp &copy', '&bogus; &amp &copy'],
     ['a number that names no character stands for nothing', 'a&#0;b&#x110000;c', 'abc'],
-    ['the markup names and the no-break space in any letter case', '&Amp; &NBSP;&Nbsp; &APOS;&Apos; &Lt;&gT; &QUOT;', '& \u00a0\u00a0 \'\' <> "'],
+    ['the markup names and the no-break space in any letter case', '&Amp; &NBSP;&Nbsp; &APOS;&Apos; &Lt;&gT; &QUOT;', "& \u00a0\u00a0 '' <> \""],
     ['what a reference stands for is not read again', '&amp;amp; &amp;lt; &am&#0;p; &#38;amp;', '&amp; &lt; &amp; &amp;'],
     ['a bare "&", an empty or half reference', 'AT&T & a&b;c &#; &#x; &; &#x27;', "AT&T & a&b;c &#; &#x; &; '"],
   ])('%s', (_, text, shown) => {

@@ -72,7 +72,10 @@ function readStyle(style: string, attrs: HtmlAttributes) {
     const at = declaration.indexOf(':');
     if (at < 0) continue;
     const name = declaration.slice(0, at).trim().toLowerCase();
-    const value = declaration.slice(at + 1).trim().toLowerCase();
+    const value = declaration
+      .slice(at + 1)
+      .trim()
+      .toLowerCase();
     if (name === 'list-style-type' && /^[a-z0-9-]+$/.test(value)) attrs.listStyleType = value;
     else if (name === 'font-weight') {
       if (value === 'bold' || value === 'bolder' || Number(value) >= 600) attrs.fontWeight = 'bold';

@@ -9,8 +9,13 @@ const PADDED = `<ol style="list-style-type: lower-roman; padding-left: ${isIos ?
 
 describe('handleNestedLists', () => {
   it.each<[string, unknown, number | undefined, boolean | undefined, string]>([
-    ['a nested list between two top-level lists', '<ol><li>a<ol><li>b</li></ol></li></ol><ol><li>c</li></ol>', undefined, undefined,
-      `${ROMAN}<li>a${ALPHA_400}<li>b</li></ol></li></ol>${ROMAN}<li>c</li></ol>`],
+    [
+      'a nested list between two top-level lists',
+      '<ol><li>a<ol><li>b</li></ol></li></ol><ol><li>c</li></ol>',
+      undefined,
+      undefined,
+      `${ROMAN}<li>a${ALPHA_400}<li>b</li></ol></li></ol>${ROMAN}<li>c</li></ol>`,
+    ],
     ['the privacy policy, second section', '<ol><li>a</li></ol>', 1, true, `${ALPHA}<li>a</li></ol>`],
     ['the privacy policy, another section', '<ol><li>a</li></ol>', 2, true, `${ALPHA_400}<li>a</li></ol>`],
     ['four levels', '<ol><ol><ol><ol>x</ol></ol></ol></ol>', 0, false, `${ROMAN}${ALPHA_400}${ALPHA_400}<ol>x</ol></ol></ol></ol>`],
@@ -23,10 +28,16 @@ describe('handleNestedLists', () => {
   });
 
   it.each([
-    ['a top-level list after the heading is indented, an earlier one is not',
-      '<ol>a</ol><p><strong>PROHIBITED BUSINESSES</strong></p><ol>b</ol><ol>c</ol>', `${ROMAN}a</ol><p><strong>PROHIBITED BUSINESSES</strong></p>${PADDED}b</ol>${ROMAN}c</ol>`],
-    ['a nested list after the heading keeps its style',
-      '<ol><li><strong>PROHIBITED BUSINESSES</strong><ol>b</ol></li></ol>', `${ROMAN}<li><strong>PROHIBITED BUSINESSES</strong>${ALPHA_400}b</ol></li></ol>`],
+    [
+      'a top-level list after the heading is indented, an earlier one is not',
+      '<ol>a</ol><p><strong>PROHIBITED BUSINESSES</strong></p><ol>b</ol><ol>c</ol>',
+      `${ROMAN}a</ol><p><strong>PROHIBITED BUSINESSES</strong></p>${PADDED}b</ol>${ROMAN}c</ol>`,
+    ],
+    [
+      'a nested list after the heading keeps its style',
+      '<ol><li><strong>PROHIBITED BUSINESSES</strong><ol>b</ol></li></ol>',
+      `${ROMAN}<li><strong>PROHIBITED BUSINESSES</strong>${ALPHA_400}b</ol></li></ol>`,
+    ],
   ])('%s', (_, text, expected) => {
     expect(handleNestedLists(text)).toBe(expected);
   });

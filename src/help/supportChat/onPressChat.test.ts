@@ -25,9 +25,7 @@ describe('onPressChat', () => {
 
   it('builds the link with the greeting, then the phone, each percent-encoded', () => {
     const link = supportChatLink('id');
-    expect(link).toBe(
-      `whatsapp://send?text=${encodeURIComponent('Halo admin Quelvora! Saya ingin bertanya terkait …')}&phone=${encodeURIComponent(settings.SUPPORT_WHATSAPP_NUMBER)}`,
-    );
+    expect(link).toBe(`whatsapp://send?text=${encodeURIComponent('Halo admin Quelvora! Saya ingin bertanya terkait …')}&phone=${encodeURIComponent(settings.SUPPORT_WHATSAPP_NUMBER)}`);
     expect(new URL(link.replace('whatsapp://', 'https://x/')).searchParams.get('phone')).toBe(settings.SUPPORT_WHATSAPP_NUMBER);
     expect(supportChatLink('en')).toContain(encodeURIComponent('Hi Quelvora admin! I would like to ask about …'));
   });

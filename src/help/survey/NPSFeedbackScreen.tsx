@@ -68,7 +68,18 @@ export function NPSFeedbackScreen({ navigation, route, edition = SURVEY_EDITIONS
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
-  card: { marginHorizontal: 16, marginTop: 24, padding: 20, borderRadius: 16, backgroundColor: appColors.white, gap: 16, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, elevation: 2 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 24,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: appColors.white,
+    gap: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 2,
+  },
   prompt: { fontSize: 16, lineHeight: 24, color: appColors.darkBlue102 },
   input: { fontSize: 12, minHeight: 120, textAlignVertical: 'top' },
 });

@@ -37,7 +37,17 @@ export function NPSRatingScreen({ navigation, edition = SURVEY_EDITIONS.id }: { 
             {ratingTitle(name)}
           </TypeVuxStdBold>
           <TypeVuxStdReguler style={styles.question}>{en('How likely are you to recommend Quelvora to a friend or colleague?')}</TypeVuxStdReguler>
-          <Slider testID="nps_slider" value={rating} minimumValue={0} maximumValue={10} step={1} tint={appColors.pinkDA} onSlidingStart={setRating} onValueChange={setRating} onSlidingComplete={setRating} />
+          <Slider
+            testID="nps_slider"
+            value={rating}
+            minimumValue={0}
+            maximumValue={10}
+            step={1}
+            tint={appColors.pinkDA}
+            onSlidingStart={setRating}
+            onValueChange={setRating}
+            onSlidingComplete={setRating}
+          />
           <View style={styles.numbers}>
             {NUMBERS.map((n) => (
               <TypeVuxStdBold key={n} testID={`nps_number_${n}`} style={[styles.number, { color: n === rating ? appColors.pinkDA : appColors.greyBB }]}>
@@ -66,7 +76,18 @@ export function NPSRatingScreen({ navigation, edition = SURVEY_EDITIONS.id }: { 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
-  card: { marginHorizontal: 16, marginTop: 24, padding: 20, borderRadius: 16, backgroundColor: appColors.white, gap: 12, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, elevation: 2 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 24,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: appColors.white,
+    gap: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 2,
+  },
   picture: { alignItems: 'center' },
   title: { fontSize: 18, lineHeight: 26, color: appColors.darkBlue102, textAlign: 'center' },
   question: { fontSize: 14, lineHeight: 20, color: appColors.darkBlue102, textAlign: 'center' },

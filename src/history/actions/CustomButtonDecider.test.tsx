@@ -3,7 +3,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomButtonDecider, type CustomButtonDeciderProps } from './CustomButtonDecider';
 
 const draw = (props: Partial<CustomButtonDeciderProps>) => {
-  const handlers = { handleRefund: vi.fn(), handleRetry: vi.fn(), handleRedo: vi.fn(), navigateToInstruction: vi.fn(), shareReceipeBatch: vi.fn(), shareImageWithHeadersSingleAndRemit: vi.fn(), downloadImage: vi.fn() };
+  const handlers = {
+    handleRefund: vi.fn(),
+    handleRetry: vi.fn(),
+    handleRedo: vi.fn(),
+    navigateToInstruction: vi.fn(),
+    shareReceipeBatch: vi.fn(),
+    shareImageWithHeadersSingleAndRemit: vi.fn(),
+    downloadImage: vi.fn(),
+  };
   render(<CustomButtonDecider status="failed" data={{}} isSG={false} {...handlers} {...props} />);
   return handlers;
 };

@@ -81,12 +81,7 @@ export function CustomButtonDecider(props: CustomButtonDeciderProps) {
     case 'refund_group':
       return (
         <View style={styles.group}>
-          <BigButton
-            accessible={accessibleButton('Refund')}
-            onPress={props.handleRefund}
-            loading={refundLoading}
-            icon={<Icon name="undo" size={16} color={appColors.white} />}
-          >
+          <BigButton accessible={accessibleButton('Refund')} onPress={props.handleRefund} loading={refundLoading} icon={<Icon name="undo" size={16} color={appColors.white} />}>
             {failedBatch ? pick('Refund failed transactions', 'Refund transaksi yang gagal') : pick('Request a refund', 'Ajukan Refund')}
           </BigButton>
           {props.showRetryButton ? <View style={styles.under}>{retryButton(true)}</View> : null}
@@ -110,14 +105,7 @@ export function CustomButtonDecider(props: CustomButtonDeciderProps) {
             </TouchableOpacity>
           )}
           <View style={styles.sendCell}>
-            <BigButton
-              accessible={accessibleButton('Send Again')}
-              onPress={() => props.handleRedo?.({ isSendAgain: true })}
-              width={197 + 48}
-              height={44}
-              radius={12}
-              style={styles.outline1}
-            >
+            <BigButton accessible={accessibleButton('Send Again')} onPress={() => props.handleRedo?.({ isSendAgain: true })} width={197 + 48} height={44} radius={12} style={styles.outline1}>
               {pick('Send Again', 'Kirim Lagi')}
             </BigButton>
           </View>

@@ -52,7 +52,19 @@ const recordOf = (value: unknown): Fields => (typeof value === 'object' && value
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The record as the detail page reads it (`data` of the answer), from the edition's backend; nothing without one. */
-export async function readDetailRecord({ id, number, isLocal, isInvoice, isSG }: { id: unknown; number?: unknown; isLocal: boolean; isInvoice?: boolean; isSG: boolean }): Promise<TransactionRecord | undefined> {
+export async function readDetailRecord({
+  id,
+  number,
+  isLocal,
+  isInvoice,
+  isSG,
+}: {
+  id: unknown;
+  number?: unknown;
+  isLocal: boolean;
+  isInvoice?: boolean;
+  isSG: boolean;
+}): Promise<TransactionRecord | undefined> {
   const path = detailAddress({ id: present(id) ? String(id) : '', number: present(number) ? String(number) : '', isLocal, isInvoice: Boolean(isInvoice) });
   if (!path) return undefined;
   const api: ApiClient = isSG && !isLocal ? apiSG : apiID;

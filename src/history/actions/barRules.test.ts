@@ -23,7 +23,13 @@ describe('barContent', () => {
 describe('payAmount', () => {
   it.each([
     ['rate difference wins', { rate_difference: '45000', automated_payment: { generated_amount: '500123' }, total_amount: '500000', amount: '490000' }, false, false, 'IDR 45,000'],
-    ['zero rate difference skipped for the unique-code amount', { rate_difference: '0.0', automated_payment: { generated_amount: '500123' }, total_amount: '500000' }, false, false, 'IDR 500,123'],
+    [
+      'zero rate difference skipped for the unique-code amount',
+      { rate_difference: '0.0', automated_payment: { generated_amount: '500123' }, total_amount: '500000' },
+      false,
+      false,
+      'IDR 500,123',
+    ],
     ['then the total', { rate_difference: null, total_amount: '500000', amount: '490000' }, false, false, 'IDR 500,000'],
     ['then the amount', { total_amount: 0, amount: '490000' }, false, false, 'IDR 490,000'],
     ['local invoice: the total in IDR', { total_amount: '750000', rate_difference: '10' }, true, true, 'IDR 750,000'],

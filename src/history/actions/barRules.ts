@@ -3,7 +3,6 @@
 import { formatCurrency } from '#/app/helpers';
 import { fieldsOf, type TransactionRecord } from '#/history/record/TransactionRecord';
 
-
 export type BarContent = 'sg_instruction' | 'pay' | 'retry_alone' | 'contact_us' | 'refund_group' | 'nothing' | 'completed_row';
 
 export type BarRuleInput = {
@@ -45,8 +44,7 @@ export function payAmount(data: TransactionRecord | null | undefined, isInvoice 
 }
 
 /** A batch in failed or partially failed status names its failed transfers. */
-export const namesFailedTransfers = (isBatchTransaction: boolean, status: string | null | undefined) =>
-  isBatchTransaction && (status === 'failed' || status === 'partially_failed');
+export const namesFailedTransfers = (isBatchTransaction: boolean, status: string | null | undefined) => isBatchTransaction && (status === 'failed' || status === 'partially_failed');
 
 /** A wallet-paid record not yet paid has no top-up record to pay from this page: no Pay button. */
 export const walletWithoutTopUp = (data: TransactionRecord | null | undefined) => {

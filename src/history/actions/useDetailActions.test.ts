@@ -115,7 +115,9 @@ describe('submitRefund', () => {
 
 describe('handleRefund', () => {
   it('an existing payout record opens its own sheet without reloading', () => {
-    const { hook, refetch, setRefundItem } = setUp({ record: { id: 5, number: 'QV5', referral_disbursement: { id: 40, amount: '9', state: 'created', user_detail: { account_name: 'A' } } } });
+    const { hook, refetch, setRefundItem } = setUp({
+      record: { id: 5, number: 'QV5', referral_disbursement: { id: 40, amount: '9', state: 'created', user_detail: { account_name: 'A' } } },
+    });
     act(() => hook.result.current.handleRefund());
     expect(setRefundItem).toHaveBeenCalledWith(expect.objectContaining({ id: 40, amount: '9', user: { account_name: 'A' }, type: 'refund' }));
     expect(refetch).not.toHaveBeenCalled();

@@ -48,12 +48,24 @@ const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(r
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The route and parameters of "Send Again". */
-export function redoRoute(record: PayableRecord, { isLocal, isInvoice, abPBCVariantB = false, isFullRetry = false, isSendAgain = false }: { isLocal: boolean; isInvoice: boolean; abPBCVariantB?: boolean; isFullRetry?: boolean; isSendAgain?: boolean }): [string, object] {
+export function redoRoute(
+  record: PayableRecord,
+  {
+    isLocal,
+    isInvoice,
+    abPBCVariantB = false,
+    isFullRetry = false,
+    isSendAgain = false,
+  }: { isLocal: boolean; isInvoice: boolean; abPBCVariantB?: boolean; isFullRetry?: boolean; isSendAgain?: boolean },
+): [string, object] {
   if (isLocal && isInvoice) {
     return ['local_payment', { localTransaction: true, isRedoTransaction: true, redoData: { amount: record.total_amount_receipt ?? 0 }, screen: 'pbc_local' }];
   }
   if (isInvoice) {
-    return [abPBCVariantB ? 'quelvora_payment' : 'invoice_payment', { screen: 'invoice_payment', isFullRetry, isSendAgain, redoData: sendScreenRedoParam(record, true), isRedoTransaction: true }];
+    return [
+      abPBCVariantB ? 'quelvora_payment' : 'invoice_payment',
+      { screen: 'invoice_payment', isFullRetry, isSendAgain, redoData: sendScreenRedoParam(record, true), isRedoTransaction: true },
+    ];
   }
   if (isLocal) {
     const recipients = listOf(record.transactions).map((t) => ({ ...recordOf(t.recipient), amount: t.amount, notes: t.notes }));
@@ -63,7 +75,10 @@ export function redoRoute(record: PayableRecord, { isLocal, isInvoice, abPBCVari
 }
 
 /** The route of the payment step, or the handover to the payment routing ("routing"). */
-export function instructionCase(record: PayableRecord, { isSG, isLocal, isInvoice }: { isSG: boolean; isLocal: boolean; isInvoice: boolean }): 'local_invoice' | 'invoice' | 'sg' | 'wallet' | 'routing' {
+export function instructionCase(
+  record: PayableRecord,
+  { isSG, isLocal, isInvoice }: { isSG: boolean; isLocal: boolean; isInvoice: boolean },
+): 'local_invoice' | 'invoice' | 'sg' | 'wallet' | 'routing' {
   if (isLocal && isInvoice) return 'local_invoice';
   if (isInvoice) return 'invoice';
   if (isSG) return 'sg';
@@ -83,10 +98,9 @@ export function useDetailActions(input: DetailActionsInput) {
   const movedOn = useHoldUntilShown();
 
   /** An answer that never came: the backend may have done it, and the next press looks first. */
-  const showUnstable = () =>
-    setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi') });
+  const showUnstable = () => setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi') });
   /** Says why an action ended without being done; true when it went on. */
-  const settled = <T,>(outcome: OnceOutcome<T>, failed: (error: unknown) => void): outcome is Extract<OnceOutcome<T>, { kind: 'done' }> => {
+  const settled = <T>(outcome: OnceOutcome<T>, failed: (error: unknown) => void): outcome is Extract<OnceOutcome<T>, { kind: 'done' }> => {
     if (outcome.kind === 'done') return true;
     if (outcome.kind === 'unknown') showUnstable();
     else if (outcome.kind === 'failed') failed(outcome.error);
@@ -128,7 +142,15 @@ export function useDetailActions(input: DetailActionsInput) {
       void Promise.resolve(refetch()).catch(() => logger.warn('transaction detail', 'reload before refund failed'));
       if (localBatch) void eventsTracker('refund_transaction_local');
       else void eventsTracker('create_disbursement', { transaction_id: routeId, transaction_number: record.number });
-      setRefundItem({ id: routeId, amount: record.amount, refetch, user: {}, state: present(record.state_v2) ? record.state_v2 : record.state, type: 'refund', boId: record.beneficiary_owner_id });
+      setRefundItem({
+        id: routeId,
+        amount: record.amount,
+        refetch,
+        user: {},
+        state: present(record.state_v2) ? record.state_v2 : record.state,
+        type: 'refund',
+        boId: record.beneficiary_owner_id,
+      });
     } catch {
       showErrorToast();
     } finally {
@@ -152,7 +174,11 @@ export function useDetailActions(input: DetailActionsInput) {
     });
     const done = settled(outcome, (error) => {
       const response = recordOf(error).response;
-      setVisible(true, { type: 'error', title: pick('Failed', 'Gagal'), message: getErrorMessage(response, pick('Please try again', 'Silakan coba lagi')) ?? pick('Please try again', 'Silakan coba lagi') });
+      setVisible(true, {
+        type: 'error',
+        title: pick('Failed', 'Gagal'),
+        message: getErrorMessage(response, pick('Please try again', 'Silakan coba lagi')) ?? pick('Please try again', 'Silakan coba lagi'),
+      });
     });
     if (!done) return false;
     if (localBatch) void eventsTracker('complete_refund_transaction_local', { transaction_id: item.id });

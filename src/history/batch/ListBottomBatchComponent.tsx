@@ -49,9 +49,7 @@ export function SliderTransaction({ item, downloadImage }: SliderTransactionProp
                 {idr(transfer?.amount)}
               </TypeVuxStdReguler>
             </View>
-            {completed ? (
-              <Icon name="download" size={20} color={appColors.green06} testID="batch_transfer_download" />
-            ) : null}
+            {completed ? <Icon name="download" size={20} color={appColors.green06} testID="batch_transfer_download" /> : null}
           </Pressable>
         );
       })}

@@ -20,7 +20,12 @@ describe('refund kind', () => {
 
 describe('batch counts and groups', () => {
   it('counts by outcome, every other state as completed', () => {
-    expect(countingStateInPartially([{ state: 'completed' }, { state: 'failed' }, { state: 'refunded' }, { state: 'awaiting_refund' }])).toEqual({ totalTransaction: 4, failed: 1, refunded: 1, completed: 2 });
+    expect(countingStateInPartially([{ state: 'completed' }, { state: 'failed' }, { state: 'refunded' }, { state: 'awaiting_refund' }])).toEqual({
+      totalTransaction: 4,
+      failed: 1,
+      refunded: 1,
+      completed: 2,
+    });
     expect(countingStateInPartially(undefined)).toEqual({ totalTransaction: 0, failed: 0, refunded: 0, completed: 0 });
   });
   it('groups in first-seen order with exact decimal totals; bad amounts add nothing', () => {
@@ -37,7 +42,11 @@ describe('batch counts and groups', () => {
     ]);
     expect(dataPrepareBatch(null)).toEqual([]);
   });
-  it.each([['awaiting_refund', 'In progress'], ['completed', 'Completed'], ['partial_refunded', 'Partial_refunded']])('%s is labelled %s', (state, label) => {
+  it.each([
+    ['awaiting_refund', 'In progress'],
+    ['completed', 'Completed'],
+    ['partial_refunded', 'Partial_refunded'],
+  ])('%s is labelled %s', (state, label) => {
     expect(batchStateLabel(state)).toBe(label);
   });
 });

@@ -5,8 +5,7 @@ const NOW = Date.parse('2026-01-15T03:00:00Z');
 const PAST = '2026-01-15T02:00:00Z';
 const FUTURE = '2026-01-16T03:00:00Z';
 const rate = { conversion_rate: { kurs: 108 } };
-const values = (record: TransactionRecord, { isSG = false, isLocal = false, isInvoice = false } = {}) =>
-  detailValues({ record, isSG, isLocal, isInvoice, now: NOW });
+const values = (record: TransactionRecord, { isSG = false, isLocal = false, isInvoice = false } = {}) => detailValues({ record, isSG, isLocal, isInvoice, now: NOW });
 
 describe('record state for the buttons', () => {
   it.each<[string, TransactionRecord, boolean, boolean, string | null]>([
@@ -60,7 +59,13 @@ describe('detail values', () => {
   it.each<[string, TransactionRecord, { isSG?: boolean; isLocal?: boolean; isInvoice?: boolean }, unknown, string]>([
     ['a remittance: destination code and amount', { ...rate, receipt_country: { currency: 'JPY' }, amount_receipt: '10000.0' }, {}, 'JPY 10000.0', 'JPY'],
     ['an invoice: the amount received', { ...rate, receipt_country: { currency: 'USD' }, amount_received: '1000.0', amount_receipt: '9' }, { isInvoice: true }, 'USD 1000.0', 'USD'],
-    ['Singapore: the recipient country', { ...rate, recipient_country: { currency: 'IDR' }, receipt_country: { currency: 'JPY' }, amount_receipt: '1210000' }, { isSG: true }, 'IDR 1210000', 'IDR'],
+    [
+      'Singapore: the recipient country',
+      { ...rate, recipient_country: { currency: 'IDR' }, receipt_country: { currency: 'JPY' }, amount_receipt: '1210000' },
+      { isSG: true },
+      'IDR 1210000',
+      'IDR',
+    ],
     ['local: IDR', { total_amount: '750000.0', receipt_country: { currency: 'JPY' } }, { isLocal: true }, '750000.0', 'IDR'],
     ['without a conversion rate: the total', { total_amount: '1500000.0' }, {}, '1500000.0', ''],
     ['a record without countries', { ...rate }, {}, ' ', ''],

@@ -53,9 +53,7 @@ export function detailValues({ record, isSG, isLocal, isInvoice, now }: DetailVa
   const state = recordState(record, isInvoice, isLocal);
   const flags = statusPreparer({ status: state });
   const hasConversionRate = hasRate(record);
-  const recipientCurrency = isLocal
-    ? 'IDR'
-    : textOf(isSG ? asObject(record.recipient_country).currency : asObject(record.receipt_country).currency);
+  const recipientCurrency = isLocal ? 'IDR' : textOf(isSG ? asObject(record.recipient_country).currency : asObject(record.receipt_country).currency);
   const received = isInvoice ? record.amount_received : record.amount_receipt;
   const headerAmount = hasConversionRate ? `${recipientCurrency} ${textOf(received)}` : record.total_amount;
   const isBatchTransaction = asList(record.transactions).length > 1;
@@ -69,15 +67,8 @@ export function detailValues({ record, isSG, isLocal, isInvoice, now }: DetailVa
     !isSet(record.rate_difference_parent_id) &&
     !isSet(record.points_used) &&
     !isInvoice;
-  const showRefundButton =
-    (isSet(record.is_refundable) || isSet(record.allowable_refund_request)) &&
-    !flags.isRefundRejected &&
-    !flags.isAwaitingRefund &&
-    !flags.isRefunded;
-  const showIndonesianPay =
-    (((flags.isWaitingPayment || flags.isWaitingForPayment) && !isSet(record.voduvi_id)) || flags.isCreated) &&
-    !isSet(record.receipt_image_file_name) &&
-    !isSG;
+  const showRefundButton = (isSet(record.is_refundable) || isSet(record.allowable_refund_request)) && !flags.isRefundRejected && !flags.isAwaitingRefund && !flags.isRefunded;
+  const showIndonesianPay = (((flags.isWaitingPayment || flags.isWaitingForPayment) && !isSet(record.voduvi_id)) || flags.isCreated) && !isSet(record.receipt_image_file_name) && !isSG;
   const showPaymentInstruction = (isSG && flags.isWaitingPayment) || showIndonesianPay;
   const isCompleted = flags.isCompleted;
   const showActionBar = showRefundButton || showRetryButton || showPaymentInstruction || showIndonesianPay || isCompleted;

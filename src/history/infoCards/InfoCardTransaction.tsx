@@ -82,11 +82,7 @@ export function InfoCardItems({ transaction, arrRemittanceData, isRecipientGets 
         return (
           <View
             key={`${key}-${index}`}
-            style={[
-              !last && !(isRecipientGets && beforeLast) ? styles.gap : null,
-              entry.isStraightDash ? styles.straight : null,
-              dashedLast ? styles.lastRow : null,
-            ]}
+            style={[!last && !(isRecipientGets && beforeLast) ? styles.gap : null, entry.isStraightDash ? styles.straight : null, dashedLast ? styles.lastRow : null]}
             testID={`info_row_${key || 'account'}`}
           >
             {dashedLast ? (
@@ -97,18 +93,18 @@ export function InfoCardItems({ transaction, arrRemittanceData, isRecipientGets 
             <View style={[styles.row, dashedLast ? styles.lastInner : null]}>
               {/* title and value share the row by what they hold: the title wraps rather than being cut */}
               <View style={[styles.left, { minWidth: (w * 1.5) / 5 - (hasIcon ? 6 : 0) }]}>
-                {hasIcon ? <Icon name={key === 'Voucher' ? 'tag' : 'coins'} size={key === 'Voucher' ? 16 : 14} color={appColors.pinkDA} style={{ marginLeft: key === 'Voucher' ? -2 : 0 }} /> : null}
+                {hasIcon ? (
+                  <Icon name={key === 'Voucher' ? 'tag' : 'coins'} size={key === 'Voucher' ? 16 : 14} color={appColors.pinkDA} style={{ marginLeft: key === 'Voucher' ? -2 : 0 }} />
+                ) : null}
                 <Title numberOfLines={2} style={[f14, styles.title, { color: titleColor, marginLeft: hasIcon ? 6 : 0 }]} testID="info_row_title">
                   {entry.title}
                 </Title>
               </View>
               <View style={[styles.right, { maxWidth: (w * 3.5) / 5 }]}>
-                {entry.logo ? <Image source={{ uri: entry.logo }} resizeMode="contain" style={{ width: entry.logo.includes('_square') ? 30 : 36, height: 20, marginRight: 4 }} testID="info_row_logo" /> : null}
-                <Value
-                  numberOfLines={1}
-                  style={[f14, styles.value, { color: valueColor }, entry.isFreeTransferFee ? styles.strike : null]}
-                  testID="info_row_value"
-                >
+                {entry.logo ? (
+                  <Image source={{ uri: entry.logo }} resizeMode="contain" style={{ width: entry.logo.includes('_square') ? 30 : 36, height: 20, marginRight: 4 }} testID="info_row_logo" />
+                ) : null}
+                <Value numberOfLines={1} style={[f14, styles.value, { color: valueColor }, entry.isFreeTransferFee ? styles.strike : null]} testID="info_row_value">
                   {valueText(entry.data)}
                 </Value>
                 {entry.isFreeTransferFee ? (
@@ -161,7 +157,15 @@ export function isRefundDisplayState(state: unknown): boolean {
   return f.isAwaitingRefund || f.isRefundRejected || f.isPartialRefunded || f.isRefunded;
 }
 
-export function InfoCardTransaction({ transactionDetail = {}, isLocal = false, isBatchTransaction = false, name = false, isRemit = false, isSG = false, atomicPressCopy = () => {} }: InfoCardTransactionProps) {
+export function InfoCardTransaction({
+  transactionDetail = {},
+  isLocal = false,
+  isBatchTransaction = false,
+  name = false,
+  isRemit = false,
+  isSG = false,
+  atomicPressCopy = () => {},
+}: InfoCardTransactionProps) {
   const context = useContext(LanguageContext);
   const { tTransaction, language_preference } = useKitTexts();
   const tRecipient = context?.tRecipient ?? bindPhrase(tRecipientTable, language_preference);
@@ -170,7 +174,18 @@ export function InfoCardTransaction({ transactionDetail = {}, isLocal = false, i
   const isInvoice = (typeof record.number === 'string' ? record.number : '').startsWith('INV');
   const refundStatus = isRefundDisplayState(infoCardDisplayState(record, isLocal));
   const accountNumber = useReceivingAccount(record, !isSG);
-  const first = transactionDetails({ transactionDetail: record, nameSender: name, isRemit, isBatchTransaction, isInvoice, isLocal, tTransaction, tRecipient, indonesianDates: isIndonesian || isIndo, isIndonesian });
+  const first = transactionDetails({
+    transactionDetail: record,
+    nameSender: name,
+    isRemit,
+    isBatchTransaction,
+    isInvoice,
+    isLocal,
+    tTransaction,
+    tRecipient,
+    indonesianDates: isIndonesian || isIndo,
+    isIndonesian,
+  });
   const second = recipientGetsDetails({ transactionDetail: record, isRemit, refundStatus, isLocal, isSG, accountNumber, tTransaction, isIndonesian });
   return (
     <View testID="transaction_info_cards">

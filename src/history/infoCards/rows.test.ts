@@ -21,16 +21,42 @@ const remit: TransactionRecord = {
   notes_transaksi: 'rent',
   recipient_detail: { bank_account_number: '123', swift_bic_code: 'DBSSSGSG' },
 };
-const localChild = { recipient: { account_name: 'Budi', account_number: '777', logo: 'https://x/bca_square.png' }, transaction_note: 'gift', cc_fee: '3000', subtotal_amount: '100000', transfer_fee: '5000' };
+const localChild = {
+  recipient: { account_name: 'Budi', account_number: '777', logo: 'https://x/bca_square.png' },
+  transaction_note: 'gift',
+  cc_fee: '3000',
+  subtotal_amount: '100000',
+  transfer_fee: '5000',
+};
 
 describe('first card rows', () => {
   it.each([
     ['remittance', { ...remit }, { isRemit: true }, ['Created at', 'Transaction ID', 'Sender', 'Recipient', '', 'BIC', 'Transaction Note']],
-    ['international invoice', { ...remit, number: 'INV-1', recipient_detail: null }, { isInvoice: true }, ['Payment method', 'Created at', 'Transaction ID', 'Recipient', 'Transaction Note']],
-    ['local invoice', { number: 'INV-2', transactions: [localChild] }, { isInvoice: true, isLocal: true }, ['Payment method', 'Created at', 'Transaction ID', 'Sender', 'Recipient', 'Account number', 'Transaction Note']],
+    [
+      'international invoice',
+      { ...remit, number: 'INV-1', recipient_detail: null },
+      { isInvoice: true },
+      ['Payment method', 'Created at', 'Transaction ID', 'Recipient', 'Transaction Note'],
+    ],
+    [
+      'local invoice',
+      { number: 'INV-2', transactions: [localChild] },
+      { isInvoice: true, isLocal: true },
+      ['Payment method', 'Created at', 'Transaction ID', 'Sender', 'Recipient', 'Account number', 'Transaction Note'],
+    ],
     ['single local transfer', { number: 'TRX-LCL-1', transactions: [localChild] }, {}, ['Created at', 'Transaction ID', 'Sender', 'Recipient', 'Account number', 'Transaction Note']],
-    ['multi-recipient batch', { number: 'TRX-LCL-2', transactions: [localChild, localChild] }, { isBatchTransaction: true }, ['Created at', 'Transaction ID', 'Sender', 'Recipient', 'Transaction Note']],
-    ['wallet payout', { ...remit, delivery_method_type: 'MobileWallet', recipient_detail: { bank_account_number: '1', msisdn: '+65 9' }, notes_transaksi: null }, { isRemit: true }, ['Created at', 'Transaction ID', 'Sender', 'Recipient', 'Wallet Payment']],
+    [
+      'multi-recipient batch',
+      { number: 'TRX-LCL-2', transactions: [localChild, localChild] },
+      { isBatchTransaction: true },
+      ['Created at', 'Transaction ID', 'Sender', 'Recipient', 'Transaction Note'],
+    ],
+    [
+      'wallet payout',
+      { ...remit, delivery_method_type: 'MobileWallet', recipient_detail: { bank_account_number: '1', msisdn: '+65 9' }, notes_transaksi: null },
+      { isRemit: true },
+      ['Created at', 'Transaction ID', 'Sender', 'Recipient', 'Wallet Payment'],
+    ],
     ['local without children', { number: 'TRX-LCL-3' }, {}, ['Created at', 'Transaction ID', 'Sender', 'Recipient']],
   ] as const)('%s', (_n, record, flags, expected) => {
     const rows = transactionDetails({ transactionDetail: record as TransactionRecord, nameSender: 'Me', tTransaction: tT, tRecipient: tR, ...flags });
@@ -52,16 +78,51 @@ describe('amounts card rows', () => {
 
   it.each([
     ['remittance', remit, { isRemit: true }, ['You send', 'Transfer Fee', 'Converted amount', 'Exchange rate', 'Recipient gets']],
-    ['remittance with points and voucher', { ...remit, points_used: '5000', voucher_code: 'hemat50' }, { isRemit: true }, ['You send', 'Transfer Fee', 'Voucher', 'Points used', 'Converted amount', 'Exchange rate', 'Recipient gets']],
-    ['cashback voucher does not count', { ...remit, voucher_code: 'cb', voucherify_transaction: { data: { voucher_commercial: 'points_cashback' } } }, { isRemit: true }, ['You send', 'Transfer Fee', 'Converted amount', 'Exchange rate', 'Recipient gets']],
-    ['rate-difference child with unique code', { ...remit, rate_difference: '5000', voucher_code: 'x1', automated_payment: { difference_amount: '123' } }, { isRemit: true }, ['You send', 'Voucher', 'Unique Code', 'Converted amount', 'Exchange rate', 'Recipient gets']],
+    [
+      'remittance with points and voucher',
+      { ...remit, points_used: '5000', voucher_code: 'hemat50' },
+      { isRemit: true },
+      ['You send', 'Transfer Fee', 'Voucher', 'Points used', 'Converted amount', 'Exchange rate', 'Recipient gets'],
+    ],
+    [
+      'cashback voucher does not count',
+      { ...remit, voucher_code: 'cb', voucherify_transaction: { data: { voucher_commercial: 'points_cashback' } } },
+      { isRemit: true },
+      ['You send', 'Transfer Fee', 'Converted amount', 'Exchange rate', 'Recipient gets'],
+    ],
+    [
+      'rate-difference child with unique code',
+      { ...remit, rate_difference: '5000', voucher_code: 'x1', automated_payment: { difference_amount: '123' } },
+      { isRemit: true },
+      ['You send', 'Voucher', 'Unique Code', 'Converted amount', 'Exchange rate', 'Recipient gets'],
+    ],
     ['rate-difference child, local', { number: 'TRX-LCL-1', rate_difference: '5000' }, {}, ['You send', 'Recipient gets']],
-    ['local batch with unique code', { number: 'TRX-LCL-1', total_transfer_fee: '0.0', automated_payment: { difference_amount: '12' } }, {}, ['You send', 'Transfer Fee', 'Unique Code', 'Recipient gets']],
-    ['invoice', { number: 'INV-1', kurs: '0.000061728395', receipt_country: { currency: 'USD' } }, {}, ['You send', 'Exchange rate', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets']],
+    [
+      'local batch with unique code',
+      { number: 'TRX-LCL-1', total_transfer_fee: '0.0', automated_payment: { difference_amount: '12' } },
+      {},
+      ['You send', 'Transfer Fee', 'Unique Code', 'Recipient gets'],
+    ],
+    [
+      'invoice',
+      { number: 'INV-1', kurs: '0.000061728395', receipt_country: { currency: 'USD' } },
+      {},
+      ['You send', 'Exchange rate', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets'],
+    ],
     ['invoice without a rate', { number: 'INV-1' }, {}, ['You send', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets']],
     ['local invoice', { number: 'INV-2', transactions: [localChild] }, { isLocal: true }, ['You send', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets']],
-    ['invoice with cashback commercial', { number: 'INV-3', voucher_code: 'v', voucher_commercial: 'points_cashback', kurs: '0.00005', receipt_country: { currency: 'EUR' } }, {}, ['You send', 'Exchange rate', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets']],
-    ['payment rows once the account is known', remit, { isRemit: true, accountNumber: '9988' }, ['Payment method', 'Bank name', 'Account number', 'You send', 'Transfer Fee', 'Converted amount', 'Exchange rate', 'Recipient gets']],
+    [
+      'invoice with cashback commercial',
+      { number: 'INV-3', voucher_code: 'v', voucher_commercial: 'points_cashback', kurs: '0.00005', receipt_country: { currency: 'EUR' } },
+      {},
+      ['You send', 'Exchange rate', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets'],
+    ],
+    [
+      'payment rows once the account is known',
+      remit,
+      { isRemit: true, accountNumber: '9988' },
+      ['Payment method', 'Bank name', 'Account number', 'You send', 'Transfer Fee', 'Converted amount', 'Exchange rate', 'Recipient gets'],
+    ],
   ] as const)('%s', (_n, record, args, expected) => {
     expect(keys(run(record as TransactionRecord, args))).toEqual(expected);
   });
@@ -100,7 +161,10 @@ describe('amounts card rows', () => {
   });
 
   it('Singapore records write their own currencies and get no payment rows', () => {
-    const rows = run({ number: 'TRF-1', amount: '100', fee: '2', sender_country: { currency: 'SGD' }, recipient_country: { currency: 'IDR' }, amount_receipt: '1100000', kurs: '0.0001' }, { isRemit: true, isSG: true, accountNumber: '1' });
+    const rows = run(
+      { number: 'TRF-1', amount: '100', fee: '2', sender_country: { currency: 'SGD' }, recipient_country: { currency: 'IDR' }, amount_receipt: '1100000', kurs: '0.0001' },
+      { isRemit: true, isSG: true, accountNumber: '1' },
+    );
     expect(keys(rows)[0]).toBe('You send');
     expect(values(rows)[0]).toBe('SGD 100');
     expect(values(rows).at(-1)).toBe('IDR 1,100,000');
@@ -112,19 +176,46 @@ describe('amounts card rows', () => {
   it.each([
     [
       'Indonesian remittance (JPY per rupiah)',
-      { number: 'TRX-2', amount: '1105000.0', fee: '25000.0', sender_amount: '1080000.0', kurs: '0.009259259259', amount_receipt: '10000.0', sender_country: { currency: 'IDR' }, receipt_country: { currency: 'JPY' } },
+      {
+        number: 'TRX-2',
+        amount: '1105000.0',
+        fee: '25000.0',
+        sender_amount: '1080000.0',
+        kurs: '0.009259259259',
+        amount_receipt: '10000.0',
+        sender_country: { currency: 'IDR' },
+        receipt_country: { currency: 'JPY' },
+      },
       {},
       { 'Converted amount': 'IDR 1,080,000', 'Exchange rate': '1 JPY = IDR 108', 'Recipient gets': 'JPY 10,000' },
     ],
     [
       'app-made GBP transfer, rate kept in rupiah per pound',
-      { number: 'TRX-3', amount: '20000000.00', fee: '65000', sender_amount: '19935000', kurs: '20499.999918', amount_receipt: '972.44', sender_country: { currency: 'IDR' }, receipt_country: { currency: 'GBP' } },
+      {
+        number: 'TRX-3',
+        amount: '20000000.00',
+        fee: '65000',
+        sender_amount: '19935000',
+        kurs: '20499.999918',
+        amount_receipt: '972.44',
+        sender_country: { currency: 'IDR' },
+        receipt_country: { currency: 'GBP' },
+      },
       {},
       { 'Converted amount': 'IDR 19,935,000', 'Exchange rate': '1 GBP = IDR 20,500', 'Recipient gets': 'GBP 972.44' },
     ],
     [
       'app-made GBP transfer, rate in pounds per rupiah',
-      { number: 'TRX-4', amount: '20000000.00', fee: '65000', sender_amount: '19935000', kurs: '0.000048780488', amount_receipt: '972.44', sender_country: { currency: 'IDR' }, receipt_country: { currency: 'GBP' } },
+      {
+        number: 'TRX-4',
+        amount: '20000000.00',
+        fee: '65000',
+        sender_amount: '19935000',
+        kurs: '0.000048780488',
+        amount_receipt: '972.44',
+        sender_country: { currency: 'IDR' },
+        receipt_country: { currency: 'GBP' },
+      },
       {},
       { 'Exchange rate': '1 GBP = IDR 20,500' },
     ],
@@ -136,7 +227,16 @@ describe('amounts card rows', () => {
     ],
     [
       'Singapore send, no sender_amount',
-      { number: 'TRX-6', amount: '100.0', fee: '0.0', kurs: '12100.0', amount_receipt: '1210000.0', total_amount: '100.0', sender_country: { currency: 'SGD' }, recipient_country: { currency: 'IDR' } },
+      {
+        number: 'TRX-6',
+        amount: '100.0',
+        fee: '0.0',
+        kurs: '12100.0',
+        amount_receipt: '1210000.0',
+        total_amount: '100.0',
+        sender_country: { currency: 'SGD' },
+        recipient_country: { currency: 'IDR' },
+      },
       { isSG: true },
       { 'Converted amount': 'SGD 100', 'Exchange rate': '1 SGD = IDR 12,100', 'Recipient gets': 'IDR 1,210,000' },
     ],
@@ -160,7 +260,15 @@ describe('amounts card rows', () => {
     ],
     [
       'card-paid invoice (USD per rupiah)',
-      { number: 'INV-4', amount: '16524000.0', subtotal_amount: '16200000.0', amount_received: '1000.0', kurs: '0.000061728395', sender_country: { currency: 'IDR' }, receipt_country: { currency: 'USD' } },
+      {
+        number: 'INV-4',
+        amount: '16524000.0',
+        subtotal_amount: '16200000.0',
+        amount_received: '1000.0',
+        kurs: '0.000061728395',
+        sender_country: { currency: 'IDR' },
+        receipt_country: { currency: 'USD' },
+      },
       {},
       { 'Exchange rate': '1 USD = IDR 16,200' },
     ],
@@ -181,7 +289,11 @@ describe('amounts card rows', () => {
 });
 
 describe('receiving account look-up choice', () => {
-  const body = { virtual_accounts: [{ account_bank: 'BCA', account_number: 'va-1' }], davadorozov_virtual_accounts: [], manual_transfers: [{ name: 'bca', account_number: 'm-1' }, { account_number: 'x' }] };
+  const body = {
+    virtual_accounts: [{ account_bank: 'BCA', account_number: 'va-1' }],
+    davadorozov_virtual_accounts: [],
+    manual_transfers: [{ name: 'bca', account_number: 'm-1' }, { account_number: 'x' }],
+  };
   it.each([
     ['manual transfer match', { beneficiary_owner: { transfer_channel: 'BCA' } }, 'm-1'],
     ['virtual account with an empty hub list', { instamoney_virtual_account_id: 3, beneficiary_owner: { transfer_channel: 'bca' } }, ''],

@@ -293,6 +293,6 @@ export function receivingAccountFrom(body: PaymentMethods | null | undefined, r:
   const list = va ? (Array.isArray(b.davadorozov_virtual_accounts) ? b.davadorozov_virtual_accounts : b.virtual_accounts) : b.manual_transfers;
   if (!Array.isArray(list)) return '';
   const field = va ? 'account_bank' : 'name';
-  const hit = list.find((e) => e && typeof e === 'object' && typeof (e as Record<string, unknown>)[field] === 'string' && ((e as Record<string, string>)[field]).toLowerCase() === channel);
+  const hit = list.find((e) => e && typeof e === 'object' && typeof (e as Record<string, unknown>)[field] === 'string' && (e as Record<string, string>)[field].toLowerCase() === channel);
   return hit ? text((hit as Record<string, unknown>).account_number) : '';
 }

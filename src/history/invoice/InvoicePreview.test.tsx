@@ -20,18 +20,18 @@ describe('invoice facts', () => {
 
   // only an address whose own path names a PDF file, where a web view may go, opens the viewer
   it.each`
-    address                                       | isPdf
-    ${'https://x/inv.pdf?sig=1'}                  | ${true}
-    ${'https://x/INV.PDF'}                        | ${true}
-    ${'/__content/invoices/1/attachment.pdf'}     | ${true}
-    ${'https://x/inv.png'}                        | ${false}
-    ${'https://x/page?file=inv.pdf'}              | ${false}
-    ${'https://x/inv.pdf.html'}                   | ${false}
-    ${'https://x/page#inv.pdf'}                   | ${false}
-    ${'http://evil.test/inv.pdf'}                 | ${false}
-    ${'javascript:alert(1)//.pdf'}                | ${false}
-    ${'data:text/html,<b>x</b>.pdf'}              | ${false}
-    ${'//evil.test/inv.pdf'}                      | ${false}
+    address                                   | isPdf
+    ${'https://x/inv.pdf?sig=1'}              | ${true}
+    ${'https://x/INV.PDF'}                    | ${true}
+    ${'/__content/invoices/1/attachment.pdf'} | ${true}
+    ${'https://x/inv.png'}                    | ${false}
+    ${'https://x/page?file=inv.pdf'}          | ${false}
+    ${'https://x/inv.pdf.html'}               | ${false}
+    ${'https://x/page#inv.pdf'}               | ${false}
+    ${'http://evil.test/inv.pdf'}             | ${false}
+    ${'javascript:alert(1)//.pdf'}            | ${false}
+    ${'data:text/html,<b>x</b>.pdf'}          | ${false}
+    ${'//evil.test/inv.pdf'}                  | ${false}
   `('$address → $isPdf', ({ address, isPdf }) => {
     expect(isPdfAddress(address)).toBe(isPdf);
   });

@@ -77,9 +77,7 @@ export function InvoicePreview({ data, onPress, isLocal = false, isConfirmation 
     <View style={isConfirmation ? null : styles.outer} testID="invoice_preview">
       <Pressable style={styles.card} onPress={onPress} testID="invoice_preview_card">
         <View style={styles.top}>
-          <View style={styles.thumb}>
-            {facts.address ? <Image source={{ uri: facts.address }} resizeMode="center" style={styles.thumbImage} testID="invoice_preview_thumb" /> : null}
-          </View>
+          <View style={styles.thumb}>{facts.address ? <Image source={{ uri: facts.address }} resizeMode="center" style={styles.thumbImage} testID="invoice_preview_thumb" /> : null}</View>
           <View style={styles.facts}>
             <TypeVuxStdBold numberOfLines={1} style={styles.fileName} testID="invoice_file_name">
               {facts.fileName}
@@ -109,13 +107,7 @@ export function InvoicePreviewBottomSheet({ data, isLocal = false, bottomSheetRe
   const facts = invoiceFacts(data, isLocal, prefersIndo || isIndo);
   const scale = (n: number) => (Platform.OS === 'ios' ? figmaHeight(n) : n);
   return (
-    <BottomSheetKit
-      ref={bottomSheetRef}
-      height={scale(expanded ? 700 : 491)}
-      closeOnDragDown
-      customStyles={{ container: styles.sheet }}
-      testID="invoice_preview_sheet"
-    >
+    <BottomSheetKit ref={bottomSheetRef} height={scale(expanded ? 700 : 491)} closeOnDragDown customStyles={{ container: styles.sheet }} testID="invoice_preview_sheet">
       <ScrollView style={styles.sheetScroll}>
         <View style={[styles.previewBox, { height: figmaHeight(200) }]} testID="invoice_preview_box">
           {facts.address && isPdfAddress(facts.address) ? (

@@ -61,7 +61,14 @@ describe('a history row', () => {
       const label = chip.querySelector('[dir="auto"]') as HTMLElement;
       // the 10 px glyph's circle (radius 10 and stroke 2 of 24, drawn at 8.4 px), in the label's colour
       const ring = seenRing(chip.querySelector('[data-glyph="MaterialCommunityIcons:circle-outline"]') as Element);
-      for (const [seen, expected] of [[ring.box, 10], [ring.centreX, 5], [ring.centreY, 5], [ring.outer, 3.85], [ring.stroke, 0.7]]) expect(seen).toBeCloseTo(expected, 4);
+      for (const [seen, expected] of [
+        [ring.box, 10],
+        [ring.centreX, 5],
+        [ring.centreY, 5],
+        [ring.outer, 3.85],
+        [ring.stroke, 0.7],
+      ])
+        expect(seen).toBeCloseTo(expected, 4);
       expect(label.style.color).toBe(ring.colour);
     }
     const flag = screen.getByTestId('flag_jp');
@@ -94,16 +101,24 @@ describe('the browser form of a history row', () => {
     ['no picture, a batch count, no top line', row({ img: null, additional: ' + 2 others', status: 'cancelled', rightBot: { chip: 'cancelled' } }), 3, { woTop: true }],
     ['a flag in a bordered frame, a text under the amount', row({ rightBot: 'Paid by card', img: { kind: 'flag', iso: 'GB' } }), 2, { woTop: true }],
     ['a logo, an empty chip and no recipient', row({ img: { kind: 'image', uri: 'https://logo.test/a.png' }, rightBot: { chip: '' }, leftTop: '', status: '' }), 1, { noLine: true }],
-    ['an icon of a width and a state with a phrase of its own', row({ img: { kind: 'icon', width: 24, name: 'history' }, status: 'awaiting_refund', rightBot: { chip: 'acknowledged' } }), 5, {}],
-  ])('%s: the same boxes, classes, styles, texts and test ids as the component form', (_, item, index, { language = 'en', ...flags }: { language?: 'en' | 'id'; woTop?: boolean; noLine?: boolean }) => {
-    const drawn = (Row: typeof ActivityItem) => {
-      const { container, unmount } = inLanguage(<Row item={item} index={index} {...flags} />, language);
-      const text = tree(container);
-      unmount();
-      return text;
-    };
-    expect(drawn(ActivityItem)).toBe(drawn(ComponentActivityItem));
-  });
+    [
+      'an icon of a width and a state with a phrase of its own',
+      row({ img: { kind: 'icon', width: 24, name: 'history' }, status: 'awaiting_refund', rightBot: { chip: 'acknowledged' } }),
+      5,
+      {},
+    ],
+  ])(
+    '%s: the same boxes, classes, styles, texts and test ids as the component form',
+    (_, item, index, { language = 'en', ...flags }: { language?: 'en' | 'id'; woTop?: boolean; noLine?: boolean }) => {
+      const drawn = (Row: typeof ActivityItem) => {
+        const { container, unmount } = inLanguage(<Row item={item} index={index} {...flags} />, language);
+        const text = tree(container);
+        unmount();
+        return text;
+      };
+      expect(drawn(ActivityItem)).toBe(drawn(ComponentActivityItem));
+    },
+  );
 
   it('a press hands the row on', () => {
     const onPress = vi.fn();

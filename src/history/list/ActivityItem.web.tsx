@@ -25,9 +25,27 @@ export { activityRowShape, pictureCounts, SHORT_TEXT, type ActivityItemProps } f
 const REGULAR: TextStyle = { fontFamily: 'TypeVuxStd-Regular', color: appColors.darkBlue102 };
 const BOLD: TextStyle = { fontFamily: 'TypeVuxStd-Bold', color: appColors.darkBlue102 };
 
-
 type RowBoxes = Record<
-  'plain' | 'line' | 'topRow' | 'topLeft' | 'secondRow' | 'mainRow' | 'frame' | 'framed' | 'middle' | 'leftTop' | 'additional' | 'leftBot' | 'end' | 'rightTop' | 'rightBot' | 'placeholder' | 'flag' | 'flagClip' | 'flagVeil' | 'chip',
+  | 'plain'
+  | 'line'
+  | 'topRow'
+  | 'topLeft'
+  | 'secondRow'
+  | 'mainRow'
+  | 'frame'
+  | 'framed'
+  | 'middle'
+  | 'leftTop'
+  | 'additional'
+  | 'leftBot'
+  | 'end'
+  | 'rightTop'
+  | 'rightBot'
+  | 'placeholder'
+  | 'flag'
+  | 'flagClip'
+  | 'flagVeil'
+  | 'chip',
   PlainBox
 >;
 
@@ -101,9 +119,7 @@ function pictureOf(img: ActivityRow['img'], boxes: RowBoxes) {
     const iso = picture.iso ?? '';
     return (
       <div {...boxes.flag} data-testid={`flag_${iso.toLowerCase()}`}>
-        <div {...boxes.flagClip}>
-          {flagImage(flagUrl(iso))}
-        </div>
+        <div {...boxes.flagClip}>{flagImage(flagUrl(iso))}</div>
         <div {...boxes.flagVeil} />
       </div>
     );
@@ -150,9 +166,7 @@ function ActivityItemView({ item, index, noLine = false, woTop = false, onPress 
           </div>
         ) : null}
         <div {...boxes.mainRow}>
-          <div {...(woTop ? boxes.framed : boxes.frame)}>
-            {pictureOf(item.img, boxes)}
-          </div>
+          <div {...(woTop ? boxes.framed : boxes.frame)}>{pictureOf(item.img, boxes)}</div>
           <div {...boxes.middle}>
             {item.leftTop ? (
               <div dir="auto" {...boxes.leftTop}>

@@ -50,7 +50,7 @@ export function ActivityList({
     ({ item, index }: { item: ActivityRow; index: number }) => <ActivityItem item={item} index={index} noLine={noLine} woTop={woTop} onPress={onPress} />,
     [noLine, woTop, onPress],
   );
-  const footer = loading ? (isSG ? null : <ActivityListShimmer />) : (customFooter ?? null);
+  const footer = loading ? isSG ? null : <ActivityListShimmer /> : (customFooter ?? null);
   const empty =
     customEmptyList ??
     (isRecipient ? (

@@ -8,9 +8,11 @@ import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
 import { HistoryScreen } from './HistoryScreen';
 import { useHistoryScreen } from './useHistoryScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 const events = vi.hoisted(() => [] as { name: string; payload: Record<string, unknown> }[]);
 vi.mock('#/app/analytics', () => ({ eventsTracker: async (name: string, payload: Record<string, unknown>) => void events.push({ name, payload }) }));
@@ -198,7 +200,7 @@ describe('paging and stale answers', () => {
     expect((await listRequests()).at(-1)?.query).toEqual({ page: '1', 'q[state_v2_in][]': 'failed' });
   });
 
-  it('lists a Singapore user\'s transfers from the Singapore backend and opens their detail', async () => {
+  it("lists a Singapore user's transfers from the Singapore backend and opens their detail", async () => {
     const uid = await signInAs('verified.sg@quelvora.test');
     sandbox.store.seed({ isSG: 'true' });
     const { transactions } = await seed(uid, { transactions: [{ number: 'TRF00000001', state: 'completed', created_at: day(4), recipient: { name: 'Tan Wei Ming' } }] });

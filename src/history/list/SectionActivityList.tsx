@@ -52,10 +52,7 @@ export function SectionActivityList({
 
   // transaction rows come in a few fixed shapes: the list is given their positions instead of
   // measuring every row it mounts (the bill and wallet rows keep measuring)
-  const shapeOf = useCallback(
-    (item: ActivityRow, index: number) => (isVodUvi || isPPOB ? null : activityRowShape(item, index, { noLine, woTop })),
-    [isVodUvi, isPPOB, noLine, woTop],
-  );
+  const shapeOf = useCallback((item: ActivityRow, index: number) => (isVodUvi || isPPOB ? null : activityRowShape(item, index, { noLine, woTop })), [isVodUvi, isPPOB, noLine, woTop]);
   const { measure, getItemLayout, cellStyle } = useRowLayout(sections, { shapeOf, headerShapeOf: headerShape });
 
   const kind: CellKind = isVodUvi ? 'wallet' : isPPOB ? 'bill' : 'transfer';
@@ -93,7 +90,7 @@ export function SectionActivityList({
     [sections, s, measure],
   );
 
-  const footer = loading ? (isSG ? null : <WalletHistoryListShimmer />) : (customFooter ?? null);
+  const footer = loading ? isSG ? null : <WalletHistoryListShimmer /> : (customFooter ?? null);
   const empty = customEmptyList ?? (loading ? <WalletHistoryListShimmer /> : <EmptyScreenActivity loading={loading} error={error} refreshList={refreshList} query={query} isSG />);
 
   return (

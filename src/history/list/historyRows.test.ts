@@ -65,7 +65,11 @@ describe('history rows', () => {
     ['a remittance shows state_v2 whatever its expiry', remittance({ expiry_at: '2020-01-01T00:00:00Z' }), { status: 'completed', rightTop: 'GBP 1,234.50' }],
     ['an invoice shows user_state and amount_received', remittance({ number: 'INV-1' }), { status: 'failed', rightTop: 'GBP 999.00' }],
     ['precision 0 shows no decimals', remittance({ receipt_country: { currency: 'JPY', precision: 0, iso_name: 'JAPAN', iso: 'JP' } }), { rightTop: 'JPY 1,235', leftBot: 'Japan' }],
-    ['a missing precision shows two decimals', remittance({ receipt_country: { currency: 'KRW', iso_name: 'SOUTH KOREA' }, amount_receipt: 1000 }), { rightTop: 'KRW 1,000.00', leftBot: 'South korea' }],
+    [
+      'a missing precision shows two decimals',
+      remittance({ receipt_country: { currency: 'KRW', iso_name: 'SOUTH KOREA' }, amount_receipt: 1000 }),
+      { rightTop: 'KRW 1,000.00', leftBot: 'South korea' },
+    ],
     ['an amount of 0 is written 0', remittance({ amount_receipt: 0 }), { rightTop: 'GBP 0' }],
     ['no receipt country: no currency, no country line, no flag', remittance({ receipt_country: undefined }), { rightTop: ' 1,234.50', leftBot: '', img: { kind: 'flag', iso: '' } }],
   ])('%s', (_case, record, expected) => {
@@ -116,7 +120,10 @@ describe('day sections', () => {
 
   it('puts rows of one day from two pages into one section, in arrival order', () => {
     const first = [{ n: 1, created_at: '2026-03-10T10:00:00+07:00' }];
-    const second = [{ n: 2, created_at: '2026-03-10T09:00:00+07:00' }, { n: 3, created_at: '2026-03-09T09:00:00+07:00' }];
+    const second = [
+      { n: 2, created_at: '2026-03-10T09:00:00+07:00' },
+      { n: 3, created_at: '2026-03-09T09:00:00+07:00' },
+    ];
     const sections = historySectionFormatter([...first, ...second], 'en', t('en'), NOW);
     expect(sections.map((s) => [s.title, s.data.map((r) => r.n)])).toEqual([
       ['Tuesday, 10 March 2026', [1, 2]],

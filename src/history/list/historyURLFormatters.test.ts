@@ -46,7 +46,12 @@ describe('transaction history paths', () => {
 });
 
 describe('wallet and bill paths', () => {
-  const filters = [slot('transaction', ['Topup', 'BillPayment']), slot('status', ['completed', ['created', 'waiting_for_payment']]), slot('date', ['2026-02-01', '2026-02-03']), slot('country', 'JAPAN')];
+  const filters = [
+    slot('transaction', ['Topup', 'BillPayment']),
+    slot('status', ['completed', ['created', 'waiting_for_payment']]),
+    slot('date', ['2026-02-01', '2026-02-03']),
+    slot('country', 'JAPAN'),
+  ];
 
   it('gives the wallet history with one parameter per activity and state', () => {
     expect(voduviHistoryURLFormatter('Ann & co', 1, filters)).toBe(

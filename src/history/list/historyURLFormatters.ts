@@ -24,8 +24,7 @@ function bounds(value: unknown): [string, string] | undefined {
   return typeof start === 'string' && start && typeof end === 'string' && end ? [start, end] : undefined;
 }
 
-const counts = (slot: { value?: unknown } | null | undefined) =>
-  !!slot && (typeof slot.value === 'string' ? slot.value !== '' : Array.isArray(slot.value) && slot.value.length > 0);
+const counts = (slot: { value?: unknown } | null | undefined) => !!slot && (typeof slot.value === 'string' ? slot.value !== '' : Array.isArray(slot.value) && slot.value.length > 0);
 
 type Fragments = Record<string, (value: unknown) => string>;
 
@@ -60,7 +59,10 @@ export function transactionHistoryURLFormatter(search: string, page: number, fil
       const text = single(value);
       return text ? param('q[type]', text) : '';
     },
-    status: (value) => states(value).map((state) => param(`q[${list.state}][]`, state)).join(''),
+    status: (value) =>
+      states(value)
+        .map((state) => param(`q[${list.state}][]`, state))
+        .join(''),
     date: dateFragment('q[date_gteq]', 'q[date_lteq]'),
   });
 }
@@ -69,8 +71,14 @@ export function transactionHistoryURLFormatter(search: string, page: number, fil
 export function voduviHistoryURLFormatter(search: string, page: number, filters: Slots): string {
   return build('/api/vuxpays/history', page, 'activity_recipient', search, filters, {
     date: dateFragment('start_date', 'end_date'),
-    transaction: (value) => texts(value).map((type) => param('activity_type[]', type)).join(''),
-    status: (value) => states(value).map((state) => param('activity_state[]', state)).join(''),
+    transaction: (value) =>
+      texts(value)
+        .map((type) => param('activity_type[]', type))
+        .join(''),
+    status: (value) =>
+      states(value)
+        .map((state) => param('activity_state[]', state))
+        .join(''),
   });
 }
 
@@ -78,7 +86,13 @@ export function voduviHistoryURLFormatter(search: string, page: number, filters:
 export function ppobHistoryURLFormatter(search: string, page: number, filters: Slots): string {
   return build('/api/bill_payments', page, 'q[bill_payment_recipient_customer_number_or_number_cont]', search, filters, {
     date: dateFragment('q[date_gteq]', 'q[date_lteq]'),
-    transaction: (value) => texts(value).map((type) => param('q[payment_type_in][]', type)).join(''),
-    status: (value) => states(value).map((state) => param('q[state_in][]', state)).join(''),
+    transaction: (value) =>
+      texts(value)
+        .map((type) => param('q[payment_type_in][]', type))
+        .join(''),
+    status: (value) =>
+      states(value)
+        .map((state) => param('q[state_in][]', state))
+        .join(''),
   });
 }

@@ -35,7 +35,8 @@ describe('getPermissionAndroid', () => {
     const { asked, alerts } = script(allowed, [...answers]);
     expect(await getPermissionAndroid()).toBe(result);
     expect(asked).toHaveLength(prompts);
-    if (prompts > 0) expect(asked[0]).toEqual({ title: 'Image Download Permission', message: 'Your permission is required to save images to your device', buttonNeutral: 'Cancel', buttonPositive: 'OK' });
+    if (prompts > 0)
+      expect(asked[0]).toEqual({ title: 'Image Download Permission', message: 'Your permission is required to save images to your device', buttonNeutral: 'Cancel', buttonPositive: 'OK' });
     if (prompts > 1) expect(asked[1]).toBeUndefined();
     expect(alerts).toEqual([]);
   });

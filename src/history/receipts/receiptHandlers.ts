@@ -22,7 +22,12 @@ export function profileComplete(profile: UserProfile | null | undefined, isSG: b
   return [p.name, p.country_id, detail.postcode, detail.address].every(filled);
 }
 
-export type ReceiptContext = Omit<ReceiptTarget, 'item'> & { isSG: boolean; profile: UserProfile | null | undefined; setBusy: (busy: boolean) => void; pick: (en: string, id: string) => string };
+export type ReceiptContext = Omit<ReceiptTarget, 'item'> & {
+  isSG: boolean;
+  profile: UserProfile | null | undefined;
+  setBusy: (busy: boolean) => void;
+  pick: (en: string, id: string) => string;
+};
 
 export async function downloadImage(context: ReceiptContext, item?: Fields): Promise<void> {
   const { pick, setBusy, isSG } = context;

@@ -87,9 +87,7 @@ describe('statusDecider: payment window and proof of payment', () => {
   });
 
   it('waiting for verification always shows as "waiting_verification"', () => {
-    expect(statusDecider({ transactionDetail: { state_v2: 'waiting_for_verification', expiry_at: '2026-01-15T02:00:00Z' } })).toBe(
-      'waiting_verification',
-    );
+    expect(statusDecider({ transactionDetail: { state_v2: 'waiting_for_verification', expiry_at: '2026-01-15T02:00:00Z' } })).toBe('waiting_verification');
   });
 
   it('ignores the window of a field that is not the source', () => {

@@ -15,8 +15,7 @@ export type StatusDeciderInput = {
   now?: number;
 };
 
-const stateText = (value: unknown, absent: string | null): string | null =>
-  value === undefined || value === null ? absent : textOf(value);
+const stateText = (value: unknown, absent: string | null): string | null => (value === undefined || value === null ? absent : textOf(value));
 
 /** The milliseconds left of the payment window, or nothing when it has no readable end. */
 function timeLeft(expiryAt: unknown, now: number): number | undefined {

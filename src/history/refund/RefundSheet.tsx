@@ -77,16 +77,16 @@ function TypedRefundForm({ item, onSubmit }: { item: Partial<RefundItem>; onSubm
   return (
     <View style={styles.form}>
       <TypeVuxStdBold style={styles.title}>{pick('Refund destination', 'Tujuan refund')}</TypeVuxStdBold>
-        <TypeVuxStdReguler style={styles.label}>{pick('Bank name', 'Nama bank')}</TypeVuxStdReguler>
-        <TextInput style={styles.input} value={bankName} onChangeText={setBankName} testID="refund_bank_name" />
-        <TypeVuxStdReguler style={styles.label}>{pick('Account number', 'Nomor rekening')}</TypeVuxStdReguler>
-        <TextInput style={styles.input} value={accountNumber} onChangeText={setAccountNumber} keyboardType="number-pad" testID="refund_account_number" />
-        <TypeVuxStdReguler style={styles.label}>{pick('Account holder name', 'Nama pemilik rekening')}</TypeVuxStdReguler>
-        <TextInput style={styles.input} value={accountName} onChangeText={setAccountName} testID="refund_account_name" />
-        {sending ? <ActivityIndicator color={appColors.pinkDA} /> : null}
-        <BigButton accessible={accessibleButton('Agree, let’s process!')} disabled={!complete || sending} onPress={() => void submit()}>
-          {pick('Agree, let’s process!', 'Setuju, proses sekarang!')}
-        </BigButton>
+      <TypeVuxStdReguler style={styles.label}>{pick('Bank name', 'Nama bank')}</TypeVuxStdReguler>
+      <TextInput style={styles.input} value={bankName} onChangeText={setBankName} testID="refund_bank_name" />
+      <TypeVuxStdReguler style={styles.label}>{pick('Account number', 'Nomor rekening')}</TypeVuxStdReguler>
+      <TextInput style={styles.input} value={accountNumber} onChangeText={setAccountNumber} keyboardType="number-pad" testID="refund_account_number" />
+      <TypeVuxStdReguler style={styles.label}>{pick('Account holder name', 'Nama pemilik rekening')}</TypeVuxStdReguler>
+      <TextInput style={styles.input} value={accountName} onChangeText={setAccountName} testID="refund_account_name" />
+      {sending ? <ActivityIndicator color={appColors.pinkDA} /> : null}
+      <BigButton accessible={accessibleButton('Agree, let’s process!')} disabled={!complete || sending} onPress={() => void submit()}>
+        {pick('Agree, let’s process!', 'Setuju, proses sekarang!')}
+      </BigButton>
     </View>
   );
 }

@@ -27,7 +27,21 @@ export function retryAmountText(country: Partial<CountryRef>, amount: unknown): 
 
 export type Selection = { country: Partial<CountryRef>; amount: unknown } | undefined;
 
-export function RetryCountryButton({ country, amount, onPress, selected, disabled = false, testID }: { country: Partial<CountryRef>; amount: unknown; onPress: (s: NonNullable<Selection>) => void; selected: Selection; disabled?: boolean; testID?: string }) {
+export function RetryCountryButton({
+  country,
+  amount,
+  onPress,
+  selected,
+  disabled = false,
+  testID,
+}: {
+  country: Partial<CountryRef>;
+  amount: unknown;
+  onPress: (s: NonNullable<Selection>) => void;
+  selected: Selection;
+  disabled?: boolean;
+  testID?: string;
+}) {
   const { tSend } = useKitTexts();
   const isSelected = selected !== undefined && selected.country.currency === country.currency;
   return (
@@ -51,7 +65,15 @@ export type RetrySheetHandle = { open: () => void; close: () => void };
  * The confirmed retry: the retry rates, the send state and the recipient step. The sheet closes in
  * every outcome; a refusal's modal shows once the sheet has closed, any other failure the toast.
  */
-export function useHandleRetryTransaction({ transaction, bottomSheetRef, navigation }: { transaction: TransactionRecord | undefined; bottomSheetRef: RefObject<RetrySheetHandle | null>; navigation: Navigation }) {
+export function useHandleRetryTransaction({
+  transaction,
+  bottomSheetRef,
+  navigation,
+}: {
+  transaction: TransactionRecord | undefined;
+  bottomSheetRef: RefObject<RetrySheetHandle | null>;
+  navigation: Navigation;
+}) {
   const { language_preference } = useKitTexts();
   const [loading, setLoading] = useState(false);
   const close = () => bottomSheetRef.current?.close();
@@ -144,11 +166,23 @@ export function RetryModal({ data, onPress, loading = false }: { data: Transacti
         </TypeVuxStdReguler>
       )}
       <View style={styles.row}>
-        <RetryCountryButton country={recordOf(transaction.sender_country)} amount={transaction.amount} onPress={choose} selected={selection} disabled={checking || senderDisabled} testID="retry_sender_side" />
+        <RetryCountryButton
+          country={recordOf(transaction.sender_country)}
+          amount={transaction.amount}
+          onPress={choose}
+          selected={selection}
+          disabled={checking || senderDisabled}
+          testID="retry_sender_side"
+        />
         <RetryCountryButton country={recordOf(transaction.receipt_country)} amount={transaction.amount_receipt} onPress={choose} selected={selection} testID="retry_recipient_side" />
       </View>
       <View style={styles.confirm}>
-        <BigButton accessible={accessibleButton('Retry Transaction')} disabled={!selection} loading={loading} onPress={() => selection && void onPress(pureNumber(selection.amount as string) === pureNumber(transaction.amount))}>
+        <BigButton
+          accessible={accessibleButton('Retry Transaction')}
+          disabled={!selection}
+          loading={loading}
+          onPress={() => selection && void onPress(pureNumber(selection.amount as string) === pureNumber(transaction.amount))}
+        >
           {pick('Confirm', 'Konfirmasi')}
         </BigButton>
       </View>

@@ -40,11 +40,13 @@ export function iconForProgress({
 }: IconOptions = {}) {
   const set = isSelected ? 'MaterialIcons' : 'MaterialCommunityIcons';
   return (
-    <View
-      style={[styles.marker, { backgroundColor, width: widthView, height: heightView }, dotNotPass ? styles.dotNotPass : null]}
-      testID={`timeline_marker_${set}_${iconName}`}
-    >
-      <Icon name={(MARKER_ICONS[iconName] ?? 'dot').replace('*', '') as IconName} filled={MARKER_ICONS[iconName]?.endsWith('*')} size={Math.min(sizeIcon * 0.8, heightView)} color={iconColor} />
+    <View style={[styles.marker, { backgroundColor, width: widthView, height: heightView }, dotNotPass ? styles.dotNotPass : null]} testID={`timeline_marker_${set}_${iconName}`}>
+      <Icon
+        name={(MARKER_ICONS[iconName] ?? 'dot').replace('*', '') as IconName}
+        filled={MARKER_ICONS[iconName]?.endsWith('*')}
+        size={Math.min(sizeIcon * 0.8, heightView)}
+        color={iconColor}
+      />
     </View>
   );
 }

@@ -40,30 +40,143 @@ describe('the list each rule gives', () => {
     ['5 acknowledged', 'acknowledged', remit, true, false, ['You created a transaction', 'We’ve received your money', 'Your payment has been verified', 'Sending money to recipient ']],
     ['6 failed', 'failed', remit, true, false, ['You created a transaction', 'We’ve received your money', 'Sorry, your transaction failed due to recipient bank’s rejection']],
     ['6 failed, invoice', 'failed', remit, false, true, ['You created a transaction', 'Sorry, we failed to verify your credit card payment—please try again']],
-    ['7 partly failed', 'partially_failed', batch({ partially_failed: stamps.failed }), false, false, ['You created a transaction', 'We’ve received your money', 'Sorry, 2 of 5 transaction(s) failed due to unexpected issue']],
+    [
+      '7 partly failed',
+      'partially_failed',
+      batch({ partially_failed: stamps.failed }),
+      false,
+      false,
+      ['You created a transaction', 'We’ve received your money', 'Sorry, 2 of 5 transaction(s) failed due to unexpected issue'],
+    ],
     ['8 rejected', 'rejected', remit, true, false, ['You created a transaction', 'We’ve received your money', 'Sorry, your transaction is rejected']],
     ['9 completed', 'completed', remit, true, false, ['You created a transaction', 'We’ve received your money', 'Your payment has been verified', 'Transaction is completed!']],
     ['9 completed, invoice', 'completed', remit, false, true, ['You created a transaction', 'You’ve paid using a credit card', 'Transaction is completed!']],
-    ['11 awaiting refund', 'awaiting_refund', remit, true, false, ['You created a transaction', 'We’ve received your money', 'Recipient bank has rejected this transaction', 'Refund may take up to 2 days. We’ll notify you once it’s completed']],
-    ['11 awaiting excess refund', 'awaiting_refund', excessMoney, true, false, ['You created a transaction', 'We’ve received your money', 'Recipient bank has rejected this transaction', 'Due to rate changes, excess payment amount for this transaction will be refunded']],
-    ['12 refund rejected', 'refund_rejected', remit, true, false, ['You created a transaction', 'We’ve received your money', 'Recipient bank has rejected this transaction', 'You requested a refund', 'Sorry, refund is rejected because: we detected duplicate refund requests.']],
-    ['14 refunded', 'refunded', remit, true, false, ['You created a transaction', 'We’ve received your money', 'Recipient bank has rejected this transaction', 'You requested a refund', 'We’ve refunded the money to your bank account!']],
-    ['14 refunded, invoice', 'refunded', remit, false, true, ['You created a transaction', 'You’ve paid using a credit card', 'Sorry, your transaction is rejected', 'Your refund has been successfully processed!\n(It may take 7-14 working days to adjust card limit)']],
-    ['15 excess money', 'something_else', excessMoney, true, false, ['You created a transaction', 'We’ve received your money', 'Recipient bank has rejected this transaction', 'You’ve retried this transaction', 'We’ve refunded the excess payment amount to your bank account!']],
-    ['15 excess points', 'partial_refunded', excessPoints, true, false, ['You created a transaction', 'We’ve received your money', 'Recipient bank has rejected this transaction', 'You’ve retried this transaction', 'We’ve refunded the excess payment amount to your points!']],
-    ['16 partly refunded', 'partial_refunded', batch({ partial_refunded: stamps.refunded }), false, false, ['You created a transaction', 'We’ve received your money', 'Recipient bank has rejected this transaction', 'You requested a refund', 'Transaction completed: 2 successful, 1 refunded']],
+    [
+      '11 awaiting refund',
+      'awaiting_refund',
+      remit,
+      true,
+      false,
+      ['You created a transaction', 'We’ve received your money', 'Recipient bank has rejected this transaction', 'Refund may take up to 2 days. We’ll notify you once it’s completed'],
+    ],
+    [
+      '11 awaiting excess refund',
+      'awaiting_refund',
+      excessMoney,
+      true,
+      false,
+      [
+        'You created a transaction',
+        'We’ve received your money',
+        'Recipient bank has rejected this transaction',
+        'Due to rate changes, excess payment amount for this transaction will be refunded',
+      ],
+    ],
+    [
+      '12 refund rejected',
+      'refund_rejected',
+      remit,
+      true,
+      false,
+      [
+        'You created a transaction',
+        'We’ve received your money',
+        'Recipient bank has rejected this transaction',
+        'You requested a refund',
+        'Sorry, refund is rejected because: we detected duplicate refund requests.',
+      ],
+    ],
+    [
+      '14 refunded',
+      'refunded',
+      remit,
+      true,
+      false,
+      ['You created a transaction', 'We’ve received your money', 'Recipient bank has rejected this transaction', 'You requested a refund', 'We’ve refunded the money to your bank account!'],
+    ],
+    [
+      '14 refunded, invoice',
+      'refunded',
+      remit,
+      false,
+      true,
+      [
+        'You created a transaction',
+        'You’ve paid using a credit card',
+        'Sorry, your transaction is rejected',
+        'Your refund has been successfully processed!\n(It may take 7-14 working days to adjust card limit)',
+      ],
+    ],
+    [
+      '15 excess money',
+      'something_else',
+      excessMoney,
+      true,
+      false,
+      [
+        'You created a transaction',
+        'We’ve received your money',
+        'Recipient bank has rejected this transaction',
+        'You’ve retried this transaction',
+        'We’ve refunded the excess payment amount to your bank account!',
+      ],
+    ],
+    [
+      '15 excess points',
+      'partial_refunded',
+      excessPoints,
+      true,
+      false,
+      [
+        'You created a transaction',
+        'We’ve received your money',
+        'Recipient bank has rejected this transaction',
+        'You’ve retried this transaction',
+        'We’ve refunded the excess payment amount to your points!',
+      ],
+    ],
+    [
+      '16 partly refunded',
+      'partial_refunded',
+      batch({ partial_refunded: stamps.refunded }),
+      false,
+      false,
+      ['You created a transaction', 'We’ve received your money', 'Recipient bank has rejected this transaction', 'You requested a refund', 'Transaction completed: 2 successful, 1 refunded'],
+    ],
     ['17 other', 'unknown_state', remit, true, false, ['You created a transaction']],
   ] as const)('rule %s', (_name, status, record, isRemit, isInvoice, expected) => {
     expect(titles(status, record, isRemit, isInvoice)).toEqual(expected);
   });
 
   it('rules 10 and 13 read "rejected first" from the received member order', () => {
-    const rejectedThird: TransactionRecord = { state_timestamps: { created: stamps.created, waiting_for_payment: stamps.waiting_for_payment, rejected: stamps.rejected, failed: stamps.failed, awaiting_refund: stamps.awaiting_refund } };
-    const otherOrder: TransactionRecord = { state_timestamps: { created: stamps.created, failed: stamps.failed, waiting_for_payment: stamps.waiting_for_payment, rejected: stamps.rejected, awaiting_refund: stamps.awaiting_refund } };
+    const rejectedThird: TransactionRecord = {
+      state_timestamps: {
+        created: stamps.created,
+        waiting_for_payment: stamps.waiting_for_payment,
+        rejected: stamps.rejected,
+        failed: stamps.failed,
+        awaiting_refund: stamps.awaiting_refund,
+      },
+    };
+    const otherOrder: TransactionRecord = {
+      state_timestamps: {
+        created: stamps.created,
+        failed: stamps.failed,
+        waiting_for_payment: stamps.waiting_for_payment,
+        rejected: stamps.rejected,
+        awaiting_refund: stamps.awaiting_refund,
+      },
+    };
     const run = (r: TransactionRecord, s: string) => progressFormatterTimeline(s, '', r, true, 'en', en, false, false, false);
     expect(run(rejectedThird, 'awaiting_refund')[2].description).toBe('5 Mar 2024, ' + localTime(stamps.rejected));
     expect(run(otherOrder, 'awaiting_refund')[2].description).toBe('5 Mar 2024, ' + localTime(stamps.failed));
-    expect(run(rejectedThird, 'refunded').map((s) => s.title)).toEqual(['You created a transaction', 'We’ve received your money', 'Recipient bank has rejected this transaction', 'You requested a refund', 'We’ve refunded the money to your bank account!']);
+    expect(run(rejectedThird, 'refunded').map((s) => s.title)).toEqual([
+      'You created a transaction',
+      'We’ve received your money',
+      'Recipient bank has rejected this transaction',
+      'You requested a refund',
+      'We’ve refunded the money to your bank account!',
+    ]);
     expect(titles('refunded', rejectedThird, false, true).at(-1)).toBe('We’ve refunded the money to your bank account!');
   });
 });
@@ -94,7 +207,11 @@ describe('markers, lines and dates', () => {
 
   it('an invoice on its way ends with the expected arrival; a local one without it', () => {
     const inv: TransactionRecord = { arrived_at: '2024-03-08T10:00:00Z' };
-    expect(titles('on_progress', inv, false, true)).toEqual(['You created a transaction', 'You’ve paid using a credit card', 'Sending money to recipient \n(Expected to arrive by 08 Mar 2024)']);
+    expect(titles('on_progress', inv, false, true)).toEqual([
+      'You created a transaction',
+      'You’ve paid using a credit card',
+      'Sending money to recipient \n(Expected to arrive by 08 Mar 2024)',
+    ]);
     expect(titles('on_progress', inv, false, true, true).at(-1)).toBe('Sending money to recipient ');
     expect(titles('on_progress', inv, false, true, false, 'id').at(-1)).toBe('Mengirim uang ke penerima \n(Diperkirakan sampai pada 08 Mar 2024)');
   });

@@ -67,8 +67,7 @@ export function progressFormatterTimeline(
   const failureReason = pick(r.failure_reason);
   const rejectionNote = pick(r.refund_data?.rejection_notes);
   const rejectedFirst = Object.keys(stamps)[2] === 'rejected';
-  const counts: BatchCounts | null =
-    !isRemit && ('partially_failed' in stamps || 'partial_refunded' in stamps) ? countingStateInPartially(children) : null;
+  const counts: BatchCounts | null = !isRemit && ('partially_failed' in stamps || 'partial_refunded' in stamps) ? countingStateInPartially(children) : null;
   const { isRefundMoney, isRefundPoints } = statePointOrRefundRemit({ isRemit, data: r });
   const excessRefund = isRefundMoney || isRefundPoints;
   const flags = statusPreparer({ status });
@@ -88,9 +87,10 @@ export function progressFormatterTimeline(
 
   // templates
   const created = (): TimelineStep => ({
-    title: r.rate_difference !== undefined && r.rate_difference !== null && r.rate_difference !== ''
-      ? t('You retry from transaction x', text(r.rate_difference_parent_number))
-      : t('You created a transaction'),
+    title:
+      r.rate_difference !== undefined && r.rate_difference !== null && r.rate_difference !== ''
+        ? t('You retry from transaction x', text(r.rate_difference_parent_number))
+        : t('You created a transaction'),
     description: createdDate || paymentDate,
     marker: 'done',
   });
@@ -120,10 +120,7 @@ export function progressFormatterTimeline(
     lineColor: 'greyBB',
     titleStyle: 'black34',
   });
-  const rejectionSentence = () =>
-    failureReason
-      ? t('Sorry, your transaction is rejected because: x', rejectionNote || failureReason)
-      : t('Sorry, your transaction is rejected');
+  const rejectionSentence = () => (failureReason ? t('Sorry, your transaction is rejected because: x', rejectionNote || failureReason) : t('Sorry, your transaction is rejected'));
   const rejection = (date: string = rejectedDate): TimelineStep => ({
     title: isInvoice
       ? rejectionNote || failureReason
@@ -139,10 +136,7 @@ export function progressFormatterTimeline(
   const retried = (): TimelineStep => ({ title: t('You’ve retried this transaction'), description: refundRequestedDate, marker: 'done', lineColor: 'greyBB', titleStyle: 'black34' });
   const sendingPending = (): TimelineStep => ({ title: t('Sending money to recipient'), marker: 'pending', titleStyle: 'grey90' });
   const sendingCurrent = (): TimelineStep => ({
-    title:
-      isInvoice && !isLocal
-        ? t('Sending money to recipient \n(Expected to arrive by x)', formatDate(r.arrived_at, indoMonths, true))
-        : t('Sending money to recipient '),
+    title: isInvoice && !isLocal ? t('Sending money to recipient \n(Expected to arrive by x)', formatDate(r.arrived_at, indoMonths, true)) : t('Sending money to recipient '),
     marker: 'current',
     titleStyle: 'black34',
   });
@@ -150,9 +144,7 @@ export function progressFormatterTimeline(
   // final steps
   const final = (title: string, date: string, marker: TimelineMarker, extra: Partial<TimelineStep> = {}): TimelineStep => ({ title, description: date, marker, ...extra });
   const failedTitle = () =>
-    isInvoice
-      ? failureReason || t('Sorry, we failed to verify your credit card payment—please try again')
-      : t('Sorry, your transaction failed due to recipient bank’s rejection');
+    isInvoice ? failureReason || t('Sorry, we failed to verify your credit card payment—please try again') : t('Sorry, your transaction failed due to recipient bank’s rejection');
   const partlyFailedTitle = () =>
     counts
       ? t(
@@ -162,10 +154,7 @@ export function progressFormatterTimeline(
       : t('Sorry, your transaction failed due to recipient bank’s rejection');
   const partlyRefundedTitle = () =>
     counts
-      ? t(
-          'Transaction completed: x of y',
-          isId ? `${counts.completed} berhasil, ${counts.refunded} direfund` : `${counts.completed} successful, ${counts.refunded} refunded`,
-        )
+      ? t('Transaction completed: x of y', isId ? `${counts.completed} berhasil, ${counts.refunded} direfund` : `${counts.completed} successful, ${counts.refunded} refunded`)
       : t('Transaction is completed!');
   const refundInProgress = () =>
     final(

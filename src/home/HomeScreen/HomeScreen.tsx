@@ -174,7 +174,10 @@ export function HomeScreen({ navigation }: Props) {
           fontScale={window.fontScale}
         />
         {home.articles.length ? (
-          <ArticleSection menu={home.articles} onPress={(article) => onPressArticleHome(typeof article === 'object' ? article : undefined, home.navigate, language_preference, (t) => tHome(t))} />
+          <ArticleSection
+            menu={home.articles}
+            onPress={(article) => onPressArticleHome(typeof article === 'object' ? article : undefined, home.navigate, language_preference, (t) => tHome(t))}
+          />
         ) : null}
         <View style={styles.bottomSpace} />
       </HomeHeader>

@@ -83,7 +83,7 @@ export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
     const now = latest.current;
     const round = ++refreshRound.current;
     const live =
-      <T,>(set: (value: T) => void) =>
+      <T>(set: (value: T) => void) =>
       (value: T) => {
         if (round === refreshRound.current) set(value);
       };
@@ -138,7 +138,16 @@ export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
     if (!pending) return;
     const steps = pendingStep(pending.dataPending?.[0] ?? []);
     const now = latest.current.window;
-    checkingBannerPending({ ...steps, navigate, large: isLargeDevice(now.width, now.height), fontScale: now.fontScale, height: now.height, width: now.width, setVisible, tNewKYC: (sentence, param) => tNewKYC(sentence, param) });
+    checkingBannerPending({
+      ...steps,
+      navigate,
+      large: isLargeDevice(now.width, now.height),
+      fontScale: now.fontScale,
+      height: now.height,
+      width: now.width,
+      setVisible,
+      tNewKYC: (sentence, param) => tNewKYC(sentence, param),
+    });
   }, [citizen, navigate, setVisible, tNewKYC]);
 
   const gettingStarted = useMemo(() => gettingStartedData(flags.isVerifiedUser, language_preference, navigate), [flags.isVerifiedUser, language_preference, navigate]);

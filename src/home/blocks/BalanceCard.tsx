@@ -152,7 +152,11 @@ export function BalanceCard(props: BalanceCardProps) {
           maskOffset={6}
           showTourGuide={showTourGuide}
           title={isIndo ? 'Verifikasi Akun' : 'Verify your account'}
-          message={isIndo ? 'Verifikasi akun Quelvora-mu sekarang untuk dapatkan GRATIS biaya transfer.' : 'Please verify your account to start using Quelvora. Start now to get FREE transaction fee.'}
+          message={
+            isIndo
+              ? 'Verifikasi akun Quelvora-mu sekarang untuk dapatkan GRATIS biaya transfer.'
+              : 'Please verify your account to start using Quelvora. Start now to get FREE transaction fee.'
+          }
         >
           <VerifyButton
             data={profile}
@@ -171,8 +175,24 @@ export function BalanceCard(props: BalanceCardProps) {
         {showPoints && !hideAmount ? (
           <View style={styles.balanceRow}>
             {/* the wallet box takes its half of the row, so its amount stays on one line */}
-            <TourGuideWrapper zone={2} shape="rectangle" borderRadius={6} step={1} totalSteps={6} title={tGuidedTour('Balance')} message={tGuidedTour('balance copy')} showTourGuide={showTourGuide && isVerified} containerStyle={styles.mini}>
-              <BalanceMiniBox balance={walletText({ isSG, profileBalance: profile.balance, voduvi, isIndo })} onPress={onPressBalance} loading={loading} isSG={isSG} isSuspended={voduvi?.state === 'suspended'} />
+            <TourGuideWrapper
+              zone={2}
+              shape="rectangle"
+              borderRadius={6}
+              step={1}
+              totalSteps={6}
+              title={tGuidedTour('Balance')}
+              message={tGuidedTour('balance copy')}
+              showTourGuide={showTourGuide && isVerified}
+              containerStyle={styles.mini}
+            >
+              <BalanceMiniBox
+                balance={walletText({ isSG, profileBalance: profile.balance, voduvi, isIndo })}
+                onPress={onPressBalance}
+                loading={loading}
+                isSG={isSG}
+                isSuspended={voduvi?.state === 'suspended'}
+              />
             </TourGuideWrapper>
             <View style={styles.divider} />
             <BalanceMiniBox isLoyaltyPoint balance={`${formatCurrency(loyaltyPointsData?.balance ?? 0)} pts`} onPress={onPressPoints} loading={loyaltyPointsLoading} />
@@ -220,7 +240,15 @@ export function BalanceCard(props: BalanceCardProps) {
                   }
                 >
                   <View style={[styles.iconBox, { height: anyVariant && isID ? 30 : 40 }]}>
-                    <IconDecider type={button.type} isID={isID} totalVoucher={totalVoucher} abTest={abTest} isSecondSet={isSecondSet} abPBCVariantA={abPBCVariantA} abPBCVariantB={abPBCVariantB} />
+                    <IconDecider
+                      type={button.type}
+                      isID={isID}
+                      totalVoucher={totalVoucher}
+                      abTest={abTest}
+                      isSecondSet={isSecondSet}
+                      abPBCVariantA={abPBCVariantA}
+                      abPBCVariantB={abPBCVariantB}
+                    />
                   </View>
                   <TypeVuxStdBold style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.darkBlue102, textAlign: 'center' }}>{button.title}</TypeVuxStdBold>
                   {isSecondSet && button.type === 'invoice_payment' ? (
@@ -242,7 +270,18 @@ export function BalanceCard(props: BalanceCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, paddingVertical: 16, paddingHorizontal: 4, borderRadius: 16, backgroundColor: appColors.white, shadowColor: appColors.black, shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  card: {
+    marginHorizontal: 20,
+    paddingVertical: 16,
+    paddingHorizontal: 4,
+    borderRadius: 16,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
   noOptions: { paddingBottom: 4 },
   closure: { borderWidth: 1, borderColor: appColors.pinkDA },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 12 },

@@ -44,7 +44,6 @@ export function topUpRoute(voduvi: WalletRecord): [string, object | undefined] {
   return ['TopUpVodUvi', undefined];
 }
 
-
 export function handlePress({
   type,
   isID = false,

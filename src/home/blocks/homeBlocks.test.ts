@@ -65,7 +65,14 @@ describe('handlePress', () => {
     const onPressVerify = vi.fn();
     const StartPBCCalculator = vi.fn();
     handlePress({ type: 'send', navigate, setVisible, onPressVerify, StartPBCCalculator, ref: { current: { open } }, ...input } as HandlePressInput);
-    return { navigate: navigate.mock.calls, modal: setVisible.mock.calls[0]?.[1]?.title, open: open.mock.calls.length, verify: onPressVerify.mock.calls.length, pbc: StartPBCCalculator.mock.calls.length, events: [...events] };
+    return {
+      navigate: navigate.mock.calls,
+      modal: setVisible.mock.calls[0]?.[1]?.title,
+      open: open.mock.calls.length,
+      verify: onPressVerify.mock.calls.length,
+      pbc: StartPBCCalculator.mock.calls.length,
+      events: [...events],
+    };
   };
   const verified = { state: 'verified' };
 

@@ -3,18 +3,7 @@
 // home and the send sheet) and the second (the Indonesian home, with the pay-by-card variants).
 
 export type HomeActionType =
-  | 'send'
-  | 'promo'
-  | 'rate_reminder'
-  | 'topup'
-  | 'bills'
-  | 'international'
-  | 'local'
-  | 'invoice_payment'
-  | 'quelvora_payment'
-  | 'referral'
-  | 'wallet_history'
-  | (string & {});
+  'send' | 'promo' | 'rate_reminder' | 'topup' | 'bills' | 'international' | 'local' | 'invoice_payment' | 'quelvora_payment' | 'referral' | 'wallet_history' | (string & {});
 
 /** Eleven flags, each true when the type names it; the edition flag is accepted and not used. */
 export function homeTypeDecider(type?: string | null, _isID?: boolean) {

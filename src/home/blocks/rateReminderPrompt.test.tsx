@@ -26,7 +26,10 @@ describe('the Singapore rate-reminder prompt', () => {
     expect(picture.querySelector('svg')?.getAttribute('width')).toBe('150');
     expect(picture.compareDocumentPosition(title) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.queryByTestId('modal_logo_info')).toBeNull();
-    expect([title.textContent, screen.getByTestId('modal_message').textContent]).toEqual(['Rate Reminder', 'Create a rate reminder and get notified when the rate matches your desired rate.']);
+    expect([title.textContent, screen.getByTestId('modal_message').textContent]).toEqual([
+      'Rate Reminder',
+      'Create a rate reminder and get notified when the rate matches your desired rate.',
+    ]);
     expect(screen.getAllByTestId('ok').map((b) => b.textContent)).toEqual(['Notify Me', 'Later']);
   });
 });

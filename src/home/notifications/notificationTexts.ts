@@ -145,11 +145,27 @@ function decide(
   return pair ? pair[which] : own;
 }
 
-export function titleDecider(state: string | null | undefined, value: NotificationValue | null | undefined, type: string | null | undefined, serverText: string | null | undefined, isSG: boolean, t: Phrase, options?: Options): string {
+export function titleDecider(
+  state: string | null | undefined,
+  value: NotificationValue | null | undefined,
+  type: string | null | undefined,
+  serverText: string | null | undefined,
+  isSG: boolean,
+  t: Phrase,
+  options?: Options,
+): string {
   return decide('title', state, value, type, serverText, isSG, t, options);
 }
 
-export function messageDecider(state: string | null | undefined, value: NotificationValue | null | undefined, type: string | null | undefined, serverText: string | null | undefined, isSG: boolean, t: Phrase, options?: Options): string {
+export function messageDecider(
+  state: string | null | undefined,
+  value: NotificationValue | null | undefined,
+  type: string | null | undefined,
+  serverText: string | null | undefined,
+  isSG: boolean,
+  t: Phrase,
+  options?: Options,
+): string {
   return decide('message', state, value, type, serverText, isSG, t, options);
 }
 
@@ -165,7 +181,9 @@ export function contentFormatter(entry: NotificationRecord, t: Phrase, isSG: boo
 
 /** The transaction number in a title: the last word holding "#", from its first "#" to the next one. */
 export function numberFromTitle(title: string | null | undefined): string {
-  const words = String(title ?? '').split(/\s+/).filter((word) => word.includes('#'));
+  const words = String(title ?? '')
+    .split(/\s+/)
+    .filter((word) => word.includes('#'));
   const last = words[words.length - 1];
   if (!last) return '';
   return last.slice(last.indexOf('#') + 1).split('#')[0];

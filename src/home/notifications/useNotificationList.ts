@@ -11,7 +11,6 @@ import { logger } from '#/platform/logger';
 import type { NotificationRecord } from './notificationTexts';
 import { notificationsPage } from '../requests';
 
-
 const countOf = (raw: unknown): number | undefined => {
   const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
   return Number.isFinite(n) && n >= 0 ? n : undefined;

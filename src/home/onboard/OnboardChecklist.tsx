@@ -20,7 +20,13 @@ const GRADIENT = [appColors.darkBlue102, appColors.pastelBlue48];
 export function useOnboardChecklistEvents() {
   return useMemo(() => {
     const log = (name: string) => (page_title: string) => void eventsTracker(name, { page_title });
-    return { pageView: log('page_view'), toOnboardChecklist: log('to_onboard_checklist'), clickMission: log('click_mission'), toExploreRewards: log('to_explore_rewards'), enterMissionList: log('enter_mission_list') };
+    return {
+      pageView: log('page_view'),
+      toOnboardChecklist: log('to_onboard_checklist'),
+      clickMission: log('click_mission'),
+      toExploreRewards: log('to_explore_rewards'),
+      enterMissionList: log('enter_mission_list'),
+    };
   }, []);
 }
 
@@ -44,7 +50,17 @@ export function timeLeft(expiryDate: string, isIndo: boolean, now = Date.now()) 
   return { hasExpiry, isPast: hasExpiry && left < 0, isLastHour: hasExpiry && hours <= 1, text };
 }
 
-export function MissionProgress({ completedMissionsCount, availableMissionsCount, topComponent, onPress }: { completedMissionsCount: number; availableMissionsCount: number; topComponent?: React.ReactNode; onPress?: () => void }) {
+export function MissionProgress({
+  completedMissionsCount,
+  availableMissionsCount,
+  topComponent,
+  onPress,
+}: {
+  completedMissionsCount: number;
+  availableMissionsCount: number;
+  topComponent?: React.ReactNode;
+  onPress?: () => void;
+}) {
   const s = useScale();
   const isIndo = useIsIndo();
   const share = completedMissionsCount > 0 ? Math.min(1, (completedMissionsCount > 0 ? completedMissionsCount : 1) / (availableMissionsCount > 0 ? availableMissionsCount : 1)) : 0;
@@ -97,7 +113,10 @@ export function OnboardMissionCard({ onboardMission, onPress }: { onboardMission
         {dot}
         <View style={[styles.pill, styles.greyPill]}>
           <Glyph set="MaterialIcons" name="timer" size={12} color={appColors.grey6C} />
-          <TypeVuxStdReguler testID="mission_expiry" style={[small, { color: appColors.grey6C }]}>{`${isIndo ? 'Kadaluwarsa di ' : 'Expired at '}${formatDate(expiryDate, { isIndo, isLongMonth: true })}`}</TypeVuxStdReguler>
+          <TypeVuxStdReguler
+            testID="mission_expiry"
+            style={[small, { color: appColors.grey6C }]}
+          >{`${isIndo ? 'Kadaluwarsa di ' : 'Expired at '}${formatDate(expiryDate, { isIndo, isLongMonth: true })}`}</TypeVuxStdReguler>
         </View>
       </View>
     ) : left.isLastHour ? (
@@ -113,7 +132,13 @@ export function OnboardMissionCard({ onboardMission, onPress }: { onboardMission
     )
   ) : null;
   return (
-    <TouchableOpacity disabled={!pressable && !action} activeOpacity={pressable ? 0.2 : 1} onPress={() => action && onPress?.()} style={styles.mission} testID={`mission_${onboardMission.id}`}>
+    <TouchableOpacity
+      disabled={!pressable && !action}
+      activeOpacity={pressable ? 0.2 : 1}
+      onPress={() => action && onPress?.()}
+      style={styles.mission}
+      testID={`mission_${onboardMission.id}`}
+    >
       <View style={styles.missionBody}>
         <TypeVuxStdBold style={[small, styles.missionText]}>{description}</TypeVuxStdBold>
         <View style={styles.missionLine}>
@@ -167,9 +192,13 @@ export function OnboardChecklist({ state, texts = {}, items = [], availableMissi
       <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.banner} testID="onboard_checklist_completed">
         <KitPicture name="confetti" width={30} />
         <View style={styles.bannerTexts}>
-          <TypeVuxStdBold style={{ color: appColors.white, fontSize: s.fs(12), lineHeight: s.lh(16, 12) }}>{isIndo ? 'Keren, semua misi awal sudah selesai!' : "Cool, you've completed onboarding missions!"}</TypeVuxStdBold>
+          <TypeVuxStdBold style={{ color: appColors.white, fontSize: s.fs(12), lineHeight: s.lh(16, 12) }}>
+            {isIndo ? 'Keren, semua misi awal sudah selesai!' : "Cool, you've completed onboarding missions!"}
+          </TypeVuxStdBold>
           <TouchableOpacity onPress={() => navigate('PointsRewardMissionListScreen')} {...accessibleButton('explore_more_missions')}>
-            <TypeVuxStdBold style={{ color: appColors.white, textDecorationLine: 'underline', fontSize: s.fs(12), lineHeight: s.lh(16, 12) }}>{`${isIndo ? 'Cek misi lainnya' : 'Explore more missions'} →`}</TypeVuxStdBold>
+            <TypeVuxStdBold
+              style={{ color: appColors.white, textDecorationLine: 'underline', fontSize: s.fs(12), lineHeight: s.lh(16, 12) }}
+            >{`${isIndo ? 'Cek misi lainnya' : 'Explore more missions'} →`}</TypeVuxStdBold>
           </TouchableOpacity>
         </View>
       </LinearGradient>

@@ -87,7 +87,15 @@ describe('the verification camera', () => {
   it('returns a document photo to the ID step with the photo and clears the opener’s error', async () => {
     await env.signInAs('created.id@quelvora.test');
     const setErrorByChecking = vi.fn();
-    mount('Camera', { name: 'foto_ktp', masking: 'idCard', isKYC: true, label: 'e-KTP', kycData: { id_type: 'NATIONAL_ID' }, setErrorByChecking: routeCallback(setErrorByChecking), isCameraKYC: true });
+    mount('Camera', {
+      name: 'foto_ktp',
+      masking: 'idCard',
+      isKYC: true,
+      label: 'e-KTP',
+      kycData: { id_type: 'NATIONAL_ID' },
+      setErrorByChecking: routeCallback(setErrorByChecking),
+      isCameraKYC: true,
+    });
     await capture();
     await waitFor(() => expect(opened.at(-1)?.name).toBe('NewKYCChooseIDCard'));
     expect(opened.at(-1)?.params).toMatchObject({ kycData: { id_type: 'NATIONAL_ID', image: photoFile }, isHorizontal: true, isCameraKYC: false });
@@ -139,7 +147,11 @@ describe('the Singapore verification camera', () => {
     ['Brightness', 'Your photo is dark. Please retake the photo in a brighter place.', 4],
     ['', 'Your photo is dark and blurry. Please retake the photo in a brighter place and hold your phone steady.', 4],
   ])('after a refused photo (%j) shows the photo-quality banner with only Retake', async (reason, text, reminders) => {
-    mount('SGDCamera', { name: 'foto_ktp', masking: 'idCard', isKYC: true, label: 'Passport', kycData: { id_type: 'PASSPORT' }, showKYCButtons: true, isErrorImage: true, errorReason: reason }, { language: 'id' });
+    mount(
+      'SGDCamera',
+      { name: 'foto_ktp', masking: 'idCard', isKYC: true, label: 'Passport', kycData: { id_type: 'PASSPORT' }, showKYCButtons: true, isErrorImage: true, errorReason: reason },
+      { language: 'id' },
+    );
     expect((await screen.findByTestId('camera_error_text')).textContent).toBe(text);
     expect(screen.queryByTestId('button_kyc_submit')).toBeNull();
     expect(screen.getByTestId('camera_reminders').children).toHaveLength(reminders);

@@ -19,15 +19,15 @@ export function CameraScreen({ route, navigation }: { route: CameraRoute; naviga
   return (
     <View style={styles.page} testID="CameraScreen">
       <CustomStatusBar />
-      {showPreview && c.device ? (
-        <CameraView ref={c.cameraRef} device={c.device} isActive={c.isFocused} photo video={Boolean(params.isVideo)} style={StyleSheet.absoluteFill} />
-      ) : null}
+      {showPreview && c.device ? <CameraView ref={c.cameraRef} device={c.device} isActive={c.isFocused} photo video={Boolean(params.isVideo)} style={StyleSheet.absoluteFill} /> : null}
       <CameraMaskingDecider masking={params.masking || undefined} route={route} isHorizontal />
       {c.showKYCButtons ? (
         <CameraKYCButtons route={route} onPress={c.handleSubmitKYC} redo={c.retakeKYC} loading={c.loading} isError={c.isErrorImage} errorReason={c.errorReason} isHorizontal />
       ) : (
         <>
-          {params.masking === 'selfie' ? <CameraHelper masking={params.masking} videoTimerProps={{ timer: c.timer, isRecording: c.isRecording, isVideo: Boolean(params.isVideo) }} route={route} /> : null}
+          {params.masking === 'selfie' ? (
+            <CameraHelper masking={params.masking} videoTimerProps={{ timer: c.timer, isRecording: c.isRecording, isVideo: Boolean(params.isVideo) }} route={route} />
+          ) : null}
           <View style={[styles.bar, { height: height / 6 }]} testID="camera_controls">
             <View style={styles.placeholder} />
             <CameraCaptureButton onPress={c.takePicture} isVideo={Boolean(params.isVideo)} disabled={c.disabled || !showPreview} />

@@ -10,7 +10,14 @@ import { photoAlbum } from '#/platform/photoAlbum';
 export type Compression = { width?: number; height?: number; format?: ResizeFormat; quality?: number };
 
 /** A resized copy of a photo (1500 × 2000, JPEG, quality 80 by default); nothing when resizing fails. */
-export async function compressPhoto({ uri, width = 1500, height = 2000, format = 'JPEG', quality = 80, rotation = 0 }: Compression & { uri: string; rotation?: number }): Promise<ResizedImage | undefined> {
+export async function compressPhoto({
+  uri,
+  width = 1500,
+  height = 2000,
+  format = 'JPEG',
+  quality = 80,
+  rotation = 0,
+}: Compression & { uri: string; rotation?: number }): Promise<ResizedImage | undefined> {
   try {
     return await imageResizer.createResizedImage(uri, width, height, format, quality, rotation);
   } catch (error) {

@@ -39,7 +39,18 @@ const adult = {
   city_of_birth: 'Bandung',
   job: 'ENG',
   id_card: '3171000011112222',
-  user_detail: { first_name: 'Sari', middle_name: 'Ayu', last_name: 'Dewi', bod: '1990-05-07', address: 'Jl. Mawar 1', city: 'Bandung', city_id: 3273, province: 'Jawa Barat', province_id: 32, postcode: 40111 },
+  user_detail: {
+    first_name: 'Sari',
+    middle_name: 'Ayu',
+    last_name: 'Dewi',
+    bod: '1990-05-07',
+    address: 'Jl. Mawar 1',
+    city: 'Bandung',
+    city_id: 3273,
+    province: 'Jawa Barat',
+    province_id: 32,
+    postcode: 40111,
+  },
 };
 
 const navigation = () => ({ navigate: vi.fn(), push: vi.fn() });
@@ -96,7 +107,9 @@ describe('the personal-data form', () => {
     expect(nav.push).not.toHaveBeenCalled();
 
     const host = vi.fn(async () => undefined);
-    renderKit(<CompleteProfileScreen route={{ params: { screenState: 'second', prevValues: { full_name: 'Sari Dewi', city_of_birth: 'Cimahi' } } }} navigation={nav} handleSubmit={host} woChecker />);
+    renderKit(
+      <CompleteProfileScreen route={{ params: { screenState: 'second', prevValues: { full_name: 'Sari Dewi', city_of_birth: 'Cimahi' } } }} navigation={nav} handleSubmit={host} woChecker />,
+    );
     await screen.findByText('Confirm');
     await act(async () => void fireEvent.click(screen.getAllByTestId('submit_profile_button').at(-1)!));
     expect(host).toHaveBeenCalledWith({ values: expect.objectContaining({ full_name: 'Sari Dewi', city_of_birth: 'Cimahi', address: 'Jl. Mawar 1', postcode: '40111', country_id: 95 }) });

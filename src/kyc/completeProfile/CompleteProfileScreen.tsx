@@ -29,13 +29,40 @@ import { invalidSubmitCompleteKYC } from '../invalidSubmitCompleteKYC';
 import { submitPending } from '../pendingKYC';
 import { newFormatter, profileForm } from '../newFlow/newFormatter';
 import { useNewKYCUser } from '../newFlow/newFlowShared';
-import { autoFillCandidates, autoFillDecider, canSubmitProfile, keepFilled, prepareInitForm, selectionRecord, todayOf, type Country, type Section, type SetField } from './completeProfileRules';
+import {
+  autoFillCandidates,
+  autoFillDecider,
+  canSubmitProfile,
+  keepFilled,
+  prepareInitForm,
+  selectionRecord,
+  todayOf,
+  type Country,
+  type Section,
+  type SetField,
+} from './completeProfileRules';
 
 type Fields = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
-export type CompleteProfileParams = { userData?: Fields; screenState?: 'second'; prevValues?: Fields; basisIDAutoFill?: Fields; isAddressIndonesia?: boolean; step?: unknown; id_type?: string };
+export type CompleteProfileParams = {
+  userData?: Fields;
+  screenState?: 'second';
+  prevValues?: Fields;
+  basisIDAutoFill?: Fields;
+  isAddressIndonesia?: boolean;
+  step?: unknown;
+  id_type?: string;
+};
 export type HostHandler = (payload: Fields) => unknown;
-export type CompleteProfileProps = { route?: { params?: CompleteProfileParams }; navigation: Navigation; handleSubmit?: HostHandler; isSG?: boolean; woChecker?: boolean; sequenceLength?: unknown; retakePhoto?: unknown };
+export type CompleteProfileProps = {
+  route?: { params?: CompleteProfileParams };
+  navigation: Navigation;
+  handleSubmit?: HostHandler;
+  isSG?: boolean;
+  woChecker?: boolean;
+  sequenceLength?: unknown;
+  retakePhoto?: unknown;
+};
 
 /** Taken once per run: the moment the recognised dates are measured against. */
 const REFERENCE_MOMENT = Date.now();
@@ -91,7 +118,13 @@ export function IDCardSection({ values, setFieldValue, autoFillDataFunc, params 
       <SectionTitle title="Personal Data" />
       <CustomTextInput name="id_card" label="ID Number" required keyboardType={passport ? 'default' : 'number-pad'} accessible={ids('kyc_id_number')} />
       <View style={styles.check}>
-        <Checkbox name="withExpiry" value={values.withExpiry === true} setFieldValue={(on) => setFieldValue('withExpiry', on)} label="With Expiry" accessible={ids('checkbox_without_expiry_kyc')} />
+        <Checkbox
+          name="withExpiry"
+          value={values.withExpiry === true}
+          setFieldValue={(on) => setFieldValue('withExpiry', on)}
+          label="With Expiry"
+          accessible={ids('checkbox_without_expiry_kyc')}
+        />
       </View>
       {values.withExpiry ? <MaterialDatePicker name="id_expiry_date" label={`${translate('intro.expiry_date')}*`} type="expiryDate" required accessible={ids('id_expiry_date')} /> : null}
     </View>
@@ -101,7 +134,9 @@ export function IDCardSection({ values, setFieldValue, autoFillDataFunc, params 
 /** Shows plain values of the selection fields (from the profile or the document) as their options once the lists are known. */
 function useShownSelections(values: Fields | undefined, setFieldValue: SetField, lists: Record<string, readonly Fields[]>) {
   const plainKey = JSON.stringify(Object.keys(lists).map((name) => (typeof values?.[name] === 'object' ? null : values?.[name])));
-  const listKey = Object.values(lists).map((list) => list.length).join(',');
+  const listKey = Object.values(lists)
+    .map((list) => list.length)
+    .join(',');
   useEffect(() => {
     for (const [name, options] of Object.entries(lists)) {
       const record = selectionRecord(values?.[name], options);
@@ -112,7 +147,15 @@ function useShownSelections(values: Fields | undefined, setFieldValue: SetField,
   }, [plainKey, listKey]);
 }
 
-export function PersonalInformation({ values, setFieldValue, autoFillDataFunc, isSG, isDisabled, alert, setAlert }: SectionProps & { alert: string | null; setAlert: (alert: string | null) => void }) {
+export function PersonalInformation({
+  values,
+  setFieldValue,
+  autoFillDataFunc,
+  isSG,
+  isDisabled,
+  alert,
+  setAlert,
+}: SectionProps & { alert: string | null; setAlert: (alert: string | null) => void }) {
   const { tKYC, languagePreference } = useLanguage();
   const key = useAutoFill('personal', recognisedOf(autoFillDataFunc), setFieldValue);
   const [occupations, setOccupations] = useState<{ label?: string; value: unknown }[]>([]);
@@ -242,8 +285,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
   }, []);
 
   const isIndonesianId = Number(profile.id_card_country_id) === 95;
-  const title =
-    cycle === 'second' ? tKYC('Fill in residential address') : frontPhoto && (isSG || isIndonesianId) ? tKYC('Check your document') : tKYC('Fill in your personal data');
+  const title = cycle === 'second' ? tKYC('Fill in residential address') : frontPhoto && (isSG || isIndonesianId) ? tKYC('Check your document') : tKYC('Fill in your personal data');
   const text =
     cycle === 'second'
       ? isSG
@@ -349,4 +391,3 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 14, lineHeight: 22, marginBottom: 12, color: appColors.darkBlue102 },
   check: { marginBottom: 12 },
 });
-

@@ -26,8 +26,22 @@ describe('the prefill from the recognised document', () => {
     ['a lifelong document', [['id_expiry_date', 'SEUMUR HIDUP']], {}],
     ['"MALE"', [['gender', 'MALE']], { gender: 'MALE' }],
     ['any other gender', [['gender', 'LAKI-LAKI']], { gender: 'FEMALE' }],
-    ['empty values', [['id_card', ''], ['full_name', undefined]], {}],
-    ['plain fields as read', [['id_card', '3171234567890001'], ['address', 'Jl. Mawar 1']], { id_card: '3171234567890001', address: 'Jl. Mawar 1' }],
+    [
+      'empty values',
+      [
+        ['id_card', ''],
+        ['full_name', undefined],
+      ],
+      {},
+    ],
+    [
+      'plain fields as read',
+      [
+        ['id_card', '3171234567890001'],
+        ['address', 'Jl. Mawar 1'],
+      ],
+      { id_card: '3171234567890001', address: 'Jl. Mawar 1' },
+    ],
   ])('%s', async (_name, candidates, expected) => expect(await prefill(candidates as never)).toEqual(expected));
 
   it('a country code takes the last matching country, whatever its case; no match leaves an empty record', async () => {
@@ -42,9 +56,30 @@ describe('the prefill from the recognised document', () => {
 });
 
 describe('the form’s first values', () => {
-  const profile = { gender: 'MALE', id_card: '3171', job: 'Engineer', user_detail: { first_name: 'Sari', last_name: 'Dewi', dob: '1990-05-07', city_of_birth: 'Bandung', address: 'Jl. Mawar', postcode: 12730, province: 'Jawa Barat', province_id: 32, gender: 'FEMALE' } };
+  const profile = {
+    gender: 'MALE',
+    id_card: '3171',
+    job: 'Engineer',
+    user_detail: {
+      first_name: 'Sari',
+      last_name: 'Dewi',
+      dob: '1990-05-07',
+      city_of_birth: 'Bandung',
+      address: 'Jl. Mawar',
+      postcode: 12730,
+      province: 'Jawa Barat',
+      province_id: 32,
+      gender: 'FEMALE',
+    },
+  };
   it.each([
-    ['the document and personal data', profile, false, 'first', { full_name: 'Sari  Dewi', gender: 'MALE', city_of_birth: 'Bandung', bod: '1990-05-07', id_card: '3171', withExpiry: false, job: 'Engineer' }],
+    [
+      'the document and personal data',
+      profile,
+      false,
+      'first',
+      { full_name: 'Sari  Dewi', gender: 'MALE', city_of_birth: 'Bandung', bod: '1990-05-07', id_card: '3171', withExpiry: false, job: 'Engineer' },
+    ],
     ['no detail at all', {}, false, 'first', { full_name: '', withExpiry: false, id_card: undefined }],
     ['the stored verification data when there is no detail', { kyc_data: { first_name: 'Ani', bod: '1991-01-01' } }, false, 'first', { full_name: 'Ani  ', bod: '1991-01-01' }],
     ['the Singapore document number and country', { id_card: { number: 'S123' } }, true, 'first', { id_card: 'S123', country_id: 184 }],
@@ -74,7 +109,16 @@ describe('the age rule around birthdays and leap days', () => {
 
 describe('the buttons', () => {
   const today = { year: 2026, month: 3, day: 1 };
-  const first = { bod: '1990-05-07', city_of_birth: 'Bandung', country_of_birth: { value: 95, label: 'Indonesia' }, country_of_nationality: { value: 95 }, full_name: 'Sari Dewi', gender: 'FEMALE', id_card: '3171', job: { value: 'ENG' } };
+  const first = {
+    bod: '1990-05-07',
+    city_of_birth: 'Bandung',
+    country_of_birth: { value: 95, label: 'Indonesia' },
+    country_of_nationality: { value: 95 },
+    full_name: 'Sari Dewi',
+    gender: 'FEMALE',
+    id_card: '3171',
+    job: { value: 'ENG' },
+  };
   const second = { city: 'Bandung', country_id: 95, postcode: '40111', province: 'Jawa Barat', address: 'Jl. Mawar' };
   it.each([
     ['first', false, first, true],
@@ -89,8 +133,14 @@ describe('the buttons', () => {
 });
 
 describe('a plain selection value shown as its option', () => {
-  const genders = [{ value: 'MALE', label: 'Male' }, { value: 'FEMALE', label: 'Female' }];
-  const jobs = [{ value: 'ENG', label: 'Engineer' }, { value: 7, label: 'Seven' }];
+  const genders = [
+    { value: 'MALE', label: 'Male' },
+    { value: 'FEMALE', label: 'Female' },
+  ];
+  const jobs = [
+    { value: 'ENG', label: 'Engineer' },
+    { value: 7, label: 'Seven' },
+  ];
   it.each([
     ['a gender text', 'FEMALE', genders, { value: 'FEMALE', label: 'Female' }],
     ['an occupation value', 'ENG', jobs, { value: 'ENG', label: 'Engineer' }],

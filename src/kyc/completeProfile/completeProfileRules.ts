@@ -66,8 +66,18 @@ export type Section = 'document' | 'personal' | 'address';
 /** The values a section would take from the recognised document. */
 export function autoFillCandidates(section: Section, recognised: unknown): [string, unknown][] {
   const r = isRecord(recognised) ? recognised : {};
-  if (section === 'document') return [['id_card', r.number], ['id_expiry_date', r.expiry]];
-  if (section === 'personal') return [['iso', r.country], ['bod', r.birthday], ['full_name', present(r.first_name) ? r.first_name : r.last_name], ['gender', r.gender]];
+  if (section === 'document')
+    return [
+      ['id_card', r.number],
+      ['id_expiry_date', r.expiry],
+    ];
+  if (section === 'personal')
+    return [
+      ['iso', r.country],
+      ['bod', r.birthday],
+      ['full_name', present(r.first_name) ? r.first_name : r.last_name],
+      ['gender', r.gender],
+    ];
   return [['address', r.address]];
 }
 
@@ -115,7 +125,11 @@ export function selectionRecord(value: unknown, options: readonly Fields[]): Fie
  * only when it has not passed (and then "With Expiry" is ticked); a birth date only within the
  * document window before `reference`; a country code as the nationality record.
  */
-export async function autoFillDecider(candidates: [string, unknown][], setFieldValue: SetField, { reference, countries }: { reference: number; countries: () => Promise<readonly Country[]> }): Promise<void> {
+export async function autoFillDecider(
+  candidates: [string, unknown][],
+  setFieldValue: SetField,
+  { reference, countries }: { reference: number; countries: () => Promise<readonly Country[]> },
+): Promise<void> {
   for (const [field, value] of candidates) {
     if (!present(value)) continue;
     if (field === 'gender') setFieldValue('gender', value === 'MALE' ? 'MALE' : 'FEMALE');

@@ -5,16 +5,7 @@ import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { tKYC } from '#/texts/phrases/tKYC';
 import { tNewKYC } from '#/texts/phrases/tNewKYC';
 import { changeIdType, photoGuideItems, uploadCardChoices, UNIVERSALAtomicRedirectToBackSide } from './kycChoices';
-import {
-  cameraProps,
-  KYCFirstStepData,
-  KYCLabelDecider,
-  KYCSecondStepData,
-  KYCThirdStepData,
-  labelIdTypeDecider,
-  SGDKYCThirdStepData,
-  uploadScreenTypeDecider,
-} from './kycData';
+import { cameraProps, KYCFirstStepData, KYCLabelDecider, KYCSecondStepData, KYCThirdStepData, labelIdTypeDecider, SGDKYCThirdStepData, uploadScreenTypeDecider } from './kycData';
 
 let store: ReturnType<typeof installMemoryStore>;
 beforeEach(() => {
@@ -28,9 +19,21 @@ const boundNew = (language: string) => (sentence?: string | null, param?: string
 describe('step lists', () => {
   it('open only the next step and mark the earlier ones done, with English labels', () => {
     const flags = (list: typeof KYCFirstStepData) => list.map(({ value, disabled, success }) => [value, disabled, success]);
-    expect(flags(KYCFirstStepData)).toEqual([['firstKYC', false, undefined], ['secondKYC', undefined, undefined], ['thirdKYC', undefined, undefined]]);
-    expect(flags(KYCSecondStepData)).toEqual([['firstKYC', undefined, true], ['secondKYC', false, undefined], ['thirdKYC', undefined, undefined]]);
-    expect(flags(KYCThirdStepData)).toEqual([['firstKYC', undefined, true], ['secondKYC', undefined, true], ['thirdKYC', false, undefined]]);
+    expect(flags(KYCFirstStepData)).toEqual([
+      ['firstKYC', false, undefined],
+      ['secondKYC', undefined, undefined],
+      ['thirdKYC', undefined, undefined],
+    ]);
+    expect(flags(KYCSecondStepData)).toEqual([
+      ['firstKYC', undefined, true],
+      ['secondKYC', false, undefined],
+      ['thirdKYC', undefined, undefined],
+    ]);
+    expect(flags(KYCThirdStepData)).toEqual([
+      ['firstKYC', undefined, true],
+      ['secondKYC', undefined, true],
+      ['thirdKYC', false, undefined],
+    ]);
     expect(SGDKYCThirdStepData.map((item) => item.label)).toEqual(['Take a photo of your ID', 'Take a selfie', 'Fill your details']);
     expect(Object.isFrozen(KYCFirstStepData[0])).toBe(true);
   });
@@ -38,11 +41,54 @@ describe('step lists', () => {
 
 describe('KYCUploadCard choices', () => {
   it.each([
-    [false, 'Singaporean', 'en', [['National ID', 'NATIONAL_ID'], ['Driving License', 'DRIVING_LICENSE'], ['Passport', 'PASSPORT']]],
-    [false, 'WNA', 'id', [['e-KTP', 'NATIONAL_ID'], ['SIM', 'DRIVING_LICENSE'], ['Paspor', 'PASSPORT']]],
-    [true, 'Singaporean', 'id', [['NRIC', 'NATIONAL_ID', 'National Registration Identity Card'], ['Paspor', 'PASSPORT']]],
-    [true, 'Others', 'id', [['Surat Izin Kerja', 'WORK_PERMIT', 'Work Permit, S Pass, Employment Pass, ONE Pass'], ['Paspor', 'PASSPORT']]],
-    [true, 'WNI', 'en', [['National ID', 'NATIONAL_ID'], ['Driving License', 'DRIVING_LICENSE'], ['Passport', 'PASSPORT']]],
+    [
+      false,
+      'Singaporean',
+      'en',
+      [
+        ['National ID', 'NATIONAL_ID'],
+        ['Driving License', 'DRIVING_LICENSE'],
+        ['Passport', 'PASSPORT'],
+      ],
+    ],
+    [
+      false,
+      'WNA',
+      'id',
+      [
+        ['e-KTP', 'NATIONAL_ID'],
+        ['SIM', 'DRIVING_LICENSE'],
+        ['Paspor', 'PASSPORT'],
+      ],
+    ],
+    [
+      true,
+      'Singaporean',
+      'id',
+      [
+        ['NRIC', 'NATIONAL_ID', 'National Registration Identity Card'],
+        ['Paspor', 'PASSPORT'],
+      ],
+    ],
+    [
+      true,
+      'Others',
+      'id',
+      [
+        ['Surat Izin Kerja', 'WORK_PERMIT', 'Work Permit, S Pass, Employment Pass, ONE Pass'],
+        ['Paspor', 'PASSPORT'],
+      ],
+    ],
+    [
+      true,
+      'WNI',
+      'en',
+      [
+        ['National ID', 'NATIONAL_ID'],
+        ['Driving License', 'DRIVING_LICENSE'],
+        ['Passport', 'PASSPORT'],
+      ],
+    ],
   ] as const)('Singapore %s, %s, in %s', (isSG, citizenship, language, expected) => {
     const choices = uploadCardChoices(isSG, citizenship, bound(language));
     expect(choices.map((c) => [c.label, c.value, ...(c.description ? [c.description] : [])])).toEqual(expected);
@@ -90,9 +136,35 @@ describe('cameraProps', () => {
   const first = { id_type: 'DRIVING_LICENSE', id_card_country_id: 95, name: 'foto_ktp', label: 'SIM', img: 'icon-driving-license' };
 
   it.each([
-    ['a new-flow front photo keeps its label', {}, first, undefined, { masking: 'idCard', defaultCameraType: 'back', isKYC: true, name: 'foto_ktp', label: 'SIM', img: 'icon-driving-license', kycData: { id_type: 'DRIVING_LICENSE', id_card_country_id: 95, label: 'SIM' } }],
-    ['a front photo without a label is titled by the type', { id_type: 'PASSPORT', id_card_country_id: 12, name: 'foto_ktp' }, { ...first, label: undefined }, undefined, { label: 'Paspor', kycData: { id_type: 'PASSPORT', id_card_country_id: 12 } }],
-    ['the route type wins over the choice', { id_type: 'NATIONAL_ID' }, { ...first, label: undefined }, 'foto_ktp_back', { name: 'foto_ktp_back', label: 'e-KTP', kycData: { id_type: 'NATIONAL_ID', id_card_country_id: 95 } }],
+    [
+      'a new-flow front photo keeps its label',
+      {},
+      first,
+      undefined,
+      {
+        masking: 'idCard',
+        defaultCameraType: 'back',
+        isKYC: true,
+        name: 'foto_ktp',
+        label: 'SIM',
+        img: 'icon-driving-license',
+        kycData: { id_type: 'DRIVING_LICENSE', id_card_country_id: 95, label: 'SIM' },
+      },
+    ],
+    [
+      'a front photo without a label is titled by the type',
+      { id_type: 'PASSPORT', id_card_country_id: 12, name: 'foto_ktp' },
+      { ...first, label: undefined },
+      undefined,
+      { label: 'Paspor', kycData: { id_type: 'PASSPORT', id_card_country_id: 12 } },
+    ],
+    [
+      'the route type wins over the choice',
+      { id_type: 'NATIONAL_ID' },
+      { ...first, label: undefined },
+      'foto_ktp_back',
+      { name: 'foto_ktp_back', label: 'e-KTP', kycData: { id_type: 'NATIONAL_ID', id_card_country_id: 95 } },
+    ],
     ['a liveness video', {}, { name: 'liveness_test' }, undefined, { masking: 'video', defaultCameraType: 'front', label: 'Liveness Test' }],
     ['an unknown name', { kycData: { id_type: 'PASSPORT' } }, null, 'other', { masking: 'idCard', label: 'Liveness Test', kycData: { id_type: 'PASSPORT' } }],
   ] as const)('%s', (_case, params, firstData, nameRaw, expected) => {
@@ -151,7 +223,11 @@ describe('photo guide contents', () => {
   const t = (language: string) => ({ tKYC: bound(language), tNewKYC: boundNew(language) });
 
   it.each([
-    [{ type: 'description', label: 'SIM' }, 'id', ['Foto terlihat jelas (tidak buram atau tertutup)', 'Dokumen tidak rusak atau patah', 'Dokumen masih berlaku', 'Identitas di dokumen sesuai dengan yang terdaftar']],
+    [
+      { type: 'description', label: 'SIM' },
+      'id',
+      ['Foto terlihat jelas (tidak buram atau tertutup)', 'Dokumen tidak rusak atau patah', 'Dokumen masih berlaku', 'Identitas di dokumen sesuai dengan yang terdaftar'],
+    ],
     [{ type: 'selfie-info' }, 'en', ['You take a real-time selfie', 'You don’t use mask or glasses', 'Your photo is not blurry and fits within the frame']],
     [{ label: 'e-KTP' }, 'id', ['Benar', 'Foto buram', 'Dokumen tertutup', 'Bukan dokumen asli']],
     [{ label: 'SIM' }, 'id', ['Benar', 'Foto buram', 'Dokumen tertutup', 'Bukan dokumen asli']],

@@ -58,11 +58,7 @@ export function KYCPicture({ name, width = 40, height, style, testID }: Props) {
   const h = height ?? width;
   const side = Math.min(width, h);
   return (
-    <View
-      testID={testID}
-      {...({ dataSet: { kycPicture: String(name) } } as object)}
-      style={[styles.box, { width, height: h, backgroundColor: pic?.tint ?? appColors.greyE6 }, style]}
-    >
+    <View testID={testID} {...({ dataSet: { kycPicture: String(name) } } as object)} style={[styles.box, { width, height: h, backgroundColor: pic?.tint ?? appColors.greyE6 }, style]}>
       {pic ? <Icon name={pic.icon} size={side * 0.55} color={appColors.pinkDA} /> : null}
       {pic?.badge ? <Icon name={pic.badge} size={Math.max(10, side * 0.28)} color={appColors.darkBlue102} style={styles.badge} /> : null}
     </View>

@@ -19,7 +19,14 @@ export type RegionOption = { value: string; label: string; descriptions: string[
 export function bottomListData(isSG = false): RegionOption[] {
   if (isSG) {
     return [
-      { value: 'Singaporean', label: tKYC('Singapore citizen / Permanent resident'), descriptions: [tKYC('You are a Singapore citizen with a valid ID card (NRIC) or Singapore passport')], img: 'icon-nric', title: 'Singaporean', message: 'IDR' },
+      {
+        value: 'Singaporean',
+        label: tKYC('Singapore citizen / Permanent resident'),
+        descriptions: [tKYC('You are a Singapore citizen with a valid ID card (NRIC) or Singapore passport')],
+        img: 'icon-nric',
+        title: 'Singaporean',
+        message: 'IDR',
+      },
       {
         value: 'Others',
         label: tKYC('Others'),
@@ -35,8 +42,22 @@ export function bottomListData(isSG = false): RegionOption[] {
     ];
   }
   return [
-    { value: 'WNI', label: tKYC('Indonesian'), descriptions: [tKYC('You are an Indonesian citizen with a valid ID card (KTP) and Indonesia passport')], img: 'icon-national-id', title: 'WNI', message: 'IDR' },
-    { value: 'WNA', label: tKYC('Foreigner'), descriptions: [tKYC('You don’t have Indonesian citizenship'), tKYC('You have a valid passport from your country of origin')], img: 'icon-passport', title: 'WNA', message: 'SGD' },
+    {
+      value: 'WNI',
+      label: tKYC('Indonesian'),
+      descriptions: [tKYC('You are an Indonesian citizen with a valid ID card (KTP) and Indonesia passport')],
+      img: 'icon-national-id',
+      title: 'WNI',
+      message: 'IDR',
+    },
+    {
+      value: 'WNA',
+      label: tKYC('Foreigner'),
+      descriptions: [tKYC('You don’t have Indonesian citizenship'), tKYC('You have a valid passport from your country of origin')],
+      img: 'icon-passport',
+      title: 'WNA',
+      message: 'SGD',
+    },
   ];
 }
 

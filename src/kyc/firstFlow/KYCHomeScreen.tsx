@@ -178,7 +178,8 @@ export function KYCCards({ data, onPress, loading }: { data: readonly KYCStepIte
         const look = itemDecider(item, index);
         const tappable = isCardTappable(item);
         return (
-          <TouchableOpacity accessibilityRole="button"
+          <TouchableOpacity
+            accessibilityRole="button"
             key={`${item.value}-${index}`}
             testID={`kyc_step_${item.value}`}
             accessibilityLabel={`${item.label} (${look.kind})`}
@@ -203,7 +204,14 @@ export function KYCCards({ data, onPress, loading }: { data: readonly KYCStepIte
   );
 }
 
-export type KYCHomeBodyProps = { reasons: readonly string[]; onPress: (item: KYCStepItem) => void; loading?: boolean; data: readonly KYCStepItem[]; citizenship?: unknown; isPending?: boolean };
+export type KYCHomeBodyProps = {
+  reasons: readonly string[];
+  onPress: (item: KYCStepItem) => void;
+  loading?: boolean;
+  data: readonly KYCStepItem[];
+  citizenship?: unknown;
+  isPending?: boolean;
+};
 
 /** The body of a verification home: progress, header and step cards. */
 export function KYCHomeScreenComponent({ reasons, onPress, loading, data, isPending = false }: KYCHomeBodyProps) {

@@ -37,7 +37,11 @@ const SETS: Record<Exclude<GuidePictureSet, 'selfie' | 'none'>, readonly KYCIcon
 /** The guide pictures with their captions (the first is the right way). */
 export function instructionPictures(set: GuidePictureSet): { src: KYCIconName; caption: string }[] {
   if (set === 'none') return [];
-  if (set === 'selfie') return [{ src: 'selfie-correct', caption: 'Correct way' }, { src: 'selfie-incorrect', caption: 'Incorrect' }];
+  if (set === 'selfie')
+    return [
+      { src: 'selfie-correct', caption: 'Correct way' },
+      { src: 'selfie-incorrect', caption: 'Incorrect' },
+    ];
   return SETS[set].map((src, index) => ({ src, caption: GUIDE_CAPTIONS[index] }));
 }
 

@@ -44,7 +44,8 @@ export function KYCCards({
 }) {
   const { tKYC } = useLanguage();
   if (loading) return <CardsShimmer sum={3} />;
-  const labelOf = (entry: KYCUploadChoice, index: number) => (isSG ? tKYC(entry.label) : isWNI ? entry.label : index === 0 ? tKYC('Foto Paspor') : index === 1 ? tKYC('Selfie dengan Paspor') : entry.label);
+  const labelOf = (entry: KYCUploadChoice, index: number) =>
+    isSG ? tKYC(entry.label) : isWNI ? entry.label : index === 0 ? tKYC('Foto Paspor') : index === 1 ? tKYC('Selfie dengan Paspor') : entry.label;
   return (
     <View>
       {data.map((entry, index) => (
@@ -106,7 +107,8 @@ export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id
   const countryCase = asksIssuingCountry(isSG, citizenship, imagesKey);
   const showButton = (!isSG && citizenship !== 'WNI') || countryCase;
   const cards = KYCUploadCard(isSG, citizenship);
-  const title = citizenship === 'WNA' ? tKYC('Take a photo of your passport') : citizenship === 'Others' && imagesKey === 'PASSPORT' ? tKYC('Select Issuing Country') : tKYC('Take a photo of your ID');
+  const title =
+    citizenship === 'WNA' ? tKYC('Take a photo of your passport') : citizenship === 'Others' && imagesKey === 'PASSPORT' ? tKYC('Select Issuing Country') : tKYC('Take a photo of your ID');
 
   const submit = async () => {
     if (!live.current) return;
@@ -144,7 +146,9 @@ export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id
         <View style={styles.note}>
           <Icon name="shield-check" size={20} color={appColors.pinkDA} />
           <TypeVuxStdReguler style={styles.noteText}>
-            {isSG ? tKYC('Your data is safe with us! It will only be used to comply with the regulations.') : tKYC('Your data is safe with us! It will only be used to comply with Bank Indonesia regulations.')}
+            {isSG
+              ? tKYC('Your data is safe with us! It will only be used to comply with the regulations.')
+              : tKYC('Your data is safe with us! It will only be used to comply with Bank Indonesia regulations.')}
           </TypeVuxStdReguler>
         </View>
         <View style={styles.picture}>

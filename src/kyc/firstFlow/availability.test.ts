@@ -4,7 +4,15 @@ import { earlierDocument, isFeatureDisabled } from './sgScreens';
 describe('the availability list', () => {
   it.each([
     [{ data: [{ var: 'kyc', value: 'disabled' }] }, true],
-    [{ data: [{ var: 'kyc', value: 'enabled' }, { var: 'topup', value: 'disabled' }] }, false],
+    [
+      {
+        data: [
+          { var: 'kyc', value: 'enabled' },
+          { var: 'topup', value: 'disabled' },
+        ],
+      },
+      false,
+    ],
     [{ data: 'x' }, false],
     [undefined, false],
   ])('%j switches verification off: %s', (body, off) => expect(isFeatureDisabled(body, 'kyc')).toBe(off));

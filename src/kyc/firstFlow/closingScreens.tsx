@@ -116,7 +116,14 @@ export function KYCCheckPhotoScreen({ route, navigation }: { route?: CheckRoute;
           {tKYC('Submit')}
         </BigButton>
         <View style={styles.gap} />
-        <BigButton testID="kyc_check_photo_retake" loading={loading} backgroundColor="transparent" textColor={appColors.pinkDA} style={styles.outline} onPress={() => !loading && navigation.goBack()}>
+        <BigButton
+          testID="kyc_check_photo_retake"
+          loading={loading}
+          backgroundColor="transparent"
+          textColor={appColors.pinkDA}
+          style={styles.outline}
+          onPress={() => !loading && navigation.goBack()}
+        >
           {tKYC('Retake Photo')}
         </BigButton>
       </View>
@@ -302,7 +309,18 @@ const styles = StyleSheet.create({
   footer: { padding: 20 },
   gap: { height: 12 },
   outline: { borderWidth: 2, borderColor: appColors.pinkDA },
-  loadingCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: appColors.grey72, opacity: 0.7, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  loadingCover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: appColors.grey72,
+    opacity: 0.7,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   errorFrame: { borderWidth: 1.5, borderColor: appColors.red, borderRadius: 8, height: 220, overflow: 'hidden' } as ViewStyle,
   success: { flex: 1 },
   successTop: { flex: 1, alignItems: 'center', paddingTop: 100, paddingHorizontal: 24 },

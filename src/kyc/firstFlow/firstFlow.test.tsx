@@ -227,7 +227,6 @@ describe('the agreement page of the Indonesian home', () => {
   });
 });
 
-
 describe('the resubmission of a sent-back verification', () => {
   it.each([
     ['without a profile body, sends the update without one', undefined],

@@ -22,7 +22,12 @@ describe('the step list of a profile not under review', () => {
     ['an empty document type counts as none', { ...none, id_type: '' }, KYCFirstStepData, true],
     ['a document without a selfie: second step', { ...none, id_type: 'NATIONAL_ID' }, KYCSecondStepData, false],
     ['document and selfie: third step', { ...none, id_type: 'PASSPORT', self_ktp_file_name: 'a.jpg' }, KYCThirdStepData, false],
-    ['a confirmed type change with a stored front wins over the profile', { differentIdType: true, storedFront: true, id_type: 'PASSPORT', self_ktp_file_name: 'a.jpg' }, KYCSecondStepData, false],
+    [
+      'a confirmed type change with a stored front wins over the profile',
+      { differentIdType: true, storedFront: true, id_type: 'PASSPORT', self_ktp_file_name: 'a.jpg' },
+      KYCSecondStepData,
+      false,
+    ],
     ['a confirmed type change without a stored front starts over', { differentIdType: true, storedFront: false, id_type: 'PASSPORT', self_ktp_file_name: 'a.jpg' }, KYCFirstStepData, true],
     ['Singapore takes its own lists', { ...none, id_type: 'NATIONAL_ID', isSG: true }, SGDKYCSecondStepData, false],
   ])('%s', (_name, input, list, first) => {

@@ -4,16 +4,7 @@
 import { settings } from '#/platform/config';
 import { appColors } from '#/ui/theme/colors';
 import type { IconName } from '#/ui/theme/icons/iconNames';
-import {
-  KYCFirstStepData,
-  KYCSecondStepData,
-  KYCThirdStepData,
-  SGDKYCFirstStepData,
-  SGDKYCSecondStepData,
-  SGDKYCThirdStepData,
-  type KYCData,
-  type KYCStepItem,
-} from '../data/kycData';
+import { KYCFirstStepData, KYCSecondStepData, KYCThirdStepData, SGDKYCFirstStepData, SGDKYCSecondStepData, SGDKYCThirdStepData, type KYCData, type KYCStepItem } from '../data/kycData';
 import { firstTermsObj, fourthTermsObj, secondTermsObj, thirdTermsObj } from '../data/kycChoices';
 
 export type StepListInput = {
@@ -55,8 +46,15 @@ export type CardLook = {
 export function itemDecider({ success, disabled = true, failed }: Pick<KYCStepItem, 'success' | 'disabled' | 'failed'>, index: number): CardLook {
   if (failed) return { kind: 'failed', background: appColors.toastRed, labelColor: appColors.red, left: { icon: 'circle-x' }, right: { color: appColors.red, size: 24 } };
   if (success) return { kind: 'success', background: appColors.green06, labelColor: appColors.white, left: { icon: 'circle-check' }, right: null };
-  if (disabled) return { kind: 'disabled', background: appColors.greyE6, labelColor: appColors.greyA6, left: { number: index + 1, digit: appColors.white, circle: appColors.greyA6 }, right: null };
-  return { kind: 'open', background: appColors.white, labelColor: appColors.tintColor, left: { number: index + 1, digit: appColors.tintColor, circle: appColors.white }, right: { color: appColors.pinkDA, size: 36 } };
+  if (disabled)
+    return { kind: 'disabled', background: appColors.greyE6, labelColor: appColors.greyA6, left: { number: index + 1, digit: appColors.white, circle: appColors.greyA6 }, right: null };
+  return {
+    kind: 'open',
+    background: appColors.white,
+    labelColor: appColors.tintColor,
+    left: { number: index + 1, digit: appColors.tintColor, circle: appColors.white },
+    right: { color: appColors.pinkDA, size: 36 },
+  };
 }
 
 /** Finished, open and failed cards take a tap; closed ones do not. */

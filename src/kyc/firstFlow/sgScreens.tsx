@@ -36,7 +36,12 @@ import { UploadCardScreen, type UploadCardFormValues } from './UploadCardScreen'
 import { sgFeatureAvailability, sgReviewStatus } from '../requests';
 import type { KycProfile } from '../records';
 
-type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+  goBack: () => void;
+  replace?: (name: string, params?: object) => void;
+};
 type Fields = Record<string, unknown>;
 type Route = { name?: string; params?: { citizenship?: string | null; images_key?: string; step?: unknown; name?: string } & Fields };
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -229,7 +234,12 @@ export function SGDKYCUploadCardScreen({ navigation, route }: { navigation: Navi
       logger.warn('kyc', `the stored form could not be read: ${errorText(error)}`);
     }
     const earlier = earlierDocument(stored, profileRef.current);
-    const shown = await changeIdTypeFunc({ id_type: earlier?.id_type, id_card_country_id: earlier?.id_card_country_id as number | string | null | undefined, data: pair, afterOK: () => navigation.navigate('SGDKYCInstructionScreen', next) });
+    const shown = await changeIdTypeFunc({
+      id_type: earlier?.id_type,
+      id_card_country_id: earlier?.id_card_country_id as number | string | null | undefined,
+      data: pair,
+      afterOK: () => navigation.navigate('SGDKYCInstructionScreen', next),
+    });
     if (shown) return;
     void eventsTracker('kyc_select_id_type', { id_type: idType });
     navigation.navigate('SGDKYCInstructionScreen', next);

@@ -51,7 +51,13 @@ export function storedFormStepList(form: StoredForm, unreadable: UnreadablePictu
   const filled = Boolean(form && Object.keys(form).length);
   if (!filled || unreadable.foto_ktp) return SGDKYCFirstStepData;
   if (unreadable.self_ktp) return SGDKYCSecondStepData;
-  return chooseStepList({ differentIdType: false, storedFront: false, id_type: form?.foto_ktp ? String(form.id_type ?? 'document') : undefined, self_ktp_file_name: form?.self_ktp ? 'kept' : undefined, isSG: true }).list;
+  return chooseStepList({
+    differentIdType: false,
+    storedFront: false,
+    id_type: form?.foto_ktp ? String(form.id_type ?? 'document') : undefined,
+    self_ktp_file_name: form?.self_ktp ? 'kept' : undefined,
+    isSG: true,
+  }).list;
 }
 
 /** A sent-back verification's steps with those whose picture was lost marked to be redone. */

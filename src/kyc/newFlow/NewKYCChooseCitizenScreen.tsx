@@ -168,7 +168,10 @@ export function NewKYCChooseCitizenScreen({ navigation }: { navigation: Navigati
           {abKYC ? (
             <View style={styles.notice} testID="kyc_bi_notice">
               <TypeVuxStdReguler style={styles.noticeText}>
-                {pick('As regulated by Bank Indonesia, you need to verify your identity before transacting.', 'Berdasarkan regulasi Bank Indonesia, kamu perlu memverifikasi identitas sebelum bertransaksi.')}
+                {pick(
+                  'As regulated by Bank Indonesia, you need to verify your identity before transacting.',
+                  'Berdasarkan regulasi Bank Indonesia, kamu perlu memverifikasi identitas sebelum bertransaksi.',
+                )}
               </TypeVuxStdReguler>
             </View>
           ) : null}

@@ -186,19 +186,18 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
           <View style={styles.safe} testID="kyc_safe_note">
             <TypeVuxStdReguler style={styles.safeText}>
               {pick('Your data is safe and secure—we’re', 'Semua datamu aman—')}{' '}
-              <TypeVuxStdBold style={styles.safeText}>{pick('monitored by Bank Indonesia & ISO27001 certified.', 'Quelvora diawasi Bank Indonesia & memiliki sertifikasi ISO27001.')}</TypeVuxStdBold>
+              <TypeVuxStdBold style={styles.safeText}>
+                {pick('monitored by Bank Indonesia & ISO27001 certified.', 'Quelvora diawasi Bank Indonesia & memiliki sertifikasi ISO27001.')}
+              </TypeVuxStdBold>
             </TypeVuxStdReguler>
           </View>
         ) : (
-          <TypeVuxStdReguler style={styles.subtitle}>{pick('Make sure your photo is clear and fits within the frame.', 'Pastikan foto kamu jelas dan sesuai panduan, ya.')}</TypeVuxStdReguler>
+          <TypeVuxStdReguler style={styles.subtitle}>
+            {pick('Make sure your photo is clear and fits within the frame.', 'Pastikan foto kamu jelas dan sesuai panduan, ya.')}
+          </TypeVuxStdReguler>
         )}
         <TypeVuxStdReguler style={styles.fieldLabel}>{pick('ID Type', 'Kartu Identitas')}</TypeVuxStdReguler>
-        <TouchableOpacity
-          testID="kyc_id_type"
-          style={styles.field}
-          disabled={isForeigner || busy}
-          onPress={() => typeSheet.current?.open()}
-        >
+        <TouchableOpacity testID="kyc_id_type" style={styles.field} disabled={isForeigner || busy} onPress={() => typeSheet.current?.open()}>
           <KYCPicture name={idType.img as never} width={24} height={24} />
           <TypeVuxStdBold style={styles.fieldText}>{idType.label}</TypeVuxStdBold>
           {isForeigner || busy ? null : <Icon name="chevron-down" size={18} color={appColors.pinkDA} />}
@@ -236,7 +235,14 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
         </View>
         {hasPhoto && !busy ? (
           <View style={styles.retake}>
-            <OutlineButton name="kyc_retake_id" width={languagePreference === 'id' ? 130 : 105} height={32} fontSize={12} onPress={() => onCameraKYC(true)} text={pick('Retake Photo', 'Ambil Ulang Foto')} />
+            <OutlineButton
+              name="kyc_retake_id"
+              width={languagePreference === 'id' ? 130 : 105}
+              height={32}
+              fontSize={12}
+              onPress={() => onCameraKYC(true)}
+              text={pick('Retake Photo', 'Ambil Ulang Foto')}
+            />
           </View>
         ) : null}
         {abKYC ? (

@@ -157,24 +157,92 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
             <TypeVuxStdReguler style={styles.text}>{tNewKYC('Make sure all the data matches your ID card.')}</TypeVuxStdReguler>
             {abKYC ? <SafeNote /> : null}
             <TypeVuxStdBold style={styles.section}>{tNewKYC('Personal Data')}</TypeVuxStdBold>
-            <CustomTextInput name="id_card" label={citizenship === 'WNI' ? tNewKYC('ID Number') : tNewKYC('ID Number ')} required keyboardType={idType === 'PASSPORT' ? 'default' : 'number-pad'} disabled={locked} accessible={ids('kyc_id_card')} />
+            <CustomTextInput
+              name="id_card"
+              label={citizenship === 'WNI' ? tNewKYC('ID Number') : tNewKYC('ID Number ')}
+              required
+              keyboardType={idType === 'PASSPORT' ? 'default' : 'number-pad'}
+              disabled={locked}
+              accessible={ids('kyc_id_card')}
+            />
             {idType === 'NATIONAL_ID' ? (
               <View style={styles.expiry}>
-                <Checkbox name="withExpiry" value={values.withExpiry === true} setFieldValue={(on) => form.setValue('withExpiry', on, { shouldDirty: true })} label={tNewKYC('With Expiry')} accessible={ids('checkbox_without_expiry_kyc')} />
+                <Checkbox
+                  name="withExpiry"
+                  value={values.withExpiry === true}
+                  setFieldValue={(on) => form.setValue('withExpiry', on, { shouldDirty: true })}
+                  label={tNewKYC('With Expiry')}
+                  accessible={ids('checkbox_without_expiry_kyc')}
+                />
               </View>
             ) : null}
-            {idType !== 'NATIONAL_ID' || values.withExpiry ? <MaterialDatePicker name="id_expiry_date" label={tNewKYC('Expiry Date')} type="expiryDate" required={idType !== 'NATIONAL_ID'} disabled={locked} isFillingDetailKYC accessible={ids('id_expiry_date_kyc')} /> : null}
+            {idType !== 'NATIONAL_ID' || values.withExpiry ? (
+              <MaterialDatePicker
+                name="id_expiry_date"
+                label={tNewKYC('Expiry Date')}
+                type="expiryDate"
+                required={idType !== 'NATIONAL_ID'}
+                disabled={locked}
+                isFillingDetailKYC
+                accessible={ids('id_expiry_date_kyc')}
+              />
+            ) : null}
             <CustomTextInput name="full_name" label={tNewKYC('Full Name (As in Document)')} required disabled={locked} accessible={ids('kyc_full_name')} />
-            <SelectionModal name="country_of_nationality" type="country_all" label={tNewKYC('Nationality')} placeholder={tNewKYC('Search country name')} disabled required isFillingDetailKYC accessible={ids('country_of_nationality_kyc')} />
-            <SelectionModal name="country_of_birth" type="country_all" label={tNewKYC('Country of Birth')} placeholder={tNewKYC('Search country name')} disabled={locked} required isFillingDetailKYC accessible={ids('country_of_birth_kyc')} />
+            <SelectionModal
+              name="country_of_nationality"
+              type="country_all"
+              label={tNewKYC('Nationality')}
+              placeholder={tNewKYC('Search country name')}
+              disabled
+              required
+              isFillingDetailKYC
+              accessible={ids('country_of_nationality_kyc')}
+            />
+            <SelectionModal
+              name="country_of_birth"
+              type="country_all"
+              label={tNewKYC('Country of Birth')}
+              placeholder={tNewKYC('Search country name')}
+              disabled={locked}
+              required
+              isFillingDetailKYC
+              accessible={ids('country_of_birth_kyc')}
+            />
             <CustomTextInput name="city_of_birth" label={tNewKYC('City of Birth')} required disabled={locked} accessible={ids('kyc_city_of_birth')} />
-            <MaterialDatePicker name="bod" label={tNewKYC('Date of Birth')} type="dob" required disabled={locked} alert={ageAlert} setAlert={setAgeAlert} isFillingDetailKYC accessible={ids('bod_kyc')} />
+            <MaterialDatePicker
+              name="bod"
+              label={tNewKYC('Date of Birth')}
+              type="dob"
+              required
+              disabled={locked}
+              alert={ageAlert}
+              setAlert={setAgeAlert}
+              isFillingDetailKYC
+              accessible={ids('bod_kyc')}
+            />
             <SelectionModal name="job" items={occupations as never} label={tNewKYC('Occupation')} disabled={locked} required isFillingDetailKYC accessible={ids('job_kyc')} />
             {occupationsFailed ? <ErrorModal testID="occupations_error" reloadId="reload_occupations" onPress={() => setOccupationsTry((n) => n + 1)} /> : null}
-            <SelectionModal name="gender" items={genders as never} customHeight={240} label={tNewKYC('Gender')} disabled={locked} required isFillingDetailKYC accessible={ids('gender_kyc')} />
+            <SelectionModal
+              name="gender"
+              items={genders as never}
+              customHeight={240}
+              label={tNewKYC('Gender')}
+              disabled={locked}
+              required
+              isFillingDetailKYC
+              accessible={ids('gender_kyc')}
+            />
             <TypeVuxStdBold style={styles.section}>{tNewKYC('Your current address')}</TypeVuxStdBold>
             <TypeVuxStdReguler style={styles.text}>{tNewKYC('Please input your address in Indonesia. ')}</TypeVuxStdReguler>
-            <CustomTextInput name="address" label={tNewKYC('Address*')} multiline placeholder={tNewKYC('e.g. Jalan Mangga No. 9, 001/012, Kelurahan A, Kecamatan B')} help={tNewKYC('Include details like block, unit/house number, or landmark.')} disabled={locked} accessible={ids('kyc_address')} />
+            <CustomTextInput
+              name="address"
+              label={tNewKYC('Address*')}
+              multiline
+              placeholder={tNewKYC('e.g. Jalan Mangga No. 9, 001/012, Kelurahan A, Kecamatan B')}
+              help={tNewKYC('Include details like block, unit/house number, or landmark.')}
+              disabled={locked}
+              accessible={ids('kyc_address')}
+            />
             <SelectionModal
               name="province_id"
               type="provinces"

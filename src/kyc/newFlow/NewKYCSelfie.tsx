@@ -32,8 +32,7 @@ export function SafeNote() {
   return (
     <View style={styles.safe} testID="kyc_safe_note">
       <TypeVuxStdReguler style={styles.safeText}>
-        {tNewKYC('Your data is safe and secure—we’re')}{' '}
-        <TypeVuxStdBold style={styles.safeText}>{tNewKYC('monitored by Bank Indonesia & ISO27001 certified.')}</TypeVuxStdBold>
+        {tNewKYC('Your data is safe and secure—we’re')} <TypeVuxStdBold style={styles.safeText}>{tNewKYC('monitored by Bank Indonesia & ISO27001 certified.')}</TypeVuxStdBold>
       </TypeVuxStdReguler>
     </View>
   );

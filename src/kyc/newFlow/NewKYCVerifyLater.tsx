@@ -24,7 +24,15 @@ export function canSubmitFeedback(selected: number | null, text: string): boolea
   return true;
 }
 
-export function NewKYCVerifyLater({ data, backActionRef, navigate }: { data: KYCFeedbackOption[]; backActionRef: RefObject<{ close: () => void } | null>; navigate: (name: string) => void }) {
+export function NewKYCVerifyLater({
+  data,
+  backActionRef,
+  navigate,
+}: {
+  data: KYCFeedbackOption[];
+  backActionRef: RefObject<{ close: () => void } | null>;
+  navigate: (name: string) => void;
+}) {
   const { pick, isId } = useLanguage();
   const { sendKYCEvent } = useKYCEvents();
   const [selectedOption, setSelectedOption] = useState<number | null>(null);
@@ -61,7 +69,14 @@ export function NewKYCVerifyLater({ data, backActionRef, navigate }: { data: KYC
         {data.map((option) => {
           const chosen = option.id === selectedOption;
           return (
-            <TouchableOpacity key={option.id} testID={`feedback_${option.id}`} style={styles.row} onPress={() => choose(option.id)} accessibilityRole="radio" accessibilityState={{ checked: chosen }}>
+            <TouchableOpacity
+              key={option.id}
+              testID={`feedback_${option.id}`}
+              style={styles.row}
+              onPress={() => choose(option.id)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+            >
               <View style={[styles.radio, chosen ? styles.radioOn : null]}>{chosen ? <View style={styles.dot} /> : null}</View>
               <TypeVuxStdReguler style={styles.reason}>{reasonText(option)}</TypeVuxStdReguler>
             </TouchableOpacity>

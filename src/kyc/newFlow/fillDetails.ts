@@ -103,10 +103,29 @@ export function fillDetailsErrors(values: Fields, idType: string | null | undefi
   return errors;
 }
 
-const REQUIRED = ['address', 'bod', 'city_of_birth', 'country_id', 'country_of_birth', 'country_of_nationality', 'full_name', 'gender', 'id_card', 'job', 'postcode', 'province', 'province_id', 'city', 'city_id'] as const;
+const REQUIRED = [
+  'address',
+  'bod',
+  'city_of_birth',
+  'country_id',
+  'country_of_birth',
+  'country_of_nationality',
+  'full_name',
+  'gender',
+  'id_card',
+  'job',
+  'postcode',
+  'province',
+  'province_id',
+  'city',
+  'city_id',
+] as const;
 
 /** Whether Submit may be pressed. */
-export function canSubmitFillDetails(values: Fields, { idType, provinceMessage, ageAlert, t, today = todayOf() }: { idType?: string | null; provinceMessage: string; ageAlert: boolean; t: Texts; today?: CalendarDay }): boolean {
+export function canSubmitFillDetails(
+  values: Fields,
+  { idType, provinceMessage, ageAlert, t, today = todayOf() }: { idType?: string | null; provinceMessage: string; ageAlert: boolean; t: Texts; today?: CalendarDay },
+): boolean {
   if (REQUIRED.some((field) => !filled(values[field]))) return false;
   // a birth date read from the document never passes the picker, so its age is checked here too
   if (!isAdultBirth(values.bod, today)) return false;

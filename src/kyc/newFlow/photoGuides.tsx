@@ -83,7 +83,16 @@ export function KYCPhotoGuide({ label, close }: { label: string; close: () => vo
         <GuideTiles label={label} />
         <InfoCardKYC type="bulleted" title={pick('Please make sure:', 'Mohon pastikan:')} items={rules} />
       </ScrollView>
-      <BigButton testID="kyc_guide_back" width={0} height={42} radius={8} style={[styles.button, styles.outline]} backgroundColor={appColors.white} textColor={appColors.pinkDA} onPress={close}>
+      <BigButton
+        testID="kyc_guide_back"
+        width={0}
+        height={42}
+        radius={8}
+        style={[styles.button, styles.outline]}
+        backgroundColor={appColors.white}
+        textColor={appColors.pinkDA}
+        onPress={close}
+      >
         {pick('Back', 'Kembali')}
       </BigButton>
     </View>

@@ -67,11 +67,44 @@ describe('the data form', () => {
   ];
 
   it('overlays the profile with the recognised document and matches its city by either name', () => {
-    const profile = { user_detail: { first_name: 'Ayu', middle_name: 'Dewi', last_name: 'Lestari', bod: '1991-01-01', postcode: '12190', city: 'Depok' }, country_of_nationality: 95, gender: 'FEMALE' };
-    expect(prepareFormFillDetails(profile)).toMatchObject({ full_name: 'Ayu Dewi Lestari', bod: '1991-01-01', postcode: '12190', city: 'Depok', city_id: '', gender: { value: 'FEMALE' }, country_of_nationality: 95, withExpiry: true, country_id: 95 });
-    const merged = { ...profile, first_name: 'Budi Santoso', number: '3171234567890123', birthday: '1990-05-07', gender: 0, city: 'KOTA ADM JAKARTA SELATAN', province: 'DKI Jakarta', expiry: 'SEUMUR HIDUP' };
+    const profile = {
+      user_detail: { first_name: 'Ayu', middle_name: 'Dewi', last_name: 'Lestari', bod: '1991-01-01', postcode: '12190', city: 'Depok' },
+      country_of_nationality: 95,
+      gender: 'FEMALE',
+    };
+    expect(prepareFormFillDetails(profile)).toMatchObject({
+      full_name: 'Ayu Dewi Lestari',
+      bod: '1991-01-01',
+      postcode: '12190',
+      city: 'Depok',
+      city_id: '',
+      gender: { value: 'FEMALE' },
+      country_of_nationality: 95,
+      withExpiry: true,
+      country_id: 95,
+    });
+    const merged = {
+      ...profile,
+      first_name: 'Budi Santoso',
+      number: '3171234567890123',
+      birthday: '1990-05-07',
+      gender: 0,
+      city: 'KOTA ADM JAKARTA SELATAN',
+      province: 'DKI Jakarta',
+      expiry: 'SEUMUR HIDUP',
+    };
     const values = prepareFormFillDetails(merged, provinces, cities);
-    expect(values).toMatchObject({ full_name: 'Budi Santoso', id_card: '3171234567890123', bod: '1990-05-07', gender: { value: 'MALE' }, city_id: 3171, province_id: 31, withExpiry: false, id_expiry_date: 'SEUMUR HIDUP', postcode: '12190' });
+    expect(values).toMatchObject({
+      full_name: 'Budi Santoso',
+      id_card: '3171234567890123',
+      bod: '1990-05-07',
+      gender: { value: 'MALE' },
+      city_id: 3171,
+      province_id: 31,
+      withExpiry: false,
+      id_expiry_date: 'SEUMUR HIDUP',
+      postcode: '12190',
+    });
     expect(prepareFormFillDetails({ ...merged, city: 'Bandung' }, provinces, cities).city_id).toBe(3273);
     expect(prepareFormFillDetails({ ...merged, id_expiry_date: '2030-01-01' }).withExpiry).toBe(true);
   });
@@ -102,8 +135,21 @@ describe('the data form', () => {
   const MARCH_1 = { year: 2026, month: 3, day: 1 };
   const FEB_28 = { year: 2026, month: 2, day: 28 };
   const complete = {
-    address: 'Jl. Kemang 5', bod: '1990-05-07', city_of_birth: 'Bandung', country_id: 95, country_of_birth: { id: 95 }, country_of_nationality: { id: 95 }, full_name: 'Budi Santoso',
-    gender: { value: 'MALE' }, id_card: '3171234567890123', job: { value: 'STUDENT' }, postcode: '12730', province: 'DKI Jakarta', province_id: { id: 31 }, city: 'Jakarta Selatan', city_id: { id: 3171 },
+    address: 'Jl. Kemang 5',
+    bod: '1990-05-07',
+    city_of_birth: 'Bandung',
+    country_id: 95,
+    country_of_birth: { id: 95 },
+    country_of_nationality: { id: 95 },
+    full_name: 'Budi Santoso',
+    gender: { value: 'MALE' },
+    id_card: '3171234567890123',
+    job: { value: 'STUDENT' },
+    postcode: '12730',
+    province: 'DKI Jakarta',
+    province_id: { id: 31 },
+    city: 'Jakarta Selatan',
+    city_id: { id: 3171 },
   };
   it.each([
     ['complete national ID without a date', complete, 'NATIONAL_ID', '', false, true, MARCH_1],
@@ -116,7 +162,9 @@ describe('the data form', () => {
     ['a prefilled birth date a day before the 18th birthday', { ...complete, bod: '2008-03-02' }, 'NATIONAL_ID', '', false, false, MARCH_1],
     ['a prefilled birth date on the 18th birthday', { ...complete, bod: '2008-03-01' }, 'NATIONAL_ID', '', false, true, MARCH_1],
     ['one born on 29 February, on 28 February of the 18th year', { ...complete, bod: '2008-02-29' }, 'NATIONAL_ID', '', false, false, FEB_28],
-  ])('Submit with %s', (_case, values, idType, provinceMessage, ageAlert, enabled, today) => expect(canSubmitFillDetails(values, { idType, provinceMessage, ageAlert, t, today })).toBe(enabled));
+  ])('Submit with %s', (_case, values, idType, provinceMessage, ageAlert, enabled, today) =>
+    expect(canSubmitFillDetails(values, { idType, provinceMessage, ageAlert, t, today })).toBe(enabled),
+  );
 });
 
 describe('the profile body', () => {

@@ -69,14 +69,35 @@ describe('SGDKYCFormatter', () => {
   it('keeps only texts and photos in a final body, plus the middle name first and the nationality last', () => {
     const body = SGDKYCFormatter({ ...form, full_name: 'Tan Jason' }, true);
     expect(Object.keys(body)).toEqual([
-      'middle_name', 'self_ktp', 'gender', 'job', 'address', 'postcode', 'first_name', 'last_name', 'number', 'dob', 'self_image', 'id_type', 'country_of_nationality',
-      'id_card[expiry]', 'id_card[country_id]', 'id_card[number]', 'id_card[image]', 'id_card[image_back]', 'id_card[id_type]',
+      'middle_name',
+      'self_ktp',
+      'gender',
+      'job',
+      'address',
+      'postcode',
+      'first_name',
+      'last_name',
+      'number',
+      'dob',
+      'self_image',
+      'id_type',
+      'country_of_nationality',
+      'id_card[expiry]',
+      'id_card[country_id]',
+      'id_card[number]',
+      'id_card[image]',
+      'id_card[image_back]',
+      'id_card[id_type]',
     ]);
     expect(body).toMatchObject({ middle_name: '', country_of_nationality: 184, 'id_card[country_id]': 184 });
   });
 
   it.each([
-    ['without a document number', { id_card: '' }, { 'id_card[country_id]': 184, 'id_card[image]': photo('front'), 'id_card[image_back]': {}, 'id_card[id_type]': 'PASSPORT', 'id_card[expiry]': '2031-02-03' }],
+    [
+      'without a document number',
+      { id_card: '' },
+      { 'id_card[country_id]': 184, 'id_card[image]': photo('front'), 'id_card[image_back]': {}, 'id_card[id_type]': 'PASSPORT', 'id_card[expiry]': '2031-02-03' },
+    ],
     ['with an invalid birth date and no expiry', { bod: 'soon', id_expiry_date: undefined }, { dob: '', 'id_card[expiry]': '' }],
     ['with the form photo in place of the front', { foto_ktp: undefined, image: photo('form') }, { 'id_card[image]': photo('form') }],
   ])('%s', (_case, changes, expected) => {
@@ -183,11 +204,23 @@ describe('the Singapore photos against the sandbox', () => {
 
   it.each([
     ['marks the step when pending', false, [['firstKYC', false, true]]],
-    ['rebuilds the steps after a switch while pending', true, [['firstKYC', false, true], ['secondKYC', true, false], ['thirdKYC', true, false]]],
+    [
+      'rebuilds the steps after a switch while pending',
+      true,
+      [
+        ['firstKYC', false, true],
+        ['secondKYC', true, false],
+        ['thirdKYC', true, false],
+      ],
+    ],
   ])('%s', async (_case, switched, steps) => {
     const uid = await env.signInAs('pending_verification.sg@quelvora.test');
     await env.sandbox.control('PUT', `kyc_review/${uid}`, { id_card: true, selfie: false, user_details: false, reasons_en: ['Blurry'], reasons_id: ['Buram'] });
-    await AsyncSetPendingKYCData({ array: [{ label: 'Take a photo of your ID', value: 'firstKYC', failed: true, success: false, disabled: false }], reasons_en: ['Blurry'], reasons_id: ['Buram'] });
+    await AsyncSetPendingKYCData({
+      array: [{ label: 'Take a photo of your ID', value: 'firstKYC', failed: true, success: false, disabled: false }],
+      reasons_en: ['Blurry'],
+      reasons_id: ['Buram'],
+    });
     if (switched) await AsyncSetKYCDifferentIDType();
     const navigation = nav();
     await SGDAtomicSaveKYCData(navigation, { id_type: 'PASSPORT', foto_ktp: held('new') });

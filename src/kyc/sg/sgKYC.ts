@@ -62,7 +62,10 @@ export async function SGDAtomicSaveKYCData(navigation: Navigation, values: KYCDa
       await AsyncDeleteKYCDifferentIDType();
       const body = await sgReviewStatus();
       const progress = isRecord(body) && isRecord(body.data) && isRecord(body.data.progress) ? body.data.progress : {};
-      const formatted = pendingDataFormatter({ data: { progress: { id_card: false, selfie: true, user_details: true, reasons_en: progress.reasons_en, reasons_id: progress.reasons_id } } }, true);
+      const formatted = pendingDataFormatter(
+        { data: { progress: { id_card: false, selfie: true, user_details: true, reasons_en: progress.reasons_en, reasons_id: progress.reasons_id } } },
+        true,
+      );
       await AsyncSetPendingKYCData({ array: [{ ...KYCfirstLabel, success: true }, ...formatted.array], reasons_id: formatted.reasons_id, reasons_en: formatted.reasons_en });
       await AsyncSaveKYCSG(values);
     }

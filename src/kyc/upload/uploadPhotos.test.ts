@@ -31,14 +31,24 @@ afterEach(() => files.restore());
 const photo = (name: string) => ({ uri: `blob:photo-${name}`, name: `${name}.jpg`, type: 'image/jpeg' });
 const front = { id_type: 'NATIONAL_ID', id_card_country_id: 95, label: 'e-KTP', foto_ktp: photo('front') };
 const selfie = { self_ktp: photo('selfie') };
-const paths = async () => (await env.sandbox.requests()).filter((r: { path: string }) => r.path.includes('/api/')).map((r: { method: string; path: string }) => `${r.method} ${r.path.replace(/^\/[a-z]+(?=\/api)/, '')}`);
+const paths = async () =>
+  (await env.sandbox.requests())
+    .filter((r: { path: string }) => r.path.includes('/api/'))
+    .map((r: { method: string; path: string }) => `${r.method} ${r.path.replace(/^\/[a-z]+(?=\/api)/, '')}`);
 const refuse = (times = 1, reason?: string) =>
   env.sandbox.control('POST', 'faults', { path: '/api/verify_image', method: 'PUT', status: 422, body: { message: 'ImageProcessingFailed', ...(reason ? { reason } : {}) }, times });
 const fileOf = async (uid: string) => env.sandbox.control('GET', `kyc_files/${uid}`);
 
 describe('formatter', () => {
   it('splits photos from the other fields and never sends the back side or the fresh picture', async () => {
-    const { photoValues, detailValues, skipDetails } = await formatter({ ...front, foto_ktp_back: photo('back'), image: photo('image'), job: { value: 'doctor' }, withExpiry: false, city: '' });
+    const { photoValues, detailValues, skipDetails } = await formatter({
+      ...front,
+      foto_ktp_back: photo('back'),
+      image: photo('image'),
+      job: { value: 'doctor' },
+      withExpiry: false,
+      city: '',
+    });
     expect([...photoValues.keys()]).toEqual(['user[foto_ktp]']);
     expect(Object.fromEntries(detailValues.entries())).toEqual({ 'user[id_type]': 'NATIONAL_ID', 'user[id_card_country_id]': '95', 'user[label]': 'e-KTP', 'user[job]': 'doctor' });
     expect(skipDetails).toBe(false);
@@ -51,7 +61,7 @@ describe('a photo upload against the sandbox', () => {
     const uid = await env.signInAs('created.id@quelvora.test');
     const result = await handleUploadPhoto(front, '2');
     expect(result).toEqual(front);
-    expect((await paths())).toEqual(['PUT /api/users/501', 'PUT /api/verify_image', 'POST /api/ocr_documents_send']);
+    expect(await paths()).toEqual(['PUT /api/users/501', 'PUT /api/verify_image', 'POST /api/ocr_documents_send']);
     const [image] = await env.sandbox.requests('/api/verify_image');
     expect(image.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(image.body['user[foto_ktp]']).toMatchObject({ filename: 'front.jpg', type: 'image/jpeg' });
@@ -64,7 +74,7 @@ describe('a photo upload against the sandbox', () => {
   it('sends a selfie without a profile update and without text recognition, and the profile learns the selfie', async () => {
     const uid = await env.signInAs('created.id@quelvora.test');
     await handleUploadPhoto(selfie);
-    expect((await paths())).toEqual(['PUT /api/verify_image']);
+    expect(await paths()).toEqual(['PUT /api/verify_image']);
     const [profile] = await env.sandbox.control('GET', 'profiles?email=created.id%40quelvora.test');
     expect(profile).toMatchObject({ uid, self_ktp_file_name: 'selfie.jpg' });
   });
@@ -77,7 +87,7 @@ describe('a photo upload against the sandbox', () => {
     await handleUploadPhoto(selfie, 2);
     expect(await AsyncGetFailedPhotoAttempts()).toBe('2');
     expect(await handleUploadPhoto(selfie, '2')).toEqual(selfie);
-    expect((await paths())).toEqual(['PUT /api/verify_image', 'PUT /api/verify_image', 'PUT /api/users/501']);
+    expect(await paths()).toEqual(['PUT /api/verify_image', 'PUT /api/verify_image', 'PUT /api/users/501']);
     expect(await AsyncGetFailedPhotoAttempts()).toBe(0);
   });
 
@@ -121,7 +131,7 @@ describe('a photo upload against the sandbox', () => {
     await env.signInAs('created.id@quelvora.test');
     if (stored) await AsyncSetFailedPhotoAttempts(String(stored));
     await handleUploadPhoto(selfie, limit);
-    expect((await paths())).toEqual([path]);
+    expect(await paths()).toEqual([path]);
   });
 
   it('gives the dark-and-blurry reason when the refusal names none, and a plain failure is no image error', async () => {
@@ -192,7 +202,10 @@ describe('a sent-back verification', () => {
 
     const deliver = vi.fn();
     await filePhotoKYC({ name: 'foto_ktp', record: front, deliver });
-    expect((await AsyncGetPendingKYCData())?.array?.map((i) => [i.value, i.failed, i.success, i.disabled])).toEqual([['firstKYC', false, true, true], ['secondKYC', true, false, false]]);
+    expect((await AsyncGetPendingKYCData())?.array?.map((i) => [i.value, i.failed, i.success, i.disabled])).toEqual([
+      ['firstKYC', false, true, true],
+      ['secondKYC', true, false, false],
+    ]);
     await filePhotoKYC({ name: 'self_ktp', record: selfie, deliver });
     expect(await checkPendingData({ navigate })).toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('NewKYCFinishScreen', { isFinishKYC: true, navigateTo: 'Account' });
@@ -240,7 +253,11 @@ describe('a sent-back verification', () => {
     const [callback] = await env.sandbox.control('GET', 'kyc_callbacks');
     expect(callback).toMatchObject({ detail_key: 'user_details', progress: { id_card: false, selfie: true, user_details: true } });
     const stored = await AsyncGetPendingKYCData();
-    expect(stored?.array?.map((i) => [i.value, Boolean(i.success), Boolean(i.failed)])).toEqual([['firstKYC', true, false], ['secondKYC', false, true], ['thirdKYC', false, true]]);
+    expect(stored?.array?.map((i) => [i.value, Boolean(i.success), Boolean(i.failed)])).toEqual([
+      ['firstKYC', true, false],
+      ['secondKYC', false, true],
+      ['thirdKYC', false, true],
+    ]);
     expect(stored?.reasons).toEqual(['Blurry ID']);
     expect(await AsyncGetKYCDifferentIDType()).toBe(false);
   });

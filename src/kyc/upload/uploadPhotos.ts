@@ -28,8 +28,7 @@ import { isPendingApi, pendingDataFormatter, submitPending, updateReviewRecord }
 export type UploadFailure = { isError: true; isErrorImage: boolean; errorReason: string };
 export type UploadResult = KYCData | UploadFailure;
 
-export const isUploadFailure = (result: unknown): result is UploadFailure =>
-  typeof result === 'object' && result !== null && (result as { isError?: unknown }).isError === true;
+export const isUploadFailure = (result: unknown): result is UploadFailure => typeof result === 'object' && result !== null && (result as { isError?: unknown }).isError === true;
 
 const PHOTO_PARTS = ['foto_ktp', 'self_ktp'] as const;
 const NEVER_SENT = new Set(['foto_ktp', 'self_ktp', 'foto_ktp_back', 'image']);
@@ -135,12 +134,7 @@ export type UploadOptions = {
 export async function handleUploadPhoto(
   record: KYCData,
   limit: unknown = 2,
-  {
-    abTest3 = '',
-    isSelfie = Boolean(record?.self_ktp) && !record?.foto_ktp,
-    retryDelaysMs = CONNECTION_RETRY_DELAYS_MS,
-    wait = sleep,
-  }: UploadOptions = {},
+  { abTest3 = '', isSelfie = Boolean(record?.self_ktp) && !record?.foto_ktp, retryDelaysMs = CONNECTION_RETRY_DELAYS_MS, wait = sleep }: UploadOptions = {},
 ): Promise<UploadResult> {
   let attempts = 0;
   let isChecking = false;

@@ -22,7 +22,6 @@ import { hasBackControl, pressBack, rightSlotFor, type HeaderParams } from './he
 
 type Nav = StackNavigationProp<ParamListBase>;
 
-
 export function BackControl({ entry, params, navigation }: { entry: RouteEntry; params: HeaderParams; navigation: Nav }) {
   const { loadingNavigation } = useContext(LoadingContext);
   const { startFirstModal } = useHeaderContext();
@@ -43,18 +42,18 @@ export function BackControl({ entry, params, navigation }: { entry: RouteEntry; 
     });
   let icon;
   if (params.isFinishKYC) {
-    icon = <View style={styles.finishClose}><Glyph set="MaterialIcons" name="close" size={20} color={appColors.pinkDA} /></View>;
+    icon = (
+      <View style={styles.finishClose}>
+        <Glyph set="MaterialIcons" name="close" size={20} color={appColors.pinkDA} />
+      </View>
+    );
   } else if (entry.name === 'VodUviTransaction') {
     icon = <Glyph set="MaterialIcons" name="close" size={24} color={color} />;
   } else {
     icon = <Glyph set="MaterialIcons" name="chevron-left" size={32} color={color} />;
   }
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.back, isAndroid && params.isCameraKYC ? styles.backLower : null]}
-      {...accessibleButton('back')}
-    >
+    <Pressable onPress={onPress} style={[styles.back, isAndroid && params.isCameraKYC ? styles.backLower : null]} {...accessibleButton('back')}>
       {icon}
     </Pressable>
   );
@@ -132,11 +131,7 @@ export function DefaultHeaderTitle({ entry, params }: { entry: RouteEntry; param
   const text = entry.title ? tGeneral(entry.title) : typeof custom === 'string' && custom ? tGeneral(custom) : '';
   const narrow = entry.name === 'Notification' || entry.name === 'SGDNotification';
   return (
-    <TypeVuxStdBold
-      numberOfLines={1}
-      testID="header_title"
-      style={[styles.title, { width: width - 100 - (narrow ? 40 : 0) }, params.isKYC ? styles.titleKYC : null]}
-    >
+    <TypeVuxStdBold numberOfLines={1} testID="header_title" style={[styles.title, { width: width - 100 - (narrow ? 40 : 0) }, params.isKYC ? styles.titleKYC : null]}>
       {text}
     </TypeVuxStdBold>
   );

@@ -22,11 +22,7 @@ function DeleteRecipientButton({ visible, params }: HeaderControlProps) {
   if (!visible) return null;
   const action = callbackOf(params.action);
   return (
-    <Pressable
-      onPress={() => action?.()}
-      style={styles.slot}
-      {...accessibleButton('Delete')}
-    >
+    <Pressable onPress={() => action?.()} style={styles.slot} {...accessibleButton('Delete')}>
       <TypeVuxStdBold style={styles.deleteText}>{tRecipient('Delete', undefined, languagePreference)}</TypeVuxStdBold>
     </Pressable>
   );
@@ -50,9 +46,7 @@ function QuestionButton({ navigation }: HeaderControlProps) {
 const controls: Partial<Record<HeaderControlName, ComponentType<HeaderControlProps>>> = {
   DeleteRecipientButton,
   QuestionButton,
-  NewNotifButtonNormal: ({ onPress, unRead }) => (
-    <NewNotifButtonNormal onPress={onPress as () => void} unRead={typeof unRead === 'number' ? unRead : 0} containerStyle={styles.slot} />
-  ),
+  NewNotifButtonNormal: ({ onPress, unRead }) => <NewNotifButtonNormal onPress={onPress as () => void} unRead={typeof unRead === 'number' ? unRead : 0} containerStyle={styles.slot} />,
 };
 
 export function HeaderControl({ name, ...props }: HeaderControlProps & { name: HeaderControlName }) {

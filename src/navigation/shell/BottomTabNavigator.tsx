@@ -32,16 +32,18 @@ const headerHeight = isAndroid ? 80 : isOldiOS ? 80 : 100;
 function TabHeader({ title, isVIP, withNotification, isSG, onBell }: { title: string; isVIP: boolean; withNotification: boolean; isSG: boolean; onBell: (target: string) => void }) {
   return (
     <View style={styles.headerGround}>
-      <LinearGradient colors={isVIP ? VIP_GRADIENT : BRAND_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.header, { height: headerHeight }]} testID={isVIP ? 'tab_header_vip' : 'tab_header'}>
+      <LinearGradient
+        colors={isVIP ? VIP_GRADIENT : BRAND_GRADIENT}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.header, { height: headerHeight }]}
+        testID={isVIP ? 'tab_header_vip' : 'tab_header'}
+      >
         <View style={styles.headerSide} />
         <TypeVuxStdBold style={styles.headerTitle} testID="tab_header_title">
           {title}
         </TypeVuxStdBold>
-        <View style={styles.headerSide}>
-          {withNotification ? (
-            <NewNotifButtonNormal unRead={0} onPress={() => onBell(isSG ? 'SGDNotification' : 'Notification')} />
-          ) : null}
-        </View>
+        <View style={styles.headerSide}>{withNotification ? <NewNotifButtonNormal unRead={0} onPress={() => onBell(isSG ? 'SGDNotification' : 'Notification')} /> : null}</View>
       </LinearGradient>
     </View>
   );
@@ -84,7 +86,8 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
     sheet.current?.open();
   }, []);
 
-  const optionsFor = (tab: TabRecord) =>
+  const optionsFor =
+    (tab: TabRecord) =>
     ({ route: tabRoute }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
       const Icon = ICONS[tab.key];
       const base: BottomTabNavigationOptions = {
@@ -93,24 +96,14 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
         tabBarStyle: isTabBarHidden(tabRoute.name) ? { display: 'none' } : undefined,
         tabBarLabel: tab.title
           ? ({ focused }) =>
-              focused ? (
-                <TypeVuxStdBold style={[styles.label, styles.labelFocused]}>{tab.title}</TypeVuxStdBold>
-              ) : (
-                <TypeVuxStdReguler style={styles.label}>{tab.title}</TypeVuxStdReguler>
-              )
+              focused ? <TypeVuxStdBold style={[styles.label, styles.labelFocused]}>{tab.title}</TypeVuxStdBold> : <TypeVuxStdReguler style={styles.label}>{tab.title}</TypeVuxStdReguler>
           : () => null,
         tabBarIcon: Icon ? ({ focused }) => <Icon focused={focused} /> : () => <SendButtonDrawing />,
         header: tab.withHeader
           ? () => (
               // a tab's header is out of reach with its tab
               <ScreenReach fill={false}>
-                <TabHeader
-                  title={tab.title}
-                  isVIP={isVIP}
-                  withNotification={tab.withNotification}
-                  isSG={isSG}
-                  onBell={(target) => navigation.navigate(target)}
-                />
+                <TabHeader title={tab.title} isVIP={isVIP} withNotification={tab.withNotification} isSG={isSG} onBell={(target) => navigation.navigate(target)} />
               </ScreenReach>
             )
           : undefined,

@@ -10,9 +10,11 @@ import { renderNavigation } from '#/navigation/testing/render';
 
 // The splash stays put: its routing passes have their own tests.
 // the stack's safe-area layer in its ES module form, so that it meets the web build of react-native
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 vi.mock('./checkAuth/useCheckAuthPass', () => ({ useCheckAuthPass: () => undefined }));
 

@@ -44,10 +44,7 @@ export function RootNavigation() {
   // After leaving an updated legal page: read the profile again and let the chooser decide.
   const startFirstModal = useCallback(() => {
     (async () => {
-      const [{ firstModalDecider }, isSG] = await Promise.all([
-        import('#/help/firstModal/firstModalDecider'),
-        getAppType(),
-      ]);
+      const [{ firstModalDecider }, isSG] = await Promise.all([import('#/help/firstModal/firstModalDecider'), getAppType()]);
       const data = (await getUser()) ?? {};
       await firstModalDecider({
         data,
@@ -74,12 +71,7 @@ export function RootNavigation() {
     return (
       <Stack.Navigator initialRouteName="CheckAuth" UNSTABLE_router={rootRouter} screenLayout={screenReachLayout}>
         {entries.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.component}
-            options={({ route, navigation }) => screenOptionsFor(entry, route, navigation as never)}
-          />
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={({ route, navigation }) => screenOptionsFor(entry, route, navigation as never)} />
         ))}
       </Stack.Navigator>
     );

@@ -47,9 +47,7 @@ describe('preloadLikelyLanding', () => {
     Object.assign(device, state);
     vi.mocked(loadDrawings).mockClear();
     vi.mocked(preloadHttpLibrary).mockClear();
-    const preloads = Object.fromEntries(
-      LANDINGS.map((name) => [name, vi.spyOn(screen(name) as unknown as { preload: () => Promise<unknown> }, 'preload').mockResolvedValue(undefined)]),
-    );
+    const preloads = Object.fromEntries(LANDINGS.map((name) => [name, vi.spyOn(screen(name) as unknown as { preload: () => Promise<unknown> }, 'preload').mockResolvedValue(undefined)]));
     preloadLikelyLanding();
     await vi.waitFor(() => {
       for (const name of fetched) expect(preloads[name]).toHaveBeenCalled();
@@ -65,9 +63,7 @@ describe('preloadLikelyLanding', () => {
     { device: 'signed in, Indonesian edition', state: { hasLoggedIn: true, isSG: false, signedIn: true }, fetched: ['BottomTabNavigator', 'HomeScreen'] },
   ])('asked by the start-up, before the splash shows, a $device device leaves the log-in to the splash and fetches $fetched', async ({ state, fetched }) => {
     Object.assign(device, state);
-    const preloads = Object.fromEntries(
-      LANDINGS.map((name) => [name, vi.spyOn(screen(name) as unknown as { preload: () => Promise<unknown> }, 'preload').mockResolvedValue(undefined)]),
-    );
+    const preloads = Object.fromEntries(LANDINGS.map((name) => [name, vi.spyOn(screen(name) as unknown as { preload: () => Promise<unknown> }, 'preload').mockResolvedValue(undefined)]));
     preloadLikelyLanding({ logIn: false });
     await vi.waitFor(() => {
       for (const name of fetched) expect(preloads[name]).toHaveBeenCalled();

@@ -12,9 +12,11 @@ import { renderNavigation } from '#/navigation/testing/render';
 import { sendSheetHeight } from '#/ui/theme/SendChooser';
 import { referralPointsBarTop } from '#/ui/lists/topTabLayout';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 vi.mock('./checkAuth/useCheckAuthPass', () => ({ useCheckAuthPass: () => undefined }));
 const events = vi.hoisted(() => [] as string[]);

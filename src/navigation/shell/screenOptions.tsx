@@ -15,11 +15,7 @@ const TRANSITION = { animation: 'timing', config: { duration: 500 } } as const;
 // (never the browser's page) and its fixed header and bottom buttons stay in view.
 const CARD_STYLE = { flex: 1 } as const;
 
-export function screenOptionsFor(
-  entry: RouteEntry,
-  route: RouteProp<ParamListBase>,
-  navigation: StackNavigationProp<ParamListBase>,
-): StackNavigationOptions {
+export function screenOptionsFor(entry: RouteEntry, route: RouteProp<ParamListBase>, navigation: StackNavigationProp<ParamListBase>): StackNavigationOptions {
   const params = (route.params ?? {}) as HeaderParams;
   const shared: StackNavigationOptions = {
     headerTransparent: Boolean(entry.transparent),

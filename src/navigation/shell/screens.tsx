@@ -147,4 +147,3 @@ setScreenLookup(screen);
 export function preloadScreens(names: readonly string[]): void {
   for (const name of names) void (screen(name) as Partial<LazyScreen>).preload?.();
 }
-

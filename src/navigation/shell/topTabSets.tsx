@@ -61,12 +61,7 @@ function makeTopTabSet(displayName: string, look: Look, tabs: [TabSpec, TabSpec]
       };
       if (look === 'underlinedOverlay') {
         const top = referralPointsBarTop({ windowHeight: height, bigScreen: isBigScreen, smallScreen: isSmallDevice || isSmallScreen });
-        options.tabBarStyle = [
-          styles.underlinedBar,
-          styles.overlayBar,
-          { top },
-          isAndroid ? { width } : { width: width - 50, marginHorizontal: 24 },
-        ];
+        options.tabBarStyle = [styles.underlinedBar, styles.overlayBar, { top }, isAndroid ? { width } : { width: width - 50, marginHorizontal: 24 }];
       } else {
         options.tabBarItemStyle = { width: halfArea };
         options.tabBarIndicatorStyle = [styles.indicator, { width: width / 2 - 20, marginHorizontal: 10 }];
@@ -97,9 +92,7 @@ function makeTopTabSet(displayName: string, look: Look, tabs: [TabSpec, TabSpec]
                       </View>
                     );
                   }
-                  return (
-                    <TypeVuxStdBold style={[styles.underlinedLabel, { color: focused ? appColors.pinkDA : appColors.grey90 }]}>{label}</TypeVuxStdBold>
-                  );
+                  return <TypeVuxStdBold style={[styles.underlinedLabel, { color: focused ? appColors.pinkDA : appColors.grey90 }]}>{label}</TypeVuxStdBold>;
                 },
               }}
             />

@@ -23,7 +23,14 @@ export function tabSet(isSG: boolean, { pick }: RouteTexts): TabRecord[] {
     { key: 'home', name: isSG ? 'SGDHome' : 'Home', screen: isSG ? 'SGDHomeScreen' : 'HomeScreen', title: pick('Home', 'Beranda'), withHeader: false, withNotification: false },
     { key: 'history', name: isSG ? 'SGDActivityTab' : 'History', screen: 'HistoryTab', title: pick('Transactions', 'Transaksi'), withHeader: true, withNotification: false },
     { key: 'send', name: isSG ? 'SGDSend' : 'Send', screen: isSG ? 'SGDSendScreen' : 'SendScreen', title: '', withHeader: false, withNotification: false },
-    { key: 'recipients', name: isSG ? 'SGDRecipientList' : 'RecipientList', screen: isSG ? 'SGDRecipientListScreen' : 'RecipientTab', title: pick('Recipients', 'Penerima'), withHeader: true, withNotification: false },
+    {
+      key: 'recipients',
+      name: isSG ? 'SGDRecipientList' : 'RecipientList',
+      screen: isSG ? 'SGDRecipientListScreen' : 'RecipientTab',
+      title: pick('Recipients', 'Penerima'),
+      withHeader: true,
+      withNotification: false,
+    },
     { key: 'account', name: isSG ? 'SGDAccount' : 'Account', screen: isSG ? 'SGDAccountScreen' : 'ProfileScreen', title: pick('Account', 'Akun'), withHeader: true, withNotification: true },
   ];
 }

@@ -6,11 +6,7 @@ import { useGuidedTour } from '#/app/tours/GuidedTourProvider';
 export function InteractionBlocker({ children }: { children?: ReactNode }) {
   const { tourShown } = useGuidedTour();
   return (
-    <View
-      style={styles.fill}
-      pointerEvents={tourShown ? 'box-only' : 'box-none'}
-      testID="InteractionBlocker"
-    >
+    <View style={styles.fill} pointerEvents={tourShown ? 'box-only' : 'box-none'} testID="InteractionBlocker">
       {children}
     </View>
   );

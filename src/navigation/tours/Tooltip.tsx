@@ -68,10 +68,7 @@ export function Tooltip({ isFirstStep, isLastStep, handleNext, handleStop, curre
   };
 
   const pointer = (
-    <View
-      style={[styles.pointer, pointsDown ? styles.pointerDown : styles.pointerUp, { marginLeft: pointerLeft }]}
-      testID={pointsDown ? 'tooltip_pointer_down' : 'tooltip_pointer_up'}
-    />
+    <View style={[styles.pointer, pointsDown ? styles.pointerDown : styles.pointerUp, { marginLeft: pointerLeft }]} testID={pointsDown ? 'tooltip_pointer_down' : 'tooltip_pointer_up'} />
   );
 
   return (
@@ -99,11 +96,7 @@ export function Tooltip({ isFirstStep, isLastStep, handleNext, handleStop, curre
             <View style={styles.dots}>
               {showDots
                 ? Array.from({ length: Math.max(0, totalSteps as number) }, (_, index) => (
-                    <View
-                      key={index}
-                      testID={index + 1 === step ? 'tour_dot_active' : 'tour_dot'}
-                      style={[styles.dot, index + 1 === step ? styles.dotActive : null]}
-                    />
+                    <View key={index} testID={index + 1 === step ? 'tour_dot_active' : 'tour_dot'} style={[styles.dot, index + 1 === step ? styles.dotActive : null]} />
                   ))
                 : null}
             </View>

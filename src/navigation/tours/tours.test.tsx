@@ -150,7 +150,11 @@ describe('the tooltip card', () => {
 
   it('shows the bold parts, the pointer below when asked, no dots for the VIP tour, and speaks Indonesian', () => {
     show(
-      { isFirstStep: false, isLastStep: false, currentStep: step({ title: 't', message: 'Send ', bold1: 'fast', reg: ' and ', bold2: 'safe', yMultiplier: -1, isVIP: true, step: 1, totalSteps: 2 }) },
+      {
+        isFirstStep: false,
+        isLastStep: false,
+        currentStep: step({ title: 't', message: 'Send ', bold1: 'fast', reg: ' and ', bold2: 'safe', yMultiplier: -1, isVIP: true, step: 1, totalSteps: 2 }),
+      },
       'id',
     );
     expect(screen.getByText(/Send/).textContent).toBe('Send fast and safe');

@@ -14,14 +14,8 @@ export function WebViewScreen({ route }: { route?: WebViewRoute }) {
   const allowed = isAllowedWebAddress(uri);
   return (
     <View style={styles.root} testID="WebViewScreen">
-      {progress > 0 && progress < 1 ? (
-        <ProgressBar length={1} step={progress} height={2} progressColor={appColors.pinkDA} baseColor={appColors.greyC2} testID="webview_progress" />
-      ) : null}
-      {allowed ? (
-        <WebView source={{ uri }} style={styles.page} testID="webview" onLoadProgress={(event) => setProgress(event.nativeEvent.progress)} />
-      ) : (
-        <RefusedWebPage />
-      )}
+      {progress > 0 && progress < 1 ? <ProgressBar length={1} step={progress} height={2} progressColor={appColors.pinkDA} baseColor={appColors.greyC2} testID="webview_progress" /> : null}
+      {allowed ? <WebView source={{ uri }} style={styles.page} testID="webview" onLoadProgress={(event) => setProgress(event.nativeEvent.progress)} /> : <RefusedWebPage />}
     </View>
   );
 }

@@ -158,13 +158,9 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
   };
 
   const slaHeader = (props.sla as { header?: unknown } | undefined)?.header;
-  const arrival =
-    typeof slaHeader === 'string' && slaHeader !== ''
-      ? { regularText: language_preference === 'id' ? 'Uangmu akan sampai' : 'Should arrive on', boldText: slaHeader }
-      : null;
+  const arrival = typeof slaHeader === 'string' && slaHeader !== '' ? { regularText: language_preference === 'id' ? 'Uangmu akan sampai' : 'Should arrive on', boldText: slaHeader } : null;
   const isVariantB = Boolean(props.abPBCVariantB);
-  const specialLimit =
-    String(props.realMaxLimit ?? '') !== String(props.maximumLimit ?? '') && Number(props.amount ?? 0) > Number(props.realMaxLimit ?? 0);
+  const specialLimit = String(props.realMaxLimit ?? '') !== String(props.maximumLimit ?? '') && Number(props.amount ?? 0) > Number(props.realMaxLimit ?? 0);
 
   return (
     <View style={styles.root} testID="SendInvoiceComponent">
@@ -339,7 +335,14 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   variantBTop: { paddingTop: 70 },
-  card: { backgroundColor: appColors.white, borderRadius: 12, marginHorizontal: 20, marginTop: 16, padding: 16, ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } } },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 12,
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 16,
+    ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  },
   amountCard: { marginTop: 24, borderWidth: 1, borderColor: appColors.greyE6 },
   info: { width: 45, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   rows: { marginVertical: 12 },
@@ -356,7 +359,16 @@ const styles = StyleSheet.create({
   arrivalBold: { fontSize: 12, lineHeight: 18, color: appColors.semiBlack },
   detail: { borderWidth: 1, borderColor: appColors.pinkDA, borderRadius: 10, paddingHorizontal: 8, marginLeft: 8 },
   detailText: { fontSize: 10, lineHeight: 16, color: appColors.pinkDA },
-  cards: { marginTop: 16, backgroundColor: appColors.greyF5, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cards: {
+    marginTop: 16,
+    backgroundColor: appColors.greyF5,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   cardsText: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102 },
   cardsRow: { flexDirection: 'row' },
   cardLogo: { width: 32, height: 32, marginLeft: 6, resizeMode: 'contain' },

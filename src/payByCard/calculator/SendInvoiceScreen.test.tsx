@@ -7,9 +7,11 @@ import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { SendInvoiceScreen } from '../SendInvoiceScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();
@@ -62,9 +64,7 @@ describe('the invoice calculator against the sandbox', () => {
     await waitFor(() => expect(value('invoice_total')).not.toBe('-'), { timeout: 8000 });
     expect(amountField().value).toBe('1,000');
     const [first] = await quotes();
-    expect(first.rawQuery).toBe(
-      `payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=202&user_id=${String(verified.profile.id)}`,
-    );
+    expect(first.rawQuery).toBe(`payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=202&user_id=${String(verified.profile.id)}`);
     expect(screen.getByTestId('CCFeeText').textContent).toBe('(3% 2.5% from subtotal)');
   }, 20000);
 
@@ -127,12 +127,16 @@ describe('the invoice calculator against the sandbox', () => {
     expect(value('invoice_total')).toBe('IDR 4,592,000');
     expect(screen.getByTestId('invoice_card_strip').textContent).toContain('We accept these cards');
     for (const card of ['visa', 'mastercard', 'jcb']) expect(screen.getByTestId(`invoice_card_${card}`)).toBeTruthy();
-    await waitFor(async () => {
-      const asked = await sandbox.requests('/api/vouchers');
-      expect(asked.some((r) => r.query.amount === '4592000' && r.query.receipt_country_id === '202' && r.query.transaction_fee === '50000' && r.query.delivery_method_type === 'BankAccount')).toBe(true);
-    }, { timeout: 5000 });
+    await waitFor(
+      async () => {
+        const asked = await sandbox.requests('/api/vouchers');
+        expect(
+          asked.some((r) => r.query.amount === '4592000' && r.query.receipt_country_id === '202' && r.query.transaction_fee === '50000' && r.query.delivery_method_type === 'BankAccount'),
+        ).toBe(true);
+      },
+      { timeout: 5000 },
+    );
   }, 20000);
-
 });
 
 describe('the invoice calculator shows and continues only with the answer for the amount shown', () => {

@@ -1,6 +1,17 @@
 import { bindPhrase, tSend as sendPhrases } from '#/texts/phrases';
 import type { CountryRecord } from '#/send/types';
-import { amountGiven, cardLogosOf, figureText, invoiceContinueEnabled, invoiceLimitMessages, invoiceRateText, invoiceRecipient, invoiceSender, isPromoCardFee, type InvoiceContinueInput } from './invoiceCalculator';
+import {
+  amountGiven,
+  cardLogosOf,
+  figureText,
+  invoiceContinueEnabled,
+  invoiceLimitMessages,
+  invoiceRateText,
+  invoiceRecipient,
+  invoiceSender,
+  isPromoCardFee,
+  type InvoiceContinueInput,
+} from './invoiceCalculator';
 
 const en = bindPhrase(sendPhrases, 'en');
 const id = bindPhrase(sendPhrases, 'id');
@@ -17,7 +28,18 @@ describe('the recipient at the start of a visit', () => {
     ['no default in the list: nothing to quote', { countries: [ID, TH], current: { currency: 'THB' } }, {}],
     ['the current country stays', { countries: LIST, current: TH }, TH],
     ['a redo country wins', { countries: LIST, current: TH, paramCurrency: { id: 102 } }, JP],
-    ['a voucher keeps an allowed current country', { countries: LIST, current: JP, voucherCountries: [{ country: 'TH', currency: 'THB' }, { country: 'JP', currency: 'JPY' }] }, JP],
+    [
+      'a voucher keeps an allowed current country',
+      {
+        countries: LIST,
+        current: JP,
+        voucherCountries: [
+          { country: 'TH', currency: 'THB' },
+          { country: 'JP', currency: 'JPY' },
+        ],
+      },
+      JP,
+    ],
     ['a voucher replaces a country it does not allow', { countries: LIST, current: AE, voucherCountries: [{ country: 'TH', currency: 'THB' }] }, TH],
     ['a voucher matching no country leaves the usual choice', { countries: LIST, current: TH, voucherCountries: [{ country: 'TH', currency: 'USD' }] }, TH],
   ])('%s', (_name, input, expected) => {

@@ -7,26 +7,32 @@ import { eventsTracker } from '#/app/analytics';
 import { invoiceCountries, invoiceMinimum } from '../requests';
 import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
-import {
-  AsyncDeleteSendEvents,
-  AsyncGetVIP,
-} from '#/app/storage';
+import { AsyncDeleteSendEvents, AsyncGetVIP } from '#/app/storage';
 import { SAVE_PBC_CALCULATORS, useAppDispatch, useProfile } from '#/app/store';
 import { useLanguage } from '#/texts';
 import { showErrorToast } from '#/ui/theme';
 import { useKycImprovementAbTest } from '#/recipients';
-import { firstAdditionalInfoDecider, getConversionRates, holdSetters, createQuoteTurns, withoutCommaFormatter, type CancelHolder, type AmountValue, type CalculatorRecipient, type Coupon, type CountryRecord, type DeliveryMethod, type InvoiceRatesQuote, type PaymentType, type QuoteDirection, logCalculatorEntry, restoreStoredChoices } from '#/send';
+import {
+  firstAdditionalInfoDecider,
+  getConversionRates,
+  holdSetters,
+  createQuoteTurns,
+  withoutCommaFormatter,
+  type CancelHolder,
+  type AmountValue,
+  type CalculatorRecipient,
+  type Coupon,
+  type CountryRecord,
+  type DeliveryMethod,
+  type InvoiceRatesQuote,
+  type PaymentType,
+  type QuoteDirection,
+  logCalculatorEntry,
+  restoreStoredChoices,
+} from '#/send';
 import { PBC_CALCULATOR_PAGE_TITLE } from '#/app/analytics/pbcConstants';
 import { usePBCEvents, usePBCUserVariant } from '#/app/analytics/pbcEvents';
-import {
-  amountGiven,
-  EMPTY_INVOICE_QUOTE,
-  INVOICE_QUOTE_WAIT_MS,
-  invoiceLimitMessages,
-  invoiceRecipient,
-  invoiceSender,
-  type VoucherCountry,
-} from './invoiceCalculator';
+import { amountGiven, EMPTY_INVOICE_QUOTE, INVOICE_QUOTE_WAIT_MS, invoiceLimitMessages, invoiceRecipient, invoiceSender, type VoucherCountry } from './invoiceCalculator';
 
 export { INVOICE_COUNTRIES_PATH } from '../requests';
 export const INVOICE_DETAILS_ROUTE = 'international_transfer_details';
@@ -104,43 +110,46 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
     (type: QuoteDirection, overrides: { amount?: AmountValue } = {}) => {
       const s = latest.current;
       const isLatest = quoteTurns.take();
-      const { options, hold, release, answeredLatest } = holdSetters({
-        type,
-        isPayByCard: true,
-        cancelTokenRef,
-        senderCurrency: s.senderCurrency,
-        recipientCurrency: s.recipientCurrency,
-        paramCurrency,
-        customCountryOptionPromo: voucherCountries as never,
-        data: profile as { id?: unknown },
-        paymentType: s.paymentType,
-        bank_id: redo?.bank_id,
-        amount: overrides.amount ?? s.amount,
-        received: s.received,
-        coupon: s.coupon,
-        wallets: s.wallets,
-        customIso,
-        selectedWallet: s.selectedWallet,
-        pointToggle: s.pointToggle,
-        navigation,
-        paramBankName: redo?.bank_name,
-        recipient: redo?.recipient,
-        allCountries: s.allCountries,
-        setCustomCountryOption,
-        setCustomIso,
-        setWallets: setWallets as never,
-        showErrorToast: () => showErrorToast(),
-        setLoading,
-        setError,
-        setAmount,
-        setReceived,
-        setCoupon,
-        setCouponError,
-        setFirstFetch,
-        setRatesData: setRatesData as never,
-        setPointToggle,
-        setPaymentType,
-      }, isLatest);
+      const { options, hold, release, answeredLatest } = holdSetters(
+        {
+          type,
+          isPayByCard: true,
+          cancelTokenRef,
+          senderCurrency: s.senderCurrency,
+          recipientCurrency: s.recipientCurrency,
+          paramCurrency,
+          customCountryOptionPromo: voucherCountries as never,
+          data: profile as { id?: unknown },
+          paymentType: s.paymentType,
+          bank_id: redo?.bank_id,
+          amount: overrides.amount ?? s.amount,
+          received: s.received,
+          coupon: s.coupon,
+          wallets: s.wallets,
+          customIso,
+          selectedWallet: s.selectedWallet,
+          pointToggle: s.pointToggle,
+          navigation,
+          paramBankName: redo?.bank_name,
+          recipient: redo?.recipient,
+          allCountries: s.allCountries,
+          setCustomCountryOption,
+          setCustomIso,
+          setWallets: setWallets as never,
+          showErrorToast: () => showErrorToast(),
+          setLoading,
+          setError,
+          setAmount,
+          setReceived,
+          setCoupon,
+          setCouponError,
+          setFirstFetch,
+          setRatesData: setRatesData as never,
+          setPointToggle,
+          setPaymentType,
+        },
+        isLatest,
+      );
       const quote = getConversionRates(options) as Promise<InvoiceRatesQuote | undefined>;
       hold();
       return { quote: quote.finally(release), answeredLatest };
@@ -233,9 +242,12 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
 
   // Typing: one quote once typing has paused.
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (wait.current) clearTimeout(wait.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (wait.current) clearTimeout(wait.current);
+    },
+    [],
+  );
   const quoteAfterPause = useCallback(
     (type: QuoteDirection) => {
       if (wait.current) clearTimeout(wait.current);
@@ -274,8 +286,7 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
     if (firstFetch) return;
     const expected = paramCurrency ? String(recipientCurrency.id) === String(paramCurrency.id) : hasId(recipientCurrency);
     if (!expected) return;
-    const specialLimit =
-      String(ratesData.realMaxLimit ?? '') !== String(ratesData.maximumLimit ?? '') && Number(amount ?? 0) > Number(ratesData.realMaxLimit ?? 0);
+    const specialLimit = String(ratesData.realMaxLimit ?? '') !== String(ratesData.maximumLimit ?? '') && Number(amount ?? 0) > Number(ratesData.realMaxLimit ?? 0);
     void firstAdditionalInfoDecider({ recipientCurrency, isSG: false, specialLimit, received, selectedWallet, setAvailableBank, setShown });
     // decided once per quote
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -10,9 +10,11 @@ import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { PBCCardBindingScreen } from './PBCCardBindingScreen';
 
 vi.mock('#/platform/webView', () => import('#/platform/webView/standIn'));
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();
@@ -101,16 +103,13 @@ describe('the card-payment page', () => {
     ['//evil.test/card'],
     // a page over HTTPS on a host the build does not name as a payment host
     ['https://pay.example.test/card'],
-  ])(
-    'refuses a payment link its web view may not open (%s), and back still leaves',
-    async (uri) => {
-      render(<App profile={profile} params={{ uri, id: 9, number: 'INV9' }} />);
-      await screen.findByTestId('webview_refused');
-      expect(lastWebView()).toBeUndefined();
-      fireEvent.click(screen.getByTestId('card_back'));
-      await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('TransactionDetail'));
-    },
-  );
+  ])('refuses a payment link its web view may not open (%s), and back still leaves', async (uri) => {
+    render(<App profile={profile} params={{ uri, id: 9, number: 'INV9' }} />);
+    await screen.findByTestId('webview_refused');
+    expect(lastWebView()).toBeUndefined();
+    fireEvent.click(screen.getByTestId('card_back'));
+    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('TransactionDetail'));
+  });
 
   it('back leaves for the detail with its own id and reports nothing', async () => {
     render(<App profile={profile} params={{ uri: '', id: 9, number: 'INV9' }} />);

@@ -74,19 +74,22 @@ describe('the report of a card outcome is made once', () => {
     { road: 'a local batch paid by card', kind: 'local_invoice', gateway: 'local', isFromLocal: true, method: 'POST', report: (id: number) => `/api/local_transfer/batches/${id}/claim` },
   ];
 
-  it.each(ROADS)('$road: its answer lost after the backend took it, on a backend that ignores the key: the record is read and the report not sent again', async ({ kind, gateway, isFromLocal, method, report }) => {
-    const uid = await env.signInAs();
-    const { transactions } = (await env.seed(uid, { transactions: [{ kind, state: 'waiting_for_payment', credit_card_id: 7 }] })) as { transactions: { id: number }[] };
-    const { id } = transactions[0];
-    await fetch(`${env.sandbox.url}/__gateway/${gateway}/${id}/pay`, { method: 'POST', redirect: 'manual' });
-    await env.sandbox.control('POST', 'faults', { path: report(id), ignoreIdempotency: true });
-    await env.sandbox.control('POST', 'faults', { path: report(id), method, drop: true, afterHandling: true, times: 1 });
-    const outcome = await reportOutcome(createOnceAction(), { id: String(id), status: 'completed' }, isFromLocal);
-    expect(outcome).toMatchObject({ kind: 'done', existing: true });
-    const sent = await env.sandbox.requests(report(id));
-    expect(sent).toHaveLength(1);
-    expect(sent[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
-  });
+  it.each(ROADS)(
+    '$road: its answer lost after the backend took it, on a backend that ignores the key: the record is read and the report not sent again',
+    async ({ kind, gateway, isFromLocal, method, report }) => {
+      const uid = await env.signInAs();
+      const { transactions } = (await env.seed(uid, { transactions: [{ kind, state: 'waiting_for_payment', credit_card_id: 7 }] })) as { transactions: { id: number }[] };
+      const { id } = transactions[0];
+      await fetch(`${env.sandbox.url}/__gateway/${gateway}/${id}/pay`, { method: 'POST', redirect: 'manual' });
+      await env.sandbox.control('POST', 'faults', { path: report(id), ignoreIdempotency: true });
+      await env.sandbox.control('POST', 'faults', { path: report(id), method, drop: true, afterHandling: true, times: 1 });
+      const outcome = await reportOutcome(createOnceAction(), { id: String(id), status: 'completed' }, isFromLocal);
+      expect(outcome).toMatchObject({ kind: 'done', existing: true });
+      const sent = await env.sandbox.requests(report(id));
+      expect(sent).toHaveLength(1);
+      expect(sent[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
+    },
+  );
 
   it('a report still unanswered after its attempts is given up, each repeat with the same key after a look', async () => {
     const uid = await env.signInAs();
@@ -105,17 +108,17 @@ describe('the report of a card outcome is made once', () => {
 describe('the hosts the card page opens', () => {
   const origin = 'https://app.quelvora.test';
   it.each`
-    address                                        | gateway                              | hosts                          | opens
-    ${'https://app.quelvora.test/__gateway/inv/1'} | ${'/__gateway'}                      | ${''}                          | ${true}
-    ${'https://gw.pay.test/inv/1'}                 | ${'https://gw.pay.test/pages'}       | ${''}                          | ${true}
-    ${'https://other.pay.test/inv/1'}              | ${'https://gw.pay.test/pages'}       | ${'other.pay.test, x.test'}    | ${true}
-    ${'https://OTHER.pay.test/inv/1'}              | ${'/__gateway'}                      | ${'other.pay.test'}            | ${true}
-    ${'https://evil.test/inv/1'}                   | ${'/__gateway'}                      | ${'other.pay.test'}            | ${false}
-    ${'https://other.pay.test.evil.test/inv/1'}    | ${'/__gateway'}                      | ${'other.pay.test'}            | ${false}
-    ${'https://user@other.pay.test/inv/1'}         | ${'/__gateway'}                      | ${'other.pay.test'}            | ${false}
-    ${'http://other.pay.test/inv/1'}               | ${'/__gateway'}                      | ${'other.pay.test'}            | ${false}
-    ${'https://app.quelvora.test:8443/inv/1'}      | ${'/__gateway'}                      | ${''}                          | ${false}
-    ${'not an address'}                            | ${'/__gateway'}                      | ${''}                          | ${false}
+    address                                        | gateway                        | hosts                       | opens
+    ${'https://app.quelvora.test/__gateway/inv/1'} | ${'/__gateway'}                | ${''}                       | ${true}
+    ${'https://gw.pay.test/inv/1'}                 | ${'https://gw.pay.test/pages'} | ${''}                       | ${true}
+    ${'https://other.pay.test/inv/1'}              | ${'https://gw.pay.test/pages'} | ${'other.pay.test, x.test'} | ${true}
+    ${'https://OTHER.pay.test/inv/1'}              | ${'/__gateway'}                | ${'other.pay.test'}         | ${true}
+    ${'https://evil.test/inv/1'}                   | ${'/__gateway'}                | ${'other.pay.test'}         | ${false}
+    ${'https://other.pay.test.evil.test/inv/1'}    | ${'/__gateway'}                | ${'other.pay.test'}         | ${false}
+    ${'https://user@other.pay.test/inv/1'}         | ${'/__gateway'}                | ${'other.pay.test'}         | ${false}
+    ${'http://other.pay.test/inv/1'}               | ${'/__gateway'}                | ${'other.pay.test'}         | ${false}
+    ${'https://app.quelvora.test:8443/inv/1'}      | ${'/__gateway'}                | ${''}                       | ${false}
+    ${'not an address'}                            | ${'/__gateway'}                | ${''}                       | ${false}
   `('$address (gateway $gateway, hosts "$hosts") → $opens', ({ address, gateway, hosts, opens }) => {
     expect(isPaymentPageAddress(address, gateway, hosts, origin)).toBe(opens);
   });

@@ -98,7 +98,8 @@ export function outcomeOf(url: string, loading: boolean, pageId: unknown, return
 /** The report of an outcome: method and path. */
 export function outcomeRequest({ id, status }: CardOutcome, isFromLocal: boolean): { method: 'put' | 'post' | 'patch'; path: string } {
   const safe = encodeURIComponent(id);
-  if (isFromLocal) return status === 'completed' ? { method: 'post', path: `/api/local_transfer/batches/${safe}/claim` } : { method: 'patch', path: `/api/local_transfer/batches/${safe}/failure` };
+  if (isFromLocal)
+    return status === 'completed' ? { method: 'post', path: `/api/local_transfer/batches/${safe}/claim` } : { method: 'patch', path: `/api/local_transfer/batches/${safe}/failure` };
   return { method: 'put', path: `/api/invoices/transactions/${safe}/${status === 'completed' ? 'mark_as_verify' : 'mark_as_payment_failed'}` };
 }
 

@@ -10,9 +10,11 @@ import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { Text } from 'react-native';
 import { InvoiceConfirmationScreen } from './InvoiceConfirmationScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();
@@ -27,7 +29,17 @@ const details = {
   purpose: { data: { id: 6, label: 'Family support' } },
   source: { data: { id: 3, label: 'Savings' } },
 };
-const transaction = { amount: '100000', recipientCurrency: { currency: 'JPY' }, kurs: 105, transferFee: 50000, subTotal: 10550000, ccFee: 211000, totalPayment: 10761000, paymentType: 'full_payment', sla: { header: 'Tomorrow' } };
+const transaction = {
+  amount: '100000',
+  recipientCurrency: { currency: 'JPY' },
+  kurs: 105,
+  transferFee: 50000,
+  subTotal: 10550000,
+  ccFee: 211000,
+  totalPayment: 10761000,
+  paymentType: 'full_payment',
+  sla: { header: 'Tomorrow' },
+};
 
 function Saved({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -63,12 +75,21 @@ afterEach(() => restore());
 
 describe('the invoice confirmation of a remittance paid by card', () => {
   it('shows the route’s amounts and arrival, posts the remittance records by id and opens the card page', async () => {
-    await sandbox.control('POST', 'faults', { path: CREATE, method: 'POST', status: 200, body: { data: { id: 31, number: 'INV00000031', user_state: 'waiting_for_payment', invoice_detail: { payment_link: '/__gateway/invoices/31' } } } });
+    await sandbox.control('POST', 'faults', {
+      path: CREATE,
+      method: 'POST',
+      status: 200,
+      body: { data: { id: 31, number: 'INV00000031', user_state: 'waiting_for_payment', invoice_detail: { payment_link: '/__gateway/invoices/31' } } },
+    });
     render(
       <NavigationServices profile={profile}>
         <Saved>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="invoice_transfer_confirm" component={InvoiceConfirmationScreen as never} initialParams={{ transaction, recipient: details.recipient.data, purpose: details.purpose.data, source: details.source.data }} />
+            <Stack.Screen
+              name="invoice_transfer_confirm"
+              component={InvoiceConfirmationScreen as never}
+              initialParams={{ transaction, recipient: details.recipient.data, purpose: details.purpose.data, source: details.source.data }}
+            />
             <Stack.Screen name="international_transfer_card_binding" component={CardPage} />
           </Stack.Navigator>
         </Saved>

@@ -9,9 +9,11 @@ import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { LocalInvoiceConfirmScreen } from './LocalInvoiceConfirmScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();
@@ -24,7 +26,19 @@ function Saved({ details, children }: { details: unknown; children: ReactNode })
   return children;
 }
 
-const ratesData = { amount: '500000', transferFee: 0, OriginalFee: 2500, ccFee: 10000, oriPercentageCcFee: 3, percentageCcFee: 2, selectedCreditCard: { id: 3 }, subTotal: 500000, totalPayment: 510000, sla: { header: 'Today' }, note: 'rent' };
+const ratesData = {
+  amount: '500000',
+  transferFee: 0,
+  OriginalFee: 2500,
+  ccFee: 10000,
+  oriPercentageCcFee: 3,
+  percentageCcFee: 2,
+  selectedCreditCard: { id: 3 },
+  subTotal: 500000,
+  totalPayment: 510000,
+  sla: { header: 'Today' },
+  note: 'rent',
+};
 
 function App({ profile, details }: { profile: UserProfile; details: unknown }) {
   return (
@@ -52,7 +66,10 @@ beforeEach(async () => {
   const { uid, password: _password, edition: _edition, ...rest } = found;
   profile = rest;
   await sandbox.control('PATCH', `profiles/${uid}`, { available_for_local_transfer: true });
-  const seeded = await sandbox.control('POST', 'seed', { uid, recipients: [{ is_local: true, account_name: 'Budi Santoso', account_number: '1234567', local_bank: { full_name: 'Bank Central Asia' } }] });
+  const seeded = await sandbox.control('POST', 'seed', {
+    uid,
+    recipients: [{ is_local: true, account_name: 'Budi Santoso', account_number: '1234567', local_bank: { full_name: 'Bank Central Asia' } }],
+  });
   details = {
     file: { data: { uri: 'blob:invoice', name: 'Invoice.PDF', size: 100 } },
     invoiceNumber: { data: 'LOC-1' },
@@ -91,10 +108,24 @@ describe('the local invoice confirmation against the sandbox', () => {
       ['POST', `${BATCHES}/:id/submit`],
     ]);
     expect(log.map((r) => String(r.headers['content-type']).startsWith('multipart/form-data'))).toEqual([false, true, false]);
-    expect(log[0]?.body).toEqual({ batch: { credit_card_id: 3, purpose_of_remittance_id: '5', source_of_fund_id: '1', invoice_number: 'LOC-1', invoice_description: 'Office chairs', transactions_attributes: [{ amount_receipt: '500000', recipient_id: details.recipient?.data && (details.recipient.data as { id: number }).id, transaction_note: 'rent' }] } });
+    expect(log[0]?.body).toEqual({
+      batch: {
+        credit_card_id: 3,
+        purpose_of_remittance_id: '5',
+        source_of_fund_id: '1',
+        invoice_number: 'LOC-1',
+        invoice_description: 'Office chairs',
+        transactions_attributes: [{ amount_receipt: '500000', recipient_id: details.recipient?.data && (details.recipient.data as { id: number }).id, transaction_note: 'rent' }],
+      },
+    });
     expect((log[1].body as { local_receipt?: { filename?: string; type?: string } }).local_receipt).toMatchObject({ filename: 'Invoice.PDF', type: 'application/pdf' });
     const id = log[1]?.path.split('/').pop();
-    expect(JSON.parse(screen.getByTestId('other_params').textContent ?? '{}')).toEqual({ isFromLocal: true, uri: `/__gateway/local/${id}`, id: Number(id), number: expect.stringMatching(/^INV/) });
+    expect(JSON.parse(screen.getByTestId('other_params').textContent ?? '{}')).toEqual({
+      isFromLocal: true,
+      uri: `/__gateway/local/${id}`,
+      id: Number(id),
+      number: expect.stringMatching(/^INV/),
+    });
   });
 
   it('after a failed upload, the next press takes up the same batch at the upload: no second batch', async () => {

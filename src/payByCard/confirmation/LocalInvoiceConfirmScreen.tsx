@@ -107,7 +107,12 @@ export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: Fields
   const header = ratesData.sla?.header;
   const sections = [
     ...invoiceSections(translate, values, header, true),
-    { value: INVOICE_IMAGE_FIELD_VALUE, label: translate('Invoice Details'), icon: 'file-text' as const, content: <ConfirmationFieldContent field={{ value: INVOICE_IMAGE_FIELD_VALUE }} values={values} isLocal /> },
+    {
+      value: INVOICE_IMAGE_FIELD_VALUE,
+      label: translate('Invoice Details'),
+      icon: 'file-text' as const,
+      content: <ConfirmationFieldContent field={{ value: INVOICE_IMAGE_FIELD_VALUE }} values={values} isLocal />,
+    },
   ];
 
   return (

@@ -20,7 +20,17 @@ export function invoiceSections(translate: (sentence: string) => string, values:
         </View>
       ),
     },
-    { value: RECIPIENT_DETAIL_FIELD_VALUE, label: translate('Recipient Details'), icon: 'user' as const, content: <ConfirmationFieldContent field={{ value: RECIPIENT_DETAIL_FIELD_VALUE }} values={values} isLocal={isLocal} /> },
-    { value: ADDITIONAL_DETAILS_FIELD_VALUE, label: translate('Additional Details'), icon: 'info' as const, content: <ConfirmationFieldContent field={{ value: ADDITIONAL_DETAILS_FIELD_VALUE }} values={values} isLocal={isLocal} /> },
+    {
+      value: RECIPIENT_DETAIL_FIELD_VALUE,
+      label: translate('Recipient Details'),
+      icon: 'user' as const,
+      content: <ConfirmationFieldContent field={{ value: RECIPIENT_DETAIL_FIELD_VALUE }} values={values} isLocal={isLocal} />,
+    },
+    {
+      value: ADDITIONAL_DETAILS_FIELD_VALUE,
+      label: translate('Additional Details'),
+      icon: 'info' as const,
+      content: <ConfirmationFieldContent field={{ value: ADDITIONAL_DETAILS_FIELD_VALUE }} values={values} isLocal={isLocal} />,
+    },
   ];
 }

@@ -17,7 +17,22 @@ const parts = (record: Record<string, unknown>) => [...toFormData(record).keys()
 describe('the invoice transaction', () => {
   it('holds its parts in order and leaves out the empty ones', () => {
     const record = invoiceTransaction({ details, amounts, calculators: null, voucher: null, paymentType: 'full_payment', appVersion: 'android Pixel 7. 3.27.0' });
-    expect(parts(record)).toEqual(['source_of_fund_id', 'purpose_of_remittance_id', 'beneficiary_relationship_id', 'recipient_id', 'sender_country_id', 'receipt_country_id', 'app_version', 'invoice_number', 'invoice_attachment', 'amount', 'amount_received', 'subtotal_amount', 'payment_type', 'kurs']);
+    expect(parts(record)).toEqual([
+      'source_of_fund_id',
+      'purpose_of_remittance_id',
+      'beneficiary_relationship_id',
+      'recipient_id',
+      'sender_country_id',
+      'receipt_country_id',
+      'app_version',
+      'invoice_number',
+      'invoice_attachment',
+      'amount',
+      'amount_received',
+      'subtotal_amount',
+      'payment_type',
+      'kurs',
+    ]);
     expect(record).toMatchObject({ source_of_fund_id: '1', purpose_of_remittance_id: '5', recipient_id: '44', receipt_country_id: '215', amount: '20500000', amount_received: '1,000' });
     // a PDF whose name is in capitals is still a PDF
     expect(record.invoice_attachment).toEqual({ uri: 'blob:inv', name: 'Invoice.PDF', type: 'application/pdf' });
@@ -33,7 +48,11 @@ describe('the invoice transaction', () => {
   });
 
   it.each([
-    ['an AMOUNT voucher sends its amount off', { code: 'V1', discount: { type: 'AMOUNT', amount_off: 5000, percent_off: 3 }, metadata: { commercial: 'yes' } }, { voucher_code: 'V1', voucher_type: 'AMOUNT', voucher_value: 5000, voucher_commercial: 'yes' }],
+    [
+      'an AMOUNT voucher sends its amount off',
+      { code: 'V1', discount: { type: 'AMOUNT', amount_off: 5000, percent_off: 3 }, metadata: { commercial: 'yes' } },
+      { voucher_code: 'V1', voucher_type: 'AMOUNT', voucher_value: 5000, voucher_commercial: 'yes' },
+    ],
     ['another type sends its percentage', { code: 'V2', discount: { type: 'PERCENT', amount_off: 5000, percent_off: 3 } }, { voucher_code: 'V2', voucher_type: 'PERCENT', voucher_value: 3 }],
   ])('%s', (_name, voucher, expected) => {
     expect(invoiceTransaction({ details, amounts, calculators: null, voucher, paymentType: 'with_points', appVersion: '' })).toMatchObject(expected);
@@ -50,7 +69,14 @@ describe('the invoice transaction', () => {
   it('takes the remittance records by their ids, and leaves out a part whose id is missing', () => {
     const remit = invoiceTransaction({ details, amounts, calculators: null, voucher: null, paymentType: 'full_payment', appVersion: '', optionIdKey: 'id' });
     expect([remit.source_of_fund_id, remit.purpose_of_remittance_id]).toEqual(['s-remit', 'p-remit']);
-    const without = invoiceTransaction({ details: { ...details, recipient: { data: { name: 'No id' } } }, amounts, calculators: null, voucher: null, paymentType: 'full_payment', appVersion: '' });
+    const without = invoiceTransaction({
+      details: { ...details, recipient: { data: { name: 'No id' } } },
+      amounts,
+      calculators: null,
+      voucher: null,
+      paymentType: 'full_payment',
+      appVersion: '',
+    });
     expect(parts(without)).not.toContain('recipient_id');
     expect(parts(without)).not.toContain('receipt_country_id');
   });
@@ -60,7 +86,14 @@ describe('the card-paid local batch', () => {
   it('carries one entry with the note and the ids as text', () => {
     const local = { ...details, recipient: { data: { id: 8, account_name: 'Budi' } } };
     expect(localInvoiceBatch({ amount: '500000', note: '', selectedCreditCard: { id: 3 } }, local)).toEqual({
-      batch: { credit_card_id: 3, purpose_of_remittance_id: '5', source_of_fund_id: '1', invoice_number: 'INV-1', invoice_description: '', transactions_attributes: [{ amount_receipt: '500000', recipient_id: 8, transaction_note: '' }] },
+      batch: {
+        credit_card_id: 3,
+        purpose_of_remittance_id: '5',
+        source_of_fund_id: '1',
+        invoice_number: 'INV-1',
+        invoice_description: '',
+        transactions_attributes: [{ amount_receipt: '500000', recipient_id: 8, transaction_note: '' }],
+      },
     });
   });
 });

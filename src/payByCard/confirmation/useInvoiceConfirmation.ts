@@ -12,7 +12,17 @@ import type { Coupon } from '#/send';
 
 type Fields = Record<string, unknown>;
 
-export function useInvoiceConfirmation({ amounts, startPaymentType, startVoucher, optionIdKey }: { amounts: unknown; startPaymentType: unknown; startVoucher?: Coupon | null; optionIdKey: 'value' | 'id' }) {
+export function useInvoiceConfirmation({
+  amounts,
+  startPaymentType,
+  startVoucher,
+  optionIdKey,
+}: {
+  amounts: unknown;
+  startPaymentType: unknown;
+  startVoucher?: Coupon | null;
+  optionIdKey: 'value' | 'id';
+}) {
   const details = useAppSelector((state) => state.pbc.details);
   const calculators = useAppSelector((state) => state.pbc.calculators);
   const [voucher, setVoucher] = useState<Coupon | null>(startVoucher ?? null);
@@ -46,7 +56,9 @@ export function useInvoiceConfirmation({ amounts, startPaymentType, startVoucher
 
   const pay = useCallback(async () => {
     const s = latest.current;
-    await createTrx(invoiceTransaction({ details: s.details, amounts: s.amounts, calculators: s.calculators, voucher: s.voucher, paymentType: s.paymentType, appVersion: app_version(), optionIdKey }));
+    await createTrx(
+      invoiceTransaction({ details: s.details, amounts: s.amounts, calculators: s.calculators, voucher: s.voucher, paymentType: s.paymentType, appVersion: app_version(), optionIdKey }),
+    );
   }, [createTrx, optionIdKey]);
 
   const values: Fields = { ...((details as Fields | null) ?? {}), calculator: amounts };

@@ -11,9 +11,11 @@ import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { InternationalTransferDetailsScreen } from './InternationalTransferDetailsScreen';
 import { OPTION_HAND_OVER_MS } from './FileUpload';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();

@@ -43,14 +43,7 @@ export type PBCDetailsFormValues = {
 
 export type PBCFormKey = keyof PBCDetailsFormValues;
 
-export const FORM_KEYS: readonly PBCFormKey[] = [
-  FILE_FORM_KEY,
-  INVOICE_NUMBER_FORM_KEY,
-  INVOICE_DESCRIPTION_FORM_KEY,
-  RECIPIENT_FORM_KEY,
-  PURPOSE_FORM_KEY,
-  SOURCE_FORM_KEY,
-] as const;
+export const FORM_KEYS: readonly PBCFormKey[] = [FILE_FORM_KEY, INVOICE_NUMBER_FORM_KEY, INVOICE_DESCRIPTION_FORM_KEY, RECIPIENT_FORM_KEY, PURPOSE_FORM_KEY, SOURCE_FORM_KEY] as const;
 
 export type FormChange = { formKey?: string; value?: unknown };
 
@@ -171,11 +164,7 @@ export function formField<K extends PBCFormKey>(key: K, data: unknown, translate
 }
 
 /** The starting form; the remittance side starts from its route's recipient, purpose and source. */
-export function initialFormValues(
-  translate: Translate,
-  isIndo: boolean,
-  given: { recipient?: unknown; purpose?: unknown; source?: unknown } = {},
-): PBCDetailsFormValues {
+export function initialFormValues(translate: Translate, isIndo: boolean, given: { recipient?: unknown; purpose?: unknown; source?: unknown } = {}): PBCDetailsFormValues {
   const copy = (value: unknown) => (isRecord(value) ? { ...value } : {});
   const start: Record<PBCFormKey, unknown> = {
     file: {},

@@ -24,9 +24,7 @@ export function useLabelAnimation() {
       const target = state === 'active' || state === 'inactive' ? LABEL_STATES[state] : undefined;
       if (!target) return;
       Animated.parallel(
-        (Object.keys(target) as (keyof typeof target)[]).map((key) =>
-          Animated.timing(values[key], { toValue: target[key], duration: LABEL_ANIMATION_MS, useNativeDriver: true }),
-        ),
+        (Object.keys(target) as (keyof typeof target)[]).map((key) => Animated.timing(values[key], { toValue: target[key], duration: LABEL_ANIMATION_MS, useNativeDriver: true })),
       ).start();
     },
     [values],
@@ -46,7 +44,16 @@ export type CustomTextInputV2Props = Omit<TextInputProps, 'placeholder' | 'onFoc
   testID?: string;
 };
 
-export function CustomTextInputV2({ isRequired = false, value = '', label = '', error = '', labelStyle, onChangeText = () => undefined, testID = 'custom_text_input_v2', ...rest }: CustomTextInputV2Props) {
+export function CustomTextInputV2({
+  isRequired = false,
+  value = '',
+  label = '',
+  error = '',
+  labelStyle,
+  onChangeText = () => undefined,
+  testID = 'custom_text_input_v2',
+  ...rest
+}: CustomTextInputV2Props) {
   const input = useRef<TextInput | null>(null);
   const focused = useRef(false);
   const { labelScale, labelTranslateX, labelTranslateY, animateLabel } = useLabelAnimation();
@@ -65,10 +72,7 @@ export function CustomTextInputV2({ isRequired = false, value = '', label = '', 
           animateLabel('active');
         }}
       >
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.label, labelStyle, { transform: [{ translateY: labelTranslateY }, { translateX: labelTranslateX }, { scale: labelScale }] }]}
-        >
+        <Animated.View pointerEvents="none" style={[styles.label, labelStyle, { transform: [{ translateY: labelTranslateY }, { translateX: labelTranslateX }, { scale: labelScale }] }]}>
           <TypeVuxStdReguler style={{ color: hasError ? appColors.redDC : appColors.grey90 }}>
             {label}
             {isRequired ? <TypeVuxStdReguler style={{ color: appColors.redDC }}>*</TypeVuxStdReguler> : ' (Optional)'}

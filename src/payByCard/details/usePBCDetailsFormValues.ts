@@ -54,8 +54,7 @@ export function usePBCDetailsFormValues({ routeParams = {}, isFromInternational 
   }, [events, international, isFromInternational, navigation, store]);
 
   const handleChangeFormValue = useCallback(
-    (change: FormChange = {}) =>
-      applyFormChange(change, { pickDocument, takePhoto, onPurpose: () => events.setTransactionPurpose(), onSource: () => events.setSourceOfFunds(), store }),
+    (change: FormChange = {}) => applyFormChange(change, { pickDocument, takePhoto, onPurpose: () => events.setTransactionPurpose(), onSource: () => events.setSourceOfFunds(), store }),
     [events, pickDocument, store, takePhoto],
   );
 

@@ -161,7 +161,13 @@ export function LocalPBCInfoSheet({ bsRef }: { bsRef: { current: BottomSheetHand
             <TypeVuxStdReguler key={reason} style={styles.reason}>{`${index + 1}. ${translate(reason)}`}</TypeVuxStdReguler>
           ))}
         </View>
-        <Checkbox value={ticked} setFieldValue={() => setTicked((v) => !v)} setCheckBox={() => undefined} label={translate('Don’t show this again')} accessible={{ testID: 'pbc_local_dont_show', accessibilityLabel: 'pbc_local_dont_show', accessible: true }} />
+        <Checkbox
+          value={ticked}
+          setFieldValue={() => setTicked((v) => !v)}
+          setCheckBox={() => undefined}
+          label={translate('Don’t show this again')}
+          accessible={{ testID: 'pbc_local_dont_show', accessibilityLabel: 'pbc_local_dont_show', accessible: true }}
+        />
         <BigButton width={Math.max(width - 32, 0)} height={44} radius={8} onPress={start} accessible={accessibleButton('pbc_local_start')}>
           {translate('Start Paying Invoice')}
         </BigButton>
@@ -226,7 +232,18 @@ export function LocalInvoiceComponent(props: LocalInvoiceState) {
   const slaHeader = typeof ratesData.sla?.header === 'string' ? ratesData.sla.header : '';
   return (
     <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} testID="LocalInvoiceComponent">
-      <HomeHeader centered noBell isNewFeature scrollable={false} bounces={false} isVIP={isVIP} backAction={goHome} backgroundHeight={100} title={tSend('Local Transfer')} navigation={undefined as never}>
+      <HomeHeader
+        centered
+        noBell
+        isNewFeature
+        scrollable={false}
+        bounces={false}
+        isVIP={isVIP}
+        backAction={goHome}
+        backgroundHeight={100}
+        title={tSend('Local Transfer')}
+        navigation={undefined as never}
+      >
         <ScrollView style={[styles.root, styles.underSwitch]} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false} testID="local_invoice_scroll">
           <View style={styles.card} testID="local_amount_card">
             <LocalAmountField {...props} />
@@ -284,7 +301,16 @@ const styles = StyleSheet.create({
   // starts below it, so content scrolled up disappears under the switch's edge, never beside it
   underSwitch: { marginTop: 74 },
   content: { paddingTop: 16, paddingBottom: 24 },
-  card: { backgroundColor: appColors.white, borderRadius: 12, marginHorizontal: 20, padding: 16, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 12,
+    marginHorizontal: 20,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   amountBox: { flex: 1, marginLeft: 16, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   amountText: { flex: 1, textAlign: 'right', color: appColors.darkBlue102, paddingVertical: 4, marginRight: 8, minWidth: 0 },
@@ -293,13 +319,31 @@ const styles = StyleSheet.create({
   error: { color: appColors.errorRed, textAlign: 'right', marginTop: 4 },
   rows: { marginTop: 16 },
   rowGap: { marginVertical: 4 },
-  cards: { marginTop: 16, backgroundColor: appColors.greyF5, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cards: {
+    marginTop: 16,
+    backgroundColor: appColors.greyF5,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   cardsText: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102 },
   cardsRow: { flexDirection: 'row' },
   cardLogo: { width: 32, height: 32, marginLeft: 6, resizeMode: 'contain' },
   note: { marginHorizontal: 20, marginTop: 24 },
   banner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: appColors.lightPinkFD },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: appColors.white, borderTopWidth: 1, borderTopColor: appColors.greyEA },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    backgroundColor: appColors.white,
+    borderTopWidth: 1,
+    borderTopColor: appColors.greyEA,
+  },
   // the button fills this box: the box holds the button's height
   buttonArea: { width: 160, height: 40 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },

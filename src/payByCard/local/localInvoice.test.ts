@@ -19,7 +19,12 @@ describe('the local card quote request and answer', () => {
   it('reads every field of an answer, and leaves out what the answer lacks', () => {
     const quote = localQuoteFromAnswer(
       {
-        calculation_data: { quelvora_fee: { final_fee: 0, original_fee: 5000 }, cc_fee: { final_fee: 30000, percentage: 2, original_percentage: 3 }, selected_credit_card: { id: 1 }, result: { subtotal: 1500000, final_send: 1530000 } },
+        calculation_data: {
+          quelvora_fee: { final_fee: 0, original_fee: 5000 },
+          cc_fee: { final_fee: 30000, percentage: 2, original_percentage: 3 },
+          selected_credit_card: { id: 1 },
+          result: { subtotal: 1500000, final_send: 1530000 },
+        },
         limit_data: { country_minimum_transaction: 10000, country_limit_transaction: 100000000 },
         logo: { visa: '/v.png' },
       },

@@ -50,7 +50,9 @@ export function initialLocalQuote(amount: AmountValue): LocalPBCQuote {
 
 /** Whole rupiah as the query carries it: digits only, "0" when there are none. */
 export function amountDigits(amount: AmountValue | null | undefined): string {
-  const digits = String(amount ?? '').replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  const digits = String(amount ?? '')
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '');
   return digits === '' ? '0' : digits;
 }
 
@@ -90,9 +92,7 @@ export function localQuoteFromAnswer(body: unknown, amount: AmountValue): LocalP
     totalPayment: numberOrMissing(result.final_send),
     logoInvoice: recordOf(answer.logo) as CardLogos | undefined,
     sla: recordOf(recordOf(answer.sla_data)?.sla) as LocalPBCQuote['sla'],
-    limitTransaction: limits
-      ? { minimumTransaction: numberOrMissing(limits.country_minimum_transaction), maximumTransaction: numberOrMissing(limits.country_limit_transaction) }
-      : undefined,
+    limitTransaction: limits ? { minimumTransaction: numberOrMissing(limits.country_minimum_transaction), maximumTransaction: numberOrMissing(limits.country_limit_transaction) } : undefined,
   };
   // a field the answer lacks is missing from the quote
   for (const key of Object.keys(quote) as (keyof LocalPBCQuote)[]) if (quote[key] === undefined) delete quote[key];

@@ -87,9 +87,12 @@ export function useLocalInvoiceScreen({ route, navigation }: { route?: RouteLike
   // the amount settled for 500 ms: a new value asks again; the same value only lowers the busy flag
   const settled = useRef<AmountValue>(startAmount);
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (wait.current) clearTimeout(wait.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (wait.current) clearTimeout(wait.current);
+    },
+    [],
+  );
   const settleLater = useCallback(
     (next: AmountValue) => {
       if (wait.current) clearTimeout(wait.current);

@@ -16,13 +16,18 @@ import { CustomSelection } from './CustomSelection';
 import { lastFour } from './recipientsQuery';
 import { useRecipients } from './useRecipients';
 
-
 export type RecipientTypeOption = { title: string; subtitle: string; icon: string; value: string; isEnabled: boolean };
 
 export function recipientTypeOptions(translate: (s: string) => string, isIndo: boolean, hasC2C = false, hasC2B = false): RecipientTypeOption[] {
   return [
     { title: 'Personal', subtitle: translate('Pay invoice to an individual'), icon: 'user', value: PERSONAL_RECIPIENT_OPTION_TYPE, isEnabled: hasC2C === true },
-    { title: isIndo ? 'Bisnis / Institusi' : 'Business / Institution', subtitle: translate('Pay invoice to a company, institution, etc.'), icon: 'building', value: BUSINESS_RECIPIENT_OPTION_TYPE, isEnabled: hasC2B === true },
+    {
+      title: isIndo ? 'Bisnis / Institusi' : 'Business / Institution',
+      subtitle: translate('Pay invoice to a company, institution, etc.'),
+      icon: 'building',
+      value: BUSINESS_RECIPIENT_OPTION_TYPE,
+      isEnabled: hasC2B === true,
+    },
   ];
 }
 
@@ -69,7 +74,15 @@ export function EmptyRecipient({ isEmptyRecipientAfterSearch = false }: { isEmpt
   );
 }
 
-export const RecipientItem = memo(function RecipientItem({ recipient = {}, isFromLocal = false, onSelect = () => undefined }: { recipient?: UserRecipient; isFromLocal?: boolean; onSelect?: (recipient: UserRecipient) => void }) {
+export const RecipientItem = memo(function RecipientItem({
+  recipient = {},
+  isFromLocal = false,
+  onSelect = () => undefined,
+}: {
+  recipient?: UserRecipient;
+  isFromLocal?: boolean;
+  onSelect?: (recipient: UserRecipient) => void;
+}) {
   const banking = useBanking();
   const view = banking(recipient);
   const title = (isFromLocal ? recipient.account_name : recipient.name) || '-';
@@ -111,7 +124,14 @@ function RecipientListContent({ isFromLocal, recipientsState, onBack, onAdd, onP
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 20) void handleNextPageRecipients();
   };
   let body;
-  if (isLoading && recipients.length === 0) body = <ScrollView>{Array.from({ length: 20 }, (_, i) => <RecipientShimmer key={i} />)}</ScrollView>;
+  if (isLoading && recipients.length === 0)
+    body = (
+      <ScrollView>
+        {Array.from({ length: 20 }, (_, i) => (
+          <RecipientShimmer key={i} />
+        ))}
+      </ScrollView>
+    );
   else if (isEmptyRecipient) body = <EmptyRecipient isEmptyRecipientAfterSearch={isEmptyRecipientAfterSearch} />;
   else
     body = (
@@ -160,7 +180,15 @@ export type RecipientSelectionProps = {
   hasC2B?: boolean;
 };
 
-export function RecipientSelection({ isFromLocal = false, isRequired = false, value = {}, onSelect = () => undefined, onAdd = () => undefined, hasC2C = false, hasC2B = false }: RecipientSelectionProps) {
+export function RecipientSelection({
+  isFromLocal = false,
+  isRequired = false,
+  value = {},
+  onSelect = () => undefined,
+  onAdd = () => undefined,
+  hasC2C = false,
+  hasC2B = false,
+}: RecipientSelectionProps) {
   const { translate, isIndo } = usePBCTranslation();
   const window = useWindowDimensions();
   const events = usePBCEvents();

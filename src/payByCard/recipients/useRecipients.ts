@@ -11,7 +11,6 @@ import { isNoMoreRecipientsChecker, sectionedRecipientsFormatter } from './recip
 /** How long the search text must stay unchanged before it is searched for. */
 export const SEARCH_SETTLE_MS = 1000;
 
-
 const text = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function recipientsOf(body: unknown): UserRecipient[] {
@@ -31,7 +30,7 @@ export function useRecipients({ isFromLocal = false }: { isFromLocal?: boolean }
   const list = useRef({ generation: 0, page: 1, noMore: false, category: '', search: '' });
   const calculatorsRef = useRef(calculators);
   // the busy flag counts the list requests still out
-  const track = useCallback(async <R,>(work: () => Promise<R>): Promise<R> => {
+  const track = useCallback(async <R>(work: () => Promise<R>): Promise<R> => {
     setPending((n) => n + 1);
     try {
       return await work();
@@ -84,9 +83,7 @@ export function useRecipients({ isFromLocal = false }: { isFromLocal?: boolean }
     busy.current = true;
     const { generation } = current;
     try {
-      const answer = await track(() =>
-        cardRecipientsPage({ page: current.page + 1, category: current.category, search: current.search, calculators: calculatorsRef.current, isFromLocal }),
-      );
+      const answer = await track(() => cardRecipientsPage({ page: current.page + 1, category: current.category, search: current.search, calculators: calculatorsRef.current, isFromLocal }));
       if (list.current.generation !== generation) return;
       const page = recipientsOf(answer);
       list.current.noMore = isNoMoreRecipientsChecker(page.length);

@@ -39,7 +39,13 @@ export function PaymentPBCRBSheet({ bsRef, hideCheckBox = false }: PaymentPBCRBS
           />
         )}
         <View style={{ marginBottom: short ? 15 : 32 }}>
-          <BigButton width={Math.max(width - 32, 0)} height={44} radius={8} onPress={gotIt} accessible={{ testID: 'pbc_payment_got_it', accessibilityLabel: 'pbc_payment_got_it', accessible: true }}>
+          <BigButton
+            width={Math.max(width - 32, 0)}
+            height={44}
+            radius={8}
+            onPress={gotIt}
+            accessible={{ testID: 'pbc_payment_got_it', accessibilityLabel: 'pbc_payment_got_it', accessible: true }}
+          >
             {translate('Got it!')}
           </BigButton>
         </View>

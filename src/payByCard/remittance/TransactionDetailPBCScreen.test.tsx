@@ -10,9 +10,11 @@ import { installDocumentPickerStandIn, type DocumentPickerStandIn } from '#/plat
 import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { TransactionDetailPBCScreen } from './TransactionDetailPBCScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();

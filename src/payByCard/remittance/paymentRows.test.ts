@@ -4,7 +4,11 @@ const texts = (rows: ReturnType<typeof remitPaymentRows>) => rows.map((r) => [r.
 
 describe('the breakdown of a remittance paid by card', () => {
   it('reads the quote: the amount plain, the rest with commas, the total in IDR', () => {
-    const rows = remitPaymentRows({ amount: 1500, kurs: 16250, transferFee: 200000, subTotal: 24575000, ccFee: 614375, percentageCcFee: 2.5, originalPercentageCcFee: 3, totalPayment: 25189375 }, 'USD', 'IDR');
+    const rows = remitPaymentRows(
+      { amount: 1500, kurs: 16250, transferFee: 200000, subTotal: 24575000, ccFee: 614375, percentageCcFee: 2.5, originalPercentageCcFee: 3, totalPayment: 25189375 },
+      'USD',
+      'IDR',
+    );
     expect(texts(rows)).toEqual([
       ['Amount', 'USD 1500'],
       ['Exchange rate', 'USD 1 = IDR 16,250'],
@@ -33,8 +37,18 @@ describe('the breakdown of a remittance paid by card', () => {
 
 describe('the breakdown of a local invoice paid by card', () => {
   it.each<[string, Record<string, unknown>, string[], boolean]>([
-    ['a waived fee', { amount: 1500000, transferFee: 0, OriginalFee: 5000, subTotal: 1500000, ccFee: 30000, oriPercentageCcFee: 2, percentageCcFee: 2, totalPayment: 1530000 }, ['IDR 1,500,000', 'IDR 5,000', 'IDR 1,500,000', 'IDR 30,000', 'IDR 1,530,000'], true],
-    ['a charged fee', { amount: '20000', transferFee: 5000, OriginalFee: 5000, subTotal: 25000, ccFee: 500, totalPayment: 25500 }, ['IDR 20,000', 'IDR 5,000', 'IDR 25,000', 'IDR 500', 'IDR 25,500'], false],
+    [
+      'a waived fee',
+      { amount: 1500000, transferFee: 0, OriginalFee: 5000, subTotal: 1500000, ccFee: 30000, oriPercentageCcFee: 2, percentageCcFee: 2, totalPayment: 1530000 },
+      ['IDR 1,500,000', 'IDR 5,000', 'IDR 1,500,000', 'IDR 30,000', 'IDR 1,530,000'],
+      true,
+    ],
+    [
+      'a charged fee',
+      { amount: '20000', transferFee: 5000, OriginalFee: 5000, subTotal: 25000, ccFee: 500, totalPayment: 25500 },
+      ['IDR 20,000', 'IDR 5,000', 'IDR 25,000', 'IDR 500', 'IDR 25,500'],
+      false,
+    ],
     ['a fee absent from the quote', { amount: 10000 }, ['IDR 10,000', '-', '-', '-', '-'], true],
   ])('%s', (_name, values, amounts, free) => {
     const rows = localPaymentRows(values);

@@ -18,7 +18,6 @@ import { canSubmitFeedback, chooseFeedback, feedbackBody, MAX_FEEDBACK_CHOICES, 
 export { FEEDBACK_LIST_PATH, FEEDBACK_POST_PATH } from '../requests';
 export const FEEDBACK_TOAST_DELAY_MS = 500;
 
-
 export type PBCSurveyBottomsheetProps = { bsRef: RefObject<BottomSheetHandle | null> };
 
 export function PBCSurveyBottomsheet({ bsRef }: PBCSurveyBottomsheetProps) {
@@ -135,14 +134,7 @@ export function PBCSurveyBottomsheet({ bsRef }: PBCSurveyBottomsheetProps) {
         })}
         {othersChosen ? (
           <View>
-            <TextInput
-              multiline
-              value={label}
-              onChangeText={setLabel}
-              placeholder={translate('E.g., Not too sure about its security')}
-              style={styles.input}
-              testID="survey_others_text"
-            />
+            <TextInput multiline value={label} onChangeText={setLabel} placeholder={translate('E.g., Not too sure about its security')} style={styles.input} testID="survey_others_text" />
             <TypeVuxStdReguler style={styles.grey}>{translate('Minimum 5 characters')}</TypeVuxStdReguler>
           </View>
         ) : null}

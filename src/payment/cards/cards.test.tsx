@@ -14,13 +14,13 @@ afterEach(() => clipboard.restore());
 
 describe('payment card rows', () => {
   it.each`
-    row                                                          | kind
-    ${{ value: 'BCA' }}                                          | ${'bank'}
-    ${{ label: 'BCA', value: 'PT Quelvora', icon: 'logo' }}      | ${'bank'}
-    ${{ label: 'BCA', value: '123', note: 'ANDI' }}              | ${'detail'}
-    ${{ label: 'Total payment', value: 'IDR 1,000' }}            | ${'copyable'}
-    ${{ label: 'Total payment' }}                                | ${'none'}
-    ${{ note: 'just a note' }}                                   | ${'none'}
+    row                                                     | kind
+    ${{ value: 'BCA' }}                                     | ${'bank'}
+    ${{ label: 'BCA', value: 'PT Quelvora', icon: 'logo' }} | ${'bank'}
+    ${{ label: 'BCA', value: '123', note: 'ANDI' }}         | ${'detail'}
+    ${{ label: 'Total payment', value: 'IDR 1,000' }}       | ${'copyable'}
+    ${{ label: 'Total payment' }}                           | ${'none'}
+    ${{ note: 'just a note' }}                              | ${'none'}
   `('$row is drawn as $kind', ({ row, kind }) => {
     expect(rowKind(row)).toBe(kind);
   });

@@ -45,7 +45,10 @@ function helpOf(status: unknown, usable: boolean, limit: unknown, tSend: Phrase)
 }
 
 /** One method's row; the server's other fields win over the computed ones. */
-function methodRow(entry: Record<string, unknown>, { isVA, isInsta, amountTooSmall, tSend }: { isVA: boolean; isInsta?: boolean; amountTooSmall: boolean; tSend: Phrase }): Record<string, unknown> {
+function methodRow(
+  entry: Record<string, unknown>,
+  { isVA, isInsta, amountTooSmall, tSend }: { isVA: boolean; isInsta?: boolean; amountTooSmall: boolean; tSend: Phrase },
+): Record<string, unknown> {
   const { account_bank, status, limit_value, index, ...rest } = entry;
   const availability = isVA ? 'available' : 'is_available';
   const usable = entry[availability] !== false;

@@ -14,8 +14,9 @@ import type { TransactionRecord } from '../types';
 export const LOCAL_TRANSFER_FEE = 6500;
 
 const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter((v) => v && typeof v === 'object') : []);
-const idr = (value: unknown) => `IDR ${value === undefined || value === null || value === '' ? 0 : (formatCurrency(typeof value === 'number' ? value : String(value)) || 0)}`;
-const recipientOf = (transfer: Record<string, unknown>): Record<string, unknown> => (transfer.recipient && typeof transfer.recipient === 'object' ? (transfer.recipient as Record<string, unknown>) : {});
+const idr = (value: unknown) => `IDR ${value === undefined || value === null || value === '' ? 0 : formatCurrency(typeof value === 'number' ? value : String(value)) || 0}`;
+const recipientOf = (transfer: Record<string, unknown>): Record<string, unknown> =>
+  transfer.recipient && typeof transfer.recipient === 'object' ? (transfer.recipient as Record<string, unknown>) : {};
 
 /** The fee line's value: the usual fee of every transfer struck through when the batch's fee is waived. */
 export function batchFee(batch: TransactionRecord): { waived: boolean; text: string } {

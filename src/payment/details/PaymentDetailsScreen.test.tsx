@@ -10,9 +10,11 @@ import { UploadProofOfPaymentScreen } from '../proof/UploadProofOfPaymentScreen'
 import { renderPaymentScreen } from '../testing/renderPaymentScreen';
 import { PaymentDetailsScreen, formatterLinkTransactionAndBo } from './PaymentDetailsScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 vi.mock('#/app/analytics', () => ({ eventsTracker: vi.fn(async () => undefined), setSingleUserAttribute: vi.fn(async () => undefined) }));
 
@@ -82,7 +84,13 @@ describe('PaymentDetailsScreen for a waiting transaction', () => {
     await send();
     await waitFor(() => expect(visits.map(([name]) => name)).toEqual(['History', 'PaymentInstructionScreen']), { timeout: 10000 });
     const [put] = await env.sandbox.requests(`/api/transactions/${transaction.id}`).then((all) => all.filter((r) => r.method === 'PUT'));
-    expect(put.body).toMatchObject({ instamoney_virtual_account_id: '101', davadorozov_virtual_account_id: '', beneficiary_owner_id: String(owner.id), transfer_channel: 'bca', 'receipt_detail[account_number]': '1234567890' });
+    expect(put.body).toMatchObject({
+      instamoney_virtual_account_id: '101',
+      davadorozov_virtual_account_id: '',
+      beneficiary_owner_id: String(owner.id),
+      transfer_channel: 'bca',
+      'receipt_detail[account_number]': '1234567890',
+    });
     expect(visits[1][1]).toMatchObject({ bank_name: 'bca', boId: owner.id, transaction: { id: transaction.id, instamoney_virtual_account_id: 101 } });
     expect(await AsyncIsBOConnected('bca')).toEqual({ bo_id: owner.id, bank_name: 'bca' });
     expect(await AsyncGetBanksConnection()).toEqual([]);
@@ -136,7 +144,9 @@ describe('PaymentDetailsScreen checks', () => {
       return get(url, config);
     }) as typeof apiID.get);
     const AsyncSetId = vi.fn(async () => undefined);
-    const wrap = (node: unknown) => <NPSContext.Provider value={{ AsyncSetId, getCompletedTransaction: async () => undefined, watchedTransactionId: '' }}>{node as never}</NPSContext.Provider>;
+    const wrap = (node: unknown) => (
+      <NPSContext.Provider value={{ AsyncSetId, getCompletedTransaction: async () => undefined, watchedTransactionId: '' }}>{node as never}</NPSContext.Provider>
+    );
     const params = { bank_name: 'bca', isVA: false, boId: owner.id, transaction };
     const first = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, params, { wrap });
     await enabled();
@@ -156,7 +166,14 @@ describe('PaymentDetailsScreen checks', () => {
 });
 
 describe('PaymentDetailsScreen for a local batch', () => {
-  const BATCH = { kind: 'local', state: 'created', total_amount: '300000', total_transfer_fee: '0.0', total_amount_receipt: '300000', transactions: [{ amount: '100000' }, { amount: '200000' }] };
+  const BATCH = {
+    kind: 'local',
+    state: 'created',
+    total_amount: '300000',
+    total_transfer_fee: '0.0',
+    total_amount_receipt: '300000',
+    transactions: [{ amount: '100000' }, { amount: '200000' }],
+  };
 
   it('a hub VA of a bank the provider also serves goes under its own key; the batch is submitted and its instructions open', async () => {
     const seeded = await env.seed(uid, { beneficiary_owners: [{ ...OWNER, transfer_channel: 'bni' }], transactions: [BATCH] });
@@ -185,7 +202,13 @@ describe('PaymentDetailsScreen for a local batch', () => {
     await env.sandbox.control('POST', 'config', { local_transfer_config: { local_maintenance: 'enabled' } });
     const seeded = await env.seed(uid, { beneficiary_owners: [OWNER], transactions: [BATCH] });
     const [batch] = seeded.transactions;
-    const { visits } = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, { bank_name: 'bca', isVA: false, isSendLocal: true, boId: seeded.beneficiary_owners[0].id, transaction: batch });
+    const { visits } = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, {
+      bank_name: 'bca',
+      isVA: false,
+      isSendLocal: true,
+      boId: seeded.beneficiary_owners[0].id,
+      transaction: batch,
+    });
     await enabled();
     await waitFor(async () => {
       await send();

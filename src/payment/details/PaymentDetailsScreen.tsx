@@ -277,7 +277,8 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       if (failure instanceof StepsBusy) return;
       logger.warn('payment', 'The local batch could not be given its channel or submitted');
       // no answer came: the backend may have done it, and the next press looks at the batch first
-      if (isUnknownOutcome(failure)) setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi') });
+      if (isUnknownOutcome(failure))
+        setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi') });
       else if (isVA && (failure as { response?: { status?: number } } | undefined)?.response?.status === 500) maintenanceModal();
     } finally {
       setLocalBusy(false);
@@ -309,7 +310,15 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
             )}
             containerSyle={styles.info}
           />
-          <PaymentMethodInstructionCard {...params} transaction={transaction} bank_name={bankName} isVA={params.isVA} choose_VA={params.choose_VA} buttonText={pick('Change', 'Ubah')} onPress={handlePressChangePayment} />
+          <PaymentMethodInstructionCard
+            {...params}
+            transaction={transaction}
+            bank_name={bankName}
+            isVA={params.isVA}
+            choose_VA={params.choose_VA}
+            buttonText={pick('Change', 'Ubah')}
+            onPress={handlePressChangePayment}
+          />
           <SourceOfPaymentInstructionCard
             array={owner ? [{ label: entry.label, value: entry.value, note: entry.note }] : []}
             loading={owners.loading}
@@ -324,7 +333,14 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
           {pick('Send Money', 'Kirim Uang')}
         </BigButton>
       </View>
-      <SourceOfPaymentModal bottomSheetRef={sheet} route={route} navigation={navigation} title={pick('Change Source of Payment', 'Ubah Sumber Pembayaran')} afterSubmit={reloadSources} isVA={params.isVA} />
+      <SourceOfPaymentModal
+        bottomSheetRef={sheet}
+        route={route}
+        navigation={navigation}
+        title={pick('Change Source of Payment', 'Ubah Sumber Pembayaran')}
+        afterSubmit={reloadSources}
+        isVA={params.isVA}
+      />
     </View>
   );
 }

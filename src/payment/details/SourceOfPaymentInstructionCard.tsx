@@ -22,9 +22,7 @@ const hasText = (row: PaymentCardRow) => [row.label, row.value, row.note].some((
 export function SourceOfPaymentInstructionCard({ array, boId, woInit = false, loading = false, buttonText, onPress }: SourceOfPaymentInstructionCardProps) {
   const { pick } = usePaymentTexts();
   const own = fetch<BeneficiaryOwnersAnswer | null, BeneficiaryOwnersAnswer | null>({ request: beneficiaryOwnersOn, defaultValue: {}, woInit: woInit || Array.isArray(array) });
-  const rows: PaymentCardRow[] = Array.isArray(array)
-    ? [...array]
-    : sourceOfPaymentFormatter(own.data, boId).map((entry) => ({ label: entry.label, value: entry.value, note: entry.note }));
+  const rows: PaymentCardRow[] = Array.isArray(array) ? [...array] : sourceOfPaymentFormatter(own.data, boId).map((entry) => ({ label: entry.label, value: entry.value, note: entry.note }));
   return (
     <PaymentInstructionCard
       testID="source_of_payment_card"

@@ -21,12 +21,12 @@ describe('the payment card', () => {
   });
 
   it.each`
-    transaction                                                                                        | flags                  | total
-    ${{ amount: 1000000, automated_payment: { generated_amount: 1000349 } }}                            | ${{}}                  | ${'1,000,349'}
-    ${{ amount: 1000000, rate_difference_parent_id: 7, rate_difference: 25000, automated_payment: { generated_amount: 1000349 } }} | ${{}} | ${'25,000'}
-    ${{ sender_amount: 50000, total_amount: 52000 }}                                                   | ${{ isTopUp: true }}   | ${'50,000'}
-    ${{ sender_amount: 50000, total_amount: 52000 }}                                                   | ${{}}                  | ${'52,000'}
-    ${{ amount: '1500000.0' }}                                                                         | ${{}}                  | ${'1,500,000'}
+    transaction                                                                                                                    | flags                | total
+    ${{ amount: 1000000, automated_payment: { generated_amount: 1000349 } }}                                                       | ${{}}                | ${'1,000,349'}
+    ${{ amount: 1000000, rate_difference_parent_id: 7, rate_difference: 25000, automated_payment: { generated_amount: 1000349 } }} | ${{}}                | ${'25,000'}
+    ${{ sender_amount: 50000, total_amount: 52000 }}                                                                               | ${{ isTopUp: true }} | ${'50,000'}
+    ${{ sender_amount: 50000, total_amount: 52000 }}                                                                               | ${{}}                | ${'52,000'}
+    ${{ amount: '1500000.0' }}                                                                                                     | ${{}}                | ${'1,500,000'}
   `('the total of $transaction is $total', ({ transaction, flags, total }) => {
     expect(methodCardTotal(transaction, flags)).toBe(total);
   });
@@ -45,7 +45,15 @@ describe('the payment card', () => {
 
   it('instruction form of a VA: total, the VA number to pay into, then the bank with " - Virtual Account"', () => {
     expect(
-      rowTexts({ transaction: { amount: 50000 }, bank_name: 'bni', isVA: true, isInstruction: true, showTransferTo: true, toastRef: toast, vaData: { account_number: '988120001', account_bank: 'bni' } }),
+      rowTexts({
+        transaction: { amount: 50000 },
+        bank_name: 'bni',
+        isVA: true,
+        isInstruction: true,
+        showTransferTo: true,
+        toastRef: toast,
+        vaData: { account_number: '988120001', account_bank: 'bni' },
+      }),
     ).toEqual([
       ['Total payment', 'IDR 50,000'],
       ['Virtual Account Number', '988120001'],
@@ -63,13 +71,28 @@ describe('the payment card', () => {
 
   it('a local batch paid by VA uses its own account and IDR; the Singapore form names the partner', () => {
     expect(
-      rowTexts({ transaction: { total_amount: 200000, virtual_account: { account_number: '777', account_bank: 'Batch VA' } }, bank_name: 'bri', isVA: true, isSendLocal: true, showTransferTo: true, vaData: { account_number: '1' } }),
+      rowTexts({
+        transaction: { total_amount: 200000, virtual_account: { account_number: '777', account_bank: 'Batch VA' } },
+        bank_name: 'bri',
+        isVA: true,
+        isSendLocal: true,
+        showTransferTo: true,
+        vaData: { account_number: '1' },
+      }),
     ).toEqual([
       ['BRI', 'Batch VA'],
       ['Virtual Account Number', '777'],
       ['Total payment', 'IDR 200,000'],
     ]);
-    const sg = rowTexts({ transaction: { amount: 20, senderCurrency: { currency: 'SGD' } }, bank_name: 'rapyd_virtual_account', isVA: true, isSG: true, isInstruction: true, showTransferTo: true, vaData: { account_number: '55', account_bank: 'DBS' } });
+    const sg = rowTexts({
+      transaction: { amount: 20, senderCurrency: { currency: 'SGD' } },
+      bank_name: 'rapyd_virtual_account',
+      isVA: true,
+      isSG: true,
+      isInstruction: true,
+      showTransferTo: true,
+      vaData: { account_number: '55', account_bank: 'DBS' },
+    });
     expect(sg.map(([label]) => label)).toEqual(['Total payment', 'Bank name', 'Bank account name', 'Bank Account Number', expect.stringMatching(/ - Bank Transfer$/)]);
     expect(sg[0][1]).toBe('SGD 20');
   });
@@ -79,7 +102,11 @@ describe('the local batch summary', () => {
   const transfer = (name: string, amount?: string) => ({ amount, recipient: { account_name: name, account_number: `${name.length}0001` } });
 
   it('two transfers start folded with two circles and no others; opening shows each transfer', () => {
-    renderKit(<LocalPaymentTransactionDetail data={{ transactions: [transfer('Ana Putri', '100000'), transfer('Budi')], total_amount: '100000', total_transfer_fee: '0', total_amount_receipt: '100000' }} />);
+    renderKit(
+      <LocalPaymentTransactionDetail
+        data={{ transactions: [transfer('Ana Putri', '100000'), transfer('Budi')], total_amount: '100000', total_transfer_fee: '0', total_amount_receipt: '100000' }}
+      />,
+    );
     expect(screen.getAllByTestId('batch_initials')).toHaveLength(2);
     expect(screen.queryByTestId('batch_others')).toBeNull();
     fireEvent.click(screen.getByTestId('batch_see_all'));
@@ -96,10 +123,10 @@ describe('the local batch summary', () => {
   });
 
   it.each`
-    fee      | count | text           | waived
-    ${'0.0'} | ${3}  | ${'IDR 19,500'} | ${true}
-    ${'0'}   | ${3}  | ${'IDR 0'}      | ${false}
-    ${'6500.0'} | ${1} | ${'IDR 6,500'} | ${false}
+    fee         | count | text            | waived
+    ${'0.0'}    | ${3}  | ${'IDR 19,500'} | ${true}
+    ${'0'}      | ${3}  | ${'IDR 0'}      | ${false}
+    ${'6500.0'} | ${1}  | ${'IDR 6,500'}  | ${false}
   `('a fee of "$fee" over $count transfers reads $text (waived: $waived)', ({ fee, count, text, waived }) => {
     const batch = { total_transfer_fee: fee, transactions: Array.from({ length: count }, () => ({})) };
     expect(batchFee(batch)).toEqual({ waived, text });
@@ -126,10 +153,10 @@ describe('the older method list', () => {
   });
 
   it.each`
-    case                  | answer   | transaction
-    ${'no VAs'}           | ${{ manual_transfers: body.manual_transfers }} | ${{}}
-    ${'a rate-change retry'} | ${body} | ${{ rate_difference_parent_id: 4 }}
-    ${'no body'}          | ${null}  | ${{}}
+    case                     | answer                                         | transaction
+    ${'no VAs'}              | ${{ manual_transfers: body.manual_transfers }} | ${{}}
+    ${'a rate-change retry'} | ${body}                                        | ${{ rate_difference_parent_id: 4 }}
+    ${'no body'}             | ${null}                                        | ${{}}
   `('$case gives only the five banks of a plain transfer', ({ answer, transaction }) => {
     const sections = transferMethodCardsformatter(answer, transaction, false, en);
     expect(sections.map((s) => s.kind)).toEqual(['bank']);

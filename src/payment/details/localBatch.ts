@@ -116,7 +116,6 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
   return batch;
 }
 
-
 /** The older method list for the amount: "local" for a batch, else "international". */
 export async function getOlderPaymentMethods(amount: string, isLocal: boolean): Promise<unknown> {
   return olderPaymentMethods(amount, isLocal);

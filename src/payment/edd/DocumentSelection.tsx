@@ -39,7 +39,17 @@ export function DocumentSelectionItem({ item, onPress, index }: { item: EddDocum
   );
 }
 
-export function DocumentSelector({ onPress, loading, disabled, values }: { onPress: () => void; loading?: boolean; disabled?: boolean; values?: { document_type?: EddDocumentType | null } }) {
+export function DocumentSelector({
+  onPress,
+  loading,
+  disabled,
+  values,
+}: {
+  onPress: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  values?: { document_type?: EddDocumentType | null };
+}) {
   const { pick, isId } = usePaymentTexts();
   const chosen = values?.document_type;
   return (

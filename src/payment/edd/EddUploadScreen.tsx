@@ -130,18 +130,32 @@ export function EddUploadScreen({ navigation, route }: ScreenProps<EddUploadPara
   return (
     <View style={styles.root} testID="EddUploadScreen">
       <FormProvider {...form}>
-        <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={false} onRefresh={() => {
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => {
                 setLoading(true);
                 void load();
-              }} />}>
+              }}
+            />
+          }
+        >
           <WhiteOutTitle topTitle={pick('Upload Document', 'Unggah Dokumen')} />
-          <InfoDanger woDanger text={pick('Submit this additional document to ensure a smoother transaction.', 'Dokumen tambahan ini digunakan untuk kelancaran pengiriman uangmu.')} style={styles.gap} />
+          <InfoDanger
+            woDanger
+            text={pick('Submit this additional document to ensure a smoother transaction.', 'Dokumen tambahan ini digunakan untuk kelancaran pengiriman uangmu.')}
+            style={styles.gap}
+          />
           <TypeVuxStdBold style={styles.heading}>{pick('Document Type', 'Tipe Dokumen')}</TypeVuxStdBold>
           <DocumentSelector onPress={() => sheet.current?.open()} loading={loading} disabled={busy} values={values} />
           {values.document_type ? (
             <>
               <TypeVuxStdBold style={styles.heading}>{pick('Upload Document', 'Unggah Dokumen')}</TypeVuxStdBold>
-              <TypeVuxStdReguler style={styles.note}>{pick('Upload files in JPG only. Kindly contact us if you want to upload a PDF.', 'Unggah dokumen dalam format JPG. Hubungi kami jika ingin mengunggah dalam PDF.')}</TypeVuxStdReguler>
+              <TypeVuxStdReguler style={styles.note}>
+                {pick('Upload files in JPG only. Kindly contact us if you want to upload a PDF.', 'Unggah dokumen dalam format JPG. Hubungi kami jika ingin mengunggah dalam PDF.')}
+              </TypeVuxStdReguler>
               <FileInput
                 name="document_image"
                 navigation={navigation}

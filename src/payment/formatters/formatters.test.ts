@@ -12,13 +12,13 @@ const OWNERS = {
 
 describe('payer-account formatters', () => {
   it.each`
-    answer                   | id           | entry
-    ${OWNERS}                | ${2}         | ${{ ...OWNERS.beneficiary_owners[1], label: 'BNI', value: '222222', note: 'SITI' }}
-    ${OWNERS}                | ${'3'}       | ${{ ...OWNERS.beneficiary_owners[2], label: 'BCA KCP', value: '333333', note: '' }}
-    ${OWNERS}                | ${99}        | ${{ label: '', value: '', note: '' }}
-    ${OWNERS}                | ${undefined} | ${{ label: '', value: '', note: '' }}
-    ${{}}                    | ${1}         | ${{ label: '', value: '', note: '' }}
-    ${null}                  | ${1}         | ${{ label: '', value: '', note: '' }}
+    answer    | id           | entry
+    ${OWNERS} | ${2}         | ${{ ...OWNERS.beneficiary_owners[1], label: 'BNI', value: '222222', note: 'SITI' }}
+    ${OWNERS} | ${'3'}       | ${{ ...OWNERS.beneficiary_owners[2], label: 'BCA KCP', value: '333333', note: '' }}
+    ${OWNERS} | ${99}        | ${{ label: '', value: '', note: '' }}
+    ${OWNERS} | ${undefined} | ${{ label: '', value: '', note: '' }}
+    ${{}}     | ${1}         | ${{ label: '', value: '', note: '' }}
+    ${null}   | ${1}         | ${{ label: '', value: '', note: '' }}
   `('sourceOfPaymentFormatter for id $id gives one entry', ({ answer, id, entry }) => {
     expect(sourceOfPaymentFormatter(answer, id)).toEqual([entry]);
   });

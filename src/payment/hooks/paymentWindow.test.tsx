@@ -13,15 +13,15 @@ afterEach(() => clock.restore());
 
 describe('payment window', () => {
   it.each`
-    start                      | isExpiry | record                                                    | seconds
-    ${'2026-03-01T09:30:00Z'}  | ${false} | ${{ receipt_country: { has_specific_template: true } }}   | ${1800}
-    ${'2026-03-01T09:30:00Z'}  | ${false} | ${{ receipt_country: { has_specific_template: false } }}  | ${9000}
-    ${'2026-03-01T09:30:00Z'}  | ${false} | ${undefined}                                              | ${9000}
-    ${'2026-03-01T06:00:00Z'}  | ${false} | ${{}}                                                     | ${-3600}
-    ${'2026-03-01T10:00:00.5Z'} | ${true} | ${{}}                                                     | ${1}
-    ${'2026-03-01T11:00:00Z'}  | ${true}  | ${{ receipt_country: { has_specific_template: true } }}   | ${3600}
-    ${'2026-03-01T09:59:00Z'}  | ${true}  | ${{}}                                                     | ${-60}
-    ${'not a date'}            | ${true}  | ${{}}                                                     | ${0}
+    start                       | isExpiry | record                                                   | seconds
+    ${'2026-03-01T09:30:00Z'}   | ${false} | ${{ receipt_country: { has_specific_template: true } }}  | ${1800}
+    ${'2026-03-01T09:30:00Z'}   | ${false} | ${{ receipt_country: { has_specific_template: false } }} | ${9000}
+    ${'2026-03-01T09:30:00Z'}   | ${false} | ${undefined}                                             | ${9000}
+    ${'2026-03-01T06:00:00Z'}   | ${false} | ${{}}                                                    | ${-3600}
+    ${'2026-03-01T10:00:00.5Z'} | ${true}  | ${{}}                                                    | ${1}
+    ${'2026-03-01T11:00:00Z'}   | ${true}  | ${{ receipt_country: { has_specific_template: true } }}  | ${3600}
+    ${'2026-03-01T09:59:00Z'}   | ${true}  | ${{}}                                                    | ${-60}
+    ${'not a date'}             | ${true}  | ${{}}                                                    | ${0}
   `('$start (deadline $isExpiry) leaves $seconds s', ({ start, isExpiry, record, seconds }) => {
     const { result } = renderHook(() => useTimerTransactionHook(start, isExpiry, record));
     expect(result.current).toBe(seconds);
@@ -74,11 +74,11 @@ describe('virtualAccountIdFormatter', () => {
   });
 
   it.each`
-    transaction                                   | amount
-    ${{ amount: '1,250,000' }}                    | ${'1250000'}
-    ${{ total_amount: 75000 }}                    | ${'75000'}
-    ${{ amount: 500, total_amount: 700 }}         | ${'500'}
-    ${{}}                                         | ${''}
+    transaction                           | amount
+    ${{ amount: '1,250,000' }}            | ${'1250000'}
+    ${{ total_amount: 75000 }}            | ${'75000'}
+    ${{ amount: 500, total_amount: 700 }} | ${'500'}
+    ${{}}                                 | ${''}
   `('the lookup amount of $transaction is "$amount"', ({ transaction, amount }) => {
     expect(lookupAmount(transaction)).toBe(amount);
   });
@@ -86,17 +86,16 @@ describe('virtualAccountIdFormatter', () => {
 
 describe('intervalFormatter', () => {
   it.each`
-    body                                                  | readState | left
-    ${{ data: { state_v2: 'waiting_for_payment' } }}     | ${false}  | ${false}
-    ${{ data: { state_v2: 'waiting_for_verification' } }} | ${false} | ${true}
-    ${{ data: { state_v2: 'expired' } }}                  | ${false}  | ${true}
-    ${{ data: { state: 'waiting_for_payment', state_v2: 'completed' } }} | ${true} | ${false}
-    ${{ data: { state: 'paid' } }}                        | ${true}   | ${true}
-    ${{ data: {} }}                                       | ${false}  | ${true}
-    ${{}}                                                 | ${false}  | ${true}
-    ${null}                                               | ${true}   | ${true}
+    body                                                                 | readState | left
+    ${{ data: { state_v2: 'waiting_for_payment' } }}                     | ${false}  | ${false}
+    ${{ data: { state_v2: 'waiting_for_verification' } }}                | ${false}  | ${true}
+    ${{ data: { state_v2: 'expired' } }}                                 | ${false}  | ${true}
+    ${{ data: { state: 'waiting_for_payment', state_v2: 'completed' } }} | ${true}   | ${false}
+    ${{ data: { state: 'paid' } }}                                       | ${true}   | ${true}
+    ${{ data: {} }}                                                      | ${false}  | ${true}
+    ${{}}                                                                | ${false}  | ${true}
+    ${null}                                                              | ${true}   | ${true}
   `('$body (state: $readState) → $left', ({ body, readState, left }) => {
     expect(intervalFormatter(body, readState)).toBe(left);
   });
 });
-

@@ -30,7 +30,13 @@ describe('useSubmitBO', () => {
     const { calls, navigation } = recorder();
     const { result } = renderHook(() => ({ bo: useSubmitBO(navigation), modal: useAuthModal() }), { wrapper });
     await act(() =>
-      result.current.bo.handleSubmitToPaymentDetails({ values: { ...OWN, address: '', self_bank_account: false }, bank_name: 'bca', transaction: { amount: 100000 }, isVA: true, item: { id: 101 } }),
+      result.current.bo.handleSubmitToPaymentDetails({
+        values: { ...OWN, address: '', self_bank_account: false },
+        bank_name: 'bca',
+        transaction: { amount: 100000 },
+        isVA: true,
+        item: { id: 101 },
+      }),
     );
     const request = await lastBody('/api/beneficiary_owners/');
     expect(request?.method).toBe('POST');
@@ -62,7 +68,13 @@ describe('useSubmitBO', () => {
     };
     await act(() => result.current.handleSubmitToPaymentDetails({ values: owner, bank_name: 'bni' }));
     const posted = await lastBody('/api/beneficiary_owners/');
-    expect(posted?.body).toMatchObject({ relationship: 'OTHER', relationship_detail: 'Uncle', others: 'Uncle', data_correct_statement: 'true', id_card_image: { filename: '1.jpg', type: 'image/jpeg' } });
+    expect(posted?.body).toMatchObject({
+      relationship: 'OTHER',
+      relationship_detail: 'Uncle',
+      others: 'Uncle',
+      data_correct_statement: 'true',
+      id_card_image: { filename: '1.jpg', type: 'image/jpeg' },
+    });
     expect(files.converted).toEqual([owner.id_card_image]);
 
     const [saved] = (await env.seed(uid, { beneficiary_owners: [{ bank_name: 'x', account_number: '99999999', transfer_channel: 'bca' }] })).beneficiary_owners;
@@ -72,10 +84,10 @@ describe('useSubmitBO', () => {
   });
 
   it.each`
-    fault                                                                                  | message
-    ${{ status: 422, body: { errors: ['account_number is taken', 'try another'] } }}       | ${'account_number is taken,try another'}
-    ${{ status: 500, body: {} }}                                                            | ${'Please try again'}
-    ${{ status: 200, body: { data: {} } }}                                                  | ${'Please try again'}
+    fault                                                                            | message
+    ${{ status: 422, body: { errors: ['account_number is taken', 'try another'] } }} | ${'account_number is taken,try another'}
+    ${{ status: 500, body: {} }}                                                     | ${'Please try again'}
+    ${{ status: 200, body: { data: {} } }}                                           | ${'Please try again'}
   `('a failed save ($fault.status) shows "$message" and stays', async ({ fault, message }) => {
     await env.signInAs();
     await env.sandbox.control('POST', 'faults', { path: '/api/beneficiary_owners/', method: 'POST', ...fault });
@@ -133,7 +145,12 @@ describe('useLinkTransactionAndBO', () => {
     const { result } = renderHook(() => ({ link: useLinkTransactionAndBO(navigation), modal: useAuthModal() }), { wrapper });
     let ok = true;
     await act(async () => {
-      ok = await result.current.link.onSubmit({ transaction, values: { receipt_image: { uri: 'blob:r', name: 'r.jpg', type: 'image/jpeg' } }, beneficiary_owner_id: 424242, bank_name: 'bca' });
+      ok = await result.current.link.onSubmit({
+        transaction,
+        values: { receipt_image: { uri: 'blob:r', name: 'r.jpg', type: 'image/jpeg' } },
+        beneficiary_owner_id: 424242,
+        bank_name: 'bca',
+      });
     });
     expect(ok).toBe(false);
     expect(result.current.link.error).toBe(true);

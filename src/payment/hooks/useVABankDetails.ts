@@ -4,8 +4,7 @@ import { unformat } from '#/app/helpers';
 import { virtualAccounts } from '../paymentRequests';
 import type { PayableRecord, VirtualAccountDetails, VirtualAccountRecord } from '../types';
 
-const listOf = (value: unknown): VirtualAccountRecord[] =>
-  Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as VirtualAccountRecord[]) : [];
+const listOf = (value: unknown): VirtualAccountRecord[] => (Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as VirtualAccountRecord[]) : []);
 
 /**
  * The lookup result for `bank`: the provider's accounts first, then the hub's; the first account of

@@ -25,7 +25,10 @@ export function CancelTransactionComponent({ isSendLocal, isTopUp, isPPOB, trans
   const cancel = async () => {
     setVisible(false);
     setBusy(true);
-    const outcome = await runRecordRequest(cancelRequest(kind, transaction.id), pick('The transaction could not be cancelled. Please try again.', 'Transaksi tidak dapat dibatalkan. Silakan coba lagi.'));
+    const outcome = await runRecordRequest(
+      cancelRequest(kind, transaction.id),
+      pick('The transaction could not be cancelled. Please try again.', 'Transaksi tidak dapat dibatalkan. Silakan coba lagi.'),
+    );
     setBusy(false);
     if (!outcome.ok) {
       showErrorToast(outcome.message);

@@ -8,9 +8,11 @@ import { KitServices } from '#/ui/theme/testing/render';
 import { PaymentProcessingScreen, PROCESSING_DELAY_MS } from '../processing/PaymentProcessingScreen';
 import { PaymentInstructionScreen } from './PaymentInstructionScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 vi.mock('#/app/analytics', () => ({ eventsTracker: vi.fn(async () => undefined), setSingleUserAttribute: vi.fn(async () => undefined) }));
 vi.mock('#/ui/theme/headerControlSlots', () => ({ setHeaderControl: vi.fn() }));
@@ -69,10 +71,7 @@ describe('I Have Paid', () => {
     expect([undefined, '']).toContain(calls[0].body);
   });
 
-  it.each([
-    ["'contentType' must be a string or null."],
-    ['Server went away'],
-  ])('a failed confirmation ("%s") shows a message, opens nothing and stays usable', async (message) => {
+  it.each([["'contentType' must be a string or null."], ['Server went away']])('a failed confirmation ("%s") shows a message, opens nothing and stays usable', async (message) => {
     const { remittance } = await seedRemittance({ instamoney_virtual_account_id: 101 });
     await env.sandbox.control('POST', 'faults', { method: 'PUT', path: `/api/transactions/${remittance.id}/va_confirmation`, status: 500, body: { errors: [message] }, times: 1 });
     const navigation = show({ transaction: remittance, bank_name: 'bca', fromTransactionDetail: true });
@@ -144,8 +143,7 @@ const keysOf = async (method: string, path: string) =>
 
 describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once', (kind) => {
   const report = REPORTS[kind];
-  const processingShown = (navigation: ReturnType<typeof fakeNavigation>) =>
-    waitFor(() => expect(navigation.visits.map(([n]) => n)).toEqual(['PaymentProcessingScreen']), { timeout: 5000 });
+  const processingShown = (navigation: ReturnType<typeof fakeNavigation>) => waitFor(() => expect(navigation.visits.map(([n]) => n)).toEqual(['PaymentProcessingScreen']), { timeout: 5000 });
 
   // when the intent key is made (on the press), kept (an unknown outcome: the repeat carries it) and
   // dropped (a known failure: the next press is a new intent)
@@ -217,7 +215,7 @@ describe('what the page shows', () => {
   });
 
   it.each`
-    language | total                 | account             | method
+    language | total                 | account                  | method
     ${'en'}  | ${'Total payment'}    | ${'Bank Account Number'} | ${'BCA - Bank Transfer'}
     ${'id'}  | ${'Total pembayaran'} | ${'Nomor rekening'}      | ${'BCA - Transfer Bank'}
   `('a bank transfer shows the one payment card in its instruction form ($language)', async ({ language, total, account, method }) => {

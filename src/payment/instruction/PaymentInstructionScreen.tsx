@@ -260,13 +260,7 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
   return (
     <View style={styles.page} testID="PaymentInstructionScreen">
       <CustomStatusBar darkMode />
-      <TransactionScrollView
-        buttonText="I Have Paid"
-        loading={waitingButtons}
-        handlePress={() => void handlePaid()}
-        handlePressToDetail={toDetail}
-        isTopUp={kind === 'topup'}
-      >
+      <TransactionScrollView buttonText="I Have Paid" loading={waitingButtons} handlePress={() => void handlePaid()} handlePressToDetail={toDetail} isTopUp={kind === 'topup'}>
         <TypeVuxStdBold style={styles.title}>{pick('Payment Instruction', 'Instruksi Pembayaran')}</TypeVuxStdBold>
         {direct && kind !== 'topup' ? <InfoDanger text={pick(bannerEn, bannerId)} testID="payment_instruction_banner" style={styles.banner} /> : null}
         <PaymentMethodInstructionCard

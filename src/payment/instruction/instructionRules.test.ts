@@ -21,8 +21,22 @@ describe('requests and targets per kind', () => {
   it.each([
     [{ isPPOB: true }, 'bill', '/api/bill_payments/7', { method: 'put', path: '/api/bill_payments/7/paid' }, { method: 'put', path: '/api/bill_payments/7/cancel' }, 'PPOBHistory'],
     [{ isTopUp: true }, 'topup', '/api/topups/7', { method: 'put', path: '/api/topups/7/paid' }, { method: 'put', path: '/api/topups/7/cancel' }, 'VodUviHome'],
-    [{ isSendLocal: true }, 'local', '/api/local_transfer/batches/7', { method: 'post', path: '/api/local_transfer/batches/7/claim' }, { method: 'patch', path: '/api/local_transfer/batches/7/cancel' }, 'History'],
-    [{}, 'international', '/api/transactions/7', { method: 'put', path: '/api/transactions/7/va_confirmation' }, { method: 'put', path: '/api/transactions/7/cancel_transaction' }, 'History'],
+    [
+      { isSendLocal: true },
+      'local',
+      '/api/local_transfer/batches/7',
+      { method: 'post', path: '/api/local_transfer/batches/7/claim' },
+      { method: 'patch', path: '/api/local_transfer/batches/7/cancel' },
+      'History',
+    ],
+    [
+      {},
+      'international',
+      '/api/transactions/7',
+      { method: 'put', path: '/api/transactions/7/va_confirmation' },
+      { method: 'put', path: '/api/transactions/7/cancel_transaction' },
+      'History',
+    ],
   ])('%o is a %s record', (flags, kind, reload, paid, cancel, back) => {
     const k = recordKind(flags);
     expect(k).toBe(kind);

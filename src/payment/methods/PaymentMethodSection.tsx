@@ -41,9 +41,7 @@ export function PaymentMethodSection({
             ) : null}
           </View>
           {customVerificationText ??
-            (verificationText ? (
-              <TypeVuxStdReguler style={[styles.verification, { fontSize: s.fs(12), lineHeight: s.lh(16, 12) }]}>{verificationText}</TypeVuxStdReguler>
-            ) : null)}
+            (verificationText ? <TypeVuxStdReguler style={[styles.verification, { fontSize: s.fs(12), lineHeight: s.lh(16, 12) }]}>{verificationText}</TypeVuxStdReguler> : null)}
         </View>
         <View style={styles.divider} />
         {rowsComponent}

@@ -9,9 +9,11 @@ import { methodRowState } from './methodRowState';
 import { paymentMethodsQuery } from './useGetPaymentMethods';
 import { accountToUse } from './choosePaymentMethod';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 // a plain stand-in: the module's own import graph leads back to it, so a partial mock would leave the
 // feature modules with the real tracker
@@ -26,24 +28,24 @@ beforeEach(() => events.mockClear());
 
 describe('the method query and the row states', () => {
   it.each`
-    query                                                                                    | text
-    ${{ amount: 1500000, trx_type: 'international', receipt_country_id: 215, mobile_wallet_id: 3 }} | ${'amount=1500000&trx_type=international&receipt_country_id=215&mobile_wallet_id=3'}
+    query                                                                                                    | text
+    ${{ amount: 1500000, trx_type: 'international', receipt_country_id: 215, mobile_wallet_id: 3 }}          | ${'amount=1500000&trx_type=international&receipt_country_id=215&mobile_wallet_id=3'}
     ${{ amount: 0, trx_type: 'international', receipt_country_id: undefined, mobile_wallet_id: Number.NaN }} | ${'trx_type=international'}
-    ${{ mobile_wallet_id: 2, trx_type: 'local', amount: Number('1,000') }}                    | ${'trx_type=local&mobile_wallet_id=2'}
+    ${{ mobile_wallet_id: 2, trx_type: 'local', amount: Number('1,000') }}                                   | ${'trx_type=local&mobile_wallet_id=2'}
   `('$text', ({ query, text }) => {
     expect(paymentMethodsQuery(query)).toBe(text);
   });
 
   it.each`
-    entry                                                            | kind      | disabled | sublabel
-    ${{ status: 'ACTIVE', available: true }}                         | ${'va'}   | ${false} | ${'Accept transfers from all banks'}
-    ${{ status: 'OVERLIMIT', available: false, limit_value: 50000000 }} | ${'va'} | ${true}  | ${'Complete the previous payment to use this service'}
-    ${{ status: 'DOWN', available: true }}                           | ${'va'}   | ${true}  | ${'This service is currently unavailable'}
-    ${{ status: 'OVERLIMIT', available: true, limit_value: 50000000 }} | ${'va'}  | ${true}  | ${'This service cannot be used for transactions over IDR 50,000,000'}
-    ${{ status: 'OVERLIMIT', available: true }}                      | ${'va'}   | ${true}  | ${'This service cannot be used for transactions over IDR 0'}
-    ${{ status: 'OVERLIMIT', is_available: true }}                   | ${'bank'} | ${true}  | ${'This service cannot be used'}
-    ${{ status: 'MAINTENANCE', is_available: true }}                 | ${'bank'} | ${true}  | ${'Accept transfers from all banks'}
-    ${{ status: 'ACTIVE', available: true }}                         | ${'bank'} | ${true}  | ${'Accept transfers from all banks'}
+    entry                                                               | kind      | disabled | sublabel
+    ${{ status: 'ACTIVE', available: true }}                            | ${'va'}   | ${false} | ${'Accept transfers from all banks'}
+    ${{ status: 'OVERLIMIT', available: false, limit_value: 50000000 }} | ${'va'}   | ${true}  | ${'Complete the previous payment to use this service'}
+    ${{ status: 'DOWN', available: true }}                              | ${'va'}   | ${true}  | ${'This service is currently unavailable'}
+    ${{ status: 'OVERLIMIT', available: true, limit_value: 50000000 }}  | ${'va'}   | ${true}  | ${'This service cannot be used for transactions over IDR 50,000,000'}
+    ${{ status: 'OVERLIMIT', available: true }}                         | ${'va'}   | ${true}  | ${'This service cannot be used for transactions over IDR 0'}
+    ${{ status: 'OVERLIMIT', is_available: true }}                      | ${'bank'} | ${true}  | ${'This service cannot be used'}
+    ${{ status: 'MAINTENANCE', is_available: true }}                    | ${'bank'} | ${true}  | ${'Accept transfers from all banks'}
+    ${{ status: 'ACTIVE', available: true }}                            | ${'bank'} | ${true}  | ${'Accept transfers from all banks'}
   `('$kind $entry → disabled $disabled, "$sublabel"', ({ entry, kind, disabled, sublabel }) => {
     expect(methodRowState(entry, kind, en)).toEqual({ isDisabled: disabled, sublabel });
   });

@@ -126,7 +126,11 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
         const choice = { kind, item: item as Record<string, unknown> };
         const record = isTopUp ? await createTopUp(once, transaction, choice) : await createBillForMethod(once, transaction, choice);
         movedOn.hold();
-        navigation.navigate('PaymentInstructionScreen', { bank_name: bankOfChoice(kind, item as Record<string, unknown>), transaction: record, ...(isTopUp ? { isTopUp: true } : { isPPOB: true }) });
+        navigation.navigate('PaymentInstructionScreen', {
+          bank_name: bankOfChoice(kind, item as Record<string, unknown>),
+          transaction: record,
+          ...(isTopUp ? { isTopUp: true } : { isPPOB: true }),
+        });
         return;
       }
       await choosePaymentMethod({
@@ -209,11 +213,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
           <TypeVuxStdReguler style={[styles.subtitle, f12]}>{pick("Choose how you'd like to pay", 'Mau bayar transaksi pakai apa?')}</TypeVuxStdReguler>
         </View>
       </View>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        testID="payment_methods_scroll"
-      >
+      <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="payment_methods_scroll">
         {hasError ? (
           <GeneralErrorPlaceholder />
         ) : (
@@ -280,7 +280,9 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
                 rowsComponent={
                   <>
                     {vaRows}
-                    {methods.isManyVirtualAccounts ? <SeeButton name="see_virtual_accounts" isSeeingMore={methods.isSeeAllVirtualAccounts} onPress={methods.toggleSeeVirtualAccounts} /> : null}
+                    {methods.isManyVirtualAccounts ? (
+                      <SeeButton name="see_virtual_accounts" isSeeingMore={methods.isSeeAllVirtualAccounts} onPress={methods.toggleSeeVirtualAccounts} />
+                    ) : null}
                   </>
                 }
               />

@@ -6,7 +6,11 @@ import type { BillRecipient, PaymentDraft } from '../types';
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body that creates a bill payment paid from the wallet. */
-export function billPaymentBody(transaction: PaymentDraft, recipientId: unknown, method: { method_type: string; method_id: unknown } = { method_type: 'Voduvi', method_id: 1 }): BillPaymentBody {
+export function billPaymentBody(
+  transaction: PaymentDraft,
+  recipientId: unknown,
+  method: { method_type: string; method_id: unknown } = { method_type: 'Voduvi', method_id: 1 },
+): BillPaymentBody {
   const isPostpaid = transaction.recipient?.payment_type === 'pln_postpaid';
   return {
     bill_payment: isPostpaid

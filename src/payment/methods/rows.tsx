@@ -81,7 +81,9 @@ export function SeeButton({ isSeeingMore = false, onPress, name = 'see_more' }: 
   const { pick } = usePaymentTexts();
   return (
     <TouchableOpacity {...accessibleButton(name)} onPress={onPress} style={styles.see}>
-      <TypeVuxStdBold style={[styles.seeText, { fontSize: s.fs(12), lineHeight: s.lh(16, 12) }]}>{isSeeingMore ? pick('See Less', 'Lihat sedikit') : pick('See More', 'Lihat semua')}</TypeVuxStdBold>
+      <TypeVuxStdBold style={[styles.seeText, { fontSize: s.fs(12), lineHeight: s.lh(16, 12) }]}>
+        {isSeeingMore ? pick('See Less', 'Lihat sedikit') : pick('See More', 'Lihat semua')}
+      </TypeVuxStdBold>
       <DynamicIcons name="caret-right" fill={appColors.pinkDA} width={14} height={14} style={isSeeingMore ? styles.up : styles.down} testID={isSeeingMore ? 'caret_up' : 'caret_down'} />
     </TouchableOpacity>
   );

@@ -25,7 +25,7 @@ export function paymentMethodsQuery(query: PaymentMethodsQuery): string {
 }
 
 const recordOf = (value: unknown): PaymentMethods => (value && typeof value === 'object' && !Array.isArray(value) ? (value as PaymentMethods) : {});
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : []);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : []);
 
 /** The virtual accounts of both lists in order, each marked with the list it came from. */
 export function virtualAccountsOf(methods: PaymentMethods): VirtualAccountOption[] {

@@ -6,9 +6,11 @@ import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
 import { renderPaymentScreen } from '../testing/renderPaymentScreen';
 import { PaymentSourceOwnerScreen, ownerValuesInUse } from './PaymentSourceOwnerScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 vi.mock('#/app/analytics', () => ({ eventsTracker: vi.fn(async () => undefined), setSingleUserAttribute: vi.fn(async () => undefined) }));
 
@@ -62,7 +64,11 @@ describe('PaymentSourceOwnerScreen', () => {
     fireEvent.click(screen.getByTestId('relationship'));
     const sheet = await screen.findByTestId('relationship_sheet');
     await within(sheet).findByText('Others');
-    expect(within(sheet).getAllByTestId(/^item_\d+$/).map((row) => row.textContent)).toEqual(['Father', 'Mother', 'Sibling', 'Friend', 'Others']);
+    expect(
+      within(sheet)
+        .getAllByTestId(/^item_\d+$/)
+        .map((row) => row.textContent),
+    ).toEqual(['Father', 'Mother', 'Sibling', 'Friend', 'Others']);
     await act(async () => void fireEvent.click(within(sheet).getByTestId('item_4')));
     const box = await screen.findByTestId('continue_free_text', {}, { timeout: 10000 });
     expect(box.getAttribute('aria-disabled')).toBe('true');
@@ -118,9 +124,9 @@ describe('PaymentSourceOwnerScreen', () => {
   });
 
   it.each`
-    values                                                                                                          | kept
-    ${{ id_card_type: { value: 'PASSPORT' }, address: 'Jl. A', relationship: { value: 'FATHER' }, others: '' }}     | ${['id_card_type', 'relationship', 'address']}
-    ${{ id_card_type: { value: 'NATIONAL_ID' }, address: '', relationship: { value: 'OTHER' }, others: 'Uncle' }}   | ${['id_card_type', 'relationship', 'others']}
+    values                                                                                                        | kept
+    ${{ id_card_type: { value: 'PASSPORT' }, address: 'Jl. A', relationship: { value: 'FATHER' }, others: '' }}   | ${['id_card_type', 'relationship', 'address']}
+    ${{ id_card_type: { value: 'NATIONAL_ID' }, address: '', relationship: { value: 'OTHER' }, others: 'Uncle' }} | ${['id_card_type', 'relationship', 'others']}
   `('checks only the values that apply ($kept)', ({ values, kept }) => {
     expect(Object.keys(ownerValuesInUse(values)).sort()).toEqual([...kept].sort());
   });

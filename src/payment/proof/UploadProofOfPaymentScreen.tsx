@@ -53,14 +53,7 @@ export function UploadProofOfPaymentScreen({ navigation, route }: ScreenProps<Up
   return (
     <View style={styles.root} testID="UploadProofOfPaymentScreen">
       <FormProvider {...form}>
-        <TransactionScrollView
-          buttonText="Upload Proof of Payment"
-          isUploadReceipt
-          disabled={!image}
-          loading={loading}
-          handlePress={() => void upload()}
-          handlePressToDetail={toDetail}
-        >
+        <TransactionScrollView buttonText="Upload Proof of Payment" isUploadReceipt disabled={!image} loading={loading} handlePress={() => void upload()} handlePressToDetail={toDetail}>
           <WhiteOutTitle topTitle={pick('Upload Proof of Payment', 'Unggah Bukti Pembayaran')} />
           <View style={styles.field}>
             <FileInput

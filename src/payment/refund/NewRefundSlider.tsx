@@ -105,7 +105,11 @@ export function NewRefundSlider({ item, submit, onPressChat, isSG = false, type 
         )}
       </TypeVuxStdReguler>
       {failed ? (
-        <ErrorModal testID={owners.isFailed ? 'refund_accounts_error' : 'refund_banks_error'} reloadId={owners.isFailed ? 'reload_refund_accounts' : 'reload_refund_banks'} onPress={reload} />
+        <ErrorModal
+          testID={owners.isFailed ? 'refund_accounts_error' : 'refund_banks_error'}
+          reloadId={owners.isFailed ? 'reload_refund_accounts' : 'reload_refund_banks'}
+          onPress={reload}
+        />
       ) : null}
       <BankDetailsRefund array={entries} loading={owners.loading} />
       {noAccount ? (

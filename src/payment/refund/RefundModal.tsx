@@ -28,7 +28,11 @@ export type RefundModalProps = {
 };
 
 /** The title and button text of the form for its item. */
-export function refundModalTexts(item: RefundModalProps['item'], language: string | null | undefined, { title, customButtonText }: Pick<RefundModalProps, 'title' | 'customButtonText'> = {}) {
+export function refundModalTexts(
+  item: RefundModalProps['item'],
+  language: string | null | undefined,
+  { title, customButtonText }: Pick<RefundModalProps, 'title' | 'customButtonText'> = {},
+) {
   const { isRefund, isRequested } = refundModalState(item ?? {});
   const form = (key: string) => sentenceCase(dictionaryText(language, `refund.form.${key}`));
   const heading = title ?? form(isRefund ? 'refund_to_bank_account' : 'redeem_to_bank_account');
@@ -127,7 +131,13 @@ export default function RefundModal({ item, submit, title, customButtonText, isS
         </TypeVuxStdBold>
         {isSG ? (
           <>
-            <CustomTextInput name="bank_name" label={pick('Bank name', 'Nama bank')} required accessible={accessibleText('refund_bank_name')} error={formState.errors.bank_name?.message as string | undefined} />
+            <CustomTextInput
+              name="bank_name"
+              label={pick('Bank name', 'Nama bank')}
+              required
+              accessible={accessibleText('refund_bank_name')}
+              error={formState.errors.bank_name?.message as string | undefined}
+            />
             <CustomTextInput
               name="account_name"
               label={pick('Bank account holder name', 'Nama pemilik akun bank')}

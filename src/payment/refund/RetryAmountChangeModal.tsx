@@ -25,7 +25,11 @@ export function retryAmountChangeTexts(data: Record<string, unknown> | null | un
   return {
     isRefund,
     title: t('there_has_been_a_change_in_the_amount_of_transactions'),
-    explanation: t(isRefund ? 'due_to_the_changes_in_exchange_rate_we_will_refund_the_excess_of_your_payment' : 'due_to_the_changes_in_exchange_rate_you_have_to_pay_the_remaining_bill_to_continue_the_transaction'),
+    explanation: t(
+      isRefund
+        ? 'due_to_the_changes_in_exchange_rate_we_will_refund_the_excess_of_your_payment'
+        : 'due_to_the_changes_in_exchange_rate_you_have_to_pay_the_remaining_bill_to_continue_the_transaction',
+    ),
     rows: [
       [t('previous_amount'), `IDR ${retryAmountText(state.original_rate)}`],
       [t('new_amount'), `IDR ${retryAmountText(state.amount)}`],

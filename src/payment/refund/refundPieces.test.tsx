@@ -8,9 +8,11 @@ import { NewRefundSlider } from './NewRefundSlider';
 import RefundModal, { refundModalTexts } from './RefundModal';
 import { RetryAmountChangeModal, retryAmountChangeTexts } from './RetryAmountChangeModal';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 vi.mock('#/app/analytics', () => ({ eventsTracker: vi.fn(async () => undefined), setSingleUserAttribute: vi.fn(async () => undefined) }));
 
@@ -18,11 +20,11 @@ const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disab
 
 describe('RetryAmountChangeModal', () => {
   it.each`
-    operator                | language | third                        | button
-    ${'refund'}             | ${'en'}  | ${'Refunded Amount'}         | ${'Refund IDR 10,000'}
-    ${'transfer_remainder'} | ${'en'}  | ${'Remaining Payment'}       | ${'Pay IDR 10,000'}
-    ${undefined}            | ${'en'}  | ${'Remaining Payment'}       | ${'Pay IDR 10,000'}
-    ${'transfer_remainder'} | ${'id'}  | ${'Sisa pembayaran'}         | ${'Bayar IDR 10,000'}
+    operator                | language | third                         | button
+    ${'refund'}             | ${'en'}  | ${'Refunded Amount'}          | ${'Refund IDR 10,000'}
+    ${'transfer_remainder'} | ${'en'}  | ${'Remaining Payment'}        | ${'Pay IDR 10,000'}
+    ${undefined}            | ${'en'}  | ${'Remaining Payment'}        | ${'Pay IDR 10,000'}
+    ${'transfer_remainder'} | ${'id'}  | ${'Sisa pembayaran'}          | ${'Bayar IDR 10,000'}
     ${'refund'}             | ${'id'}  | ${'Jumlah yang dikembalikan'} | ${'Pengembalian IDR 10,000'}
   `('operator $operator in $language: "$third" and "$button"', ({ operator, language, third, button }) => {
     const texts = retryAmountChangeTexts({ rate_difference_operator: operator, original_rate: 1010000, amount: '1,000,000', rate_difference: '10,000' }, language);
@@ -44,11 +46,11 @@ describe('RetryAmountChangeModal', () => {
 
 describe('RefundModal texts and locks', () => {
   it.each`
-    item                                          | options                                            | title                        | button
-    ${{ type: 'refund', state: 'requested' }}     | ${{}}                                              | ${'Refund to bank'}          | ${'Refund in progress'}
-    ${{ type: 'refund', state: 'completed' }}     | ${{}}                                              | ${'Refund to bank'}          | ${'Confirm'}
-    ${{}}                                         | ${{}}                                              | ${'Redeem to bank account'}  | ${'Redeem'}
-    ${{}}                                         | ${{ title: 'Change Recipient Bank', customButtonText: 'Save' }} | ${'Change Recipient Bank'} | ${'Save'}
+    item                                      | options                                                         | title                       | button
+    ${{ type: 'refund', state: 'requested' }} | ${{}}                                                           | ${'Refund to bank'}         | ${'Refund in progress'}
+    ${{ type: 'refund', state: 'completed' }} | ${{}}                                                           | ${'Refund to bank'}         | ${'Confirm'}
+    ${{}}                                     | ${{}}                                                           | ${'Redeem to bank account'} | ${'Redeem'}
+    ${{}}                                     | ${{ title: 'Change Recipient Bank', customButtonText: 'Save' }} | ${'Change Recipient Bank'}  | ${'Save'}
   `('$item with $options: "$title" / "$button"', ({ item, options, title, button }) => {
     expect(refundModalTexts(item, 'en', options)).toEqual({ title, button });
   });

@@ -12,7 +12,9 @@ beforeEach(() => events.mockClear());
 describe('submitRefund', () => {
   async function seedDisbursement() {
     const uid = await env.signInAs();
-    const { transactions } = (await env.seed(uid, { transactions: [{ state: 'completed', referral_disbursement: { id: 9101, amount: '50000', state: 'pending' } }] })) as { transactions: any[] };
+    const { transactions } = (await env.seed(uid, { transactions: [{ state: 'completed', referral_disbursement: { id: 9101, amount: '50000', state: 'pending' } }] })) as {
+      transactions: any[];
+    };
     return transactions[0];
   }
   const account = { bank_name: 'Bank Central Asia', account_name: 'Budi', account_number: '1234567890' };
@@ -39,8 +41,14 @@ describe('the refund form rules', () => {
   });
 
   it.each([
-    [{ type: 'refund', state: 'requested' }, { isRefund: true, isRequested: true, isLocked: true, buttonDisabled: true }],
-    [{ type: 'refund', state: 'completed' }, { isRefund: true, isRequested: false, isLocked: true, buttonDisabled: false }],
+    [
+      { type: 'refund', state: 'requested' },
+      { isRefund: true, isRequested: true, isLocked: true, buttonDisabled: true },
+    ],
+    [
+      { type: 'refund', state: 'completed' },
+      { isRefund: true, isRequested: false, isLocked: true, buttonDisabled: false },
+    ],
     [{ state: 'pending' }, { isRefund: false, isRequested: false, isLocked: false, buttonDisabled: false }],
     [undefined, { isRefund: false, isRequested: false, isLocked: false, buttonDisabled: false }],
   ])('%o → %o', (item, state) => {

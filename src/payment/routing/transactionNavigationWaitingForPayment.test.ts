@@ -30,17 +30,17 @@ const TX = { id: 41, number: 'QV00000041', state_v2: 'waiting_for_payment', tran
 
 describe('routing a waiting transaction over the stored payment sources', () => {
   it.each`
-    row       | confirmed                                                        | plain                                            | validation | local    | extra                                    | destination                   | bank         | event
-    ${'a'}    | ${{ bo_id: 7, bank_name: 'bca', local_bank_id: 700 }}            | ${undefined}                                     | ${true}    | ${false} | ${{}}                                    | ${'PaymentInstructionScreen'} | ${'bca'}     | ${true}
-    ${'a'}    | ${{ bo_id: 7, bank_name: 'bca' }}                                | ${undefined}                                     | ${false}   | ${false} | ${{}}                                    | ${'PaymentInstructionScreen'} | ${'bca'}     | ${true}
-    ${'a'}    | ${{ bo_id: 7, bank_name: 'bca' }}                                | ${undefined}                                     | ${true}    | ${true}  | ${{ transfer_channel_id: 3 }}            | ${'PaymentInstructionScreen'} | ${'bca'}     | ${true}
-    ${'b'}    | ${undefined}                                                     | ${undefined}                                     | ${true}    | ${true}  | ${{ transfer_channel_id: 3, state: 'waiting_for_payment' }} | ${'PaymentInstructionScreen'} | ${'bri'} | ${true}
-    ${'d'}    | ${undefined}                                                     | ${undefined}                                     | ${true}    | ${true}  | ${{ transfer_channel_id: 3, state: 'created' }}             | ${'PaymentMethodsScreen'}     | ${undefined} | ${false}
-    ${'c'}    | ${undefined}                                                     | ${{ bo_id: 8, bank_name: 'bni' }}                | ${false}   | ${false} | ${{}}                                    | ${'PaymentDetailsScreen'}     | ${'bni'}     | ${false}
-    ${'c'}    | ${undefined}                                                     | ${{ bo_id: 8, bank_name: 'bni', local_bank_id: 701 }} | ${true} | ${false} | ${{}}                                   | ${'PaymentDetailsScreen'}     | ${'bni'}     | ${false}
-    ${'d'}    | ${undefined}                                                     | ${{ bo_id: 8, bank_name: 'bni' }}                | ${true}    | ${false} | ${{}}                                    | ${'PaymentMethodsScreen'}     | ${undefined} | ${false}
-    ${'d'}    | ${{ bo_id: 7, bank_name: 'bca' }}                                | ${undefined}                                     | ${true}    | ${false} | ${{}}                                    | ${'PaymentMethodsScreen'}     | ${undefined} | ${true}
-    ${'d'}    | ${undefined}                                                     | ${undefined}                                     | ${false}   | ${false} | ${{}}                                    | ${'PaymentMethodsScreen'}     | ${undefined} | ${false}
+    row    | confirmed                                             | plain                                                 | validation | local    | extra                                                       | destination                   | bank         | event
+    ${'a'} | ${{ bo_id: 7, bank_name: 'bca', local_bank_id: 700 }} | ${undefined}                                          | ${true}    | ${false} | ${{}}                                                       | ${'PaymentInstructionScreen'} | ${'bca'}     | ${true}
+    ${'a'} | ${{ bo_id: 7, bank_name: 'bca' }}                     | ${undefined}                                          | ${false}   | ${false} | ${{}}                                                       | ${'PaymentInstructionScreen'} | ${'bca'}     | ${true}
+    ${'a'} | ${{ bo_id: 7, bank_name: 'bca' }}                     | ${undefined}                                          | ${true}    | ${true}  | ${{ transfer_channel_id: 3 }}                               | ${'PaymentInstructionScreen'} | ${'bca'}     | ${true}
+    ${'b'} | ${undefined}                                          | ${undefined}                                          | ${true}    | ${true}  | ${{ transfer_channel_id: 3, state: 'waiting_for_payment' }} | ${'PaymentInstructionScreen'} | ${'bri'}     | ${true}
+    ${'d'} | ${undefined}                                          | ${undefined}                                          | ${true}    | ${true}  | ${{ transfer_channel_id: 3, state: 'created' }}             | ${'PaymentMethodsScreen'}     | ${undefined} | ${false}
+    ${'c'} | ${undefined}                                          | ${{ bo_id: 8, bank_name: 'bni' }}                     | ${false}   | ${false} | ${{}}                                                       | ${'PaymentDetailsScreen'}     | ${'bni'}     | ${false}
+    ${'c'} | ${undefined}                                          | ${{ bo_id: 8, bank_name: 'bni', local_bank_id: 701 }} | ${true}    | ${false} | ${{}}                                                       | ${'PaymentDetailsScreen'}     | ${'bni'}     | ${false}
+    ${'d'} | ${undefined}                                          | ${{ bo_id: 8, bank_name: 'bni' }}                     | ${true}    | ${false} | ${{}}                                                       | ${'PaymentMethodsScreen'}     | ${undefined} | ${false}
+    ${'d'} | ${{ bo_id: 7, bank_name: 'bca' }}                     | ${undefined}                                          | ${true}    | ${false} | ${{}}                                                       | ${'PaymentMethodsScreen'}     | ${undefined} | ${true}
+    ${'d'} | ${undefined}                                          | ${undefined}                                          | ${false}   | ${false} | ${{}}                                                       | ${'PaymentMethodsScreen'}     | ${undefined} | ${false}
   `('row $row: $destination (validation $validation, local $local)', async ({ confirmed, plain, validation, local, extra, destination, bank, event }) => {
     if (plain) await AsyncSaveBanksConnection({ transaction_id: TX.id, ...plain });
     if (confirmed) await AsyncSaveBanksConnectionCONFIRMED({ transaction_id: TX.id, receiptDetailData: { r: 1 }, ...confirmed });
@@ -61,10 +61,7 @@ describe('routing a waiting transaction over the stored payment sources', () => 
     const { calls, navigation } = recorder();
     await transactionNavigationWaitingForPayment({ navigation, transaction: TX, withoutResetStack: true, fromTransactionDetail: true, ab_test_3: 'variant' });
     expect(calls).toEqual([
-      [
-        'PaymentInstructionScreen',
-        expect.objectContaining({ bank_name: 'mandiri', boId: 3, local_bank_id: 702, receiptDetailData: { last: true }, fromTransactionDetail: true }),
-      ],
+      ['PaymentInstructionScreen', expect.objectContaining({ bank_name: 'mandiri', boId: 3, local_bank_id: 702, receiptDetailData: { last: true }, fromTransactionDetail: true })],
     ]);
     expect(events).toHaveBeenCalledWith('see_payment_instruction', { transaction_id: 41, transaction_number: 'QV00000041', fromTransactionDetail: true, ab_test_3: 'variant' });
   });
@@ -92,9 +89,9 @@ describe('routing a transaction whose payer is known', () => {
   });
 
   it.each`
-    case                                | transaction                                                         | isLocal  | bank        | event
-    ${'owner missing from the list'}    | ${{ ...TX, beneficiary_owner_id: 77, virtual_account: { account_bank: 'permata' } }} | ${false} | ${'permata'} | ${'see_payment_instruction'}
-    ${'a local batch paid by VA'}       | ${{ id: 9, number: 'TRX-LCL-9' }}                                   | ${true}  | ${'bri'}    | ${'pay_transaction_local'}
+    case                             | transaction                                                                          | isLocal  | bank         | event
+    ${'owner missing from the list'} | ${{ ...TX, beneficiary_owner_id: 77, virtual_account: { account_bank: 'permata' } }} | ${false} | ${'permata'} | ${'see_payment_instruction'}
+    ${'a local batch paid by VA'}    | ${{ id: 9, number: 'TRX-LCL-9' }}                                                    | ${true}  | ${'bri'}     | ${'pay_transaction_local'}
   `('$case: the bank falls back and no receipt details go on', async ({ transaction, isLocal, bank, event }) => {
     owners.mockResolvedValue([{ id: 5, transfer_channel: 'bni' }]);
     const { calls, navigation } = recorder();
@@ -122,7 +119,18 @@ describe('linkBOFEAndNavigatesToPaymentDetails', () => {
     ]);
     expect(calls[0]).toEqual([
       'PaymentDetailsScreen',
-      { bank_name: 'bca', transaction: { id: 41 }, recipient: undefined, boId: 12, isVA: true, local_bank_id: 700, isSendLocal: false, item: { id: 101 }, source: undefined, purpose: undefined },
+      {
+        bank_name: 'bca',
+        transaction: { id: 41 },
+        recipient: undefined,
+        boId: 12,
+        isVA: true,
+        local_bank_id: 700,
+        isSendLocal: false,
+        item: { id: 101 },
+        source: undefined,
+        purpose: undefined,
+      },
     ]);
     expect(events).toHaveBeenCalledWith('change_bo_source_of_payment', { bo_id: 12 });
   });

@@ -13,7 +13,18 @@ import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { useFormInvalid, type FormInvalidField, validationRegexDecider } from '#/recipients';
 import { translate } from '#/texts';
 import { ScrollViewWithAbsoluteButton } from '#/ui/lists';
-import { BulletSelection, CustomTextInput, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, useSetVisibleHook, type BottomSheetHandle, type SelectionItem } from '#/ui/theme';
+import {
+  BulletSelection,
+  CustomTextInput,
+  SelectionModal,
+  TypeVuxStdBold,
+  TypeVuxStdReguler,
+  appColors,
+  useScale,
+  useSetVisibleHook,
+  type BottomSheetHandle,
+  type SelectionItem,
+} from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { useSubmitBO } from '../hooks/useSubmitBO';
 import type { MaybeDataAnswer } from '#/app/api';
@@ -84,7 +95,13 @@ export function SourceOfPaymentForm({ route, navigation, isModal = false, afterS
   const ownAccount = useWatch({ control, name: 'self_bank_account' }) !== false;
   const accountNumber = useWatch({ control, name: 'account_number' });
 
-  const heading = title ?? (initialValues ? pick('Update Bank Account', 'Perbarui akun bank') : isModal ? pick('Add Bank Account', 'Tambah Akun Bank') : pick('Where does the payment come from?', 'Dari mana pembayaran dilakukan?'));
+  const heading =
+    title ??
+    (initialValues
+      ? pick('Update Bank Account', 'Perbarui akun bank')
+      : isModal
+        ? pick('Add Bank Account', 'Tambah Akun Bank')
+        : pick('Where does the payment come from?', 'Dari mana pembayaran dilakukan?'));
   const buttonText = isModal && ownAccount ? pick('Save', 'Simpan') : pick('Next', 'Lanjut');
 
   const submit = async (formValues: FormValues) => {
@@ -168,9 +185,7 @@ export function SourceOfPaymentForm({ route, navigation, isModal = false, afterS
         error={errorMsg.account_number || undefined}
         accessible={accessibleText('account_number')}
       />
-      {withCheck ? (
-        <ValidationLoader loading={checking} error={checkError} accountName={checkAnswer?.data?.account_name ?? ''} setFieldValue={(n, v) => setValue(n, v)} />
-      ) : null}
+      {withCheck ? <ValidationLoader loading={checking} error={checkError} accountName={checkAnswer?.data?.account_name ?? ''} setFieldValue={(n, v) => setValue(n, v)} /> : null}
       <TypeVuxStdReguler style={[styles.question, { fontSize: s.fs(14), lineHeight: s.lh(20, 14) }]}>
         {pick('Is this your own bank account?', 'Apakah akun bank ini milik sendiri?')}
       </TypeVuxStdReguler>

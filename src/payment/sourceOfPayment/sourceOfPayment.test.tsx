@@ -6,9 +6,11 @@ import { renderPaymentScreen } from '../testing/renderPaymentScreen';
 import { ChooseSourceOfPaymentScreen } from './ChooseSourceOfPaymentScreen';
 import { SourceOfPaymentScreen } from './SourceOfPaymentScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 vi.mock('#/app/analytics', () => ({ eventsTracker: vi.fn(async () => undefined), setSingleUserAttribute: vi.fn(async () => undefined) }));
 
@@ -116,7 +118,13 @@ describe('the payer account form with the bank check', () => {
     await submit();
     await waitFor(() => expect(visits.at(-1)?.[0]).toBe('PaymentSourceOwnerScreen'));
     const params = visits.at(-1)?.[1] ?? {};
-    expect(params.values).toMatchObject({ self_bank_account: false, bank_name: { value: 'Bank Central Asia' }, local_bank_id: 700, account_number: '1234567890', account_name: expect.any(String) });
+    expect(params.values).toMatchObject({
+      self_bank_account: false,
+      bank_name: { value: 'Bank Central Asia' },
+      local_bank_id: 700,
+      account_number: '1234567890',
+      account_name: expect.any(String),
+    });
     expect(params).toMatchObject({ bank_name: 'bca', isVA: true, item: { id: 101 } });
     expect(await posts()).toHaveLength(0);
   });

@@ -2,8 +2,7 @@
 // one button per choice. The dialog closes before a button's handler runs.
 import type { AlertButton, AlertService } from './types';
 
-const OVERLAY_STYLE =
-  'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4);font-family:sans-serif';
+const OVERLAY_STYLE = 'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4);font-family:sans-serif';
 const BOX_STYLE = 'background:#fff;border-radius:12px;padding:20px 24px;min-width:260px;max-width:80vw;box-shadow:0 4px 24px rgba(0,0,0,0.25)';
 const BUTTON_STYLE = 'margin-left:12px;padding:8px 12px;border:0;background:none;color:#DA2A75;font-weight:bold;font-size:15px;cursor:pointer';
 

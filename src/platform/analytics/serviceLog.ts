@@ -3,18 +3,7 @@
 // recorders that write here, so the developer tools, the browser journeys and the unit tests can
 // see what was sent and in which order.
 export type ServiceName =
-  | 'analytics'
-  | 'mixpanel'
-  | 'crashlytics'
-  | 'engagement'
-  | 'attribution'
-  | 'push'
-  | 'sessionRecording'
-  | 'updates'
-  | 'inAppUpdate'
-  | 'linking'
-  | 'device'
-  | 'permissions';
+  'analytics' | 'mixpanel' | 'crashlytics' | 'engagement' | 'attribution' | 'push' | 'sessionRecording' | 'updates' | 'inAppUpdate' | 'linking' | 'device' | 'permissions';
 
 export type ServiceCall = { service: ServiceName; call: string; args: unknown[] };
 
@@ -42,8 +31,7 @@ export function recordServiceCall(service: ServiceName, call: string, ...args: u
 export const serviceCalls = (): readonly ServiceCall[] => calls;
 
 /** The recorded calls of one service (and, when given, of one operation). */
-export const callsOf = (service: ServiceName, call?: string): ServiceCall[] =>
-  calls.filter((entry) => entry.service === service && (call === undefined || entry.call === call));
+export const callsOf = (service: ServiceName, call?: string): ServiceCall[] => calls.filter((entry) => entry.service === service && (call === undefined || entry.call === call));
 
 /** Clears the record and every failure switch. */
 export function clearServiceCalls(): void {

@@ -2,8 +2,7 @@
 import type { AppStateService, AppStateStatus } from './types';
 
 function createBrowserAppState(): AppStateService {
-  const read = (): AppStateStatus =>
-    typeof document === 'undefined' || document.visibilityState !== 'hidden' ? 'active' : 'background';
+  const read = (): AppStateStatus => (typeof document === 'undefined' || document.visibilityState !== 'hidden' ? 'active' : 'background');
   return {
     current: read,
     addChangeListener(listener) {

@@ -1,7 +1,7 @@
-import { unavailableContacts } from "./phone";
-import type { ContactsService } from "./types";
+import { unavailableContacts } from './phone';
+import type { ContactsService } from './types';
 
-export type * from "./types";
+export type * from './types';
 
 let active: ContactsService = unavailableContacts;
 

@@ -19,7 +19,7 @@ export type ContactsService = {
    * Asks for the permission to read contacts (Android asks the user; iOS asks on first read). With
    * `texts` the question carries the app's own title and message; without, the system's own words.
    */
-  requestPermission(texts?: PermissionTexts): Promise<"granted" | "denied">;
+  requestPermission(texts?: PermissionTexts): Promise<'granted' | 'denied'>;
   getAll(): Promise<DeviceContact[]>;
   /** Contacts whose name or number holds the text, as the device returns them. */
   getContactsMatchingString(text: string): Promise<DeviceContact[]>;

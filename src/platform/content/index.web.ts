@@ -36,7 +36,9 @@ export function collectionPath(collection: string): string {
 
 export const browserContentClient: ContentClient = {
   async getCollection<T>(collection: string, options: ContentRequestOptions = {}): Promise<T> {
-    const response = await (await contentApi()).get<T>(collectionPath(collection), {
+    const response = await (
+      await contentApi()
+    ).get<T>(collectionPath(collection), {
       baseURL: settings.CONTENT_URL,
       signal: options.signal,
     });

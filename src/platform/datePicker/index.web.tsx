@@ -14,7 +14,11 @@ export { clampDate, isCalendarDay };
 
 export function DatePicker({ date, onDateChange, minimumDate, maximumDate, locale = 'en', theme = 'light', width, height, testID = 'date_picker' }: DatePickerProps) {
   const [year, month, day] = date.split('-').map(Number);
-  const shown = isCalendarDay(date) ? dayjs(new Date(year, month - 1, day)).locale(locale).format('dddd, DD MMMM YYYY') : '';
+  const shown = isCalendarDay(date)
+    ? dayjs(new Date(year, month - 1, day))
+        .locale(locale)
+        .format('dddd, DD MMMM YYYY')
+    : '';
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = clampDate(event.target.value, minimumDate, maximumDate);
     if (next) onDateChange(next);

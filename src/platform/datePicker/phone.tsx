@@ -46,7 +46,13 @@ export function DatePicker({ date, onDateChange, minimumDate, maximumDate, local
             <Pressable testID={`${testID}_${unit}_up`} accessibilityRole="button" onPress={() => step(unit, 1)} hitSlop={8}>
               <ChevronUp size={20} color={arrowColour} strokeWidth={2} />
             </Pressable>
-            <Text style={textStyle}>{valid ? dayjs(date).locale(locale).format(unit === 'day' ? 'DD' : unit === 'month' ? 'MMM' : 'YYYY') : '–'}</Text>
+            <Text style={textStyle}>
+              {valid
+                ? dayjs(date)
+                    .locale(locale)
+                    .format(unit === 'day' ? 'DD' : unit === 'month' ? 'MMM' : 'YYYY')
+                : '–'}
+            </Text>
             <Pressable testID={`${testID}_${unit}_down`} accessibilityRole="button" onPress={() => step(unit, -1)} hitSlop={8}>
               <ChevronDown size={20} color={arrowColour} strokeWidth={2} />
             </Pressable>

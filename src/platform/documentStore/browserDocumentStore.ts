@@ -12,18 +12,13 @@ type Options = {
   reconnectMs?: number;
 };
 
-const isRecord = (value: unknown): value is DocumentData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is DocumentData => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The sandbox's origin: the sign-in host without its "/__auth" base path. */
 const originOf = (signInUrl: string): string => signInUrl.replace(/\/__auth\/?$/, '');
 
 /** Reads `event:`/`data:` blocks off a server-sent-event stream. */
-async function readEvents(
-  body: ReadableStream<Uint8Array>,
-  onEvent: (event: string, data: string) => void,
-  signal: AbortSignal,
-): Promise<void> {
+async function readEvents(body: ReadableStream<Uint8Array>, onEvent: (event: string, data: string) => void, signal: AbortSignal): Promise<void> {
   const reader = body.getReader();
   const decoder = new TextDecoder();
   let buffer = '';
@@ -52,11 +47,7 @@ async function readEvents(
   }
 }
 
-export function createBrowserDocumentStore({
-  baseUrl = () => settings.SIGN_IN_URL,
-  signIn = defaultSignIn,
-  reconnectMs = 1000,
-}: Options = {}): DocumentStore {
+export function createBrowserDocumentStore({ baseUrl = () => settings.SIGN_IN_URL, signIn = defaultSignIn, reconnectMs = 1000 }: Options = {}): DocumentStore {
   async function getDocument(collection: string, id: string): Promise<DocumentSnapshot> {
     const token = await signIn.getIdToken();
     if (!token) throw new DocumentStoreError('Nobody is signed in.', 401);
@@ -74,12 +65,7 @@ export function createBrowserDocumentStore({
     return { id, exists: answer.exists === true && data !== null, data };
   }
 
-  function onDocument(
-    collection: string,
-    id: string,
-    onNext: (snapshot: DocumentSnapshot) => void,
-    onError?: (error: Error) => void,
-  ): () => void {
+  function onDocument(collection: string, id: string, onNext: (snapshot: DocumentSnapshot) => void, onError?: (error: Error) => void): () => void {
     const controller = new AbortController();
     const { signal } = controller;
     let reading = false;

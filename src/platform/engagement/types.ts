@@ -1,11 +1,5 @@
 /** Events the engagement service reports to the app. */
-export type EngagementEventName =
-  | 'pushTokenGenerated'
-  | 'pushClicked'
-  | 'inAppCampaignShown'
-  | 'inAppCampaignClicked'
-  | 'inAppCampaignDismissed'
-  | 'inAppCampaignCustomAction';
+export type EngagementEventName = 'pushTokenGenerated' | 'pushClicked' | 'inAppCampaignShown' | 'inAppCampaignClicked' | 'inAppCampaignDismissed' | 'inAppCampaignCustomAction';
 
 /** A clicked push message: its `data.payload` holds the message's fields. */
 export type EngagementPushClick = { platform?: string; data?: { payload?: Record<string, unknown> } & Record<string, unknown> };

@@ -25,7 +25,15 @@ export function chooseImageFile({ capture }: { capture?: 'environment' | 'user' 
  * as a cancel, unless `handOverOthers` is set: then it is handed over for the caller to refuse
  * with its own message.
  */
-export function chooseFile({ accept, capture, handOverOthers = false }: { accept: readonly string[]; capture?: 'environment' | 'user'; handOverOthers?: boolean }): Promise<ChosenFile | null> {
+export function chooseFile({
+  accept,
+  capture,
+  handOverOthers = false,
+}: {
+  accept: readonly string[];
+  capture?: 'environment' | 'user';
+  handOverOthers?: boolean;
+}): Promise<ChosenFile | null> {
   return new Promise((resolve, reject) => {
     if (typeof document === 'undefined') return reject(new Error('No file chooser on this device'));
     document.querySelectorAll(`input[data-testid="${PICKER_INPUT_TEST_ID}"]`).forEach((old) => old.remove());

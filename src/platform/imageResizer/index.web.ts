@@ -34,8 +34,8 @@ export const browserResizer: ImageResizer = {
     if (!context) throw new Error('the picture cannot be drawn');
     context.translate(width / 2, height / 2);
     context.rotate((rotation * Math.PI) / 180);
-    const drawW = (turned ? height : width);
-    const drawH = (turned ? width : height);
+    const drawW = turned ? height : width;
+    const drawH = turned ? width : height;
     context.drawImage(image, -drawW / 2, -drawH / 2, drawW, drawH);
     const type = MIME[format] ?? 'image/jpeg';
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, Math.max(0, Math.min(100, quality)) / 100));

@@ -5,7 +5,14 @@ import type { ImageSizeService } from './types';
 export type * from './types';
 
 const phoneImageSize: ImageSizeService = {
-  getSize: (uri) => new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), (error) => reject(error instanceof Error ? error : new Error(String(error))))),
+  getSize: (uri) =>
+    new Promise((resolve, reject) =>
+      Image.getSize(
+        uri,
+        (width, height) => resolve({ width, height }),
+        (error) => reject(error instanceof Error ? error : new Error(String(error))),
+      ),
+    ),
 };
 
 let active: ImageSizeService = phoneImageSize;

@@ -8,7 +8,8 @@ const browserImageSize: ImageSizeService = {
   getSize: (uri) =>
     new Promise((resolve, reject) => {
       const picture = new Image();
-      picture.onload = () => (picture.naturalWidth > 0 && picture.naturalHeight > 0 ? resolve({ width: picture.naturalWidth, height: picture.naturalHeight }) : reject(new Error('the picture has no size')));
+      picture.onload = () =>
+        picture.naturalWidth > 0 && picture.naturalHeight > 0 ? resolve({ width: picture.naturalWidth, height: picture.naturalHeight }) : reject(new Error('the picture has no size'));
       picture.onerror = () => reject(new Error('the picture could not be loaded'));
       picture.src = uri;
     }),

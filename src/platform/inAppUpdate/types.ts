@@ -4,9 +4,7 @@ export type InAppUpdateStatus = { status: number; bytesDownloaded?: number; tota
 /** The status that means the update has been downloaded and can be installed. */
 export const UPDATE_DOWNLOADED = 11;
 
-export type InAppUpdateStart =
-  | { updateType: 'IMMEDIATE' | 'FLEXIBLE' }
-  | { title: string; message: string; buttonUpgradeText: string; buttonCancelText: string; forceUpgrade: boolean };
+export type InAppUpdateStart = { updateType: 'IMMEDIATE' | 'FLEXIBLE' } | { title: string; message: string; buttonUpgradeText: string; buttonCancelText: string; forceUpgrade: boolean };
 
 /** The store's in-app update, the store pages and the store's rating prompt. */
 export type InAppUpdate = {

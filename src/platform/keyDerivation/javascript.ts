@@ -5,6 +5,5 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import type { KeyDerivation } from './types';
 
 export const javascriptKeyDerivation: KeyDerivation = {
-  pbkdf2Sha256: (secret, salt, iterations, length) =>
-    pbkdf2Async(sha256, new TextEncoder().encode(secret), new Uint8Array(salt), { c: iterations, dkLen: length, asyncTick: 10 }),
+  pbkdf2Sha256: (secret, salt, iterations, length) => pbkdf2Async(sha256, new TextEncoder().encode(secret), new Uint8Array(salt), { c: iterations, dkLen: length, asyncTick: 10 }),
 };

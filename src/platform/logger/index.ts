@@ -27,8 +27,7 @@ export type LogEntry = { level: LogLevel; context: string; message: string; meta
 const ID_TEXT = /^[\w.:@-]{1,64}$/;
 const METHOD = /^(get|post|put|patch|delete|head|options)$/i;
 
-const isId = (value: unknown): value is IdValue =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && ID_TEXT.test(value));
+const isId = (value: unknown): value is IdValue => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && ID_TEXT.test(value));
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A request path or address without its query and fragment (a query may carry an encoded PIN). */
@@ -45,8 +44,7 @@ export function sanitizeMeta(meta: unknown): CrashData {
   for (const [key, value] of Object.entries(meta as Record<string, unknown>)) {
     if (value === undefined || value === null) continue;
     if ((key === 'id' || key === 'uid' || key.endsWith('Id')) && isId(value)) out[key] = value;
-    else if ((key === 'status' || key === 'durationMs' || key === 'count' || key === 'attempt' || key.endsWith('Count')) && isCount(value))
-      out[key] = value;
+    else if ((key === 'status' || key === 'durationMs' || key === 'count' || key === 'attempt' || key.endsWith('Count')) && isCount(value)) out[key] = value;
     else if (key === 'method' && typeof value === 'string' && METHOD.test(value)) out[key] = value.toUpperCase();
     else if (key === 'path' && typeof value === 'string') out[key] = stripQuery(value);
   }

@@ -1,15 +1,14 @@
 // The mail app on a phone, through React Native's Linking: the inbox is "message:" on iOS (the mail
 // app itself) and a bare "mailto:" elsewhere.
-import { Linking, Platform } from "react-native";
-import { mailtoLink } from "./compose";
-import type { MailService } from "./types";
+import { Linking, Platform } from 'react-native';
+import { mailtoLink } from './compose';
+import type { MailService } from './types';
 
-export type * from "./types";
-export { mailtoLink } from "./compose";
+export type * from './types';
+export { mailtoLink } from './compose';
 
 const phoneMail: MailService = {
-  openInbox: () =>
-    Linking.openURL(Platform.OS === "ios" ? "message:" : "mailto:"),
+  openInbox: () => Linking.openURL(Platform.OS === 'ios' ? 'message:' : 'mailto:'),
   compose: (draft) => Linking.openURL(mailtoLink(draft)),
 };
 

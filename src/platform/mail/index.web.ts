@@ -1,13 +1,13 @@
 // The mail app of the browser build: both go through the link opener, the inbox as a bare "mailto:".
-import { linking } from "#/platform/linking";
-import { mailtoLink } from "./compose";
-import type { MailService } from "./types";
+import { linking } from '#/platform/linking';
+import { mailtoLink } from './compose';
+import type { MailService } from './types';
 
-export type * from "./types";
-export { mailtoLink } from "./compose";
+export type * from './types';
+export { mailtoLink } from './compose';
 
 const browserMail: MailService = {
-  openInbox: () => linking.openURL("mailto:"),
+  openInbox: () => linking.openURL('mailto:'),
   compose: (draft) => linking.openURL(mailtoLink(draft)),
 };
 

@@ -1,9 +1,9 @@
 // Test stand-in: records what the app asked of the mail app, and can be told to fail.
-import { setMail } from "./index";
-import type { MailDraft, MailService } from "./types";
+import { setMail } from './index';
+import type { MailDraft, MailService } from './types';
 
 export type MailStandIn = MailService & {
-  calls: ({ kind: "inbox" } | ({ kind: "compose" } & MailDraft))[];
+  calls: ({ kind: 'inbox' } | ({ kind: 'compose' } & MailDraft))[];
   fails: boolean;
   restore(): void;
 };
@@ -13,12 +13,12 @@ export function installMailStandIn(): MailStandIn {
     calls: [],
     fails: false,
     async openInbox() {
-      standIn.calls.push({ kind: "inbox" });
-      if (standIn.fails) throw new Error("no mail app");
+      standIn.calls.push({ kind: 'inbox' });
+      if (standIn.fails) throw new Error('no mail app');
     },
     async compose(draft: MailDraft) {
-      standIn.calls.push({ kind: "compose", ...draft });
-      if (standIn.fails) throw new Error("no mail app");
+      standIn.calls.push({ kind: 'compose', ...draft });
+      if (standIn.fails) throw new Error('no mail app');
     },
   } as unknown as MailStandIn;
   standIn.restore = setMail(standIn);

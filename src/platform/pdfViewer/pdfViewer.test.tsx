@@ -10,7 +10,10 @@ const answer = (body: string, status = 200) => new Response(body, { status, head
 
 describe('the browser PDF viewer', () => {
   it('frames a PDF from a blob of its bytes, never by its address', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer('%PDF-1.4 tiny')));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer('%PDF-1.4 tiny')),
+    );
     const made = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:app/1');
     render(<PdfViewer uri="https://files.quelvora.test/inv.pdf" testID="doc" />);
     const frame = await screen.findByTestId('doc_frame');

@@ -33,11 +33,7 @@ function onlyTexts(values: unknown): Record<string, string> {
   return out;
 }
 
-export function createBrowserRemoteConfig({
-  baseUrl = () => settings.SIGN_IN_URL,
-  store = keyValueStore,
-  now = () => Date.now(),
-}: Options = {}): RemoteConfig {
+export function createBrowserRemoteConfig({ baseUrl = () => settings.SIGN_IN_URL, store = keyValueStore, now = () => Date.now() }: Options = {}): RemoteConfig {
   let minimumFetchIntervalMs = 12 * 60 * 60 * 1000;
   let defaults: Record<string, string> = {};
   let active: Record<string, string> = {};

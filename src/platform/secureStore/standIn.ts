@@ -15,10 +15,7 @@ export type SecureStoreStandIn = SecureStore & {
   restore(): void;
 };
 
-export function installSecureStoreStandIn({
-  biometryType = 'Fingerprint' as BiometryType | null,
-  outcome = 'success' as BiometricOutcome,
-} = {}): SecureStoreStandIn {
+export function installSecureStoreStandIn({ biometryType = 'Fingerprint' as BiometryType | null, outcome = 'success' as BiometricOutcome } = {}): SecureStoreStandIn {
   const standIn: SecureStoreStandIn = {
     biometryType,
     outcome,

@@ -36,11 +36,7 @@ function parseSession(text: string | null): Session | null {
   }
 }
 
-export function createBrowserSignIn({
-  store = keyValueStore,
-  baseUrl = () => settings.SIGN_IN_URL,
-  now = () => Date.now(),
-}: Options = {}): SignInProvider {
+export function createBrowserSignIn({ store = keyValueStore, baseUrl = () => settings.SIGN_IN_URL, now = () => Date.now() }: Options = {}): SignInProvider {
   let session: Session | null = null;
   let restoring: Promise<void> | null = null;
   let renewing: Promise<string> | null = null;

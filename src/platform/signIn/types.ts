@@ -12,9 +12,7 @@ export class SignInError extends Error {
 }
 
 /** A credential of another identity provider that the sign-in provider accepts. */
-export type SignInCredential =
-  | { providerId: 'google.com'; idToken: string }
-  | { providerId: 'apple.com'; idToken: string; nonce: string };
+export type SignInCredential = { providerId: 'google.com'; idToken: string } | { providerId: 'apple.com'; idToken: string; nonce: string };
 
 export type AuthStateListener = (user: SignInUser | null) => void;
 

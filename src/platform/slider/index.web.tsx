@@ -6,7 +6,18 @@ import { snapToStep, type SliderProps } from './types';
 export type { SliderProps } from './types';
 export { snapToStep };
 
-export function Slider({ value, minimumValue, maximumValue, step = 1, onSlidingStart, onValueChange, onSlidingComplete, tint = '#DA649F', disabled = false, testID = 'slider' }: SliderProps) {
+export function Slider({
+  value,
+  minimumValue,
+  maximumValue,
+  step = 1,
+  onSlidingStart,
+  onValueChange,
+  onSlidingComplete,
+  tint = '#DA649F',
+  disabled = false,
+  testID = 'slider',
+}: SliderProps) {
   const read = (event: { currentTarget: HTMLInputElement }) => snapToStep(Number(event.currentTarget.value), minimumValue, maximumValue, step);
   return createElement('input', {
     type: 'range',

@@ -6,7 +6,18 @@ import { snapToStep, type SliderProps } from './types';
 export type { SliderProps } from './types';
 export { snapToStep };
 
-export function Slider({ value, minimumValue, maximumValue, step = 1, onSlidingStart, onValueChange, onSlidingComplete, tint = '#DA649F', disabled = false, testID = 'slider' }: SliderProps) {
+export function Slider({
+  value,
+  minimumValue,
+  maximumValue,
+  step = 1,
+  onSlidingStart,
+  onValueChange,
+  onSlidingComplete,
+  tint = '#DA649F',
+  disabled = false,
+  testID = 'slider',
+}: SliderProps) {
   const count = Math.max(0, Math.floor((maximumValue - minimumValue) / (step > 0 ? step : 1)));
   const stops = Array.from({ length: count + 1 }, (_, i) => snapToStep(minimumValue + i * step, minimumValue, maximumValue, step));
   const choose = (next: number) => {

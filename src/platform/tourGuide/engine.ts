@@ -15,8 +15,7 @@ type Tour = {
 export type Scheduler = { frame(run: () => void): unknown; cancel(handle: unknown): void };
 
 const defaultScheduler: Scheduler = {
-  frame: (run) =>
-    typeof requestAnimationFrame === 'function' ? { raf: requestAnimationFrame(run) } : { timeout: setTimeout(run, 16) },
+  frame: (run) => (typeof requestAnimationFrame === 'function' ? { raf: requestAnimationFrame(run) } : { timeout: setTimeout(run, 16) }),
   cancel: (handle) => {
     const h = handle as { raf?: number; timeout?: ReturnType<typeof setTimeout> };
     if (h?.raf !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(h.raf);

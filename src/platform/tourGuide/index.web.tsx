@@ -1,16 +1,6 @@
 // The coach-mark tour kit of the browser build: the tour state (engine), a provider that dims the
 // screen around the current zone and places the tooltip, zone wrappers and a per-tour controller.
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import type { TourEventHandler, TourEventName, TourTooltipProps, TourZone, ZoneRect, ZoneShape } from './types';
 
@@ -199,9 +189,7 @@ export function TourGuideProvider({ children, tooltipComponent, loadTooltip, bac
     <ProviderContext.Provider value={settings}>
       <View style={idleStyles.fill}>
         {children}
-        {code ? (
-          <code.Overlay settings={settings} Tooltip={code.Tooltip} backdropColor={backdropColor} dismissOnPress={dismissOnPress} />
-        ) : null}
+        {code ? <code.Overlay settings={settings} Tooltip={code.Tooltip} backdropColor={backdropColor} dismissOnPress={dismissOnPress} /> : null}
       </View>
     </ProviderContext.Provider>
   );

@@ -70,18 +70,9 @@ export function TourOverlay({
       onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
     >
       <Pressable testID="tour_backdrop_top" style={[styles.abs, dim, { left: 0, top: 0, width: area.width, height: Math.max(0, hole.y) }]} onPress={onBackdrop} />
-      <Pressable
-        style={[styles.abs, dim, { left: 0, top: hole.y, width: Math.max(0, hole.x), height: hole.height }]}
-        onPress={onBackdrop}
-      />
-      <Pressable
-        style={[styles.abs, dim, { left: hole.x + hole.width, top: hole.y, width: Math.max(0, area.width - hole.x - hole.width), height: hole.height }]}
-        onPress={onBackdrop}
-      />
-      <Pressable
-        style={[styles.abs, dim, { left: 0, top: hole.y + hole.height, width: area.width, height: Math.max(0, area.height - hole.y - hole.height) }]}
-        onPress={onBackdrop}
-      />
+      <Pressable style={[styles.abs, dim, { left: 0, top: hole.y, width: Math.max(0, hole.x), height: hole.height }]} onPress={onBackdrop} />
+      <Pressable style={[styles.abs, dim, { left: hole.x + hole.width, top: hole.y, width: Math.max(0, area.width - hole.x - hole.width), height: hole.height }]} onPress={onBackdrop} />
+      <Pressable style={[styles.abs, dim, { left: 0, top: hole.y + hole.height, width: area.width, height: Math.max(0, area.height - hole.y - hole.height) }]} onPress={onBackdrop} />
       <View
         pointerEvents="none"
         style={[

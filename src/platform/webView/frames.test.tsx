@@ -13,9 +13,9 @@ describe('the sandbox of each frame', () => {
   it.each([
     ['a page of another origin', { uri: 'https://pay.quelvora.test/card' }, ['allow-forms', 'allow-same-origin', 'allow-scripts']],
     // with both, a page of the app's own origin could reach into the app and lift its own sandbox
-    ['a page of the app\'s own origin', { uri: `${window.location.origin}/__gateway/invoices/1` }, ['allow-forms', 'allow-same-origin']],
-    ['a path of the app\'s own origin', { uri: '/__content/page' }, ['allow-forms', 'allow-same-origin']],
-    ['the app\'s own origin spelt in capitals', { uri: window.location.origin.toUpperCase() + '/x' }, ['allow-forms', 'allow-same-origin']],
+    ["a page of the app's own origin", { uri: `${window.location.origin}/__gateway/invoices/1` }, ['allow-forms', 'allow-same-origin']],
+    ["a path of the app's own origin", { uri: '/__content/page' }, ['allow-forms', 'allow-same-origin']],
+    ["the app's own origin spelt in capitals", { uri: window.location.origin.toUpperCase() + '/x' }, ['allow-forms', 'allow-same-origin']],
     ['a blob of the app', { uri: 'blob:' + window.location.origin + '/1234' }, ['allow-forms', 'allow-same-origin']],
     ['an inline document', { html: '<p>hi</p>' }, ['allow-forms', 'allow-scripts']],
   ])('%s', (_name, source, allowed) => {

@@ -13,15 +13,31 @@ import { setUpSignedInSandbox } from '../testing/sandboxUser';
 import { ReceiptScreen } from './ReceiptScreen';
 import { useReceiptScreen } from './useReceiptScreen';
 
-
 const { opened, Probe } = recordingProbe();
-const PROBES = ['LocalSend', 'PaymentMethodsScreen', 'TransactionPurpose', 'UpdateData', 'SendMoneyConfirmation', 'ReceiptDetail', 'ReceiptDetailSend', 'AddRecipientScreen', 'RecipientList', 'Back'];
+const PROBES = [
+  'LocalSend',
+  'PaymentMethodsScreen',
+  'TransactionPurpose',
+  'UpdateData',
+  'SendMoneyConfirmation',
+  'ReceiptDetail',
+  'ReceiptDetailSend',
+  'AddRecipientScreen',
+  'RecipientList',
+  'Back',
+];
 
 const { sandbox, signInAs, seed } = setUpSignedInSandbox();
 
 const UK = { id: 215, iso_3: 'GBR', iso_name: 'UNITED KINGDOM', currency: 'GBP' };
 const transaction = { recipientCurrency: UK, received: 100, amount: 2025000, isC2B: false, isToSelf: false, currWallet: 'Bank', selectedWallet: { name: 'Bank', value: 'bank' } };
-const complete = { purpose_of_remittance_id: 3, purpose_of_remittance: { id: 3, name: { en: 'Family support', id: 'Dukungan keluarga' } }, source_of_fund_id: 2, source_of_fund: { id: 2, name: { en: 'Salary', id: 'Gaji' } }, beneficiary_relationship_id: 1 };
+const complete = {
+  purpose_of_remittance_id: 3,
+  purpose_of_remittance: { id: 3, name: { en: 'Family support', id: 'Dukungan keluarga' } },
+  source_of_fund_id: 2,
+  source_of_fund: { id: 2, name: { en: 'Salary', id: 'Gaji' } },
+  beneficiary_relationship_id: 1,
+};
 
 const hook: { current?: ReturnType<typeof useReceiptScreen> } = {};
 function HookProbe({ route }: { route: { params?: Record<string, unknown> } }) {
@@ -66,13 +82,25 @@ describe('the recipient choice of a transfer', () => {
   });
 
   it('asks for the destination, category and amount, shows only that destination’s rows and the Quick Send row', async () => {
-    await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215, ...complete }, { name: 'Chen', country_id: 43 }, { name: 'Bob', country_id: 215, category: 'BUSINESS' }] });
+    await seed(uid, {
+      recipients: [
+        { name: 'Ayu', country_id: 215, ...complete },
+        { name: 'Chen', country_id: 43 },
+        { name: 'Bob', country_id: 215, category: 'BUSINESS' },
+      ],
+    });
     // the backend may answer rows of other destinations; the list drops them
     await sandbox.control('POST', 'faults', {
       path: '/api/user_recipients/dynamic_search',
       afterHandling: true,
       status: 200,
-      body: { recipients: [{ id: 1, name: 'Ayu', country_id: 215 }, { id: 2, name: 'Chen', country_id: 43 }], total_recipients: 2 },
+      body: {
+        recipients: [
+          { id: 1, name: 'Ayu', country_id: 215 },
+          { id: 2, name: 'Chen', country_id: 43 },
+        ],
+        total_recipients: 2,
+      },
     });
     mount('SelectRecipient', { transaction });
     await waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
@@ -85,7 +113,12 @@ describe('the recipient choice of a transfer', () => {
   });
 
   it('reloads once after typing stops, with "&", "#" and "=" reaching the backend as typed', async () => {
-    await seed(uid, { recipients: [{ name: 'Budi & Sons #1', country_id: 215 }, { name: 'Ayu', country_id: 215 }] });
+    await seed(uid, {
+      recipients: [
+        { name: 'Budi & Sons #1', country_id: 215 },
+        { name: 'Ayu', country_id: 215 },
+      ],
+    });
     mount('SelectRecipient', { transaction });
     await waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
     const before = (await sandbox.requests('/api/user_recipients/dynamic_search')).length;

@@ -85,8 +85,23 @@ export function AddRecipientScreen({ isModal = false, addRecipientRef, selectRec
             </BigButton>
           </View>
         ) : null}
-        <BottomSheetKit ref={contactRef} height={CONTACT_SHEET_HEIGHT} draggable closeOnDragDown animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }} testID="contacts_sheet">
-          <ContactCard accessibleString="contacts" value={screen.contactSearch} setValue={screen.setContactSearch} atomicPressCopy={(number) => void screen.pickContact(number, contactRef)} />
+        <BottomSheetKit
+          ref={contactRef}
+          height={CONTACT_SHEET_HEIGHT}
+          draggable
+          closeOnDragDown
+          animationType="fade"
+          openDuration={500}
+          closeDuration={500}
+          customStyles={{ container: styles.sheet }}
+          testID="contacts_sheet"
+        >
+          <ContactCard
+            accessibleString="contacts"
+            value={screen.contactSearch}
+            setValue={screen.setContactSearch}
+            atomicPressCopy={(number) => void screen.pickContact(number, contactRef)}
+          />
         </BottomSheetKit>
       </View>
     </FormProvider>

@@ -4,7 +4,13 @@ import { installContactsStandIn } from '#/platform/contacts/standIn';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
 import { ContactCard } from './ContactCard';
 
-const contact = (recordID: string, name: string, ...numbers: string[]) => ({ recordID, givenName: name, familyName: '', displayName: name, phoneNumbers: numbers.map((number) => ({ number })) });
+const contact = (recordID: string, name: string, ...numbers: string[]) => ({
+  recordID,
+  givenName: name,
+  familyName: '',
+  displayName: name,
+  phoneNumbers: numbers.map((number) => ({ number })),
+});
 
 let standIn: ReturnType<typeof installContactsStandIn> | undefined;
 afterEach(() => standIn?.restore());

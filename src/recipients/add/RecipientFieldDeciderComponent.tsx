@@ -36,7 +36,18 @@ export type RecipientFieldDeciderProps = {
 /** The selection definitions of the field set, by field name (a built-in set labels them with `label`). */
 export type FieldSelections = Record<string, FieldOptionDefinition & { label?: NameTexts | null }>;
 
-export function RecipientFieldDeciderComponent({ field, fieldName, fieldsArray, accountCurrency = {}, loading = false, swiftName, error, customSelection, wallet, params = {} }: RecipientFieldDeciderProps) {
+export function RecipientFieldDeciderComponent({
+  field,
+  fieldName,
+  fieldsArray,
+  accountCurrency = {},
+  loading = false,
+  swiftName,
+  error,
+  customSelection,
+  wallet,
+  params = {},
+}: RecipientFieldDeciderProps) {
   const { language_preference, tRecipient, tSend } = useLanguage();
   const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
@@ -142,7 +153,15 @@ export function RecipientFieldDeciderComponent({ field, fieldName, fieldsArray, 
     return (
       <View style={styles.row} testID={`field_${key}`}>
         <View style={styles.code}>
-          <SelectionModal name={isAlipay ? 'code' : 'msisdn_code'} type="phone" items={codes as never} accessible={accessibleModal('phone code')} label={pick('Code', 'Kode')} required event="add_recipient_phone_code" />
+          <SelectionModal
+            name={isAlipay ? 'code' : 'msisdn_code'}
+            type="phone"
+            items={codes as never}
+            accessible={accessibleModal('phone code')}
+            label={pick('Code', 'Kode')}
+            required
+            event="add_recipient_phone_code"
+          />
         </View>
         <View style={styles.number}>
           <CustomTextInput name={key} label={pick('Phone Number', 'Nomor HP')} keyboardType="number-pad" required event="add_recipient_phone" accessible={accessibleText(key)} />

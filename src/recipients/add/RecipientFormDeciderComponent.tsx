@@ -70,7 +70,17 @@ const SECTION_WORDS: Record<string, { en: string; id: string }> = {
   address: { en: 'Address', id: 'Alamat' },
 };
 
-export function AddRecipientSectionInfoComponent({ sectionName, accountCurrency, isC2B, wallet }: { sectionName: string; accountCurrency: RecipientCountry; isC2B: boolean; wallet?: MobileWallet }) {
+export function AddRecipientSectionInfoComponent({
+  sectionName,
+  accountCurrency,
+  isC2B,
+  wallet,
+}: {
+  sectionName: string;
+  accountCurrency: RecipientCountry;
+  isC2B: boolean;
+  wallet?: MobileWallet;
+}) {
   const { language_preference } = useLanguage();
   const family = recipientFormTypeDecider({ accountCurrency, isC2B, wallet });
   const words = sectionName.toLowerCase().replace(/_/g, ' ');
@@ -188,7 +198,12 @@ export function RecipientFormDeciderComponent({
     return (
       <View testID="local_recipient_body">
         {activeTab === 1 ? (
-          <CustomInput accCurrency={{ iso: 'ID' }} isLocalTransfer help={pick('Must be a phone number from Indonesia (+62)', 'Harus diisi nomor HP dari Indonesia (+62)')} onPressContact={() => void onPressContact()} />
+          <CustomInput
+            accCurrency={{ iso: 'ID' }}
+            isLocalTransfer
+            help={pick('Must be a phone number from Indonesia (+62)', 'Harus diisi nomor HP dari Indonesia (+62)')}
+            onPressContact={() => void onPressContact()}
+          />
         ) : (
           <CustomTextInput
             name="account_number"
@@ -216,7 +231,14 @@ export function RecipientFormDeciderComponent({
   return (
     <View testID="international_recipient_body">
       {family.countryHasWallet ? (
-        <DeliveryMethods data={walletData as never} wallet={wallet as never} disabled={fixedMethod} setWallet={(m) => setWallet(m as MobileWallet)} getUniversalField={(m) => getUniversalFields(m as MobileWallet)} containerStyle={styles.methods} />
+        <DeliveryMethods
+          data={walletData as never}
+          wallet={wallet as never}
+          disabled={fixedMethod}
+          setWallet={(m) => setWallet(m as MobileWallet)}
+          getUniversalField={(m) => getUniversalFields(m as MobileWallet)}
+          containerStyle={styles.methods}
+        />
       ) : null}
       {template
         ? Object.keys(template).map((section) => {
@@ -227,18 +249,43 @@ export function RecipientFormDeciderComponent({
             return (
               <View key={section} style={styles.section} testID={`section_${section}`}>
                 <TypeVuxStdBold style={styles.title}>{title}</TypeVuxStdBold>
-                {!family.countryWithAlipay && section !== 'credit_party_identifier' ? <AddRecipientSectionInfoComponent sectionName={section} accountCurrency={accountCurrency} isC2B={isC2B} wallet={wallet} /> : null}
+                {!family.countryWithAlipay && section !== 'credit_party_identifier' ? (
+                  <AddRecipientSectionInfoComponent sectionName={section} accountCurrency={accountCurrency} isC2B={isC2B} wallet={wallet} />
+                ) : null}
                 {isWithSlidingSelection ? <SlidingSelection selected={bankField} changeCategory={changeCategory(entries)} leftItem={left} rightItem={right} /> : null}
                 {entries.map((entry, index) =>
                   Array.isArray(entry) ? (
                     entry.map((member, inner) => (
                       <View key={`${section}${index}-${inner}`} style={styles.field}>
-                        <RecipientFieldDeciderComponent id={`${section}${index}`} field={member} fieldName={section} accountCurrency={accountCurrency} loading={validatorLoading} swiftName={swiftBankName} error={error} wallet={wallet} customSelection={selectionFields} params={params} />
+                        <RecipientFieldDeciderComponent
+                          id={`${section}${index}`}
+                          field={member}
+                          fieldName={section}
+                          accountCurrency={accountCurrency}
+                          loading={validatorLoading}
+                          swiftName={swiftBankName}
+                          error={error}
+                          wallet={wallet}
+                          customSelection={selectionFields}
+                          params={params}
+                        />
                       </View>
                     ))
                   ) : (
                     <View key={`${section}${index}`} style={styles.field}>
-                      <RecipientFieldDeciderComponent id={`${section}${index}`} field={entry} fieldName={section} fieldsArray={entries} accountCurrency={accountCurrency} loading={validatorLoading} swiftName={swiftBankName} error={error} wallet={wallet} customSelection={selectionFields} params={params} />
+                      <RecipientFieldDeciderComponent
+                        id={`${section}${index}`}
+                        field={entry}
+                        fieldName={section}
+                        fieldsArray={entries}
+                        accountCurrency={accountCurrency}
+                        loading={validatorLoading}
+                        swiftName={swiftBankName}
+                        error={error}
+                        wallet={wallet}
+                        customSelection={selectionFields}
+                        params={params}
+                      />
                     </View>
                   ),
                 )}
@@ -247,7 +294,12 @@ export function RecipientFormDeciderComponent({
           })
         : null}
       {!isLoadingUniversal && infoItems ? (
-        <NumberedInfoDanger woDanger title={family.countryWithGCash ? pick('Maximum balance value:', 'Saldo maksimum:') : pick('Please ensure that the recipient has:', 'Mohon pastikan penerima:')} data={infoItems} testID="wallet_box" />
+        <NumberedInfoDanger
+          woDanger
+          title={family.countryWithGCash ? pick('Maximum balance value:', 'Saldo maksimum:') : pick('Please ensure that the recipient has:', 'Mohon pastikan penerima:')}
+          data={infoItems}
+          testID="wallet_box"
+        />
       ) : null}
     </View>
   );

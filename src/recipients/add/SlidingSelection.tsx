@@ -33,7 +33,14 @@ export function SlidingSelection({ selected, changeCategory, leftItem, rightItem
     changeCategory(item);
   };
   const side = (item: AlternativeItem) => (
-    <TouchableOpacity key={item.value} {...accessibleButton(`${accessibleString}${item.label}`)} style={styles.half} onPress={() => press(item)} accessibilityRole="tab" accessibilityState={{ selected: item.value === selected?.value }}>
+    <TouchableOpacity
+      key={item.value}
+      {...accessibleButton(`${accessibleString}${item.label}`)}
+      style={styles.half}
+      onPress={() => press(item)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: item.value === selected?.value }}
+    >
       {item.value === selected?.value ? null : <TypeVuxStdReguler style={styles.text}>{item.label}</TypeVuxStdReguler>}
     </TouchableOpacity>
   );

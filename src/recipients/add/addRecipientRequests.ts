@@ -8,7 +8,16 @@
 import { apiID, createLazyClient, createOnceAction, intentFingerprint, REQUEST_TIMEOUT_MS, type OnceAction, type OnceOutcome, type OnceRun } from '#/app/api';
 import { settings } from '#/platform/config';
 import { onSessionReset } from '#/app/session';
-import type { CreditPartyCheckAnswer, FlexibleAttribute, FlexibleAttributesAnswer, LocalAccountCheck, LocalRecipient, LocalRecipientAnswer, RecipientCreateBody, UserRecipientAnswer } from '../records';
+import type {
+  CreditPartyCheckAnswer,
+  FlexibleAttribute,
+  FlexibleAttributesAnswer,
+  LocalAccountCheck,
+  LocalRecipient,
+  LocalRecipientAnswer,
+  RecipientCreateBody,
+  UserRecipientAnswer,
+} from '../records';
 import { postUserRecipient, putUserRecipient } from '../recipientRequests';
 import { findCreatedRecipient, findSavedLocalRecipient } from '../savedRecipients';
 
@@ -85,25 +94,27 @@ async function saveOnce<T>(saves: OnceAction, run: OnceRun<T>, hold = false): Pr
 export async function saveUserRecipient(body: RecipientCreateBody | Record<string, unknown>, id?: number | string | null): Promise<UserRecipientAnswer> {
   const editing = id !== undefined && id !== null && id !== '';
   const fingerprint = intentFingerprint({ id: editing ? String(id) : null, body });
-  return saveOnce<UserRecipientAnswer>(userSaves, {
-    fingerprint,
-    send: async (headers) => {
-      const answer = editing
-        ? await putUserRecipient(id, body, headers)
-        : await postUserRecipient(body, headers);
-      const saved: unknown = answer.data;
-      return isRecord(saved) ? (saved as UserRecipientAnswer) : {};
+  return saveOnce<UserRecipientAnswer>(
+    userSaves,
+    {
+      fingerprint,
+      send: async (headers) => {
+        const answer = editing ? await putUserRecipient(id, body, headers) : await postUserRecipient(body, headers);
+        const saved: unknown = answer.data;
+        return isRecord(saved) ? (saved as UserRecipientAnswer) : {};
+      },
+      // an edit put again changes nothing more; a create is looked for among the newest recipients
+      lookUp: editing
+        ? undefined
+        : async (intent) => {
+            // only a lost save of this very recipient can have made it
+            if (intent.fingerprint !== fingerprint) return undefined;
+            const found = await findCreatedRecipient(body, intent.startedAt);
+            return found ? { user_recipient: found } : undefined;
+          },
     },
-    // an edit put again changes nothing more; a create is looked for among the newest recipients
-    lookUp: editing
-      ? undefined
-      : async (intent) => {
-          // only a lost save of this very recipient can have made it
-          if (intent.fingerprint !== fingerprint) return undefined;
-          const found = await findCreatedRecipient(body, intent.startedAt);
-          return found ? { user_recipient: found } : undefined;
-        },
-  }, true);
+    true,
+  );
 }
 
 /** The holder of a local account: `data` with `account_name`, `account_no`, `bank_name`. */

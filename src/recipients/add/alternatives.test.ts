@@ -6,7 +6,10 @@ const UK = { details: ['fullname'], credit_party_identifier: ['bank_id', ['sort_
 
 describe('alternative groups', () => {
   it.each([
-    [['a', ['b'], 'c', ['d', 'e']], [1, 3]],
+    [
+      ['a', ['b'], 'c', ['d', 'e']],
+      [1, 3],
+    ],
     [[], []],
     [undefined, []],
   ])('group positions of %j', (list, positions) => expect(arrayIndexGetter(list as never)).toEqual(positions));

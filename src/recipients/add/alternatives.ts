@@ -23,7 +23,16 @@ export function specialCountryDecider({ fieldName, field }: { accCurrency?: unkn
 const flattenAll = (entries: readonly unknown[]): string[] => entries.flatMap((e) => (Array.isArray(e) ? flattenAll(e) : typeof e === 'string' ? [e] : []));
 
 /** The entries drawn for a section: unchanged without alternatives, else the chosen group with the plain fields. */
-export function fieldsArrayConstructor({ field, fieldName, bankField }: { field: RecipientFieldTemplate | null | undefined; fieldName: string; accCurrency?: unknown; bankField?: AlternativeItem | null }): Entry[] {
+export function fieldsArrayConstructor({
+  field,
+  fieldName,
+  bankField,
+}: {
+  field: RecipientFieldTemplate | null | undefined;
+  fieldName: string;
+  accCurrency?: unknown;
+  bankField?: AlternativeItem | null;
+}): Entry[] {
   const list: Entry[] = [...(field?.[fieldName] ?? [])];
   const groups = arrayIndexGetter(list);
   if (groups.length < 2) return list;
@@ -35,9 +44,16 @@ export function fieldsArrayConstructor({ field, fieldName, bankField }: { field:
 export function slidingDataInitializer(field: RecipientFieldTemplate | null | undefined, tRecipient: Phrase, tSend: Phrase): [AlternativeItem, AlternativeItem] {
   const joined = Object.values(field ?? {}).flatMap((section) => (Array.isArray(section) ? section : []));
   const groups = joined.filter((entry): entry is readonly string[] => Array.isArray(entry));
-  if (groups.length < 2) return [{ label: tRecipient('Account Number'), value: '0' }, { label: tRecipient('IBAN'), value: '1' }];
+  if (groups.length < 2)
+    return [
+      { label: tRecipient('Account Number'), value: '0' },
+      { label: tRecipient('IBAN'), value: '1' },
+    ];
   const label = (group: readonly string[]) => formLabelDecider({ name: String(group[0] ?? ''), tRecipient, tSend, fields: field });
-  return [{ label: label(groups[0]), value: '0' }, { label: label(groups[1]), value: '1' }];
+  return [
+    { label: label(groups[0]), value: '0' },
+    { label: label(groups[1]), value: '1' },
+  ];
 }
 
 /** The names a change of alternative blanks: every name of the section's current entries but `bank_id`. */

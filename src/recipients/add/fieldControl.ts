@@ -25,7 +25,19 @@ export function fieldNameOf(field: unknown, language?: string | null): string {
 export const formKeyOf = (name: string, section: string, isAlipay: boolean) => (isAlipay ? `${section}_${name}` : name);
 
 /** The control of one field, the first rule that applies. */
-export function fieldControlKind({ name, rawField, section, customSelection, isAlipay }: { name: string; rawField?: unknown; section: string; customSelection?: OpenRecord | null; isAlipay?: boolean }): FieldControl {
+export function fieldControlKind({
+  name,
+  rawField,
+  section,
+  customSelection,
+  isAlipay,
+}: {
+  name: string;
+  rawField?: unknown;
+  section: string;
+  customSelection?: OpenRecord | null;
+  isAlipay?: boolean;
+}): FieldControl {
   if (section === 'sender') return 'none';
   if (name === 'country_iso_code') return 'none';
   const selections = customSelection && typeof customSelection === 'object' && !Array.isArray(customSelection) ? customSelection : {};
@@ -71,7 +83,11 @@ export function numericFieldRules(name: string, country: RecipientCountry, pick:
   const achHelp = isUSA ? pick('Please use routing number for ACH transaction', 'Gunakan nomor routing untuk transaksi ACH') : undefined;
   switch (name) {
     case 'bank_code':
-      return { label: pick('Bank Code', 'Kode Bank'), help: pick('Based on the 5th to 8th digit of IBAN (example:', 'Berdasarkan digit ke-5 sampai ke-8 dari IBAN (contoh:'), event: 'add_recipient_bank_code' };
+      return {
+        label: pick('Bank Code', 'Kode Bank'),
+        help: pick('Based on the 5th to 8th digit of IBAN (example:', 'Berdasarkan digit ke-5 sampai ke-8 dari IBAN (contoh:'),
+        event: 'add_recipient_bank_code',
+      };
     case 'aba_routing_number':
       return { label: pick('ACH Routing Number', 'Nomor Routing ACH'), help: achHelp, event: `add_recipient_${name}` };
     case 'routing_code':
@@ -91,7 +107,8 @@ export function textFieldRules(name: string, { country, values, isWeChat, pick }
   else if (name === 'address') help = pick(`The address must be in the ${country?.name ?? ''}.`, `Alamat harus berada di ${country?.name ?? ''}.`);
   else if (name === 'fullname') help = pick('Must be the same with recipient’s bank account name', 'Harus sama dengan nama rekening penerima');
   const idType = values?.id_type;
-  const numberPad = (name === 'id_number' && typeof idType === 'object' && idType !== null && (idType as { value?: unknown }).value === 'DRIVING_LICENSE') || name === 'bsb_number' || name === 'clabe';
+  const numberPad =
+    (name === 'id_number' && typeof idType === 'object' && idType !== null && (idType as { value?: unknown }).value === 'DRIVING_LICENSE') || name === 'bsb_number' || name === 'clabe';
   const event = `add_recipient_${name === 'fullname' ? 'name' : name === 'swift_bic_code' ? 'swift' : name}`;
   let link: { text: string; specificID: number } | undefined;
   if (name === 'swift_bic_code') link = { text: pick('What is a SWIFT code?', 'Apa itu kode SWIFT?'), specificID: 53 };

@@ -1,5 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BANK_ACCOUNT_OPTION, currentWallet, fieldDataFormatter, fieldGetterFormatter, flexibleAttributesPath, initUniversalForm, initialWalletPick, walletDataOf, walletKey } from './fieldTemplates';
+import {
+  BANK_ACCOUNT_OPTION,
+  currentWallet,
+  fieldDataFormatter,
+  fieldGetterFormatter,
+  flexibleAttributesPath,
+  initUniversalForm,
+  initialWalletPick,
+  walletDataOf,
+  walletKey,
+} from './fieldTemplates';
 
 const UK = { id: 215, iso: 'GB', iso_3: 'GBR', currency: 'GBP', transaction_types: ['C2C', 'C2B'], mobile_wallets: [] };
 const alipay = { id: 1, name: 'Alipay', disbursement_type: 'Davadorozov', value: 'alipay' };
@@ -70,7 +80,11 @@ describe('delivery methods', () => {
     ['no C2C: no bank option', { selectedCountry: { ...PH, transaction_types: ['C2B'] } }, ['gcash']],
     ['skipped wallets are dropped', { selectedCountry: { ...PH, mobile_wallets: [{ id: 7, name: 'gcash', is_skipped: true }] } }, ['bank']],
     ['an invoice keeps only its wallet', { selectedCountry: CHINA, isInvoice: true, selectedWalletFromPBC: { id: 1 } }, ['bank']],
-    ['an invoice wallet open to invoices', { selectedCountry: { ...CHINA, mobile_wallets: [{ ...alipay, is_invoice: true }] }, isInvoice: true, selectedWalletFromPBC: { id: 1 } }, ['bank', 'alipay']],
+    [
+      'an invoice wallet open to invoices',
+      { selectedCountry: { ...CHINA, mobile_wallets: [{ ...alipay, is_invoice: true }] }, isInvoice: true, selectedWalletFromPBC: { id: 1 } },
+      ['bank', 'alipay'],
+    ],
   ])('%s', (_c, input, values) => expect(walletDataOf(input as never).map((w) => w.value)).toEqual(values));
 
   it('keeps a wallet asked for by the route, and falls back to the first option for a pick the list lacks', () => {

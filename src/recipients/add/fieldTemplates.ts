@@ -112,9 +112,7 @@ export function walletDataOf({ recipient, selectedCountry, isC2B = false, select
   const own = selectedCountry?.mobile_wallets;
   const source = isC2B ? [] : Array.isArray(own) && own.length ? own : Array.isArray(recipient?.country?.mobile_wallets) ? recipient.country.mobile_wallets : [];
   let wallets: MobileWallet[] = source.filter(isRecord).map((w: MobileWallet) => ({ ...w, value: walletKey(w.name) }));
-  wallets = isInvoice
-    ? wallets.filter((w) => w.id === selectedWalletFromPBC?.id && w.is_invoice && !w.is_skipped)
-    : wallets.filter((w) => !w.is_skipped);
+  wallets = isInvoice ? wallets.filter((w) => w.id === selectedWalletFromPBC?.id && w.is_invoice && !w.is_skipped) : wallets.filter((w) => !w.is_skipped);
   const types = Array.isArray(selectedCountry?.transaction_types) ? (selectedCountry.transaction_types as unknown[]) : [];
   if (types.includes(isC2B ? 'C2B' : 'C2C')) wallets = [BANK_ACCOUNT_OPTION, ...wallets];
   return wallets;

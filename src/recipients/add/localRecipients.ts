@@ -20,7 +20,12 @@ export const SAVED_MODAL_DELAY_MS = 500;
 export const REOPEN_AFTER_SAVE_MS = 1000;
 export const REOPEN_AFTER_DUPLICATE_MS = 500;
 
-const words = (text: unknown) => String(text ?? '').toLowerCase().split(/\s+/).filter(Boolean).join(' ');
+const words = (text: unknown) =>
+  String(text ?? '')
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(Boolean)
+    .join(' ');
 
 /** The number as the backend takes it: with "0" in front on the e-wallet tab. */
 export const localAccountNumber = (accountNumber: unknown, activeTab: number) => `${activeTab === 1 ? '0' : ''}${String(accountNumber ?? '')}`;
@@ -98,7 +103,8 @@ export async function submitLocalRecipient(
     if ((error as { response?: { status?: number } })?.response?.status !== 422) {
       logger.info('recipients', 'local recipient save failed', { status: (error as { response?: { status?: number } })?.response?.status });
       // no answer came: the save may have been made, and the next press looks for it first
-      if (isUnknownOutcome(error)) setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi'), primaryButton: 'OK' });
+      if (isUnknownOutcome(error))
+        setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi'), primaryButton: 'OK' });
       return;
     }
     void eventsTracker('modal_already_exists_local');
@@ -108,7 +114,10 @@ export async function submitLocalRecipient(
         () =>
           setVisible(true, {
             title: pick('The recipient is already on your list', 'Penerima sudah ada dalam daftar'),
-            message: pick('Select the recipient from the recipient list or input other bank account number', 'Pilih penerima tersebut dari daftar penerima atau masukkan nomor rekening lainnya'),
+            message: pick(
+              'Select the recipient from the recipient list or input other bank account number',
+              'Pilih penerima tersebut dari daftar penerima atau masukkan nomor rekening lainnya',
+            ),
             primaryButton: pick('Back', 'Kembali'),
             primaryOnPress: () => schedule(() => selectRecipientRef?.current?.open(), REOPEN_AFTER_DUPLICATE_MS),
           }),

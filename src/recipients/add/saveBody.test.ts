@@ -9,8 +9,18 @@ describe('recipientFinalDataFormatter', () => {
   it.each([
     ['three words, no middle name', { fullname: 'Ann Marie Lee' }, real(['firstname', 'lastname']), { firstname: 'Ann Marie', middlename: '', lastname: 'Lee' }],
     ['one word fills both names', { fullname: 'Madonna' }, real(['firstname', 'lastname']), { firstname: 'Madonna', middlename: '', lastname: 'Madonna' }],
-    ['a middle name splits by the details', { fullname: 'Ann Marie Lee', middlename: 'x' }, real(['firstname', 'middlename', 'lastname']), { firstname: 'Ann', middlename: 'Marie', lastname: 'Lee' }],
-    ['a middle name without first name in the details', { fullname: 'Ann Marie Lee', middlename: 'x' }, real(['middlename', 'lastname']), { firstname: '', middlename: 'Marie', lastname: 'Ann Lee' }],
+    [
+      'a middle name splits by the details',
+      { fullname: 'Ann Marie Lee', middlename: 'x' },
+      real(['firstname', 'middlename', 'lastname']),
+      { firstname: 'Ann', middlename: 'Marie', lastname: 'Lee' },
+    ],
+    [
+      'a middle name without first name in the details',
+      { fullname: 'Ann Marie Lee', middlename: 'x' },
+      real(['middlename', 'lastname']),
+      { firstname: '', middlename: 'Marie', lastname: 'Ann Lee' },
+    ],
   ])('universal: %s', (_c, universe, realField, names) => {
     const body = recipientFinalDataFormatter(detailOf(universe), 'universal', false, realField) as { user_recipient: Record<string, any> };
     expect(body.user_recipient).toMatchObject(names);
@@ -18,7 +28,12 @@ describe('recipientFinalDataFormatter', () => {
   });
 
   it('removes blanks from codes, numeric keys and empty values of a personal body', () => {
-    const body = recipientFinalDataFormatter(detailOf({ fullname: 'Ann Lee', iban: 'GB29 NWBK 6016', account_number: '12 34', 0: 'stray', city: '', region: null, flag: false }), 'universal', false, real(['firstname', 'lastname'])) as { user_recipient: Record<string, any> };
+    const body = recipientFinalDataFormatter(
+      detailOf({ fullname: 'Ann Lee', iban: 'GB29 NWBK 6016', account_number: '12 34', 0: 'stray', city: '', region: null, flag: false }),
+      'universal',
+      false,
+      real(['firstname', 'lastname']),
+    ) as { user_recipient: Record<string, any> };
     expect(body.user_recipient.universe_data).toEqual({ fullname: 'Ann Lee', iban: 'GB29NWBK6016', account_number: '1234', firstname: 'Ann', lastname: 'Lee', middlename: '' });
   });
 
@@ -66,14 +81,23 @@ describe('details per family', () => {
 
   it('own-hub Alipay: the dial code before the number and the whole relationship', () => {
     const code = { label: 'China', value: '+86', code: 'CN' };
-    const { user_detail } = davadorozovDetail({ values: { code, beneficiary_fullname: 'Li Wei', credit_party_identifier_msisdn: '1380000', beneficiary_beneficiary_relationship: relationship }, wallet: { id: 1, name: 'Alipay', country_id: 43 } });
+    const { user_detail } = davadorozovDetail({
+      values: { code, beneficiary_fullname: 'Li Wei', credit_party_identifier_msisdn: '1380000', beneficiary_beneficiary_relationship: relationship },
+      wallet: { id: 1, name: 'Alipay', country_id: 43 },
+    });
     expect(user_detail).toMatchObject({ bank: 'Alipay', country_id: 43, beneficiary_relationship: relationship, beneficiary_relationship_id: 1, delivery_method_id: 1 });
     expect(user_detail.universe_data).toMatchObject({ fullname: 'Li Wei', msisdn: '+861380000', msisdn_code: code, address: '' });
   });
 
   it('partner Alipay: split names, the partner relationship code and the payer', () => {
     const code = { label: 'China', value: '+86', code: 'CN' };
-    const values = { accountCurrency: { value: 43, currency: 'CNY' }, code, beneficiary_fullname: 'Li Xiao Wei', credit_party_identifier_msisdn: '1380000', beneficiary_beneficiary_relationship: relationship };
+    const values = {
+      accountCurrency: { value: 43, currency: 'CNY' },
+      code,
+      beneficiary_fullname: 'Li Xiao Wei',
+      credit_party_identifier_msisdn: '1380000',
+      beneficiary_beneficiary_relationship: relationship,
+    };
     const { user_detail } = thunesDetail({ values, wallet: { id: 1, title: 'Alipay', value: 'alipay' } });
     expect(user_detail).toMatchObject({ bank: 'Alipay', country_id: 43, beneficiary_relationship: 'FATHER', originator_bank_code: 3541, originator_bank_type: 'Thunes' });
     expect(user_detail.info_detail?.beneficiary).toMatchObject({ firstname: 'Li Xiao', lastname: 'Wei' });

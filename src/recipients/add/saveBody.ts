@@ -19,7 +19,10 @@ type PickedItem = { value?: number | string | null; thunes?: string | null; [fie
 
 const CODES = ['iban', 'swift_bic_code', 'bsb_number', 'clabe', 'id_number', 'sort_code', 'account_number', 'routing_code'] as const;
 
-const words = (text: unknown): string[] => String(text ?? '').split(' ').filter(Boolean);
+const words = (text: unknown): string[] =>
+  String(text ?? '')
+    .split(' ')
+    .filter(Boolean);
 
 /** First and last name of a full name by the names a field section holds (the partner and wallet rule). */
 export function partnerNames(fullname: unknown, section: readonly unknown[] | null | undefined): { firstname: string; lastname: string } {

@@ -7,7 +7,15 @@ import { SaveBusy, saveLocalRecipient, saveUserRecipient } from './addRecipientR
 const { sandbox, signInAs } = setUpSignedInSandbox();
 
 // each case saves its own recipient (`tag`), so no case meets the save of another
-const international = (tag: string) => ({ user_recipient: { country_id: 215, bank: `Barclays ${tag}`, category: 'OTHERS', beneficiary_relationship_id: 4, universe_data: { bank_id: 501, bank_account_number: '12345678', firstname: 'Ann', lastname: 'Lee' } } });
+const international = (tag: string) => ({
+  user_recipient: {
+    country_id: 215,
+    bank: `Barclays ${tag}`,
+    category: 'OTHERS',
+    beneficiary_relationship_id: 4,
+    universe_data: { bank_id: 501, bank_account_number: '12345678', firstname: 'Ann', lastname: 'Lee' },
+  },
+});
 const local = (tag: string) => ({ local_bank_id: 716, bank_name: 'GoPay', account_number: `0812345678${tag}`, account_name: 'BUDI SANTOSO' });
 
 const ROADS = [
@@ -21,7 +29,9 @@ const ROADS = [
     road: 'a local recipient',
     path: '/api/local_transfer/recipients/',
     save: (tag: string) => saveLocalRecipient(local(tag)),
-    saved: async (tag: string) => (await apiID.get('/api/local_transfer/recipients/dynamic_search?page=1')).data.recipients.filter((r: { account_number?: string }) => r.account_number === local(tag).account_number).length,
+    saved: async (tag: string) =>
+      (await apiID.get('/api/local_transfer/recipients/dynamic_search?page=1')).data.recipients.filter((r: { account_number?: string }) => r.account_number === local(tag).account_number)
+        .length,
   },
 ];
 

@@ -63,8 +63,22 @@ describe('against the sandbox', () => {
   it('a bank-account recipient is saved without a wallet check, then the form is left with the success modal', async () => {
     await signInAs();
     const ctx = context();
-    const val = { accountCurrency: UK, fullname: 'Ann Marie Lee', bank_id: { id: 501, label: 'Barclays', value: 'Barclays' }, account_number: '1234 5678', beneficiary_relationship: { value: 1 } };
-    await recipientSubmission({ ...ctx, val, recipientCurrency: UK, universalField: { details: ['fullname'] }, recipientCountry: 'GB', wallet: { value: 'bank', name: 'Bank Account' }, realField: { details: ['firstname', 'lastname'] } });
+    const val = {
+      accountCurrency: UK,
+      fullname: 'Ann Marie Lee',
+      bank_id: { id: 501, label: 'Barclays', value: 'Barclays' },
+      account_number: '1234 5678',
+      beneficiary_relationship: { value: 1 },
+    };
+    await recipientSubmission({
+      ...ctx,
+      val,
+      recipientCurrency: UK,
+      universalField: { details: ['fullname'] },
+      recipientCountry: 'GB',
+      wallet: { value: 'bank', name: 'Bank Account' },
+      realField: { details: ['firstname', 'lastname'] },
+    });
     expect(await sandbox.requests('/api/verify_credit_party')).toEqual([]);
     const [saved] = await sandbox.requests('/api/user_recipients');
     expect(saved.method).toBe('POST');
@@ -78,7 +92,14 @@ describe('against the sandbox', () => {
     await signInAs();
     const ctx = context();
     const wallet = { id: 7, name: 'gcash', value: 'gcash' };
-    await recipientSubmission({ ...ctx, val: { accountCurrency: PH, fullname: 'Jose Rizal', msisdn: '9170000000' }, recipientCurrency: PH, universalField: { details: ['fullname'], c: ['msisdn'] }, wallet, realField: { details: ['firstname', 'lastname'] } });
+    await recipientSubmission({
+      ...ctx,
+      val: { accountCurrency: PH, fullname: 'Jose Rizal', msisdn: '9170000000' },
+      recipientCurrency: PH,
+      universalField: { details: ['fullname'], c: ['msisdn'] },
+      wallet,
+      realField: { details: ['firstname', 'lastname'] },
+    });
     const [check] = await sandbox.requests('/api/verify_credit_party');
     expect(check.body).toEqual({ credit_party_identifier: { msisdn: '9170000000' }, beneficiary: { lastname: 'Rizal', firstname: 'Jose' }, delivery_method_id: 7 });
     expect(await sandbox.requests('/api/user_recipients')).toEqual([]);
@@ -104,7 +125,14 @@ describe('against the sandbox', () => {
     const [ann] = (await sandbox.control('POST', 'seed', { uid, recipients: [{ name: 'Ann Lee', country_id: 215, bank: 'Barclays' }] })).recipients;
     const ctx = { ...context(), params: { recipient: ann } };
     const val = { accountCurrency: UK, fullname: 'Ann Smith', bank_id: { id: 502, label: 'HSBC UK', value: 'HSBC UK' } };
-    await recipientSubmission({ ...ctx, val, recipientCurrency: undefined, universalField: { details: ['fullname'] }, wallet: { value: 'bank' }, realField: { details: ['firstname', 'lastname'] } });
+    await recipientSubmission({
+      ...ctx,
+      val,
+      recipientCurrency: undefined,
+      universalField: { details: ['fullname'] },
+      wallet: { value: 'bank' },
+      realField: { details: ['firstname', 'lastname'] },
+    });
     const [saved] = await sandbox.requests(`/api/user_recipients/${ann.id}`);
     expect(saved.method).toBe('PUT');
     await vi.waitFor(() => expect(ctx.goBack).toHaveBeenCalled());

@@ -83,7 +83,17 @@ export async function swiftValidator(
 }
 
 /** The dial-code check of a phone number; on failure it has shown its message. */
-export function recipientFormChecker({ val, field, wallet, errorSubmitMsg }: { val: OpenRecord; field?: RecipientFieldTemplate | [] | null; wallet?: MobileWallet | null; errorSubmitMsg: (o: ErrorSubmitOptions) => void }): boolean {
+export function recipientFormChecker({
+  val,
+  field,
+  wallet,
+  errorSubmitMsg,
+}: {
+  val: OpenRecord;
+  field?: RecipientFieldTemplate | [] | null;
+  wallet?: MobileWallet | null;
+  errorSubmitMsg: (o: ErrorSubmitOptions) => void;
+}): boolean {
   const names = flattenTemplate(Array.isArray(field) ? {} : field);
   const applies = typeof val.msisdn === 'string' ? val.msisdn !== '' : val.msisdn !== undefined && val.msisdn !== null;
   if (!applies || !names.includes('msisdn')) return true;
@@ -95,7 +105,13 @@ export function recipientFormChecker({ val, field, wallet, errorSubmitMsg }: { v
 }
 
 /** Saves the recipient; the server's answer, or undefined after a refused save (its modal shown). */
-export async function createRecipient(detail: RecipientDetail, type: SaveType, isC2B: boolean, realField: RecipientFieldTemplate | [] | null | undefined, ctx: SubmissionContext): Promise<UserRecipientAnswer | undefined> {
+export async function createRecipient(
+  detail: RecipientDetail,
+  type: SaveType,
+  isC2B: boolean,
+  realField: RecipientFieldTemplate | [] | null | undefined,
+  ctx: SubmissionContext,
+): Promise<UserRecipientAnswer | undefined> {
   const setLoading = ctx.setLoading ?? noop;
   const recipient = ctx.params.recipient ?? undefined;
   setLoading(true);
@@ -130,7 +146,19 @@ export async function createRecipient(detail: RecipientDetail, type: SaveType, i
 }
 
 /** After a save: the events, leaving the form, the success modal, then the next step of a send. */
-export async function afterAddRecipientNavigationDecider({ newRecipient, recipient, params, navigate, goBack, setVisible, showErrorToast, userData, language_preference, tSend, tRecipient }: SubmissionContext & { newRecipient: UserRecipient; recipient?: UserRecipient }) {
+export async function afterAddRecipientNavigationDecider({
+  newRecipient,
+  recipient,
+  params,
+  navigate,
+  goBack,
+  setVisible,
+  showErrorToast,
+  userData,
+  language_preference,
+  tSend,
+  tRecipient,
+}: SubmissionContext & { newRecipient: UserRecipient; recipient?: UserRecipient }) {
   try {
     const country = recordOf(newRecipient.country ?? recipient?.country);
     void eventsTracker(recipient ? 'edit_recipient' : 'submit_new_recipient', { country: country.iso_3, currency: country.currency });
@@ -192,8 +220,15 @@ export async function recipientSubmission(input: RecipientSubmissionInput): Prom
     if (family.isUniversal) {
       if (hasWalletId && wallet?.value !== 'bank') {
         const details = !Array.isArray(realField) ? realField?.details : undefined;
-        const names = val.firstname || val.lastname ? { firstname: (val.firstname as string | undefined) ?? '', lastname: (val.lastname as string | undefined) ?? '' } : partnerNames(val.fullname, details ?? []);
-        const verdict = await verifyCreditParty({ credit_party_identifier: { msisdn: val.msisdn }, beneficiary: { lastname: names.lastname, firstname: names.firstname }, delivery_method_id: wallet?.id });
+        const names =
+          val.firstname || val.lastname
+            ? { firstname: (val.firstname as string | undefined) ?? '', lastname: (val.lastname as string | undefined) ?? '' }
+            : partnerNames(val.fullname, details ?? []);
+        const verdict = await verifyCreditParty({
+          credit_party_identifier: { msisdn: val.msisdn },
+          beneficiary: { lastname: names.lastname, firstname: names.firstname },
+          delivery_method_id: wallet?.id,
+        });
         if (verdict.status === 422) {
           void eventsTracker('error_add_recipient', { error: 'This phone number is invalid' });
           input.setVisible(true, {
@@ -236,7 +271,12 @@ export async function recipientSubmission(input: RecipientSubmissionInput): Prom
   } catch (error) {
     const failure = error instanceof Error ? error.message : String(error);
     void eventsTracker('error_add_recipient', { error: failure });
-    input.setVisible(true, { type: 'error', title: t('Failed', 'Gagal'), message: t(`Error add recipient because ${failure}`, `Error membuat penerima karena ${failure}`), primaryButton: 'OK' });
+    input.setVisible(true, {
+      type: 'error',
+      title: t('Failed', 'Gagal'),
+      message: t(`Error add recipient because ${failure}`, `Error membuat penerima karena ${failure}`),
+      primaryButton: 'OK',
+    });
   } finally {
     setValidatorLoading(false);
   }

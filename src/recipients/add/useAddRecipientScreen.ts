@@ -32,7 +32,19 @@ export type AddRecipientScreenInput = { isModal?: boolean; addRecipientRef?: She
 const ALIPAY_CODE = { label: 'China', value: '+86', code: 'CN' };
 
 /** Whether the international Save may be pressed: a loaded field set with names, nothing running, no error. */
-export function canSaveInternational({ field, fieldNames, isLoadingUniversal, loading, isValid }: { field: unknown; fieldNames: readonly string[]; isLoadingUniversal: boolean; loading: boolean; isValid: boolean }) {
+export function canSaveInternational({
+  field,
+  fieldNames,
+  isLoadingUniversal,
+  loading,
+  isValid,
+}: {
+  field: unknown;
+  fieldNames: readonly string[];
+  isLoadingUniversal: boolean;
+  loading: boolean;
+  isValid: boolean;
+}) {
   return isRecord(field) && fieldNames.length > 0 && !isLoadingUniversal && !loading && isValid;
 }
 
@@ -92,7 +104,10 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   const isAlipayWallet = wallet?.value === 'alipay';
   const schemaRef = useRef(yup.object({}));
   const checkedNames = useMemo(() => fieldNames.filter((name) => !namesLeftOut.includes(name)), [fieldNames, namesLeftOut]);
-  const schema = useMemo(() => yup.object(validationRegexDecider((s, p) => tRecipient(s, p), checkedNames, isAlipayWallet, selectedCountry as never)), [tRecipient, checkedNames, isAlipayWallet, selectedCountry]);
+  const schema = useMemo(
+    () => yup.object(validationRegexDecider((s, p) => tRecipient(s, p), checkedNames, isAlipayWallet, selectedCountry as never)),
+    [tRecipient, checkedNames, isAlipayWallet, selectedCountry],
+  );
   useLayoutEffect(() => {
     schemaRef.current = schema;
   }, [schema]);

@@ -44,9 +44,7 @@ export function prepareEditProfile(profile: unknown): EditProfileValues {
     city: detail.city,
     bod: detail.bod,
     postcode: isFilled(detail.postcode) ? String(detail.postcode) : null,
-    foto_ktp: isFilled(p.foto_ktp_url)
-      ? { uri: concatRootUrl(String(p.foto_ktp_url)), name: detail.foto_ktp_file_name, type: detail.foto_ktp_content_type }
-      : {},
+    foto_ktp: isFilled(p.foto_ktp_url) ? { uri: concatRootUrl(String(p.foto_ktp_url)), name: detail.foto_ktp_file_name, type: detail.foto_ktp_content_type } : {},
     image: isFilled(p.image) ? { uri: concatRootUrl(String(p.image)), name: p.image_file_name, type: p.image_content_type } : {},
     id_type: p.id_type ?? p.idType,
     id_card: p.id_card,

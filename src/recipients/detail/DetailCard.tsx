@@ -34,11 +34,7 @@ export function DetailCard({ arr = [], onPressEdit, icon, title = '', loading = 
       {arr.map((row, position) => (
         <View key={`${row.title}-${position}`} testID={`detail_row_${position}`} style={styles.row}>
           <TypeVuxStdReguler style={{ fontSize: s.fs(12), color: appColors.grey6C }}>{row.title}</TypeVuxStdReguler>
-          {loading ? (
-            <LoadingText width={150} height={20} />
-          ) : (
-            <TypeVuxStdBold style={{ fontSize: s.fs(14), color: appColors.darkGrey33, marginTop: 2 }}>{row.value}</TypeVuxStdBold>
-          )}
+          {loading ? <LoadingText width={150} height={20} /> : <TypeVuxStdBold style={{ fontSize: s.fs(14), color: appColors.darkGrey33, marginTop: 2 }}>{row.value}</TypeVuxStdBold>}
         </View>
       ))}
     </View>

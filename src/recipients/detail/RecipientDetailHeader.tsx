@@ -6,7 +6,6 @@ import { recipientDetailRows } from './detailRows';
 import { RecipientDetailTopComponent } from './RecipientDetailTopComponent';
 import type { RecipientCountry, UserRecipient } from '../records';
 
-
 export type RecipientDetailHeaderProps = {
   data?: UserRecipient | null;
   loading?: boolean;

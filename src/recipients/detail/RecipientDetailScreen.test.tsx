@@ -11,7 +11,6 @@ import { setUpSignedInSandbox } from '../testing/sandboxUser';
 import { recipientDetailRows } from './detailRows';
 import { RecipientDetailScreen } from './RecipientDetailScreen';
 
-
 const { opened, Probe } = recordingProbe();
 
 const { sandbox, signInAs, seed } = setUpSignedInSandbox();
@@ -43,10 +42,20 @@ const rowsText = () => screen.queryAllByTestId(/^detail_row_/).map((row) => row.
 describe('recipientDetailRows', () => {
   const en = (s: string, p?: string | number | null) => tRecipient(s, p, 'en');
   it.each([
-    ['a bank account with an IBAN and a code', { user_detail: { bank: 'Barclays', universe_data: { account_number: '1234', iban: 'GB29', sort_code: '401122' } }, beneficiary: { name: { en: 'Sibling', id: 'Saudara' } } }, false, ['Bank Name:Barclays', 'Account Number:1234', 'IBAN:GB29', 'Sort Code:401122', 'Beneficiary Relationship:Sibling']],
+    [
+      'a bank account with an IBAN and a code',
+      { user_detail: { bank: 'Barclays', universe_data: { account_number: '1234', iban: 'GB29', sort_code: '401122' } }, beneficiary: { name: { en: 'Sibling', id: 'Saudara' } } },
+      false,
+      ['Bank Name:Barclays', 'Account Number:1234', 'IBAN:GB29', 'Sort Code:401122', 'Beneficiary Relationship:Sibling'],
+    ],
     ['an IBAN only', { user_detail: { bank: 'N26', universe_data: { iban: 'DE89', bicSwift: 'NTSB' } } }, false, ['Bank Name:N26', 'IBAN:DE89', 'BIC:NTSB']],
     ['a wallet phone', { user_detail: { bank: 'GCash', universe_data: { msisdn: '9171', msisdn_code: { value: '+63' } } } }, false, ['Bank Name:GCash', 'Phone Number:+639171']],
-    ['a local recipient', { account_name: 'Budi', account_number: '1234567890', local_bank: { full_name: 'Bank Central Asia' } }, true, ['Bank Name:Bank Central Asia', 'Account Number:1234567890']],
+    [
+      'a local recipient',
+      { account_name: 'Budi', account_number: '1234567890', local_bank: { full_name: 'Bank Central Asia' } },
+      true,
+      ['Bank Name:Bank Central Asia', 'Account Number:1234567890'],
+    ],
     ['nothing', null, false, []],
   ])('%s', (_case, record, localRecipient, expected) => {
     expect(recipientDetailRows(record, { localRecipient, language: 'en', tRecipient: en }).map((r) => `${r.title}:${r.value}`)).toEqual(expected);
@@ -60,7 +69,9 @@ describe('RecipientDetailScreen', () => {
   });
 
   it('shows a remit recipient, toggles the star through the backend and sends again with the latest amount', async () => {
-    const { recipients } = (await seed(uid, { recipients: [{ name: 'Ayu Lestari', country_id: 215, user_detail: { bank: 'Barclays', universe_data: { account_number: '12345678', bank_id: 4, nationality_iso_code: 'GBR' } } }] })) as { recipients: Array<Record<string, any>> };
+    const { recipients } = (await seed(uid, {
+      recipients: [{ name: 'Ayu Lestari', country_id: 215, user_detail: { bank: 'Barclays', universe_data: { account_number: '12345678', bank_id: 4, nationality_iso_code: 'GBR' } } }],
+    })) as { recipients: Array<Record<string, any>> };
     const [ayu] = recipients;
     await seed(uid, { transactions: [{ recipient_id: ayu.id, amount: '3000000' }] });
     mount({ id: ayu.id, isFavorite: false, action: routeCallback(() => undefined) });
@@ -75,7 +86,9 @@ describe('RecipientDetailScreen', () => {
   });
 
   it('opens the calculator with the latest amount', async () => {
-    const { recipients } = (await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215, user_detail: { bank: 'Barclays', universe_data: { account_number: '1', x: 1 } } }] })) as { recipients: Array<Record<string, any>> };
+    const { recipients } = (await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215, user_detail: { bank: 'Barclays', universe_data: { account_number: '1', x: 1 } } }] })) as {
+      recipients: Array<Record<string, any>>;
+    };
     await seed(uid, { transactions: [{ recipient_id: recipients[0].id, amount: '3000000' }] });
     mount({ id: recipients[0].id });
     await waitFor(() => expect(screen.getByTestId('detail_name').textContent).toBe('Ayu'), waitLong);
@@ -89,7 +102,9 @@ describe('RecipientDetailScreen', () => {
   });
 
   it('shows a local recipient in Indonesian without edit, and its star uses the local path', async () => {
-    const { recipients } = (await seed(uid, { recipients: [{ is_local: true, account_name: 'Budi', account_number: '1234567890', local_bank: { full_name: 'Bank Central Asia' } }] })) as { recipients: Array<Record<string, any>> };
+    const { recipients } = (await seed(uid, { recipients: [{ is_local: true, account_name: 'Budi', account_number: '1234567890', local_bank: { full_name: 'Bank Central Asia' } }] })) as {
+      recipients: Array<Record<string, any>>;
+    };
     mount({ id: recipients[0].id, localRecipient: true }, 'id');
     await waitFor(() => expect(screen.getByTestId('detail_name').textContent).toBe('Budi'), waitLong);
     expect(screen.getByTestId('detail_account_kind').textContent).toBe('Akun IDR');

@@ -26,7 +26,19 @@ export type RecipientDetailTopComponentProps = {
   id?: unknown;
 };
 
-export function RecipientDetailTopComponent({ curr, iso, isPersonal = false, loading = false, isSG = false, name = '', phoneNumber = '', localRecipient = false, logo, isFavorite = false, id }: RecipientDetailTopComponentProps) {
+export function RecipientDetailTopComponent({
+  curr,
+  iso,
+  isPersonal = false,
+  loading = false,
+  isSG = false,
+  name = '',
+  phoneNumber = '',
+  localRecipient = false,
+  logo,
+  isFavorite = false,
+  id,
+}: RecipientDetailTopComponentProps) {
   const s = useScale();
   const { tRecipient } = useLanguage();
   const [favourite, setFavourite] = useState(!!isFavorite);

@@ -13,7 +13,10 @@ const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && v
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The card's rows, in order; a row without value is left out. */
-export function recipientDetailRows(record: OpenRecord | null | undefined, { localRecipient = false, language, tRecipient }: { localRecipient?: boolean; language?: string | null; tRecipient: Phrase }): DetailRow[] {
+export function recipientDetailRows(
+  record: OpenRecord | null | undefined,
+  { localRecipient = false, language, tRecipient }: { localRecipient?: boolean; language?: string | null; tRecipient: Phrase },
+): DetailRow[] {
   const r = recordOf(record);
   const view = recipientDataFormatter(tRecipient, r as never);
   const bank = textOf(recordOf(r.user_detail).bank) || (localRecipient ? textOf(recordOf(r.local_bank).full_name) : '');

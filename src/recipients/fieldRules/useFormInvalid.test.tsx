@@ -12,14 +12,14 @@ const SOURCE_OFF: FormInvalidField[] = [
 
 describe('formInvalidMessages', () => {
   it.each`
-    values                                                                                  | language | expected
-    ${{ bank_name: 'Bank A-B. C', account_name: 'Ana', account_number: '1234567890123456' }} | ${'en'} | ${{}}
-    ${{ bank_name: "O'Brien Bank", account_name: 'Ana', account_number: '123' }}              | ${'en'} | ${{ bank_name: 'Please use alphabet (A-Z)' }}
-    ${{ bank_name: '   ', account_name: 'Ana', account_number: '   ' }}                       | ${'en'} | ${{ bank_name: 'Please use alphabet (A-Z)', account_number: 'Please use numbers (0-9)' }}
-    ${{ bank_name: 'Bank', account_name: 'Ana', account_number: '12345678901234567' }}        | ${'en'} | ${{ account_number: 'Cannot be longer than 16 characters' }}
-    ${{ bank_name: 'A'.repeat(50) + '1', account_name: 'Ana', account_number: '1' }}          | ${'en'} | ${{ bank_name: 'Cannot be longer than 50 characters' }}
-    ${{ bank_name: '', account_name: 'Ana', account_number: '12a' }}                          | ${'id'} | ${{ bank_name: 'Bank_name dibutuhkan', account_number: 'Mohon gunakan angka (0-9)' }}
-    ${{ bank_name: 'Bank', account_name: 'Ana', account_number: '' }}                         | ${'en'} | ${{ account_number: 'Account_number is a required field' }}
+    values                                                                                   | language | expected
+    ${{ bank_name: 'Bank A-B. C', account_name: 'Ana', account_number: '1234567890123456' }} | ${'en'}  | ${{}}
+    ${{ bank_name: "O'Brien Bank", account_name: 'Ana', account_number: '123' }}             | ${'en'}  | ${{ bank_name: 'Please use alphabet (A-Z)' }}
+    ${{ bank_name: '   ', account_name: 'Ana', account_number: '   ' }}                      | ${'en'}  | ${{ bank_name: 'Please use alphabet (A-Z)', account_number: 'Please use numbers (0-9)' }}
+    ${{ bank_name: 'Bank', account_name: 'Ana', account_number: '12345678901234567' }}       | ${'en'}  | ${{ account_number: 'Cannot be longer than 16 characters' }}
+    ${{ bank_name: 'A'.repeat(50) + '1', account_name: 'Ana', account_number: '1' }}         | ${'en'}  | ${{ bank_name: 'Cannot be longer than 50 characters' }}
+    ${{ bank_name: '', account_name: 'Ana', account_number: '12a' }}                         | ${'id'}  | ${{ bank_name: 'Bank_name dibutuhkan', account_number: 'Mohon gunakan angka (0-9)' }}
+    ${{ bank_name: 'Bank', account_name: 'Ana', account_number: '' }}                        | ${'en'}  | ${{ account_number: 'Account_number is a required field' }}
   `('$values ($language)', ({ values, language, expected }) => {
     expect(formInvalidMessages(SOURCE_OFF, values, language)).toEqual(expected);
   });

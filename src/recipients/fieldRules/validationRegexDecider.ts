@@ -60,18 +60,12 @@ function exactDigits(n: number, message: string): Draft {
 }
 
 const POSTAL_CODE = whole(
-  [
-    '[A-Za-z]{1,2}[0-9]{1,2}\\s?[0-9A-Z]{1,3}\\s?[A-Za-z]{2}',
-    '[0-9]{3,5}(?:-[0-9]{4})?',
-    '[A-Za-z][0-9][A-Za-z]\\s?[0-9][A-Za-z][0-9]',
-    '[A-Za-z0-9\\s-]{3,10}',
-  ].join('|'),
+  ['[A-Za-z]{1,2}[0-9]{1,2}\\s?[0-9A-Z]{1,3}\\s?[A-Za-z]{2}', '[0-9]{3,5}(?:-[0-9]{4})?', '[A-Za-z][0-9][A-Za-z]\\s?[0-9][A-Za-z][0-9]', '[A-Za-z0-9\\s-]{3,10}'].join('|'),
 );
 
 function accountNumberRule(iso: string): Draft {
   if (iso === 'JP') return exactDigits(7, MESSAGES.digits7);
-  if (iso === 'CN')
-    return text(true, (t) => [atLeast(6, t(MESSAGES.min, 6)), atMost(20, t(MESSAGES.max, 20)), matches(whole('[0-9]{6,20}'), t(MESSAGES.account6to20))]);
+  if (iso === 'CN') return text(true, (t) => [atLeast(6, t(MESSAGES.min, 6)), atMost(20, t(MESSAGES.max, 20)), matches(whole('[0-9]{6,20}'), t(MESSAGES.account6to20))]);
   return text(true, (t) => [atLeast(6, t(MESSAGES.min, 6)), atMost(18, t(MESSAGES.max, 18)), matches(whole('[0-9]{6,18}'), t(MESSAGES.account6to18))]);
 }
 
@@ -87,8 +81,7 @@ function sortCodeRule(iso: string): Draft {
   return text(true, (t) => [matches(whole('[A-Za-z0-9]{6}'), t(MESSAGES.lettersNumbersLength, 6))]);
 }
 
-const personName = (required: boolean) =>
-  text(required, (t) => [matches(whole(`[${NAME_LETTERS}\\s\\-'.]+`), t(MESSAGES.nameLetters))]);
+const personName = (required: boolean) => text(required, (t) => [matches(whole(`[${NAME_LETTERS}\\s\\-'.]+`), t(MESSAGES.nameLetters))]);
 
 /** The text rules in the order the rule set lists them. */
 function textRules(iso: string): [string, Draft][] {
@@ -117,34 +110,18 @@ function textRules(iso: string): [string, Draft][] {
       ]),
     ],
     ['address', text(true, (t) => [matches(whole('[A-Za-z0-9][A-Za-z0-9\\s\\-.]*'), t(MESSAGES.addressLetters))])],
-    [
-      'postal_code',
-      text(true, (t) => [atLeast(3, t(MESSAGES.min, 3)), atMost(10, t(MESSAGES.max, 10)), matches(POSTAL_CODE, t(MESSAGES.lettersNumbers))]),
-    ],
+    ['postal_code', text(true, (t) => [atLeast(3, t(MESSAGES.min, 3)), atMost(10, t(MESSAGES.max, 10)), matches(POSTAL_CODE, t(MESSAGES.lettersNumbers))])],
     ['city', text(true, (t) => [matches(whole("[A-Za-z][A-Za-z\\s\\-']+"), t(MESSAGES.cityLetters))])],
     ['province_state', text(true, (t) => [matches(whole("[A-Za-z][A-Za-z\\s\\-']+"), t(MESSAGES.cityLetters))])],
     ['bsb_number', exactDigits(6, MESSAGES.digits6)],
     ['bank_account_number', accountNumberRule(iso)],
-    [
-      'bank_account_name',
-      text(true, (t) => [atMost(100, t(MESSAGES.max, 100)), matches(whole("[A-Za-z0-9\\s.'\\-]{1,100}"), t(MESSAGES.accountName))]),
-    ],
-    [
-      'account_number',
-      text(true, (t) => [atLeast(6, t(MESSAGES.min, 6)), atMost(18, t(MESSAGES.max, 18)), matches(whole('[0-9]{6,18}'), t(MESSAGES.account6to18))]),
-    ],
-    [
-      'company_registration_number',
-      text(true, (t) => [atMost(50, t(MESSAGES.max, 50)), matches(whole('[A-Za-z0-9\\-_]{1,50}'), t(MESSAGES.registration))]),
-    ],
+    ['bank_account_name', text(true, (t) => [atMost(100, t(MESSAGES.max, 100)), matches(whole("[A-Za-z0-9\\s.'\\-]{1,100}"), t(MESSAGES.accountName))])],
+    ['account_number', text(true, (t) => [atLeast(6, t(MESSAGES.min, 6)), atMost(18, t(MESSAGES.max, 18)), matches(whole('[0-9]{6,18}'), t(MESSAGES.account6to18))])],
+    ['company_registration_number', text(true, (t) => [atMost(50, t(MESSAGES.max, 50)), matches(whole('[A-Za-z0-9\\-_]{1,50}'), t(MESSAGES.registration))])],
     ['branch_number', branchNumberRule(iso)],
     [
       'id_number',
-      text(true, (t) => [
-        atLeast(5, t(MESSAGES.min, 5)),
-        atMost(20, t(MESSAGES.max, 20)),
-        matches(whole('[A-Za-z0-9]{5,20}(?:[-\\s]?[A-Za-z0-9]{1,4})*'), t(MESSAGES.idNumber)),
-      ]),
+      text(true, (t) => [atLeast(5, t(MESSAGES.min, 5)), atMost(20, t(MESSAGES.max, 20)), matches(whole('[A-Za-z0-9]{5,20}(?:[-\\s]?[A-Za-z0-9]{1,4})*'), t(MESSAGES.idNumber))]),
     ],
     ['msisdn', text(true, (t) => [matches(whole('[0-9]{4,14}'), t(MESSAGES.phone))])],
     ['aba_routing_number', exactDigits(9, MESSAGES.digits9)],
@@ -198,12 +175,7 @@ function selectionSchema(message: string): yup.AnySchema {
  * The rules of the fields named in `names`, keyed by form-value key (renamed for the Alipay form),
  * in the order of the rule set. A name without a rule gets none.
  */
-export function validationRegexDecider(
-  tRecipient: RuleTranslator,
-  names: readonly string[] = [],
-  isAlipay = false,
-  country: CountryLike = {},
-): Record<string, yup.AnySchema> {
+export function validationRegexDecider(tRecipient: RuleTranslator, names: readonly string[] = [], isAlipay = false, country: CountryLike = {}): Record<string, yup.AnySchema> {
   const wanted = new Set(Array.isArray(names) ? names : []);
   const iso = typeof country?.iso === 'string' ? country.iso : '';
   const t: RuleTranslator = (sentence, param) => tRecipient(sentence, param);

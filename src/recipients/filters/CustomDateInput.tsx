@@ -49,9 +49,12 @@ export function CustomDateInput({ name, label, disabled = false, selectedDate, a
   const [text, setText] = useState(() => (own ? displayDate(own, language) : ''));
   const sheet = useRef<BottomSheetHandle>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (closing.current) clearTimeout(closing.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (closing.current) clearTimeout(closing.current);
+    },
+    [],
+  );
 
   const showPicker = () => {
     setActive([title]);

@@ -46,7 +46,13 @@ const DATES = [
 beforeEach(() => {
   api.answers.clear();
   api.asked.length = 0;
-  answer(COUNTRIES, { countries: [{ name: 'Japan', iso_name: 'JAPAN', iso: 'JP' }, { name: 'United States', iso_name: 'UNITED STATES', iso: 'US' }, { name: 'United States', iso_name: 'USA CASH', iso: 'US' }] });
+  answer(COUNTRIES, {
+    countries: [
+      { name: 'Japan', iso_name: 'JAPAN', iso: 'JP' },
+      { name: 'United States', iso_name: 'UNITED STATES', iso: 'US' },
+      { name: 'United States', iso_name: 'USA CASH', iso: 'US' },
+    ],
+  });
   answer('/api/date_range_list', { data: DATES });
   answer('/api/state_list?type=transaction', { data: STATUSES });
   answer('/api/type_list', { data: [{ title_en: 'Send Money', title_id: 'Kirim Uang', value: 'send_money', state: 'send_money' }] });
@@ -77,7 +83,8 @@ function start(props: { screen?: string; isPayByCard?: boolean } = {}, language:
   );
 }
 
-const bubbleIds = () => [...screen.getByTestId('filter_bubbles').querySelectorAll('[data-testid^="filter_"]')].map((b) => b.getAttribute('data-testid')).filter((id) => id !== 'filter_loading');
+const bubbleIds = () =>
+  [...screen.getByTestId('filter_bubbles').querySelectorAll('[data-testid^="filter_"]')].map((b) => b.getAttribute('data-testid')).filter((id) => id !== 'filter_loading');
 const lastSlot = (key: string) => commits.at(-1)?.find((slot) => slot.key === key);
 
 async function open(key: string) {

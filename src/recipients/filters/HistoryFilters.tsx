@@ -194,10 +194,7 @@ export function HistoryFilters({ screen, selectedFilter, setSelectedFilter = () 
     setWorking({ ...workingRef.current, value: [], title: [] });
   }, [commit, setWorking]);
 
-  const bubbles = useMemo(
-    () => filterHistoryMenuDecider(screen, isTransaction, isPayByCard, tTransaction, tRecipient),
-    [screen, isTransaction, isPayByCard, tTransaction, tRecipient],
-  );
+  const bubbles = useMemo(() => filterHistoryMenuDecider(screen, isTransaction, isPayByCard, tTransaction, tRecipient), [screen, isTransaction, isPayByCard, tTransaction, tRecipient]);
   const loading = loadingLists || searching;
 
   return (

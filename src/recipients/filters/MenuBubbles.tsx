@@ -37,11 +37,7 @@ export function MenuBubbles({ data = [], onPressMenu = () => undefined, loading 
             <TypeVuxStdBold numberOfLines={1} style={[styles.label, { color: ink, fontSize: s.fs(12), lineHeight: s.lh(16, 12) }]}>
               {isChosen ? bubbleLabel(titles, tTransaction) : bubble.title}
             </TypeVuxStdBold>
-            {loading ? (
-              <ActivityIndicator testID="filter_loading" size={16} color={ink} />
-            ) : (
-              <Glyph set="MaterialCommunityIcons" name="chevron-down" size={16} color={ink} />
-            )}
+            {loading ? <ActivityIndicator testID="filter_loading" size={16} color={ink} /> : <Glyph set="MaterialCommunityIcons" name="chevron-down" size={16} color={ink} />}
           </TouchableOpacity>
         );
       })}

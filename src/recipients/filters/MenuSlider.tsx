@@ -82,16 +82,12 @@ export function MenuSlider({
             <View style={styles.texts}>
               <Title style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>{title}</Title>
               {subtitle !== undefined ? (
-                <TypeVuxStdReguler style={{ fontSize: s.fs(14), lineHeight: s.lh(16, 14), color: appColors.grey90, width: window.width - (hasPicture ? 120 : 100) }}>{subtitle}</TypeVuxStdReguler>
+                <TypeVuxStdReguler style={{ fontSize: s.fs(14), lineHeight: s.lh(16, 14), color: appColors.grey90, width: window.width - (hasPicture ? 120 : 100) }}>
+                  {subtitle}
+                </TypeVuxStdReguler>
               ) : null}
             </View>
-            <Glyph
-              set="MaterialCommunityIcons"
-              name={mark}
-              size={24}
-              color={isTitled ? appColors.pinkDA : appColors.greyE6}
-              testID={`mark_${choiceIds(title).testID}`}
-            />
+            <Glyph set="MaterialCommunityIcons" name={mark} size={24} color={isTitled ? appColors.pinkDA : appColors.greyE6} testID={`mark_${choiceIds(title).testID}`} />
           </View>
           {isCustomRange ? (
             <View style={styles.dates}>
@@ -120,14 +116,34 @@ export function MenuSlider({
         </TouchableOpacity>
       );
     },
-    [loading, filterType, language, screen, tTransaction, titleSelected, selected, customDate, multiple, working, selectionData.length, handlePressSelection, s, window.width, setTitleSelected, setCustomDate, setSelected],
+    [
+      loading,
+      filterType,
+      language,
+      screen,
+      tTransaction,
+      titleSelected,
+      selected,
+      customDate,
+      multiple,
+      working,
+      selectionData.length,
+      handlePressSelection,
+      s,
+      window.width,
+      setTitleSelected,
+      setCustomDate,
+      setSelected,
+    ],
   );
 
   const lift = isIos && !isOldiOS ? 44 : 27;
   return (
     <View testID={`filter_slider_${filterType}`} style={{ height: sheetHeight(filterType, screen, window.height) - 20 }}>
       <View style={styles.header}>
-        <TypeVuxStdBold style={{ fontSize: s.fs(20), lineHeight: s.lh(28, 20), color: appColors.darkGrey33 }}>{filterWordingDecider(filterType, tTransaction, tRecipient) ?? ''}</TypeVuxStdBold>
+        <TypeVuxStdBold style={{ fontSize: s.fs(20), lineHeight: s.lh(28, 20), color: appColors.darkGrey33 }}>
+          {filterWordingDecider(filterType, tTransaction, tRecipient) ?? ''}
+        </TypeVuxStdBold>
         <TouchableOpacity {...accessibleButton('Clear')} disabled={!canClear} onPress={handleClear}>
           <TypeVuxStdReguler style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: canClear ? appColors.red : appColors.grey90 }}>{tTransaction('Clear')}</TypeVuxStdReguler>
         </TouchableOpacity>

@@ -93,7 +93,12 @@ describe('options', () => {
     ['recipient-remit', 'name_order'],
   ])('sorts %s by date, then by %s', (screen, byName) => {
     const rows = selectionDecider('sort', emptyLists(), screen, tR('en'));
-    expect(rows.map((r) => [r.value, r.type])).toEqual([['desc', 'created_at_order'], ['asc', 'created_at_order'], ['asc', byName], ['desc', byName]]);
+    expect(rows.map((r) => [r.value, r.type])).toEqual([
+      ['desc', 'created_at_order'],
+      ['asc', 'created_at_order'],
+      ['asc', byName],
+      ['desc', byName],
+    ]);
   });
 
   it('gives the loaded list of a loaded filter and none for an unknown one', () => {
@@ -132,7 +137,19 @@ describe('taps on options', () => {
     ['a status is appended', 'status', ['completed'], ['Completed'], 'failed', 'Failed', ['completed', 'failed'], ['Completed', 'Failed']],
     ['a chosen status is removed', 'status', ['completed', 'failed'], ['Completed', 'Failed'], 'completed', 'Completed', ['failed'], ['Failed']],
     ['a status group tapped again is removed', 'status', [['created', 'waiting_for_payment']], ['Waiting'], ['created', 'waiting_for_payment'], 'Waiting', [], []],
-    ['a group in another order is another value', 'status', [['a', 'b']], ['AB'], ['b', 'a'], 'BA', [['a', 'b'], ['b', 'a']], ['AB', 'BA']],
+    [
+      'a group in another order is another value',
+      'status',
+      [['a', 'b']],
+      ['AB'],
+      ['b', 'a'],
+      'BA',
+      [
+        ['a', 'b'],
+        ['b', 'a'],
+      ],
+      ['AB', 'BA'],
+    ],
     ['values and titles toggle on their own', 'transaction', ['Topup'], [], 'Topup', 'Top up', [], ['Top up']],
     ['missing working values count as empty', 'transaction', undefined, undefined, 'Topup', 'Top up', ['Topup'], ['Top up']],
   ])('%s', (_case, filter, values, titles, value, title, val, newTitles) => {

@@ -186,11 +186,7 @@ export function filterHistorySelectionDecider(
 export const isActiveValue = (value: unknown): boolean => (typeof value === 'string' ? value !== '' : Array.isArray(value) && value.length > 0);
 
 /** The screen's list with the open filter's slot replaced by the working choice; the others kept. */
-export function commitSelection(
-  list: readonly HistoryFilterSelection[],
-  key: string,
-  working: { title: readonly string[]; value: FilterValue; type?: string },
-): HistoryFilterSelection[] {
+export function commitSelection(list: readonly HistoryFilterSelection[], key: string, working: { title: readonly string[]; value: FilterValue; type?: string }): HistoryFilterSelection[] {
   return list.map((slot) => {
     if (slot.key !== key) return slot;
     const next: HistoryFilterSelection = { key, title: [...working.title], value: Array.isArray(working.value) ? [...working.value] : working.value };

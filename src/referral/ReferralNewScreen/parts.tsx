@@ -10,7 +10,17 @@ const HOW_TO_ICONS = ['referral-verified', 'referral-link', 'referral-rewards', 
 
 type Half = { title: string; icon: string; count: number; onPress: () => void; testID: string };
 
-export function ReferralHeader({ completed, ongoing, loading, isID }: { completed: Omit<Half, 'title' | 'icon' | 'testID'>; ongoing: Omit<Half, 'title' | 'icon' | 'testID'>; loading: boolean; isID: boolean }) {
+export function ReferralHeader({
+  completed,
+  ongoing,
+  loading,
+  isID,
+}: {
+  completed: Omit<Half, 'title' | 'icon' | 'testID'>;
+  ongoing: Omit<Half, 'title' | 'icon' | 'testID'>;
+  loading: boolean;
+  isID: boolean;
+}) {
   const halves: Half[] = [
     { ...completed, title: isID ? 'Berhasil' : 'Completed', icon: 'referral-completed', testID: 'referral_completed' },
     { ...ongoing, title: isID ? 'Sedang Diproses' : 'Ongoing', icon: 'referral-ongoing', testID: 'referral_ongoing' },
@@ -145,7 +155,17 @@ const styles = StyleSheet.create({
   countSpinner: { marginLeft: 6 },
   banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: appColors.white, borderRadius: 12, marginHorizontal: 16, marginTop: 12, padding: 12 },
   bannerText: { flex: 1, fontSize: 14, lineHeight: 20, color: appColors.darkBlue102, marginLeft: 8 },
-  codeBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: appColors.greyC2, backgroundColor: appColors.white, borderRadius: 12, marginHorizontal: 16, marginTop: 12, padding: 12 },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: appColors.greyC2,
+    backgroundColor: appColors.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+  },
   codeLabel: { fontSize: 12, lineHeight: 16, color: appColors.grey6C },
   code: { fontSize: 18, lineHeight: 24, color: appColors.darkBlue102, marginTop: 2 },
   codeSpinner: { alignSelf: 'flex-start', marginTop: 4 },

@@ -3,9 +3,19 @@ import { bannerText, howToSteps, mayRedeemCode, requirementText } from './referr
 
 describe('the rewards banner', () => {
   it.each([
-    [{ accumulated_point_reward: 100000, accumulated_quelvora_voucher_count: 2 }, 2, 'You’ve collected 100,000 points and 2 voucher(s) from referral!', 'Kamu berhasil mengumpulkan 100,000 poin & 2 voucher dari referral!'],
+    [
+      { accumulated_point_reward: 100000, accumulated_quelvora_voucher_count: 2 },
+      2,
+      'You’ve collected 100,000 points and 2 voucher(s) from referral!',
+      'Kamu berhasil mengumpulkan 100,000 poin & 2 voucher dari referral!',
+    ],
     [{ accumulated_point_reward: '0.0', accumulated_quelvora_voucher_count: 3 }, 1, 'You’ve collected 3 voucher(s) from referral!', 'Kamu berhasil mengumpulkan 3 voucher dari referral!'],
-    [{ accumulated_point_reward: '2500.0', accumulated_quelvora_voucher_count: 0 }, 1, 'You’ve collected 2,500 points from referral!', 'Kamu berhasil mengumpulkan 2,500 poin dari referral!'],
+    [
+      { accumulated_point_reward: '2500.0', accumulated_quelvora_voucher_count: 0 },
+      1,
+      'You’ve collected 2,500 points from referral!',
+      'Kamu berhasil mengumpulkan 2,500 poin dari referral!',
+    ],
     [{ accumulated_point_reward: 100000, accumulated_quelvora_voucher_count: 2 }, 0, 'Let’s refer friends to earn rewards!', 'Ayo mulai undang teman dan dapatkan hadiah!'],
     [{ accumulated_point_reward: '0.0', accumulated_quelvora_voucher_count: 0 }, 4, 'Let’s refer friends to earn rewards!', 'Ayo mulai undang teman dan dapatkan hadiah!'],
     [undefined, 4, 'Let’s refer friends to earn rewards!', 'Ayo mulai undang teman dan dapatkan hadiah!'],

@@ -70,15 +70,38 @@ function LinksBox({ isId, navigation }: { isId: boolean; navigation: Navigation 
     navigation.navigate('Webview', { uri: `${settings.WEB_ROOT_URL}${path}` });
   };
   const rows = [
-    { value: 'learn_more', title: isId ? 'Soal Referral' : 'Learn More', help: isId ? 'Pelajari soal referral di sini' : 'Check about referral here', icon: 'book-open', event: 'open_referral_learn_more', path: pages.learnMore },
-    { value: 'terms', title: isId ? 'Syarat & Ketentuan' : 'Term & Condition', help: isId ? 'Pelajari S&K soal referral di sini' : 'Check T&Cs about referral here', icon: 'file-text', event: 'open_referral_terms_conditions', path: pages.terms },
+    {
+      value: 'learn_more',
+      title: isId ? 'Soal Referral' : 'Learn More',
+      help: isId ? 'Pelajari soal referral di sini' : 'Check about referral here',
+      icon: 'book-open',
+      event: 'open_referral_learn_more',
+      path: pages.learnMore,
+    },
+    {
+      value: 'terms',
+      title: isId ? 'Syarat & Ketentuan' : 'Term & Condition',
+      help: isId ? 'Pelajari S&K soal referral di sini' : 'Check T&Cs about referral here',
+      icon: 'file-text',
+      event: 'open_referral_terms_conditions',
+      path: pages.terms,
+    },
   ];
   return (
     <View style={styles.links} testID="referral_links">
       {rows.map((row) => (
         <ListActionButton
           key={row.value}
-          item={{ value: row.value, title: row.title, help: row.help, icon: <DynamicIcons name={row.icon} width={32} height={32} />, isBold: true, isGrey: true, capsulated: true, noLine: true }}
+          item={{
+            value: row.value,
+            title: row.title,
+            help: row.help,
+            icon: <DynamicIcons name={row.icon} width={32} height={32} />,
+            isBold: true,
+            isGrey: true,
+            capsulated: true,
+            noLine: true,
+          }}
           onPress={() => open(row.event, row.path)}
         />
       ))}

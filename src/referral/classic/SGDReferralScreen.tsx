@@ -27,7 +27,16 @@ function SGLinksCard({ navigation }: { navigation: Navigation }) {
       {rows.map((row) => (
         <SGDAccountItem
           key={row.value}
-          item={{ value: row.value, title: row.title, help: row.help, icon: <DynamicIcons name={row.icon} width={32} height={32} />, isBold: true, isGrey: true, capsulated: true, noLine: true }}
+          item={{
+            value: row.value,
+            title: row.title,
+            help: row.help,
+            icon: <DynamicIcons name={row.icon} width={32} height={32} />,
+            isBold: true,
+            isGrey: true,
+            capsulated: true,
+            noLine: true,
+          }}
           onPress={() => {
             void eventsTracker(row.event);
             navigation.navigate('Webview', { uri: `${settings.WEB_ROOT_URL}${row.path}` });

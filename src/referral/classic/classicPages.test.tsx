@@ -46,12 +46,25 @@ beforeEach(() => {
   navigation.goBack.mockReset();
   tour.setGuidedTourStatusByType.mockClear();
   answers = {
-    '/api/loyalties/balance': { data: { data: { balance: 499, quelvora_coins_conversion_ratio: 500, referral_code: 'QVID506', redemption: false, coins_to_expired_soon_value: 1200, coins_to_expired_soon_date: '2027-02-03' } } },
+    '/api/loyalties/balance': {
+      data: {
+        data: {
+          balance: 499,
+          quelvora_coins_conversion_ratio: 500,
+          referral_code: 'QVID506',
+          redemption: false,
+          coins_to_expired_soon_value: 1200,
+          coins_to_expired_soon_date: '2027-02-03',
+        },
+      },
+    },
     '/api/loyalties/referral_completed': { data: { data: [] } },
     '/api/loyalties/referral_pending': { data: { data: [] } },
     '/api/loyalties/referral_leaderboard': { data: leaderboard },
     '/api/transactions': { data: { data: [{ transfer_fee: { fee: '25000.0' }, receipt_country: { name: 'Singapore' }, sender_country: { name: 'Indonesia' } }] } },
-    '/api/transfers/history_list': { data: { status: 200, data: [{ recipient_country_id: 101, fee: '3.0', recipient_country: { name: 'Indonesia' }, sender_country: { name: 'Singapore' } }] } },
+    '/api/transfers/history_list': {
+      data: { status: 200, data: [{ recipient_country_id: 101, fee: '3.0', recipient_country: { name: 'Indonesia' }, sender_country: { name: 'Singapore' } }] },
+    },
     '/api/users/availability_feature': { data: { data: [{ var: 'loyalty_point', value: 'enabled' }] } },
   };
 });
@@ -145,7 +158,9 @@ describe('the Indonesian classic page', () => {
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ShareableContent', expect.anything()));
       await act(async () => vi.advanceTimersByTime(3000));
       const shares = navigation.navigate.mock.calls.filter(([route]) => route === 'ShareableContent');
-      expect(shares).toEqual([['ShareableContent', { isID: true, fromTransactionDetail: true, fromNotification: undefined, fromInApps: undefined, fee: '25000.0', recipient: 'Singapore', sender: 'Indonesia' }]]);
+      expect(shares).toEqual([
+        ['ShareableContent', { isID: true, fromTransactionDetail: true, fromNotification: undefined, fromInApps: undefined, fee: '25000.0', recipient: 'Singapore', sender: 'Indonesia' }],
+      ]);
     } finally {
       vi.useRealTimers();
     }
@@ -162,7 +177,11 @@ describe('the Indonesian classic page', () => {
   });
 });
 
-const drawSG = (state: string, params: object = {}) => renderKit(<SGDReferralScreen route={{ params }} navigation={navigation} />, { profile: { id: 6, state, voucherify_referral_codes: [{ referral_code: 'SGCODE1' }] } as never, tour: tour as never });
+const drawSG = (state: string, params: object = {}) =>
+  renderKit(<SGDReferralScreen route={{ params }} navigation={navigation} />, {
+    profile: { id: 6, state, voucherify_referral_codes: [{ referral_code: 'SGCODE1' }] } as never,
+    tour: tour as never,
+  });
 
 describe('the Singapore classic page', () => {
   it('checks the loyalty switch only when asked, and opens article 189 when it is off', async () => {
@@ -177,7 +196,15 @@ describe('the Singapore classic page', () => {
   it('opens sharing from a link with the last transfer’s figures', async () => {
     drawSG('verified', { fromNotification: true });
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('ShareableContent', { isID: false, fromNotification: true, fromTransactionDetail: undefined, fromInApps: undefined, fee: '3.0', recipient: 'Indonesia', sender: 'Singapore' }),
+      expect(navigation.navigate).toHaveBeenCalledWith('ShareableContent', {
+        isID: false,
+        fromNotification: true,
+        fromTransactionDetail: undefined,
+        fromInApps: undefined,
+        fee: '3.0',
+        recipient: 'Indonesia',
+        sender: 'Singapore',
+      }),
     );
     expect(calls).not.toContain('id GET /api/loyalties/referral_leaderboard');
   });

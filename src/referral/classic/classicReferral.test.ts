@@ -2,17 +2,44 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const get = vi.fn();
 vi.mock('#/app/api/clients', async (original) => ({ ...(await original<object>()), apiSG: { get: (path: string) => get(path) } }));
-const { boxFigures, checkLoyaltyFeature, featureDisabled, handOffFigures, latestFigures, opensShareable, referralTourStart, referralTourStarts, referralWebPages, switchesOnReferralTour, NO_FIGURES } =
-  await import('./classicReferral');
+const {
+  boxFigures,
+  checkLoyaltyFeature,
+  featureDisabled,
+  handOffFigures,
+  latestFigures,
+  opensShareable,
+  referralTourStart,
+  referralTourStarts,
+  referralWebPages,
+  switchesOnReferralTour,
+  NO_FIGURES,
+} = await import('./classicReferral');
 
 beforeEach(() => get.mockReset());
 
 describe('the latest completed transfer', () => {
   it.each([
-    ['Indonesia, first row', { data: [{ transfer_fee: { fee: '25000.0' }, receipt_country: { name: 'Singapore' }, sender_country: { name: 'Indonesia' } }, { transfer_fee: { fee: '1' } }] }, true, { fee: '25000.0', recipient: 'Singapore', sender: 'Indonesia' }],
+    [
+      'Indonesia, first row',
+      { data: [{ transfer_fee: { fee: '25000.0' }, receipt_country: { name: 'Singapore' }, sender_country: { name: 'Indonesia' } }, { transfer_fee: { fee: '1' } }] },
+      true,
+      { fee: '25000.0', recipient: 'Singapore', sender: 'Indonesia' },
+    ],
     ['Indonesia, none', { data: [] }, true, NO_FIGURES],
     ['Indonesia, missing fields', { data: [{ id: 1 }] }, true, { fee: '', recipient: '', sender: '' }],
-    ['Singapore, first one abroad', { status: 200, data: [{ recipient_country_id: 184, fee: '0.0' }, { recipient_country_id: 101, fee: '3.0', recipient_country: { name: 'Indonesia' }, sender_country: { name: 'Singapore' } }] }, false, { fee: '3.0', recipient: 'Indonesia', sender: 'Singapore' }],
+    [
+      'Singapore, first one abroad',
+      {
+        status: 200,
+        data: [
+          { recipient_country_id: 184, fee: '0.0' },
+          { recipient_country_id: 101, fee: '3.0', recipient_country: { name: 'Indonesia' }, sender_country: { name: 'Singapore' } },
+        ],
+      },
+      false,
+      { fee: '3.0', recipient: 'Indonesia', sender: 'Singapore' },
+    ],
     ['Singapore, all within Singapore', { status: 200, data: [{ recipient_country_id: 184, fee: '0.0' }] }, false, NO_FIGURES],
     ['Singapore, not a 200 answer', { status: 422, data: [{ recipient_country_id: 101, fee: '3.0' }] }, false, NO_FIGURES],
     ['unreadable body', 'oops', false, NO_FIGURES],

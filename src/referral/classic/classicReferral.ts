@@ -30,7 +30,9 @@ export function latestFigures(body: unknown, isID: boolean): ShareFigures {
     return { fee: text(asRecord(first.transfer_fee).fee), recipient: text(asRecord(first.receipt_country).name), sender: text(asRecord(first.sender_country).name) };
   }
   if (answer.status !== 200) return NO_FIGURES;
-  const found = asList(answer.data).map(asRecord).find((row) => Number(row.recipient_country_id) !== SINGAPORE_COUNTRY_ID);
+  const found = asList(answer.data)
+    .map(asRecord)
+    .find((row) => Number(row.recipient_country_id) !== SINGAPORE_COUNTRY_ID);
   if (!found) return NO_FIGURES;
   return { fee: text(found.fee), recipient: text(asRecord(found.recipient_country).name), sender: text(asRecord(found.sender_country).name) };
 }

@@ -113,7 +113,9 @@ export function QuelvoraCoinsScreen({ navigation, route }: { navigation: Navigat
                 </TypeVuxStdBold>
               )}
               <View style={styles.expiry} testID="coins_expiry">
-                <TypeVuxStdSemiBold style={styles.expiryTitle}>{expiryTitle({ value: pointsBalance?.coins_to_expired_soon_value, date: pointsBalance?.coins_to_expired_soon_date, isId })}</TypeVuxStdSemiBold>
+                <TypeVuxStdSemiBold style={styles.expiryTitle}>
+                  {expiryTitle({ value: pointsBalance?.coins_to_expired_soon_value, date: pointsBalance?.coins_to_expired_soon_date, isId })}
+                </TypeVuxStdSemiBold>
                 <TypeVuxStdReguler style={styles.expiryText}>
                   {isId ? 'Segera pakai koin untuk transaksi atau konversikan jadi Points Reward!' : 'Let’s use your coins for transaction or convert them into Points Reward!'}
                 </TypeVuxStdReguler>

@@ -11,10 +11,13 @@ const { renderKit } = await import('#/ui/lists/testing/render');
 const { ReferralRedeemBankScreen, HAND_OFF_MS, LATEST_DISBURSEMENT_PATH, STRIP_HIDE_MS, latestUserDetail } = await import('./ReferralRedeemBankScreen');
 
 const ok = (data: unknown) => Promise.resolve({ data });
-const notFound = () =>
-  Promise.reject(new AxiosError('failed', '404', undefined, undefined, { status: 404, data: {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }));
+const notFound = () => Promise.reject(new AxiosError('failed', '404', undefined, undefined, { status: 404, data: {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }));
 const lastAccount = { bank_name: { id: 7, full_name: 'Bank Central' }, account_number: '1234567890', account_name: 'SARI' };
-const flush = () => act(async () => { await Promise.resolve(); await Promise.resolve(); });
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -51,7 +54,9 @@ describe('the bank step', () => {
     await flush();
     expect(get).toHaveBeenCalledWith('/api/banks/validate?local_bank_id=7&account_number=1234567%26x%3D1');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await act(async () => { vi.advanceTimersByTime(HAND_OFF_MS); });
+    await act(async () => {
+      vi.advanceTimersByTime(HAND_OFF_MS);
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('ReferralPointConfirmationScreen', {
       ...params,
       bankDetails: { bank_name: 'Bank Central', account_name: 'SARI WULANDARI', account_number: '1234567&x=1' },
@@ -67,7 +72,9 @@ describe('the bank step', () => {
     fireEvent.click(screen.getByLabelText('redeem_bank_next'));
     await flush();
     expect(screen.getByTestId('validation_loader_error')).toBeTruthy();
-    await act(async () => { vi.advanceTimersByTime(STRIP_HIDE_MS); });
+    await act(async () => {
+      vi.advanceTimersByTime(STRIP_HIDE_MS);
+    });
     expect(screen.queryByTestId('validation_loader_error')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -40,8 +40,7 @@ export function SGDReferralPointRedeemScreen({ navigation, route, isID = false }
   const info = infoRow(conditions);
   const shownBalance = formatCurrency(typeof balance === 'number' || typeof balance === 'string' ? balance : 0);
   const amountColor = conditions.aboveBalance ? appColors.red : amount < rules.minimum ? appColors.greyBB : appColors.darkGrey33;
-  const infoText =
-    info.kind === 'hint' ? tReferral('Minimum convert amount:', rules.minimumText) : text(info.kind);
+  const infoText = info.kind === 'hint' ? tReferral('Minimum convert amount:', rules.minimumText) : text(info.kind);
 
   const convert = () => {
     const params = { item: { amount, type: 'balance' }, balanceData, refetch };

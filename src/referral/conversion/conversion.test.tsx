@@ -21,10 +21,17 @@ const ok = (data: unknown) => Promise.resolve({ data });
 const lost = () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED', { headers: new AxiosHeaders() }));
 const refused = (status: number) =>
   Promise.reject(new AxiosError('failed', String(status), undefined, undefined, { status, data: {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }));
-const flush = () => act(async () => { for (let i = 0; i < 6; i += 1) await Promise.resolve(); });
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+  });
 const confirmButton = () => screen.getByLabelText('confirm_redeem_point');
 const keyOf = (call: unknown[]) => (call[2] as { headers: Record<string, string> }).headers['Idempotency-Key'];
-const cashout = { item: { amount: 100000, type: 'balance' }, balanceData: { balance: 150000 }, bankDetails: { bank_name: 'Bank Central', account_name: 'SARI', account_number: '1234567890' } };
+const cashout = {
+  item: { amount: 100000, type: 'balance' },
+  balanceData: { balance: 150000 },
+  bankDetails: { bank_name: 'Bank Central', account_name: 'SARI', account_number: '1234567890' },
+};
 const voucher = { type: 'voucher', price: 50000, reward_id: 'fee-voucher-1' };
 
 beforeEach(() => {
@@ -35,7 +42,14 @@ describe('the conversion figures', () => {
   it.each([
     [{ type: 'voucher', price: 5, reward_id: 'r1' }, { ratio: '2' }, true, { reward_type: 'voucher', points: 5, reward_id: 'r1' }, { type: 'voucher', points: 5, reward_id: 'r1' }, 10],
     [{ type: 'balance', amount: 100000 }, {}, true, { reward_type: 'cashout', points: 100000, reward_id: '' }, { type: 'cashout', points: 100000, reward_id: '' }, 0],
-    [{ type: 'balance', amount: '1,500', reward_id: 'x' }, { ratio: 1 }, false, { reward_type: 'cashout', points: 1500, reward_id: '' }, { type: 'cashout', points: 1500, reward_id: '' }, 1500],
+    [
+      { type: 'balance', amount: '1,500', reward_id: 'x' },
+      { ratio: 1 },
+      false,
+      { reward_type: 'cashout', points: 1500, reward_id: '' },
+      { type: 'cashout', points: 1500, reward_id: '' },
+      1500,
+    ],
   ])('%j', (item, balance, _, idBody, sgBody, realValue) => {
     const data = referralItemDataGetter(item, balance);
     expect(redeemLoyaltyPreparer(data, true)).toEqual(idBody);
@@ -137,7 +151,9 @@ describe('confirming an Indonesian cash-out', () => {
   });
 
   it('keeps Confirm inert while the balance is short', async () => {
-    renderKit(<SGDReferralPointConfirmationScreen isID navigation={{ navigate: vi.fn() }} route={{ params: { item: { ...voucher, price: 5 }, balanceData: { balance: 3 } } }} />, { language: 'en' });
+    renderKit(<SGDReferralPointConfirmationScreen isID navigation={{ navigate: vi.fn() }} route={{ params: { item: { ...voucher, price: 5 }, balanceData: { balance: 3 } } }} />, {
+      language: 'en',
+    });
     expect(screen.getByTestId('summary_short')).toBeTruthy();
     expect(screen.queryByTestId('summary_remaining')).toBeNull();
     fireEvent.click(confirmButton());
@@ -164,7 +180,12 @@ describe('confirming a Singapore voucher', () => {
 });
 
 describe('the fee-voucher reward detail', () => {
-  const item = { type: 'voucher', price: 50000, reward_id: 'v1', voucher: { metadata: { description_en: 'Free fee', description_id: 'Gratis biaya', terms_conditions_en: 'One transfer + Indonesia only' } } };
+  const item = {
+    type: 'voucher',
+    price: 50000,
+    reward_id: 'v1',
+    voucher: { metadata: { description_en: 'Free fee', description_id: 'Gratis biaya', terms_conditions_en: 'One transfer + Indonesia only' } },
+  };
 
   it.each([
     [true, 'ReferralPointConfirmationScreen'],
@@ -191,8 +212,14 @@ describe('the change-bank sheet', () => {
   });
 
   it.each([
-    [{ bank_name: { id: 7, full_name: 'Bank Negara' }, account_name: 'ANDI', account_number: ' 9876 5432 11 ' }, { bank_name: 'Bank Negara', account_name: 'ANDI', account_number: '9876543211' }],
-    [{ bank_name: 'Bank Text', account_number: 12345 }, { bank_name: 'Bank Text', account_name: '', account_number: '12345' }],
+    [
+      { bank_name: { id: 7, full_name: 'Bank Negara' }, account_name: 'ANDI', account_number: ' 9876 5432 11 ' },
+      { bank_name: 'Bank Negara', account_name: 'ANDI', account_number: '9876543211' },
+    ],
+    [
+      { bank_name: 'Bank Text', account_number: 12345 },
+      { bank_name: 'Bank Text', account_name: '', account_number: '12345' },
+    ],
     [{}, { bank_name: '', account_name: '', account_number: '' }],
   ])('the chosen account %j becomes the payout %j', async (values, expected) => {
     const { changedBankDetails } = await import('./conversionLogic');
@@ -202,7 +229,9 @@ describe('the change-bank sheet', () => {
 
 describe('the cash-out has no bank sheet outside Indonesia', () => {
   it('a Singapore cash-out shows the SGD balance and no recipient bank', () => {
-    renderKit(<SGDReferralPointConfirmationScreen navigation={{ navigate: vi.fn() }} route={{ params: { item: { amount: 5, type: 'balance' }, balanceData: { balance: 10 } } }} />, { language: 'en' });
+    renderKit(<SGDReferralPointConfirmationScreen navigation={{ navigate: vi.fn() }} route={{ params: { item: { amount: 5, type: 'balance' }, balanceData: { balance: 10 } } }} />, {
+      language: 'en',
+    });
     expect(screen.queryByLabelText('change_recipient_bank')).toBeNull();
     expect(screen.getByText('SGD Balance')).toBeTruthy();
   });

@@ -40,5 +40,4 @@ export function infoRow(conditions: ReturnType<typeof errorTypes>): InfoRow {
 }
 
 /** Whether "Convert" may be pressed. */
-export const mayConvert = (amount: number, conditions: ReturnType<typeof errorTypes>) =>
-  amount > 0 && !conditions.belowMinimum && !conditions.aboveBalance;
+export const mayConvert = (amount: number, conditions: ReturnType<typeof errorTypes>) => amount > 0 && !conditions.belowMinimum && !conditions.aboveBalance;

@@ -48,7 +48,10 @@ describe('rewardDecider', () => {
 });
 
 describe('historyTypeDecider', () => {
-  const raised = (entry: unknown) => Object.entries(historyTypeDecider(entry)).filter(([, on]) => on).map(([name]) => name);
+  const raised = (entry: unknown) =>
+    Object.entries(historyTypeDecider(entry))
+      .filter(([, on]) => on)
+      .map(([name]) => name);
   it.each([
     [{ action_type: 'cashout' }, ['isCashout']],
     [{ action_type: 'cashback', all_history: { stories_type: 'VoucherifyPointHistory' } }, ['isCashout', 'isCompletedCashout', 'isCashback']],
@@ -77,9 +80,18 @@ describe('own code and leaderboard state', () => {
     expect(getReferralData(profile, balance, flag)).toEqual({ referralCode: code });
   });
   it.each([
-    [{ referral_code: '', isVerifiedUser: true }, { isNeedKYC: false, isVerifiedNeedTransaction: true, isShowEventLeaderboard: false }],
-    [{ referral_code: 'A1', isVerifiedUser: true }, { isNeedKYC: false, isVerifiedNeedTransaction: false, isShowEventLeaderboard: true }],
-    [{ referral_code: 'A1', isVerifiedUser: false }, { isNeedKYC: true, isVerifiedNeedTransaction: false, isShowEventLeaderboard: false }],
+    [
+      { referral_code: '', isVerifiedUser: true },
+      { isNeedKYC: false, isVerifiedNeedTransaction: true, isShowEventLeaderboard: false },
+    ],
+    [
+      { referral_code: 'A1', isVerifiedUser: true },
+      { isNeedKYC: false, isVerifiedNeedTransaction: false, isShowEventLeaderboard: true },
+    ],
+    [
+      { referral_code: 'A1', isVerifiedUser: false },
+      { isNeedKYC: true, isVerifiedNeedTransaction: false, isShowEventLeaderboard: false },
+    ],
   ])('getStateLeaderBoard %j', (given, flags) => {
     expect(getStateLeaderBoard(given)).toEqual(flags);
   });
@@ -160,7 +172,13 @@ describe('useGetReferral', () => {
       '/api/loyalties/referral_pending': () => Promise.reject(answerFailure(500, {})),
     });
     await run((r) => expect(r.getOneTimeReferral()).rejects.toBeInstanceOf(AxiosError));
-    expect(state()).toMatchObject({ completedReferralData: [], ongoingReferralData: [], completedReferralDataStatus: 'error', ongoingReferralDataStatus: 'error', hasFetchedCompletedReferralDataForTheFirstTime: false });
+    expect(state()).toMatchObject({
+      completedReferralData: [],
+      ongoingReferralData: [],
+      completedReferralDataStatus: 'error',
+      ongoingReferralDataStatus: 'error',
+      hasFetchedCompletedReferralDataForTheFirstTime: false,
+    });
     answers({ '/api/loyalties/referral_completed': () => ok({ data: [{ user_id: 9 }] }), '/api/loyalties/referral_pending': () => ok({}) });
     await run((r) => r.getOneTimeReferral());
     expect(state()).toMatchObject({ completedReferralDataStatus: 'available', ongoingReferralDataStatus: 'empty' });

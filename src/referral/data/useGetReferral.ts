@@ -42,7 +42,12 @@ export function useGetReferral() {
   }, [dispatch]);
 
   const loadRecord = useCallback(
-    async (load: () => Promise<unknown>, assign: (value: Row | undefined) => { type: string }, status: (value: 'loading' | 'available' | 'empty' | 'error') => { type: string }, declare: () => { type: string }) => {
+    async (
+      load: () => Promise<unknown>,
+      assign: (value: Row | undefined) => { type: string },
+      status: (value: 'loading' | 'available' | 'empty' | 'error') => { type: string },
+      declare: () => { type: string },
+    ) => {
       dispatch(status('loading'));
       try {
         const data = dataOf(await load());

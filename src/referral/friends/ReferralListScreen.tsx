@@ -59,7 +59,9 @@ export function ReferralListScreen({ navigation, route }: { navigation: Navigati
   const reward = ongoingRewardText(referral.referralSchemeData, referral.ongoingReferralData.length, isId);
   const subtitle = isCompleted ? (
     <TypeVuxStdReguler style={styles.subtitle}>
-      {isId ? 'Berikut daftar teman yang bergabung dengan kodemu dan telah memenuhi persyaratan referral.' : 'These friends registered with your code and have met the minimum transaction requirement.'}
+      {isId
+        ? 'Berikut daftar teman yang bergabung dengan kodemu dan telah memenuhi persyaratan referral.'
+        : 'These friends registered with your code and have met the minimum transaction requirement.'}
     </TypeVuxStdReguler>
   ) : (
     <TypeVuxStdReguler style={styles.subtitle} testID="ongoing_subtitle">
@@ -74,9 +76,19 @@ export function ReferralListScreen({ navigation, route }: { navigation: Navigati
     if (status === 'error') return <GeneralErrorPlaceholder />;
     if (status !== 'empty') return null;
     return isCompleted ? (
-      <Empty title={isId ? 'Belum ada teman yang berhasil diundang' : 'There’s no completed referrals'} text={isId ? 'Yuk mulai undang atau ingatkan teman yang sudah mendaftar tapi belum bertransaksi!' : "Start inviting or remind your friends on the 'Ongoing Referrals' page to complete a transaction!"} />
+      <Empty
+        title={isId ? 'Belum ada teman yang berhasil diundang' : 'There’s no completed referrals'}
+        text={
+          isId
+            ? 'Yuk mulai undang atau ingatkan teman yang sudah mendaftar tapi belum bertransaksi!'
+            : "Start inviting or remind your friends on the 'Ongoing Referrals' page to complete a transaction!"
+        }
+      />
     ) : (
-      <Empty title={isId ? 'Belum ada undangan yang tertunda' : 'There’s no ongoing referrals'} text={isId ? 'Yuk undang teman-temanmu pakai Quelvora untuk dapatkan 500 poin!' : "Nobody is holding you up. Let's invite your friends to Quelvora!"}>
+      <Empty
+        title={isId ? 'Belum ada undangan yang tertunda' : 'There’s no ongoing referrals'}
+        text={isId ? 'Yuk undang teman-temanmu pakai Quelvora untuk dapatkan 500 poin!' : "Nobody is holding you up. Let's invite your friends to Quelvora!"}
+      >
         <BigButton testID="empty_invite_friends" onPress={() => navigation.navigate('ShareableContent', { referralCode, isID: true })}>
           {isId ? 'Undang Teman' : 'Invite Friends'}
         </BigButton>
@@ -139,7 +151,9 @@ function OngoingRow({ friend, isId, disabled, spinning, onRemind }: { friend: Re
     <View style={styles.card} testID="ongoing_referral_row">
       <View style={styles.cardTop}>
         <InitialAndCountryCircle item={{ name }} />
-        <TypeVuxStdBold style={styles.name} numberOfLines={1}>{name}</TypeVuxStdBold>
+        <TypeVuxStdBold style={styles.name} numberOfLines={1}>
+          {name}
+        </TypeVuxStdBold>
         <TouchableOpacity
           testID="remind_button"
           accessibilityRole="button"

@@ -79,7 +79,9 @@ describe('the ongoing referrals list', () => {
   it('greys every Remind while one reminder runs, then toasts by display name and tracks the ids', async () => {
     let pending: Deferred | undefined;
     put.mockImplementation(() => new Promise((resolve, reject) => (pending = { resolve, reject })));
-    renderWith(<ReferralListScreen navigation={navigation} route={{ params: { type: 'ongoing' } }} />, { referral: { ongoingReferralData: ongoing, ongoingReferralDataStatus: 'available' } });
+    renderWith(<ReferralListScreen navigation={navigation} route={{ params: { type: 'ongoing' } }} />, {
+      referral: { ongoingReferralData: ongoing, ongoingReferralDataStatus: 'available' },
+    });
     const buttons = () => screen.getAllByTestId('remind_button');
     fireEvent.click(buttons()[1]);
     await waitFor(() => expect(put).toHaveBeenCalledWith('/api/loyalties/remind_referee/2'));
@@ -115,7 +117,9 @@ describe('the ongoing referrals list', () => {
   });
 
   it('lists completed friends and shows only the error placeholder after a failed load', () => {
-    renderWith(<ReferralListScreen navigation={navigation} route={{ params: { type: 'completed' } }} />, { referral: { completedReferralData: [friend(3, {})], completedReferralDataStatus: 'error' } });
+    renderWith(<ReferralListScreen navigation={navigation} route={{ params: { type: 'completed' } }} />, {
+      referral: { completedReferralData: [friend(3, {})], completedReferralDataStatus: 'error' },
+    });
     expect(screen.queryByTestId('completed_referral_row')).toBeNull();
     expect(screen.getByText('Completed Referrals')).toBeTruthy();
   });
@@ -152,7 +156,9 @@ describe('invited friends', () => {
   it('Singapore: lists the handed-in friends in English, then what a refresh fetched', async () => {
     get.mockImplementation(async () => ({ data: { data: [] } }));
     renderWith(
-      <SGDReferralInvitedFriendsScreen route={{ params: { referredUsers: { completed: [friend(1, { name: 'Ana' }, { updated_at: '2022-01-01T00:00:00Z' })], pending: [friend(2, { name: 'Bo' })] } } }} />,
+      <SGDReferralInvitedFriendsScreen
+        route={{ params: { referredUsers: { completed: [friend(1, { name: 'Ana' }, { updated_at: '2022-01-01T00:00:00Z' })], pending: [friend(2, { name: 'Bo' })] } } }}
+      />,
       { language: 'id' },
     );
     expect(screen.getByTestId('completed_reward').textContent).toBe('+7');

@@ -33,7 +33,9 @@ export function PendingReferralItem({ item, texts }: { item: ReferredUser | null
     <View style={styles.card} testID="pending_referral_item">
       <View style={styles.row}>
         <InitialAndCountryCircle item={{ name }} circleSize={32} />
-        <TypeVuxStdBold style={styles.name} numberOfLines={1}>{name}</TypeVuxStdBold>
+        <TypeVuxStdBold style={styles.name} numberOfLines={1}>
+          {name}
+        </TypeVuxStdBold>
         <TouchableOpacity testID="pending_remind" accessibilityRole="button" accessibilityState={{ disabled: busy }} disabled={busy} onPress={() => void remind()} style={styles.remind}>
           {busy ? (
             <ActivityIndicator size="small" color={appColors.pinkDA} />
@@ -83,7 +85,9 @@ export function CompletedReferralItem({ item, isSG }: { item: ReferredUser | nul
 }
 
 export function InvitedEmptyState({ isPending, texts }: { isPending: boolean; texts: InvitedTexts }) {
-  const title = isPending ? pick(texts, 'You’re not waiting for anyone', 'Enggak ada undangan yang tertunda ✨') : pick(texts, 'You haven’t invited anyone :(', 'Kamu belum undang siapa-siapa :(');
+  const title = isPending
+    ? pick(texts, 'You’re not waiting for anyone', 'Enggak ada undangan yang tertunda ✨')
+    : pick(texts, 'You haven’t invited anyone :(', 'Kamu belum undang siapa-siapa :(');
   const text = isPending
     ? pick(texts, "Nobody is holding you up. Let's invite a few of your friends to Quelvora!", 'Yuk, undang temanmu yang lain buat gabung ke Quelvora!')
     : pick(texts, 'You can see all of your friends who have joined with your referral code here', 'Kamu bisa melihat semua temanmu yang sudah gabung pakai kode referral-mu di sini.');
@@ -100,7 +104,17 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginTop: 12, padding: 16, borderRadius: 12, backgroundColor: appColors.white, borderWidth: 1, borderColor: appColors.greyEA },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: 12, fontSize: 14, color: appColors.darkBlue102 },
-  remind: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: appColors.pinkDA, borderRadius: 14, paddingHorizontal: 10, height: 28, minWidth: 80, justifyContent: 'center' },
+  remind: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: appColors.pinkDA,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    height: 28,
+    minWidth: 80,
+    justifyContent: 'center',
+  },
   remindText: { color: appColors.pinkDA, fontSize: 12, marginLeft: 4 },
   progress: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingHorizontal: 24 },
   dotCell: { flexDirection: 'row', alignItems: 'center' },

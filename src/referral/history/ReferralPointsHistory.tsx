@@ -173,7 +173,14 @@ function PointsHistory({ navigate, loading = false, isID = false, set }: Referra
       sections={sections}
       scrollEnabled={set === 'sg'}
       // the Indonesian list lies in its page's scroll area, which cannot window it: draw every row
-      initialNumToRender={set === 'sg' ? 10 : Math.max(10, sections.reduce((sum, section) => sum + section.data.length + 2, 0))}
+      initialNumToRender={
+        set === 'sg'
+          ? 10
+          : Math.max(
+              10,
+              sections.reduce((sum, section) => sum + section.data.length + 2, 0),
+            )
+      }
       stickySectionHeadersEnabled={false}
       keyExtractor={(_item, index) => String(index)}
       renderSectionHeader={({ section }) => <WalletHistoryHeader section={section} data={section.data} style={styles.header} />}

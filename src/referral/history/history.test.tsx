@@ -65,8 +65,34 @@ describe('the history sections', () => {
 describe('the kind icons', () => {
   const kinds = ['cashout', 'pay_with_points', 'partial_refund', 'voucher', 'topup', 'unique_payment_points', 'revert_payment_points', 'cashback', 'something_new'];
   it.each<['id' | 'sg', string[]]>([
-    ['id', ['referral-money ○ 24', 'shiny-coin 24', 'refund-points 24', 'convert-to-voucher 32', 'from-referral-points ○ 24', 'transaction-cashback 24', 'shiny-coin 24', 'cashback-points 22', 'from-referral-points 24']],
-    ['sg', ['referral-money ○ 24', 'from-referral-points 24', 'from-referral-points 24', 'convert-to-voucher 32', 'from-referral-points ○ 24', 'transaction-cashback 24', 'revert-cashback 24', 'cashback-points 32', 'from-referral-points 24']],
+    [
+      'id',
+      [
+        'referral-money ○ 24',
+        'shiny-coin 24',
+        'refund-points 24',
+        'convert-to-voucher 32',
+        'from-referral-points ○ 24',
+        'transaction-cashback 24',
+        'shiny-coin 24',
+        'cashback-points 22',
+        'from-referral-points 24',
+      ],
+    ],
+    [
+      'sg',
+      [
+        'referral-money ○ 24',
+        'from-referral-points 24',
+        'from-referral-points 24',
+        'convert-to-voucher 32',
+        'from-referral-points ○ 24',
+        'transaction-cashback 24',
+        'revert-cashback 24',
+        'cashback-points 32',
+        'from-referral-points 24',
+      ],
+    ],
   ])('%s set, in the order of its kinds', (set, expected) => {
     const decide = set === 'id' ? idKindIcon : sgKindIcon;
     expect(kinds.map((action_type) => decide({ action_type })).map((i) => `${i.name}${i.circle ? ' ○' : ''} ${i.drawn(24)}`)).toEqual(expected);

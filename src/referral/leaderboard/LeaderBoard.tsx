@@ -10,7 +10,17 @@ import { hasRunningEvent, type LeaderboardData } from './leaderboardTexts';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
-export function LeaderBoard({ referral_code, isVerifiedUser, leaderboardData, navigation }: { referral_code?: unknown; isVerifiedUser?: boolean; leaderboardData?: LeaderboardData | null; navigation: Navigation }) {
+export function LeaderBoard({
+  referral_code,
+  isVerifiedUser,
+  leaderboardData,
+  navigation,
+}: {
+  referral_code?: unknown;
+  isVerifiedUser?: boolean;
+  leaderboardData?: LeaderboardData | null;
+  navigation: Navigation;
+}) {
   if (!hasRunningEvent(leaderboardData)) return null;
   const { isVerifiedNeedTransaction, isShowEventLeaderboard } = getStateLeaderBoard({ referral_code, isVerifiedUser });
   if (isVerifiedNeedTransaction) {

@@ -7,7 +7,16 @@ import { formattingName, shownRank, type LeaderboardData, type LeaderboardEntry 
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
-export function IndexNumbering({ index, isSelection = false, backgroundColor = appColors.greyE6, indexColor = appColors.grey6C, fontSize = 10, marginRight = 5, selectionBGColor = appColors.pinkDA, selectionNumberColor = appColors.white }: {
+export function IndexNumbering({
+  index,
+  isSelection = false,
+  backgroundColor = appColors.greyE6,
+  indexColor = appColors.grey6C,
+  fontSize = 10,
+  marginRight = 5,
+  selectionBGColor = appColors.pinkDA,
+  selectionNumberColor = appColors.white,
+}: {
   index: string | number;
   isSelection?: boolean;
   backgroundColor?: string;
@@ -50,7 +59,15 @@ function EntryRow({ entry, index, width }: { entry: LeaderboardEntry; index: num
   );
 }
 
-export function LeaderBoardCard({ leaderboardData, navigation, isFullLeaderBoard = false }: { leaderboardData?: LeaderboardData | null; navigation?: Navigation; isFullLeaderBoard?: boolean }) {
+export function LeaderBoardCard({
+  leaderboardData,
+  navigation,
+  isFullLeaderBoard = false,
+}: {
+  leaderboardData?: LeaderboardData | null;
+  navigation?: Navigation;
+  isFullLeaderBoard?: boolean;
+}) {
   const { width } = useWindowDimensions();
   const entries = Array.isArray(leaderboardData?.data) ? leaderboardData.data : [];
   const shown = isFullLeaderBoard ? entries : entries.slice(0, 3);
@@ -67,7 +84,9 @@ export function LeaderBoardCard({ leaderboardData, navigation, isFullLeaderBoard
           <View style={[styles.column, styles.rankColumn]}>
             <DynamicIcons name="trophy" width={14} height={14} fill={appColors.pinkDA} />
             <TypeVuxStdReguler style={styles.label}> Your rank: </TypeVuxStdReguler>
-            <TypeVuxStdBold style={styles.rank} testID="leaderboard_your_rank">{String(leaderboardData?.current_user_ranking?.ranking ?? '')}</TypeVuxStdBold>
+            <TypeVuxStdBold style={styles.rank} testID="leaderboard_your_rank">
+              {String(leaderboardData?.current_user_ranking?.ranking ?? '')}
+            </TypeVuxStdBold>
           </View>
         )}
       </View>

@@ -16,7 +16,11 @@ export function shownBalance(loaded: Row | null | undefined, fallback: unknown):
 }
 
 /** Where a tapped reward leads: a cash-out into the redeem entry, anything else into the voucher entry. */
-export function onPressRewardRoute({ item, isID, balanceData, refetch }: { item: CoinReward | Row; isID: boolean; balanceData: unknown; refetch: () => void }): { event?: string; route: string; params: object } {
+export function onPressRewardRoute({ item, isID, balanceData, refetch }: { item: CoinReward | Row; isID: boolean; balanceData: unknown; refetch: () => void }): {
+  event?: string;
+  route: string;
+  params: object;
+} {
   if ((item as Row)?.type === 'balance') {
     return { event: isID ? undefined : 'start_loyalty_redeem_cashout', route: isID ? 'ReferralPointRedeemScreen' : 'SGDReferralPointRedeemScreen', params: { balanceData, refetch } };
   }

@@ -85,7 +85,14 @@ describe('the Singapore points page', () => {
   });
 
   it('leaves the page alone when the loyalty feature is on', async () => {
-    answers['/api/users/availability_feature'] = { data: { data: [{ var: 'loyalty_point', value: 'enabled' }, { var: 'topup', value: 'disabled' }] } };
+    answers['/api/users/availability_feature'] = {
+      data: {
+        data: [
+          { var: 'loyalty_point', value: 'enabled' },
+          { var: 'topup', value: 'disabled' },
+        ],
+      },
+    };
     drawSG({ isFromHome: true, isSG: true });
     await waitFor(() => expect(calls).toContain('sg GET /api/users/availability_feature'));
     await act(async () => {});

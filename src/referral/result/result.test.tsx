@@ -15,17 +15,150 @@ const pairs = (entry: object, isID: boolean, isIndo = false) => resultRows(entry
 
 describe('the result card by kind', () => {
   it.each<[string, object, boolean, boolean, string, string[][], ReturnType<typeof resultButton>]>([
-    ['a completed cash-out', cashout, true, false, 'Convert to Rupiah', [['Sent to', 'Bank Central\n1234567890\nSARI DEWI'], ['Converted coins', '100,000'], ['Total amount in IDR', 'IDR 100,000'], ['Status', 'Completed ']], null],
-    ['a cash-out under way', { ...cashout, state: 'processing' }, true, false, 'Convert to Rupiah', [['Sent to', 'Bank Central\n1234567890\nSARI DEWI'], ['Converted coins', '100,000'], ['Total amount in IDR', 'IDR 100,000'], ['Status', 'Processing']], null],
-    ['a cash-out the backend completed', { action_type: 'cashout', state: 'processing', all_history: { stories_type: 'VoucherifyPointHistory' }, real_value: -5 }, true, false, 'Convert to Rupiah', [['Sent to', ''], ['Converted coins', '0'], ['Total amount in IDR', 'IDR 5'], ['Status', 'Completed ']], null],
-    ['a referral top-up', { action_type: 'topup', real_value: 50000, before_amount: 0, after_amount: 50000 }, true, false, 'From your referral', [['Added to', 'Your coins'], ['Total amount in IDR', 'IDR 50,000']], 'invite'],
-    ['a reverted cashback', { action_type: 'revert_payment_points', real_value: -1500, before_amount: 3000, after_amount: 1500 }, true, false, 'Cashback revert', [['Reverted coins', '1,500'], ['Total amount in IDR', 'IDR 1,500']], null],
-    ['a coins conversion in Indonesian', { action_type: 'convert_points', real_value: -20000, before_amount: 30000, after_amount: 10000, state: 'COMPLETED' }, true, true, 'Konversi Koin', [['Dikonversi ke', 'Points Reward'], ['Koin yang dikonversi', '20,000 koin'], ['Status', 'Selesai']], null],
-    ['a payment with coins', { action_type: 'pay_with_points', real_value: -700, before_amount: 1000, after_amount: 300 }, true, false, 'Convert to Rupiah', [['Converted coins', '700'], ['Total amount in IDR', 'IDR 700'], ['Status', 'Processing']], null],
-    ['a fee voucher', { action_type: 'voucher', state: 'COMPLETED', real_value: -50000, before_amount: 80000, after_amount: 30000 }, true, true, 'Voucher transaksi', [['Koin dikonversi', '50,000'], ['Jumlah total dalam IDR', 'IDR 50,000'], ['Status', 'Selesai']], 'send'],
-    ['an entry without amounts', { action_type: 'cashback' }, true, false, 'Cashback coins', [['Added to', 'Your coins'], ['Total amount in IDR', 'IDR 0']], null],
-    ['a Singapore cash-out', { action_type: 'cashout', state: 'COMPLETED', real_value: -10, before_amount: 30, after_amount: 20 }, false, false, 'Convert to SGD', [['Added to', 'SGD Balance'], ['Converted coins', '10'], ['Total amount in SGD', 'SGD 10'], ['Status', 'Completed ']], null],
-    ['a Singapore coins conversion, rows in English', { action_type: 'convert_points', real_value: -8, before_amount: 8, after_amount: 0 }, false, true, 'Konversi ke SGD', [['Converted coins', '8'], ['Total amount in SGD', 'SGD 8'], ['Status', 'Processing']], null],
+    [
+      'a completed cash-out',
+      cashout,
+      true,
+      false,
+      'Convert to Rupiah',
+      [
+        ['Sent to', 'Bank Central\n1234567890\nSARI DEWI'],
+        ['Converted coins', '100,000'],
+        ['Total amount in IDR', 'IDR 100,000'],
+        ['Status', 'Completed '],
+      ],
+      null,
+    ],
+    [
+      'a cash-out under way',
+      { ...cashout, state: 'processing' },
+      true,
+      false,
+      'Convert to Rupiah',
+      [
+        ['Sent to', 'Bank Central\n1234567890\nSARI DEWI'],
+        ['Converted coins', '100,000'],
+        ['Total amount in IDR', 'IDR 100,000'],
+        ['Status', 'Processing'],
+      ],
+      null,
+    ],
+    [
+      'a cash-out the backend completed',
+      { action_type: 'cashout', state: 'processing', all_history: { stories_type: 'VoucherifyPointHistory' }, real_value: -5 },
+      true,
+      false,
+      'Convert to Rupiah',
+      [
+        ['Sent to', ''],
+        ['Converted coins', '0'],
+        ['Total amount in IDR', 'IDR 5'],
+        ['Status', 'Completed '],
+      ],
+      null,
+    ],
+    [
+      'a referral top-up',
+      { action_type: 'topup', real_value: 50000, before_amount: 0, after_amount: 50000 },
+      true,
+      false,
+      'From your referral',
+      [
+        ['Added to', 'Your coins'],
+        ['Total amount in IDR', 'IDR 50,000'],
+      ],
+      'invite',
+    ],
+    [
+      'a reverted cashback',
+      { action_type: 'revert_payment_points', real_value: -1500, before_amount: 3000, after_amount: 1500 },
+      true,
+      false,
+      'Cashback revert',
+      [
+        ['Reverted coins', '1,500'],
+        ['Total amount in IDR', 'IDR 1,500'],
+      ],
+      null,
+    ],
+    [
+      'a coins conversion in Indonesian',
+      { action_type: 'convert_points', real_value: -20000, before_amount: 30000, after_amount: 10000, state: 'COMPLETED' },
+      true,
+      true,
+      'Konversi Koin',
+      [
+        ['Dikonversi ke', 'Points Reward'],
+        ['Koin yang dikonversi', '20,000 koin'],
+        ['Status', 'Selesai'],
+      ],
+      null,
+    ],
+    [
+      'a payment with coins',
+      { action_type: 'pay_with_points', real_value: -700, before_amount: 1000, after_amount: 300 },
+      true,
+      false,
+      'Convert to Rupiah',
+      [
+        ['Converted coins', '700'],
+        ['Total amount in IDR', 'IDR 700'],
+        ['Status', 'Processing'],
+      ],
+      null,
+    ],
+    [
+      'a fee voucher',
+      { action_type: 'voucher', state: 'COMPLETED', real_value: -50000, before_amount: 80000, after_amount: 30000 },
+      true,
+      true,
+      'Voucher transaksi',
+      [
+        ['Koin dikonversi', '50,000'],
+        ['Jumlah total dalam IDR', 'IDR 50,000'],
+        ['Status', 'Selesai'],
+      ],
+      'send',
+    ],
+    [
+      'an entry without amounts',
+      { action_type: 'cashback' },
+      true,
+      false,
+      'Cashback coins',
+      [
+        ['Added to', 'Your coins'],
+        ['Total amount in IDR', 'IDR 0'],
+      ],
+      null,
+    ],
+    [
+      'a Singapore cash-out',
+      { action_type: 'cashout', state: 'COMPLETED', real_value: -10, before_amount: 30, after_amount: 20 },
+      false,
+      false,
+      'Convert to SGD',
+      [
+        ['Added to', 'SGD Balance'],
+        ['Converted coins', '10'],
+        ['Total amount in SGD', 'SGD 10'],
+        ['Status', 'Completed '],
+      ],
+      null,
+    ],
+    [
+      'a Singapore coins conversion, rows in English',
+      { action_type: 'convert_points', real_value: -8, before_amount: 8, after_amount: 0 },
+      false,
+      true,
+      'Konversi ke SGD',
+      [
+        ['Converted coins', '8'],
+        ['Total amount in SGD', 'SGD 8'],
+        ['Status', 'Processing'],
+      ],
+      null,
+    ],
   ])('%s', (_name, entry, isID, isIndo, title, rows, button) => {
     expect(resultTitle(entry, { isID, isIndo })).toBe(title);
     expect(pairs(entry, isID, isIndo)).toEqual(rows);
@@ -88,7 +221,11 @@ describe('leaving the result page', () => {
   });
 
   it('the Singapore page reads the entry under item; a voucher leads to a transfer', async () => {
-    const view = renderResult('SGDReferralSuccessScreen', { item: { action_type: 'voucher', state: 'COMPLETED', real_value: -5, before_amount: 10, after_amount: 5 }, isFromWalletHistory: true }, 'android');
+    const view = renderResult(
+      'SGDReferralSuccessScreen',
+      { item: { action_type: 'voucher', state: 'COMPLETED', real_value: -5, before_amount: 10, after_amount: 5 }, isFromWalletHistory: true },
+      'android',
+    );
     await view.open();
     expect(screen.getByTestId('result_row_total').textContent).toBe('SGD 5');
     expect(screen.getByText('Fee voucher')).toBeTruthy();

@@ -45,10 +45,21 @@ describe('sharing through the share sheet', () => {
       'a pick',
       async () => ({ app: 'jp.naver.line.android' }),
       false,
-      ['id POST /api/users/506/add_shareable_content_history?event_name=share_line', 'action share_referral_code', 'id PUT /api/update_shareable_content {"modal_show":false,"user_share":true}', 'action share_referral_code'],
+      [
+        'id POST /api/users/506/add_shareable_content_history?event_name=share_line',
+        'action share_referral_code',
+        'id PUT /api/update_shareable_content {"modal_show":false,"user_share":true}',
+        'action share_referral_code',
+      ],
       ['share_shareable_content'],
     ],
-    ['a dismissed sheet', async () => Promise.reject(new Error('dismissed')), false, ['id PUT /api/update_shareable_content {"modal_show":false,"user_share":false}'], ['close_shareable_content']],
+    [
+      'a dismissed sheet',
+      async () => Promise.reject(new Error('dismissed')),
+      false,
+      ['id PUT /api/update_shareable_content {"modal_show":false,"user_share":false}'],
+      ['close_shareable_content'],
+    ],
     [
       'a failed history',
       async () => ({ app: 'org.telegram.messenger' }),
@@ -88,11 +99,23 @@ describe('sharing straight to WhatsApp', () => {
     [
       'a share',
       undefined,
-      ['action share_referral_code', 'direct whatsapp', 'id PUT /api/update_shareable_content {"modal_show":false,"user_share":true}', 'id POST /api/users/506/add_shareable_content_history?event_name=share_whatsapp', 'action share_referral_code'],
+      [
+        'action share_referral_code',
+        'direct whatsapp',
+        'id PUT /api/update_shareable_content {"modal_show":false,"user_share":true}',
+        'id POST /api/users/506/add_shareable_content_history?event_name=share_whatsapp',
+        'action share_referral_code',
+      ],
       ['share_shareable_content'],
       [],
     ],
-    ['a failed share', 'no app', ['action share_referral_code', 'direct whatsapp', 'id PUT /api/update_shareable_content {"modal_show":false,"user_share":true}'], ['close_shareable_content'], ['ini error: no app']],
+    [
+      'a failed share',
+      'no app',
+      ['action share_referral_code', 'direct whatsapp', 'id PUT /api/update_shareable_content {"modal_show":false,"user_share":true}'],
+      ['close_shareable_content'],
+      ['ini error: no app'],
+    ],
   ])('orders requests and events after %s', async (_name, failure, requests, eventNames, alerts) => {
     const undoProbe = markAppInstalled(whatsapp);
     const shown: string[] = [];

@@ -16,11 +16,33 @@ import { useActionTypeEvent } from '#/points';
 import { useKitTexts } from '#/ui/lists/texts';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, showToast } from '#/ui/theme';
 import { getReferralData, useLoyaltyPoints } from '../data/loyaltyReferralHooks';
-import { SHARE_TEXT, attributionLink, cardGeometry, chosenCard, claimCountries, dateStamp, feeFigure, mediaDecider, notInstalledAlert, shareLink, shareText, type PhoneOS } from './shareableContent';
+import {
+  SHARE_TEXT,
+  attributionLink,
+  cardGeometry,
+  chosenCard,
+  claimCountries,
+  dateStamp,
+  feeFigure,
+  mediaDecider,
+  notInstalledAlert,
+  shareLink,
+  shareText,
+  type PhoneOS,
+} from './shareableContent';
 import { settings } from '#/platform/config';
 import { recordShare, saveInvitationFlag } from '../requests';
 
-export type ShareableContentParams = { isID?: boolean; fee?: unknown; sender?: unknown; recipient?: unknown; fromNotification?: boolean; fromTransactionDetail?: boolean; fromInApps?: boolean; referralCode?: string };
+export type ShareableContentParams = {
+  isID?: boolean;
+  fee?: unknown;
+  sender?: unknown;
+  recipient?: unknown;
+  fromNotification?: boolean;
+  fromTransactionDetail?: boolean;
+  fromInApps?: boolean;
+  referralCode?: string;
+};
 
 const CARDS = [
   { background: appColors.lightPinkFD, text: appColors.pinkDA, amount: appColors.darkPink7E, code: appColors.black },
@@ -190,7 +212,10 @@ export function ShareableContentScreen({ route }: { route?: { params?: Shareable
               key={index}
               ref={index === chosen ? cardRef : undefined}
               testID={`shareable_card_${index + 1}`}
-              style={[styles.card, { width: geometry.card, height: geometry.height, backgroundColor: card.background, marginRight: index < 3 ? geometry.gap : 0, opacity: index === chosen ? 1 : 0.4 }]}
+              style={[
+                styles.card,
+                { width: geometry.card, height: geometry.height, backgroundColor: card.background, marginRight: index < 3 ? geometry.gap : 0, opacity: index === chosen ? 1 : 0.4 },
+              ]}
             >
               <View style={[styles.cardText, index < 2 ? styles.cardTextCentred : styles.cardTextSide]}>
                 <TypeVuxStdBold style={[styles.claim, { color: card.text, textAlign: index < 2 ? 'center' : 'left' }]}>
@@ -207,7 +232,9 @@ export function ShareableContentScreen({ route }: { route?: { params?: Shareable
                     </>
                   )}
                 </TypeVuxStdBold>
-                <TypeVuxStdBold style={[styles.small, { color: card.text }, index >= 2 ? styles.smallBelow : null]}>{isIdLanguage ? 'Pakai kode referral:' : 'Use my referral code:'}</TypeVuxStdBold>
+                <TypeVuxStdBold style={[styles.small, { color: card.text }, index >= 2 ? styles.smallBelow : null]}>
+                  {isIdLanguage ? 'Pakai kode referral:' : 'Use my referral code:'}
+                </TypeVuxStdBold>
                 <TypeVuxStdBold testID="card_code" style={[styles.code, { color: card.code, fontSize: referralCode.length > 8 ? 14 : 18 }]}>
                   {referralCode}
                 </TypeVuxStdBold>
@@ -279,7 +306,17 @@ const styles = StyleSheet.create({
   code: { lineHeight: 26, textAlign: 'center', alignSelf: 'stretch' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  copyBox: { margin: 20, padding: 16, borderRadius: 12, backgroundColor: appColors.white, shadowColor: appColors.black, shadowOpacity: 0.1, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  copyBox: {
+    margin: 20,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
   copyText: { fontSize: 14, lineHeight: 20, color: appColors.darkBlue102 },
   link: { color: appColors.darkPastelBlue, textDecorationLine: 'underline' },
   copyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },

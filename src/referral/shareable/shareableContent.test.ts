@@ -70,10 +70,22 @@ describe('share texts and figures', () => {
   ])('fee %j (Indonesia %s) shows %s', (fee, isID, figure) => expect(feeFigure(fee, isID)).toBe(figure));
 
   it.each([
-    [{ isID: true, isIdLanguage: false }, { from: 'Indonesia', to: 'Singapore' }],
-    [{ isID: true, isIdLanguage: true }, { from: 'Indonesia', to: 'Singapura' }],
-    [{ isID: false, isIdLanguage: true }, { from: 'Singapura', to: 'Indonesia' }],
-    [{ isID: false, isIdLanguage: false, sender: 'Japan', recipient: ' ' }, { from: 'Japan', to: 'Indonesia' }],
+    [
+      { isID: true, isIdLanguage: false },
+      { from: 'Indonesia', to: 'Singapore' },
+    ],
+    [
+      { isID: true, isIdLanguage: true },
+      { from: 'Indonesia', to: 'Singapura' },
+    ],
+    [
+      { isID: false, isIdLanguage: true },
+      { from: 'Singapura', to: 'Indonesia' },
+    ],
+    [
+      { isID: false, isIdLanguage: false, sender: 'Japan', recipient: ' ' },
+      { from: 'Japan', to: 'Indonesia' },
+    ],
   ])('claim countries %j', (input, countries) => expect(claimCountries(input)).toEqual(countries));
 
   it('puts the edition share link and the bold code in the share text', () => {

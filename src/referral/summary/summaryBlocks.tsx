@@ -31,12 +31,39 @@ type SummaryProps = {
 };
 
 const completedCount = (referred?: Referred) => (Array.isArray(referred?.completed) ? referred.completed.length : 0);
-const pages = (isID?: boolean) => (isID ? { points: 'ReferralPointScreen', friends: 'ReferralInvitedFriendsScreen', zones: [14, 15, 16] } : { points: 'SGDReferralPointScreen', friends: 'SGDReferralInvitedFriendsScreen', zones: [16, 17, 18] });
+const pages = (isID?: boolean) =>
+  isID
+    ? { points: 'ReferralPointScreen', friends: 'ReferralInvitedFriendsScreen', zones: [14, 15, 16] }
+    : { points: 'SGDReferralPointScreen', friends: 'SGDReferralInvitedFriendsScreen', zones: [16, 17, 18] };
 
-function Step({ index, isID, indonesian, showTourGuide, children, xMultiplier }: { index: number; isID?: boolean; indonesian: boolean; showTourGuide?: boolean; children: React.ReactNode; xMultiplier?: number }) {
+function Step({
+  index,
+  isID,
+  indonesian,
+  showTourGuide,
+  children,
+  xMultiplier,
+}: {
+  index: number;
+  isID?: boolean;
+  indonesian: boolean;
+  showTourGuide?: boolean;
+  children: React.ReactNode;
+  xMultiplier?: number;
+}) {
   const [title, message] = REFERRAL_TOUR_STEPS[indonesian ? 'id' : 'en'][index];
   return (
-    <TourGuideWrapper tourKey={REFERRAL_TOUR_KEY} zone={pages(isID).zones[index]} shape="rectangle" borderRadius={6} title={title} message={message} showTourGuide={showTourGuide} isTourGuide={showTourGuide} xMultiplier={xMultiplier}>
+    <TourGuideWrapper
+      tourKey={REFERRAL_TOUR_KEY}
+      zone={pages(isID).zones[index]}
+      shape="rectangle"
+      borderRadius={6}
+      title={title}
+      message={message}
+      showTourGuide={showTourGuide}
+      isTourGuide={showTourGuide}
+      xMultiplier={xMultiplier}
+    >
       {children}
     </TourGuideWrapper>
   );
@@ -83,7 +110,15 @@ export function SGReferralSummary(props: SummaryProps) {
             <TypeVuxStdReguler style={styles.label}>{translate('promo.invited_friends')}</TypeVuxStdReguler>
             <View style={[styles.row, styles.between]}>
               <View style={styles.row}>
-                <View style={styles.counter}>{loadingReferred ? <LinesShimmer width={14} height={14} /> : <TypeVuxStdBold style={{ color: pink }} testID="summary_friend_count">{String(count)}</TypeVuxStdBold>}</View>
+                <View style={styles.counter}>
+                  {loadingReferred ? (
+                    <LinesShimmer width={14} height={14} />
+                  ) : (
+                    <TypeVuxStdBold style={{ color: pink }} testID="summary_friend_count">
+                      {String(count)}
+                    </TypeVuxStdBold>
+                  )}
+                </View>
                 <TypeVuxStdReguler style={styles.label}>{count > 1 ? 'Friends' : 'Friend'}</TypeVuxStdReguler>
               </View>
               <TouchableOpacity accessibilityRole="button" disabled={loadingReferred} onPress={onPressSeeAll} testID="see_all_referred" accessibilityLabel="see_all_referred">
@@ -115,7 +150,11 @@ export function IDReferralSummary(props: SummaryProps & { woNavigationCoins?: bo
             </View>
             <TouchableOpacity disabled={loading} activeOpacity={woNavigationCoins ? 1 : 0.7} onPress={woNavigationCoins ? undefined : onPressPoint} style={styles.row} testID="summary_coins">
               <Step index={1} isID={isID} indonesian={isId} showTourGuide={showTourGuide}>
-                {loading ? <LinesShimmer width={50} height={14} /> : <TypeVuxStdBold style={styles.value}>{`${formatCurrency(Number(balanceData?.balance) || 0)}${isId ? ' koin' : ' coins'}`}</TypeVuxStdBold>}
+                {loading ? (
+                  <LinesShimmer width={50} height={14} />
+                ) : (
+                  <TypeVuxStdBold style={styles.value}>{`${formatCurrency(Number(balanceData?.balance) || 0)}${isId ? ' koin' : ' coins'}`}</TypeVuxStdBold>
+                )}
               </Step>
               {woNavigationCoins ? null : <DynamicIcons name="chevron-right" width={16} height={16} fill={pink} />}
             </TouchableOpacity>
@@ -129,7 +168,13 @@ export function IDReferralSummary(props: SummaryProps & { woNavigationCoins?: bo
                   <TypeVuxStdReguler style={styles.label}>{isId ? 'Daftar Teman' : 'Invited Friends'}</TypeVuxStdReguler>
                 </View>
                 <View style={styles.row}>
-                  {loadingReferred ? <LinesShimmer width={14} height={14} /> : <TypeVuxStdBold style={styles.value} testID="summary_friend_count">{String(completedCount(referredUsers))}</TypeVuxStdBold>}
+                  {loadingReferred ? (
+                    <LinesShimmer width={14} height={14} />
+                  ) : (
+                    <TypeVuxStdBold style={styles.value} testID="summary_friend_count">
+                      {String(completedCount(referredUsers))}
+                    </TypeVuxStdBold>
+                  )}
                   <TouchableOpacity accessibilityRole="button" disabled={loadingReferred} onPress={onPressSeeAll} testID="see_all_referred" accessibilityLabel="see_all_referred">
                     <DynamicIcons name="chevron-right" width={16} height={16} fill={pink} />
                   </TouchableOpacity>
@@ -165,7 +210,11 @@ export function BasicTitleMessageCard({ item, index, length, loading }: { item?:
 
 export const REFERRAL_TEXTS_COLLECTION = 'sg-referral-banners-texts';
 
-export function SGDReferralHeader({ data, setBackgroundHeight = () => undefined, ...summary }: SummaryProps & { data?: { state?: unknown } | null; setBackgroundHeight?: (height: number) => void }) {
+export function SGDReferralHeader({
+  data,
+  setBackgroundHeight = () => undefined,
+  ...summary
+}: SummaryProps & { data?: { state?: unknown } | null; setBackgroundHeight?: (height: number) => void }) {
   const verified = data?.state === 'verified';
   const [texts, setTexts] = useState<ReferralBannerText[]>([]);
   const [loading, setLoading] = useState(!verified);

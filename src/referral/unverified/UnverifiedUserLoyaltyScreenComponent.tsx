@@ -26,7 +26,9 @@ export function EventActive({ navigation, leaderboardData, isId }: { navigation:
     <View style={styles.event} testID="EventActive">
       <TypeVuxStdBold style={styles.eventTitle}>{isId ? 'Mulai transaksi pertamamu untuk dapatkan:' : 'Make a transaction to start inviting friends'}</TypeVuxStdBold>
       <TypeVuxStdReguler style={styles.eventText}>
-        {isId ? '50,000 poin setiap berhasil undang teman dan hadiah menarik dari event yang sedang berlangsung!' : 'Make your first transaction to get 50,000 per invited friend and appealing rewards from our ongoing event.'}
+        {isId
+          ? '50,000 poin setiap berhasil undang teman dan hadiah menarik dari event yang sedang berlangsung!'
+          : 'Make your first transaction to get 50,000 per invited friend and appealing rewards from our ongoing event.'}
       </TypeVuxStdReguler>
       <LeaderBoardCard leaderboardData={leaderboardData} navigation={navigation} />
     </View>
@@ -36,7 +38,11 @@ export function EventActive({ navigation, leaderboardData, isId }: { navigation:
 const PERKS: Array<{ icon: string; en: [string, string, string]; id: [string, string, string] }> = [
   { icon: 'referral-money', en: ['Use your coins to', 'deduct Quelvora fee', ''], id: ['Gunakan koin untuk', 'memotong biaya Quelvora', ''] },
   { icon: 'referral-rewards', en: ['Convert coins into points to', 'redeem exciting rewards', ''], id: ['Tukar koin menjadi poin untuk dapatkan berbagai', 'reward menarik', ''] },
-  { icon: 'referral-voucher', en: ['Get your first transaction', 'free from Quelvora fee', 'by verifying your account'], id: ['Dapatkan', 'voucher gratis biaya Quelvora', 'setelah verifikasi akun selesai'] },
+  {
+    icon: 'referral-voucher',
+    en: ['Get your first transaction', 'free from Quelvora fee', 'by verifying your account'],
+    id: ['Dapatkan', 'voucher gratis biaya Quelvora', 'setelah verifikasi akun selesai'],
+  },
 ];
 
 export function EventInActive({ isId }: { isId: boolean }) {
@@ -61,7 +67,17 @@ export function EventInActive({ isId }: { isId: boolean }) {
   );
 }
 
-export function UnverifiedScreen({ navigation, leaderboardData, loadingLeaderBoard, isId }: { navigation: Navigation; leaderboardData: LeaderboardData | null; loadingLeaderBoard: boolean; isId: boolean }) {
+export function UnverifiedScreen({
+  navigation,
+  leaderboardData,
+  loadingLeaderBoard,
+  isId,
+}: {
+  navigation: Navigation;
+  leaderboardData: LeaderboardData | null;
+  loadingLeaderBoard: boolean;
+  isId: boolean;
+}) {
   const { width } = useWindowDimensions();
   const event = hasRunningEvent(leaderboardData);
   if (loadingLeaderBoard) return event ? <LinesShimmer width={width - 48} height={300} style={styles.eventShimmer} /> : null;
@@ -132,7 +148,9 @@ export function UnverifiedUserLoyaltyScreenComponent({ showRedeemForm = false }:
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Platform.OS === 'android' ? 40 : 50 }]}>
         <View style={styles.band}>
-          <TypeVuxStdReguler style={styles.bandText}>{isId ? 'Yuk mulai dengan verifikasi akunmu, cuma butuh 3 menit!' : 'Let’s start by verifying your account—it only takes 3 minutes!'}</TypeVuxStdReguler>
+          <TypeVuxStdReguler style={styles.bandText}>
+            {isId ? 'Yuk mulai dengan verifikasi akunmu, cuma butuh 3 menit!' : 'Let’s start by verifying your account—it only takes 3 minutes!'}
+          </TypeVuxStdReguler>
         </View>
         <View style={styles.line} />
         <TouchableOpacity style={styles.button} onPress={verify} testID="verify_account_now">
@@ -165,6 +183,16 @@ const styles = StyleSheet.create({
   band: { backgroundColor: appColors.neutralF1, paddingVertical: 8, paddingHorizontal: 20 },
   bandText: { fontSize: 12, lineHeight: 16, color: appColors.black25, textAlign: 'center' },
   line: { height: 1, backgroundColor: appColors.greyE6 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: appColors.pinkDA, borderRadius: 8, height: 56, marginTop: 16, marginHorizontal: 20 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: appColors.pinkDA,
+    borderRadius: 8,
+    height: 56,
+    marginTop: 16,
+    marginHorizontal: 20,
+  },
   buttonText: { fontSize: 16, lineHeight: 24, color: appColors.white },
 });

@@ -21,7 +21,16 @@ export type OnPressVerifyDeps = {
   window?: { width: number; height: number; fontScale: number; large: boolean };
 };
 
-export async function onPressVerify({ profile, language_preference, setVisible, navigate, setCitizenship, checkPendingData = checkPending, tNewKYC, window }: OnPressVerifyDeps): Promise<void> {
+export async function onPressVerify({
+  profile,
+  language_preference,
+  setVisible,
+  navigate,
+  setCitizenship,
+  checkPendingData = checkPending,
+  tNewKYC,
+  window,
+}: OnPressVerifyDeps): Promise<void> {
   const p = profile ?? {};
   const id = language_preference === 'id';
   const pick = (en: string, indonesian: string) => (id ? indonesian : en);
@@ -32,7 +41,9 @@ export async function onPressVerify({ profile, language_preference, setVisible, 
       ...authModalDefaults,
       type: 'error',
       title: suspended ? pick('Sorry, your account is now inactive', 'Maaf, akunmu telah dinonaktifkan') : pick('Sorry, account verification is rejected', 'Maaf, verifikasi akunmu ditolak'),
-      message: suspended ? pick('You can contact us to resolve this issue.', 'Silakan hubungi kami untuk informasi lebih lanjut') : pick('Please reach out to us for more details.', 'Mohon hubungi kami untuk detail lebih lanjut.'),
+      message: suspended
+        ? pick('You can contact us to resolve this issue.', 'Silakan hubungi kami untuk informasi lebih lanjut')
+        : pick('Please reach out to us for more details.', 'Mohon hubungi kami untuk detail lebih lanjut.'),
       primaryButton: pick('Contact us', 'Hubungi Kami'),
       primaryOnPress: () => void onPressChat(),
       secondaryButton: pick('I’ll do it later', 'Nanti saja'),

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const tracked: Array<[string, unknown, unknown]> = [];
-vi.mock('#/app/analytics', async (original) => ({ ...(await original<object>()), eventsTracker: async (name: string, payload: unknown, attribution: unknown) => void tracked.push([name, payload, attribution]) }));
+vi.mock('#/app/analytics', async (original) => ({
+  ...(await original<object>()),
+  eventsTracker: async (name: string, payload: unknown, attribution: unknown) => void tracked.push([name, payload, attribution]),
+}));
 const { onPressVerify } = await import('./onPressVerify');
 const { formattingName, shownRank } = await import('../leaderboard/leaderboardTexts');
 

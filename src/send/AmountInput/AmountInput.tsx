@@ -168,7 +168,6 @@ function AmountInputView(props: AmountInputProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownCountry.iso_name]);
 
-
   const singleDestination = allowed.length === 1;
   const locked = disableChangeCountry || disable || singleDestination;
   const firstQuote = loading && firstFetch;

@@ -85,9 +85,7 @@ export function CalculatorDetailRowItem({
     <View style={item.line ? styles.withLine : undefined} testID={`row_${id}`}>
       <View style={styles.row}>
         <View style={styles.left}>
-          <View style={styles.badge}>
-            {SIGNS[item.sign] ? <Icon name={SIGNS[item.sign]} size={12} strokeWidth={2.5} color={appColors.darkBlue102} /> : null}
-          </View>
+          <View style={styles.badge}>{SIGNS[item.sign] ? <Icon name={SIGNS[item.sign]} size={12} strokeWidth={2.5} color={appColors.darkBlue102} /> : null}</View>
           <View style={styles.labelBox}>
             <View style={styles.row}>
               <Label style={[font, { color: labelColor }]}>{item.text}</Label>

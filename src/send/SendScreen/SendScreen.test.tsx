@@ -11,9 +11,11 @@ import { AsyncSetGuidePBC, saveAppType } from '#/app/storage';
 import { SendTabApp } from '../testing/SendTabApp';
 import { SendScreen, type SendScreenProps } from './SendScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();
@@ -193,7 +195,10 @@ describe('the send tab against the sandbox', () => {
 describe('send again', () => {
   const gbp = { id: 215, currency: 'GBP', name: 'United Kingdom', iso: 'GB' };
   const goTo = (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
-  const redo = (amount: number, name: string) => ({ redoData: { amount, currency: gbp, bank_name: 'Barclays', bank_id: 7, recipient: { id: name.length, name, category: 'OTHERS' } }, isRedoTransaction: true });
+  const redo = (amount: number, name: string) => ({
+    redoData: { amount, currency: gbp, bank_name: 'Barclays', bank_id: 7, recipient: { id: name.length, name, category: 'OTHERS' } },
+    isRedoTransaction: true,
+  });
 
   it('opened with a recipient, quotes as soon as the countries have their ids; a second send again while open takes its own amount', async () => {
     render(
@@ -276,8 +281,7 @@ function watchScreen() {
   };
 }
 
-const slowQuotes = (delayMs: number, times: number) =>
-  sandbox.control('POST', 'faults', { path: '/api/conversion_rates/get_rates.json', delayMs, times });
+const slowQuotes = (delayMs: number, times: number) => sandbox.control('POST', 'faults', { path: '/api/conversion_rates/get_rates.json', delayMs, times });
 const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 describe('a quote answer shows and is sent only with the amount it was asked for', () => {

@@ -65,7 +65,7 @@ export function useStoreSelector<T, R>(store: ValueStore<T>, select: (value: T) 
   return selected;
 }
 
-const itself = <T,>(value: T) => value;
+const itself = <T>(value: T) => value;
 
 /** The store's value as it stands; the caller draws again on each change (`later`: see `useStoreSelector`). */
 export function useStoreValue<T>(store: ValueStore<T>, later = false): T {

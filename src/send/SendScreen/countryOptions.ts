@@ -26,17 +26,7 @@ export function promotionCountries(options: CountryRecord[], promotion: Promotio
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /** The id of the destination to start with, in the order of precedence of the tab. */
-export function destinationIdDecider({
-  promotion,
-  currentId,
-  redoId,
-  isSG,
-}: {
-  promotion: CountryRecord[];
-  currentId?: unknown;
-  redoId?: unknown;
-  isSG: boolean;
-}): unknown {
+export function destinationIdDecider({ promotion, currentId, redoId, isSG }: { promotion: CountryRecord[]; currentId?: unknown; redoId?: unknown; isSG: boolean }): unknown {
   if (promotion.length) return promotion.some((c) => sameId(c.key ?? c.id, currentId)) ? currentId : (promotion[0].key ?? promotion[0].id);
   if (redoId !== undefined && redoId !== null && redoId !== '') return redoId;
   if (isSG) return INDONESIA_ID;

@@ -10,10 +10,7 @@ import { getParams } from '#/app/forms';
 import { pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
-import {
-  AsyncDeleteSendEvents,
-  AsyncGetVIP,
-} from '#/app/storage';
+import { AsyncDeleteSendEvents, AsyncGetVIP } from '#/app/storage';
 import { RESET_PBC_STATE, useAppDispatch, useProfile } from '#/app/store';
 import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
@@ -34,15 +31,7 @@ import type { CancelHolder } from '../quote/requestCanceller';
 import { sendTourFromStep } from '../tour/sendTourZones';
 import { SEND_TOUR_KEY } from '../tour/SendTourZone';
 import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../types';
-import {
-  countryOptionFormatter,
-  destinationIdDecider,
-  INDONESIA_ID,
-  optionById,
-  promotionCountries,
-  SINGAPORE_ID,
-  type PromotionEntry,
-} from './countryOptions';
+import { countryOptionFormatter, destinationIdDecider, INDONESIA_ID, optionById, promotionCountries, SINGAPORE_ID, type PromotionEntry } from './countryOptions';
 import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFocus';
 import { createAmountStore, createValueStore, useStoreSelector } from './amountStore';
 
@@ -276,13 +265,16 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   });
 
   /** A quote in the given direction with the state as it stands when it runs; its answer is drawn in one go. */
-  const getRates = useCallback((direction: QuoteDirection) => {
-    // the Singapore quote hands its setters to the Singapore operation: its answer is drawn in one go
-    const { options, hold, release } = holdSetters(latest.current.ratesOptions, quoteTurns.take(), isSG ? undefined : (calls, isLatest) => drawAnswer(calls, isLatest, answerDrawing));
-    const quote = getConversionRates({ ...options, type: direction, calculatorData: isSG ? { ...options } : {} });
-    hold();
-    return quote.finally(release);
-  }, [isSG, quoteTurns, answerDrawing]);
+  const getRates = useCallback(
+    (direction: QuoteDirection) => {
+      // the Singapore quote hands its setters to the Singapore operation: its answer is drawn in one go
+      const { options, hold, release } = holdSetters(latest.current.ratesOptions, quoteTurns.take(), isSG ? undefined : (calls, isLatest) => drawAnswer(calls, isLatest, answerDrawing));
+      const quote = getConversionRates({ ...options, type: direction, calculatorData: isSG ? { ...options } : {} });
+      hold();
+      return quote.finally(release);
+    },
+    [isSG, quoteTurns, answerDrawing],
+  );
 
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(debounceTimer.current), []);
@@ -429,9 +421,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recipientCurrency, senderId, selectedWallet?.name, coupon, pointToggle, paymentType, screenFocused, isFocusedProp, redoTurn]);
 
-
-  const specialLimit =
-    String(ratesData.realMaxLimit ?? '') !== String(ratesData.maximumLimit ?? '') && pureNumber(received ?? 0) > pureNumber(ratesData.realMaxLimit ?? 0);
+  const specialLimit = String(ratesData.realMaxLimit ?? '') !== String(ratesData.maximumLimit ?? '') && pureNumber(received ?? 0) > pureNumber(ratesData.realMaxLimit ?? 0);
 
   // The calculator note, after every quote.
   useEffect(() => {
@@ -456,11 +446,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     [ratesData.minimumSenderLimit, isSG, dailyRemaining, language.tSend],
   );
   const recipientError = useMemo(
-    () =>
-      recipientErrorDecider(
-        { received, maximumLimit: ratesData.maximumLimit, minimumLimit: ratesData.minimumLimit, currency: recipientCurrency?.currency, isSG },
-        language.tSend,
-      ),
+    () => recipientErrorDecider({ received, maximumLimit: ratesData.maximumLimit, minimumLimit: ratesData.minimumLimit, currency: recipientCurrency?.currency, isSG }, language.tSend),
     [received, ratesData.maximumLimit, ratesData.minimumLimit, recipientCurrency?.currency, isSG, language.tSend],
   );
 

@@ -17,7 +17,17 @@ export type RowsWithLoadingProps = {
   isShowSwift?: boolean;
 };
 
-export function RowsWithLoading({ loading = false, regularText = '', boldText, swiftBoldText, additional, swiftAdditional, onPress, woCheck = false, isShowSwift = false }: RowsWithLoadingProps) {
+export function RowsWithLoading({
+  loading = false,
+  regularText = '',
+  boldText,
+  swiftBoldText,
+  additional,
+  swiftAdditional,
+  onPress,
+  woCheck = false,
+  isShowSwift = false,
+}: RowsWithLoadingProps) {
   const s = useScale();
   const font = { fontSize: s.fs(12), lineHeight: s.lh(18, 12) };
   const regular = isShowSwift ? appColors.teal : appColors.grey6C;

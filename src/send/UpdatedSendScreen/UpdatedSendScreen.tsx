@@ -95,7 +95,11 @@ const StoredAmountInput = memo(function StoredAmountInput({
   return <AmountInput {...field} valueStore={amountStore} loading={useFieldLoading(loadingStore, field.firstFetch, error, true)} error={error} />;
 });
 /** The amount received: a quote's answer shows it before the rest of the screen is drawn. */
-const ReceivedAmountInput = memo(function ReceivedAmountInput({ loadingStore, receivedStore, ...field }: Loading & { receivedStore: ValueStore<AmountValue> } & Omit<AmountInputProps, 'loading' | 'value' | 'valueStore'>) {
+const ReceivedAmountInput = memo(function ReceivedAmountInput({
+  loadingStore,
+  receivedStore,
+  ...field
+}: Loading & { receivedStore: ValueStore<AmountValue> } & Omit<AmountInputProps, 'loading' | 'value' | 'valueStore'>) {
   return <AmountInput {...field} valueStore={receivedStore} loading={useFieldLoading(loadingStore, field.firstFetch, field.error, true)} />;
 });
 const LoadingPoints = memo(function LoadingPoints({ loadingStore, ...toggle }: Loading & Omit<LoadingPointsCardProps, 'loading'>) {
@@ -127,8 +131,7 @@ const TourRows = memo(
       </SendTourZone>
     );
   },
-  (a, b) =>
-    a.amountStore === b.amountStore && a.tour === b.tour && a.showTourGuide === b.showTourGuide && sameFields(a.rowsInput, b.rowsInput) && sameFields(a.row, b.row),
+  (a, b) => a.amountStore === b.amountStore && a.tour === b.tour && a.showTourGuide === b.showTourGuide && sameFields(a.rowsInput, b.rowsInput) && sameFields(a.row, b.row),
 );
 /** The advertised voucher: the bar and the sheet read it, so a new answer draws only them. */
 type Voucher = { voucherStore: ValueStore<Coupon> };
@@ -455,7 +458,14 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           closeDuration={500}
           customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
         >
-          <StoredCalculationDetail amountStore={amountStore} loadingStore={loadingStore} voucherStore={body.voucherStore} sendErrorOf={sendErrorOf} canSubmitOf={canSubmitOf} props={sheetProps} />
+          <StoredCalculationDetail
+            amountStore={amountStore}
+            loadingStore={loadingStore}
+            voucherStore={body.voucherStore}
+            sendErrorOf={sendErrorOf}
+            canSubmitOf={canSubmitOf}
+            props={sheetProps}
+          />
         </DraggableBottomSheet>
       </View>
     </CardContext.Provider>

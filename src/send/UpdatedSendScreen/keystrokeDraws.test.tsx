@@ -31,9 +31,11 @@ const draws = vi.hoisted(() => {
   };
 });
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 vi.mock('../SpecialBannerCalculator', async (original) => {
   const module = await original<typeof import('../SpecialBannerCalculator')>();

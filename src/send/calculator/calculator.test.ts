@@ -46,7 +46,11 @@ describe('calculatorContentFormatter', () => {
     ['precision 3 still shows two decimals', { recipientCurrency: { precision: 3 }, received: 10.5 }, { formattedReceived: '10.50' }],
     ['no precision: two decimals', { received: 972.4 }, { formattedReceived: '972.40' }],
     ['a zero fee stays 0', { discountedTransferFee: 0, amount: 100 }, { formattedTransferFee: 0, formattedConvertedAmount: '100' }],
-    ['rates and points', { discountedKurs: 20499.9999996, kurs: 20500, savedPoint: 2500, cashback: 500 }, { formattedRate: '20,500', formattedRealRate: '20,500', formattedPointUsed: '2,500', formattedCashback: '500' }],
+    [
+      'rates and points',
+      { discountedKurs: 20499.9999996, kurs: 20500, savedPoint: 2500, cashback: 500 },
+      { formattedRate: '20,500', formattedRealRate: '20,500', formattedPointUsed: '2,500', formattedCashback: '500' },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(calculatorContentFormatter(input)).toMatchObject(expected);
   });
@@ -88,7 +92,12 @@ describe('rows of the calculator body', () => {
     ['a dynamic rate gives a pair', { dynamicRate: { id: 3 } }, ['GBP 1 = ', 'IDR 20,500'], false],
     ['a VIP sees the ordinary rate when it differs', { isVIP: true, discountedKurs: 20400 }, 'GBP 1 = IDR 20,400', 'IDR 20,500'],
     ['a VIP whose rates read alike sees none', { isVIP: true, discountedKurs: 20500.001 }, 'GBP 1 = IDR 20,500', false],
-    ['Singapore: times, the other way round', { isSG: true, senderCurrency: { currency: 'SGD' }, recipientCurrency: { currency: 'IDR' }, discountedKurs: 12100 }, 'SGD 1 = IDR 12,100.00', false],
+    [
+      'Singapore: times, the other way round',
+      { isSG: true, senderCurrency: { currency: 'SGD' }, recipientCurrency: { currency: 'IDR' }, discountedKurs: 12100 },
+      'SGD 1 = IDR 12,100.00',
+      false,
+    ],
     ['SWIFT layout while the destination is unknown', { swiftFee: 1, recipientCurrency: null }, 'Loading', false],
   ])('%s', (_name, overrides, amount, vip) => {
     const rate = calculatorBodyRows(rowsInput(overrides)).at(-1);
@@ -118,7 +127,10 @@ describe('rows of the sheet', () => {
 
   it('a SWIFT fee of 0 gives three rows; Singapore shows the rate in the destination currency', () => {
     expect(calculationSheetRows(rowsInput({ swiftFee: 0 }))).toHaveLength(3);
-    expect(calculationSheetRows(rowsInput({ isSG: true, senderCurrency: { currency: 'SGD' }, recipientCurrency: { currency: 'IDR' } })).at(-1)).toMatchObject({ sign: 'times', amount: 'IDR 20,500.00' });
+    expect(calculationSheetRows(rowsInput({ isSG: true, senderCurrency: { currency: 'SGD' }, recipientCurrency: { currency: 'IDR' } })).at(-1)).toMatchObject({
+      sign: 'times',
+      amount: 'IDR 20,500.00',
+    });
   });
 });
 

@@ -60,8 +60,20 @@ describe('what the confirmation shows', () => {
   });
 
   it.each([
-    ['plain', {}, false, ['You Send', 'Quelvora Fee', 'Converted Amount', 'Exchange Rate', 'Recipient Gets'], ['IDR 2,000,000', 'IDR 25,000', 'IDR 1,975,000', '1 GBP = IDR 23,000', 'GBP 85.5']],
-    ['SWIFT', { swiftFee: 50000, quelvoraFee: 15000 }, false, ['You Send', 'Transfer Fee', 'Bank Charge', 'Converted Amount', 'Exchange Rate', 'Recipient Gets'], ['IDR 2,000,000', 'IDR 15,000', 'IDR 50,000', 'IDR 1,975,000', '1 GBP = IDR 23,000', 'GBP 85.5']],
+    [
+      'plain',
+      {},
+      false,
+      ['You Send', 'Quelvora Fee', 'Converted Amount', 'Exchange Rate', 'Recipient Gets'],
+      ['IDR 2,000,000', 'IDR 25,000', 'IDR 1,975,000', '1 GBP = IDR 23,000', 'GBP 85.5'],
+    ],
+    [
+      'SWIFT',
+      { swiftFee: 50000, quelvoraFee: 15000 },
+      false,
+      ['You Send', 'Transfer Fee', 'Bank Charge', 'Converted Amount', 'Exchange Rate', 'Recipient Gets'],
+      ['IDR 2,000,000', 'IDR 15,000', 'IDR 50,000', 'IDR 1,975,000', '1 GBP = IDR 23,000', 'GBP 85.5'],
+    ],
     ['VIP', {}, true, ['You Send', 'Quelvora Fee', 'Converted Amount', 'Exchange Rate', 'Recipient Gets'], ['IDR 2,000,000', 'IDR 25,000', 'IDR 1,975,000', 'IDR 23,000', 'GBP 85.5']],
   ])('transaction rows, %s', (_name, overrides, isVIP, titles, values) => {
     const rows = transactionDetailRows(sendStateOf(overrides), { isVIP });
@@ -86,7 +98,14 @@ describe('what the confirmation shows', () => {
     ['USD', {}, false, ['Name', 'Country', 'Account Number']],
     ['PHP', { bank: 'Gcash' }, true, ['Name', 'Wallet', 'Account Number']],
   ])('recipient rows for %s %j', (currency, recipientData, isWallet, titles) => {
-    const rows = recipientDetailRows({ name: 'Ann', currency, countryName: 'X', isWallet, recipientData, formatted: { bank: (recipientData as AnyRecord).bank, mainBankingLabel: 'Account Number', mainBankingInfo: '1' } });
+    const rows = recipientDetailRows({
+      name: 'Ann',
+      currency,
+      countryName: 'X',
+      isWallet,
+      recipientData,
+      formatted: { bank: (recipientData as AnyRecord).bank, mainBankingLabel: 'Account Number', mainBankingInfo: '1' },
+    });
     expect(rows.map((r) => r.title)).toEqual(titles);
   });
 
@@ -106,7 +125,10 @@ describe('what the confirmation shows', () => {
     await screen.findByText('HEMAT25');
     expect(screen.getByText('Family support')).toBeTruthy();
     fireEvent.click(screen.getByTestId('change'));
-    expect(navigate).toHaveBeenCalledWith('TransactionPurpose', expect.objectContaining({ isChangeAdditional: true, boId: 7, instamoney_virtual_account_id: 3, purpose, transaction: expect.objectContaining({ coupon, amount: 2000000 }) }));
+    expect(navigate).toHaveBeenCalledWith(
+      'TransactionPurpose',
+      expect.objectContaining({ isChangeAdditional: true, boId: 7, instamoney_virtual_account_id: 3, purpose, transaction: expect.objectContaining({ coupon, amount: 2000000 }) }),
+    );
   });
 
   it('a retry without coupon shows no card', async () => {
@@ -125,7 +147,15 @@ describe('creating the transaction', () => {
     const { recipients } = await seed(uid, { recipients: [ukRecipient] });
     await AsyncSetVoucherData({ code: 'HEMAT25', discount: { type: 'AMOUNT', amount_off: 25000 }, metadata: { commercial: 'discount' } });
     await AsyncSetPointUtilization(true);
-    const navigate = renderConfirmation({ transaction: sendStateOf({ coupon: { code: 'HEMAT25', discount: { type: 'AMOUNT', amount_off: 25000 }, metadata: { commercial: 'discount' } } }), recipient: recipients[0], purpose, boId: undefined }, profile);
+    const navigate = renderConfirmation(
+      {
+        transaction: sendStateOf({ coupon: { code: 'HEMAT25', discount: { type: 'AMOUNT', amount_off: 25000 }, metadata: { commercial: 'discount' } } }),
+        recipient: recipients[0],
+        purpose,
+        boId: undefined,
+      },
+      profile,
+    );
     await screen.findByText('HEMAT25');
     fireEvent.click(submit());
     await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 10000 });
@@ -155,7 +185,15 @@ describe('creating the transaction', () => {
   it('a partner Alipay recipient: the payer requirements, the partner sender with the purpose label, and the wallet in the body', async () => {
     const { uid, profile } = await signedIn();
     const { recipients } = await seed(uid, {
-      recipients: [{ name: '', country_id: 43, bank: 'AliPay', delivery_method_id: 1, user_detail: { bank: 'AliPay', originator_bank_code: 3541, info_detail: { beneficiary: { firstname: 'Wei', lastname: 'Chen' } } } }],
+      recipients: [
+        {
+          name: '',
+          country_id: 43,
+          bank: 'AliPay',
+          delivery_method_id: 1,
+          user_detail: { bank: 'AliPay', originator_bank_code: 3541, info_detail: { beneficiary: { firstname: 'Wei', lastname: 'Chen' } } },
+        },
+      ],
     });
     const other = { ...purpose, tujuan_transaksi: { id: 6, value: 6, label: 'Others', thunes: 'OTHER' } };
     const navigate = renderConfirmation({ transaction: sendStateOf({ recipientCurrency: CHINA, selectedWallet: ALIPAY }), recipient: recipients[0], purpose: other }, profile);

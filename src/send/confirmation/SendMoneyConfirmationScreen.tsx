@@ -74,7 +74,11 @@ export function SendMoneyConfirmationScreen({ navigation, route }: { navigation:
           </View>
         ) : null}
         <TypeVuxStdReguler style={[styles.closing, { fontSize: s.fs(12), lineHeight: s.lh(18, 12) }]}>
-          {pick(l, 'Make sure the information listed above is accurate to ensure a successful transaction.', 'Pastikan informasi di atas sudah benar untuk menjamin kelancaran proses transaksi.')}
+          {pick(
+            l,
+            'Make sure the information listed above is accurate to ensure a successful transaction.',
+            'Pastikan informasi di atas sudah benar untuk menjamin kelancaran proses transaksi.',
+          )}
         </TypeVuxStdReguler>
         {c.isRetryTransaction && !c.couponShown ? null : (
           <CouponButton isNotButton coupon={c.couponShown} voucher={c.voucherDetail} accessible={accessibleButton('add_coupon_button')} containerStyle={styles.coupon} />

@@ -84,9 +84,7 @@ export function recipientName({ recipient, recipientData, isUniversal, isThunes,
   else if (isC2B) first = recordOf(source.receiving_business).registered_name;
   else first = recordOf(source.destination).legal_name_first;
   if (isUniversal) {
-    last = isNewCorridorCountry
-      ? firstFilled(recordOf(info.beneficiary).lastname, info.lastname, recordOf(info.destination).legal_name_last, source.lastname)
-      : source.lastname;
+    last = isNewCorridorCountry ? firstFilled(recordOf(info.beneficiary).lastname, info.lastname, recordOf(info.destination).legal_name_last, source.lastname) : source.lastname;
   } else if (isThunes) last = recordOf(source.beneficiary).lastname;
   else last = recordOf(source.destination).legal_name_last;
   const firstText = upperWords(first);

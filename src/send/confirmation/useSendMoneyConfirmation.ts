@@ -148,7 +148,13 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
     if (voucherAsked.current || !transaction.defaultTransactionFee) return;
     voucherAsked.current = true;
     const code = params.coupon?.code ?? undefined;
-    getVouchers({ isFromHome: false, receiptCountryId: recordOf<CountryRecord>(transaction.recipientCurrency).id, amount: transaction.amount, transferFee: transaction.defaultTransactionFee, code })
+    getVouchers({
+      isFromHome: false,
+      receiptCountryId: recordOf<CountryRecord>(transaction.recipientCurrency).id,
+      amount: transaction.amount,
+      transferFee: transaction.defaultTransactionFee,
+      code,
+    })
       .then((answer) => {
         if (!answer) return;
         const found = code ? answer.vouchers : Array.isArray(answer.all_vouchers) ? answer.all_vouchers[0] : undefined;
@@ -264,9 +270,38 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
       }
     },
     [
-      profile, isC2B, isToSelf, navigation, setVisible, isKycVariant, language_preference, release, couponShown, transaction, isNeedRefund, isNeedMoreTransfer,
-      recipient, purpose, formType, appsflyerId, isAlipay, recipientData, isWallet, selectedWallet, afterCreate, isRetryTransaction, withBankValidation, abTest3,
-      paymentType, boId, params, tSend, clearTimeLimit, store, getIntent, dropIntentKey,
+      profile,
+      isC2B,
+      isToSelf,
+      navigation,
+      setVisible,
+      isKycVariant,
+      language_preference,
+      release,
+      couponShown,
+      transaction,
+      isNeedRefund,
+      isNeedMoreTransfer,
+      recipient,
+      purpose,
+      formType,
+      appsflyerId,
+      isAlipay,
+      recipientData,
+      isWallet,
+      selectedWallet,
+      afterCreate,
+      isRetryTransaction,
+      withBankValidation,
+      abTest3,
+      paymentType,
+      boId,
+      params,
+      tSend,
+      clearTimeLimit,
+      store,
+      getIntent,
+      dropIntentKey,
     ],
   );
 
@@ -275,10 +310,12 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
     if (pending.current) return;
     pending.current = true;
     setBusy(true);
-    void form.handleSubmit(submitTransfer, release)().catch((error) => {
-      logger.error('confirmation', `the submission failed: ${(error as Error)?.message ?? error}`);
-      release();
-    });
+    void form
+      .handleSubmit(submitTransfer, release)()
+      .catch((error) => {
+        logger.error('confirmation', `the submission failed: ${(error as Error)?.message ?? error}`);
+        release();
+      });
   }, [form, submitTransfer, release]);
 
   const onPressChange = useCallback(() => {

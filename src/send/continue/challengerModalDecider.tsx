@@ -68,7 +68,9 @@ export function challengerModalDecider<R = unknown>({
       {
         type: 'error',
         image: <Picture name={suspended ? 'warning' : 'error'} width={120} testID={suspended ? 'gate_picture_suspended' : 'gate_picture_rejected'} />,
-        title: suspended ? pick('Sorry, your account is now inactive', 'Maaf, akunmu telah dinonaktifkan') : pick('Sorry, account verification is rejected', 'Maaf, verifikasi akunmu ditolak'),
+        title: suspended
+          ? pick('Sorry, your account is now inactive', 'Maaf, akunmu telah dinonaktifkan')
+          : pick('Sorry, account verification is rejected', 'Maaf, verifikasi akunmu ditolak'),
         message: suspended
           ? pick('You can contact us to resolve this issue.', 'Silakan hubungi kami untuk informasi lebih lanjut')
           : pick('Please reach out to us for more details.', 'Mohon hubungi kami untuk detail lebih lanjut.'),

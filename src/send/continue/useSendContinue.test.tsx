@@ -14,7 +14,18 @@ import { useSendContinue, type SendContinueInput } from './useSendContinue';
 const UK: CountryRecord = { id: 215, name: 'United Kingdom', iso_3: 'GBR', iso_name: 'UNITED KINGDOM', currency: 'GBP', label: 'GBP', transaction_types: ['C2C', 'C2B'] };
 const ID: CountryRecord = { id: 95, iso_3: 'IDN', currency: 'IDR', label: 'IDR' };
 const bank = { id: null, name: 'Bank' };
-const quote = { discountedTransferFee: 20000, transferFee: 25000, quelvoraFee: 0, discountedKurs: 20000, normalKurs: 20500, maximumLimit: 5000, realMaxLimit: 5000, minimumLimit: 10, newAmount: null, newReceived: null };
+const quote = {
+  discountedTransferFee: 20000,
+  transferFee: 25000,
+  quelvoraFee: 0,
+  discountedKurs: 20000,
+  normalKurs: 20500,
+  maximumLimit: 5000,
+  realMaxLimit: 5000,
+  minimumLimit: 10,
+  newAmount: null,
+  newReceived: null,
+};
 
 function setUp({ profile = { state: 'verified', language_preference: 'en' } as UserProfile, overrides = {} as Partial<SendContinueInput>, options = {} as Record<string, unknown> } = {}) {
   const navigate = vi.fn();
@@ -98,7 +109,7 @@ describe('continue', () => {
   });
 
   it.each([
-    ['goes on when drawing its answer starts the screen\'s next quote', 'next quote', true],
+    ["goes on when drawing its answer starts the screen's next quote", 'next quote', true],
     ['ends when a keystroke comes while it quotes', 'keystroke', false],
   ] as const)('the continue %s', async (_name, during, opens) => {
     const turns = createQuoteTurns();
@@ -137,7 +148,18 @@ describe('continue', () => {
       recipient: { id: 9, category: 'BUSINESS' },
       maximumLimit: 5000,
       realMaxLimit: 5000,
-      transaction: { isC2B: true, isToSelf: false, amount: 2000000, received: 100, transferFee: 20000, defaultTransactionFee: 25000, totalSent: 2025000, kurs: 20000, currWallet: 'Bank', isRedoTransaction: true },
+      transaction: {
+        isC2B: true,
+        isToSelf: false,
+        amount: 2000000,
+        received: 100,
+        transferFee: 20000,
+        defaultTransactionFee: 25000,
+        totalSent: 2025000,
+        kurs: 20000,
+        currWallet: 'Bank',
+        isRedoTransaction: true,
+      },
     });
     const { timeout } = setParams.mock.calls[0][0];
     expect(typeof timeout).toBe('function');

@@ -12,9 +12,11 @@ import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { SelectCouponScreen } from './SelectCouponScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();
@@ -100,7 +102,10 @@ describe('the voucher list against the sandbox', () => {
   }, 30000);
 
   it('a referral transfer shows the gift modal; "Apply" keeps the voucher without leaving; "Start Now" opens the send tab', async () => {
-    const body = { vouchers: [{ id: 9, code: 'FREE1', eligible: true, discount: { type: 'AMOUNT', amount_off: 65000, save_up: 65000 }, metadata: { description_en: 'First transfer free' } }], is_referral_transaction: true };
+    const body = {
+      vouchers: [{ id: 9, code: 'FREE1', eligible: true, discount: { type: 'AMOUNT', amount_off: 65000, save_up: 65000 }, metadata: { description_en: 'First transfer free' } }],
+      is_referral_transaction: true,
+    };
     await sandbox.control('POST', 'faults', { path: '/api/vouchers', status: 200, body });
     await open();
     await waitFor(() => expect(screen.getByText('We have a gift for you!')).toBeTruthy(), { timeout: 15000 });

@@ -32,10 +32,7 @@ export function SelectCouponScreen({ route, navigation, isSG = false }: SelectCo
   const bestLine = !isFromHome ? bestPromoLine(best, { language: languagePreference, isSG }) : undefined;
 
   const renderItem = ({ item, index }: { item: ListedCoupon; index: number }) => (
-    <CouponDetails
-      item={prepareItems({ item, isFromHome, isSG, language_preference: languagePreference, openDetail: state.openDetail })}
-      isLast={index === coupons.length - 1}
-    />
+    <CouponDetails item={prepareItems({ item, isFromHome, isSG, language_preference: languagePreference, openDetail: state.openDetail })} isLast={index === coupons.length - 1} />
   );
 
   const empty = loading ? null : (

@@ -8,7 +8,10 @@ const make = (overrides: Partial<ListedCoupon> = {}): ListedCoupon => ({
   eligible: true,
   discount: { type: 'AMOUNT', amount_off: 25000, save_up: 25000 },
   metadata: { commercial: 'discount', description_en: 'Fee off for you', description_id: 'Potongan biaya' },
-  requirement_info: { requirement: null, calculator_requirement: { logic: 'minimum', amount: '1000000', country_destination: [{ country: 'GB', country_iso_name: 'UNITED KINGDOM', currency: 'GBP' }] } },
+  requirement_info: {
+    requirement: null,
+    calculator_requirement: { logic: 'minimum', amount: '1000000', country_destination: [{ country: 'GB', country_iso_name: 'UNITED KINGDOM', currency: 'GBP' }] },
+  },
   expiration_date: '2030-01-02T00:00:00Z',
   ...overrides,
 });
@@ -53,7 +56,12 @@ describe('prepareItems', () => {
     ],
     ['a cashback voucher from the voucher engine', { metadata: { commercial: 'points_cashback', source: 'voucher_engine' } }, false, { isCashback: true, isVoucherEngine: 'voucher_engine' }],
     ['a voucher valid for life', { expiration_date: null, valid_end_date: null }, false, { expiry_date: null, time_left: {} }],
-    ['the second validity field', { expiration_date: null, valid_end_date: '2030-01-01T05:30:00Z' }, false, { expiry_date: '2030-01-01T05:30:00Z', time_left: { days: 0, hours: 5, minutes: 30 } }],
+    [
+      'the second validity field',
+      { expiration_date: null, valid_end_date: '2030-01-01T05:30:00Z' },
+      false,
+      { expiry_date: '2030-01-01T05:30:00Z', time_left: { days: 0, hours: 5, minutes: 30 } },
+    ],
   ])('%s', (_case, overrides, isFromHome, expected) => {
     expect(prepareItems({ item: make(overrides as Partial<ListedCoupon>), isFromHome })).toMatchObject(expected);
   });
@@ -80,7 +88,11 @@ describe('couponTitle', () => {
 });
 
 describe('the search on the device', () => {
-  const list = [make({ code: 'HEMAT25' }), make({ code: 'UK10', metadata: { description_en: 'Ten percent to the UK', description_id: 'Diskon ke Inggris' } }), make({ code: 'KOREA20', metadata: {} })];
+  const list = [
+    make({ code: 'HEMAT25' }),
+    make({ code: 'UK10', metadata: { description_en: 'Ten percent to the UK', description_id: 'Diskon ke Inggris' } }),
+    make({ code: 'KOREA20', metadata: {} }),
+  ];
   it.each([
     ['hemat', 'en', ['HEMAT25']],
     ['UK', 'en', ['UK10']],

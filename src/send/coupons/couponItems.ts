@@ -94,7 +94,12 @@ export function prepareItems({ item, isFromHome = false, isSG = false, language_
 /** The vouchers whose code or description (in the profile's language) holds the text, any case. */
 export function filterCoupons(list: readonly ListedCoupon[], search: string, language?: string | null): ListedCoupon[] {
   const wanted = search.toLowerCase();
-  return list.filter((coupon) => String(coupon.code ?? '').toLowerCase().includes(wanted) || couponDescription(coupon, language).toLowerCase().includes(wanted));
+  return list.filter(
+    (coupon) =>
+      String(coupon.code ?? '')
+        .toLowerCase()
+        .includes(wanted) || couponDescription(coupon, language).toLowerCase().includes(wanted),
+  );
 }
 
 /**

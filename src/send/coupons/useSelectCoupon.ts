@@ -121,17 +121,23 @@ export function useSelectCoupon({ route, navigation, isSG = false }: { route?: {
   const target = returnTargetDecider({ isSG, isPBCVariantB: abPBCVariantB, isPayByCard, isConfirmationScreen });
   const screenName = indonesianSendTarget({ isPBCVariantB: abPBCVariantB, isPayByCard });
 
-  const openDetail = useCallback((coupon: ListedCoupon) => {
-    setSelected(coupon);
-    sheetRef.current?.open();
-  }, [setSelected]);
+  const openDetail = useCallback(
+    (coupon: ListedCoupon) => {
+      setSelected(coupon);
+      sheetRef.current?.open();
+    },
+    [setSelected],
+  );
 
-  const setCouponsDecider = useCallback((answer: VouchersAnswer | undefined) => {
-    setIsReferralTransaction(Boolean(answer?.is_referral_transaction));
-    const list = couponsOf(answer);
-    allCoupons.current = list;
-    setCoupons(list);
-  }, [setCoupons, setIsReferralTransaction]);
+  const setCouponsDecider = useCallback(
+    (answer: VouchersAnswer | undefined) => {
+      setIsReferralTransaction(Boolean(answer?.is_referral_transaction));
+      const list = couponsOf(answer);
+      allCoupons.current = list;
+      setCoupons(list);
+    },
+    [setCoupons, setIsReferralTransaction],
+  );
 
   // Loads are not serialised: the answer that arrives last sets the list.
   const latestInput = useRef({ isFromHome, isInApp, isSG, receiptCountryId, amount, transferFee, code });

@@ -14,7 +14,12 @@ type Fields = Record<string, unknown>;
 const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 
 /** The relationship as the recipient stores it: its partner code for the partner form family, else its id. */
-export function beneficiaryValueDecider(recipientCurrency: CountryRecord | null | undefined, isC2B: boolean | null | undefined, relationship: PurposeSelection | null | undefined, selectedWallet: DeliveryMethod | null | undefined) {
+export function beneficiaryValueDecider(
+  recipientCurrency: CountryRecord | null | undefined,
+  isC2B: boolean | null | undefined,
+  relationship: PurposeSelection | null | undefined,
+  selectedWallet: DeliveryMethod | null | undefined,
+) {
   const { isUniversal, isThunes } = recipientFormTypeDecider({
     accountCurrency: recordOf(recipientCurrency),
     isC2B: !!isC2B,
@@ -28,7 +33,11 @@ export function beneficiaryValueDecider(recipientCurrency: CountryRecord | null 
  * PUT of the purpose, source of funds, category and (when one was chosen) relationship onto the
  * recipient. A recipient without id gets none. A failure is logged and never fails the caller.
  */
-export async function updateRecipientComplianceData(sendState: Partial<SendState> | null | undefined, purpose: PurposeValues | null | undefined, recipient: UserRecipient | null | undefined): Promise<void> {
+export async function updateRecipientComplianceData(
+  sendState: Partial<SendState> | null | undefined,
+  purpose: PurposeValues | null | undefined,
+  recipient: UserRecipient | null | undefined,
+): Promise<void> {
   const s = recordOf<SendState>(sendState);
   const r = recordOf<UserRecipient>(recipient);
   if (r.id === undefined || r.id === null || r.id === '') return;
@@ -45,7 +54,10 @@ export async function updateRecipientComplianceData(sendState: Partial<SendState
   try {
     await putRecipientCompliance(r.id, body);
   } catch (error) {
-    logger.warn('creation', 'the compliance update of the recipient failed', { recipientId: r.id, status: recordOf<{ status: number }>(recordOf<{ response: unknown }>(error).response).status });
+    logger.warn('creation', 'the compliance update of the recipient failed', {
+      recipientId: r.id,
+      status: recordOf<{ status: number }>(recordOf<{ response: unknown }>(error).response).status,
+    });
   }
 }
 

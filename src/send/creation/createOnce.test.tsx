@@ -163,8 +163,8 @@ describe('what counts as the same intent in the newest records', () => {
   const made = { ...row, created_at: '2026-12-30T09:00:05Z' };
   const minutes = (n: number) => n * 60 * 1000;
   it.each([
-    ['a phone 10 minutes ahead, with the server\'s Date', minutes(10), true, true],
-    ['a phone 10 minutes behind, with the server\'s Date', -minutes(10), true, true],
+    ["a phone 10 minutes ahead, with the server's Date", minutes(10), true, true],
+    ["a phone 10 minutes behind, with the server's Date", -minutes(10), true, true],
     ['a phone 3 minutes ahead, without a Date header', minutes(3), false, true],
     ['a phone 10 minutes ahead, without a Date header', minutes(10), false, false],
   ])('%s: the transfer is found → %s', (_name, phoneAhead, hasDate, found) => {
@@ -176,7 +176,7 @@ describe('what counts as the same intent in the newest records', () => {
     expect(matchesTransactionIntent(made, { ...intent, startedAt: since })).toBe(found);
   });
 
-  it('with the server\'s Date, a transfer made well before the press is still not taken for this one', () => {
+  it("with the server's Date, a transfer made well before the press is still not taken for this one", () => {
     const serverPress = Date.parse('2026-12-30T09:00:10Z');
     const phoneAhead = minutes(10);
     const since = earliestCreation(serverPress + phoneAhead, serverPress + 1000, serverPress + phoneAhead + 1000);

@@ -16,7 +16,9 @@ export const NEWEST_TRANSACTIONS_PATH = '/api/transactions/dynamic_search?page=1
 
 /** A decimal text without its sign of thousands or trailing zeros ("10000.50" and "10,000.5" read alike); not a number: the trimmed text. */
 export function decimalText(value: unknown): string {
-  const text = String(value ?? '').trim().replace(/,/g, '');
+  const text = String(value ?? '')
+    .trim()
+    .replace(/,/g, '');
   if (!/^-?\d+(\.\d+)?$/.test(text)) return text;
   const [whole, fraction = ''] = text.split('.');
   const kept = fraction.replace(/0+$/, '');

@@ -52,9 +52,27 @@ describe('the failure modal', () => {
   };
 
   it.each([
-    ['the minimum notice', httpError(422, { message: ["Just add a little more and you're good to go!"] }), 'en', 'Minimum transfer is IDR 10,000', "Just add a little more and you're good to go!"],
-    ['the minimum notice in Indonesian', httpError(422, { message: ["Just add a little more and you're good to go!"] }), 'id', 'Minimal transfer: IDR 10,000', 'Yuk tambah sedikit lagi untuk memulai transfer!'],
-    ['the Indonesian minimum text', httpError(422, { message: ['Yuk tambah sedikit lagi untuk mulai transfer!'] }), 'id', 'Minimal transfer: IDR 10,000', 'Yuk tambah sedikit lagi untuk mulai transfer!'],
+    [
+      'the minimum notice',
+      httpError(422, { message: ["Just add a little more and you're good to go!"] }),
+      'en',
+      'Minimum transfer is IDR 10,000',
+      "Just add a little more and you're good to go!",
+    ],
+    [
+      'the minimum notice in Indonesian',
+      httpError(422, { message: ["Just add a little more and you're good to go!"] }),
+      'id',
+      'Minimal transfer: IDR 10,000',
+      'Yuk tambah sedikit lagi untuk memulai transfer!',
+    ],
+    [
+      'the Indonesian minimum text',
+      httpError(422, { message: ['Yuk tambah sedikit lagi untuk mulai transfer!'] }),
+      'id',
+      'Minimal transfer: IDR 10,000',
+      'Yuk tambah sedikit lagi untuk mulai transfer!',
+    ],
     ['a refused amount', new CreationRefused({ amount_receipt: 'The amount is above the bank limit' }), 'en', 'Failed to create transaction', 'The amount is above the bank limit'],
     [
       'invalid partner fields',

@@ -44,13 +44,7 @@ export const isNetworkFailure = (error: unknown) => errorText(error).includes('N
  * A server error ("500") shows "Unknown Error" and opens the send tab; a network failure shows
  * "Unstable Connection" and stays. True when one of them handled the error.
  */
-export function errorNetworkAndUnknown(
-  error: unknown,
-  navigate: (name: string, params?: object) => void,
-  setVisible: SetVisible,
-  tSend: Phrase,
-  isSG: boolean = false,
-): boolean {
+export function errorNetworkAndUnknown(error: unknown, navigate: (name: string, params?: object) => void, setVisible: SetVisible, tSend: Phrase, isSG: boolean = false): boolean {
   const text = errorText(error);
   if (text.includes('500')) {
     setVisible(true, { ...authModalDefaults, type: 'error', title: tSend('Failed to create transaction'), message: tSend('Unknown Error') });

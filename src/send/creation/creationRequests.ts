@@ -59,11 +59,7 @@ export async function getThunesPayerSender(code: unknown): Promise<unknown> {
  * "/api/transactions" from the rate-change confirmation). An HTTP 200 answer whose `status` is 422
  * is a refusal.
  */
-export async function postTransaction(
-  path: '/api/v2/transactions' | '/api/transactions',
-  body: TransactionCreateBody,
-  headers?: Record<string, string>,
-): Promise<CreatedTransaction> {
+export async function postTransaction(path: '/api/v2/transactions' | '/api/transactions', body: TransactionCreateBody, headers?: Record<string, string>): Promise<CreatedTransaction> {
   const answer = await apiID.post<TransactionCreatedAnswer | null>(path, body, headers ? { headers } : undefined);
   const data: TransactionCreatedAnswer = answer.data ?? {};
   if (data.status === 422) throw new CreationRefused(data.message);

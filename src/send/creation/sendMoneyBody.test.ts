@@ -51,7 +51,11 @@ describe('prepareSendMoneyFinal', () => {
   });
 
   it('takes a selection with only an id into the compliance ids and leaves `tujuan_transaksi` out', () => {
-    const { transaction } = prepareSendMoneyFinal(sendState, { id: 1 }, { tujuan_transaksi: { id: 5, label: 'Education' }, source_of_funds: { id: 2, label: 'Salary' }, beneficiary_relationship: { id: 3 } });
+    const { transaction } = prepareSendMoneyFinal(
+      sendState,
+      { id: 1 },
+      { tujuan_transaksi: { id: 5, label: 'Education' }, source_of_funds: { id: 2, label: 'Salary' }, beneficiary_relationship: { id: 3 } },
+    );
     expect(transaction.compliance).toEqual({ source_of_fund_id: 2, purpose_of_remittance_id: 5, beneficiary_relationship_id: 3 });
     expect(transaction).not.toHaveProperty('tujuan_transaksi');
     expect(transaction.notes_transaksi).toBe('');
@@ -60,13 +64,26 @@ describe('prepareSendMoneyFinal', () => {
   it('copies the retry and test fields a send state carries', () => {
     const retry = { ...sendState, originalReceived: 90, rate_difference: 5000, rate_difference_parent_id: 12, rate_difference_operator: 'refund', test_identifier: 'ab', test_type: 't' };
     const { transaction } = prepareSendMoneyFinal(retry, recipient, purpose);
-    expect(transaction).toMatchObject({ original_amount: 90, rate_difference: 5000, rate_difference_parent_id: 12, rate_difference_operator: 'refund', test_identifier: 'ab', test_type: 't' });
+    expect(transaction).toMatchObject({
+      original_amount: 90,
+      rate_difference: 5000,
+      rate_difference_parent_id: 12,
+      rate_difference_operator: 'refund',
+      test_identifier: 'ab',
+      test_type: 't',
+    });
     expect(transaction).not.toHaveProperty('test_result');
   });
 
   it.each([
-    [{ code: 'HEMAT25', discount: { type: 'AMOUNT', amount_off: 25000, percent_off: null }, metadata: { commercial: 'discount' } }, { voucher_code: 'HEMAT25', voucher_type: 'AMOUNT', voucher_value: 25000, voucher_commercial: 'discount' }],
-    [{ code: 'UK10', discount: { type: 'PERCENT', amount_off: null, percent_off: 10 }, metadata: {} }, { voucher_code: 'UK10', voucher_type: 'PERCENT', voucher_value: 10, voucher_commercial: '' }],
+    [
+      { code: 'HEMAT25', discount: { type: 'AMOUNT', amount_off: 25000, percent_off: null }, metadata: { commercial: 'discount' } },
+      { voucher_code: 'HEMAT25', voucher_type: 'AMOUNT', voucher_value: 25000, voucher_commercial: 'discount' },
+    ],
+    [
+      { code: 'UK10', discount: { type: 'PERCENT', amount_off: null, percent_off: 10 }, metadata: {} },
+      { voucher_code: 'UK10', voucher_type: 'PERCENT', voucher_value: 10, voucher_commercial: '' },
+    ],
     [null, { voucher_code: '', voucher_type: '', voucher_value: 0, voucher_commercial: '' }],
   ])('the voucher of %j', (coupon, expected) => {
     expect(voucherBlock(coupon)).toEqual(expected);
@@ -132,16 +149,59 @@ describe('sender blocks', () => {
   it('partner style: "" middle name, the partner codes and the fixed nulls', async () => {
     const sender = await constructSender(profile, 'FRIEND', { thunes: 'SALARY' }, body, { firstname: 'required' });
     expect(Object.keys(sender)).toEqual([
-      'lastname', 'lastname2', 'middlename', 'firstname', 'registered_name', 'nativename', 'nationality_country_iso_code', 'code', 'date_of_birth',
-      'country_of_birth_iso_code', 'gender', 'address', 'postal_code', 'city', 'country_iso_code', 'msisdn', 'msisdn_code', 'email', 'id_type',
-      'id_country_iso_code', 'id_number', 'id_delivery_date', 'id_expiration_date', 'occupation', 'bank', 'bank_account', 'card', 'province_state',
-      'beneficiary_relationship', 'source_of_funds',
+      'lastname',
+      'lastname2',
+      'middlename',
+      'firstname',
+      'registered_name',
+      'nativename',
+      'nationality_country_iso_code',
+      'code',
+      'date_of_birth',
+      'country_of_birth_iso_code',
+      'gender',
+      'address',
+      'postal_code',
+      'city',
+      'country_iso_code',
+      'msisdn',
+      'msisdn_code',
+      'email',
+      'id_type',
+      'id_country_iso_code',
+      'id_number',
+      'id_delivery_date',
+      'id_expiration_date',
+      'occupation',
+      'bank',
+      'bank_account',
+      'card',
+      'province_state',
+      'beneficiary_relationship',
+      'source_of_funds',
     ]);
-    expect(sender).toMatchObject({ middlename: '', registered_name: 'Ann Lee', lastname2: null, email: 'ann@quelvora.test', id_expiration_date: '2030-01-31', beneficiary_relationship: 'FRIEND', source_of_funds: 'SALARY' });
+    expect(sender).toMatchObject({
+      middlename: '',
+      registered_name: 'Ann Lee',
+      lastname2: null,
+      email: 'ann@quelvora.test',
+      id_expiration_date: '2030-01-31',
+      beneficiary_relationship: 'FRIEND',
+      source_of_funds: 'SALARY',
+    });
   });
 
   it('a profile without values never fails a builder', async () => {
     const sender = await constructSender({}, undefined, undefined, {});
-    expect(sender).toMatchObject({ firstname: '', registered_name: ' ', date_of_birth: null, id_expiration_date: null, msisdn: '', beneficiary_relationship: null, source_of_funds: null, province_state: '' });
+    expect(sender).toMatchObject({
+      firstname: '',
+      registered_name: ' ',
+      date_of_birth: null,
+      id_expiration_date: null,
+      msisdn: '',
+      beneficiary_relationship: null,
+      source_of_funds: null,
+      province_state: '',
+    });
   });
 });

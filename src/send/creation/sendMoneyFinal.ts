@@ -259,7 +259,11 @@ async function afterCreation(input: CreationInput, services: CreationServices, c
   }
   if (firstTransaction) {
     await step('the first-transaction events', id, async () => {
-      await attribution.logEvent('first_transaction', { af_content_id: country.id, af_revenue: transaction.amount, af_currency: recordOf<{ receipt_currency: string }>(transaction.conversion_rate).receipt_currency });
+      await attribution.logEvent('first_transaction', {
+        af_content_id: country.id,
+        af_revenue: transaction.amount,
+        af_currency: recordOf<{ receipt_currency: string }>(transaction.conversion_rate).receipt_currency,
+      });
       await firebaseAnalytics.logEvent('first_transaction', { value: pureNumber(transaction.amount as string) || 0, currency: 'IDR' });
     });
   }

@@ -108,7 +108,11 @@ export function LocalTransferScreen({ navigation, route }: { navigation: Navigat
               <View key={String(entry.id ?? index)} testID={`local_entry_${index}`} style={styles.card}>
                 <View style={styles.cardHead}>
                   {l.deleteMode ? (
-                    <TouchableOpacity {...accessibleButton(`mark_${index}`)} style={[styles.box, isMarked ? styles.boxOn : canMark ? styles.boxFree : styles.boxFull]} onPress={() => l.mark(index)} />
+                    <TouchableOpacity
+                      {...accessibleButton(`mark_${index}`)}
+                      style={[styles.box, isMarked ? styles.boxOn : canMark ? styles.boxFree : styles.boxFull]}
+                      onPress={() => l.mark(index)}
+                    />
                   ) : null}
                   <View style={[styles.flex, faded ? styles.faded : null]}>
                     <TypeVuxStdBold>{entry.account_name ?? ''}</TypeVuxStdBold>
@@ -208,7 +212,17 @@ export function LocalTransferScreen({ navigation, route }: { navigation: Navigat
           }}
         />
       )}
-      <BottomSheetKit ref={selectSheet} testID="select_recipient_sheet" height={height - 100} draggable closeOnDragDown animationType="fade" openDuration={SHEET_MS} closeDuration={SHEET_MS} onClose={l.lookAtList}>
+      <BottomSheetKit
+        ref={selectSheet}
+        testID="select_recipient_sheet"
+        height={height - 100}
+        draggable
+        closeOnDragDown
+        animationType="fade"
+        openDuration={SHEET_MS}
+        closeDuration={SHEET_MS}
+        onClose={l.lookAtList}
+      >
         <ReceiptScreen
           isModal
           route={{ params: { localTransaction: true } }}
@@ -225,9 +239,21 @@ export function LocalTransferScreen({ navigation, route }: { navigation: Navigat
       <BottomSheetKit ref={addSheet} testID="add_recipient_sheet" height={400} draggable closeOnDragDown animationType="fade" openDuration={SHEET_MS} closeDuration={SHEET_MS}>
         <AddRecipientScreen isModal addRecipientRef={addSheet} selectRecipientRef={selectSheet} />
       </BottomSheetKit>
-      <BottomSheetKit ref={sheet} testID="payment_detail_sheet" height={520} draggable closeOnDragDown animationType="fade" openDuration={SHEET_MS} closeDuration={SHEET_MS} onClose={l.lookAtList}>
+      <BottomSheetKit
+        ref={sheet}
+        testID="payment_detail_sheet"
+        height={520}
+        draggable
+        closeOnDragDown
+        animationType="fade"
+        openDuration={SHEET_MS}
+        closeDuration={SHEET_MS}
+        onClose={l.lookAtList}
+      >
         <View testID="PaymentDetailModal" style={styles.sheet}>
-          <TypeVuxStdBold style={styles.title}>{l.review ? pick('Review your transfer details', 'Cek ulang detail transfermu') : pick('Payment Details', 'Detail Pembayaran')}</TypeVuxStdBold>
+          <TypeVuxStdBold style={styles.title}>
+            {l.review ? pick('Review your transfer details', 'Cek ulang detail transfermu') : pick('Payment Details', 'Detail Pembayaran')}
+          </TypeVuxStdBold>
           <ScrollView style={styles.sheetList}>
             {l.list.map((entry: BatchEntry, index) => (
               <View key={String(entry.id ?? index)} style={styles.sheetRow}>
@@ -281,7 +307,6 @@ export function LocalTransferScreen({ navigation, route }: { navigation: Navigat
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },

@@ -48,7 +48,10 @@ async function choose(name: string, index: number) {
   fireEvent.click(within(sheet).getByTestId(`item_${index}`));
 }
 const tick = () => fireEvent.click(screen.getByTestId('check_box_confirmation_transaction_purpose'));
-const eventNames = () => serviceCalls().filter((c) => c.service === 'analytics' && c.call === 'logEvent').map((c) => c.args[0]);
+const eventNames = () =>
+  serviceCalls()
+    .filter((c) => c.service === 'analytics' && c.call === 'logEvent')
+    .map((c) => c.args[0]);
 
 describe('TransactionPurposeScreen', () => {
   it('asks purpose and source for a recipient with a relationship; "Next" waits for both and the declaration', async () => {
@@ -113,7 +116,11 @@ describe('TransactionPurposeScreen', () => {
 
   it.each([
     ['a redo', { transaction: { ...sendState, isRedoTransaction: true } }, {}],
-    ['a change from the confirmation', { transaction: sendState, isChangeAdditional: true, instamoney_virtual_account_id: 3 }, { instamoney_virtual_account_id: 3, davadorozov_virtual_account_id: null }],
+    [
+      'a change from the confirmation',
+      { transaction: sendState, isChangeAdditional: true, instamoney_virtual_account_id: 3 },
+      { instamoney_virtual_account_id: 3, davadorozov_virtual_account_id: null },
+    ],
   ])('%s returns to the confirmation with the whole purpose', async (_name, params, extra) => {
     const navigation = renderScreen({ ...params, recipient: { id: 77, beneficiary_relationship_id: 4 }, boId: 5, afterCreate: true });
     await choose('tujuan_transaksi', 0);

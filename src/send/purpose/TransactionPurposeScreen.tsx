@@ -33,12 +33,7 @@ export function TransactionPurposeScreen({ navigation, route }: { navigation: Pu
             param={recipientId}
             accessible={accessibleModal('tujuan_transaksi')}
           />
-          <SelectionModal
-            name="source_of_funds"
-            label={pick(l, 'Source of Funds', 'Sumber Pembayaran')}
-            type="source_of_fund"
-            accessible={accessibleModal('source_of_funds')}
-          />
+          <SelectionModal name="source_of_funds" label={pick(l, 'Source of Funds', 'Sumber Pembayaran')} type="source_of_fund" accessible={accessibleModal('source_of_funds')} />
           {isRelationshipAsked ? (
             <SelectionModal
               name="beneficiary_relationship"

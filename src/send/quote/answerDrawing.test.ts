@@ -13,7 +13,11 @@ describe('drawing the send screen’s own answer', () => {
   const setUp = () => {
     const log: string[] = [];
     let drawn: (() => void) | null = null;
-    const call = (key: string, ...args: unknown[]): HeldCall => ({ key, args, apply: () => void log.push([key === 'setRatesData' ? 'rates' : key.replace(/^set/, '').toLowerCase(), ...args].join(' ')) });
+    const call = (key: string, ...args: unknown[]): HeldCall => ({
+      key,
+      args,
+      apply: () => void log.push([key === 'setRatesData' ? 'rates' : key.replace(/^set/, '').toLowerCase(), ...args].join(' ')),
+    });
     const drawing: AnswerDrawing = {
       first: { setReceived: (value) => void log.push(`received ${value}`) },
       last: ['setLoading'],

@@ -70,11 +70,7 @@ describe('the quote request', () => {
     ['the direction "received"', { type: 'received', received: '500' }, `${PATH}amount=500&sender_country_id=215&receipt_country_id=95&user_id=42`],
     ['three decimals, rounded to two', { amount: '1234.567' }, `${PATH}amount=1234.57&sender_country_id=95&receipt_country_id=215&user_id=42`],
     ['an emptied field', { amount: 'null' }, `${PATH}amount=0&sender_country_id=95&receipt_country_id=215&user_id=42`],
-    [
-      'the redo destination in place of the chosen one',
-      { paramCurrency: { id: 108, currency: 'KRW' } },
-      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=108&user_id=42`,
-    ],
+    ['the redo destination in place of the chosen one', { paramCurrency: { id: 108, currency: 'KRW' } }, `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=108&user_id=42`],
     [
       'a code that holds query characters',
       { coupon: { ...FIXED, code: 'A&B=1' } },

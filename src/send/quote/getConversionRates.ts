@@ -4,22 +4,11 @@
 import { isAxiosError, isCancel } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { navigate } from '#/app/navigationRef';
-import type {
-  AmountValue,
-  CalculatorRecipient,
-  Coupon,
-  CountryRecord,
-  DeliveryMethod,
-  InvoiceRatesQuote,
-  PaymentType,
-  QuoteDirection,
-  RatesQuote,
-} from '../types';
+import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../types';
 import { rateResponseFormatter, rateResponseInvoiceFormatter, type PromotionCountry, type RateResponseInput } from './rateResponseFormatter';
 import { ratesPropsFormatter } from './ratesPropsFormatter';
 import { quoteInvoiceRates, quoteRates } from '../requests';
 import { createCancelSource, requestCanceller, type CancelHolder } from './requestCanceller';
-
 
 type Setter<T> = (value: T) => void;
 

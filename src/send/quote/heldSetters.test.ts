@@ -11,7 +11,16 @@ function quoteWithSetters(isLatest?: () => boolean) {
 
 describe('a quote’s setters', () => {
   it.each([
-    { case: 'still the latest: what it held is applied in order, later calls go through', latest: true, applied: [['loading', true], ['received', 5], ['loading', false], ['received', 6]] },
+    {
+      case: 'still the latest: what it held is applied in order, later calls go through',
+      latest: true,
+      applied: [
+        ['loading', true],
+        ['received', 5],
+        ['loading', false],
+        ['received', 6],
+      ],
+    },
     { case: 'outdated meanwhile: nothing it held nor anything later is applied', latest: false, applied: [['loading', true]] },
   ])('$case', ({ latest, applied }) => {
     let isLatest = true;

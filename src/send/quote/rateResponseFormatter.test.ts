@@ -2,14 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsyncGetPointUtilization, AsyncSetPointUtilization } from '#/app/storage';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import type { DeliveryMethod, RatesAnswer } from '../types';
-import {
-  firstNonZero,
-  rateResponseFormatter,
-  rateResponseInvoiceFormatter,
-  redoWalletDecider,
-  withoutCommaFormatter,
-  type RateResponseInput,
-} from './rateResponseFormatter';
+import { firstNonZero, rateResponseFormatter, rateResponseInvoiceFormatter, redoWalletDecider, withoutCommaFormatter, type RateResponseInput } from './rateResponseFormatter';
 
 let restore: () => void;
 beforeEach(() => {
@@ -25,8 +18,7 @@ const OPTIONS: DeliveryMethod[] = [
 ];
 const CHINA = { id: 43, iso: 'CN', currency: 'CNY', mobile_wallets: [{ id: 1, name: 'Alipay' }] };
 
-const run = (answer: RatesAnswer, input: Partial<RateResponseInput> = {}) =>
-  rateResponseFormatter({ response: { data: answer }, isSendType: true, ...input });
+const run = (answer: RatesAnswer, input: Partial<RateResponseInput> = {}) => rateResponseFormatter({ response: { data: answer }, isSendType: true, ...input });
 
 /** The list the quote leaves, starting from `current`. */
 async function walletsAfter(answer: RatesAnswer, input: Partial<RateResponseInput>, current: DeliveryMethod[] = []) {
@@ -75,12 +67,7 @@ describe('the formatted quote', () => {
     ['send: the rate is inverted', { discounted_kurs: 0.0002, normal_kurs: 0.0004 }, {}, { discountedKurs: 5000, normalKurs: 2500 }],
     ['received: the rate as sent', { discounted_kurs: 0.0002 }, { isSendType: false }, { discountedKurs: 0.0002, normalKurs: 0 }],
     ['a zero rate stays 0', { discounted_kurs: 0 }, {}, { discountedKurs: 0 }],
-    [
-      'limits: the first non-zero',
-      { maximum_transaction_limit: 0, limit_transaction: 10000 },
-      {},
-      { maximumLimit: 10000, realMaxLimit: 10000 },
-    ],
+    ['limits: the first non-zero', { maximum_transaction_limit: 0, limit_transaction: 10000 }, {}, { maximumLimit: 10000, realMaxLimit: 10000 }],
     ['limits: the partner maximum first', { limit_transaction_max: 90000, maximum_transaction_limit: 50000 }, {}, { maximumLimit: 90000, realMaxLimit: 50000 }],
     [
       'received with a coupon: the discounted totals',
@@ -91,7 +78,10 @@ describe('the formatted quote', () => {
     ['send with points on: the discounted amount received', { amount_receipt: 10, discounted_amount_receipt: 11 }, { pointToggle: true, amount: 500 }, { newReceived: 11, newAmount: 500 }],
     [
       'cashback and points offer',
-      { voucher: { voucher_code: 'C', voucher_commercial: 'points_cashback', voucher_discount_value_in_idr: 500 }, available_points: { eligible: true, points: 2500, idr_amount_subtracted_with_points: 97500 } },
+      {
+        voucher: { voucher_code: 'C', voucher_commercial: 'points_cashback', voucher_discount_value_in_idr: 500 },
+        available_points: { eligible: true, points: 2500, idr_amount_subtracted_with_points: 97500 },
+      },
       { pointToggle: true },
       { cashback: 500, savedPoint: 2500, paymentWithPoint: 97500, pointAvailable: true },
     ],
@@ -136,7 +126,10 @@ describe('write-backs', () => {
       { id: 43, iso: 'CN', currency: 'CNY' },
       { id: 76, iso: 'DE', currency: 'EUR' },
     ];
-    const promo = [{ country: 'GB', currency: 'GBP' }, { country: 'DE', currency: 'USD' }];
+    const promo = [
+      { country: 'GB', currency: 'GBP' },
+      { country: 'DE', currency: 'USD' },
+    ];
     await run({}, { coupon: COUPON, allCountries, customCountryOptionPromo: promo, customIso: 'GB', setCustomCountryOption, setCustomIso });
     expect(setCustomCountryOption).toHaveBeenCalledWith([allCountries[0]]);
     expect(setCustomIso).toHaveBeenCalledWith('GB');

@@ -31,8 +31,7 @@ export function redoWalletDecider(bankName?: string | null) {
 }
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-const isZeroOrMissing = (value: unknown): boolean =>
-  !hasValue(value) || (typeof value !== 'number' && typeof value !== 'string') || pureNumber(value) === 0;
+const isZeroOrMissing = (value: unknown): boolean => !hasValue(value) || (typeof value !== 'number' && typeof value !== 'string') || pureNumber(value) === 0;
 
 /** Each value in turn while the ones before it are missing or 0; the last one whatever it holds. */
 export function firstNonZero<T>(...values: T[]): T | undefined {
@@ -98,19 +97,10 @@ function promotionStep(input: RateResponseInput, setters: Required<Pick<RateResp
   }
 }
 
-function deliveryMethodsStep(
-  input: RateResponseInput,
-  options: DeliveryMethod[],
-  base: DeliveryMethod[],
-  setWallets: WalletsSetter,
-  isInvoice: boolean,
-) {
+function deliveryMethodsStep(input: RateResponseInput, options: DeliveryMethod[], base: DeliveryMethod[], setWallets: WalletsSetter, isInvoice: boolean) {
   const { senderCurrency, recipientCurrency, recipient, paramBankName } = input;
   const rebuild =
-    nonEmpty(senderCurrency?.mobile_wallets) ||
-    nonEmpty(recipientCurrency?.mobile_wallets) ||
-    hasValue(recipient?.delivery_method_id) ||
-    lower(recipient?.user_detail?.bank) === 'alipay';
+    nonEmpty(senderCurrency?.mobile_wallets) || nonEmpty(recipientCurrency?.mobile_wallets) || hasValue(recipient?.delivery_method_id) || lower(recipient?.user_detail?.bank) === 'alipay';
   if (!rebuild) {
     if (options.length === 0) setWallets(() => base);
     return;

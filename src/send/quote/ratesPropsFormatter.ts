@@ -82,9 +82,7 @@ export function ratesPropsFormatter({ data, bank_id, senderCurrency, recipientCu
     delete record.delivery_method_type;
     delete record.delivery_method_id;
   }
-  const wallet = record.delivery_method_type
-    ? { delivery_method_type: String(record.delivery_method_type), delivery_method_id: String(record.delivery_method_id) }
-    : {};
+  const wallet = record.delivery_method_type ? { delivery_method_type: String(record.delivery_method_type), delivery_method_id: String(record.delivery_method_id) } : {};
   return {
     ratesQueryString: createQueryString(record),
     isSendType,

@@ -23,15 +23,36 @@ const purpose = {
   source_of_funds: { id: 1, value: 1, label: 'Salary' },
   agreement: true,
 };
-const ukRecipient = { name: 'Ann Lee', country_id: 215, category: 'OTHERS', beneficiary_relationship_id: 4, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678' } } };
+const ukRecipient = {
+  name: 'Ann Lee',
+  country_id: 215,
+  category: 'OTHERS',
+  beneficiary_relationship_id: 4,
+  user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678' } },
+};
 
 describe('refundDirection', () => {
   it.each([
-    [{ amount: 1000000, original_rate: 1050000, rate_difference: 50000 }, { isMorePay: false, isToCoins: false, isToBank: true }],
-    [{ amount: 1040001, original_rate: 1050000, rate_difference: 9999 }, { isMorePay: false, isToCoins: true, isToBank: false }],
-    [{ amount: 1040000, original_rate: 1050000, rate_difference: 10000 }, { isMorePay: false, isToCoins: false, isToBank: true }],
-    [{ amount: 1050000, original_rate: 1050000, rate_difference: 0 }, { isMorePay: false, isToCoins: true, isToBank: false }],
-    [{ amount: '1,100,000', original_rate: '1,050,000', rate_difference: '50,000' }, { isMorePay: true, isToCoins: false, isToBank: false }],
+    [
+      { amount: 1000000, original_rate: 1050000, rate_difference: 50000 },
+      { isMorePay: false, isToCoins: false, isToBank: true },
+    ],
+    [
+      { amount: 1040001, original_rate: 1050000, rate_difference: 9999 },
+      { isMorePay: false, isToCoins: true, isToBank: false },
+    ],
+    [
+      { amount: 1040000, original_rate: 1050000, rate_difference: 10000 },
+      { isMorePay: false, isToCoins: false, isToBank: true },
+    ],
+    [
+      { amount: 1050000, original_rate: 1050000, rate_difference: 0 },
+      { isMorePay: false, isToCoins: true, isToBank: false },
+    ],
+    [
+      { amount: '1,100,000', original_rate: '1,050,000', rate_difference: '50,000' },
+      { isMorePay: true, isToCoins: false, isToBank: false },
+    ],
   ])('%j', (dataRate, expected) => {
     expect(refundDirection(dataRate)).toEqual(expected);
   });
@@ -66,7 +87,21 @@ async function setUp(rate: AnyRecord, { owner = true } = {}) {
       <TimerProvider>
         <RefundConfirmationScreen
           navigation={{ navigate }}
-          route={{ params: { dataRate, recipient: seeded.recipients[0], purpose, isUniversal: true, isThunes: false, isAlipay: false, recipient_data: seeded.recipients[0].user_detail, userData: profile, appsflyer_id: 'af-1', afterCreate: false, isRetryTransaction: true } }}
+          route={{
+            params: {
+              dataRate,
+              recipient: seeded.recipients[0],
+              purpose,
+              isUniversal: true,
+              isThunes: false,
+              isAlipay: false,
+              recipient_data: seeded.recipients[0].user_detail,
+              userData: profile,
+              appsflyer_id: 'af-1',
+              afterCreate: false,
+              isRetryTransaction: true,
+            },
+          }}
         />
       </TimerProvider>
     </Provider>,
@@ -96,7 +131,11 @@ describe('RefundConfirmationScreen', () => {
     expect(created[0].body.transaction).toMatchObject({ amount: '1000000.00', rate_difference_parent_id: parentId, notes_transaksi: '' });
     for (const key of ['kurs', 'receipt_detail', 'beneficiary_owner_id', 'point_scheme', 'payment_type']) expect(created[0].body.transaction).not.toHaveProperty(key);
     const [refund] = await sandbox.requests(`/api/transactions/${parentId}/refund`);
-    expect(refund.body).toMatchObject({ refund_flow: 'new', refund_type: 'partial', disbursement: { user_detail: { account_name: 'Verified Indonesia', account_number: '1234567890', local_bank_id: 700 } } });
+    expect(refund.body).toMatchObject({
+      refund_flow: 'new',
+      refund_type: 'partial',
+      disbursement: { user_detail: { account_name: 'Verified Indonesia', account_number: '1234567890', local_bank_id: 700 } },
+    });
     expect(refund.body.disbursement.user_detail.bank_name).toMatchObject({ full_name: 'Bank Central Asia' });
     expect(routes(navigate)).toEqual(['History', 'History', 'PaymentMethodsScreen']);
   });

@@ -34,12 +34,7 @@ export function RefundRateChanges({ dataRate, isMorePay, isToCoins, language }: 
       {row(pick(language, 'Previous amount', 'Jumlah sebelumnya'), dataRate.original_rate, false, 'previous_amount')}
       {row(pick(language, 'Current amount', 'Jumlah terbaru'), dataRate.amount, false, 'current_amount')}
       <DashLine />
-      {row(
-        isMorePay ? pick(language, 'Additional amount', 'Sisa pembayaran') : pick(language, 'Refunded amount', 'Jumlah refund'),
-        dataRate.rate_difference,
-        true,
-        'difference_amount',
-      )}
+      {row(isMorePay ? pick(language, 'Additional amount', 'Sisa pembayaran') : pick(language, 'Refunded amount', 'Jumlah refund'), dataRate.rate_difference, true, 'difference_amount')}
       {isToCoins ? (
         <View style={styles.coins} testID="coins_note">
           <Icon name="star" filled size={14} color={appColors.yellowEE} style={styles.coinsStar} />

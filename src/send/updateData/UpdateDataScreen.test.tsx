@@ -51,8 +51,14 @@ const writes = async () => (await sandbox.requests()).filter((r) => r.method ===
 
 describe('orderedRequirements', () => {
   it.each([
-    [['city_id', 'address', 'province_id'], ['province_id', 'address', 'city_id']],
-    [['province_id', 'city_id'], ['province_id', 'city_id']],
+    [
+      ['city_id', 'address', 'province_id'],
+      ['province_id', 'address', 'city_id'],
+    ],
+    [
+      ['province_id', 'city_id'],
+      ['province_id', 'city_id'],
+    ],
     [['city_id'], ['city_id']],
     [undefined, []],
   ])('%j gives %j', (list, expected) => {

@@ -121,7 +121,8 @@ export function UpdateDataScreen({ navigation, route }: { navigation: UpdateData
       {text}
     </TypeVuxStdBold>
   );
-  const section = (user: DataUser, rows: RequirementRow[], offset: number) => rows.map((row, i) => <RequirementInput key={`${user}_${row.requirement}`} row={row} index={offset + i} screen={screen} />);
+  const section = (user: DataUser, rows: RequirementRow[], offset: number) =>
+    rows.map((row, i) => <RequirementInput key={`${user}_${row.requirement}`} row={row} index={offset + i} screen={screen} />);
   return (
     <View style={styles.root} testID="UpdateData">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -12,10 +12,26 @@ describe('voucher request paths', () => {
       { ...transfer, deliveryMethodType: 'MobileWallet' },
       '/api/vouchers?receipt_country_id=215&amount=20000000&transaction_fee=65000&delivery_method_type=MobileWallet',
     ],
-    ['a code without a delivery method asks for bank delivery', { ...transfer, code: 'HEMAT25' }, '/api/vouchers/HEMAT25?receipt_country_id=215&amount=20000000&transaction_fee=65000&delivery_method_type=BankAccount'],
-    ['a code holding "/" stays one path segment', { ...transfer, code: 'SAVE/50' }, '/api/vouchers/SAVE%2F50?receipt_country_id=215&amount=20000000&transaction_fee=65000&delivery_method_type=BankAccount'],
-    ['query values cannot add a parameter', { receiptCountryId: '215&x=1', amount: '1#2', transferFee: 0 }, '/api/vouchers?receipt_country_id=215%26x%3D1&amount=1%232&transaction_fee=0&delivery_method_type=BankAccount'],
-    ['Singapore: its own keys, the fee as a number', { isSG: true, receiptCountryId: 95, amount: '100.00', transferFee: '1,500' }, '/api/vouchers/?recipient_country_id=95&amount=100.00&transaction_fee=1500'],
+    [
+      'a code without a delivery method asks for bank delivery',
+      { ...transfer, code: 'HEMAT25' },
+      '/api/vouchers/HEMAT25?receipt_country_id=215&amount=20000000&transaction_fee=65000&delivery_method_type=BankAccount',
+    ],
+    [
+      'a code holding "/" stays one path segment',
+      { ...transfer, code: 'SAVE/50' },
+      '/api/vouchers/SAVE%2F50?receipt_country_id=215&amount=20000000&transaction_fee=65000&delivery_method_type=BankAccount',
+    ],
+    [
+      'query values cannot add a parameter',
+      { receiptCountryId: '215&x=1', amount: '1#2', transferFee: 0 },
+      '/api/vouchers?receipt_country_id=215%26x%3D1&amount=1%232&transaction_fee=0&delivery_method_type=BankAccount',
+    ],
+    [
+      'Singapore: its own keys, the fee as a number',
+      { isSG: true, receiptCountryId: 95, amount: '100.00', transferFee: '1,500' },
+      '/api/vouchers/?recipient_country_id=95&amount=100.00&transaction_fee=1500',
+    ],
   ])('%s', (_name, options, path) => {
     expect(vouchersPath(options)).toBe(path);
   });

@@ -30,16 +30,7 @@ const feeNumber = (fee: AmountValue | null | undefined): string => {
 };
 
 /** The path of a voucher request (first rule that applies). */
-export function vouchersPath({
-  isFromHome = false,
-  isInApp = false,
-  isSG = false,
-  receiptCountryId,
-  amount,
-  transferFee,
-  code,
-  deliveryMethodType,
-}: GetVouchersOptions): string {
+export function vouchersPath({ isFromHome = false, isInApp = false, isSG = false, receiptCountryId, amount, transferFee, code, deliveryMethodType }: GetVouchersOptions): string {
   if (isFromHome || isInApp) return '/api/vouchers/all';
   if (isSG) {
     return `/api/vouchers/?recipient_country_id=${queryValue(receiptCountryId)}&amount=${queryValue(amount)}&transaction_fee=${queryValue(feeNumber(transferFee))}`;

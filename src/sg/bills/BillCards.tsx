@@ -57,7 +57,13 @@ export function RecentPaymentCard({ data = [], onPress = () => undefined, title 
       <TypeVuxStdBold style={styles.heading}>{tTransaction(title)}</TypeVuxStdBold>
       <View style={[styles.grid, { justifyContent: spread ? 'space-between' : 'flex-start' }]}>
         {data.map((item, index) => (
-          <TouchableOpacity key={`${String(item.id ?? '')}-${index}`} testID={`recent_payment_${index}`} accessibilityRole="button" style={[styles.card, styles.tile, { width: width / 3 - 6, marginRight: spread ? 0 : 9 }]} onPress={() => onPress(item as RecentBillItem)}>
+          <TouchableOpacity
+            key={`${String(item.id ?? '')}-${index}`}
+            testID={`recent_payment_${index}`}
+            accessibilityRole="button"
+            style={[styles.card, styles.tile, { width: width / 3 - 6, marginRight: spread ? 0 : 9 }]}
+            onPress={() => onPress(item as RecentBillItem)}
+          >
             <BillsIconDecider title={item.type} />
             <TypeVuxStdBold numberOfLines={1} style={styles.tileLabel}>
               {item.label ?? ''}

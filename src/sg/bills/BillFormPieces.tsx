@@ -30,7 +30,19 @@ const additionalField = (title: string | undefined): keyof SGDBillFormValues | u
   return undefined;
 };
 
-export function BillsActionFormDecider({ defaultValues = {}, currentValues = {}, setFieldValue, error, additionalError }: { defaultValues?: BillFormDefaults; currentValues?: SGDBillFormValues; setFieldValue: SetFieldValue; error?: string; additionalError?: string }) {
+export function BillsActionFormDecider({
+  defaultValues = {},
+  currentValues = {},
+  setFieldValue,
+  error,
+  additionalError,
+}: {
+  defaultValues?: BillFormDefaults;
+  currentValues?: SGDBillFormValues;
+  setFieldValue: SetFieldValue;
+  error?: string;
+  additionalError?: string;
+}) {
   const { title, detail, additional } = defaultValues;
   const flags = typeDeciderBills(title);
   const main = billsInputPropsDecider(title, error);
@@ -54,7 +66,16 @@ export function BillsActionFormDecider({ defaultValues = {}, currentValues = {},
   }, [selectionKey]);
 
   const textField = (props: ReturnType<typeof billsInputPropsDecider>) => (
-    <CustomTextInput key={props.name} name={props.name} label={props.label} prefix={props.prefix} clearButton={props.clearButton} keyboardType={props.keyboardType} error={props.error} accessible={accessibleText(props.name)} />
+    <CustomTextInput
+      key={props.name}
+      name={props.name}
+      label={props.label}
+      prefix={props.prefix}
+      clearButton={props.clearButton}
+      keyboardType={props.keyboardType}
+      error={props.error}
+      accessible={accessibleText(props.name)}
+    />
   );
   const selectionField = selection.name ? (
     <SelectionModal
@@ -82,7 +103,19 @@ export function BillsActionFormDecider({ defaultValues = {}, currentValues = {},
 
 const PHONE_TABS = [{ title: 'Phone Top Up' }, { title: 'Internet Data' }] as const;
 
-export function BillsSelectionDecider({ title, isNominal, currentValues = {}, setFieldValue, isServiceClosed }: { title?: string; isNominal: boolean; currentValues?: SGDBillFormValues; setFieldValue: SetFieldValue; isServiceClosed: boolean }) {
+export function BillsSelectionDecider({
+  title,
+  isNominal,
+  currentValues = {},
+  setFieldValue,
+  isServiceClosed,
+}: {
+  title?: string;
+  isNominal: boolean;
+  currentValues?: SGDBillFormValues;
+  setFieldValue: SetFieldValue;
+  isServiceClosed: boolean;
+}) {
   const flags = typeDeciderBills(title);
   const [tab, setTab] = useState(0);
   const [products, setProducts] = useState<SGDBillProduct[]>([]);
@@ -165,7 +198,17 @@ export function BillsSelectionDecider({ title, isNominal, currentValues = {}, se
     setFieldValue('nominal', item);
   };
   const list = (titleText: string, stretched = false) => (
-    <SimpleSelection title={titleText} data={products} loading={productsLoading} error={productError} refetch={() => void getProducts()} currentValue={currentValues.nominal} onPress={choose} formatter={productFormatter} stretched={stretched} />
+    <SimpleSelection
+      title={titleText}
+      data={products}
+      loading={productsLoading}
+      error={productError}
+      refetch={() => void getProducts()}
+      currentValue={currentValues.nominal}
+      onPress={choose}
+      formatter={productFormatter}
+      stretched={stretched}
+    />
   );
 
   let content: React.ReactNode = null;

@@ -73,7 +73,10 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Naviga
               type: 'error',
               image: <Illustration name="broken-link" icon="circle-x" width={120} />,
               title: pick('Transaction Error', 'Transaksi Error'),
-              message: pick('Transaction with the same number and nominal can only be executed every 30 minutes', 'Transaksi dengan nomor dan nominal yang sama hanya bisa dilakukan setiap 30 menit sekali'),
+              message: pick(
+                'Transaction with the same number and nominal can only be executed every 30 minutes',
+                'Transaksi dengan nomor dan nominal yang sama hanya bisa dilakukan setiap 30 menit sekali',
+              ),
             });
             return;
           }
@@ -124,8 +127,16 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Naviga
       <FormProvider {...form}>
         <SGDHomeHeader title={heading} navTitle={heading} centered noBell navigation={navigation} backAction={() => navigation.goBack()} backgroundHeight={36}>
           <View style={styles.body}>
-            <BillsActionFormDecider defaultValues={{ title, detail: params.detail, additional: params.additional }} currentValues={values} setFieldValue={setFieldValue} error={error || undefined} additionalError={additionalError || undefined} />
-            {flags.isPLN ? <InfoDanger testID="pln_cut_off_notice" text={tTransaction('Transaction cannot be proceed during 23.00 - 01.00 WIB due to cut-off ')} style={styles.notice} /> : null}
+            <BillsActionFormDecider
+              defaultValues={{ title, detail: params.detail, additional: params.additional }}
+              currentValues={values}
+              setFieldValue={setFieldValue}
+              error={error || undefined}
+              additionalError={additionalError || undefined}
+            />
+            {flags.isPLN ? (
+              <InfoDanger testID="pln_cut_off_notice" text={tTransaction('Transaction cannot be proceed during 23.00 - 01.00 WIB due to cut-off ')} style={styles.notice} />
+            ) : null}
             <BillsSelectionDecider title={title} isNominal={state.isNominal} isServiceClosed={state.isServiceClosed} currentValues={values} setFieldValue={setFieldValue} />
           </View>
         </SGDHomeHeader>

@@ -78,7 +78,9 @@ export function SGDBillsConfirmationScreen({ navigation, route }: { navigation: 
         <TypeVuxStdBold style={styles.heading}>{tTransaction('Confirmation')}</TypeVuxStdBold>
         <ConfirmationBillsCard title={label} data={{ main: confirmationRows(paymentReceipt) }} showTotal={false} />
         <PaymentSummaryCard balance={balance} amount={amount} navigation={navigation} isFromBillPayment />
-        <TypeVuxStdReguler style={[styles.note, { width: window.width * 0.75 }]}>{translate('sendMoneyConfirmation.please_make_sure_the_information_above_is_correct_so_the_transaction_process_will_be_success')}</TypeVuxStdReguler>
+        <TypeVuxStdReguler style={[styles.note, { width: window.width * 0.75 }]}>
+          {translate('sendMoneyConfirmation.please_make_sure_the_information_above_is_correct_so_the_transaction_process_will_be_success')}
+        </TypeVuxStdReguler>
         <View style={{ height: isEwallet ? 150 : 125 }} />
       </ScrollView>
       <View style={styles.footer}>

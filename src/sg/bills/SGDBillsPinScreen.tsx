@@ -68,7 +68,15 @@ export function SGDBillsPinScreen({ navigation, route }: { navigation: Navigatio
 
   return (
     <View style={styles.root} testID="SGDBillsPinScreen">
-      <InputPin key={entryKey} isSG navigation={navigation as never} title={translate('SGDPin.enter_your_pin')} loading={loading} onComplete={(pin) => void onPin(pin)} handleForgotPin={handleForgotPin} />
+      <InputPin
+        key={entryKey}
+        isSG
+        navigation={navigation as never}
+        title={translate('SGDPin.enter_your_pin')}
+        loading={loading}
+        onComplete={(pin) => void onPin(pin)}
+        handleForgotPin={handleForgotPin}
+      />
     </View>
   );
 }

@@ -79,7 +79,15 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Navigation; 
 
   return (
     <View testID="SGDBillsScreen" style={styles.root}>
-      <SGDHomeHeader title={tTransaction('Phone & Bills')} navTitle={tTransaction('Phone & Bills')} noBell isWalletHistory navigation={navigation} backAction={() => navigation.goBack()} backgroundHeight={36}>
+      <SGDHomeHeader
+        title={tTransaction('Phone & Bills')}
+        navTitle={tTransaction('Phone & Bills')}
+        noBell
+        isWalletHistory
+        navigation={navigation}
+        backAction={() => navigation.goBack()}
+        backgroundHeight={36}
+      >
         <View style={styles.body}>
           <FormProvider {...form}>
             <SelectionModal
@@ -90,7 +98,9 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Navigation; 
               notCurrency
               receiving
               isComingSoon
-              handleSelect={(_name: string | undefined, item: SelectionItem) => void eventsTracker('sg_bills_select_country', { country: String((item as Record<string, unknown>).iso_name ?? item.label ?? '') })}
+              handleSelect={(_name: string | undefined, item: SelectionItem) =>
+                void eventsTracker('sg_bills_select_country', { country: String((item as Record<string, unknown>).iso_name ?? item.label ?? '') })
+              }
             />
           </FormProvider>
           <MainBillsCard navigation={navigation} />

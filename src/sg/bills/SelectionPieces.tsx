@@ -72,7 +72,14 @@ export function CustomTopTab({ data, onPress, activeIndex }: { data: readonly { 
       {data.map((tab, index) => {
         const active = index === activeIndex;
         return (
-          <TouchableOpacity key={tab.title} {...accessibleFunc(`tab ${tab.title}`)} accessibilityRole="tab" accessibilityState={{ selected: active }} style={styles.tab} onPress={() => onPress(index)}>
+          <TouchableOpacity
+            key={tab.title}
+            {...accessibleFunc(`tab ${tab.title}`)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            style={styles.tab}
+            onPress={() => onPress(index)}
+          >
             <TypeVuxStdBold style={[styles.tabText, { color: active ? appColors.pinkDA : appColors.greyBB, textDecorationLine: active ? 'underline' : 'none' }]}>{tab.title}</TypeVuxStdBold>
           </TouchableOpacity>
         );

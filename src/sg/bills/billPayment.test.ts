@@ -9,7 +9,14 @@ const payment: SGDBillPaymentRequest = { user_id: 606, payment_type: 'pulsa', am
 const NOW = new Date().toISOString();
 const stored = (over: object = {}) => ({ id: 9, payment_type: 'pulsa', amount: '0.98', data: { phone: '0812', product_id: 201 }, created_at: NOW, state: 'completed', ...over });
 const timeout = () => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
-const answered = (status: number) => new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} });
+const answered = (status: number) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: {},
+  });
 
 function deps(posts: (() => unknown)[], list: unknown[] = []) {
   let n = 0;
@@ -55,7 +62,14 @@ describe('paying a bill', () => {
   });
 
   it('after a time-out the next PIN finds the payment made and posts nothing', async () => {
-    const d = deps([() => { throw timeout(); }], [stored({ id: 4, payment_type: 'electricity' }), stored()]);
+    const d = deps(
+      [
+        () => {
+          throw timeout();
+        },
+      ],
+      [stored({ id: 4, payment_type: 'electricity' }), stored()],
+    );
     const intent = newPaymentIntent();
     await expect(payBill('123456', payment, intent, d)).rejects.toThrow('timeout');
     expect(intent.postUnknown).toBe(true);
@@ -64,14 +78,26 @@ describe('paying a bill', () => {
   });
 
   it('after a time-out with nothing made, posts again under the same key; an answered failure leaves the list unread', async () => {
-    const d = deps([() => { throw timeout(); }, () => ({ status: 200, data: { id: 5 } })], [stored({ created_at: '2020-01-01T00:00:00Z' })]);
+    const d = deps(
+      [
+        () => {
+          throw timeout();
+        },
+        () => ({ status: 200, data: { id: 5 } }),
+      ],
+      [stored({ created_at: '2020-01-01T00:00:00Z' })],
+    );
     const intent = newPaymentIntent();
     await expect(payBill('123456', payment, intent, d)).rejects.toThrow();
     const key = intent.key;
     expect(await payBill('123456', payment, intent, d)).toEqual({ kind: 'paid', payment: { id: 5 } });
     expect(d.post.mock.calls[1][2]).toEqual({ 'Idempotency-Key': `${key}-bill` });
 
-    const refused = deps([() => { throw answered(500); }]);
+    const refused = deps([
+      () => {
+        throw answered(500);
+      },
+    ]);
     const other = newPaymentIntent();
     await expect(payBill('123456', payment, other, refused)).rejects.toThrow();
     expect(other.postUnknown).toBe(false);
@@ -79,6 +105,13 @@ describe('paying a bill', () => {
   });
 
   it('builds the paid receipt from the answer, an empty reference without a number', () => {
-    expect(paidReceipt({ type: 'pln', sgdValue: 4.55 }, { amount_received: '51500', created_at: 't', state: 'completed' })).toEqual({ type: 'pln', sgdValue: 4.55, idrValue: '51500', paymentNumber: '', created_at: 't', state: 'completed' });
+    expect(paidReceipt({ type: 'pln', sgdValue: 4.55 }, { amount_received: '51500', created_at: 't', state: 'completed' })).toEqual({
+      type: 'pln',
+      sgdValue: 4.55,
+      idrValue: '51500',
+      paymentNumber: '',
+      created_at: 't',
+      state: 'completed',
+    });
   });
 });

@@ -88,12 +88,41 @@ describe('the receipt of a stored payment', () => {
   });
 
   it.each([
-    ['PLN with its token', { payment_type: 'electricity', amount: '12.50', amount_received: '101,500', data: { meter_number: 'M1', customer_number: '0812' }, number: 'PAY1', created_at: 'c', state: 'completed' }, { data: { subscriber_name: 'BUDI' }, product_details: { label: 'Token 100' }, token: '1234 5678 9012 3456 7890' },
-      { type: 'electricity', customer_id: 'M1', name: 'BUDI', token: '1234 5678 9012 3456 7890', phone_number: '0812', idrValue: 101500, sgdValue: 12.5, label: 'Token 100', paymentNumber: 'PAY1', created_at: 'c', state: 'completed' }],
+    [
+      'PLN with its token',
+      {
+        payment_type: 'electricity',
+        amount: '12.50',
+        amount_received: '101,500',
+        data: { meter_number: 'M1', customer_number: '0812' },
+        number: 'PAY1',
+        created_at: 'c',
+        state: 'completed',
+      },
+      { data: { subscriber_name: 'BUDI' }, product_details: { label: 'Token 100' }, token: '1234 5678 9012 3456 7890' },
+      {
+        type: 'electricity',
+        customer_id: 'M1',
+        name: 'BUDI',
+        token: '1234 5678 9012 3456 7890',
+        phone_number: '0812',
+        idrValue: 101500,
+        sgdValue: 12.5,
+        label: 'Token 100',
+        paymentNumber: 'PAY1',
+        created_at: 'c',
+        state: 'completed',
+      },
+    ],
     ['PLN without token', { payment_type: 'electricity', data: { meter_number: 'M1' } }, undefined, { customer_id: 'M1', token: '', label: '' }],
     ['phone', { payment_type: 'pulsa', amount: 1, data: { phone: '0813' } }, { product_details: { label: 'Pulsa 10' } }, { phone_number: '0813', label: 'Pulsa 10', sgdValue: 1 }],
     ['e-wallet', { payment_type: 'ewallet', data: { customer_number: '0814' } }, {}, { phone_number: '0814' }],
-    ['PDAM', { payment_type: 'pdam', amount_received: 150000, data: { customer_number: 'C1' } }, { data: { name: 'SITI' }, product_details: { label: 'Bandung', product_id: 501 } }, { customer_id: 'C1', name: 'SITI', bill: 150000, location: { label: 'Bandung', product_id: 501 } }],
+    [
+      'PDAM',
+      { payment_type: 'pdam', amount_received: 150000, data: { customer_number: 'C1' } },
+      { data: { name: 'SITI' }, product_details: { label: 'Bandung', product_id: 501 } },
+      { customer_id: 'C1', name: 'SITI', bill: 150000, location: { label: 'Bandung', product_id: 501 } },
+    ],
     ['PDAM by its product type', { payment_type: '', product_type: 'pdam' }, undefined, { type: '', customer_id: undefined }],
   ])('%s', (_name, payment, recipient, expected) => {
     expect(detailFormatter(payment, recipient, 'UTC')).toMatchObject(expected);
@@ -157,21 +186,41 @@ describe('the bill form', () => {
 
   const profile = { id: 606 };
   it.each([
-    ['Token PLN', { customer_id: 'M1', phone_number: '812', nominal: product }, { id: 77, data: { subscriber_name: 'BUDI' } },
+    [
+      'Token PLN',
+      { customer_id: 'M1', phone_number: '812', nominal: product },
+      { id: 77, data: { subscriber_name: 'BUDI' } },
       { user_id: 606, payment_type: 'electricity', recipient_id: 77, amount: 4.55, partner_amount_received: 51500, data: { meter_number: 'M1', customer_number: '0812', product_id: 102 } },
-      { customer_id: 'M1', name: 'BUDI', phone_number: '0812', idrValue: 51500, sgdValue: 4.55, type: 'pln', label: 'Token 50' }],
-    ['Phone & Data', { carrier: { label: 'XL', value: 'xl' }, phone_number: '0812', nominal: { ...product, type: 'data', product_id: 311 } }, { id: 1 },
+      { customer_id: 'M1', name: 'BUDI', phone_number: '0812', idrValue: 51500, sgdValue: 4.55, type: 'pln', label: 'Token 50' },
+    ],
+    [
+      'Phone & Data',
+      { carrier: { label: 'XL', value: 'xl' }, phone_number: '0812', nominal: { ...product, type: 'data', product_id: 311 } },
+      { id: 1 },
       { payment_type: 'pulsa', amount: 4.55, data: { phone: '0812', product_id: 311 } },
-      { carrier: { label: 'XL', value: 'xl' }, phone_number: '0812', type: 'data' }],
-    ['PDAM', { customer_id: 'C1', location: { label: 'Bandung', product_id: 501 } }, { id: 8, data: { name: 'SITI', quelvora_idr_price: 150000, quelvora_sgd_price: '13.2', amount: 150000 } },
+      { carrier: { label: 'XL', value: 'xl' }, phone_number: '0812', type: 'data' },
+    ],
+    [
+      'PDAM',
+      { customer_id: 'C1', location: { label: 'Bandung', product_id: 501 } },
+      { id: 8, data: { name: 'SITI', quelvora_idr_price: 150000, quelvora_sgd_price: '13.2', amount: 150000 } },
       { payment_type: 'pdam', recipient_id: 8, amount: 13.2, partner_amount_received: 150000, data: { customer_number: 'C1', product_id: 501 } },
-      { customer_id: 'C1', name: 'SITI', bill: 150000, sgdValue: 13.2, type: 'pdam', location: { label: 'Bandung', product_id: 501 } }],
-    ['BPJS', { customer_id: 'B1', period: { value: '03', label: 'March 2027' } }, { id: 9, bpjsProductId: 701, data: { name: 'AHMAD', quelvora_idr_price: 150000, quelvora_sgd_price: 13.2, amount: 150000 } },
+      { customer_id: 'C1', name: 'SITI', bill: 150000, sgdValue: 13.2, type: 'pdam', location: { label: 'Bandung', product_id: 501 } },
+    ],
+    [
+      'BPJS',
+      { customer_id: 'B1', period: { value: '03', label: 'March 2027' } },
+      { id: 9, bpjsProductId: 701, data: { name: 'AHMAD', quelvora_idr_price: 150000, quelvora_sgd_price: 13.2, amount: 150000 } },
       { payment_type: 'bpjs', recipient_id: 9, amount: 13.2, data: { customer_number: 'B1', payment_period: '03', product_id: 701 } },
-      { customer_id: 'B1', name: 'AHMAD', period: { value: '03', label: 'March 2027' }, type: 'bpjs' }],
-    ['E-Wallet', { wallet: { label: 'GOPAY', value: 'gopay' }, phone_number: '812', nominal: { ...product, type: 'ewallet', product_id: 401 } }, { id: 1 },
+      { customer_id: 'B1', name: 'AHMAD', period: { value: '03', label: 'March 2027' }, type: 'bpjs' },
+    ],
+    [
+      'E-Wallet',
+      { wallet: { label: 'GOPAY', value: 'gopay' }, phone_number: '812', nominal: { ...product, type: 'ewallet', product_id: 401 } },
+      { id: 1 },
       { payment_type: 'ewallet', data: { customer_number: '0812', product_id: 401 } },
-      { wallet: { label: 'GOPAY', value: 'gopay' }, phone_number: '0812', type: 'ewallet' }],
+      { wallet: { label: 'GOPAY', value: 'gopay' }, phone_number: '0812', type: 'ewallet' },
+    ],
   ])('%s: request and receipt', (title, values, inquiry, request, receipt) => {
     expect(paymentFormatter(values, inquiry, profile, title)).toMatchObject(request);
     expect(receiptFormatter(values, inquiry, title)).toMatchObject(receipt);

@@ -7,9 +7,11 @@ import { signedInSGEachTest } from '#/sg/testing/signedInSG';
 import { BillsSelectionDecider } from './BillFormPieces';
 import { SGDBillsScreen } from './SGDBillsScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();
@@ -80,7 +82,9 @@ describe('the product list', () => {
     const { rerender } = render(view('telkomsel'));
     await waitFor(async () => expect((await sandbox.requests('/api/payments/products')).length).toBe(1));
     rerender(view('xl'));
-    await waitFor(async () => expect((await sandbox.requests('/api/payments/products')).map((r) => r.rawQuery)).toEqual(['operator=telkomsel&product_type=Pulsa', 'operator=xl&product_type=Pulsa']));
+    await waitFor(async () =>
+      expect((await sandbox.requests('/api/payments/products')).map((r) => r.rawQuery)).toEqual(['operator=telkomsel&product_type=Pulsa', 'operator=xl&product_type=Pulsa']),
+    );
     await screen.findByText('XL 10.000');
     await new Promise((r) => setTimeout(r, 900));
     expect(screen.queryByText('Telkomsel 10.000')).toBeNull();

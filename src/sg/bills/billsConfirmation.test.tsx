@@ -13,7 +13,12 @@ const payment = { payment_type: 'bpjs', amount: 13.2, partner_amount_received: 1
 async function open(profile: Record<string, unknown>, paymentReceipt: PaymentReceipt = bpjs, title = 'BPJS') {
   const store = makeStore();
   await store.dispatch(setUser(profile));
-  renderScreen({ store, screens: { SGDBillsConfirmation: SGDBillsConfirmationScreen, ...probes('SGDBillsPin', 'SGDTopUp') }, initialRouteName: 'SGDBillsConfirmation', initialParams: { title, paymentReceipt, payment } });
+  renderScreen({
+    store,
+    screens: { SGDBillsConfirmation: SGDBillsConfirmationScreen, ...probes('SGDBillsPin', 'SGDTopUp') },
+    initialRouteName: 'SGDBillsConfirmation',
+    initialParams: { title, paymentReceipt, payment },
+  });
   await screen.findByTestId('SGDBillsConfirmationScreen');
 }
 

@@ -6,9 +6,11 @@ import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { signedInSGEachTest } from '#/sg/testing/signedInSG';
 import { SGDBillsActionScreen } from './SGDBillsActionScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();

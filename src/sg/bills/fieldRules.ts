@@ -25,7 +25,13 @@ export function billsInputPropsDecider(title: string | undefined, error?: string
   return phone;
 }
 
-export type BillSelectionField = { name?: 'carrier' | 'location' | 'wallet' | 'period'; label?: string; type?: string; items?: { label: string; value: string }[]; event?: { name: string; key: string } };
+export type BillSelectionField = {
+  name?: 'carrier' | 'location' | 'wallet' | 'period';
+  label?: string;
+  type?: string;
+  items?: { label: string; value: string }[];
+  event?: { name: string; key: string };
+};
 
 /** The selection field of a bill type; empty for PLN and unknown types. */
 export function selectionPropsDecider(title: string | undefined): BillSelectionField {
@@ -71,7 +77,10 @@ export function productsRequest(title: string | undefined, values: SGDBillFormVa
   const operator = (field: unknown) => encodeURIComponent(String(recordOf<SGDBillSelection>(field).value ?? ''));
   if (flags.isPLN) return { path: '/api/payments/products?product_type=Electricity', type: 'pln' };
   if (flags.isEwallet) return { path: `/api/payments/products?operator=${operator(values.wallet)}&product_type=ewallet`, type: 'ewallet' };
-  if (flags.isTopUp) return tab === 0 ? { path: `/api/payments/products?operator=${operator(values.carrier)}&product_type=Pulsa`, type: 'phone' } : { path: `/api/payments/products?operator=${operator(values.carrier)}&product_type=paket_data`, type: 'data' };
+  if (flags.isTopUp)
+    return tab === 0
+      ? { path: `/api/payments/products?operator=${operator(values.carrier)}&product_type=Pulsa`, type: 'phone' }
+      : { path: `/api/payments/products?operator=${operator(values.carrier)}&product_type=paket_data`, type: 'data' };
   return undefined;
 }
 

@@ -30,8 +30,7 @@ export type SGDBillPaymentRequest = {
   data: Omit<NonNullable<SGPayment['data']>, 'product_id'> & { product_id?: unknown };
 };
 
-const isFilled = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0) || (typeof value === 'object' && value !== null);
+const isFilled = (value: unknown) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0) || (typeof value === 'object' && value !== null);
 const isPlain = (value: unknown) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
 
 /** The time zone the billers keep. */
@@ -39,7 +38,9 @@ export const BILLER_TIME_ZONE = 'Asia/Jakarta';
 
 /** The offset of a time zone from UTC in whole hours at a moment. */
 export function zoneOffsetHours(timeZone: string, at: number): number {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' }).formatToParts(new Date(at));
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' }).formatToParts(
+    new Date(at),
+  );
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
   const local = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
   const utcMinute = Math.floor(at / 60000) * 60000;
@@ -120,7 +121,12 @@ export function receiptFormatter(values: SGDBillFormValues = {}, inquiry: SGDBil
 }
 
 /** The payment request the PIN step posts; nothing for a title of no known bill type. */
-export function paymentFormatter(values: SGDBillFormValues = {}, inquiry: SGDBillInquiry = {}, profile: { id?: number | string } | null | undefined = {}, title?: string): SGDBillPaymentRequest | undefined {
+export function paymentFormatter(
+  values: SGDBillFormValues = {},
+  inquiry: SGDBillInquiry = {},
+  profile: { id?: number | string } | null | undefined = {},
+  title?: string,
+): SGDBillPaymentRequest | undefined {
   const flags = typeDeciderBills(title);
   const n = recordOf<SGDBillProduct>(values.nominal);
   const result = recordOf<SGDBillInquiry>(inquiry);
@@ -129,10 +135,31 @@ export function paymentFormatter(values: SGDBillFormValues = {}, inquiry: SGDBil
   const user_id = recordOf<{ id?: number | string }>(profile).id;
   const byProduct = { amount: num(n.final_price), partner_amount_received: num(n.price) };
   const byInquiry = { amount: num(d.quelvora_sgd_price), partner_amount_received: num(d.amount) };
-  if (flags.isPLN) return { user_id, payment_type: 'electricity', recipient_id: result.id, ...byProduct, data: { meter_number: values.customer_id, customer_number: phone, product_id: productIdOf(n.product_id) } };
+  if (flags.isPLN)
+    return {
+      user_id,
+      payment_type: 'electricity',
+      recipient_id: result.id,
+      ...byProduct,
+      data: { meter_number: values.customer_id, customer_number: phone, product_id: productIdOf(n.product_id) },
+    };
   if (flags.isTopUp) return { user_id, payment_type: 'pulsa', ...byProduct, data: { phone, product_id: productIdOf(n.product_id) } };
-  if (flags.isPDAM) return { user_id, payment_type: 'pdam', recipient_id: result.id, ...byInquiry, data: { customer_number: values.customer_id, product_id: productIdOf(recordOf<SGDBillSelection>(values.location).product_id) } };
-  if (flags.isBPJS) return { user_id, payment_type: 'bpjs', recipient_id: result.id, ...byInquiry, data: { customer_number: values.customer_id, payment_period: recordOf<SGDBillSelection>(values.period).value as string | undefined, product_id: result.bpjsProductId } };
+  if (flags.isPDAM)
+    return {
+      user_id,
+      payment_type: 'pdam',
+      recipient_id: result.id,
+      ...byInquiry,
+      data: { customer_number: values.customer_id, product_id: productIdOf(recordOf<SGDBillSelection>(values.location).product_id) },
+    };
+  if (flags.isBPJS)
+    return {
+      user_id,
+      payment_type: 'bpjs',
+      recipient_id: result.id,
+      ...byInquiry,
+      data: { customer_number: values.customer_id, payment_period: recordOf<SGDBillSelection>(values.period).value as string | undefined, product_id: result.bpjsProductId },
+    };
   if (flags.isEwallet) return { user_id, payment_type: 'ewallet', ...byProduct, data: { customer_number: phone, product_id: productIdOf(n.product_id) } };
   return undefined;
 }

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { bankRows, detailPath, historyPath, transferRow, transfersOf } from './recipientDetailRows';
 
 const TRANSFER = { id: 5, number: 'SG-1', state: 'completed', created_at: '2026-12-01T10:00:00+08:00', amount: '120.5', amount_received: '1340000', recipient: { name: 'Tan Wei' } };
-const INDONESIAN = { name: 'Budi', bank_name: 'BCA', country: { id: 95, name: 'Indonesia', iso: 'ID', currency: 'IDR' }, user_detail: { universe_data: { bank_account_number: '1234' } }, transactions: [TRANSFER] };
+const INDONESIAN = {
+  name: 'Budi',
+  bank_name: 'BCA',
+  country: { id: 95, name: 'Indonesia', iso: 'ID', currency: 'IDR' },
+  user_detail: { universe_data: { bank_account_number: '1234' } },
+  transactions: [TRANSFER],
+};
 const LOCAL = { ...INDONESIAN, country: { id: 184, name: 'Singapore', iso: 'SG', currency: 'SGD' } };
 
 describe('the recipient detail', () => {

@@ -26,7 +26,14 @@ export function transferRow(entry: unknown, detail: unknown, isInApp: boolean): 
   const t = recordOf(entry);
   const d = recordOf(detail);
   const country = recordOf(d.country);
-  const base = { id: t.id as number | string | undefined, number: t.number, topLeft: text(t.number), status: text(t.state), secondRow: t.created_at ? longDateFormatter(text(t.created_at)) : '', created_at: t.created_at };
+  const base = {
+    id: t.id as number | string | undefined,
+    number: t.number,
+    topLeft: text(t.number),
+    status: text(t.state),
+    secondRow: t.created_at ? longDateFormatter(text(t.created_at)) : '',
+    created_at: t.created_at,
+  };
   if (isInApp) {
     return {
       ...base,

@@ -14,9 +14,11 @@ import { TopupContextProvider } from '#/sg/send';
 import { render } from '@testing-library/react';
 import { SGDSuccessScreen } from './SGDSuccessScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 const events = vi.hoisted(() => [] as Array<[string, unknown]>);
 vi.mock('#/app/analytics', () => ({ eventsTracker: async (name: string, payload: unknown) => void events.push([name, payload]) }));

@@ -103,7 +103,16 @@ export function topRowColor({ colored, color }: BillTopRow, capsulated: boolean)
   return color;
 }
 
-export function DefaultBillsDetails({ topData = [], recipientData, bottomData = [], capsulated = false, isNotes = false, textStyle, column = false, testID = 'bills_details' }: DefaultBillsDetailsProps) {
+export function DefaultBillsDetails({
+  topData = [],
+  recipientData,
+  bottomData = [],
+  capsulated = false,
+  isNotes = false,
+  textStyle,
+  column = false,
+  testID = 'bills_details',
+}: DefaultBillsDetailsProps) {
   const s = useScale();
   const isApart = capsulated && !column;
   return (

@@ -10,13 +10,73 @@ const rows = (list: Array<{ title?: string; msg?: unknown; line?: boolean }>) =>
 const top = (list: Array<{ left?: string; right?: string }>) => list.map((r) => [r.left, r.right]);
 
 describe('the bill receipt page', () => {
-  const pln: PaymentReceipt = { type: 'pln', customer_id: '14234567890', name: 'BUDI', phone_number: '081234567890', label: 'Token 100K', sgdValue: 10.5, state: 'completed', created_at: '2026-12-01T02:30:00Z', token: '1111 2222 3333 4444 5555' };
+  const pln: PaymentReceipt = {
+    type: 'pln',
+    customer_id: '14234567890',
+    name: 'BUDI',
+    phone_number: '081234567890',
+    label: 'Token 100K',
+    sgdValue: 10.5,
+    state: 'completed',
+    created_at: '2026-12-01T02:30:00Z',
+    token: '1111 2222 3333 4444 5555',
+  };
   it.each<[string, PaymentReceipt, string[][], number]>([
-    ['PLN', pln, [['Product', 'Token 100K'], ['Price', 'SGD 10.50', 'line'], ['Total Payment', 'SGD 10.50']], 150],
-    ['PDAM', { type: 'pdam', customer_id: '77', name: 'SITI', location: { label: 'PDAM Kota Bandung' }, bill: 150000, sgdValue: 13.2 }, [['Customer Number', '77'], ['Name', 'SITI'], ['Region', 'PDAM Kota Bandung'], ['Bill Amount', 'IDR 150,000', 'line'], ['Total Payment', 'SGD 13.20']], 150],
-    ['phone', { type: 'phone', phone_number: '0812', label: 'Pulsa 50K', sgdValue: 0 }, [['Phone Number', '0812'], ['Product', 'Pulsa 50K'], ['Price', 'SGD 0', 'line'], ['Total Payment', 'SGD 0']], 225],
-    ['e-wallet', { type: 'ewallet', phone_number: '0813', label: 'GoPay 100K' }, [['Phone Number', '0813'], ['Product', 'GoPay 100K'], ['Price', '-', 'line'], ['Total Payment', '-']], 225],
-    ['BPJS', { type: 'bpjs', customer_id: '0001', period: { label: 'January 2027' }, bill: '150,000', sgdValue: '13.2' }, [['Card Number', '0001'], ['Pay Until', 'January 2027'], ['Bill Amount', 'IDR 150,000', 'line'], ['Total Payment', 'SGD 13.20']], 225],
+    [
+      'PLN',
+      pln,
+      [
+        ['Product', 'Token 100K'],
+        ['Price', 'SGD 10.50', 'line'],
+        ['Total Payment', 'SGD 10.50'],
+      ],
+      150,
+    ],
+    [
+      'PDAM',
+      { type: 'pdam', customer_id: '77', name: 'SITI', location: { label: 'PDAM Kota Bandung' }, bill: 150000, sgdValue: 13.2 },
+      [
+        ['Customer Number', '77'],
+        ['Name', 'SITI'],
+        ['Region', 'PDAM Kota Bandung'],
+        ['Bill Amount', 'IDR 150,000', 'line'],
+        ['Total Payment', 'SGD 13.20'],
+      ],
+      150,
+    ],
+    [
+      'phone',
+      { type: 'phone', phone_number: '0812', label: 'Pulsa 50K', sgdValue: 0 },
+      [
+        ['Phone Number', '0812'],
+        ['Product', 'Pulsa 50K'],
+        ['Price', 'SGD 0', 'line'],
+        ['Total Payment', 'SGD 0'],
+      ],
+      225,
+    ],
+    [
+      'e-wallet',
+      { type: 'ewallet', phone_number: '0813', label: 'GoPay 100K' },
+      [
+        ['Phone Number', '0813'],
+        ['Product', 'GoPay 100K'],
+        ['Price', '-', 'line'],
+        ['Total Payment', '-'],
+      ],
+      225,
+    ],
+    [
+      'BPJS',
+      { type: 'bpjs', customer_id: '0001', period: { label: 'January 2027' }, bill: '150,000', sgdValue: '13.2' },
+      [
+        ['Card Number', '0001'],
+        ['Pay Until', 'January 2027'],
+        ['Bill Amount', 'IDR 150,000', 'line'],
+        ['Total Payment', 'SGD 13.20'],
+      ],
+      225,
+    ],
     ['a type without a flag', { type: 'internet' }, [], 150],
   ])('%s: amounts card and end space', (_case, receipt, amounts, space) => {
     expect(rows(billAmountRows(receipt))).toEqual(amounts);
@@ -41,7 +101,11 @@ describe('the bill receipt page', () => {
     expect(date.right).toMatch(/^1 December 2026, \d\d:30$/);
     expect([status.right, status.color]).toEqual(['Selesai', appColors.green06]);
     expect(billTopRows({})[2].right).toBe('');
-    expect(rows(plnCustomerRows(pln))).toEqual([['Meter No./Customer ID', '14234567890'], ['Name', 'BUDI'], ['Phone Number', '081234567890']]);
+    expect(rows(plnCustomerRows(pln))).toEqual([
+      ['Meter No./Customer ID', '14234567890'],
+      ['Name', 'BUDI'],
+      ['Phone Number', '081234567890'],
+    ]);
     expect(plnCustomerRows({ type: 'pdam' })).toEqual([]);
     expect(tokenOf(pln)).toBe('1111 2222 3333 4444 5555');
     expect(tokenShown(tokenOf(pln))).toBe('1111-2222-3333-4444-5555');
@@ -99,7 +163,11 @@ describe('the success page content', () => {
   ])('a PIN send with a fee of %s', (_case, fee, shown) => {
     const content = formatter({ status: 200, data: { amount: '20', fee, number: 'TRX1', state: 'in_progress', id: 7, notes: 'rent' } }, 'transaction');
     expect(content.header).toMatchObject({ title: 'Payment Success!', amount: 'SGD 20.00', text: 'Reference ID TRX1' });
-    expect(rows(content.priceRows)).toEqual([['Recipient will get', 'SGD 20.00'], ['Transaction fee', shown, 'line'], ['Total payment', 'SGD 20.00']]);
+    expect(rows(content.priceRows)).toEqual([
+      ['Recipient will get', 'SGD 20.00'],
+      ['Transaction fee', shown, 'line'],
+      ['Total payment', 'SGD 20.00'],
+    ]);
     expect(rows(content.recipientRows)).toEqual([['Note', 'rent']]);
     expect([content.buttonText, content.detail, content.isTransfer]).toEqual(['View Details', { number: 'TRX1', id: 7 }, false]);
     expect(top(content.topRows).slice(0, 1)).toEqual([['Transaction type', 'Transfer']]);
@@ -115,9 +183,34 @@ describe('the success page content', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[][]]>([
-    ['two currencies at rate 0.004', { ...sgdToIdr, amount: '1', amount_received: '250', fee: '0.55', rate: 0.004, number: 'TRX2' }, [['You send', 'SGD 1.00'], ['Transaction fee', 'SGD 0.55'], ['Currency', 'SGD 1.00 =  IDR 250'], ['Recipient will get', 'IDR 250']]],
-    ['a transfer in one currency', { sender_country: { currency: 'SGD' }, recipient_country: { currency: 'SGD' }, amount: '5', fee: '0.0', notes: 'lunch', number: 'TRF3' }, [['Recipient will get', 'SGD 0'], ['Transfer fee', 'SGD 0.00'], ['Transaction notes', 'lunch']]],
-    ['a local send in one currency', { sender_country: { currency: 'SGD' }, recipient_country: { currency: 'SGD' }, amount: '5', amount_received: '5', number: 'TRX4' }, [['Recipient will get', 'SGD 5.00'], ['Transaction fee', 'SGD 0'], ['You send', 'SGD 5.00']]],
+    [
+      'two currencies at rate 0.004',
+      { ...sgdToIdr, amount: '1', amount_received: '250', fee: '0.55', rate: 0.004, number: 'TRX2' },
+      [
+        ['You send', 'SGD 1.00'],
+        ['Transaction fee', 'SGD 0.55'],
+        ['Currency', 'SGD 1.00 =  IDR 250'],
+        ['Recipient will get', 'IDR 250'],
+      ],
+    ],
+    [
+      'a transfer in one currency',
+      { sender_country: { currency: 'SGD' }, recipient_country: { currency: 'SGD' }, amount: '5', fee: '0.0', notes: 'lunch', number: 'TRF3' },
+      [
+        ['Recipient will get', 'SGD 0'],
+        ['Transfer fee', 'SGD 0.00'],
+        ['Transaction notes', 'lunch'],
+      ],
+    ],
+    [
+      'a local send in one currency',
+      { sender_country: { currency: 'SGD' }, recipient_country: { currency: 'SGD' }, amount: '5', amount_received: '5', number: 'TRX4' },
+      [
+        ['Recipient will get', 'SGD 5.00'],
+        ['Transaction fee', 'SGD 0'],
+        ['You send', 'SGD 5.00'],
+      ],
+    ],
   ])('a send paid on the instructions: %s', (_case, trx, recipientRows) => {
     const content = formatter(trx, 'postpaid_transaction');
     expect(content.header.text).toBe(`Reference ID   ${String(trx.number)}`);
@@ -132,7 +225,11 @@ describe('the success page content', () => {
   ])('%s', (_case, record, title, method, isSuccessful) => {
     const content = formatter(record, 'top_up');
     expect(content.header).toEqual({ title, amount: 'SGD 50.00', text: 'Thank you for using Quelvora!', isSuccessful });
-    expect(top(content.topRows).slice(0, 3)).toEqual([['Transaction Type', 'Top Up'], ['Top Up Method', method], ['Total Amount', 'SGD 50.00']]);
+    expect(top(content.topRows).slice(0, 3)).toEqual([
+      ['Transaction Type', 'Top Up'],
+      ['Top Up Method', method],
+      ['Total Amount', 'SGD 50.00'],
+    ]);
     expect(content.buttonText).toBe('Done');
   });
 

@@ -10,7 +10,6 @@ import { BigButton, CustomTextInput, Illustration, TypeVuxStdReguler, appColors,
 import { sendPinRecoveryMail } from './requests';
 import { isEmailAddress } from './securityRules';
 
-
 function emailError(email: unknown): string | undefined {
   if (typeof email !== 'string' || email.trim() === '') return 'Insert your email address';
   return isEmailAddress(email) ? undefined : 'Invalid email address';
@@ -47,14 +46,7 @@ export function SGDForgotPin() {
   return (
     <View testID="SGDForgotPin" style={styles.page}>
       <FormProvider {...form}>
-        <CustomTextInput
-          name="email"
-          label="Your Email"
-          required
-          keyboardType="email-address"
-          accessible={accessibleText('forgot_pin_email')}
-          onBlur={() => setTouched(true)}
-        />
+        <CustomTextInput name="email" label="Your Email" required keyboardType="email-address" accessible={accessibleText('forgot_pin_email')} onBlur={() => setTouched(true)} />
         {touched && error ? (
           <View testID="forgot_pin_error" style={styles.error}>
             <TypeVuxStdReguler style={styles.errorText}>{error}</TypeVuxStdReguler>

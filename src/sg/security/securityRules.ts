@@ -4,10 +4,7 @@
 export type PinSequence = undefined | 'NewPin' | 'ConfirmPin';
 export type PinChangeParams = { sequence?: PinSequence; oldPin?: string; newPin?: string };
 
-export type PinStep =
-  | { kind: 'push'; params: PinChangeParams }
-  | { kind: 'mismatch' }
-  | { kind: 'change'; oldPin: string; newPin: string };
+export type PinStep = { kind: 'push'; params: PinChangeParams } | { kind: 'mismatch' } | { kind: 'change'; oldPin: string; newPin: string };
 
 /** What six digits typed on an entry of the PIN change lead to. */
 export function nextPinStep(params: PinChangeParams, digits: string): PinStep {

@@ -10,9 +10,11 @@ import { whenEnabled } from '#/ui/theme/testing/dom';
 import { signedInSGEachTest } from '#/sg/testing/signedInSG';
 import { SGDSendScreen } from './SGDSendScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();
@@ -128,7 +130,10 @@ describe('the Singapore send tab against the sandbox', () => {
   it('voucher rules set the coupon error and their toast', async () => {
     await AsyncSetVoucherData({ code: 'SGFEE2', discount: { type: 'AMOUNT', amount_off: 2 }, metadata: { commercial: 'transaction_fee' } });
     render(<App profile={signedIn.profile} />);
-    await waitFor(async () => expect((await calculatorCalls()).at(-1)?.body.voucher).toEqual({ voucher_code: 'SGFEE2', voucher_type: 'AMOUNT', voucher_commercial: 'transaction_fee', voucher_value: 2 }), { timeout: 15000 });
+    await waitFor(
+      async () => expect((await calculatorCalls()).at(-1)?.body.voucher).toEqual({ voucher_code: 'SGFEE2', voucher_type: 'AMOUNT', voucher_commercial: 'transaction_fee', voucher_value: 2 }),
+      { timeout: 15000 },
+    );
     // SGD 100 passes SGFEE2's minimum of 50; SGD 40 does not
     fireEvent.change(field('text_amount_send_money'), { target: { value: '40' } });
     await waitFor(() => expect(screen.getByTestId('toast_text').textContent).toBe("You haven't reached the minimum amount to use this promo code"), { timeout: 5000 });

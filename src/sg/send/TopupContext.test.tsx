@@ -39,7 +39,13 @@ const act$ = async <T,>(run: () => Promise<T>): Promise<T> => {
 describe('createTopUp', () => {
   it.each([
     ['a created top-up', { payment_method: 'sg_paynow_bank', amount: '50' }, undefined, { status: 200 }, { amount: '50', payment_method: 'sg_paynow_bank', state: 'created' }],
-    ['a refusal inside a 2xx answer keeps a record of the sent method only', { payment_method: 'sg_paynow_bank', amount: '6000' }, undefined, { status: 422 }, { payment_method: 'sg_paynow_bank' }],
+    [
+      'a refusal inside a 2xx answer keeps a record of the sent method only',
+      { payment_method: 'sg_paynow_bank', amount: '6000' },
+      undefined,
+      { status: 422 },
+      { payment_method: 'sg_paynow_bank' },
+    ],
     [
       'a bank transfer sends the method alone and keeps it though the server omits it',
       { payment_method: 'sg_fast_bank' },

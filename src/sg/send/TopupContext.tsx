@@ -23,11 +23,7 @@ export type TopupContextValue = TopupState & {
 /** The outcome of one reload: `ok` with the account's own record, or not (failed, or the account changed meanwhile). */
 export type TopupReload = { ok: true; data: TopupRecord | undefined } | { ok: false };
 
-type Action =
-  | { type: 'SET_TOPUP'; data: TopupRecord | undefined }
-  | { type: 'SET_LOADING'; loading: boolean }
-  | { type: 'SET_ERROR'; error: unknown }
-  | { type: 'RESET' };
+type Action = { type: 'SET_TOPUP'; data: TopupRecord | undefined } | { type: 'SET_LOADING'; loading: boolean } | { type: 'SET_ERROR'; error: unknown } | { type: 'RESET' };
 
 function reducer(state: TopupState, action: Action): TopupState {
   switch (action.type) {
@@ -52,8 +48,7 @@ export const TopupContext = createContext<TopupContextValue>({
   refetch: async () => ({ ok: false }),
 });
 
-const asRecord = (value: unknown): TopupRecord | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as TopupRecord) : undefined;
+const asRecord = (value: unknown): TopupRecord | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as TopupRecord) : undefined);
 
 export function TopupContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);

@@ -49,7 +49,16 @@ describe('getRatesSG against the sandbox', () => {
     expect(tab.setTransactionLimit).toHaveBeenCalledWith(expect.objectContaining({ remainingDailyLimit: '5000.0', isYearlyLimitReached: false }));
     const wallets = vi.mocked(calculator.setWallets!).mock.calls[0][0]([]);
     expect(wallets.map((w) => w.name)).toEqual(['Bank', 'Ewallet', 'Cash']);
-    expect(quote).toMatchObject({ totalPayment: 100, kurs: 12100, discountedKurs: 12100, transferFee: 5, discountedTransferFee: 5, maximumLimitSG: 5000, minimumLimitSG: 10, arrival: 'within 1 business day' });
+    expect(quote).toMatchObject({
+      totalPayment: 100,
+      kurs: 12100,
+      discountedKurs: 12100,
+      transferFee: 5,
+      discountedTransferFee: 5,
+      maximumLimitSG: 5000,
+      minimumLimitSG: 10,
+      arrival: 'within 1 business day',
+    });
     expect(quote?.countryWallet.map((w) => w.value)).toEqual(['ewallet', 'cash']);
     expect(calculator.setRatesData).toHaveBeenCalledWith(quote);
     expect(calculator.setCouponError).toHaveBeenCalledWith('');

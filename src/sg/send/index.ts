@@ -12,15 +12,7 @@ export { getRatesSG, sgQuoteRecord, CALCULATOR_PATH, METHODS_PATH, DESTINATION_N
 export type { SGCalculatorInput, SGRatesQuote, SGTabReceivers } from './getRatesSG';
 export { voucherRuleError, couponRuleToast, compareAmounts, COUPON_RULE_TOASTS } from './voucherRules';
 export type { CouponRuleError } from './voucherRules';
-export {
-  useTransactionLimitHandler,
-  transactionLimitNotice,
-  limitNoticeTexts,
-  limitFromAnswer,
-  showLimitNotice,
-  DEFAULT_TRANSACTION_LIMIT,
-  LIMIT_NOTICE_DELAY_MS,
-} from './transactionLimit';
+export { useTransactionLimitHandler, transactionLimitNotice, limitNoticeTexts, limitFromAnswer, showLimitNotice, DEFAULT_TRANSACTION_LIMIT, LIMIT_NOTICE_DELAY_MS } from './transactionLimit';
 export type { LimitNotice, LimitPeriod, TransactionLimitHandler } from './transactionLimit';
 export { invalidSend, showTimeoutErrorModal, maximumLimitIDR, MINIMUM_RECEIVED_IDR } from './amountChecks';
 export type { TimeoutErrorModalOptions, InvalidSendValues } from './amountChecks';
@@ -29,17 +21,7 @@ export type { SendTopTab } from './useSendScreenTopTab';
 export { SendSelectorComponent } from './SendSelectorComponent';
 export type { SendSelectorComponentProps } from './SendSelectorComponent';
 export { isSendMoneyDisabled, SEND_UNAVAILABLE_FAQ_ID } from './useSGDSendScreen';
-export type {
-  SGCalculatorRequest,
-  SGCalculatorData,
-  SGFormattedQuote,
-  SGDeliveryMethod,
-  SGPrecision,
-  SGSendState,
-  SGTransactionMethod,
-  TransactionLimit,
-  VoucherBlock,
-} from './types';
+export type { SGCalculatorRequest, SGCalculatorData, SGFormattedQuote, SGDeliveryMethod, SGPrecision, SGSendState, SGTransactionMethod, TransactionLimit, VoucherBlock } from './types';
 // The Singapore recipient picker and its list data.
 export { SGDRecipientListScreen, NOT_FOUND_SHEET_HEIGHT } from './SGDRecipientListScreen/SGDRecipientListScreen';
 export type { SGDRecipientListParams, SGDRecipientListScreenProps } from './SGDRecipientListScreen/SGDRecipientListScreen';
@@ -50,7 +32,15 @@ export { searchRecipientLogic, useSearchRecipientLogic, RECIPIENT_SEARCH_DEBOUNC
 export { SGDSendLocalScreen } from './local/SGDSendLocalScreen';
 export { SGDSendLocalConfirmationScreen } from './confirmation/SGDSendLocalConfirmationScreen';
 export { SGDSendMoneyPinScreen } from './pin/SGDSendMoneyPinScreen';
-export { SGD_CURRENCY, SINGAPORE_ID, INDONESIA_ID, localAmountToPay, localQuoteValues, getRatesRequestFormatter as getLocalRatesRequestFormatter, transactionFormatter as localTransactionFormatter } from './local/localSend';
+export {
+  SGD_CURRENCY,
+  SINGAPORE_ID,
+  INDONESIA_ID,
+  localAmountToPay,
+  localQuoteValues,
+  getRatesRequestFormatter as getLocalRatesRequestFormatter,
+  transactionFormatter as localTransactionFormatter,
+} from './local/localSend';
 export type { SGDSendTransaction, LocalMethod } from './local/localSend';
 export { ConfirmationCards, PromoButton, PromoButtonTextDecider, NeedTopUpBanner } from './confirmation/ConfirmationCards';
 export type { ConfirmationCardsProps } from './confirmation/ConfirmationCards';
@@ -76,7 +66,17 @@ export type { SendIntent, SubmissionDeps } from './pin/sendMoneySubmission';
 export { SGDAddRecipientScreen } from './recipients/SGDAddRecipientScreen';
 export { SGDFormGenerator } from './recipients/SGDFormGenerator';
 export type { BankValidationStatus } from './recipients/SGDFormGenerator';
-export { getValuesSGAddRecipient, createRecipientDataOf, recipientSummaryOf, saveCheckFailure, recipientFacts, sectionsFromDefinitions, requiredFieldsOf, fieldKindOf, fieldLabel } from './recipients/recipientFormRules';
+export {
+  getValuesSGAddRecipient,
+  createRecipientDataOf,
+  recipientSummaryOf,
+  saveCheckFailure,
+  recipientFacts,
+  sectionsFromDefinitions,
+  requiredFieldsOf,
+  fieldKindOf,
+  fieldLabel,
+} from './recipients/recipientFormRules';
 export type { CreateRecipientData, RecipientSection } from './recipients/recipientFormRules';
 // The international road: the purpose step.
 export { SGDTransactionPurposeScreen } from './purpose/SGDTransactionPurposeScreen';

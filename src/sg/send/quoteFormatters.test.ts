@@ -68,11 +68,26 @@ describe('resultRatesFormatter', () => {
       transaction_method: { sla_multilanguage: { en: 'within 1 business day', id: 'dalam 1 hari kerja' }, maximum_limit: 5000, minimum_limit: 10 },
     },
   };
-  const methods = { data: { transaction_methods: [{ id: 1, name: 'bank', method_type: 'BankAccount' }, { id: 3, name: 'WECHATPAY', method_type: 'MobileWallet' }] } };
+  const methods = {
+    data: {
+      transaction_methods: [
+        { id: 1, name: 'bank', method_type: 'BankAccount' },
+        { id: 3, name: 'WECHATPAY', method_type: 'MobileWallet' },
+      ],
+    },
+  };
 
   it('keeps the answer, names the methods in their order and splits off the bank methods', () => {
     const quote = resultRatesFormatter(calculator, methods, 'send', false);
-    expect(quote).toMatchObject({ source_amount: '100.0', kurs: 12100.5, isSendType: true, estimatedArrival: 'within 1 business day', maximum_limit: 5000, minimum_limit: 10, hasBank: true });
+    expect(quote).toMatchObject({
+      source_amount: '100.0',
+      kurs: 12100.5,
+      isSendType: true,
+      estimatedArrival: 'within 1 business day',
+      maximum_limit: 5000,
+      minimum_limit: 10,
+      hasBank: true,
+    });
     expect(quote.transactionMethods).toEqual([
       { id: 1, name: 'Bank', value: 'bank', method_type: 'BankAccount' },
       { id: 3, name: 'Wechatpay', value: 'WECHATPAY', method_type: 'MobileWallet' },

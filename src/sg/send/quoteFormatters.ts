@@ -5,17 +5,7 @@
 import { pureNumber } from '#/app/helpers';
 import { isIndo } from '#/texts';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
-import type {
-  RatesRequestInput,
-  SGCalculatorData,
-  SGCalculatorRequest,
-  SGDeliveryMethod,
-  SGFormattedQuote,
-  SGPrecision,
-  SGSendState,
-  SGTransactionMethod,
-  VoucherBlock,
-} from './types';
+import type { RatesRequestInput, SGCalculatorData, SGCalculatorRequest, SGDeliveryMethod, SGFormattedQuote, SGPrecision, SGSendState, SGTransactionMethod, VoucherBlock } from './types';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,16 +36,10 @@ export function voucherFormatter(coupon: Coupon | null | undefined): VoucherBloc
 }
 
 /** The request body of a quote and the destination's alpha-3 code (for the delivery methods). */
-export function getRatesRequestFormatter({
-  type,
-  data,
-  senderCurrency = {},
-  recipientCurrency = {},
-  amount,
-  received,
-  selectedWallet,
-  coupon,
-}: RatesRequestInput): { request: SGCalculatorRequest; rIso3: string | undefined } {
+export function getRatesRequestFormatter({ type, data, senderCurrency = {}, recipientCurrency = {}, amount, received, selectedWallet, coupon }: RatesRequestInput): {
+  request: SGCalculatorRequest;
+  rIso3: string | undefined;
+} {
   const sender: CountryRecord = senderCurrency ?? {};
   const recipient: CountryRecord = recipientCurrency ?? {};
   const isSend = type === 'send';

@@ -4,7 +4,18 @@ import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
 import { sgFeatureAvailability } from '#/kyc';
 import type { LocalQuoteRequest, SGDSendTransaction } from './local/localSend';
 import type { SGDTopUpMethod } from './topup/topUpRules';
-import type { SGCalculatorData, SGCalculatorRequest, SGTransactionMethodList, SGDCreateAnswer, SGDCreatedRecord, SGDPaymentMethodList, SGDSubmissionRead, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
+import type {
+  SGCalculatorData,
+  SGCalculatorRequest,
+  SGTransactionMethodList,
+  SGDCreateAnswer,
+  SGDCreatedRecord,
+  SGDPaymentMethodList,
+  SGDSubmissionRead,
+  SGDTopUpAnswer,
+  SGDTopUpRecord,
+  SGDTopUpRequest,
+} from './types';
 
 const idPiece = (id: unknown) => encodeURIComponent(String(id ?? ''));
 

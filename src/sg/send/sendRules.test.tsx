@@ -52,7 +52,11 @@ describe('limit notices', () => {
       isYearlyLimitReached: false,
       remainingYearlyLimit: '30000.0',
     });
-    expect(limitFromAnswer({ daily_amount_limit: 3000, daily_limit: true, daily_remaining_amount: '0.0' })).toMatchObject({ defaultDailyLimit: 3000, isDailyLimitReached: true, remainingDailyLimit: '0.0' });
+    expect(limitFromAnswer({ daily_amount_limit: 3000, daily_limit: true, daily_remaining_amount: '0.0' })).toMatchObject({
+      defaultDailyLimit: 3000,
+      isDailyLimitReached: true,
+      remainingDailyLimit: '0.0',
+    });
   });
 
   it('names the period and the default limit in the texts', () => {

@@ -179,7 +179,6 @@ export type SGDTopUpAnswer = {
   data?: SGDTopUpRecord | null;
 };
 
-
 /** A created send as the Singapore backend answers it: a transaction, a transfer or a saved recipient. */
 export type SGDCreatedRecord = TransactionRecord & {
   id?: number | string;

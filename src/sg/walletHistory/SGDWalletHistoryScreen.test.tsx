@@ -7,9 +7,11 @@ import { callbackOf } from '#/app/routeCallbacks';
 import { renderNavigation } from '#/navigation/testing/render';
 import { SGDWalletHistoryScreen } from './SGDWalletHistoryScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();
@@ -34,8 +36,16 @@ async function showHistory(entries: Record<string, unknown>[]) {
 
 describe('pressing a wallet history row', () => {
   it.each([
-    ['a top-up the server no longer finds', { id: 987654, all_history: { stories_type: 'Topup' }, state: 'completed', amount: '5', created_at: hoursAgo(1) }, 'api/topup/987654/get_last_topup_id'],
-    ['a bill payment that cannot be read', { id: 987655, all_history: { stories_type: 'Payment' }, payment_type: 'pdam', state: 'completed', amount: '5', created_at: hoursAgo(1) }, '/api/payments/987655/show'],
+    [
+      'a top-up the server no longer finds',
+      { id: 987654, all_history: { stories_type: 'Topup' }, state: 'completed', amount: '5', created_at: hoursAgo(1) },
+      'api/topup/987654/get_last_topup_id',
+    ],
+    [
+      'a bill payment that cannot be read',
+      { id: 987655, all_history: { stories_type: 'Payment' }, payment_type: 'pdam', state: 'completed', amount: '5', created_at: hoursAgo(1) },
+      '/api/payments/987655/show',
+    ],
   ])('%s shows the error toast and opens nothing', async (_case, entry, path) => {
     const navigation = await showHistory([entry]);
     fireEvent.click(screen.getByTestId('wallet_history_item'));
@@ -48,12 +58,37 @@ describe('pressing a wallet history row', () => {
   it.each([
     [
       'a PLN token',
-      { payment_type: 'electricity', amount: '8.95', amount_received: '101500', number: 'PAY-7', data: { meter_number: '14234567890', customer_number: '081234567890' }, recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' }, product_details: { label: 'Token PLN 100.000' } } },
-      { type: 'electricity', customer_id: '14234567890', name: 'BUDI', phone_number: '081234567890', token: '1111 2222 3333 4444 5555', label: 'Token PLN 100.000', idrValue: 101500, sgdValue: 8.95, paymentNumber: 'PAY-7', state: 'completed' },
+      {
+        payment_type: 'electricity',
+        amount: '8.95',
+        amount_received: '101500',
+        number: 'PAY-7',
+        data: { meter_number: '14234567890', customer_number: '081234567890' },
+        recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' }, product_details: { label: 'Token PLN 100.000' } },
+      },
+      {
+        type: 'electricity',
+        customer_id: '14234567890',
+        name: 'BUDI',
+        phone_number: '081234567890',
+        token: '1111 2222 3333 4444 5555',
+        label: 'Token PLN 100.000',
+        idrValue: 101500,
+        sgdValue: 8.95,
+        paymentNumber: 'PAY-7',
+        state: 'completed',
+      },
     ],
     [
       'a PDAM bill',
-      { payment_type: 'pdam', amount: '13.20', amount_received: '150,000', number: 'PAY-8', data: { customer_number: '77001' }, recipient: { data: { name: 'SITI' }, product_details: { label: 'PDAM Kota Bandung', product_id: 1 } } },
+      {
+        payment_type: 'pdam',
+        amount: '13.20',
+        amount_received: '150,000',
+        number: 'PAY-8',
+        data: { customer_number: '77001' },
+        recipient: { data: { name: 'SITI' }, product_details: { label: 'PDAM Kota Bandung', product_id: 1 } },
+      },
       { type: 'pdam', customer_id: '77001', name: 'SITI', bill: 150000, sgdValue: 13.2, location: { label: 'PDAM Kota Bandung', product_id: 1 }, paymentNumber: 'PAY-8' },
     ],
   ])('opens %s paid through the bills with its receipt rebuilt', async (_case, given, receipt) => {
@@ -68,10 +103,15 @@ describe('pressing a wallet history row', () => {
   });
 
   it('opens a points conversion with the row', async () => {
-    const navigation = await showHistory([{ id: 4242, all_history: { stories_type: 'VoucherifyPointHistory' }, real_value: '12.5', amount: 0, action_type: 'coins_conversion', created_at: hoursAgo(2) }]);
+    const navigation = await showHistory([
+      { id: 4242, all_history: { stories_type: 'VoucherifyPointHistory' }, real_value: '12.5', amount: 0, action_type: 'coins_conversion', created_at: hoursAgo(2) },
+    ]);
     expect(screen.getByTestId('wallet_history_amount').textContent).toBe('+ SGD 12.5');
     fireEvent.click(screen.getByTestId('wallet_history_item'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SGDReferralSuccessScreen', expect.objectContaining({ id: 4242, real_value: '12.5', action_type: 'coins_conversion', type: 'Points Conversion', msg: 'Loyalty Points', date: 'Today' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SGDReferralSuccessScreen',
+      expect.objectContaining({ id: 4242, real_value: '12.5', action_type: 'coins_conversion', type: 'Points Conversion', msg: 'Loyalty Points', date: 'Today' }),
+    );
   });
 
   it('opens a top-up once for a double press, with a way back that acknowledges nothing', async () => {

@@ -79,8 +79,7 @@ export function msgFormatter(entry: SGDWalletHistoryEntry): string {
   return walletHistoryText('Local Bank Transfer');
 }
 
-const dayText = (created_at: unknown) =>
-  dateFormatter({ created_at: typeof created_at === 'string' ? created_at : undefined, tReferral: (sentence) => walletHistoryText(sentence) });
+const dayText = (created_at: unknown) => dateFormatter({ created_at: typeof created_at === 'string' ? created_at : undefined, tReferral: (sentence) => walletHistoryText(sentence) });
 
 const rowOf = (entry: SGDWalletHistoryEntry): WalletHistoryRow => ({
   ...entry,

@@ -104,28 +104,31 @@ export function ForceUpdate({ children }: { children?: ReactNode }) {
   // The log-in screens set the greeting through the sign-in feature.
   useEffect(() => setWelcomeTitleSetter(setGetTitleLogin), []);
 
-  const updateVersion = useCallback(async (forceUpgrade = false, startStoreUpdate = true) => {
-    try {
-      if (forceUpgrade) forceControl.open();
-      if (!startStoreUpdate) return;
-      const { shouldUpdate } = await inAppUpdate.checkNeedsUpdate();
-      if (!shouldUpdate) return;
-      const listener = (status: InAppUpdateStatus) => {
-        if (sheetOpenCount.current === 0 || status?.status === UPDATE_DOWNLOADED) {
-          downloadControl.open();
-          sheetOpenCount.current += 1;
-        }
-        setUpdateProgress(status);
-      };
-      if (statusListener.current) inAppUpdate.removeStatusUpdateListener(statusListener.current);
-      statusListener.current = listener;
-      inAppUpdate.addStatusUpdateListener(listener);
-      if (device.os === 'android') await inAppUpdate.startUpdate({ updateType: forceUpgrade ? 'IMMEDIATE' : 'FLEXIBLE' });
-      else await inAppUpdate.startUpdate({ ...storeAlertTexts(language.current), forceUpgrade });
-    } catch (error) {
-      logger.warn('forceUpdate', `in-app update failed: ${reason(error)}`);
-    }
-  }, [forceControl, downloadControl]);
+  const updateVersion = useCallback(
+    async (forceUpgrade = false, startStoreUpdate = true) => {
+      try {
+        if (forceUpgrade) forceControl.open();
+        if (!startStoreUpdate) return;
+        const { shouldUpdate } = await inAppUpdate.checkNeedsUpdate();
+        if (!shouldUpdate) return;
+        const listener = (status: InAppUpdateStatus) => {
+          if (sheetOpenCount.current === 0 || status?.status === UPDATE_DOWNLOADED) {
+            downloadControl.open();
+            sheetOpenCount.current += 1;
+          }
+          setUpdateProgress(status);
+        };
+        if (statusListener.current) inAppUpdate.removeStatusUpdateListener(statusListener.current);
+        statusListener.current = listener;
+        inAppUpdate.addStatusUpdateListener(listener);
+        if (device.os === 'android') await inAppUpdate.startUpdate({ updateType: forceUpgrade ? 'IMMEDIATE' : 'FLEXIBLE' });
+        else await inAppUpdate.startUpdate({ ...storeAlertTexts(language.current), forceUpgrade });
+      } catch (error) {
+        logger.warn('forceUpdate', `in-app update failed: ${reason(error)}`);
+      }
+    },
+    [forceControl, downloadControl],
+  );
 
   const install = useCallback(() => {
     try {

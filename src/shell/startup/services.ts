@@ -75,9 +75,7 @@ export function appsFlyerRedirection(result: AttributionResult | null | undefine
   const isFirstLaunch = data.is_first_launch === true || data.is_first_launch === 'true';
   const type = typeof data.deep_link_value === 'string' ? data.deep_link_value : undefined;
   const url = typeof data.link === 'string' ? data.link : undefined;
-  afOneLinkHandler({ type, url, ...(isFirstLaunch ? { isFirstLaunch: true } : {}) }).catch((error: unknown) =>
-    logger.warn('startup', `attribution link not routed: ${reason(error)}`),
-  );
+  afOneLinkHandler({ type, url, ...(isFirstLaunch ? { isFirstLaunch: true } : {}) }).catch((error: unknown) => logger.warn('startup', `attribution link not routed: ${reason(error)}`));
 }
 
 /** Starts attribution: its callbacks first, then the service, the first install id, the tracking prompt. */

@@ -57,7 +57,15 @@ describe('start-up of the outside services', () => {
     startup.runOnceSteps();
     await settle();
     const names = serviceCalls().map((c) => `${c.service}.${c.call}`);
-    const order = ['analytics.setAnalyticsCollectionEnabled', 'mixpanel.init', 'engagement.initialize', 'sessionRecording.start', 'attribution.onAppOpenAttribution', 'attribution.initSdk', 'push.getToken'];
+    const order = [
+      'analytics.setAnalyticsCollectionEnabled',
+      'mixpanel.init',
+      'engagement.initialize',
+      'sessionRecording.start',
+      'attribution.onAppOpenAttribution',
+      'attribution.initSdk',
+      'push.getToken',
+    ];
     expect(order.map((name) => names.indexOf(name))).toEqual([...order.map((name) => names.indexOf(name))].sort((a, b) => a - b));
     expect(names.filter((name) => name === 'mixpanel.init')).toHaveLength(1);
     expect(callsOf('analytics', 'setAnalyticsCollectionEnabled')[0].args).toEqual([true]);

@@ -8,17 +8,12 @@ const resources = { en: en as Tree, id: id as Tree };
 
 /** Every text of a tree as [dotted key, text], in resource order. */
 function leaves(tree: Tree, prefix = ''): Array<[string, string]> {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [[prefix + name, value] as [string, string]] : leaves(value, `${prefix}${name}.`),
-  );
+  return Object.entries(tree).flatMap(([name, value]) => (typeof value === 'string' ? [[prefix + name, value] as [string, string]] : leaves(value, `${prefix}${name}.`)));
 }
 
 /** The nested groups below the sections (a section itself is not counted). */
 function groups(tree: Tree): number {
-  return Object.values(tree).reduce<number>(
-    (sum, value) => (typeof value === 'string' ? sum : sum + 1 + groups(value)),
-    0,
-  );
+  return Object.values(tree).reduce<number>((sum, value) => (typeof value === 'string' ? sum : sum + 1 + groups(value)), 0);
 }
 
 const sectionGroups = (tree: Tree) => Object.values(tree).reduce<number>((sum, s) => sum + groups(s as Tree), 0);
@@ -26,21 +21,76 @@ const keysOf = (tree: Tree) => new Set(leaves(tree).map(([key]) => key));
 
 // Texts per section: [English, Indonesian].
 const SECTIONS: ReadonlyArray<readonly [string, number, number]> = [
-  ['general', 27, 27], ['months', 12, 12], ['forceUpdate', 3, 3], ['onboarding', 11, 12], ['notifications', 4, 4],
-  ['activity', 4, 4], ['bottom_bar_title', 5, 5], ['screenTitle', 15, 15], ['login', 13, 13], ['forgotPassword', 8, 8],
-  ['logout', 3, 3], ['register', 14, 14], ['twoStepVerification', 15, 15], ['securityCode', 22, 22], ['history', 8, 8],
-  ['pdfView', 4, 4], ['transactionDetails', 101, 102], ['paymentInstruction', 14, 14], ['transactionPurpose', 30, 30],
-  ['refund', 19, 19], ['uploadReceipt', 78, 78], ['your_referral_code', 3, 3], ['code', 6, 6], ['promo', 122, 118],
-  ['recipients', 19, 19], ['camera', 10, 10], ['disbursement', 1, 1], ['recipient_detail', 15, 15],
-  ['create_recipient', 134, 133], ['intro', 18, 18], ['profile', 64, 64], ['rating', 4, 4], ['changePassword', 11, 11],
-  ['completeProfile', 33, 33], ['instruction', 15, 15], ['carousel', 6, 6], ['uploadPhoto', 18, 18], ['finish', 9, 9],
-  ['recipientData', 30, 49], ['recipientList', 3, 3], ['changePass', 12, 12], ['input', 1, 1], ['send', 92, 92],
-  ['sendDetail', 5, 5], ['rateReminder', 29, 29], ['coupon', 31, 31], ['sendMoneyConfirmation', 61, 61],
-  ['success', 7, 7], ['returning_persona', 7, 7], ['thankYou', 3, 3], ['progressBar', 3, 3], ['selfId', 2, 2],
-  ['betterRegister', 24, 24], ['news', 1, 1], ['betterLogin', 29, 29], ['biometricSetup', 13, 13],
-  ['navigator', 23, 23], ['shareFile', 10, 10], ['SGDTopUp', 90, 90], ['SGDPin', 7, 7], ['SGDTerms', 13, 13],
-  ['SGDKYCSuccess', 5, 4], ['SGDChangePin', 9, 9], ['SGDInputPin', 6, 6], ['SGDActivity', 8, 8], ['Home', 23, 22],
-  ['walletHistory', 13, 13], ['bills', 53, 53], ['edd', 10, 10], ['guided_tour', 38, 38],
+  ['general', 27, 27],
+  ['months', 12, 12],
+  ['forceUpdate', 3, 3],
+  ['onboarding', 11, 12],
+  ['notifications', 4, 4],
+  ['activity', 4, 4],
+  ['bottom_bar_title', 5, 5],
+  ['screenTitle', 15, 15],
+  ['login', 13, 13],
+  ['forgotPassword', 8, 8],
+  ['logout', 3, 3],
+  ['register', 14, 14],
+  ['twoStepVerification', 15, 15],
+  ['securityCode', 22, 22],
+  ['history', 8, 8],
+  ['pdfView', 4, 4],
+  ['transactionDetails', 101, 102],
+  ['paymentInstruction', 14, 14],
+  ['transactionPurpose', 30, 30],
+  ['refund', 19, 19],
+  ['uploadReceipt', 78, 78],
+  ['your_referral_code', 3, 3],
+  ['code', 6, 6],
+  ['promo', 122, 118],
+  ['recipients', 19, 19],
+  ['camera', 10, 10],
+  ['disbursement', 1, 1],
+  ['recipient_detail', 15, 15],
+  ['create_recipient', 134, 133],
+  ['intro', 18, 18],
+  ['profile', 64, 64],
+  ['rating', 4, 4],
+  ['changePassword', 11, 11],
+  ['completeProfile', 33, 33],
+  ['instruction', 15, 15],
+  ['carousel', 6, 6],
+  ['uploadPhoto', 18, 18],
+  ['finish', 9, 9],
+  ['recipientData', 30, 49],
+  ['recipientList', 3, 3],
+  ['changePass', 12, 12],
+  ['input', 1, 1],
+  ['send', 92, 92],
+  ['sendDetail', 5, 5],
+  ['rateReminder', 29, 29],
+  ['coupon', 31, 31],
+  ['sendMoneyConfirmation', 61, 61],
+  ['success', 7, 7],
+  ['returning_persona', 7, 7],
+  ['thankYou', 3, 3],
+  ['progressBar', 3, 3],
+  ['selfId', 2, 2],
+  ['betterRegister', 24, 24],
+  ['news', 1, 1],
+  ['betterLogin', 29, 29],
+  ['biometricSetup', 13, 13],
+  ['navigator', 23, 23],
+  ['shareFile', 10, 10],
+  ['SGDTopUp', 90, 90],
+  ['SGDPin', 7, 7],
+  ['SGDTerms', 13, 13],
+  ['SGDKYCSuccess', 5, 4],
+  ['SGDChangePin', 9, 9],
+  ['SGDInputPin', 6, 6],
+  ['SGDActivity', 8, 8],
+  ['Home', 23, 22],
+  ['walletHistory', 13, 13],
+  ['bills', 53, 53],
+  ['edd', 10, 10],
+  ['guided_tour', 38, 38],
 ];
 
 const ENGLISH_ONLY = [
@@ -60,11 +110,27 @@ const INDONESIAN_ONLY = [
   'transactionDetails.you_send',
   'transactionPurpose.i_declare_that_the_information_provided_above_are_true_and_correct',
   'promo.activate',
-  ...['id_number', 'address', 'upload_id_card', 'which_do_you_prefer_to_upload_the_id_card', 'upload_image',
-    'relationship_status', 'relationship.myself', 'relationship.spouse', 'relationship.children',
-    'relationship.parent', 'relationship.sister', 'relationship.cousin', 'relationship.friend',
-    'relationship.business', 'relationship.customer', 'relationship.supplier', 'relationship.other',
-    'checkbox_1', 'checkbox_2'].map((key) => `recipientData.${key}`),
+  ...[
+    'id_number',
+    'address',
+    'upload_id_card',
+    'which_do_you_prefer_to_upload_the_id_card',
+    'upload_image',
+    'relationship_status',
+    'relationship.myself',
+    'relationship.spouse',
+    'relationship.children',
+    'relationship.parent',
+    'relationship.sister',
+    'relationship.cousin',
+    'relationship.friend',
+    'relationship.business',
+    'relationship.customer',
+    'relationship.supplier',
+    'relationship.other',
+    'checkbox_1',
+    'checkbox_2',
+  ].map((key) => `recipientData.${key}`),
 ];
 
 const PLACEHOLDERS: Record<string, string[]> = {
@@ -126,7 +192,9 @@ describe('dictionary resources', () => {
     expect(sectionGroups(resources.id)).toBe(33);
     // general … create_recipient, then intro … guided_tour
     const split = (tree: Tree, from: number, to: number) =>
-      Object.keys(tree).slice(from, to).reduce((sum, section) => sum + leaves(tree[section] as Tree).length, 0);
+      Object.keys(tree)
+        .slice(from, to)
+        .reduce((sum, section) => sum + leaves(tree[section] as Tree).length, 0);
     expect([split(resources.en, 0, 29), split(resources.en, 29, 70)]).toEqual([720, 839]);
     expect([split(resources.id, 0, 29), split(resources.id, 29, 70)]).toEqual([717, 856]);
   });
@@ -139,8 +207,7 @@ describe('dictionary resources', () => {
   });
 
   it.each(['en', 'id'] as const)('%s has plain names, texts at every leaf and at most two levels of groups', (language) => {
-    const depth = (tree: Tree): number =>
-      Math.max(0, ...Object.values(tree).map((value) => (typeof value === 'string' ? 0 : 1 + depth(value))));
+    const depth = (tree: Tree): number => Math.max(0, ...Object.values(tree).map((value) => (typeof value === 'string' ? 0 : 1 + depth(value))));
     for (const [key, text] of leaves(resources[language])) {
       expect(key).toMatch(/^[A-Za-z0-9_]+(\.[A-Za-z0-9_]+){1,3}$/);
       expect(typeof text === 'string' && text.length > 0, key).toBe(true);
@@ -166,15 +233,12 @@ describe('dictionary resources', () => {
       const recipient = resources[language].create_recipient as Tree;
       expect(recipient.relationship).toEqual((upload.bo_form as Tree).relationship);
     }
-    expect((resources.id.recipientData as Tree).relationship).toEqual(
-      ((resources.id.uploadReceipt as Tree).bo_form as Tree).relationship,
-    );
+    expect((resources.id.recipientData as Tree).relationship).toEqual(((resources.id.uploadReceipt as Tree).bo_form as Tree).relationship);
   });
 });
 
 describe('texts kept exactly as written', () => {
-  const text = (language: 'en' | 'id', key: string) =>
-    key.split('.').reduce<string | Tree | undefined>((node, name) => (node as Tree | undefined)?.[name], resources[language]);
+  const text = (language: 'en' | 'id', key: string) => key.split('.').reduce<string | Tree | undefined>((node, name) => (node as Tree | undefined)?.[name], resources[language]);
 
   it.each([
     ['en', 'forgotPassword.forgotPassForm.on_success_title', 'Check your inbox  \u{1F440}'],
@@ -190,7 +254,11 @@ describe('texts kept exactly as written', () => {
     ['id', 'promo.activate', 'Kamu Wajib Aktivasi Kode Referal '],
     ['id', 'promo.share_your_code_now_to_get_your_rewards', 'Bagikan kodemu sekarang \nuntuk mendapatkan bonus'],
     ['en', 'promo.referral_code_is_not_found', 'Referral code invalid'],
-    ['id', 'promo.yes_that_s_right_you_can_convert_your_points_directly_to_your_bank_account', 'Yes, that\u2019s right! Kamu bisa mengonversi poin yang terkumpul langsung ke rekening kamu.'],
+    [
+      'id',
+      'promo.yes_that_s_right_you_can_convert_your_points_directly_to_your_bank_account',
+      'Yes, that\u2019s right! Kamu bisa mengonversi poin yang terkumpul langsung ke rekening kamu.',
+    ],
     ['en', 'recipient_detail.delete_this_contact', 'Delete this contact ?'],
     ['en', 'create_recipient.japan_help', 'Account must be \u666E\u901A (futsuu) type'],
     ['en', 'create_recipient.recipient_s_phone_number', 'Recipient\u2019s Phone Number'],
@@ -244,6 +312,9 @@ describe('sentence keys', () => {
     ['walletHistory', 'You haven\u2019t made any transaction yet'],
   ])('%s + %s is a key of both resources', (section, sentence) => {
     const key = `${section}.${toSnakeCase(sentence)}`;
-    expect(both.every((keys) => keys.has(key)), key).toBe(true);
+    expect(
+      both.every((keys) => keys.has(key)),
+      key,
+    ).toBe(true);
   });
 });

@@ -188,7 +188,8 @@ export const generalIndonesian: PhraseTable = {
   'Delete Account': 'Hapus Akun',
   'You will lose all your points.': 'Semua poin kamu akan hilang.',
   'Make sure you have no ongoing transactions.': 'Pastikan tidak ada transaksi yang masih diproses.',
-  'If you change your mind in the future, you can register again using the same email and phone number.': 'Setelah menghapus akun, kamu bisa mendaftar kembali dengan email dan nomor HP yang sama.',
+  'If you change your mind in the future, you can register again using the same email and phone number.':
+    'Setelah menghapus akun, kamu bisa mendaftar kembali dengan email dan nomor HP yang sama.',
   'Hi, admin. I would like to delete my Quelvora account because …': 'Halo, admin. Saya ingin menghapus akun Quelvora karena ….',
   'We’re sad to see you go...': 'Sebelum menghapus akun...',
   'Before deleting account, please read these details:': 'Mohon perhatikan hal-hal berikut:',

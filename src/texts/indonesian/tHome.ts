@@ -27,15 +27,18 @@ export const homeIndonesian: PhraseTable = {
   'Click here to send money.': 'Klik di sini untuk mengirim uang.',
   "We'll notify you once your desired rate is available. Set the alert right away!": 'Quelvora akan kasih notifikasi supaya kamu enggak melewatkan tarif yang kamu inginkan',
   'Verify your account': 'Verifikasi akunmu',
-  'Please verify your account to start using Quelvora. Start now to get FREE transaction fee.': 'Verifikasi akunmu untuk mulai pakai Quelvora. Mulai sekarang untuk dapat GRATIS biaya transaksi.',
+  'Please verify your account to start using Quelvora. Start now to get FREE transaction fee.':
+    'Verifikasi akunmu untuk mulai pakai Quelvora. Mulai sekarang untuk dapat GRATIS biaya transaksi.',
   'Your Points': 'Poin Kamu',
   'Invite friends and get 50,000 points': 'Ajak teman dan dapatkan 50,000 poin',
   'Send Again': 'Kirim Lagi',
   'Why Quelvora?': 'Kenapa Quelvora?',
   'Verification': 'Verifikasi',
-  'Invite a friend to get points, check various promo, and set a rate reminder so we’ll notify your desired rate!': 'Ajak teman untuk dapat poin, cek berbagai promo, dan pasang pengingat kurs supaya kami kabari saat kurs incaranmu tersedia!',
+  'Invite a friend to get points, check various promo, and set a rate reminder so we’ll notify your desired rate!':
+    'Ajak teman untuk dapat poin, cek berbagai promo, dan pasang pengingat kurs supaya kami kabari saat kurs incaranmu tersedia!',
   'Check this for more!': 'Cek di sini untuk info lainnya!',
-  'Create a rate reminder and get notified when the rate matches your desired rate.': 'Sebentar lagi, kamu bisa bikin pengingat kurs dan dapat notifikasi saat angkanya sesuai dengan keinginanmu.',
+  'Create a rate reminder and get notified when the rate matches your desired rate.':
+    'Sebentar lagi, kamu bisa bikin pengingat kurs dan dapat notifikasi saat angkanya sesuai dengan keinginanmu.',
   'Wallet': 'Saldo',
   'Points': 'Poin',
   'Notify Me': 'Ingatkan Saya',
@@ -49,7 +52,8 @@ export const homeIndonesian: PhraseTable = {
   'Promotion': 'Promo',
   'Inspiration': 'Inspirasi',
   'Travel Tips': 'Tips Traveling',
-  'As one of our most loyal users, you can enjoy these extra perks and privileges:': 'Sebagai salah satu pengguna paling setia kami, kamu bisa menikmati keuntungan dan hak istimewa berikut:',
+  'As one of our most loyal users, you can enjoy these extra perks and privileges:':
+    'Sebagai salah satu pengguna paling setia kami, kamu bisa menikmati keuntungan dan hak istimewa berikut:',
   'Special exchange rate for certain currencies': 'Kurs spesial untuk mata uang tertentu',
   'Fast track access to our Customer Support': 'Akses prioritas ke Layanan Pelanggan kami',
   'Welcome, you’re now a VIP member!': template('{name}, sekarang kamu adalah member VIP!'),
@@ -87,7 +91,8 @@ export const homeIndonesian: PhraseTable = {
   'Earn 50,000 coins': 'Dapatkan 50,000 koin',
   'You have available voucher!': 'Kamu punya voucher yang bisa dipakai!',
   'Hi, firstname!': template('Hai, {name}!'),
-  'We’ve updated our Terms & Policies. Please take a moment to review and agree before we jump back in.': 'Kami telah memperbarui Syarat & Kebijakan kami. Luangkan waktu sebentar untuk membaca dan menyetujuinya sebelum lanjut.',
+  'We’ve updated our Terms & Policies. Please take a moment to review and agree before we jump back in.':
+    'Kami telah memperbarui Syarat & Kebijakan kami. Luangkan waktu sebentar untuk membaca dan menyetujuinya sebelum lanjut.',
   'I agree with all the updates': 'Saya setuju dengan semua pembaruan',
   'Text copied to clipboard': 'Teks berhasil disalin',
 };

@@ -81,7 +81,8 @@ export const kycIndonesian: PhraseTable = {
   'Make sure your face is inside the yellow line': 'Pastikan wajahmu berada di dalam garis kuning',
   'Dark & Blurry Photo': 'Foto Gelap & Buram',
   'Submit this photo?': 'Kirim foto ini?',
-  'Please make sure that the photo has fulfilled all requirements to avoid delay or rejection in verification process': 'Pastikan foto sudah memenuhi semua persyaratan supaya verifikasi tidak tertunda atau ditolak',
+  'Please make sure that the photo has fulfilled all requirements to avoid delay or rejection in verification process':
+    'Pastikan foto sudah memenuhi semua persyaratan supaya verifikasi tidak tertunda atau ditolak',
   'OK': 'OK',
   'Cancel': 'Batal',
   'Rotate your device to the left': 'Putar perangkatmu ke kiri',
@@ -113,7 +114,8 @@ export const kycIndonesian: PhraseTable = {
   'Please make sure your photo is not shaken': 'Pastikan fotomu tidak goyang',
   'Your photo is blurry. Please hold your phone steady and retake the photo.': 'Fotomu buram. Pegang HP dengan stabil dan ambil ulang fotonya, ya.',
   'Your photo is dark. Please retake the photo in a brighter place.': 'Fotomu gelap. Ambil ulang foto di tempat yang lebih terang, ya.',
-  'Your photo is dark and blurry. Please retake the photo in a brighter place and hold your phone steady.': 'Fotomu gelap dan buram. Ambil ulang foto di tempat yang lebih terang dan pegang HP dengan stabil, ya.',
+  'Your photo is dark and blurry. Please retake the photo in a brighter place and hold your phone steady.':
+    'Fotomu gelap dan buram. Ambil ulang foto di tempat yang lebih terang dan pegang HP dengan stabil, ya.',
   'Back Side of ': template('Foto sisi belakang {document}'),
   'Front side of your ': template('Foto sisi depan {document}'),
   'Let’s get started!': 'Verifikasi akun dulu, yuk!',
@@ -127,7 +129,8 @@ export const kycIndonesian: PhraseTable = {
   'Selfie Guide': 'Panduan Selfie',
   'Your entire ID card must fit within the frame': template('Tempatkan {document} sesuai bingkai.'),
   'Submit This Photo?': 'Kirim Foto Ini?',
-  'Please ensure that the photo meets all requirements to avoid a delay or rejection in the verification process.': 'Pastikan foto memenuhi semua persyaratan supaya proses verifikasi tidak tertunda atau ditolak.',
+  'Please ensure that the photo meets all requirements to avoid a delay or rejection in the verification process.':
+    'Pastikan foto memenuhi semua persyaratan supaya proses verifikasi tidak tertunda atau ditolak.',
   'ID card is valid and legible': 'Kartu identitas masih berlaku dan terbaca jelas',
   'ID card is not blurry': 'Kartu identitas tidak buram',
   'Hold your ID card according to the example above': 'Pegang kartu identitasmu sesuai contoh di atas',
@@ -168,7 +171,8 @@ export const kycIndonesian: PhraseTable = {
   'Please enter your current address in Indonesia.': 'Silakan isi alamat tempat tinggalmu di Indonesia',
   'Address in Indonesia': 'Alamat di Indonesia',
   'We’re processing your verification!': 'Verifikasimu sedang kami proses!',
-  "Please sit tight while our team works on your verification. We'll notify you once it's done.": 'Mohon tunggu sebentar, tim kami sedang memproses verifikasimu. Kami akan kabari kamu setelah selesai.',
+  "Please sit tight while our team works on your verification. We'll notify you once it's done.":
+    'Mohon tunggu sebentar, tim kami sedang memproses verifikasimu. Kami akan kabari kamu setelah selesai.',
   'Include\u00A0the house/unit number or nearest landmark.': 'Sertakan nomor rumah/unit atau patokan terdekat.',
   "Verification is in process. We'll get back soon!": 'Verifikasi sedang diproses. Kami akan segera kabari kamu!',
   'Verify account now to start sending money!': 'Verifikasi akun untuk mulai pakai Quelvora!',
@@ -230,7 +234,8 @@ export const kycIndonesian: PhraseTable = {
   ' to verify your account!': ' loh!',
   'Security first! To kickstart your Voduvi journey, verify your identity in just a few steps.': '',
   'Let’s verify your account in 3 mins to enjoy': 'Yuk luangkan 3 menit untuk verifikasi dan dapatkan:',
-  'Quelvora has handled 250 thousand+ transactions, licensed and monitored by Bank Indonesia & PPATK.': 'Kami sudah menangani 250 ribu+ transaksi, dengan izin dan pengawasan Bank Indonesia & PPATK.',
+  'Quelvora has handled 250 thousand+ transactions, licensed and monitored by Bank Indonesia & PPATK.':
+    'Kami sudah menangani 250 ribu+ transaksi, dengan izin dan pengawasan Bank Indonesia & PPATK.',
   'Sorry, your account is now inactive': 'Maaf, akunmu sekarang tidak aktif',
   'Sorry, account verification is rejected': 'Maaf, verifikasi akun ditolak',
   'You can contact us to resolve this issue.': 'Kamu bisa menghubungi kami untuk menyelesaikan masalah ini.',
@@ -238,7 +243,8 @@ export const kycIndonesian: PhraseTable = {
   'Contact us': 'Hubungi kami',
   'I’ll do it later': 'Nanti saja',
   'Yay, your account is verified!': 'Yay, akunmu sudah terverifikasi!',
-  'Now you can start sending money to 70+ countries. The fee for your transfer is on us.': 'Yuk mulai kirim uang ke 70+ negara tujuan! \n      Biaya admin untuk transfer pertamamu GRATIS, loh.',
+  'Now you can start sending money to 70+ countries. The fee for your transfer is on us.':
+    'Yuk mulai kirim uang ke 70+ negara tujuan! \n      Biaya admin untuk transfer pertamamu GRATIS, loh.',
   'Send money': 'Kirim uang',
   'Almost there!': 'Akun kamu masih diverifikasi',
   "We're still verifying your account. You'll be able to start sending money to 70+ countries soon.": 'Akunmu masih kami verifikasi. Sebentar lagi kamu bisa mulai kirim uang ke 70+ negara.',

@@ -103,8 +103,7 @@ export const newKycIndonesian: PhraseTable = {
   'Submit Response': 'Kirim Tanggapan',
   'No, I’ll verify my account now': 'Tidak, lanjutkan sekarang',
   'Verify your account in 3 minutes!': 'Verifikasi akun kamu dalam 3 menit!',
-  'As regulated by Bank Indonesia, you need to verify your identity before transacting.':
-    'Berdasarkan regulasi Bank Indonesia, kamu perlu memverifikasi identitas sebelum bertransaksi.',
+  'As regulated by Bank Indonesia, you need to verify your identity before transacting.': 'Berdasarkan regulasi Bank Indonesia, kamu perlu memverifikasi identitas sebelum bertransaksi.',
   'Passport Photo Guide': 'Panduan Foto Paspor',
   'ID Card Photo Guide': 'Panduan Foto Kartu Identitas',
   'Back': 'Kembali',

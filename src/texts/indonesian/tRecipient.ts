@@ -175,13 +175,10 @@ export const recipientIndonesian: PhraseTable = {
   'must be 片仮名 (katakana) type': 'harus berupa 片仮名 (katakana)',
   'Please use routing number for ACH transaction': 'Gunakan nomor routing untuk transaksi ACH',
   'Based on the 5th to 8th digit of IBAN (example:': 'Berdasarkan digit ke-5 sampai ke-8 dari IBAN (contoh:',
-  'Invalid IBAN code. Please follow the standard format without space (e.g., DE44AB010517540).':
-    'Kode IBAN tidak valid. Mohon ikuti format standar tanpa spasi (contoh: DE44AB010517540).',
+  'Invalid IBAN code. Please follow the standard format without space (e.g., DE44AB010517540).': 'Kode IBAN tidak valid. Mohon ikuti format standar tanpa spasi (contoh: DE44AB010517540).',
   'Must be filled in.': 'Harus diisi.',
-  'Invalid SWIFT/BIC code. Please follow the standard format without space (e.g., AAAABB11XXX).':
-    'Kode SWIFT/BIC tidak valid. Mohon ikuti format standar tanpa spasi (contoh: AAAABB11XXX).',
-  'Must be filled in with letters. You can use hyphens (-) and periods (.) in between letters.':
-    'Harus diisi dengan huruf. Boleh menggunakan tanda hubung (-) dan titik (.) di antara kata.',
+  'Invalid SWIFT/BIC code. Please follow the standard format without space (e.g., AAAABB11XXX).': 'Kode SWIFT/BIC tidak valid. Mohon ikuti format standar tanpa spasi (contoh: AAAABB11XXX).',
+  'Must be filled in with letters. You can use hyphens (-) and periods (.) in between letters.': 'Harus diisi dengan huruf. Boleh menggunakan tanda hubung (-) dan titik (.) di antara kata.',
   'Must be filled in with letters. You can use hyphens (-), periods (.), and apostrophes (‘) in between letters.':
     'Harus diisi dengan huruf. Boleh menggunakan tanda hubung (-), titik (.), dan apostrof (‘) di antara kata.',
   'You can only use letters and numbers.': 'Hanya boleh berisi huruf dan angka.',
@@ -201,8 +198,7 @@ export const recipientIndonesian: PhraseTable = {
   'Must be 18-digit number.': 'Pastikan berisi 18 digit.',
   'Must be 8 or 11 characters.': 'Pastikan berisi 8 atau 11 karakter.',
   'Must be a phone number from Indonesia (+62)': 'Harus nomor telepon Indonesia (+62)',
-  'You can only use letters, numbers, hyphens (-), periods (.), and apostrophes (‘) in between letters.':
-    'Hanya boleh berisi huruf, angka, tanda hubung (-), titik(.), dan apostrof(‘).',
+  'You can only use letters, numbers, hyphens (-), periods (.), and apostrophes (‘) in between letters.': 'Hanya boleh berisi huruf, angka, tanda hubung (-), titik(.), dan apostrof(‘).',
 
   // Fragments of the validators' messages.
   'this symbol / letter ': 'simbol/huruf ',

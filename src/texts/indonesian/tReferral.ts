@@ -7,16 +7,19 @@ export const referralIndonesian: PhraseTable = {
   'Referral Successful': 'Referral berhasil',
   'Failed': 'Gagal',
   'Your total coins': 'Total koinmu',
-  'Earn 50,000 coins for each friend who joins and uses your referral code. 1 coin is worth IDR 1!': 'Dapatkan 50.000 koin untuk setiap teman yang bergabung dan pakai kode referral-mu. 1 koin = Rp 1!',
+  'Earn 50,000 coins for each friend who joins and uses your referral code. 1 coin is worth IDR 1!':
+    'Dapatkan 50.000 koin untuk setiap teman yang bergabung dan pakai kode referral-mu. 1 koin = Rp 1!',
   'Coins and Rewards': 'Koin dan Reward',
   'You can see your coins transactions history and the number of coins you can convert to cash or vouchers': 'Lihat jumlah koin, reward, dan riwayat transaksi koin di sini',
   'See who has been invited': 'Lihat siapa yang sudah kamu undang',
-  'You can see the list of friends that you have invited and track their account activation progress': 'Kamu bisa lihat daftar teman yang sudah kamu undang dan mengecek progress aktivasi akun mereka',
+  'You can see the list of friends that you have invited and track their account activation progress':
+    'Kamu bisa lihat daftar teman yang sudah kamu undang dan mengecek progress aktivasi akun mereka',
   'Friends': 'Teman',
   'Friend': 'Teman',
   'See all': 'Lihat semua',
   'Invite more friends!': 'Undang lebih banyak teman!',
-  'Share your referral code and we will reward you 50,000 coins as well as FREE transaction fee to your friends!': 'Dapatkan 50.000 koin setiap ada satu teman yang bergabung dengan kode referral-mu',
+  'Share your referral code and we will reward you 50,000 coins as well as FREE transaction fee to your friends!':
+    'Dapatkan 50.000 koin setiap ada satu teman yang bergabung dengan kode referral-mu',
   'Invite Friend': 'Undang Teman',
   'Invite Friends': 'Undang Teman',
   'Referral Code': 'Kode Referral',
@@ -108,7 +111,8 @@ export const referralIndonesian: PhraseTable = {
   'See All': 'Lihat Semua',
   'Verify Account Now': 'Verifikasi Akun Sekarang',
   'It’s one step away to unlock loyalty Points!': 'Mulai transaksi pertamamu untuk dapatkan:',
-  'Make your first transaction to get 50,000 per invited friend and appealing rewards from our ongoing event.': '50,000 poin setiap berhasil undang teman dan hadiah menarik dari event yang sedang berlangsung!',
+  'Make your first transaction to get 50,000 per invited friend and appealing rewards from our ongoing event.':
+    '50,000 poin setiap berhasil undang teman dan hadiah menarik dari event yang sedang berlangsung!',
   'Get FREE transaction fee voucher by verifying your account.': 'Dapatkan voucher GRATIS biaya transaksi dengan verifikasi akunmu.',
   'Redeem successful!': 'Kode referral berhasil ditukarkan!',
   'Points have been converted!': 'Poin berhasil dikonversi!',
@@ -141,7 +145,8 @@ export const referralIndonesian: PhraseTable = {
   'These friends registered with your code and have met the minimum transaction requirement.': 'Teman-teman ini mendaftar dengan kodemu dan sudah memenuhi syarat minimum transaksi.',
   'Verified': 'Verifikasi',
   'There’s no completed referrals': 'Belum ada referral yang berhasil',
-  "Start inviting or remind your friends on the 'Ongoing Referrals' page to complete a transaction!": "Mulai undang atau ingatkan temanmu di halaman 'Referral Berjalan' untuk menyelesaikan transaksi!",
+  "Start inviting or remind your friends on the 'Ongoing Referrals' page to complete a transaction!":
+    "Mulai undang atau ingatkan temanmu di halaman 'Referral Berjalan' untuk menyelesaikan transaksi!",
   'There’s no ongoing referrals': 'Belum ada referral yang berjalan',
   "Nobody is holding you up. Let's invite your friends to Quelvora!": 'Yuk undang teman-temanmu pakai Quelvora untuk dapatkan 500 poin!',
   'Completed Referrals': 'Referral Berhasil',

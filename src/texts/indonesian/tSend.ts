@@ -39,7 +39,8 @@ export const sendIndonesian: PhraseTable = {
   'Cancel': 'Batal',
   'Cancel Transaction': 'Batalkan Transaksi',
   'To keep your transaction safe and secure, we need your source of payment information': 'Supaya transaksimu tetap aman, kami butuh informasi sumber pembayaranmu',
-  'In order to speed up your remittance process, we recommend sending funds from an account in your own name.': 'Supaya pengiriman uangmu lebih cepat, kami sarankan kirim dana dari rekening atas namamu sendiri.',
+  'In order to speed up your remittance process, we recommend sending funds from an account in your own name.':
+    'Supaya pengiriman uangmu lebih cepat, kami sarankan kirim dana dari rekening atas namamu sendiri.',
   'Where does the payment come from?': 'Dari mana asal pembayaranmu?',
   'Bank name': 'Nama bank',
   'Bank Name': 'Nama Bank',
@@ -53,14 +54,16 @@ export const sendIndonesian: PhraseTable = {
   'Please wait, we are processing your payment ASAP!': 'Mohon tunggu, pembayaranmu sedang kami proses secepatnya!',
   'Payment source owner identity': 'Identitas pemilik sumber pembayaran',
   'Payment Source Owner': 'Pemilik Sumber Pembayaran',
-  "You must enter the identity of the payment source owner, because you are using someone else's payment source": 'Kamu harus mengisi identitas pemilik sumber pembayaran, karena kamu memakai sumber pembayaran milik orang lain',
+  "You must enter the identity of the payment source owner, because you are using someone else's payment source":
+    'Kamu harus mengisi identitas pemilik sumber pembayaran, karena kamu memakai sumber pembayaran milik orang lain',
   'Upload ID Card': template('Unggah {type}', 'Unggah Kartu Identitas'),
   'Tap here to upload ID Card': template('Unggah gambar {type} di sini', 'Unggah gambar di sini'),
   'ID Card Type': 'Jenis Kartu Identitas',
   'ID Number': 'Nomor Identitas',
   'Relationship Status': 'Hubungan',
   'Stated above are true and correct and I will receive funds from the written account.': 'Data di atas benar dan saya akan menerima dana dari rekening yang tertulis.',
-  'The beneficial owner has stated that they are the real owner of the funds that I use.': 'Pemilik manfaat telah menyatakan bahwa mereka adalah pemilik sebenarnya dari dana yang saya gunakan.',
+  'The beneficial owner has stated that they are the real owner of the funds that I use.':
+    'Pemilik manfaat telah menyatakan bahwa mereka adalah pemilik sebenarnya dari dana yang saya gunakan.',
   'Please try again': 'Silakan coba lagi',
   'failed': 'Gagal',
   'Payment Instruction': 'Cara Pembayaran',
@@ -77,9 +80,13 @@ export const sendIndonesian: PhraseTable = {
   'I Have Paid': 'Saya Sudah Bayar',
   'Upload Proof of Payment': 'Unggah Bukti Pembayaran',
   'Where do you take pictures from?': 'Mau ambil gambar dari mana?',
-  'VA cannot be used for transactions over IDR 50,000,000. Please make your payment via bank transfer.': 'VA tidak bisa digunakan untuk transaksi melebihi IDR 50,000,000. Silakan melakukan pembayaran melalui transfer bank.',
-  'VA cannot be used because you entered a nominal that is less than IDR 10,000. Please enter a higher nominal value.': 'VA tidak bisa digunakan karena kamu memasukkan nominal kurang dari IDR 10,000. Mohon masukkan nominal yang lebih tinggi.',
-  "VA cannot be used because you haven't completed your previous VA transaction yet. Please complete it first.": template('Kamu belum menyelesaikan transaksi {bank} sebelumnya. Selesaikan dulu, yuk?'),
+  'VA cannot be used for transactions over IDR 50,000,000. Please make your payment via bank transfer.':
+    'VA tidak bisa digunakan untuk transaksi melebihi IDR 50,000,000. Silakan melakukan pembayaran melalui transfer bank.',
+  'VA cannot be used because you entered a nominal that is less than IDR 10,000. Please enter a higher nominal value.':
+    'VA tidak bisa digunakan karena kamu memasukkan nominal kurang dari IDR 10,000. Mohon masukkan nominal yang lebih tinggi.',
+  "VA cannot be used because you haven't completed your previous VA transaction yet. Please complete it first.": template(
+    'Kamu belum menyelesaikan transaksi {bank} sebelumnya. Selesaikan dulu, yuk?',
+  ),
   'Insert your card, then input PIN': 'Masukkan kartu kamu, lalu masukkan PIN',
   'Input your ATM Card and PIN.': 'Masukkan kartu ATM dan PIN kamu.',
   'Login your account from your mobile.': template('Login akun {channel} pada HP anda.'),
@@ -146,7 +153,9 @@ export const sendIndonesian: PhraseTable = {
   'Select TRANSFER.': 'Pilih TRANSFER.',
   'Select VIRTUAL ACCOUNT.': 'Pilih VIRTUAL ACCOUNT.',
   "Type in your bank's internet address.": 'Ketik alamat internet banking bank kamu.',
-  'Input 16 digit virtual account number, and select the debit account to be used. Then press NEXT.': template('Masukkan 16 digit nomor rekening virtual account {number}, lalu pilih rekening debet yang akan digunakan. Kemudian tekan LANJUT.'),
+  'Input 16 digit virtual account number, and select the debit account to be used. Then press NEXT.': template(
+    'Masukkan 16 digit nomor rekening virtual account {number}, lalu pilih rekening debet yang akan digunakan. Kemudian tekan LANJUT.',
+  ),
   'Copy': 'Salin',
   'Input the phone number to search a contact or to add a new contact': 'Masukkan nomor HP untuk mencari kontak atau menambah kontak baru',
   'Input recipient’s phone number': 'Masukkan nomor HP penerima',
@@ -308,9 +317,11 @@ export const sendIndonesian: PhraseTable = {
   'Promo not available for current destination. Please choose another one': 'Promo tidak tersedia untuk negara tujuan ini. Silakan pilih promo lain',
   'Error': 'Error',
   'Sorry for the Inconvenience': 'Mohon Maaf atas Ketidaknyamanannya',
-  'On remittances to South Korea, we need you to inform your beneficiary to re-verify their identification.': 'Untuk pengiriman ke Korea Selatan, mohon minta penerima untuk memverifikasi ulang identitasnya.',
+  'On remittances to South Korea, we need you to inform your beneficiary to re-verify their identification.':
+    'Untuk pengiriman ke Korea Selatan, mohon minta penerima untuk memverifikasi ulang identitasnya.',
   'The time limit has passed': 'Batas waktu sudah lewat',
-  'Sorry, You have passed the time limit to finish this transaction. Please redo the transaction as we need to adjust the rate.': 'Maaf, kamu sudah melewati batas waktu untuk menyelesaikan transaksi ini. Silakan ulangi transaksi karena kami perlu menyesuaikan nilai tukar.',
+  'Sorry, You have passed the time limit to finish this transaction. Please redo the transaction as we need to adjust the rate.':
+    'Maaf, kamu sudah melewati batas waktu untuk menyelesaikan transaksi ini. Silakan ulangi transaksi karena kami perlu menyesuaikan nilai tukar.',
   'is currently unavailable for transfer': template('Layanan transaksi ke {country} saat ini tidak tersedia'),
   'Amount Too Small': 'Nominal Terlalu Kecil',
   'The entered amount is too small. Current minimum per transaction is ': template('Jumlah transfer minimum saat ini adalah {amount}'),
@@ -370,7 +381,8 @@ export const sendIndonesian: PhraseTable = {
   'Date': 'Tanggal',
   'after this transaction': 'dari transaksi ini!',
   'International/Local Transfer': 'Transfer Internasional/Lokal',
-  'Send money internationally or locally. Whether to yourself, someone’s else or businesses, we’ve got you!': 'Kirim uang ke luar negeri atau dalam negeri. Untuk dirimu sendiri, orang lain, atau bisnis, semua bisa!',
+  'Send money internationally or locally. Whether to yourself, someone’s else or businesses, we’ve got you!':
+    'Kirim uang ke luar negeri atau dalam negeri. Untuk dirimu sendiri, orang lain, atau bisnis, semua bisa!',
   'You Pay': 'Kamu Bayar',
   'Included Fee': 'Termasuk Biaya',
   'Make sure the information listed above is accurate to ensure a successful transaction.': 'Pastikan informasi di atas sudah benar supaya transaksimu berhasil.',
@@ -418,7 +430,8 @@ export const sendIndonesian: PhraseTable = {
   'I declare that the provided information above is true and correct.': 'Saya menyatakan bahwa informasi di atas benar dan sesuai.',
   'Additional Information': 'Informasi Tambahan',
   'New': 'Baru',
-  'We advise you to send the money at the best rate (9:00 AM-1:00 PM), rather than the high rates (1:00 PM-2:00 PM).': 'Nilai tukar terbaik ada di jam 9:00-13:00. Hindari lonjakan nilai tukar di jam 13:00-14:00',
+  'We advise you to send the money at the best rate (9:00 AM-1:00 PM), rather than the high rates (1:00 PM-2:00 PM).':
+    'Nilai tukar terbaik ada di jam 9:00-13:00. Hindari lonjakan nilai tukar di jam 13:00-14:00',
   'Transaction above can only be processed to': template('Transaksi di atas {amount} hanya bisa diproses menuju'),
   'Transaction amount of': template('Transaksi sebesar {amount}'),
   'can only be processed to': template('hanya bisa diproses menuju {banks}'),

@@ -100,17 +100,20 @@ export const transactionIndonesian: PhraseTable = {
   'You created a transaction': 'Transaksi berhasil dibuat',
   'We sent out your money to the recipient': 'Uangmu sudah kami kirim ke penerima',
   'It’s time to continue the payment process!': 'Saatnya melanjutkan proses pembayaran!',
-  'This transaction has expired. You haven’t made a payment to one of our bank account.': 'Transaksi ini sudah kedaluwarsa. Kamu belum melakukan pembayaran ke salah satu rekening bank kami.',
+  'This transaction has expired. You haven’t made a payment to one of our bank account.':
+    'Transaksi ini sudah kedaluwarsa. Kamu belum melakukan pembayaran ke salah satu rekening bank kami.',
   'This transaction has been cancelled because': template('Transaksi ini telah dibatalkan karena {x}'),
   'This transaction has been cancelled': 'Transaksi ini telah dibatalkan',
   'Awesome! We have received your payment and we will verify your transaction ASAP!': 'Mantap! Pembayaranmu sudah kami terima dan transaksimu akan segera kami verifikasi!',
   'Sit tight and relax, we are working our magic to deliver your money!': 'Tenang saja, kami sedang memproses pengiriman uangmu!',
   'Your funds has been successfully delivered!': 'Uangmu berhasil dikirim!',
-  "The recipient's bank has declined the transaction. We suggest you to contact our customer support team before asking to refund.": 'Bank penerima telah menolak transaksi ini. Silakan hubungi tim CS Quelvora sebelum mengajukan refund',
+  "The recipient's bank has declined the transaction. We suggest you to contact our customer support team before asking to refund.":
+    'Bank penerima telah menolak transaksi ini. Silakan hubungi tim CS Quelvora sebelum mengajukan refund',
   "The recipient's bank has declined the transaction": 'Bank penerima telah menolak transaksi ini',
   'Refund On Progress': 'Dalam Proses Refund',
   'We need your bank account data for refund process': 'Kami memerlukan data rekening bankmu untuk proses refund',
-  'Sit tight. The refund process has been initiated. It may take up to 2x24 hours for your funds to be refunded.': 'Mohon tunggu. Proses refund sudah dimulai. Dana akan dikembalikan dalam waktu hingga 2x24 jam.',
+  'Sit tight. The refund process has been initiated. It may take up to 2x24 hours for your funds to be refunded.':
+    'Mohon tunggu. Proses refund sudah dimulai. Dana akan dikembalikan dalam waktu hingga 2x24 jam.',
   'We were unable to process your transaction': 'Kami tidak dapat memproses transaksimu',
   'Your money has been refunded and already sent to your bank account': 'Uangmu sudah direfund dan dikirim ke rekening bankmu',
   'Your transfer evidence has been received and verified by our team': 'Bukti transfermu sudah diterima dan diverifikasi oleh tim kami',
@@ -165,7 +168,8 @@ export const transactionIndonesian: PhraseTable = {
   'You must use the QR code for one transaction only.': 'Kode QR hanya boleh dipakai untuk satu transaksi.',
   'See why?': 'Kenapa?',
   'Single-use QR Code': 'Kode QR Sekali Pakai',
-  'Every transaction will have a unique QR code. If you accidentally reuse the same QR code, please contact our customer service.': 'Setiap transaksi punya kode QR yang unik. Jika kamu tidak sengaja memakai kode QR yang sama lagi, silakan hubungi layanan pelanggan kami.',
+  'Every transaction will have a unique QR code. If you accidentally reuse the same QR code, please contact our customer service.':
+    'Setiap transaksi punya kode QR yang unik. Jika kamu tidak sengaja memakai kode QR yang sama lagi, silakan hubungi layanan pelanggan kami.',
   'How to Top Up': 'Cara Top Up',
   'Make a transfer before': 'Lakukan transfer sebelum',
   'Account name': 'Nama pemilik rekening',
@@ -189,7 +193,8 @@ export const transactionIndonesian: PhraseTable = {
   'Phone Top Up': 'Isi Pulsa',
   'Internet Data': 'Paket Data',
   'This is a single-use QR code': 'Ini adalah kode QR sekali pakai',
-  'You can only use this QR code for one transaction and will receive a new one every time you top up.': 'Kode QR ini hanya bisa dipakai untuk satu transaksi dan kamu akan mendapat kode baru setiap kali top up.',
+  'You can only use this QR code for one transaction and will receive a new one every time you top up.':
+    'Kode QR ini hanya bisa dipakai untuk satu transaksi dan kamu akan mendapat kode baru setiap kali top up.',
   'Okay': 'Oke 👌',
 
   // Transaction kinds and rate-change retry
@@ -197,9 +202,13 @@ export const transactionIndonesian: PhraseTable = {
   'Exchange rate': 'Kurs',
   'International': 'Internasional',
   'Local': 'Lokal',
-  'Due to fluctuations in the exchange rates, the transaction value changed, please select the amount you want to send': 'Karena fluktuasi kurs, nilai transaksi berubah, silakan pilih nominal yang ingin kamu kirim',
-  'The transaction value has changed due to exchange rate fluctuations. Please choose the amount you want to send.': 'Karena perubahan kurs, nominal transaksi juga ikut berubah. Mohon pilih nominal yang ingin dikirimkan.',
-  'The transaction value has changed due to exchange rate fluctuations. You can only choose the amount in x as not to exceed the limit': template('Nilai transaksi berubah karena fluktuasi nilai tukar. Silakan pilih jumlah uang dalam {x} agar tidak melebihi limit.'),
+  'Due to fluctuations in the exchange rates, the transaction value changed, please select the amount you want to send':
+    'Karena fluktuasi kurs, nilai transaksi berubah, silakan pilih nominal yang ingin kamu kirim',
+  'The transaction value has changed due to exchange rate fluctuations. Please choose the amount you want to send.':
+    'Karena perubahan kurs, nominal transaksi juga ikut berubah. Mohon pilih nominal yang ingin dikirimkan.',
+  'The transaction value has changed due to exchange rate fluctuations. You can only choose the amount in x as not to exceed the limit': template(
+    'Nilai transaksi berubah karena fluktuasi nilai tukar. Silakan pilih jumlah uang dalam {x} agar tidak melebihi limit.',
+  ),
   'Select amount you want to send': 'Pilih nominal transaksi',
 
   // Refund rejection
@@ -212,7 +221,8 @@ export const transactionIndonesian: PhraseTable = {
   "It's time to choose your payment methods!": 'Saatnya memilih metode pembayaran!',
 
   // Banners, receipt rows and refund progress
-  'If the recipient is receiving funds for the first time, they will receive an SMS with a registration link.': 'Jika penerima baru pertama kali menerima dana, penerima akan mendapat SMS berisi tautan pendaftaran.',
+  'If the recipient is receiving funds for the first time, they will receive an SMS with a registration link.':
+    'Jika penerima baru pertama kali menerima dana, penerima akan mendapat SMS berisi tautan pendaftaran.',
   'Transaction Expired': 'Transaksi Kedaluwarsa',
   'You haven’t made a payment yet. Click the button below to retry your transaction.': 'Kamu belum melakukan pembayaran. Klik tombol di bawah untuk mengulangi transaksimu.',
   'Waiting for your payment': 'Menunggu pembayaran darimu',
@@ -246,7 +256,8 @@ export const transactionIndonesian: PhraseTable = {
   'See Receipt': 'Lihat Bukti Transaksi',
   'Bank details': 'Detail bank',
   'Completed at': 'Selesai pada',
-  'Quelvora is licensed remittance service, monitored by Bank Indonesia & PPATK.': 'Quelvora adalah aplikasi transfer ke luar negeri yang sudah terlisensi dan diawasi oleh Bank Indonesia & PPATK.',
+  'Quelvora is licensed remittance service, monitored by Bank Indonesia & PPATK.':
+    'Quelvora adalah aplikasi transfer ke luar negeri yang sudah terlisensi dan diawasi oleh Bank Indonesia & PPATK.',
   'transfers completed!  🎉': 'transfer berhasil!  🎉',
   'Yay, your transaction is completed! 🎉': 'Hore, transaksi berhasil! 🎉',
   'Refund': 'Ajukan Refund',
@@ -282,7 +293,8 @@ export const transactionIndonesian: PhraseTable = {
   'Agree, let’s process!': 'Setuju, proses sekarang!',
   'You can only retry this transaction at 09.00-14.00 (GMT +7)': 'Kamu hanya bisa mengulangi transaksi ini pada pukul 09.00-14.00 (GMT +7)',
   'Your money should arrive within D+1 banking days': 'Uangmu akan sampai pada H+1 jam kerja bank',
-  'if you send before the cut off time. However, it might take 2-3 days for the status of successful transaction to be marked as “completed”.': 'jika kamu mengirim sebelum waktu cut-off. Namun, status transaksi berhasil mungkin baru ditandai “selesai” dalam 2-3 hari.',
+  'if you send before the cut off time. However, it might take 2-3 days for the status of successful transaction to be marked as “completed”.':
+    'jika kamu mengirim sebelum waktu cut-off. Namun, status transaksi berhasil mungkin baru ditandai “selesai” dalam 2-3 hari.',
 
   // Promotions and vouchers
   ' + x others': template(' + {x} lainnya'),
@@ -333,7 +345,8 @@ export const transactionIndonesian: PhraseTable = {
   'I Agree': 'Saya Setuju',
   'VodUvi Service Agreement': 'Perjanjian Layanan VodUvi',
   'Please enter the same PIN as before.': 'Silakan masukkan PIN yang sama seperti sebelumnya.',
-  'You cannot use VodUvi temporarily due to multiple failed PIN attempts. Please contact us.': 'Kamu tidak bisa memakai VodUvi untuk sementara karena beberapa kali salah memasukkan PIN. Silakan hubungi kami.',
+  'You cannot use VodUvi temporarily due to multiple failed PIN attempts. Please contact us.':
+    'Kamu tidak bisa memakai VodUvi untuk sementara karena beberapa kali salah memasukkan PIN. Silakan hubungi kami.',
   'Create new PIN': 'Buat PIN baru',
   'Confirm your PIN': 'Konfirmasi PIN kamu',
   'Enter your current PIN': 'Masukkan PIN kamu saat ini',
@@ -446,7 +459,8 @@ export const transactionIndonesian: PhraseTable = {
   'Total amount': 'Jumlah transfer',
   'There`s a rate changes': 'Ada perubahan kurs',
   'Amount under IDR 10,000 will be automatically converted to coins': 'Nominal di bawah IDR 10,000 akan otomatis dikonversi menjadi koin',
-  'To comply with BI regulations, we`ll refund to the payment source bank account you provided.': 'Sesuai peraturan BI, refund akan kami kirim ke rekening bank sumber pembayaran yang kamu berikan.',
+  'To comply with BI regulations, we`ll refund to the payment source bank account you provided.':
+    'Sesuai peraturan BI, refund akan kami kirim ke rekening bank sumber pembayaran yang kamu berikan.',
   'Refund Transaction': 'Ajukan refund',
   'Download successful!': 'Berhasil diunduh!',
   'Additional amount': 'Nominal tambahan',

@@ -20,7 +20,23 @@ import type { PhraseName } from './names';
 export { tEmailVerif, tFAQ, tFeature, tGeneral, tHome, tKYC, tLogin, tNewKYC, tRecipient, tReferral, tRegister, tRegisterOTP, tSend, tTransaction, tTransactionPurpose };
 
 /** Every feature phrase function by its name, for binding them all to one language. */
-export const PHRASE_FUNCTIONS = { tFeature, tEmailVerif, tFAQ, tGeneral, tHome, tKYC, tLogin, tNewKYC, tRecipient, tReferral, tRegister, tRegisterOTP, tSend, tTransaction, tTransactionPurpose } as const satisfies Readonly<Record<PhraseName, PhraseFunction>>;
+export const PHRASE_FUNCTIONS = {
+  tFeature,
+  tEmailVerif,
+  tFAQ,
+  tGeneral,
+  tHome,
+  tKYC,
+  tLogin,
+  tNewKYC,
+  tRecipient,
+  tReferral,
+  tRegister,
+  tRegisterOTP,
+  tSend,
+  tTransaction,
+  tTransactionPurpose,
+} as const satisfies Readonly<Record<PhraseName, PhraseFunction>>;
 
 // (the check above holds every name to its table and every table to its name)
 export type { PhraseName };

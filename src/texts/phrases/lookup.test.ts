@@ -21,7 +21,11 @@ describe('phraseSnakeCase', () => {
   it('gives each text its own key when asked again, also after thousands of other texts', () => {
     const texts = Array.from({ length: 6000 }, (_, i) => `Recipient number ${i} Sent`);
     expect(texts.map(phraseSnakeCase).slice(-2)).toEqual(['recipient_number_5998_sent', 'recipient_number_5999_sent']);
-    expect([phraseSnakeCase('Don’t show this again'), phraseSnakeCase(texts[0]), phraseSnakeCase('Don’t show this again')]).toEqual(['dont_show_this_again', 'recipient_number_0_sent', 'dont_show_this_again']);
+    expect([phraseSnakeCase('Don’t show this again'), phraseSnakeCase(texts[0]), phraseSnakeCase('Don’t show this again')]).toEqual([
+      'dont_show_this_again',
+      'recipient_number_0_sent',
+      'dont_show_this_again',
+    ]);
   });
 
   it.each([

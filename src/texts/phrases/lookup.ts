@@ -80,7 +80,7 @@ const NO_ENTRIES: PhraseTable = Object.freeze({});
 /** Builds a feature's phrase function from its tables. */
 export function phraseFunction({ id, en = NO_ENTRIES, ignoresParam = false }: PhraseTables): PhraseFunction {
   // The table for a language, read with the call's parameter filled into its templates.
-  const read = <T,>(table: T | (() => T | undefined)) => (typeof table === 'function' ? (table as () => T | undefined)() : table);
+  const read = <T>(table: T | (() => T | undefined)) => (typeof table === 'function' ? (table as () => T | undefined)() : table);
   const itemsDecider = (param: string, language: unknown) => {
     const english = read(en) ?? NO_ENTRIES;
     const table = language === 'id' ? (read(id) ?? english) : english;
@@ -104,27 +104,49 @@ export function bindPhrase(fn: PhraseFunction, language: string | null | undefin
 // other signs kept); the accessibility identifiers use a different rule.
 
 const DEBURRED: Record<string, string> = {
-  Æ: 'Ae', æ: 'ae', Ð: 'D', ð: 'd', Ø: 'O', ø: 'o', Þ: 'Th', þ: 'th', ß: 'ss',
-  Đ: 'D', đ: 'd', Ħ: 'H', ħ: 'h', ı: 'i', Ĳ: 'IJ', ĳ: 'ij', ĸ: 'k', Ŀ: 'L', ŀ: 'l', Ł: 'L', ł: 'l',
-  ŉ: "'n", Ŋ: 'N', ŋ: 'n', Œ: 'Oe', œ: 'oe', Ŧ: 'T', ŧ: 't', ſ: 's',
+  Æ: 'Ae',
+  æ: 'ae',
+  Ð: 'D',
+  ð: 'd',
+  Ø: 'O',
+  ø: 'o',
+  Þ: 'Th',
+  þ: 'th',
+  ß: 'ss',
+  Đ: 'D',
+  đ: 'd',
+  Ħ: 'H',
+  ħ: 'h',
+  ı: 'i',
+  Ĳ: 'IJ',
+  ĳ: 'ij',
+  ĸ: 'k',
+  Ŀ: 'L',
+  ŀ: 'l',
+  Ł: 'L',
+  ł: 'l',
+  ŉ: "'n",
+  Ŋ: 'N',
+  ŋ: 'n',
+  Œ: 'Oe',
+  œ: 'oe',
+  Ŧ: 'T',
+  ŧ: 't',
+  ſ: 's',
 };
 const COMBINING = /[\u0300-\u036f\ufe20-\ufe2f\u20d0-\u20ff]/g;
 const LATIN_LETTER = /[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u017f]/g;
 
 /** Accented Latin letters (U+00C0–U+017F) made plain, combining marks removed. */
 export function deburr(text: string): string {
-  return text
-    .replace(LATIN_LETTER, (ch) => DEBURRED[ch] ?? ch.normalize('NFD').replace(COMBINING, ''))
-    .replace(COMBINING, '');
+  return text.replace(LATIN_LETTER, (ch) => DEBURRED[ch] ?? ch.normalize('NFD').replace(COMBINING, '')).replace(COMBINING, '');
 }
 
 // Character classes of the word rule.
 const LOWER = 'a-z\\u00df-\\u00f6\\u00f8-\\u00ff';
 const UPPER = 'A-Z\\u00c0-\\u00d6\\u00d8-\\u00de';
 const DIGIT = '0-9';
-const BREAK =
-  '\\u0000-\\u002f\\u003a-\\u0040\\u005b-\\u0060\\u007b-\\u00bf\\u00d7\\u00f7\\u2000-\\u206f' +
-  '\\u1680\\u180e\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
+const BREAK = '\\u0000-\\u002f\\u003a-\\u0040\\u005b-\\u0060\\u007b-\\u00bf\\u00d7\\u00f7\\u2000-\\u206f' + '\\u1680\\u180e\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
 const DINGBAT = '\\u2700-\\u27bf';
 const ASTRAL = '\\u{10000}-\\u{10ffff}';
 const COMBO = '\\u0300-\\u036f\\ufe20-\\ufe2f\\u20d0-\\u20ff';
@@ -138,9 +160,7 @@ const miscUpper = `(?:${upper}|${misc})`;
 const regional = '[\\u{1f1e6}-\\u{1f1ff}]{2}';
 const optVar = '[\\ufe0e\\ufe0f]?';
 const optMod = `(?:[${COMBO}]|[\\u{1f3fb}-\\u{1f3ff}])?`;
-const emojiSeq =
-  `(?:[${DINGBAT}]|${regional}|[${ASTRAL}])${optVar}${optMod}` +
-  `(?:\\u200d(?:${regional}|[^${ASTRAL}]|[${ASTRAL}])${optVar}${optMod})*`;
+const emojiSeq = `(?:[${DINGBAT}]|${regional}|[${ASTRAL}])${optVar}${optMod}` + `(?:\\u200d(?:${regional}|[^${ASTRAL}]|[${ASTRAL}])${optVar}${optMod})*`;
 // After an ordinal: the end, a character that is no ASCII letter, digit or "_", or the given class.
 const ordinalEnd = (cls: string) => `(?=$|[^A-Za-z0-9_]|[${cls}])`;
 

@@ -15,11 +15,11 @@ describe('transaction phrase tables (data)', () => {
 
   it('have 32 Indonesian rows with a place for the parameter and three empty rows', () => {
     expect(Object.values(id).filter(takesParam)).toHaveLength(32);
-    expect(Object.entries(id).filter(([, entry]) => entry === '').map(([key]) => key)).toEqual([
-      'We will check your top up transaction.',
-      'Enter Verification Code',
-      'You will receive a 7 digit OTP to verify your number.',
-    ]);
+    expect(
+      Object.entries(id)
+        .filter(([, entry]) => entry === '')
+        .map(([key]) => key),
+    ).toEqual(['We will check your top up transaction.', 'Enter Verification Code', 'You will receive a 7 digit OTP to verify your number.']);
   });
 
   it('have 30 English rows with a parameter and one rewording', () => {

@@ -84,9 +84,7 @@ describe('tSend', () => {
 
   it('chooses the inter-bank or own-bank Sampoerna step by the bank code', () => {
     const step = 'Select TRANSFER FUND menu → TRANSFER TO BANK SAHABAT SAMPOERNA.';
-    expect(tSend(step, '523', 'id')).toBe(
-      'Pilih menu TRANSFER DANA → TRANSFER KE ANTAR BANK. Masukkan kode BANK SAHABAT SAMPOERNA yaitu 523 → Pilih YA.',
-    );
+    expect(tSend(step, '523', 'id')).toBe('Pilih menu TRANSFER DANA → TRANSFER KE ANTAR BANK. Masukkan kode BANK SAHABAT SAMPOERNA yaitu 523 → Pilih YA.');
     expect(tSend(step, '', 'id')).toBe('Pilih menu TRANSFER DANA → TRANSFER KE REKENING BANK SAHABAT SAMPOERNA.');
     expect(tSend(step, '523', 'en')).toBe(step);
   });
@@ -95,10 +93,7 @@ describe('tSend', () => {
     const keys = Object.keys(sendIndonesian);
     expect(keys.filter((k) => k.startsWith(' '))).toHaveLength(9);
     expect(keys.filter((k) => k.endsWith(' '))).toHaveLength(27);
-    expect(keys.filter((k) => k.includes('  '))).toEqual([
-      'Select the recipient bank and input the virtual  account number',
-      'Transfer Note  (Optional)',
-    ]);
+    expect(keys.filter((k) => k.includes('  '))).toEqual(['Select the recipient bank and input the virtual  account number', 'Transfer Note  (Optional)']);
   });
 
   it('has no empty Indonesian text', () => {
@@ -133,8 +128,7 @@ describe('tGeneral', () => {
   });
 
   it('builds notification titles from nested recipient phrases', () => {
-    const names = (language: string) =>
-      tGeneral('name and other', `Ayu ${tGeneral('and', '', language)} ${tGeneral('x others', 2, language)}`, language);
+    const names = (language: string) => tGeneral('name and other', `Ayu ${tGeneral('and', '', language)} ${tGeneral('x others', 2, language)}`, language);
     const title = (language: string) => tGeneral('Transaction succeed! 🎉', tGeneral('to recipient', names(language), language), language);
     expect(title('en')).toBe('Transaction to Ayu and 2 others succeed! 🎉');
     expect(title('id')).toBe('Hore, transaksi kamu ke Ayu dan 2 lainnya berhasil! 🎉');
@@ -249,12 +243,7 @@ describe('tLogin', () => {
     ['Welcome Back', '', 'id', 'Masuk'],
     ['Forgot password?', '', 'id', 'Lupa password?'],
     ['Email', '', 'id', 'Email'],
-    [
-      'Seems like the password is incorrect. Please try again or reset your password.',
-      '',
-      'en',
-      'Seems like the password is incorrect. \nPlease try again or reset your password.',
-    ],
+    ['Seems like the password is incorrect. Please try again or reset your password.', '', 'en', 'Seems like the password is incorrect. \nPlease try again or reset your password.'],
     ['Let`s give your login another try...', '', 'id', 'Coba masuk ulang, yuk?'],
     ['Log in with ', 'Google', 'id', 'Masuk dengan Google'],
     ['App Version:', '1.2.3', 'en', 'App Version: 1.2.3'],

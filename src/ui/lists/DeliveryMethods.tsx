@@ -104,9 +104,7 @@ export function DeliveryMethods({
   };
   return (
     <View style={containerStyle} testID="DeliveryMethods">
-      <TypeVuxStdBold style={{ fontSize: s.fs(titleFontSize), lineHeight: s.lh(titleLineHeight, titleFontSize), color: appColors.black }}>
-        {tRecipient('Delivery Method')}
-      </TypeVuxStdBold>
+      <TypeVuxStdBold style={{ fontSize: s.fs(titleFontSize), lineHeight: s.lh(titleLineHeight, titleFontSize), color: appColors.black }}>{tRecipient('Delivery Method')}</TypeVuxStdBold>
       {loading ? (
         <LinesShimmer width={120} height={16} style={styles.shimmer} testID="delivery_methods_loading" />
       ) : (

@@ -41,7 +41,13 @@ export function GetLogo({ isNotes, isTransaction, isAdditional, isPayment, isPay
 }
 
 const isDrawable = (value: unknown): boolean =>
-  value === undefined || value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || isValidElement(value) || (Array.isArray(value) && value.every(isDrawable));
+  value === undefined ||
+  value === null ||
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  typeof value === 'boolean' ||
+  isValidElement(value) ||
+  (Array.isArray(value) && value.every(isDrawable));
 
 /**
  * A row's value as it can be drawn: texts, numbers and elements stand; a value of any other shape
@@ -147,11 +153,7 @@ export function DetailBox({
       );
     }
     return (
-      <View
-        key={index}
-        testID={`${testID}_row_${index}`}
-        style={[column ? styles.column : styles.apart, styles.top, { width: '100%', marginBottom: last ? 0 : 20 }]}
-      >
+      <View key={index} testID={`${testID}_row_${index}`} style={[column ? styles.column : styles.apart, styles.top, { width: '100%', marginBottom: last ? 0 : 20 }]}>
         {/* a long title wraps rather than running into its value */}
         <TypeVuxStdReguler style={[f14, { color: appColors.grey6C, marginBottom: column ? 6 : 0 }, column ? null : styles.titleBeside]}>{row.title ?? ''}</TypeVuxStdReguler>
         <View style={[styles.rowTop, { width: column ? window.width - 80 : 0.4 * window.width, justifyContent: isTransaction ? 'flex-end' : 'flex-start' }]}>
@@ -164,9 +166,7 @@ export function DetailBox({
             </>
           ) : null}
         </View>
-        {row.help ? (
-          <TypeVuxStdBold style={{ fontSize: s.fs(12), lineHeight: s.lh(18, 12), color: appColors.strongGrey82, marginLeft: 3 }}>{` ${row.help}`}</TypeVuxStdBold>
-        ) : null}
+        {row.help ? <TypeVuxStdBold style={{ fontSize: s.fs(12), lineHeight: s.lh(18, 12), color: appColors.strongGrey82, marginLeft: 3 }}>{` ${row.help}`}</TypeVuxStdBold> : null}
         {row.icon ?? null}
       </View>
     );
@@ -217,16 +217,10 @@ export function DetailBox({
       {isSwift ? (
         <View
           testID={`${testID}_swift`}
-          style={[
-            styles.band,
-            { backgroundColor: appColors.lightPastelBlue9C, paddingVertical: 8, marginBottom: showCashback ? 0 : -16 },
-            showCashback ? null : styles.bandBottom,
-          ]}
+          style={[styles.band, { backgroundColor: appColors.lightPastelBlue9C, paddingVertical: 8, marginBottom: showCashback ? 0 : -16 }, showCashback ? null : styles.bandBottom]}
         >
           <KitPicture name="swift" width={32} style={{ marginHorizontal: 12 }} />
-          <TypeVuxStdBold style={[f12, { color: appColors.darkPastelBlue, width: 0.65 * window.width }]}>
-            {tSend('You’re paying a bank charge because of the SWIFT transfer')}
-          </TypeVuxStdBold>
+          <TypeVuxStdBold style={[f12, { color: appColors.darkPastelBlue, width: 0.65 * window.width }]}>{tSend('You’re paying a bank charge because of the SWIFT transfer')}</TypeVuxStdBold>
         </View>
       ) : null}
       {showCashback ? (

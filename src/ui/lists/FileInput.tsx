@@ -4,18 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageStyle } from 'react-native';
 import { accessibleButton, isLargeDevice } from '#/app/layout';
 import { routeCallback, type RouteCallback } from '#/app/routeCallbacks';
-import {
-  appColors,
-  BottomSheetKit,
-  Glyph,
-  SubButton,
-  TextInputError,
-  TypeVuxStdBold,
-  useFormField,
-  useScale,
-  type BottomSheetHandle,
-  type KitFormState,
-} from '#/ui/theme';
+import { appColors, BottomSheetKit, Glyph, SubButton, TextInputError, TypeVuxStdBold, useFormField, useScale, type BottomSheetHandle, type KitFormState } from '#/ui/theme';
 import { KitPicture } from './pictures';
 import { BottomSheetDoubleFlatList } from './sheetLists';
 import { useKitTexts } from './texts';
@@ -153,12 +142,7 @@ export default function FileInput(props: FileInputProps) {
   if (uri) {
     content = (
       <View testID={`${testID}_preview`} style={styles.previewBox}>
-        <Image
-          testID={`${testID}_image`}
-          source={{ uri }}
-          resizeMode="contain"
-          style={[styles.image, previewSize, isErrorKYC ? styles.errorFrame : null]}
-        />
+        <Image testID={`${testID}_image`} source={{ uri }} resizeMode="contain" style={[styles.image, previewSize, isErrorKYC ? styles.errorFrame : null]} />
         {isNewKYC || loading ? null : (
           <TouchableOpacity
             {...accessibleButton('remove_image')}
@@ -180,21 +164,9 @@ export default function FileInput(props: FileInputProps) {
         column
         width={window.width - (isNewKYC ? 70 : 60)}
         onPress={() => (isNewKYC ? onCameraKYC(value) : sheet.current?.open())}
-        image={
-          <Glyph
-            set="MaterialCommunityIcons"
-            name="tray-arrow-up"
-            size={isNewKYC ? 24 : 16}
-            color={appColors.pinkDA}
-            style={{ fontWeight: '900', marginBottom: 4 }}
-          />
-        }
+        image={<Glyph set="MaterialCommunityIcons" name="tray-arrow-up" size={isNewKYC ? 24 : 16} color={appColors.pinkDA} style={{ fontWeight: '900', marginBottom: 4 }} />}
         textStyle={{ fontFamily: 'TypeVuxStd-Bold', color: isNewKYC ? appColors.darkBlue102 : appColors.pinkDA }}
-        style={[
-          styles.upload,
-          isNewKYC ? { borderColor: appColors.greyBB, backgroundColor: appColors.white } : null,
-          large ? { width: 500, height: 300 } : null,
-        ]}
+        style={[styles.upload, isNewKYC ? { borderColor: appColors.greyBB, backgroundColor: appColors.white } : null, large ? { width: 500, height: 300 } : null]}
       >
         {placeholder || tSend('Upload Image')}
       </SubButton>

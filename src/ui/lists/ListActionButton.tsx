@@ -48,7 +48,18 @@ export type AccountMenuItem = {
 
 export type ListAction = (...args: unknown[]) => void;
 
-export function TextDecider({ item, isBatch = false, isTopUp = false, isAccordionBatch = false }: { item: AccountMenuItem; isBatch?: boolean; isTopUp?: boolean; isAccordionBatch?: boolean; isSG?: boolean }) {
+export function TextDecider({
+  item,
+  isBatch = false,
+  isTopUp = false,
+  isAccordionBatch = false,
+}: {
+  item: AccountMenuItem;
+  isBatch?: boolean;
+  isTopUp?: boolean;
+  isAccordionBatch?: boolean;
+  isSG?: boolean;
+}) {
   const s = useScale();
   const window = useWindowDimensions();
   const title = item.title ?? '';
@@ -57,10 +68,7 @@ export function TextDecider({ item, isBatch = false, isTopUp = false, isAccordio
   const help = (text: string, key: string) => (
     <TypeVuxStdReguler
       key={key}
-      style={[
-        { fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: item.isGrey ? appColors.grey72 : appColors.black25, width: isTopUp ? window.width - 200 : undefined },
-        item.helpStyle,
-      ]}
+      style={[{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: item.isGrey ? appColors.grey72 : appColors.black25, width: isTopUp ? window.width - 200 : undefined }, item.helpStyle]}
     >
       {text}
     </TypeVuxStdReguler>
@@ -104,7 +112,9 @@ export function IconDecider({ item, onPress, statusCompleted = false, isTopUp = 
   if (item.iso) {
     return (
       <View style={styles.rowCentred}>
-        <TypeVuxStdReguler style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: appColors.grey72, paddingBottom: window.width < 350 ? 5 : 0 }}>{item.countryName ?? ''}</TypeVuxStdReguler>
+        <TypeVuxStdReguler style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: appColors.grey72, paddingBottom: window.width < 350 ? 5 : 0 }}>
+          {item.countryName ?? ''}
+        </TypeVuxStdReguler>
         <View style={{ marginLeft: 12 }}>{item.iso}</View>
       </View>
     );
@@ -122,9 +132,7 @@ export function IconDecider({ item, onPress, statusCompleted = false, isTopUp = 
   if (item.CustomIcon) return <View style={[styles.row, { marginRight: 12 }]}>{item.CustomIcon}</View>;
   return (
     <View style={[styles.rowCentred, { marginRight: isAccordionBatch ? 20 : 0 }]}>
-      {item.description ? (
-        <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C, marginRight: 8 }}>{item.description}</TypeVuxStdReguler>
-      ) : null}
+      {item.description ? <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C, marginRight: 8 }}>{item.description}</TypeVuxStdReguler> : null}
       {statusCompleted ? <KitPicture testID="list_action_completed" name="row-completed" width={20} /> : null}
       {isTopUp && item.isVA ? (
         <View testID="list_action_fee" style={[styles.feePill, { opacity: item.disabled ? 0.5 : 1 }]}>
@@ -189,10 +197,7 @@ export function ListActionButton({
       }
     : null;
   return (
-    <View
-      testID="list_action_row"
-      style={[styles.outer, { width: window.width - 40, borderBottomWidth: item.noLine || noLines ? 0 : 1 }, card]}
-    >
+    <View testID="list_action_row" style={[styles.outer, { width: window.width - 40, borderBottomWidth: item.noLine || noLines ? 0 : 1 }, card]}>
       <View style={[styles.rowCentred, { width: touchWidth }]}>
         <TouchableOpacity
           {...id}
@@ -270,11 +275,7 @@ export function RoundedSideButton({
     ? { borderTopLeftRadius: radius, borderBottomLeftRadius: radius, borderTopRightRadius: 0, borderBottomRightRadius: 0 }
     : { borderTopRightRadius: radius, borderBottomRightRadius: radius, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 };
   return (
-    <TouchableOpacity
-      testID={testID}
-      disabled
-      style={[styles.pill, { width, height, backgroundColor, paddingHorizontal: Math.round(window.width * 0.04) }, corners, btnStyle]}
-    >
+    <TouchableOpacity testID={testID} disabled style={[styles.pill, { width, height, backgroundColor, paddingHorizontal: Math.round(window.width * 0.04) }, corners, btnStyle]}>
       <View style={styles.pillInner}>
         {loading && isAmountPBC ? (
           <ActivityIndicator testID={`${testID}_text_loading`} size={24} color={appColors.pinkDA} style={{ marginLeft: 6 }} />

@@ -5,13 +5,13 @@ import { ValidationLoader } from './ValidationLoader';
 
 describe('ValidationLoader', () => {
   it.each`
-    props                                                        | language | shown
-    ${{}}                                                        | ${'en'}  | ${'Checking the bank account holder'}
-    ${{ isSwift: true }}                                         | ${'id'}  | ${'Memvalidasi kode SWIFT...'}
-    ${{ isPPOB: true }}                                          | ${'id'}  | ${'Checking Customer ID'}
-    ${{ loading: false, error: true, accountName: 'ANDI' }}      | ${'id'}  | ${'Nomor rekening tidak ditemukan. Cek ulang, yuk?'}
-    ${{ loading: false, accountName: 'ANDI' }}                   | ${'en'}  | ${'ANDI'}
-    ${{ loading: false, swiftName: 'BARCLAYS' }}                 | ${'en'}  | ${'BARCLAYS'}
+    props                                                   | language | shown
+    ${{}}                                                   | ${'en'}  | ${'Checking the bank account holder'}
+    ${{ isSwift: true }}                                    | ${'id'}  | ${'Memvalidasi kode SWIFT...'}
+    ${{ isPPOB: true }}                                     | ${'id'}  | ${'Checking Customer ID'}
+    ${{ loading: false, error: true, accountName: 'ANDI' }} | ${'id'}  | ${'Nomor rekening tidak ditemukan. Cek ulang, yuk?'}
+    ${{ loading: false, accountName: 'ANDI' }}              | ${'en'}  | ${'ANDI'}
+    ${{ loading: false, swiftName: 'BARCLAYS' }}            | ${'en'}  | ${'BARCLAYS'}
   `('$props shows "$shown"', ({ props, language, shown }) => {
     renderKit(<ValidationLoader {...props} />, { language });
     expect(screen.getByText(shown)).toBeTruthy();

@@ -16,16 +16,7 @@ export type ValidationLoaderProps = {
   isPPOB?: boolean;
 };
 
-export function ValidationLoader({
-  accountName = '',
-  loading = true,
-  error,
-  warning,
-  setFieldValue,
-  swiftName = '',
-  isSwift = false,
-  isPPOB = false,
-}: ValidationLoaderProps) {
+export function ValidationLoader({ accountName = '', loading = true, error, warning, setFieldValue, swiftName = '', isSwift = false, isPPOB = false }: ValidationLoaderProps) {
   const s = useScale();
   const { language_preference, tSend } = useLanguage();
   const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
@@ -38,7 +29,11 @@ export function ValidationLoader({
   }, [accountName]);
 
   if (loading) {
-    const text = isPPOB ? 'Checking Customer ID' : isSwift ? pick('Validating SWIFT code...', 'Memvalidasi kode SWIFT...') : pick('Checking the bank account holder', 'Mengecek nomor rekening...');
+    const text = isPPOB
+      ? 'Checking Customer ID'
+      : isSwift
+        ? pick('Validating SWIFT code...', 'Memvalidasi kode SWIFT...')
+        : pick('Checking the bank account holder', 'Mengecek nomor rekening...');
     return (
       <View style={[styles.line, styles.checking]} testID="validation_loader_checking">
         <DynamicIcons name="search" fill={appColors.grey6C} width={16} height={16} />

@@ -20,7 +20,10 @@ export function WhiteOutTitle({ topTitle, topText, topBoldText, bottomText, isWh
   return (
     <View testID="white_out_title" style={{ marginTop: 8 }}>
       {topTitle ? (
-        <TypeVuxNeueBold testID="white_out_top_title" style={{ fontSize: s.fs(20), lineHeight: s.lh(28, 20), marginHorizontal: 20, textAlign: titleCenter ? 'center' : 'left', color: titleColor }}>
+        <TypeVuxNeueBold
+          testID="white_out_top_title"
+          style={{ fontSize: s.fs(20), lineHeight: s.lh(28, 20), marginHorizontal: 20, textAlign: titleCenter ? 'center' : 'left', color: titleColor }}
+        >
           {topTitle}
         </TypeVuxNeueBold>
       ) : null}
@@ -42,4 +45,3 @@ export function WhiteOutTitle({ topTitle, topText, topBoldText, bottomText, isWh
     </View>
   );
 }
-

@@ -113,15 +113,12 @@ export function BankLogoPicker({ bank, width = 24, style, disabled = false, test
   if (flags.isDanamon) return <KitPicture testID={testID} name="bank-danamon" width={width} height={(width * 7) / 24} style={style} />;
   if (flags.isMandiri) return square('bank-mandiri');
   if (flags.isSampoerna) return square('bank-sampoerna');
-  if (flags.isPermata)
-    return <KitPicture testID={testID} name="bank-permata" width={width + 20} style={[style, styles.permata]} />;
+  if (flags.isPermata) return <KitPicture testID={testID} name="bank-permata" width={width + 20} style={[style, styles.permata]} />;
   if (flags.isCIMB) return square(disabled ? 'bank-cimb-disabled' : 'bank-cimb');
   if (flags.isBTPN) return square('bank-btpn');
   if (flags.isRapydVA) return square('app-virtual-account');
   if (flags.isRapydWallet) return square('wallet-account');
-  return (
-    <Glyph testID={testID} set="MaterialIcons" name="account-balance" size={figmaWidth(width)} color={appColors.darkTeal} style={styles.fallback} />
-  );
+  return <Glyph testID={testID} set="MaterialIcons" name="account-balance" size={figmaWidth(width)} color={appColors.darkTeal} style={styles.fallback} />;
 }
 
 const styles = StyleSheet.create({

@@ -79,9 +79,6 @@ export function BannerContextProvider({ children }: { children?: ReactNode }) {
     return load;
   }, []);
 
-  const value = useMemo(
-    () => ({ banners, getBanners, error: undefined, loading, firstQuery, index, setIndex }),
-    [banners, getBanners, loading, firstQuery, index],
-  );
+  const value = useMemo(() => ({ banners, getBanners, error: undefined, loading, firstQuery, index, setIndex }), [banners, getBanners, loading, firstQuery, index]);
   return <BannerContext.Provider value={value}>{children}</BannerContext.Provider>;
 }

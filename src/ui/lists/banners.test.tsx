@@ -15,7 +15,15 @@ const { renderKit } = await import('./testing/render');
 const { styleOf } = await import('#/ui/theme/testing/dom');
 
 const BANNERS = [
-  { title_en: 'Send for less', title_id: 'Kirim lebih hemat', desc_en: 'Fee on us', desc_id: 'Gratis biaya', url: 'https://promo.example/a', page_title_en: 'Promo', page_title_id: 'Promosi' },
+  {
+    title_en: 'Send for less',
+    title_id: 'Kirim lebih hemat',
+    desc_en: 'Fee on us',
+    desc_id: 'Gratis biaya',
+    url: 'https://promo.example/a',
+    page_title_en: 'Promo',
+    page_title_id: 'Promosi',
+  },
   { title_en: 'Rate reminders', title_id: 'Pengingat kurs', desc_en: 'We tell you', desc_id: 'Kami kabari', page_title_en: '', page_title_id: '' },
 ];
 const TRANSACTIONS = [{ routeName: 'TransactionList' }, { routeName: 'PromoList' }];

@@ -48,19 +48,13 @@ export function PromoCarousel({ getRoutes }: { getRoutes?: readonly TabRoute[] }
       >
         {banners.map((banner, i) => {
           const url = typeof banner.url === 'string' ? banner.url : '';
-          const open = url
-            ? () => navigate('Webview', { uri: url, title: (isId ? banner.page_title_id : banner.page_title_en) ?? '', navigateTo: 'History' })
-            : undefined;
+          const open = url ? () => navigate('Webview', { uri: url, title: (isId ? banner.page_title_id : banner.page_title_en) ?? '', navigateTo: 'History' }) : undefined;
           return (
             <TouchableOpacity key={i} testID={`promo_banner_${i}`} activeOpacity={url ? 0.8 : 1} onPress={open} style={[styles.card, { width: cardWidth }]}>
-              <GothamBold style={{ color: appColors.teal, fontSize: s.fs(16), lineHeight: s.lh(24, 16) }}>
-                {(isId ? banner.title_id : banner.title_en) ?? ''}
-              </GothamBold>
+              <GothamBold style={{ color: appColors.teal, fontSize: s.fs(16), lineHeight: s.lh(24, 16) }}>{(isId ? banner.title_id : banner.title_en) ?? ''}</GothamBold>
               <View style={[styles.rule, { width: s.fw(24) }]} />
               <View style={styles.message}>
-                <Gotham500 style={{ color: appColors.brownishGrey, fontSize: s.fs(10), lineHeight: s.lh(14, 10) }}>
-                  {(isId ? banner.desc_id : banner.desc_en) ?? ''}
-                </Gotham500>
+                <Gotham500 style={{ color: appColors.brownishGrey, fontSize: s.fs(10), lineHeight: s.lh(14, 10) }}>{(isId ? banner.desc_id : banner.desc_en) ?? ''}</Gotham500>
               </View>
             </TouchableOpacity>
           );

@@ -78,15 +78,9 @@ export function DefaultBillsDetailsList({ data = [], isSuccessRedeem = false, is
       <View key={index}>
         <View
           testID={`bill_row_${index}`}
-          style={[
-            stacked ? styles.column : styles.apart,
-            isSuccessRedeem || isNotes ? styles.start : styles.centred,
-            { marginBottom: last ? 0 : 24, marginTop: isNotes ? 16 : 0 },
-          ]}
+          style={[stacked ? styles.column : styles.apart, isSuccessRedeem || isNotes ? styles.start : styles.centred, { marginBottom: last ? 0 : 24, marginTop: isNotes ? 16 : 0 }]}
         >
-          <TypeVuxStdReguler style={[{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.grey6C, width: (window.width - 150) / 2 }, textStyle]}>
-            {item.title}
-          </TypeVuxStdReguler>
+          <TypeVuxStdReguler style={[{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.grey6C, width: (window.width - 150) / 2 }, textStyle]}>{item.title}</TypeVuxStdReguler>
           <View style={styles.rowEnd}>
             {item.icon ?? null}
             <MessageDecider item={item} isSuccessRedeem={isSuccessRedeem} isNotes={isNotes} isID={isID} textStyle={textStyle} />

@@ -198,7 +198,10 @@ describe('confirmation and bill cards', () => {
   });
 
   it('draws the wallet badge for a row without title, and a dashed line after a row only outside a column list', () => {
-    const data = [{ title: 'Amount', msg: 'SGD 10.00', line: true }, { name: 'Ayu Lestari', phone: '91234567' }];
+    const data = [
+      { title: 'Amount', msg: 'SGD 10.00', line: true },
+      { name: 'Ayu Lestari', phone: '91234567' },
+    ];
     const row = renderKit(<DefaultBillsDetailsList data={data} />);
     expect(row.getByTestId('bill_row_0_line')).toBeTruthy();
     expect(row.getByTestId('recipient_quelvora_wallet').textContent).toContain('+65 ');
@@ -375,7 +378,19 @@ describe('CouponDetails', () => {
   });
 
   it.each<[string, object, number, string | null, boolean]>([
-    ['repeated countries', { specialCountry: [{ country_iso_name: 'ID', country: 'ID' }, { country_iso_name: 'ID', country: 'ID' }, { country_iso_name: 'SG', country: 'SG' }] }, 2, null, false],
+    [
+      'repeated countries',
+      {
+        specialCountry: [
+          { country_iso_name: 'ID', country: 'ID' },
+          { country_iso_name: 'ID', country: 'ID' },
+          { country_iso_name: 'SG', country: 'SG' },
+        ],
+      },
+      2,
+      null,
+      false,
+    ],
     ['five countries', { specialCountry: five }, 3, ' + 2 others', false],
     ['four countries', { specialCountry: five.slice(0, 4) }, 3, ' + 1 other', false],
     ['a Singapore voucher without countries', { isSG: true, isVoucherEngine: true }, 0, null, false],
@@ -390,7 +405,12 @@ describe('CouponDetails', () => {
   });
 
   it('cuts destination countries to one per country name', () => {
-    expect(uniqueCountries([{ country_iso_name: 'ID', country: 'id-1' }, { country_iso_name: 'ID', country: 'id-2' }])).toEqual([{ country_iso_name: 'ID', country: 'id-1' }]);
+    expect(
+      uniqueCountries([
+        { country_iso_name: 'ID', country: 'id-1' },
+        { country_iso_name: 'ID', country: 'id-2' },
+      ]),
+    ).toEqual([{ country_iso_name: 'ID', country: 'id-1' }]);
   });
 
   it.each<[object, string, string]>([

@@ -22,7 +22,11 @@ describe('ListActionButton', () => {
 
   it.each<[string, object, unknown[]]>([
     ['a send-local row hands the whole record', { isSendLocal: true }, [{ title: 'Bank BCA', value: 'bca', state: 'completed', isVA: false }]],
-    ['a batch row hands the batch shape', { isBatch: true }, [{ value: 'bca', keySelected: 'completed', item: { title: 'Bank BCA', value: 'bca', state: 'completed', isVA: false }, isBatch: true }]],
+    [
+      'a batch row hands the batch shape',
+      { isBatch: true },
+      [{ value: 'bca', keySelected: 'completed', item: { title: 'Bank BCA', value: 'bca', state: 'completed', isVA: false }, isBatch: true }],
+    ],
     ['an ordinary row hands value, isVA and the record', {}, ['bca', false, { title: 'Bank BCA', value: 'bca', state: 'completed', isVA: false }]],
   ])('%s', (_name, props, args) => {
     const onPress = vi.fn();
@@ -112,7 +116,15 @@ describe('RoundedSideButton', () => {
 describe('abVariantDecider', () => {
   const SEGMENTATION = JSON.stringify([
     { kyc_improvement: { variant_1: [[0, 49]], variant_2: [[50, 99]] } },
-    { pbc_questionnaire: { variant_2: [[0, 10]], variant_1: [[10, 20], [40, 60]] } },
+    {
+      pbc_questionnaire: {
+        variant_2: [[0, 10]],
+        variant_1: [
+          [10, 20],
+          [40, 60],
+        ],
+      },
+    },
   ]);
 
   it.each<[unknown, string, string | undefined]>([

@@ -131,8 +131,7 @@ export function CouponButton(props: CouponButtonProps) {
   const hint = () => {
     const saveUp = saveUpOf(voucher);
     if (voucher?.code && saveUp) {
-      const lead =
-        voucher.metadata?.commercial === 'points_cashback' ? tSend('Get cashback up to x points', whole(saveUp)) : `${tSend('Save up to IDR')} ${whole(saveUp)}`;
+      const lead = voucher.metadata?.commercial === 'points_cashback' ? tSend('Get cashback up to x points', whole(saveUp)) : `${tSend('Save up to IDR')} ${whole(saveUp)}`;
       return `${lead} ${tSend('using voucher code')} ${voucher.code}`;
     }
     return tSend('Check your available voucher here');
@@ -244,14 +243,7 @@ export function CouponButton(props: CouponButtonProps) {
     });
   };
   return (
-    <TouchableOpacity
-      {...accessible}
-      {...passOn}
-      activeOpacity={0.9}
-      disabled={disabled || loading}
-      onPress={press}
-      style={[styles.holder, { backgroundColor }, containerStyle]}
-    >
+    <TouchableOpacity {...accessible} {...passOn} activeOpacity={0.9} disabled={disabled || loading} onPress={press} style={[styles.holder, { backgroundColor }, containerStyle]}>
       {card(true)}
     </TouchableOpacity>
   );
@@ -302,14 +294,7 @@ export function PointToggle({
   return (
     // the card keeps its id and name but is a group: the switch inside is the one control
     <View {...accessible} accessibilityRole={undefined} role="group" focusable={false} style={[styles.holder, containerStyle]}>
-      <View
-        testID="point_card"
-        style={[
-          styles.pointCard,
-          { backgroundColor: isDisabled ? appColors.neutralF1 : backgroundColor, borderRadius: radius, opacity: disabled ? 0.5 : 1 },
-          style,
-        ]}
-      >
+      <View testID="point_card" style={[styles.pointCard, { backgroundColor: isDisabled ? appColors.neutralF1 : backgroundColor, borderRadius: radius, opacity: disabled ? 0.5 : 1 }, style]}>
         {loading ? (
           <ActivityIndicator color={appColors.pinkDA} />
         ) : (
@@ -390,11 +375,7 @@ export function CouponDetails({ item, isLast = false }: { item: CouponCardItem; 
   const date = validityDate(item.expiry_date);
   const [low, high] = String(minAmount).split('-');
 
-  const stateText = eligible
-    ? tTransaction('Ready to use')
-    : item.addMore
-      ? tTransaction('Haven’t reached min. transaction')
-      : tTransaction('Not available for this transaction');
+  const stateText = eligible ? tTransaction('Ready to use') : item.addMore ? tTransaction('Haven’t reached min. transaction') : tTransaction('Not available for this transaction');
 
   let countryPart: ReactNode = null;
   if (countries.length) {
@@ -403,15 +384,9 @@ export function CouponDetails({ item, isLast = false }: { item: CouponCardItem; 
     countryPart = (
       <View testID="coupon_countries" style={styles.rowCentred}>
         {shown.map((entry, i) => (
-          <RoundFlag
-            key={`${entry.country}_${i}`}
-            iso={entry.country}
-            style={{ width: 14, height: 14, marginRight: i === shown.length - 1 && extra <= 0 ? 16 : 6 }}
-          />
+          <RoundFlag key={`${entry.country}_${i}`} iso={entry.country} style={{ width: 14, height: 14, marginRight: i === shown.length - 1 && extra <= 0 ? 16 : 6 }} />
         ))}
-        {extra > 0 ? (
-          <TypeVuxStdBold style={[b10, { color: appColors.pinkDA, marginRight: 16 }]}>{tTransaction(extra === 1 ? ' + x other' : ' + x others', extra)}</TypeVuxStdBold>
-        ) : null}
+        {extra > 0 ? <TypeVuxStdBold style={[b10, { color: appColors.pinkDA, marginRight: 16 }]}>{tTransaction(extra === 1 ? ' + x other' : ' + x others', extra)}</TypeVuxStdBold> : null}
       </View>
     );
   } else if (!isSG && item.isVoucherEngine) {
@@ -424,12 +399,7 @@ export function CouponDetails({ item, isLast = false }: { item: CouponCardItem; 
   }
 
   return (
-    <TouchableOpacity
-      testID={`coupon_details_${item.code ?? ''}`}
-      disabled={!eligible}
-      onPress={item.onPressDetail}
-      style={[iosShadow, styles.ticket, { marginBottom: isLast ? 24 : 8 }]}
-    >
+    <TouchableOpacity testID={`coupon_details_${item.code ?? ''}`} disabled={!eligible} onPress={item.onPressDetail} style={[iosShadow, styles.ticket, { marginBottom: isLast ? 24 : 8 }]}>
       <View testID="coupon_band" style={[styles.band, { backgroundColor: eligible ? appColors.lightPinkFD : appColors.greyE6 }]}>
         <TypeVuxStdBold testID="coupon_state" style={[b12, { color: eligible ? appColors.pinkDA : appColors.grey90 }]}>
           {stateText}
@@ -479,11 +449,14 @@ export function CouponDetails({ item, isLast = false }: { item: CouponCardItem; 
             {eligible ? (
               <KitPicture testID="coupon_requirement_met" name={isSG ? 'requirement-met-sg' : 'requirement-met'} width={12} />
             ) : (
-              <RoundIndicator testID="coupon_requirement_open" circleRadius={12} backgroundColor={appColors.greyEA} icon={<Glyph set="FontAwesome5" name="minus" size={8} color={appColors.grey72} />} />
+              <RoundIndicator
+                testID="coupon_requirement_open"
+                circleRadius={12}
+                backgroundColor={appColors.greyEA}
+                icon={<Glyph set="FontAwesome5" name="minus" size={8} color={appColors.grey72} />}
+              />
             )}
-            <TypeVuxStdReguler style={[r10, { color: appColors.grey90, marginLeft: 4 }]}>
-              {tTransaction(rangeCoupon ? 'Transaction amount' : 'Min. transaction')}
-            </TypeVuxStdReguler>
+            <TypeVuxStdReguler style={[r10, { color: appColors.grey90, marginLeft: 4 }]}>{tTransaction(rangeCoupon ? 'Transaction amount' : 'Min. transaction')}</TypeVuxStdReguler>
           </View>
           <TypeVuxStdBold testID="coupon_minimum" style={[b12, { color: appColors.darkGrey33, textAlign: 'right' }]}>
             {rangeCoupon ? `IDR ${whole(low) || '0'} - IDR ${whole(high) || '0'}` : `${currency} ${whole(minAmount) || '0'}`}

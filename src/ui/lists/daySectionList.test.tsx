@@ -19,14 +19,29 @@ function tree(node: Node): string {
 describe('the long section list', () => {
   it('has the cells of a section list, in its order and with its keys: header, rows, footer of each day', () => {
     expect(sectionCells(sections, rowKey).map((c) => c.key)).toEqual([
-      '2026-03-05:header', '2026-03-05:1_0', '2026-03-05:2_1', '2026-03-05:3_2', '2026-03-05:footer',
-      '2026-03-04:header', '2026-03-04:1_0', '2026-03-04:footer',
-      '2026-03-01:header', '2026-03-01:1_0', '2026-03-01:2_1', '2026-03-01:footer',
+      '2026-03-05:header',
+      '2026-03-05:1_0',
+      '2026-03-05:2_1',
+      '2026-03-05:3_2',
+      '2026-03-05:footer',
+      '2026-03-04:header',
+      '2026-03-04:1_0',
+      '2026-03-04:footer',
+      '2026-03-01:header',
+      '2026-03-01:1_0',
+      '2026-03-01:2_1',
+      '2026-03-01:footer',
     ]);
   });
 
   it.each([
-    ['with a footer and positions given', { renderSectionFooter: ({ section }: { section: { key?: string } }) => <Text>end of {section.key}</Text>, getItemLayout: (_: unknown, index: number) => ({ length: 20, offset: 20 * index, index }) }],
+    [
+      'with a footer and positions given',
+      {
+        renderSectionFooter: ({ section }: { section: { key?: string } }) => <Text>end of {section.key}</Text>,
+        getItemLayout: (_: unknown, index: number) => ({ length: 20, offset: 20 * index, index }),
+      },
+    ],
     ['with rows drawn as they come', {}],
     ['with sticky headers under a list header', { stickySectionHeadersEnabled: true, ListHeaderComponent: <Text>top</Text> }],
     ['with sticky headers and no list header', { stickySectionHeadersEnabled: true }],
@@ -37,7 +52,11 @@ describe('the long section list', () => {
       keyExtractor: rowKey,
       initialNumToRender: 20,
       renderItem: ({ item, index, section }: { item: Row; index: number; section: { key?: string } }) => <Text testID={`row_${section.key}_${index}`}>{item.name}</Text>,
-      renderSectionHeader: ({ section }: { section: { title: string } }) => <View testID={`header_${section.title}`}><Text>{section.title}</Text></View>,
+      renderSectionHeader: ({ section }: { section: { title: string } }) => (
+        <View testID={`header_${section.title}`}>
+          <Text>{section.title}</Text>
+        </View>
+      ),
       ...(extra as object),
     };
     const drawn = (List: typeof SectionList) => {
@@ -82,5 +101,9 @@ describe('the long section list', () => {
 
 const shared = { label: '' };
 // reads a value outside its inputs: the list is told of its change through the extra data
-const sharedRows = ({ item, index, section }: { item: Row; index: number; section: { key?: string } }) => <Text testID={`row_${section.key}_${index}`}>{`${item.name} ${shared.label}`}</Text>;
-const rowsLabelled = (label: string) => ({ item, index, section }: { item: Row; index: number; section: { key?: string } }) => <Text testID={`row_${section.key}_${index}`}>{`${item.name} ${label}`}</Text>;
+const sharedRows = ({ item, index, section }: { item: Row; index: number; section: { key?: string } }) => (
+  <Text testID={`row_${section.key}_${index}`}>{`${item.name} ${shared.label}`}</Text>
+);
+const rowsLabelled =
+  (label: string) =>
+  ({ item, index, section }: { item: Row; index: number; section: { key?: string } }) => <Text testID={`row_${section.key}_${index}`}>{`${item.name} ${label}`}</Text>;

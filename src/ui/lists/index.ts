@@ -15,24 +15,9 @@ export { bankBooleans, bankLabel, bankURL, BankLogoPicker, internetBankingPages 
 export type { BankFlags, BankCode, BankLogoPickerProps } from './banks';
 export { guidedTourProcessor, useGuidedTour, useHomeGuidedTour, homeTourEvents, TOUR_START_BOUND_MS, EARLY_BLOCK_BOUND_MS } from './tours';
 export type { GuidedTourFlags, UseGuidedTourInput, UseHomeGuidedTourInput, HomeGuidedTourResult } from './tours';
-export {
-  HomeHeader,
-  GradientWrapper,
-  WrapperDecider,
-  RightHomeHeader,
-  ContentHomeHeaders,
-  TitleDecider,
-  paddingTopHeader,
-  heightHeader,
-  heightViewHeader,
-} from './headers/HomeHeader';
+export { HomeHeader, GradientWrapper, WrapperDecider, RightHomeHeader, ContentHomeHeaders, TitleDecider, paddingTopHeader, heightHeader, heightViewHeader } from './headers/HomeHeader';
 export type { HomeHeaderProps, RightHomeHeaderProps } from './headers/HomeHeader';
-export {
-  SGDHomeHeader,
-  SGDHeaderHeightAdjustment,
-  GradientWrapper as SGDGradientWrapper,
-  WrapperDecider as SGDWrapperDecider,
-} from './headers/SGDHomeHeader';
+export { SGDHomeHeader, SGDHeaderHeightAdjustment, GradientWrapper as SGDGradientWrapper, WrapperDecider as SGDWrapperDecider } from './headers/SGDHomeHeader';
 export type { SGDHomeHeaderProps } from './headers/SGDHomeHeader';
 export { collapseThreshold, isCollapsed, startingOffset, DEFAULT_COLLAPSE_THRESHOLD } from './headers/headerSizes';
 export type { ContactUsHandle, HeaderNavigation, HeaderFrameInputs } from './headers/HeaderFrame';
@@ -48,16 +33,7 @@ export type { KitPictureName } from './pictures';
 export { useKitTexts } from './texts';
 export { DetailBox, GetLogo, hasCashback } from './DetailBox';
 export type { DetailBoxProps, DetailRow, GetLogoProps } from './DetailBox';
-export {
-  ConfirmationBillsCard,
-  DefaultBillsDetailsList,
-  MessageDecider,
-  BillsAmountDetail,
-  LeftRightText,
-  PaymentSummaryCard,
-  booleanProps,
-  paymentSummaryStyle,
-} from './billCards';
+export { ConfirmationBillsCard, DefaultBillsDetailsList, MessageDecider, BillsAmountDetail, LeftRightText, PaymentSummaryCard, booleanProps, paymentSummaryStyle } from './billCards';
 export type { BillCardRow, BillCardData, DetailAmounts, ConfirmationBillsCardProps, PaymentSummaryCardProps } from './billCards';
 export { CouponButton, PointToggle, CouponDetails, uniqueCountries, validityDate } from './coupons';
 export type { Coupon, CouponButtonProps, PointToggleProps, CouponCardItem } from './coupons';

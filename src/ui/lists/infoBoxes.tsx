@@ -1,17 +1,7 @@
 // Notice boxes with a warning picture, and the scrolling form page with its action button pinned
 // under it (casting a shadow while content lies beneath) or placed at its end.
 import { useCallback, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { height as screenHeight, isIos, isOldiOS } from '#/app/layout';
 import { translate } from '#/texts';
 import { AbsoluteBigButton, appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler, useScale, type BigButtonProps } from '#/ui/theme';

@@ -17,7 +17,10 @@ const shown = (container: HTMLElement) => [...container.querySelectorAll('[data-
 type ListInstance = { _onLayout: (e: unknown) => void; _onScroll: (e: unknown) => void };
 const scrollTo = (list: ListInstance, offset: number, contentLength: number) =>
   act(() => {
-    list._onScroll({ timeStamp: performance.now(), nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: contentLength }, layoutMeasurement: { width: 375, height: 400 }, zoomScale: 1 } });
+    list._onScroll({
+      timeStamp: performance.now(),
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: contentLength }, layoutMeasurement: { width: 375, height: 400 }, zoomScale: 1 },
+    });
   });
 
 type AnyList = ComponentType<Record<string, unknown>>;
@@ -106,7 +109,14 @@ describe('the list that keeps its mounted cells', () => {
 
   it('draws what the flat list draws, with a header, a footer and an empty list', () => {
     const renderItem = ({ item, index }: { item: Row; index: number }) => <Text testID={`row_${item.id}`}>{`${index}:${item.name}`}</Text>;
-    const base = { renderItem, keyExtractor: (row: Row) => row.id, ListHeaderComponent: <Text>top</Text>, ListFooterComponent: <Text>bottom</Text>, ListEmptyComponent: <Text>nothing</Text>, contentContainerStyle: { paddingHorizontal: 16 } };
+    const base = {
+      renderItem,
+      keyExtractor: (row: Row) => row.id,
+      ListHeaderComponent: <Text>top</Text>,
+      ListFooterComponent: <Text>bottom</Text>,
+      ListEmptyComponent: <Text>nothing</Text>,
+      contentContainerStyle: { paddingHorizontal: 16 },
+    };
     for (const data of [rows(0, 12), []]) {
       const drawn = (List: typeof FlatList) => {
         const { container, unmount } = render(<List {...(base as unknown as FlatListProps<Row>)} data={data} />);

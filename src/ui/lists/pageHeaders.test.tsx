@@ -7,7 +7,17 @@ await vi.hoisted(async () => {
 });
 
 const headers = await import('./pageHeaders');
-const { default: CustomHeader, WhiteOutTitle, CustomModalHeader, CustomTopTab, PromoHeader, CustomNormalHeader, navigationOptions, linearGradientTealHorizontalProps, basicNavigationOptions } = headers;
+const {
+  default: CustomHeader,
+  WhiteOutTitle,
+  CustomModalHeader,
+  CustomTopTab,
+  PromoHeader,
+  CustomNormalHeader,
+  navigationOptions,
+  linearGradientTealHorizontalProps,
+  basicNavigationOptions,
+} = headers;
 const { SendSelectionModal, serviceCase } = await import('#/send/picker/SendSelectionModal');
 const { GlobalConfigProvider } = await import('#/app/serverConfig');
 const { renderKit } = await import('./testing/render');

@@ -116,7 +116,10 @@ export { CustomHeader };
 export type NavigationOptionsInput = CustomHeaderProps & { isStacked?: boolean; [ignored: string]: unknown };
 
 /** The screen options that place `CustomHeader`, by platform. */
-export function navigationOptions({ navigation, title = '', isStacked = false, isSG = false, isWalletHistory = false, noButton = false, isGradient = false, centered = false }: NavigationOptionsInput, platform: { isIos?: boolean } = {}) {
+export function navigationOptions(
+  { navigation, title = '', isStacked = false, isSG = false, isWalletHistory = false, noButton = false, isGradient = false, centered = false }: NavigationOptionsInput,
+  platform: { isIos?: boolean } = {},
+) {
   const header = <CustomHeader navigation={navigation} title={title} isSG={isSG} isWalletHistory={isWalletHistory} noButton={noButton} isGradient={isGradient} centered={centered} />;
   if (platform.isIos ?? isIos) return { header: isStacked ? () => header : header };
   return {
@@ -254,7 +257,9 @@ export function CustomTopTab({ navigationState, navigation }: CustomTopTabProps)
                   index === 0 ? { borderRightWidth: 1.5, borderTopRightRadius: 15 } : { borderLeftWidth: 1.5, borderTopLeftRadius: 15 },
                 ]}
               >
-                <TypeVuxStdBold style={{ fontSize: s.fs(20), lineHeight: s.lh(28, 20), textAlign: 'center', color: focused ? appColors.tintColor : appColors.greyBD }}>{label}</TypeVuxStdBold>
+                <TypeVuxStdBold style={{ fontSize: s.fs(20), lineHeight: s.lh(28, 20), textAlign: 'center', color: focused ? appColors.tintColor : appColors.greyBD }}>
+                  {label}
+                </TypeVuxStdBold>
               </View>
             </TouchableOpacity>
           );

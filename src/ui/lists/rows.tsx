@@ -51,11 +51,7 @@ export function NotificationList({ title, content, date, type, state, suspend = 
   const s = useScale();
   const picture = notificationPicture(type, state, suspend);
   return (
-    <TouchableOpacity accessibilityRole="button"
-      {...pureAccessible(`notification_${index}`)}
-      onPress={onPress}
-      style={[styles.card, is_read ? styles.read : styles.unread]}
-    >
+    <TouchableOpacity accessibilityRole="button" {...pureAccessible(`notification_${index}`)} onPress={onPress} style={[styles.card, is_read ? styles.read : styles.unread]}>
       <View style={styles.row}>
         {picture === 'yellow-star' ? <DynamicIcons name="yellow-star" width={20} height={20} /> : <KitPicture name={picture} width={20} />}
         <View style={[styles.texts, { width: window.width - (is_read ? 90 : 110) }]}>

@@ -70,9 +70,7 @@ function MenuList({ rows, look, onPress }: { rows: Array<SheetMenuRow & { disabl
                 {item.title}
               </TypeVuxStdReguler>
               {item.disabled ? (
-                <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(18, 12), color: look.reasonColor }}>
-                  {tSend('Not available for current destination')}
-                </TypeVuxStdReguler>
+                <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(18, 12), color: look.reasonColor }}>{tSend('Not available for current destination')}</TypeVuxStdReguler>
               ) : null}
             </View>
           </View>

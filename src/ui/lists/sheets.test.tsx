@@ -125,9 +125,7 @@ describe('sheet menu lists', () => {
 
   it('a custom list follows each row’s own flag, whatever else it is given, and draws nothing when empty', () => {
     const onPress = vi.fn();
-    const view = renderKit(
-      <BottomSheetCustomFlatList {...({ hasC2B: true } as object)} data={[{ title: 'Business', disabled: true }, { title: 'Personal' }]} onPress={onPress} />,
-    );
+    const view = renderKit(<BottomSheetCustomFlatList {...({ hasC2B: true } as object)} data={[{ title: 'Business', disabled: true }, { title: 'Personal' }]} onPress={onPress} />);
     fireEvent.click(view.getByTestId('business'));
     fireEvent.click(view.getByTestId('personal'));
     expect(onPress.mock.calls).toEqual([[1]]);

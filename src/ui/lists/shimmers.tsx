@@ -55,10 +55,7 @@ function ShimmerBlock({ width, height, borderRadius }: { width: DimensionValue; 
   // a block on a screen left behind stands still and takes no part in the sweep's frames
   const opacity = shown ? sweepClock().opacity : RESTING_OPACITY;
   return (
-    <View
-      {...({ dataSet: { shimmer: 'block' } } as object)}
-      style={{ width, height, borderRadius: borderRadius as number, overflow: 'hidden', backgroundColor: '#EBEBEB' }}
-    >
+    <View {...({ dataSet: { shimmer: 'block' } } as object)} style={{ width, height, borderRadius: borderRadius as number, overflow: 'hidden', backgroundColor: '#EBEBEB' }}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: '#F5F5F5', opacity }]} />
     </View>
   );
@@ -110,7 +107,13 @@ export function CardsShimmer({ sum = 10 }: { sum?: number }) {
   );
 }
 
-const repeat = (count: number, row: (i: number) => ReactNode) => <>{Array.from({ length: count }, (_, i) => <View key={i}>{row(i)}</View>)}</>;
+const repeat = (count: number, row: (i: number) => ReactNode) => (
+  <>
+    {Array.from({ length: count }, (_, i) => (
+      <View key={i}>{row(i)}</View>
+    ))}
+  </>
+);
 const Apart = ({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) => <View style={[styles.apart, style]}>{children}</View>;
 const Divider = () => <View style={styles.divider} />;
 
@@ -304,13 +307,27 @@ export function SGNewsShimmer({ index = 0, isPlaceholder = false, isSmall = fals
   const window = useWindowDimensions();
   const cardHeight = isSmall ? fh(137.5) : fh(244);
   const cardWidth = isLargeDevice(window.width, window.height) ? (window.width - 40) / 2 - 20 : window.width - 40;
-  const margins: ViewStyle = isPlaceholder
-    ? { marginLeft: 0, marginRight: 0 }
-    : { marginLeft: index === 0 ? 20 : 16, marginRight: index === 4 ? 20 : 0 };
+  const margins: ViewStyle = isPlaceholder ? { marginLeft: 0, marginRight: 0 } : { marginLeft: index === 0 ? 20 : 16, marginRight: index === 4 ? 20 : 0 };
   return (
     <View
       testID={testID}
-      style={[iosShadow, { height: cardHeight, width: cardWidth, backgroundColor: 'white', borderRadius: 12, overflow: 'hidden', marginVertical: 10, shadowOpacity: 0.15, shadowRadius: 2, shadowColor: appColors.darkBlue102, shadowOffset: { width: 0, height: 1 }, elevation: 3 }, margins]}
+      style={[
+        iosShadow,
+        {
+          height: cardHeight,
+          width: cardWidth,
+          backgroundColor: 'white',
+          borderRadius: 12,
+          overflow: 'hidden',
+          marginVertical: 10,
+          shadowOpacity: 0.15,
+          shadowRadius: 2,
+          shadowColor: appColors.darkBlue102,
+          shadowOffset: { width: 0, height: 1 },
+          elevation: 3,
+        },
+        margins,
+      ]}
     >
       {isSmall ? null : <LinesShimmer width={cardWidth} height={cardHeight / 2} />}
       <View style={{ padding: 16 }}>
@@ -323,7 +340,13 @@ export function SGNewsShimmer({ index = 0, isPlaceholder = false, isSmall = fals
   );
 }
 export function SGNewsListShimmer({ isSmall = false }: { isSmall?: boolean }) {
-  return <>{[0, 1, 2, 3, 4].map((index) => <SGNewsShimmer key={index} index={index} isSmall={isSmall} />)}</>;
+  return (
+    <>
+      {[0, 1, 2, 3, 4].map((index) => (
+        <SGNewsShimmer key={index} index={index} isSmall={isSmall} />
+      ))}
+    </>
+  );
 }
 
 export function SGBillsShimmer({ stretched = false }: { stretched?: boolean }) {

@@ -103,9 +103,7 @@ describe('RoundIndicator', () => {
   });
 
   it('is filled without a border and draws the icon instead of the symbol', () => {
-    const { getByTestId, queryByText, getByText } = render(
-      <RoundIndicator testID="r" circleRadius={12} backgroundColor={appColors.greyEA} icon={<span>icon</span>} />,
-    );
+    const { getByTestId, queryByText, getByText } = render(<RoundIndicator testID="r" circleRadius={12} backgroundColor={appColors.greyEA} icon={<span>icon</span>} />);
     const circle = styleOf(getByTestId('r'));
     expect([circle.width, circle.borderTopWidth, circle.backgroundColor]).toEqual(['12px', '0px', 'rgb(234, 234, 234)']);
     expect(queryByText('+')).toBeNull();

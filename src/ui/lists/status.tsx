@@ -90,15 +90,7 @@ export type RoundIndicatorProps = {
 };
 
 /** A small round badge with a sign or a glyph, put in front of a fee line. */
-export function RoundIndicator({
-  symbol = '+',
-  fontSize = 10,
-  circleRadius = 20,
-  backgroundColor,
-  fontColor = appColors.brownishGrey,
-  icon,
-  testID,
-}: RoundIndicatorProps) {
+export function RoundIndicator({ symbol = '+', fontSize = 10, circleRadius = 20, backgroundColor, fontColor = appColors.brownishGrey, icon, testID }: RoundIndicatorProps) {
   const s = useScale();
   const circle: ViewStyle = {
     width: circleRadius,
@@ -108,9 +100,7 @@ export function RoundIndicator({
   };
   return (
     <View testID={testID} style={[styles.round, circle]}>
-      {icon ?? (
-        <GothamBlack style={[styles.symbol, { color: fontColor, fontSize: s.fs(fontSize) }]}>{symbol}</GothamBlack>
-      )}
+      {icon ?? <GothamBlack style={[styles.symbol, { color: fontColor, fontSize: s.fs(fontSize) }]}>{symbol}</GothamBlack>}
     </View>
   );
 }
@@ -129,9 +119,7 @@ export function SquareCapsul({ status, color, style, textStyle, testID }: Capsul
   const s = useScale();
   return (
     <View testID={testID} style={[styles.square, { backgroundColor: status.backgroundColor }, style]}>
-      <GothamLight style={[styles.center, { color: color ?? status.color, fontSize: s.fs(12), lineHeight: s.lh(18, 12) }, textStyle]}>
-        {status.label}
-      </GothamLight>
+      <GothamLight style={[styles.center, { color: color ?? status.color, fontSize: s.fs(12), lineHeight: s.lh(18, 12) }, textStyle]}>{status.label}</GothamLight>
     </View>
   );
 }
@@ -141,11 +129,7 @@ export function StickyCapsul({ status, color, style, textStyle, testID }: Capsul
   const s = useScale();
   return (
     <View testID={testID} style={[styles.sticky, { backgroundColor: status.backgroundColor }, style]}>
-      <Gotham500
-        style={[{ color: color ?? status.color, fontSize: s.fs(10), lineHeight: s.lh(16, 10), marginTop: isIos ? 3 : 0 }, textStyle]}
-      >
-        {status.label.toUpperCase()}
-      </Gotham500>
+      <Gotham500 style={[{ color: color ?? status.color, fontSize: s.fs(10), lineHeight: s.lh(16, 10), marginTop: isIos ? 3 : 0 }, textStyle]}>{status.label.toUpperCase()}</Gotham500>
     </View>
   );
 }
@@ -156,9 +140,7 @@ export function Capsul({ status, color, style, textStyle, testID }: CapsulProps)
   const Face = status.label === 'FREE' ? GothamBold : GothamRegular;
   return (
     <View testID={testID} style={[styles.capsul, { backgroundColor: status.backgroundColor }, style]}>
-      <Face style={[styles.center, { color: color ?? status.color, fontSize: s.fs(12), lineHeight: s.lh(18, 12) }, textStyle]}>
-        {status.label}
-      </Face>
+      <Face style={[styles.center, { color: color ?? status.color, fontSize: s.fs(12), lineHeight: s.lh(18, 12) }, textStyle]}>{status.label}</Face>
     </View>
   );
 }

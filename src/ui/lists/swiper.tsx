@@ -28,15 +28,7 @@ export function PageSwiper({ children, width, height, dotColor, activeDotColor, 
   };
   return (
     <View testID={testID} style={{ width, height }}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
-        onScroll={settle}
-        scrollEventThrottle={100}
-        style={{ width, height }}
-      >
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={settle} onScroll={settle} scrollEventThrottle={100} style={{ width, height }}>
         {pages.map((page, i) => (
           <View key={i} style={[styles.page, { width, height }]}>
             {page}
@@ -45,11 +37,7 @@ export function PageSwiper({ children, width, height, dotColor, activeDotColor, 
       </ScrollView>
       <View pointerEvents="none" style={[styles.dots, paginationStyle]}>
         {pages.map((_, i) => (
-          <View
-            key={i}
-            {...({ dataSet: { dot: i === index ? 'active' : 'idle' } } as object)}
-            style={[styles.dot, { backgroundColor: i === index ? activeDotColor : dotColor }]}
-          />
+          <View key={i} {...({ dataSet: { dot: i === index ? 'active' : 'idle' } } as object)} style={[styles.dot, { backgroundColor: i === index ? activeDotColor : dotColor }]} />
         ))}
       </View>
     </View>

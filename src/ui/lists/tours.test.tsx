@@ -23,7 +23,11 @@ describe('guidedTourProcessor', () => {
 
   it.each<[string, Parameters<typeof guidedTourProcessor>[0], string[]]>([
     ['verified, focused, loaded', { guidedTourStatus: all, userData: verified, isFocused: true }, ['canStartHomeGuidedTour', 'canStartSendGuidedTour', 'canStartReferralGuidedTour']],
-    ['verified VIP', { guidedTourStatus: all, userData: verified, isFocused: true, isVIP: true }, ['canStartHomeGuidedTour', 'canStartSendGuidedTour', 'canStartReferralGuidedTour', 'canStartVIPGuidedTour']],
+    [
+      'verified VIP',
+      { guidedTourStatus: all, userData: verified, isFocused: true, isVIP: true },
+      ['canStartHomeGuidedTour', 'canStartSendGuidedTour', 'canStartReferralGuidedTour', 'canStartVIPGuidedTour'],
+    ],
     ['created', { guidedTourStatus: all, userData: created, isFocused: true, isVIP: true }, ['canStartKycGuidedTour']],
     ['loading', { guidedTourStatus: all, userData: verified, isFocused: true, loading: true }, []],
     ['not focused', { guidedTourStatus: all, userData: verified, isFocused: false }, []],
@@ -313,10 +317,7 @@ describe('useHomeGuidedTour', () => {
   });
 
   it('gives the touches back when the early block finds no tour to start (VIP with the VIP tour ended)', async () => {
-    const view = await mount(
-      { guidedTourStatusHome: 'show', guidedTourStatusVIP: 'hide' },
-      { userData: { state: 'verified' }, isFocused: true, isVIP: true, loading: true },
-    );
+    const view = await mount({ guidedTourStatusHome: 'show', guidedTourStatusVIP: 'hide' }, { userData: { state: 'verified' }, isFocused: true, isVIP: true, loading: true });
     expect(view.isShown()).toBe(true);
     await wait(EARLY_BLOCK_BOUND_MS - 1);
     expect(view.isShown()).toBe(true);

@@ -237,8 +237,7 @@ export function useHomeGuidedTour({
   // Early block: touches stop as soon as a tour could start, while the page is still loading.
   // When the tour does not start after all, the block is released (at once when the conditions
   // stop holding, else after a short bound).
-  const couldStart =
-    loadingFree.canStartKycGuidedTour || loadingFree.canStartHomeGuidedTour || (isVIP && loadingFree.canStartVIPGuidedTour);
+  const couldStart = loadingFree.canStartKycGuidedTour || loadingFree.canStartHomeGuidedTour || (isVIP && loadingFree.canStartVIPGuidedTour);
   useEffect(() => {
     if (!couldStart) return undefined;
     setTourShown(true);
@@ -259,11 +258,7 @@ export function useHomeGuidedTour({
     } else if (status.showHome === null) void setGuidedTourStatusByType('home', 'show');
   }, [isVerifiedUser, isVIP, status.showVIP, status.showHome, setGuidedTourStatusByType]);
 
-  const [startCondition, fromStep] = isVIP
-    ? [flags.canStartVIPGuidedTour, 2]
-    : isKYC
-      ? [flags.canStartKycGuidedTour, 1]
-      : [flags.canStartHomeGuidedTour, 3];
+  const [startCondition, fromStep] = isVIP ? [flags.canStartVIPGuidedTour, 2] : isKYC ? [flags.canStartKycGuidedTour, 1] : [flags.canStartHomeGuidedTour, 3];
 
   useGuidedTour({
     startCondition,

@@ -29,12 +29,7 @@ export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', d
     return () => run.stop();
   }, [opacity, animation, duration, wait, easing]);
   return (
-    <Animated.View
-      testID={testID}
-      onLayout={onLayout}
-      {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)}
-      style={[style, { opacity }]}
-    >
+    <Animated.View testID={testID} onLayout={onLayout} {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)} style={[style, { opacity }]}>
       {children}
     </Animated.View>
   );

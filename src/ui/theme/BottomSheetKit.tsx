@@ -89,9 +89,12 @@ export const BottomSheetKit = forwardRef<BottomSheetHandle, BottomSheetKitProps>
     callbacks.current.onClose?.();
   }, [closeDuration, progress]);
 
-  useEffect(() => () => {
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
 
   const dragDown = useCallback(() => {
     if (closeOnDragDown) doClose();
@@ -103,13 +106,7 @@ export const BottomSheetKit = forwardRef<BottomSheetHandle, BottomSheetKitProps>
     if (closeOnPressBack) doClose();
   }, [closeOnPressBack, doClose]);
 
-  useImperativeHandle(ref, () => ({ open: doOpen, close: doClose, isOpen: () => openRef.current, dragDown, pressMask, pressBack }), [
-    doOpen,
-    doClose,
-    dragDown,
-    pressMask,
-    pressBack,
-  ]);
+  useImperativeHandle(ref, () => ({ open: doOpen, close: doClose, isOpen: () => openRef.current, dragDown, pressMask, pressBack }), [doOpen, doClose, dragDown, pressMask, pressBack]);
 
   if (!open) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [animationType === 'slide' ? sheetHeight : 0, 0] });

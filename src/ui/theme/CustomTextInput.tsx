@@ -110,19 +110,7 @@ export default function CustomTextInput({
     if (name) field.setValue(text);
   };
 
-  const paddingTop = hasValue
-    ? multiline
-      ? label
-        ? 28
-        : 12
-      : isIos
-        ? 14
-        : 24
-    : multiline || !isIos
-      ? placeholder
-        ? 28
-        : 16
-      : 0;
+  const paddingTop = hasValue ? (multiline ? (label ? 28 : 12) : isIos ? 14 : 24) : multiline || !isIos ? (placeholder ? 28 : 16) : 0;
 
   const { style: extraStyle, ...extraProps } = extra;
   const small = hasValue || !!placeholder;
@@ -160,21 +148,24 @@ export default function CustomTextInput({
       autoCapitalize={capitalize ? 'characters' : noCapitalize ? 'none' : 'sentences'}
       secureTextEntry={type === 'password' && isSecured}
       // a caller's style is laid over the field's own (its paddings keep the text clear of the label)
-      style={[{
-        fontSize: s.fs(14),
-        lineHeight: s.lh(20, 14),
-        color: appColors.black25,
-        fontFamily: hasValue && !fontStandar ? 'TypeVuxStd-Bold' : 'TypeVuxStd-Regular',
-        backgroundColor: 'transparent',
-        paddingLeft: prefixPad,
-        paddingRight: hasRight ? 40 : 16,
-        height: multiline ? undefined : 52,
-        minHeight: multiline ? 75 : 52,
-        maxHeight: multiline ? 150 : 52,
-        paddingBottom: multiline && label ? 4 : 0,
-        paddingTop,
-        textAlignVertical: 'top',
-      }, extraStyle]}
+      style={[
+        {
+          fontSize: s.fs(14),
+          lineHeight: s.lh(20, 14),
+          color: appColors.black25,
+          fontFamily: hasValue && !fontStandar ? 'TypeVuxStd-Bold' : 'TypeVuxStd-Regular',
+          backgroundColor: 'transparent',
+          paddingLeft: prefixPad,
+          paddingRight: hasRight ? 40 : 16,
+          height: multiline ? undefined : 52,
+          minHeight: multiline ? 75 : 52,
+          maxHeight: multiline ? 150 : 52,
+          paddingBottom: multiline && label ? 4 : 0,
+          paddingTop,
+          textAlignVertical: 'top',
+        },
+        extraStyle,
+      ]}
       selectionColor={appColors.pinkDA}
       placeholder={placeholder}
       placeholderTextColor={appColors.grey90}
@@ -238,12 +229,7 @@ export default function CustomTextInput({
       >
         {labelBlock}
         {prefix ? (
-          <TypeVuxStdReguler
-            style={[
-              styles.prefix,
-              { color: hasError ? appColors.errorRed : appColors.grey6C, top: prefixTop, fontSize: s.fs(14), lineHeight: s.lh(20, 14) },
-            ]}
-          >
+          <TypeVuxStdReguler style={[styles.prefix, { color: hasError ? appColors.errorRed : appColors.grey6C, top: prefixTop, fontSize: s.fs(14), lineHeight: s.lh(20, 14) }]}>
             {prefix}
           </TypeVuxStdReguler>
         ) : null}
@@ -299,6 +285,25 @@ const styles = StyleSheet.create({
   prefix: { position: 'absolute', left: 16, zIndex: 3 },
   right: { position: 'absolute', top: 14, right: 8, zIndex: 3 },
   counter: { position: 'absolute', right: 20, bottom: 20, color: appColors.grey6C },
-  errorPanel: { backgroundColor: appColors.redFFD, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingLeft: 12, paddingRight: 12, paddingTop: 16, paddingBottom: 12, marginBottom: 16, marginTop: 0 },
-  helpPanel: { backgroundColor: appColors.lightPastelBlueE1, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingLeft: 12, paddingRight: 12, paddingTop: 16, paddingBottom: 12, marginBottom: 16 },
+  errorPanel: {
+    backgroundColor: appColors.redFFD,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingTop: 16,
+    paddingBottom: 12,
+    marginBottom: 16,
+    marginTop: 0,
+  },
+  helpPanel: {
+    backgroundColor: appColors.lightPastelBlueE1,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingTop: 16,
+    paddingBottom: 12,
+    marginBottom: 16,
+  },
 });

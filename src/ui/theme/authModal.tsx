@@ -1,38 +1,17 @@
 // The app-wide message modal: one card above every screen for errors, confirmations and
 // invitations. Options of a show request are merged over the current ones; 500 ms after a hide
 // every option returns to its default (a show within those 500 ms cancels that reset).
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native";
-import { accessibleButton, isLargeDevice } from "#/app/layout";
-import { translate } from "#/texts";
-import { appColors } from "./colors";
-import { Glyph } from "./icons/Glyph";
-import { Picture } from "./icons/Picture";
-import { LinearGradient } from "./LinearGradient";
-import { ModalKit } from "./ModalKit";
-import {
-  TypeVuxStdBold,
-  TypeVuxStdExtraBold,
-  TypeVuxStdReguler,
-} from "./typography";
-import { useScale } from "./useScale";
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { accessibleButton, isLargeDevice } from '#/app/layout';
+import { translate } from '#/texts';
+import { appColors } from './colors';
+import { Glyph } from './icons/Glyph';
+import { Picture } from './icons/Picture';
+import { LinearGradient } from './LinearGradient';
+import { ModalKit } from './ModalKit';
+import { TypeVuxStdBold, TypeVuxStdExtraBold, TypeVuxStdReguler } from './typography';
+import { useScale } from './useScale';
 
 export type AuthModalOptions = {
   type?: string;
@@ -61,14 +40,9 @@ export type AuthModalOptions = {
   customModal?: ReactNode | false;
 };
 
-export type SetVisible = (
-  isVisible: boolean,
-  options?: AuthModalOptions,
-) => void;
+export type SetVisible = (isVisible: boolean, options?: AuthModalOptions) => void;
 
-export type AuthModalState = Required<
-  Pick<AuthModalOptions, Exclude<keyof AuthModalOptions, "image" | "message">>
-> & {
+export type AuthModalState = Required<Pick<AuthModalOptions, Exclude<keyof AuthModalOptions, 'image' | 'message'>>> & {
   image?: ReactNode;
   message?: ReactNode;
 };
@@ -81,21 +55,21 @@ export type AuthModalContextValue = AuthModalState & {
 const noop = () => undefined;
 
 export const AUTH_MODAL_RESET_MS = 500;
-export const FALLBACK_MESSAGE = "An error has occured";
+export const FALLBACK_MESSAGE = 'An error has occured';
 
 export const authModalDefaults: AuthModalState = {
-  type: "",
+  type: '',
   image: undefined,
-  title: "",
-  secondTitle: "",
+  title: '',
+  secondTitle: '',
   label: false,
-  message: "",
-  bold: "",
+  message: '',
+  bold: '',
   bulletMessage: false,
-  primaryButton: "OK",
+  primaryButton: 'OK',
   primaryImageButton: false,
   primaryOnPress: noop,
-  secondaryButton: "",
+  secondaryButton: '',
   secondaryOnPress: noop,
   onComplete: noop,
   backdrop: true,
@@ -111,10 +85,7 @@ export const authModalDefaults: AuthModalState = {
 };
 
 /** Lays a request's fields over the current ones; a field the request leaves out keeps its value. */
-export function mergeModalOptions(
-  current: AuthModalState,
-  options: AuthModalOptions = {},
-): AuthModalState {
+export function mergeModalOptions(current: AuthModalState, options: AuthModalOptions = {}): AuthModalState {
   const next: AuthModalState = { ...current };
   for (const key of Object.keys(options) as (keyof AuthModalOptions)[]) {
     (next as Record<string, unknown>)[key] = options[key];
@@ -131,8 +102,7 @@ export const AuthModalContext = createContext<AuthModalContextValue>({
 let mountedSetVisible: SetVisible | null = null;
 
 /** Opens or closes the modal of the mounted provider (for code outside components). */
-export const setVisible: SetVisible = (isVisible, options) =>
-  mountedSetVisible?.(isVisible, options);
+export const setVisible: SetVisible = (isVisible, options) => mountedSetVisible?.(isVisible, options);
 
 export function useAuthModal(): AuthModalContextValue {
   return useContext(AuthModalContext);
@@ -140,35 +110,21 @@ export function useAuthModal(): AuthModalContextValue {
 
 export type ErrorSubmitOptions = AuthModalOptions & { msg?: string };
 
-const isNonEmptyText = (v: unknown): v is string =>
-  typeof v === "string" && v.length > 0;
+const isNonEmptyText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 
 /** The options of the ready-made error form: "Failed" / "Error submitting, <msg>" unless given. */
-export function errorSubmitOptions({
-  msg,
-  message,
-  title,
-  ...rest
-}: ErrorSubmitOptions = {}): AuthModalOptions {
+export function errorSubmitOptions({ msg, message, title, ...rest }: ErrorSubmitOptions = {}): AuthModalOptions {
   return {
-    type: "error",
-    title: isNonEmptyText(title)
-      ? title
-      : translate("create_recipient.error.failed"),
-    message: isNonEmptyText(message)
-      ? message
-      : `${translate("create_recipient.error.error_submitting")}, ${msg ?? ""}`,
+    type: 'error',
+    title: isNonEmptyText(title) ? title : translate('create_recipient.error.failed'),
+    message: isNonEmptyText(message) ? message : `${translate('create_recipient.error.error_submitting')}, ${msg ?? ''}`,
     ...rest,
   };
 }
 
 export function useSetVisibleHook() {
   const { setVisible: set, isVisible } = useContext(AuthModalContext);
-  const errorSubmitMsg = useCallback(
-    (options: ErrorSubmitOptions = {}) =>
-      set(true, errorSubmitOptions(options)),
-    [set],
-  );
+  const errorSubmitMsg = useCallback((options: ErrorSubmitOptions = {}) => set(true, errorSubmitOptions(options)), [set]);
   return { errorSubmitMsg, setVisible: set, isVisible };
 }
 
@@ -217,10 +173,7 @@ export function AuthModalProvider({ children }: { children?: ReactNode }) {
     };
   }, [set]);
 
-  const value = useMemo<AuthModalContextValue>(
-    () => ({ ...state, setVisible: set }),
-    [state, set],
-  );
+  const value = useMemo<AuthModalContextValue>(() => ({ ...state, setVisible: set }), [state, set]);
   const onComplete = state.onComplete;
   const closeModal = useCallback(() => {
     onComplete?.();
@@ -261,17 +214,17 @@ export function DoubleTitleModal(props: DoubleTitleModalProps) {
 
 function ModalCard(props: DoubleTitleModalProps) {
   const {
-    type = "",
+    type = '',
     image,
-    title = "",
-    secondTitle = "",
+    title = '',
+    secondTitle = '',
     label = false,
-    bold = "",
+    bold = '',
     bulletMessage = false,
-    primaryButton = "OK",
+    primaryButton = 'OK',
     primaryImageButton = false,
     primaryOnPress,
-    secondaryButton = "",
+    secondaryButton = '',
     secondaryOnPress,
     closeButton = false,
     handleClose,
@@ -285,17 +238,16 @@ function ModalCard(props: DoubleTitleModalProps) {
   } = props;
   const s = useScale();
   const { width, height } = useWindowDimensions();
-  const isVip = type === "vip";
+  const isVip = type === 'vip';
   const cardHeight = 0.55 * height;
   const logo = 0.38 * cardHeight;
   const contentWidth = isLargeDevice(width, height) ? 0.6 * width : 0.9 * width;
   const titleColor = isVip ? appColors.white : appColors.darkPastelBlue;
   const titleFont = { fontSize: s.fs(20), lineHeight: s.lh(28, 20) };
   const bodyFont = { fontSize: s.fs(16), lineHeight: s.lh(24, 16) };
-  const message = "message" in props ? props.message : "";
-  const shownMessage =
-    message === undefined || message === null ? FALLBACK_MESSAGE : message;
-  const hasMessage = shownMessage !== "" && shownMessage !== false;
+  const message = 'message' in props ? props.message : '';
+  const shownMessage = message === undefined || message === null ? FALLBACK_MESSAGE : message;
+  const hasMessage = shownMessage !== '' && shownMessage !== false;
   const hasSecondTitle = !!secondTitle;
   const buttonWidth = buttonInRow ? (width + 10) / 2 : contentWidth;
 
@@ -303,33 +255,23 @@ function ModalCard(props: DoubleTitleModalProps) {
     <>
       {closeButton ? (
         <TouchableOpacity
-          {...accessibleButton("close_modal")}
+          {...accessibleButton('close_modal')}
           style={styles.close}
           onPress={() => {
             handleClose?.();
             closeModal();
           }}
         >
-          <Glyph
-            set="MaterialIcons"
-            name="close"
-            size={22}
-            color={isVip ? appColors.white : appColors.greyC2}
-          />
+          <Glyph set="MaterialIcons" name="close" size={22} color={isVip ? appColors.white : appColors.greyC2} />
         </TouchableOpacity>
       ) : null}
       {image ? (
         <View style={styles.image}>{image}</View>
-      ) : type === "blank" ? (
+      ) : type === 'blank' ? (
         <View style={{ height: 24 }} />
-      ) : type === "success" ? (
-        <Picture
-          name="success"
-          width={logo}
-          style={{ marginVertical: 0.09 * cardHeight }}
-          testID="modal_logo_success"
-        />
-      ) : type === "info" ? (
+      ) : type === 'success' ? (
+        <Picture name="success" width={logo} style={{ marginVertical: 0.09 * cardHeight }} testID="modal_logo_success" />
+      ) : type === 'info' ? (
         <View
           testID="modal_logo_info"
           style={[
@@ -338,32 +280,17 @@ function ModalCard(props: DoubleTitleModalProps) {
               width: logo,
               height: logo,
               borderRadius: logo / 2,
-              backgroundColor: "rgba(255,255,255,.15)",
+              backgroundColor: 'rgba(255,255,255,.15)',
               marginVertical: 0.09 * cardHeight,
             },
           ]}
         >
-          <Glyph
-            set="MaterialCommunityIcons"
-            name="information-outline"
-            size={logo / 1.4}
-            color="white"
-          />
+          <Glyph set="MaterialCommunityIcons" name="information-outline" size={logo / 1.4} color="white" />
         </View>
-      ) : type === "error" ? (
-        <Picture
-          name="error"
-          width={logo}
-          style={{ alignSelf: "center", marginVertical: 0.04 * cardHeight }}
-          testID="modal_logo_error"
-        />
+      ) : type === 'error' ? (
+        <Picture name="error" width={logo} style={{ alignSelf: 'center', marginVertical: 0.04 * cardHeight }} testID="modal_logo_error" />
       ) : null}
-      <View
-        style={[
-          { marginHorizontal: 24, marginTop: image ? 0 : 24 },
-          containerStyle,
-        ]}
-      >
+      <View style={[{ marginHorizontal: 24, marginTop: image ? 0 : 24 }, containerStyle]}>
         {customTitle ? (
           customTitle
         ) : (
@@ -372,7 +299,7 @@ function ModalCard(props: DoubleTitleModalProps) {
             style={[
               titleFont,
               {
-                textAlign: "center",
+                textAlign: 'center',
                 color: titleColor,
                 marginBottom: hasSecondTitle ? 0 : 0.04 * cardHeight,
               },
@@ -387,7 +314,7 @@ function ModalCard(props: DoubleTitleModalProps) {
               style={{
                 fontSize: s.fs(12),
                 lineHeight: s.lh(18, 12),
-                textAlign: "center",
+                textAlign: 'center',
                 color: appColors.pastelBlue48,
               }}
             >
@@ -402,7 +329,7 @@ function ModalCard(props: DoubleTitleModalProps) {
               titleFont,
               {
                 color: titleColor,
-                textAlign: "center",
+                textAlign: 'center',
                 marginBottom: 0.04 * cardHeight,
               },
               textStyle,
@@ -419,7 +346,7 @@ function ModalCard(props: DoubleTitleModalProps) {
             style={[
               bodyFont,
               {
-                textAlign: "center",
+                textAlign: 'center',
                 color: isVip ? appColors.white : appColors.darkGrey33,
               },
               textStyle,
@@ -428,12 +355,12 @@ function ModalCard(props: DoubleTitleModalProps) {
             {shownMessage}
             {bold ? (
               <>
-                {" "}
+                {' '}
                 <TypeVuxStdBold
                   style={[
                     bodyFont,
                     {
-                      textAlign: "center",
+                      textAlign: 'center',
                       color: isVip ? appColors.white : appColors.darkGrey33,
                     },
                     textStyle,
@@ -448,26 +375,9 @@ function ModalCard(props: DoubleTitleModalProps) {
         {bulletMessage ? (
           <View style={{ marginTop: hasMessage ? 12 : 0 }}>
             {bulletMessage.map((entry, i) => (
-              <View
-                key={i}
-                style={{ flexDirection: "row", width: 0.75 * contentWidth }}
-              >
-                <TypeVuxStdReguler
-                  style={[
-                    bodyFont,
-                    { color: appColors.darkGrey33, marginRight: 12 },
-                  ]}
-                >
-                  •
-                </TypeVuxStdReguler>
-                <TypeVuxStdReguler
-                  style={[
-                    bodyFont,
-                    { color: appColors.darkGrey33, flexShrink: 1 },
-                  ]}
-                >
-                  {entry}
-                </TypeVuxStdReguler>
+              <View key={i} style={{ flexDirection: 'row', width: 0.75 * contentWidth }}>
+                <TypeVuxStdReguler style={[bodyFont, { color: appColors.darkGrey33, marginRight: 12 }]}>•</TypeVuxStdReguler>
+                <TypeVuxStdReguler style={[bodyFont, { color: appColors.darkGrey33, flexShrink: 1 }]}>{entry}</TypeVuxStdReguler>
               </View>
             ))}
           </View>
@@ -478,30 +388,14 @@ function ModalCard(props: DoubleTitleModalProps) {
       ) : (
         <View
           style={{
-            flexDirection: buttonInRow ? "row-reverse" : "column",
-            alignItems: "center",
+            flexDirection: buttonInRow ? 'row-reverse' : 'column',
+            alignItems: 'center',
           }}
         >
           {primaryButton ? (
-            <CustomButton
-              text={primaryButton}
-              image={primaryImageButton || undefined}
-              onPress={primaryOnPress}
-              closeModal={closeModal}
-              mainWidth={buttonWidth}
-              buttonInRow={buttonInRow}
-            />
+            <CustomButton text={primaryButton} image={primaryImageButton || undefined} onPress={primaryOnPress} closeModal={closeModal} mainWidth={buttonWidth} buttonInRow={buttonInRow} />
           ) : null}
-          {secondaryButton ? (
-            <CustomButton
-              text={secondaryButton}
-              onPress={secondaryOnPress}
-              closeModal={closeModal}
-              mainWidth={buttonWidth}
-              buttonInRow={buttonInRow}
-              secondary
-            />
-          ) : null}
+          {secondaryButton ? <CustomButton text={secondaryButton} onPress={secondaryOnPress} closeModal={closeModal} mainWidth={buttonWidth} buttonInRow={buttonInRow} secondary /> : null}
         </View>
       )}
     </>
@@ -514,29 +408,16 @@ function ModalCard(props: DoubleTitleModalProps) {
         styles.card,
         {
           width: width - 40,
-          backgroundColor: isVip
-            ? appColors.darkGrey33
-            : appColors.backgroundGrey,
+          backgroundColor: isVip ? appColors.darkGrey33 : appColors.backgroundGrey,
         },
       ]}
     >
       {isVip ? (
-        <LinearGradient
-          colors={[
-            appColors.darkGrey59,
-            appColors.darkGrey33,
-            appColors.black25,
-          ]}
-          angle={136.47}
-          style={styles.face}
-          testID="modal_face_vip"
-        >
+        <LinearGradient colors={[appColors.darkGrey59, appColors.darkGrey33, appColors.black25]} angle={136.47} style={styles.face} testID="modal_face_vip">
           {faceContent}
         </LinearGradient>
       ) : (
-        <View style={[styles.face, { backgroundColor: appColors.white }]}>
-          {faceContent}
-        </View>
+        <View style={[styles.face, { backgroundColor: appColors.white }]}>{faceContent}</View>
       )}
     </View>
   );
@@ -556,16 +437,7 @@ export type CustomButtonProps = {
 };
 
 /** The card's button; also the two-button bar of the review sheets. */
-export function CustomButton({
-  text,
-  onPress,
-  closeModal,
-  mainWidth,
-  secondary = false,
-  image,
-  buttonInRow = false,
-  disabled = false,
-}: CustomButtonProps) {
+export function CustomButton({ text, onPress, closeModal, mainWidth, secondary = false, image, buttonInRow = false, disabled = false }: CustomButtonProps) {
   const s = useScale();
   const margins: ViewStyle = buttonInRow
     ? {
@@ -574,18 +446,14 @@ export function CustomButton({
         marginRight: secondary ? 0 : 24,
       }
     : { marginTop: secondary ? -12 : 24 };
-  const color = !secondary
-    ? appColors.white
-    : buttonInRow
-      ? appColors.pinkDA
-      : appColors.darkPastelBlue;
+  const color = !secondary ? appColors.white : buttonInRow ? appColors.pinkDA : appColors.darkPastelBlue;
   return (
     <TouchableOpacity
-      {...accessibleButton("ok")}
+      {...accessibleButton('ok')}
       disabled={disabled}
       onPress={() => {
         closeModal?.();
-        if (typeof onPress === "function") onPress();
+        if (typeof onPress === 'function') onPress();
       }}
       style={[
         styles.button,
@@ -593,8 +461,7 @@ export function CustomButton({
         {
           width: mainWidth - 50,
           backgroundColor: secondary ? appColors.white : appColors.pinkDA,
-          borderColor:
-            secondary && !buttonInRow ? appColors.white : appColors.pinkDA,
+          borderColor: secondary && !buttonInRow ? appColors.white : appColors.pinkDA,
           opacity: disabled ? 0.5 : 1,
         },
       ]}
@@ -605,7 +472,7 @@ export function CustomButton({
           style={{
             fontSize: s.fs(16),
             lineHeight: s.lh(24, 16),
-            textAlign: "center",
+            textAlign: 'center',
             color,
             marginLeft: image ? 6 : 0,
           }}
@@ -618,11 +485,11 @@ export function CustomButton({
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: "center", borderRadius: 15 },
-  face: { borderRadius: 15, alignItems: "center" },
-  close: { position: "absolute", top: 24, right: 24, zIndex: 2 },
+  card: { alignSelf: 'center', borderRadius: 15 },
+  face: { borderRadius: 15, alignItems: 'center' },
+  close: { position: 'absolute', top: 24, right: 24, zIndex: 2 },
   image: { paddingHorizontal: 24, marginVertical: 24 },
-  centered: { alignItems: "center", justifyContent: "center" },
+  centered: { alignItems: 'center', justifyContent: 'center' },
   label: {
     borderRadius: 6,
     padding: 8,
@@ -634,12 +501,12 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     marginBottom: 24,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

@@ -2,16 +2,7 @@
 // the outline and sub buttons and the Singapore plus. None holds business logic: each
 // touch calls the caller's handler.
 import { useRef, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { accessibleButton, isIos, isOldiOS } from '#/app/layout';
 import { BigFrame, BigLabelText, type BigBox, type BigLabel, type PassThrough, type Pressing, type TextButtonLook } from './buttons';
 import { appColors } from './colors';
@@ -19,18 +10,21 @@ import { Picture } from './icons/Picture';
 import { TypeVuxStdBold, TypeVuxStdReguler } from './typography';
 import { useScale } from './useScale';
 
-export type BigButtonProps = PassThrough & Pressing & BigBox & BigLabel & {
-  width?: number;
-  isCancel?: boolean;
-  isEmail?: boolean;
-  icon?: ReactNode;
-  isIconRight?: boolean;
-  rightIcon?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  marginHorizontal?: unknown;
-  borderColor?: unknown;
-};
+export type BigButtonProps = PassThrough &
+  Pressing &
+  BigBox &
+  BigLabel & {
+    width?: number;
+    isCancel?: boolean;
+    isEmail?: boolean;
+    icon?: ReactNode;
+    isIconRight?: boolean;
+    rightIcon?: ReactNode;
+    style?: StyleProp<ViewStyle>;
+    contentStyle?: StyleProp<ViewStyle>;
+    marginHorizontal?: unknown;
+    borderColor?: unknown;
+  };
 
 /** The primary button of nearly every screen, form and sheet. */
 export function BigButton({
@@ -64,9 +58,7 @@ export function BigButton({
   const boxColor = disabled ? (isEmail ? 'white' : appColors.lightGrey) : backgroundColor;
   const spinnerColor = textColor ? textColor : isCancel || isEmail ? appColors.pinkDA : appColors.white;
   const styleWidth = StyleSheet.flatten(style)?.width;
-  const wrapperStyle: ViewStyle | undefined = rightIcon
-    ? { ...styles.rightIconRow, ...(typeof styleWidth === 'number' ? { width: styleWidth - 16 } : {}) }
-    : undefined;
+  const wrapperStyle: ViewStyle | undefined = rightIcon ? { ...styles.rightIconRow, ...(typeof styleWidth === 'number' ? { width: styleWidth - 16 } : {}) } : undefined;
   return (
     <BigFrame
       press={{ pass: rest, accessible, onPress, disabled, loading }}
@@ -89,14 +81,16 @@ export function BigButton({
   );
 }
 
-export type CustomBigButtonProps = PassThrough & Pressing & BigBox & {
-  content?: ReactNode;
-  width?: number;
-  style?: StyleProp<ViewStyle>;
-  fontSize?: unknown;
-  textColor?: unknown;
-  textStyle?: unknown;
-};
+export type CustomBigButtonProps = PassThrough &
+  Pressing &
+  BigBox & {
+    content?: ReactNode;
+    width?: number;
+    style?: StyleProp<ViewStyle>;
+    fontSize?: unknown;
+    textColor?: unknown;
+    textStyle?: unknown;
+  };
 
 /** A big button with free content instead of a label. */
 export function CustomBigButton({
@@ -150,12 +144,7 @@ export function AbsoluteBigButton({
     <View style={{ flex: 1, backgroundColor }}>
       <View style={[{ position: 'absolute', bottom: 0, width, backgroundColor }, showShadow ? shapes.upShadow : null, style]}>
         {!isIos ? <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,.01)' }} /> : null}
-        <View
-          style={[
-            { position: 'absolute', bottom: 0, width, backgroundColor, paddingTop: 12, paddingBottom: !isIos || isOldiOS ? 15 : 32 },
-            containerStyle,
-          ]}
-        >
+        <View style={[{ position: 'absolute', bottom: 0, width, backgroundColor, paddingTop: 12, paddingBottom: !isIos || isOldiOS ? 15 : 32 }, containerStyle]}>
           <BigButton {...buttonProps} disabled={disabled} accessible={accessible} onPress={onPress}>
             {children}
           </BigButton>
@@ -190,11 +179,7 @@ export function OutlineButton({
 }: OutlineButtonProps) {
   const s = useScale();
   return (
-    <TouchableOpacity
-      {...accessibleButton(name)}
-      onPress={onPress}
-      style={[shapes.outline, { borderColor: color, width }, woHeight ? null : { height }, style]}
-    >
+    <TouchableOpacity {...accessibleButton(name)} onPress={onPress} style={[shapes.outline, { borderColor: color, width }, woHeight ? null : { height }, style]}>
       {icon}
       <TypeVuxStdBold style={[textStyle, { color, fontSize: s.fs(fontSize) }]}>{text}</TypeVuxStdBold>
     </TouchableOpacity>
@@ -215,29 +200,11 @@ export type SubButtonProps = PassThrough & {
 };
 
 /** The secondary button (upload field, "send money" on an empty list). */
-export function SubButton({
-  children,
-  onPress,
-  outline = false,
-  setWidth,
-  shadow = true,
-  width,
-  column = false,
-  image,
-  style,
-  textStyle,
-  ...rest
-}: SubButtonProps) {
+export function SubButton({ children, onPress, outline = false, setWidth, shadow = true, width, column = false, image, style, textStyle, ...rest }: SubButtonProps) {
   const s = useScale();
   const shouldReport = useRef(true);
-  const sizing: ViewStyle = setWidth
-    ? { paddingHorizontal: s.fw(10) }
-    : { width: (width ?? s.fw(205)) + s.fw(20), flexDirection: column ? 'column' : 'row', alignItems: 'center' };
-  const look: ViewStyle = outline
-    ? { backgroundColor: 'white', borderWidth: 1, borderColor: appColors.pinkDA, elevation: 0, shadowOpacity: 0 }
-    : shadow
-      ? shapes.subShadow
-      : {};
+  const sizing: ViewStyle = setWidth ? { paddingHorizontal: s.fw(10) } : { width: (width ?? s.fw(205)) + s.fw(20), flexDirection: column ? 'column' : 'row', alignItems: 'center' };
+  const look: ViewStyle = outline ? { backgroundColor: 'white', borderWidth: 1, borderColor: appColors.pinkDA, elevation: 0, shadowOpacity: 0 } : shadow ? shapes.subShadow : {};
   const Label = outline ? TypeVuxStdReguler : TypeVuxStdBold;
   const onLabelLayout = (e: LayoutChangeEvent) => {
     if (!setWidth || !shouldReport.current) return;

@@ -35,7 +35,11 @@ describe('BigButton', () => {
     [0, '327px'],
     [undefined, '327px'],
   ])('with width %s draws a box %s wide', (width, expected) => {
-    const { getByTestId } = render(<BigButton testID="b" width={width}>Go</BigButton>);
+    const { getByTestId } = render(
+      <BigButton testID="b" width={width}>
+        Go
+      </BigButton>,
+    );
     expect(styleOf(box(getByTestId('b'))).width).toBe(expected);
   });
 

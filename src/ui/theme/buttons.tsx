@@ -67,27 +67,36 @@ export function BigFrame({
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity
-      {...accessible}
-      {...pass}
-      onPress={onPress}
-      style={[{ alignItems: 'center', justifyContent: 'flex-start', height }, containerStyle]}
-      disabled={disabled || loading}
-    >
+    <TouchableOpacity {...accessible} {...pass} onPress={onPress} style={[{ alignItems: 'center', justifyContent: 'flex-start', height }, containerStyle]} disabled={disabled || loading}>
       <View style={[styles.centered, boxStyle]}>{loading ? <ActivityIndicator color={spinnerColor} /> : children}</View>
     </TouchableOpacity>
   );
 }
 
 /** The bold label of the big buttons at the screen's scale. */
-export function BigLabelText({ fontSize, lineHeight, color, textStyle, children }: { fontSize: number; lineHeight: number; color: string; textStyle?: StyleProp<TextStyle>; children?: ReactNode }) {
+export function BigLabelText({
+  fontSize,
+  lineHeight,
+  color,
+  textStyle,
+  children,
+}: {
+  fontSize: number;
+  lineHeight: number;
+  color: string;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}) {
   const s = useScale();
   return <TypeVuxStdBold style={[{ fontSize: s.fs(fontSize), lineHeight: s.lh(lineHeight, fontSize), color }, textStyle]}>{children}</TypeVuxStdBold>;
 }
 
-export type FlexBigButtonProps = PassThrough & Pressing & BigBox & BigLabel & {
-  style?: unknown;
-};
+export type FlexBigButtonProps = PassThrough &
+  Pressing &
+  BigBox &
+  BigLabel & {
+    style?: unknown;
+  };
 
 /** One of a pair of equal buttons side by side; the touchable is itself the coloured box. */
 export function FlexBigButton({
@@ -114,11 +123,7 @@ export function FlexBigButton({
       {...rest}
       onPress={onPress}
       disabled={disabled || loading}
-      style={[
-        styles.centered,
-        { flex: 1, height: height ?? s.fh(56), borderRadius: radius, backgroundColor, opacity: disabled ? 0.5 : 1 },
-        containerStyle,
-      ]}
+      style={[styles.centered, { flex: 1, height: height ?? s.fh(56), borderRadius: radius, backgroundColor, opacity: disabled ? 0.5 : 1 }, containerStyle]}
     >
       {loading ? (
         <ActivityIndicator color={textColor} />
@@ -143,19 +148,7 @@ export type TextButtonLook = {
 export type GradientButtonProps = Pressing & TextButtonLook & { radius?: number };
 
 /** A touchable gradient box in the brand colour (the "Reload" of the error screen). */
-export function GradientButton({
-  text = '',
-  onPress,
-  disabled = false,
-  loading = false,
-  width = '100%',
-  height,
-  fontSize,
-  radius = 10,
-  style,
-  textStyle,
-  accessible,
-}: GradientButtonProps) {
+export function GradientButton({ text = '', onPress, disabled = false, loading = false, width = '100%', height, fontSize, radius = 10, style, textStyle, accessible }: GradientButtonProps) {
   const { height: windowHeight } = useWindowDimensions();
   return (
     <TouchableOpacity {...accessible} onPress={onPress} disabled={disabled || loading}>
@@ -163,18 +156,12 @@ export function GradientButton({
         colors={[appColors.pinkDA, appColors.pinkDA]}
         start={{ x: 0, y: 0.3 }}
         end={{ x: 1, y: 0 }}
-        style={[
-          styles.centered,
-          { width, height: height ?? Math.round(windowHeight * 0.07), borderRadius: radius || 10, opacity: disabled ? 0.5 : 1 },
-          style,
-        ]}
+        style={[styles.centered, { width, height: height ?? Math.round(windowHeight * 0.07), borderRadius: radius || 10, opacity: disabled ? 0.5 : 1 }, style]}
       >
         {loading ? (
           <ActivityIndicator color="white" />
         ) : (
-          <TypeVuxStdReguler style={[{ fontSize: fontSize ?? Math.round(windowHeight * 0.028), textAlign: 'center', color: appColors.white }, textStyle]}>
-            {text}
-          </TypeVuxStdReguler>
+          <TypeVuxStdReguler style={[{ fontSize: fontSize ?? Math.round(windowHeight * 0.028), textAlign: 'center', color: appColors.white }, textStyle]}>{text}</TypeVuxStdReguler>
         )}
       </LinearGradient>
     </TouchableOpacity>

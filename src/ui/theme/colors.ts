@@ -212,7 +212,11 @@ export function parseColor(text: string): Rgba | undefined {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text);
   if (hex) {
     let digits = hex[1];
-    if (digits.length === 3) digits = digits.split('').map((d) => d + d).join('');
+    if (digits.length === 3)
+      digits = digits
+        .split('')
+        .map((d) => d + d)
+        .join('');
     const part = (i: number) => parseInt(digits.slice(i, i + 2), 16);
     return { r: part(0), g: part(2), b: part(4), a: digits.length === 8 ? part(6) / 255 : 1 };
   }

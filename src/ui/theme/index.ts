@@ -68,17 +68,7 @@ export { GrowingTextInput, SGDCurrencyInput, formatRate } from './fields/amounts
 export { CardBulletSelection, BulletSelection, MyChipsSelection } from './fields/choices';
 export { default as CustomTextInput, TextInputError as FilledTextInputError, EyeIcon } from './CustomTextInput';
 export { sGDTopTab, SGDTopTab, TopTabHook } from './tabs';
-export {
-  RoundFlag,
-  flagUrl,
-  countryTextField,
-  positionDecider,
-  TopModalSelection,
-  isActiveFunc,
-  bottomSheetPropsDecider,
-  ComingSoonFooter,
-  ErrorModal,
-} from './selection/pieces';
+export { RoundFlag, flagUrl, countryTextField, positionDecider, TopModalSelection, isActiveFunc, bottomSheetPropsDecider, ComingSoonFooter, ErrorModal } from './selection/pieces';
 export { SelectCountryModal } from './selection/SelectCountryModal';
 export { SelectionSheetBody, SelectionSheetBody as BottomSheet, CustomBannerCountry, bottomSheetProps } from './selection/SelectionSheetBody';
 export { mergeSendMoney } from './selection/sendMoneyMerge';

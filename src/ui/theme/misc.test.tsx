@@ -196,9 +196,7 @@ describe('send entry helpers', () => {
 });
 
 describe('notification buttons', () => {
-  const withUnread = (unreadNotif: number, ui: React.ReactElement) => (
-    <NotifContext.Provider value={{ unreadNotif, setUnreadNotif: () => undefined }}>{ui}</NotifContext.Provider>
-  );
+  const withUnread = (unreadNotif: number, ui: React.ReactElement) => <NotifContext.Provider value={{ unreadNotif, setUnreadNotif: () => undefined }}>{ui}</NotifContext.Provider>;
 
   it.each([
     [0, 5, '5'],

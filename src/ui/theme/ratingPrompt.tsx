@@ -50,7 +50,15 @@ export function Rating({ isModalOpen, setIsModalOpen }: RatingContextValue) {
           <TypeVuxStdBold style={styles.title}>{t('Enjoy using Quelvora?')}</TypeVuxStdBold>
           <TypeVuxStdReguler style={styles.text}>{t('If you enjoy Quelvora, please let people know by rating and reviewing it!')}</TypeVuxStdReguler>
           <View style={styles.buttons}>
-            <BigButton testID="RatingModal_later" width={buttonWidth} height={40} backgroundColor={appColors.white} textColor={appColors.pinkDA} style={styles.outlined} onPress={() => void onCloseModal()}>
+            <BigButton
+              testID="RatingModal_later"
+              width={buttonWidth}
+              height={40}
+              backgroundColor={appColors.white}
+              textColor={appColors.pinkDA}
+              style={styles.outlined}
+              onPress={() => void onCloseModal()}
+            >
               {t('Later')}
             </BigButton>
             <BigButton testID="RatingModal_rate" width={buttonWidth} height={40} onPress={redirectOnSend}>

@@ -22,7 +22,7 @@ export function showFirstTransactionModal({ setVisible, navigate, isSG, isCoupon
   setVisible(true, {
     image: <Picture name="gift" width={120} testID="gift_picture" />,
     title: indo ? 'Hadiah untuk kamu!' : 'We have a gift for you!',
-    message: indo ? '' : 'Your first transaction is FREE\u00A0of cost. Let\'s start sending money right away!',
+    message: indo ? '' : "Your first transaction is FREE\u00A0of cost. Let's start sending money right away!",
     primaryButton: indo ? 'Mulai Sekarang!' : 'Start Now',
     primaryOnPress: () => {
       if (!isCouponButton) navigate(toSendFunc(isSG));

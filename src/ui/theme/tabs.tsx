@@ -58,9 +58,7 @@ export function TabFace({ title, active, textContainer, width, fs, lh }: { title
   return (
     <View style={{ flex: 1, backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: appColors.greyEA, alignItems: 'center', justifyContent: 'center' }}>
       <View style={[textContainer, { borderBottomColor: active ? appColors.lightPinkFD : 'transparent' }]}>
-        <TypeVuxStdBold style={{ textAlign: 'center', fontSize: fs, lineHeight: lh, color: active ? appColors.pinkDA : appColors.grey90, width: (width - 60) / 2 }}>
-          {title}
-        </TypeVuxStdBold>
+        <TypeVuxStdBold style={{ textAlign: 'center', fontSize: fs, lineHeight: lh, color: active ? appColors.pinkDA : appColors.grey90, width: (width - 60) / 2 }}>{title}</TypeVuxStdBold>
       </View>
     </View>
   );

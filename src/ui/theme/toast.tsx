@@ -60,8 +60,7 @@ function lookFor(type: string): Look {
   }
 }
 
-export const defaultErrorText = (languagePreference?: string) =>
-  languagePreference === 'id' ? 'Terdapat kesalahan, mohon coba lagi' : 'Something went wrong, please try again';
+export const defaultErrorText = (languagePreference?: string) => (languagePreference === 'id' ? 'Terdapat kesalahan, mohon coba lagi' : 'Something went wrong, please try again');
 
 const noop = () => undefined;
 export const ToastContext = createContext<ToastContextValue>({ showToast: noop, showErrorToast: noop });
@@ -106,10 +105,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     }, TOAST_DURATION_MS);
   }, []);
 
-  const showErrorToastImpl = useCallback(
-    (message?: string) => showToastImpl({ message: message || defaultErrorText(language.current), type: 'error' }),
-    [showToastImpl],
-  );
+  const showErrorToastImpl = useCallback((message?: string) => showToastImpl({ message: message || defaultErrorText(language.current), type: 'error' }), [showToastImpl]);
 
   const value = useMemo(() => ({ showToast: showToastImpl, showErrorToast: showErrorToastImpl }), [showToastImpl, showErrorToastImpl]);
 
@@ -134,8 +130,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 function ToastHost({ position, shown }: { position: 'top' | 'bottom'; shown: Shown | null }) {
   const { width, height } = useWindowDimensions();
   if (!shown) return null;
-  const place: ViewStyle =
-    position === 'bottom' ? { bottom: 0.16431924882 * height } : { top: ((isIos ? 130 : 105) * height) / 1000 };
+  const place: ViewStyle = position === 'bottom' ? { bottom: 0.16431924882 * height } : { top: ((isIos ? 130 : 105) * height) / 1000 };
   return (
     <View pointerEvents="box-none" style={[styles.host, { width: width * 0.9, left: width * 0.05 }, place]} testID="toast_host">
       <ToastBox key={shown.id} options={shown.options} />

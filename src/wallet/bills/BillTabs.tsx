@@ -1,9 +1,9 @@
 // The bill form's two tabs (electricity: token or bill; phone: credit or data), underlined in pink
 // on the chosen one. The number card and the product list draw the same row.
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
-import { accessibleFunc, tabRow, tabState } from "#/app/layout";
-import { appColors, TypeVuxStdBold } from "#/ui/theme";
-import { useBillTexts } from "./useBillTexts";
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { accessibleFunc, tabRow, tabState } from '#/app/layout';
+import { appColors, TypeVuxStdBold } from '#/ui/theme';
+import { useBillTexts } from './useBillTexts';
 
 export type BillTabsProps = {
   tabs: string[];
@@ -35,11 +35,11 @@ export function BillTabs({ tabs, current, onPress, disabled, style }: BillTabsPr
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: "row" },
+  tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,
     paddingVertical: 10,
-    alignItems: "center",
+    alignItems: 'center',
     borderBottomWidth: 2,
     borderBottomColor: appColors.greyF2,
   },

@@ -1,33 +1,17 @@
 // The bill payment history: the search, the filter bar, the day-grouped list of payments and the
 // receipt sheet of the one pressed (or of the payment id the screen was opened with).
-import { useRef } from "react";
-import { StyleSheet, View } from "react-native";
-import { HistoryFilters } from "#/recipients";
-import {
-  SectionActivityList,
-  type ActivityRow,
-  type BillPaymentEntry,
-} from "#/history";
-import { ActivityListShimmer } from "#/ui/lists";
-import {
-  appColors,
-  BottomSheetKit,
-  CustomSearch,
-  CustomStatusBar,
-  TypeVuxStdBold,
-  TypeVuxStdReguler,
-  type BottomSheetHandle,
-} from "#/ui/theme";
-import type { BillPayment } from "./billTypes";
-import { PPOBReceipt } from "./PPOBReceipt";
-import { useBillTexts } from "./useBillTexts";
-import { RECEIPT_OPEN_MS, usePPOBHistory } from "./usePPOBHistory";
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HistoryFilters } from '#/recipients';
+import { SectionActivityList, type ActivityRow, type BillPaymentEntry } from '#/history';
+import { ActivityListShimmer } from '#/ui/lists';
+import { appColors, BottomSheetKit, CustomSearch, CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
+import type { BillPayment } from './billTypes';
+import { PPOBReceipt } from './PPOBReceipt';
+import { useBillTexts } from './useBillTexts';
+import { RECEIPT_OPEN_MS, usePPOBHistory } from './usePPOBHistory';
 
-export function PPOBHistoryScreen({
-  route,
-}: {
-  route: { params?: { id?: number | string } };
-}) {
+export function PPOBHistoryScreen({ route }: { route: { params?: { id?: number | string } } }) {
   const { t } = useBillTexts();
   const receipt = useRef<BottomSheetHandle | null>(null);
   const h = usePPOBHistory(route.params?.id, receipt);
@@ -36,30 +20,24 @@ export function PPOBHistoryScreen({
     <View testID="PPOBHistoryScreen" style={styles.root}>
       <CustomStatusBar darkMode />
       <View style={styles.top}>
-        <TypeVuxStdBold style={styles.title}>
-          {t("Payment History")}
-        </TypeVuxStdBold>
+        <TypeVuxStdBold style={styles.title}>{t('Payment History')}</TypeVuxStdBold>
         <View testID="search_ppob_history">
           <CustomSearch
-            label={t("Search transaction")}
-            placeholder={t("Search transaction")}
+            label={t('Search transaction')}
+            placeholder={t('Search transaction')}
             value={h.query}
             loading={h.isSearching}
             accessible={{
-              accessibilityLabel: "search_ppob_history",
-              testID: "search_ppob_history",
+              accessibilityLabel: 'search_ppob_history',
+              testID: 'search_ppob_history',
               accessible: true,
             }}
             onChangeText={h.setQuery}
-            onPressReset={() => h.setQuery("")}
+            onPressReset={() => h.setQuery('')}
           />
         </View>
       </View>
-      <HistoryFilters
-        screen="ppob"
-        selectedFilter={h.filters}
-        setSelectedFilter={h.setFilters}
-      />
+      <HistoryFilters screen="ppob" selectedFilter={h.filters} setSelectedFilter={h.setFilters} />
       <View style={styles.body}>
         {showPlaceholder ? (
           <View testID="ppob_history_placeholder">
@@ -71,18 +49,14 @@ export function PPOBHistoryScreen({
             data={h.rows as unknown as ActivityRow[]}
             loading={h.loading}
             receiptRef={receipt}
-            setSelected={(item: BillPaymentEntry) =>
-              h.setSelected(item as BillPayment)
-            }
+            setSelected={(item: BillPaymentEntry) => h.setSelected(item as BillPayment)}
             refreshList={h.reload}
             onEndReached={h.onEndReached}
             woTop
             customEmptyList={
               h.loading ? null : (
                 <View testID="ppob_history_empty" style={styles.empty}>
-                  <TypeVuxStdReguler>
-                    {t("There's no transaction yet")}
-                  </TypeVuxStdReguler>
+                  <TypeVuxStdReguler>{t("There's no transaction yet")}</TypeVuxStdReguler>
                 </View>
               )
             }
@@ -93,7 +67,7 @@ export function PPOBHistoryScreen({
       <BottomSheetKit
         ref={receipt}
         testID="receipt_sheet"
-        height={h.selected?.payment_type === "pln_token" ? 560 : 510}
+        height={h.selected?.payment_type === 'pln_token' ? 560 : 510}
         draggable
         closeOnDragDown
         closeOnPressMask
@@ -113,6 +87,6 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
   title: { fontSize: 20, marginBottom: 12 },
   body: { flex: 1, paddingHorizontal: 20 },
-  empty: { alignItems: "center", paddingTop: 40 },
+  empty: { alignItems: 'center', paddingTop: 40 },
   footer: { height: 90 },
 });

@@ -1,24 +1,14 @@
 // The bills home: the two services (electricity and phone), the customers paid recently with a
 // one-tap reorder, and the payment history at the header's right.
-import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native";
-import { accessibleFunc, accessibleButton } from "#/app/layout";
-import { billNumberText, billsLabelDecider } from "#/history";
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { accessibleFunc, accessibleButton } from '#/app/layout';
+import { billNumberText, billsLabelDecider } from '#/history';
 import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
-import { SGDHomeHeader } from "#/ui/lists";
-import {
-  appColors,
-  Glyph,
-  TypeVuxStdBold,
-  TypeVuxStdReguler,
-} from "#/ui/theme";
-import type { BillRecentRecipient } from "./billTypes";
-import { useBillTexts } from "./useBillTexts";
-import {
-  ELECTRICITY,
-  PHONE,
-  reorderTitle,
-  usePPOBScreen,
-} from "./usePPOBScreen";
+import { SGDHomeHeader } from '#/ui/lists';
+import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import type { BillRecentRecipient } from './billTypes';
+import { useBillTexts } from './useBillTexts';
+import { ELECTRICITY, PHONE, reorderTitle, usePPOBScreen } from './usePPOBScreen';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -26,15 +16,15 @@ type Navigation = {
 };
 
 const SERVICES = [
-  { title: ELECTRICITY, testID: "bills_service_pln" },
-  { title: PHONE, testID: "bills_service_phone" },
+  { title: ELECTRICITY, testID: 'bills_service_pln' },
+  { title: PHONE, testID: 'bills_service_phone' },
 ] as const;
 
 export function PPOBScreen({ navigation }: { navigation: Navigation }) {
   const { t } = useBillTexts();
   const { recent, loading } = usePPOBScreen(navigation);
   const openForm = (title: string, item?: BillRecentRecipient) =>
-    navigation.navigate("PPOBBilling", {
+    navigation.navigate('PPOBBilling', {
       title,
       label: t(title),
       ...(item ? { item } : {}),
@@ -45,17 +35,18 @@ export function PPOBScreen({ navigation }: { navigation: Navigation }) {
         isID
         noBell
         isWalletHistory
-        title={t("Bills & Top Up")}
-        navTitle={t("Bills & Top Up")}
+        title={t('Bills & Top Up')}
+        navTitle={t('Bills & Top Up')}
         loading={loading}
         backgroundHeight={36}
         navigation={navigation}
-        backAction={() => navigation.navigate("Home")}
+        backAction={() => navigation.navigate('Home')}
       >
         <View style={styles.body}>
           <View style={styles.services}>
             {SERVICES.map((service) => (
-              <TouchableOpacity accessibilityRole="button"
+              <TouchableOpacity
+                accessibilityRole="button"
                 key={service.title}
                 {...accessibleFunc(service.testID)}
                 testID={service.testID}
@@ -63,54 +54,30 @@ export function PPOBScreen({ navigation }: { navigation: Navigation }) {
                 onPress={() => openForm(service.title)}
               >
                 <BillsIconDecider title={service.title} />
-                <TypeVuxStdBold style={styles.serviceLabel}>
-                  {t(service.title)}
-                </TypeVuxStdBold>
+                <TypeVuxStdBold style={styles.serviceLabel}>{t(service.title)}</TypeVuxStdBold>
               </TouchableOpacity>
             ))}
           </View>
-          <TypeVuxStdBold style={styles.heading}>
-            {t("Recent Payments")}
-          </TypeVuxStdBold>
+          <TypeVuxStdBold style={styles.heading}>{t('Recent Payments')}</TypeVuxStdBold>
           <FlatList
             data={recent}
             scrollEnabled={false}
-            keyExtractor={(item, index) =>
-              `${item.payment_type ?? ""}:${item.customer_number ?? ""}:${index}`
-            }
+            keyExtractor={(item, index) => `${item.payment_type ?? ''}:${item.customer_number ?? ''}:${index}`}
             ListEmptyComponent={
               <View testID="recent_payments_empty" style={styles.empty}>
-                <Glyph
-                  set="MaterialIcons"
-                  name="receipt"
-                  size={100}
-                  color={appColors.greyF2}
-                />
-                <TypeVuxStdReguler style={styles.grey}>
-                  {t("You don’t have any payment yet")}
-                </TypeVuxStdReguler>
+                <Glyph set="MaterialIcons" name="receipt" size={100} color={appColors.greyF2} />
+                <TypeVuxStdReguler style={styles.grey}>{t('You don’t have any payment yet')}</TypeVuxStdReguler>
               </View>
             }
             renderItem={({ item, index }) => (
               <View testID={`recent_payment_${index}`} style={styles.row}>
                 <BillsIconDecider title={item.payment_type} isSmall />
                 <View style={styles.rowText}>
-                  <TypeVuxStdBold>
-                    {billsLabelDecider(item.payment_type, t)}
-                  </TypeVuxStdBold>
-                  <TypeVuxStdReguler style={styles.grey}>
-                    {billNumberText(item.payment_type, item.customer_number)}
-                  </TypeVuxStdReguler>
+                  <TypeVuxStdBold>{billsLabelDecider(item.payment_type, t)}</TypeVuxStdBold>
+                  <TypeVuxStdReguler style={styles.grey}>{billNumberText(item.payment_type, item.customer_number)}</TypeVuxStdReguler>
                 </View>
-                <TouchableOpacity
-                  {...accessibleButton(`reorder_${index}`)}
-                  testID={`reorder_${index}`}
-                  style={styles.reorder}
-                  onPress={() => openForm(reorderTitle(item), item)}
-                >
-                  <TypeVuxStdBold style={styles.reorderText}>
-                    {t("Reorder")}
-                  </TypeVuxStdBold>
+                <TouchableOpacity {...accessibleButton(`reorder_${index}`)} testID={`reorder_${index}`} style={styles.reorder} onPress={() => openForm(reorderTitle(item), item)}>
+                  <TypeVuxStdBold style={styles.reorderText}>{t('Reorder')}</TypeVuxStdBold>
                 </TouchableOpacity>
               </View>
             )}
@@ -125,8 +92,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   services: {
-    flexDirection: "row",
-    justifyContent: "space-around",
+    flexDirection: 'row',
+    justifyContent: 'space-around',
     backgroundColor: appColors.white,
     borderRadius: 12,
     paddingVertical: 16,
@@ -136,11 +103,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  service: { alignItems: "center", width: 120 },
-  serviceLabel: { marginTop: 8, textAlign: "center" },
+  service: { alignItems: 'center', width: 120 },
+  serviceLabel: { marginTop: 8, textAlign: 'center' },
   heading: { fontSize: 16, marginTop: 24, marginBottom: 12 },
-  empty: { alignItems: "center", paddingVertical: 24 },
-  row: { flexDirection: "row", alignItems: "center", paddingVertical: 10 },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowText: { flex: 1, marginLeft: 12 },
   grey: { color: appColors.grey90 },
   reorder: {
@@ -149,7 +116,7 @@ const styles = StyleSheet.create({
     borderColor: appColors.pinkDA,
     borderRadius: 8,
     paddingVertical: 8,
-    alignItems: "center",
+    alignItems: 'center',
     backgroundColor: appColors.white,
   },
   reorderText: { color: appColors.pinkDA },

@@ -1,94 +1,52 @@
 // The bill payment calls of the Indonesian backend: recent customers, the customer check, the
 // product list, one page of the payment history and a single payment. User values are
 // percent-encoded so a typed "&" or "#" cannot change the query.
-import { apiID, type MaybeDataAnswer, type PagedAnswer } from "#/app/api";
-import { payableRecord, pollPath } from "#/payment";
-import type {
-  BillPayment,
-  BillProduct,
-  BillRecentRecipient,
-  BillInquiryResult,
-} from "./billTypes";
+import { apiID, type MaybeDataAnswer, type PagedAnswer } from '#/app/api';
+import { payableRecord, pollPath } from '#/payment';
+import type { BillPayment, BillProduct, BillRecentRecipient, BillInquiryResult } from './billTypes';
 
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value)
-    ? (value.filter((v) => typeof v === "object" && v !== null) as T[])
-    : [];
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as T[]) : []);
 
-export async function getRecentRecipients(
-  signal?: AbortSignal,
-): Promise<BillRecentRecipient[]> {
-  const res = await apiID.get<MaybeDataAnswer<BillRecentRecipient[]> | null>("/api/bill_payments/recent_recipient", {
+export async function getRecentRecipients(signal?: AbortSignal): Promise<BillRecentRecipient[]> {
+  const res = await apiID.get<MaybeDataAnswer<BillRecentRecipient[]> | null>('/api/bill_payments/recent_recipient', {
     signal,
   });
-  return listOf<BillRecentRecipient>(
-    (res?.data as { data?: unknown } | undefined)?.data,
-  );
+  return listOf<BillRecentRecipient>((res?.data as { data?: unknown } | undefined)?.data);
 }
 
 /** The check path: the number, and for electricity the tab's payment type. */
-export function customerCheckPath(
-  number: string,
-  paymentType?: string,
-): string {
+export function customerCheckPath(number: string, paymentType?: string): string {
   const base = `/api/bill_payments/customer_number_checker?q[number_eq]=${encodeURIComponent(number)}`;
-  return paymentType
-    ? `${base}&q[payment_type_eq]=${encodeURIComponent(paymentType)}`
-    : base;
+  return paymentType ? `${base}&q[payment_type_eq]=${encodeURIComponent(paymentType)}` : base;
 }
 
 /** The product path: the tab's product type, and for phone the customer's operator (no empty piece between). */
-export function productListPath(
-  productType: string,
-  operator?: string | null,
-): string {
+export function productListPath(productType: string, operator?: string | null): string {
   const base = `/api/bill_payments/list_of_products?q[product_type_eq]=${encodeURIComponent(productType)}`;
-  return operator !== undefined
-    ? `${base}&q[operator_eq]=${encodeURIComponent(operator ?? "")}`
-    : base;
+  return operator !== undefined ? `${base}&q[operator_eq]=${encodeURIComponent(operator ?? '')}` : base;
 }
 
-export async function checkCustomer(
-  number: string,
-  paymentType: string | undefined,
-  signal?: AbortSignal,
-): Promise<BillInquiryResult | undefined> {
+export async function checkCustomer(number: string, paymentType: string | undefined, signal?: AbortSignal): Promise<BillInquiryResult | undefined> {
   const res = await apiID.get<MaybeDataAnswer<BillInquiryResult[]> | null>(customerCheckPath(number, paymentType), {
     signal,
   });
-  return listOf<BillInquiryResult>(
-    (res?.data as { data?: unknown } | undefined)?.data,
-  )[0];
+  return listOf<BillInquiryResult>((res?.data as { data?: unknown } | undefined)?.data)[0];
 }
 
-export async function getProducts(
-  productType: string,
-  operator: string | null | undefined,
-  signal?: AbortSignal,
-): Promise<BillProduct[]> {
+export async function getProducts(productType: string, operator: string | null | undefined, signal?: AbortSignal): Promise<BillProduct[]> {
   const res = await apiID.get<MaybeDataAnswer<BillProduct[]> | null>(productListPath(productType, operator), {
     signal,
   });
-  return listOf<BillProduct>(
-    (res?.data as { data?: unknown } | undefined)?.data,
-  );
+  return listOf<BillProduct>((res?.data as { data?: unknown } | undefined)?.data);
 }
 
-export async function getBillPayment(
-  id: unknown,
-  signal?: AbortSignal,
-): Promise<BillPayment | undefined> {
+export async function getBillPayment(id: unknown, signal?: AbortSignal): Promise<BillPayment | undefined> {
   const res = await payableRecord(apiID, pollPath({ id, isPPOB: true }), { signal });
   const data = (res?.data as { data?: unknown } | undefined)?.data;
-  return typeof data === "object" && data !== null
-    ? (data as BillPayment)
-    : undefined;
+  return typeof data === 'object' && data !== null ? (data as BillPayment) : undefined;
 }
 
-export async function getBillHistoryPage(
-  path: string,
-  signal?: AbortSignal,
-): Promise<{ rows: BillPayment[]; total: number }> {
+export async function getBillHistoryPage(path: string, signal?: AbortSignal): Promise<{ rows: BillPayment[]; total: number }> {
   const res = await apiID.get<Partial<PagedAnswer<BillPayment>> | null>(path, { signal });
   const body = res?.data as { data?: unknown; total?: unknown } | undefined;
   const total = Number(body?.total);

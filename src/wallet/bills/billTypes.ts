@@ -62,7 +62,7 @@ export type BillTransaction = {
   amount: string;
   service: string;
   account_number: string;
-  type: "ppob";
+  type: 'ppob';
   recipient: BillInquiryResult;
   product?: BillProduct;
   bill?: PostpaidBill;

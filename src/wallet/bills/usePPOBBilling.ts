@@ -1,32 +1,27 @@
 // The bill form's data: the number (checked once it has rested 500 ms and is long enough for its
 // service), the tabs, the customer, the products or the postpaid bill, and the transaction handed
 // to the payment step. Only the newest check and product answer count; older ones are dropped.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { useForm, useWatch } from "react-hook-form";
-import { eventsTracker } from "#/app/analytics";
-import { isIos } from "#/app/layout";
-import { logger } from "#/platform/logger";
-import { formatContactNumber, formatPrefixNumber } from "#/app/forms";
-import { deviceContacts } from "#/platform/contacts";
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { eventsTracker } from '#/app/analytics';
+import { isIos } from '#/app/layout';
+import { logger } from '#/platform/logger';
+import { formatContactNumber, formatPrefixNumber } from '#/app/forms';
+import { deviceContacts } from '#/platform/contacts';
 import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
-import { useSettledValue } from "#/ui/theme";
-import { checkCustomer, getProducts } from "./billRequests";
-import type {
-  BillInquiryResult,
-  BillProduct,
-  BillRecentRecipient,
-  BillTransaction,
-} from "./billTypes";
+import { useSettledValue } from '#/ui/theme';
+import { checkCustomer, getProducts } from './billRequests';
+import type { BillInquiryResult, BillProduct, BillRecentRecipient, BillTransaction } from './billTypes';
 
 export const CHECK_DELAY_MS = 500;
 export const CHECK_LINE_MS = 3000;
 export const CONTACTS_PERMISSION = {
-  title: "Contacts",
-  message: "This app would like to view your contact",
+  title: 'Contacts',
+  message: 'This app would like to view your contact',
 };
 
-const ELECTRICITY_TYPES = ["pln_token", "pln_postpaid"] as const;
-const PHONE_TYPES = ["phone_topup", "phone_data"] as const;
+const ELECTRICITY_TYPES = ['pln_token', 'pln_postpaid'] as const;
+const PHONE_TYPES = ['phone_topup', 'phone_data'] as const;
 
 export type BillingParams = {
   title?: string;
@@ -38,10 +33,7 @@ export type BillingParams = {
 export const minimumLength = (isPLN: boolean) => (isPLN ? 11 : 7);
 
 /** The tab a form opens on: the second for a data or postpaid reorder. */
-export const startTab = (item?: BillRecentRecipient) =>
-  item?.payment_type === "phone_data" || item?.payment_type === "pln_postpaid"
-    ? 1
-    : 0;
+export const startTab = (item?: BillRecentRecipient) => (item?.payment_type === 'phone_data' || item?.payment_type === 'pln_postpaid' ? 1 : 0);
 
 type Customer = { result: BillInquiryResult; number: string };
 
@@ -55,47 +47,34 @@ export type SubmitRule = {
 };
 
 /** Whether "Continue" / "Pay Bill" may be pressed. */
-export function canSubmitBill({
-  isPLN,
-  tab,
-  number,
-  productsLoading,
-  customer,
-  selected,
-}: SubmitRule): boolean {
+export function canSubmitBill({ isPLN, tab, number, productsLoading, customer, selected }: SubmitRule): boolean {
   if (productsLoading || !customer || customer.number !== number) return false;
   if (isPLN && tab === 1) return number.length >= 11 && !!customer.result.bill;
   return !!selected;
 }
 
 /** The transaction handed to the payment-method choice. */
-export function billTransaction(
-  title: string,
-  number: string,
-  customer: BillInquiryResult,
-  product: BillProduct | undefined,
-  isPostpaid: boolean,
-): BillTransaction {
+export function billTransaction(title: string, number: string, customer: BillInquiryResult, product: BillProduct | undefined, isPostpaid: boolean): BillTransaction {
   if (isPostpaid) {
     const bill = customer.bill ?? {};
-    const total = String(bill.total_amount ?? bill.amount ?? "");
+    const total = String(bill.total_amount ?? bill.amount ?? '');
     return {
       total_amount: total,
-      amount: String(bill.amount ?? ""),
+      amount: String(bill.amount ?? ''),
       service: title,
       account_number: number,
-      type: "ppob",
+      type: 'ppob',
       recipient: customer,
       bill,
     };
   }
-  const price = String(product?.final_price ?? "");
+  const price = String(product?.final_price ?? '');
   return {
     total_amount: price,
     amount: price,
     service: title,
     account_number: number,
-    type: "ppob",
+    type: 'ppob',
     recipient: customer,
     product,
   };
@@ -104,22 +83,17 @@ export function billTransaction(
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
-  const title = params.title ?? "";
+  const title = params.title ?? '';
   const item = params.item;
   const isPLN = typeDeciderBills(title).isPLN;
   const types = isPLN ? ELECTRICITY_TYPES : PHONE_TYPES;
   const min = minimumLength(isPLN);
   const form = useForm<{ account_number: string }>({
     defaultValues: {
-      account_number:
-        item?.bill_payment_recipient?.customer_number ||
-        item?.customer_number ||
-        "",
+      account_number: item?.bill_payment_recipient?.customer_number || item?.customer_number || '',
     },
   });
-  const number = String(
-    useWatch({ control: form.control, name: "account_number" }) ?? "",
-  );
+  const number = String(useWatch({ control: form.control, name: 'account_number' }) ?? '');
   const [settled, settle] = useSettledValue(number, CHECK_DELAY_MS);
 
   const [tab, setTabState] = useState(() => startTab(item));
@@ -145,28 +119,18 @@ export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
   );
 
   const getPackage = useCallback(
-    async (
-      tabIndex: number,
-      operator: string | undefined,
-      forCheck: number,
-    ) => {
+    async (tabIndex: number, operator: string | undefined, forCheck: number) => {
       const gen = ++productGen.current;
       setProductsLoading(true);
       try {
-        const list = await getProducts(
-          types[tabIndex],
-          isPLN ? undefined : (operator ?? ""),
-        );
+        const list = await getProducts(types[tabIndex], isPLN ? undefined : (operator ?? ''));
         if (gen !== productGen.current) return;
         setProducts(list);
         const wanted = item?.product?.id;
-        setSelectedIndex(
-          wanted === undefined ? -1 : list.findIndex((p) => p.id === wanted),
-        );
+        setSelectedIndex(wanted === undefined ? -1 : list.findIndex((p) => p.id === wanted));
       } catch (failure) {
-        logger.warn("bill-form", "products failed", {
-          status: (failure as { response?: { status?: number } })?.response
-            ?.status,
+        logger.warn('bill-form', 'products failed', {
+          status: (failure as { response?: { status?: number } })?.response?.status,
         });
       } finally {
         if (gen === productGen.current) {
@@ -200,11 +164,7 @@ export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
       control.current = controller;
       const tabIndex = tabRef.current;
       try {
-        const result = await checkCustomer(
-          value,
-          isPLN ? types[tabIndex] : undefined,
-          controller.signal,
-        );
+        const result = await checkCustomer(value, isPLN ? types[tabIndex] : undefined, controller.signal);
         if (gen !== checkGen.current) return;
         if (!result || result.id === undefined || result.id === null) {
           setProducts([]);
@@ -215,9 +175,8 @@ export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
         await getPackage(tabIndex, result.operator, gen);
       } catch (failure) {
         if (gen !== checkGen.current) return;
-        logger.warn("bill-form", "customer check failed", {
-          status: (failure as { response?: { status?: number } })?.response
-            ?.status,
+        logger.warn('bill-form', 'customer check failed', {
+          status: (failure as { response?: { status?: number } })?.response?.status,
         });
         setProducts([]);
         setCustomer(null);
@@ -234,11 +193,7 @@ export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
   }, [settled, validateAccount]);
 
   const pressTab = (next: number) => {
-    void eventsTracker(
-      tabRef.current === 0
-        ? "open_international_recipient_list"
-        : "open_local_recipient_list",
-    );
+    void eventsTracker(tabRef.current === 0 ? 'open_international_recipient_list' : 'open_local_recipient_list');
     const changed = next !== tabRef.current;
     tabRef.current = next;
     setTabState(next);
@@ -247,10 +202,10 @@ export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
       checkGen.current += 1;
       productGen.current += 1;
       control.current?.abort();
-      form.setValue("account_number", "");
+      form.setValue('account_number', '');
       // the number waiting to be checked goes too, so the same number typed or pasted again at
       // once is a new number and is checked for the new tab
-      settle("");
+      settle('');
       setCustomer(null);
       setProducts([]);
       setChecking(false);
@@ -258,27 +213,20 @@ export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
       setError(false);
       return;
     }
-    if (changed && customer)
-      void getPackage(next, customer.result.operator, checkGen.current);
+    if (changed && customer) void getPackage(next, customer.result.operator, checkGen.current);
   };
 
-  const setNumber = (text: string) =>
-    form.setValue("account_number", text, { shouldTouch: true });
+  const setNumber = (text: string) => form.setValue('account_number', text, { shouldTouch: true });
 
   /** Asks for the contacts permission where the phone asks (a refusal asks once more, plainly); true when the sheet may open. */
   const mayReadContacts = async (): Promise<boolean> => {
     if (isIos) return true;
-    if (
-      (await deviceContacts.requestPermission(CONTACTS_PERMISSION)) ===
-      "granted"
-    )
-      return true;
+    if ((await deviceContacts.requestPermission(CONTACTS_PERMISSION)) === 'granted') return true;
     await deviceContacts.requestPermission();
     return false;
   };
 
-  const pickContact = (raw: string) =>
-    void formatPrefixNumber(formatContactNumber(raw)).then(setNumber);
+  const pickContact = (raw: string) => void formatPrefixNumber(formatContactNumber(raw)).then(setNumber);
 
   const selected = selectedIndex >= 0 ? products[selectedIndex] : undefined;
   const isPostpaid = isPLN && tab === 1;
@@ -292,14 +240,8 @@ export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
   });
   const submit = () => {
     if (!canSubmit || !customer) return;
-    navigation.navigate("PaymentMethodsScreen", {
-      transaction: billTransaction(
-        title,
-        number,
-        customer.result,
-        isPostpaid ? undefined : selected,
-        isPostpaid,
-      ),
+    navigation.navigate('PaymentMethodsScreen', {
+      transaction: billTransaction(title, number, customer.result, isPostpaid ? undefined : selected, isPostpaid),
       isPPOB: true,
     });
   };

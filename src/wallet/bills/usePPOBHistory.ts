@@ -1,38 +1,30 @@
 // The bill history's data: pages of payments for the settled search and the filters (an answer of
 // an older query is dropped), paging up to the server's total, and the receipt opened once for a
 // payment id given to the screen.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { logger } from "#/platform/logger";
-import { ppobHistoryURLFormatter } from "#/history";
-import { initialFilterSelection, type HistoryFilterSelection } from "#/recipients";
-import { useDebounce } from "#/ui/theme";
-import { getBillHistoryPage, getBillPayment } from "./billRequests";
-import type { BillPayment } from "./billTypes";
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logger } from '#/platform/logger';
+import { ppobHistoryURLFormatter } from '#/history';
+import { initialFilterSelection, type HistoryFilterSelection } from '#/recipients';
+import { useDebounce } from '#/ui/theme';
+import { getBillHistoryPage, getBillPayment } from './billRequests';
+import type { BillPayment } from './billTypes';
 
 export const SEARCH_DELAY_MS = 500;
 export const RECEIPT_OPEN_MS = 500;
 
 type Openable = { open: () => void };
-const statusOf = (error: unknown) =>
-  (error as { response?: { status?: number } })?.response?.status;
+const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
 
-export function usePPOBHistory(
-  id: unknown,
-  receiptRef: { current: Openable | null },
-) {
-  const [query, setQuery] = useState("");
+export function usePPOBHistory(id: unknown, receiptRef: { current: Openable | null }) {
+  const [query, setQuery] = useState('');
   const searched = useDebounce(query, SEARCH_DELAY_MS);
-  const [filters, setFilters] = useState<HistoryFilterSelection[]>(() =>
-    initialFilterSelection("ppob"),
-  );
+  const [filters, setFilters] = useState<HistoryFilterSelection[]>(() => initialFilterSelection('ppob'));
   const [rows, setRows] = useState<BillPayment[]>([]);
   const [total, setTotal] = useState(0);
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<BillPayment | null>(null);
-  const pendingId = useRef(
-    id === undefined || id === null || id === "" ? null : id,
-  );
+  const pendingId = useRef(id === undefined || id === null || id === '' ? null : id);
   const generation = useRef(0);
   const latest = useRef({ searched, filters });
   latest.current = { searched, filters };
@@ -61,32 +53,24 @@ export function usePPOBHistory(
           const payment = await getBillPayment(wanted, controller.signal);
           if (payment) {
             setSelected(payment);
-            timer.current = setTimeout(
-              () => receiptRef.current?.open(),
-              RECEIPT_OPEN_MS,
-            );
+            timer.current = setTimeout(() => receiptRef.current?.open(), RECEIPT_OPEN_MS);
           }
         } catch (error) {
-          logger.warn("bill-history", "payment read failed", {
+          logger.warn('bill-history', 'payment read failed', {
             status: statusOf(error),
           });
         }
       }
       try {
         const { searched: text, filters: slots } = latest.current;
-        const answer = await getBillHistoryPage(
-          ppobHistoryURLFormatter(text, nextPage, slots),
-          controller.signal,
-        );
+        const answer = await getBillHistoryPage(ppobHistoryURLFormatter(text, nextPage, slots), controller.signal);
         if (gen !== generation.current) return;
-        setRows((before) =>
-          nextPage === 1 ? answer.rows : [...before, ...answer.rows],
-        );
+        setRows((before) => (nextPage === 1 ? answer.rows : [...before, ...answer.rows]));
         setTotal(answer.total);
         setPage(nextPage);
       } catch (error) {
         if (gen === generation.current)
-          logger.warn("bill-history", "page read failed", {
+          logger.warn('bill-history', 'page read failed', {
             status: statusOf(error),
           });
       } finally {

@@ -1,22 +1,20 @@
 // The bills home's data: the recent customers, read each time the screen gains focus (the list
 // shown stays until the new answer arrives), and the back button leading to the home screen.
-import { useCallback, useRef, useState } from "react";
-import { useFocusEffect } from "@react-navigation/native";
-import { logger } from "#/platform/logger";
-import { device } from "#/platform/device";
-import { getRecentRecipients } from "./billRequests";
-import type { BillRecentRecipient } from "./billTypes";
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { logger } from '#/platform/logger';
+import { device } from '#/platform/device';
+import { getRecentRecipients } from './billRequests';
+import type { BillRecentRecipient } from './billTypes';
 
-export const ELECTRICITY = "Token PLN";
-export const PHONE = "Phone & Data";
+export const ELECTRICITY = 'Token PLN';
+export const PHONE = 'Phone & Data';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** The bill form a recent customer's "Reorder" opens. */
 export function reorderTitle(item: BillRecentRecipient): string {
-  return String(item.payment_type ?? "").startsWith("phone")
-    ? PHONE
-    : ELECTRICITY;
+  return String(item.payment_type ?? '').startsWith('phone') ? PHONE : ELECTRICITY;
 }
 
 export function usePPOBScreen(navigation: Navigation) {
@@ -36,16 +34,15 @@ export function usePPOBScreen(navigation: Navigation) {
         })
         .catch((error: unknown) => {
           if (!controller.signal.aborted)
-            logger.warn("bills-home", "recent payments failed", {
-              status: (error as { response?: { status?: number } })?.response
-                ?.status,
+            logger.warn('bills-home', 'recent payments failed', {
+              status: (error as { response?: { status?: number } })?.response?.status,
             });
         })
         .finally(() => {
           if (!controller.signal.aborted) setLoading(false);
         });
       const back = device.addBackHandler(() => {
-        navigation.navigate("Home");
+        navigation.navigate('Home');
         return true;
       });
       return () => {

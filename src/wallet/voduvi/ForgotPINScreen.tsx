@@ -34,9 +34,12 @@ export function ForgotPINScreen({ navigation, route }: { navigation: Navigation;
   const sheet = useRef<BottomSheetHandle | null>(null);
   const { canResend, remainingTime, setLastResendTime } = useOTPInterval();
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (clearTimer.current) clearTimeout(clearTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (clearTimer.current) clearTimeout(clearTimer.current);
+    },
+    [],
+  );
 
   const verify = async (token: string) => {
     setLoading(true);
@@ -81,7 +84,14 @@ export function ForgotPINScreen({ navigation, route }: { navigation: Navigation;
     <View style={styles.root} testID="ForgotPINScreen">
       <WhiteOutTitle topTitle="Enter Verification Code" topText="You will receive a 7 digit OTP to verify your number." />
       <View style={styles.field}>
-        <CodeCells value={code} length={CODE_LENGTH} isWrong={wrong} onChange={onChange} testID="forgot_pin_code" hint={bindPhrase(tRegisterOTP, language)('Input your verification code here')} />
+        <CodeCells
+          value={code}
+          length={CODE_LENGTH}
+          isWrong={wrong}
+          onChange={onChange}
+          testID="forgot_pin_code"
+          hint={bindPhrase(tRegisterOTP, language)('Input your verification code here')}
+        />
       </View>
       {wrong ? (
         <TypeVuxStdReguler style={styles.wrong} testID="forgot_pin_wrong">
@@ -97,9 +107,23 @@ export function ForgotPINScreen({ navigation, route }: { navigation: Navigation;
         </TouchableOpacity>
       </View>
       {loading ? <ActivityIndicator testID="forgot_pin_loading" color={appColors.pinkDA} style={styles.spinner} /> : null}
-      <BottomSheetKit ref={sheet} testID="forgot_pin_channels" height={300} draggable closeOnDragDown closeOnPressMask animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
+      <BottomSheetKit
+        ref={sheet}
+        testID="forgot_pin_channels"
+        height={300}
+        draggable
+        closeOnDragDown
+        closeOnPressMask
+        animationType="fade"
+        openDuration={500}
+        closeDuration={500}
+        customStyles={{ container: styles.sheet }}
+      >
         <View style={styles.sheetBody}>
-          <WhiteOutTitle topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'} topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'} />
+          <WhiteOutTitle
+            topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'}
+            topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'}
+          />
           {channelsIn(language).map((item) => (
             <NumberVerificationMethodItem key={item.value} item={item} onPress={() => void resend(item.value)} />
           ))}

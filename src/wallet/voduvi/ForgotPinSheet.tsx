@@ -10,9 +10,23 @@ type Props = { sheetRef: RefObject<BottomSheetHandle | null>; testID: string; la
 
 export function ForgotPinSheet({ sheetRef, testID, language, onChoose }: Props) {
   return (
-    <BottomSheetKit ref={sheetRef} testID={testID} height={300} draggable closeOnDragDown closeOnPressMask animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
+    <BottomSheetKit
+      ref={sheetRef}
+      testID={testID}
+      height={300}
+      draggable
+      closeOnDragDown
+      closeOnPressMask
+      animationType="fade"
+      openDuration={500}
+      closeDuration={500}
+      customStyles={{ container: styles.sheet }}
+    >
       <View style={styles.sheetBody}>
-        <WhiteOutTitle topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'} topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'} />
+        <WhiteOutTitle
+          topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'}
+          topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'}
+        />
         {channelsIn(language).map((item) => (
           <NumberVerificationMethodItem key={item.value} item={item} onPress={() => onChoose(item.value)} />
         ))}

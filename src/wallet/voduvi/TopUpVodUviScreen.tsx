@@ -21,7 +21,21 @@ const startAmount = (value: unknown) => {
   return digits === '' ? '0' : String(Number(digits));
 };
 
-export function TopUpForm({ t, balance, remaining, limits, amount, setAmount }: { t: (s: string) => string; balance: unknown; remaining: unknown; limits: TopUpLimits; amount: string; setAmount: (a: string) => void }) {
+export function TopUpForm({
+  t,
+  balance,
+  remaining,
+  limits,
+  amount,
+  setAmount,
+}: {
+  t: (s: string) => string;
+  balance: unknown;
+  remaining: unknown;
+  limits: TopUpLimits;
+  amount: string;
+  setAmount: (a: string) => void;
+}) {
   const check = checkTopUp(amount, balance, remaining, limits);
   const left = amountOf(remaining);
   return (
@@ -31,7 +45,9 @@ export function TopUpForm({ t, balance, remaining, limits, amount, setAmount }: 
           <Glyph set="MaterialIcons" name="account-balance-wallet" size={16} color={appColors.pinkDA} />
           <TypeVuxStdReguler style={styles.text}>{t('VodUvi Balance')}</TypeVuxStdReguler>
         </View>
-        <TypeVuxStdBold style={styles.balance} testID="top_up_balance">{shownAmount(balance)}</TypeVuxStdBold>
+        <TypeVuxStdBold style={styles.balance} testID="top_up_balance">
+          {shownAmount(balance)}
+        </TypeVuxStdBold>
         <AmountInput
           name="amount"
           isTopUp
@@ -42,9 +58,7 @@ export function TopUpForm({ t, balance, remaining, limits, amount, setAmount }: 
           event="input_amount_top_up"
           onChangeText={(text, clear) => setAmount(clear || text === 'null' || text === '' ? '0' : String(text).replace(/\D/g, '') || '0')}
         />
-        {check.message ? (
-          <TypeVuxStdReguler style={styles.error} testID="top_up_message">{`${t(check.message.text)}${shownAmount(check.message.amount)}`}</TypeVuxStdReguler>
-        ) : null}
+        {check.message ? <TypeVuxStdReguler style={styles.error} testID="top_up_message">{`${t(check.message.text)}${shownAmount(check.message.amount)}`}</TypeVuxStdReguler> : null}
         <View style={styles.row}>
           <TypeVuxStdReguler style={styles.text}>{t('Admin fee')}</TypeVuxStdReguler>
           <TypeVuxStdReguler testID="top_up_fee">{shownAmount(limits.topup_fee)}</TypeVuxStdReguler>

@@ -109,7 +109,9 @@ export function EmptyHistory({ t, serviceRef }: { t: Phrase; serviceRef: SheetRe
 function WalletHistory({ t, h, serviceRef }: { t: Phrase; h: ReturnType<typeof useWalletHistory>; serviceRef: SheetRef }) {
   return (
     <View style={styles.history}>
-      <TypeVuxStdBold style={styles.heading} testID="voduvi_history_heading">{t('VodUvi Transactions')}</TypeVuxStdBold>
+      <TypeVuxStdBold style={styles.heading} testID="voduvi_history_heading">
+        {t('VodUvi Transactions')}
+      </TypeVuxStdBold>
       {/* the search field as phone test tools find it; its text box inside is "text_search_voduvi" */}
       <View testID="search_voduvi_history" accessibilityLabel="search_voduvi_history">
         <CustomSearch
@@ -242,7 +244,18 @@ export function VodUviScreen({ navigation }: { navigation: Navigation }) {
           </TouchableOpacity>
         </View>
       ) : null}
-      <BottomSheetKit ref={agreement} testID="voduvi_agreement_sheet" height={window.height - 100} draggable closeOnDragDown closeOnPressMask animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
+      <BottomSheetKit
+        ref={agreement}
+        testID="voduvi_agreement_sheet"
+        height={window.height - 100}
+        draggable
+        closeOnDragDown
+        closeOnPressMask
+        animationType="fade"
+        openDuration={500}
+        closeDuration={500}
+        customStyles={{ container: styles.sheet }}
+      >
         <View style={styles.sheetBody}>
           <TypeVuxStdBold style={styles.sheetTitle}>{t('VodUvi Service Agreement')}</TypeVuxStdBold>
           <View style={{ height: Math.max(200, window.height - 300) }}>
@@ -260,7 +273,18 @@ export function VodUviScreen({ navigation }: { navigation: Navigation }) {
           </TouchableOpacity>
         </View>
       </BottomSheetKit>
-      <BottomSheetKit ref={chooser} testID="voduvi_service_sheet" height={375} draggable closeOnDragDown closeOnPressMask animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
+      <BottomSheetKit
+        ref={chooser}
+        testID="voduvi_service_sheet"
+        height={375}
+        draggable
+        closeOnDragDown
+        closeOnPressMask
+        animationType="fade"
+        openDuration={500}
+        closeDuration={500}
+        customStyles={{ container: styles.sheet }}
+      >
         <SendChooser navigation={navigation} canLocalInterbank={false} bottomRef={chooser} />
       </BottomSheetKit>
     </View>

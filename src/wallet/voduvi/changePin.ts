@@ -6,12 +6,7 @@ export type ChangePinParams = { sequence?: 'NewPin' | 'ConfirmPin'; oldPin?: str
 
 export const PIN_CHANGED = 'Pin has been successfully changed';
 
-export type ChangePinOutcome =
-  | { kind: 'next'; params: ChangePinParams }
-  | { kind: 'mismatch' }
-  | { kind: 'changed' }
-  | { kind: 'refused' }
-  | { kind: 'failed'; error: unknown };
+export type ChangePinOutcome = { kind: 'next'; params: ChangePinParams } | { kind: 'mismatch' } | { kind: 'changed' } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
 
 export type ChangePinDeps = {
   encrypt: (pin: string) => Promise<EncodedPin>;

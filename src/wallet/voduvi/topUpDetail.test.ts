@@ -22,7 +22,14 @@ describe('the top-up detail', () => {
     ['waiting_for_verification', 'Created at', '31 Dec 2026, 07:00 AM (GMT+7)'],
     ['expired', 'Created at', '31 Dec 2026, 07:00 AM (GMT+7)'],
   ])('a %s top-up shows "%s" with its own date', (state, label, value) => {
-    const topUp: WalletTopUp = { state, created_at: '2026-12-31T00:00:00Z', completed_at: '2027-01-01T00:00:00Z', payment_method: 'virtual_account', topup_method: { account_bank: 'bca' }, number: 'TOP1' };
+    const topUp: WalletTopUp = {
+      state,
+      created_at: '2026-12-31T00:00:00Z',
+      completed_at: '2027-01-01T00:00:00Z',
+      payment_method: 'virtual_account',
+      topup_method: { account_bank: 'bca' },
+      number: 'TOP1',
+    };
     expect(detailRows(topUp, en, false)).toEqual([
       { label, value, testID: 'topup_row_date' },
       { label: 'Payment method', value: 'Virtual Account', testID: 'topup_row_method' },

@@ -55,7 +55,10 @@ describe('choosing the wallet PIN', () => {
   it.each([
     [{}, { title: 'Your PIN has been created! 🎉', screenRedirect: 'VodUviHome' }],
     [{ isForgotPIN: true }, { title: 'Your PIN has been changed! 🎉', screenRedirect: 'VodUviHome' }],
-    [{ isForgotPIN: true, transaction: { id: 7 } }, { title: 'Your PIN has been changed! 🎉', screenRedirect: 'VodUviTransactionPIN', transaction: { id: 7 } }],
+    [
+      { isForgotPIN: true, transaction: { id: 7 } },
+      { title: 'Your PIN has been changed! 🎉', screenRedirect: 'VodUviTransactionPIN', transaction: { id: 7 } },
+    ],
   ])('the success screen for %j', (params, expected) => {
     const out = successParams(params, (s) => s);
     expect(out).toEqual({ showButton: false, ...expected });

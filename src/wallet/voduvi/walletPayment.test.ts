@@ -52,7 +52,11 @@ describe('what a wallet payment sends', () => {
 
   it.each([
     ['a token', TOKEN_BILL, { bill_payment: { bill_payment_recipient_id: 9, product_id: 500 }, service_method: { method_type: 'Voduvi', method_id: 1 } }],
-    ['postpaid electricity', POSTPAID_BILL, { bill_payment: { bill_payment_recipient_id: 9, payment_type: 'pln_postpaid', amount: '245000' }, service_method: { method_type: 'Voduvi', method_id: 1 } }],
+    [
+      'postpaid electricity',
+      POSTPAID_BILL,
+      { bill_payment: { bill_payment_recipient_id: 9, payment_type: 'pln_postpaid', amount: '245000' }, service_method: { method_type: 'Voduvi', method_id: 1 } },
+    ],
   ])('creates %s bill with its own fields', (_name, bill, body) => {
     expect(billPaymentBody(bill, 9)).toEqual(body);
   });
@@ -74,7 +78,11 @@ describe('what a wallet payment sends', () => {
     const again = (await sandbox.requests()).length;
     await me.confirmPin();
     expect((await createWalletPayer().pay(TOKEN_BILL, (await me.wallet()).id)).kind).toBe('done');
-    expect((await moneyRequests(again)).map((r) => r.split(' ')[1].split('?')[0].replace(/\d+/g, 'N'))).toEqual(['/api/bill_payments/recipient_list', '/api/bill_payments', '/api/bill_payments/N/paid']);
+    expect((await moneyRequests(again)).map((r) => r.split(' ')[1].split('?')[0].replace(/\d+/g, 'N'))).toEqual([
+      '/api/bill_payments/recipient_list',
+      '/api/bill_payments',
+      '/api/bill_payments/N/paid',
+    ]);
     const posts = (await sandbox.requests('/api/bill_payments')).filter((r) => r.method === 'POST');
     expect(posts.every((r) => typeof r.headers['idempotency-key'] === 'string')).toBe(true);
   });

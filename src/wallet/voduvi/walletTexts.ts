@@ -39,7 +39,7 @@ export const WALLET_INDONESIAN: Record<string, string> = {
 };
 
 export function walletPhrase(sentence: string, language?: string | null): string {
-  return language === 'id' ? (WALLET_INDONESIAN[sentence] || sentence) : sentence;
+  return language === 'id' ? WALLET_INDONESIAN[sentence] || sentence : sentence;
 }
 
 export function useWalletTexts() {

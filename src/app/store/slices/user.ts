@@ -12,7 +12,5 @@ export const resetUser = createAction(RESET_USER);
 const initialState: UserProfile = {};
 
 export const userReducer = createReducer(initialState, (builder) => {
-  builder
-    .addCase(storeUser, (_state, action) => (isRecord(action.payload) ? action.payload : {}))
-    .addCase(resetUser, () => ({}));
+  builder.addCase(storeUser, (_state, action) => (isRecord(action.payload) ? action.payload : {})).addCase(resetUser, () => ({}));
 });

@@ -11,10 +11,7 @@ const BOTTOM_INSET = 0;
 
 export type AccountSuspendedSheetProps = { language?: string; onChangePassword: () => void };
 
-export const AccountSuspendedSheet = forwardRef<BottomSheetHandle, AccountSuspendedSheetProps>(function AccountSuspendedSheet(
-  { language, onChangePassword },
-  ref,
-) {
+export const AccountSuspendedSheet = forwardRef<BottomSheetHandle, AccountSuspendedSheetProps>(function AccountSuspendedSheet({ language, onChangePassword }, ref) {
   // the body is drawn by the sheet only while it is open
   return (
     <DraggableBottomSheet ref={ref} height={379 + BOTTOM_INSET}>
@@ -30,8 +27,7 @@ function SuspendedBody({ language, onChangePassword }: AccountSuspendedSheetProp
       <DynamicIcons name="account-suspended" width={64} height={64} />
       <TypeVuxStdBold style={styles.title}>{loginText('suspendedTitle', language)}</TypeVuxStdBold>
       <TypeVuxStdReguler style={styles.message}>
-        {loginText('suspendedMessage', language)}{' '}
-        <TypeVuxStdBold style={styles.message}>{loginText('suspendedBold', language)}</TypeVuxStdBold>
+        {loginText('suspendedMessage', language)} <TypeVuxStdBold style={styles.message}>{loginText('suspendedBold', language)}</TypeVuxStdBold>
       </TypeVuxStdReguler>
       <BigButton onPress={onChangePassword} accessible={accessibleButton(label)} containerStyle={styles.button}>
         {label}

@@ -6,9 +6,11 @@ import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { RootNavigation } from '#/navigation/shell/RootNavigation';
 import { renderNavigation } from '#/navigation/testing/render';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 vi.mock('#/navigation/shell/checkAuth/useCheckAuthPass', () => ({ useCheckAuthPass: () => undefined }));
 vi.mock('#/app/analytics', () => ({ eventsTracker: async () => undefined }));

@@ -38,10 +38,7 @@ export function BiometricSuccessScreen({ navigation, route, woRedirect = false, 
   useEffect(() => {
     if (!shown) return undefined;
     const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.9, duration: 600, useNativeDriver: false }),
-      ]),
+      Animated.sequence([Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }), Animated.timing(pulse, { toValue: 0.9, duration: 600, useNativeDriver: false })]),
     );
     loop.start();
     return () => loop.stop();

@@ -3,14 +3,7 @@
 import { formatCurrency } from '#/app/helpers';
 import { asObject, textOf, type TransactionRecord } from '#/history/record/TransactionRecord';
 
-export const UNDER_WAY_STATUSES: readonly string[] = [
-  'created',
-  'waiting_for_payment',
-  'waiting_payment',
-  'waiting_verification',
-  'waiting_for_verification',
-  'on_progress',
-];
+export const UNDER_WAY_STATUSES: readonly string[] = ['created', 'waiting_for_payment', 'waiting_payment', 'waiting_verification', 'waiting_for_verification', 'on_progress'];
 
 export type BannerChoice = { kind: 'cashback' | 'completed' | null; withCoinsStrip: boolean; coins: string };
 

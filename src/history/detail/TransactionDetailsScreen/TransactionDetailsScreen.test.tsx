@@ -15,9 +15,11 @@ import { NavigationServices } from '#/navigation/testing/render';
 import { SGDTransactionDetailsScreen } from '../SGDTransactionDetailsScreen';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 const events = vi.hoisted(() => [] as Array<[string, unknown]>);
 vi.mock('#/app/analytics', () => ({ eventsTracker: async (name: string, payload: unknown) => void events.push([name, payload]) }));
@@ -62,7 +64,12 @@ function Redrawing({ draw }: { draw: (count: number) => ReactNode }) {
 const segmentation = JSON.stringify([{ pbc_questionnaire: { variant_1: [[0, 49]], variant_2: [[50, 100]] } }]);
 
 function renderDetail(params: Record<string, unknown>, { language = 'en', isSG = false, randomNumber = 70 } = {} as { language?: 'en' | 'id'; isSG?: boolean; randomNumber?: number }) {
-  const config = { config: {}, setConfig: () => undefined, publicConfig: { random_number_segmentation: segmentation }, setPublicConfig: () => undefined } as unknown as GlobalConfigContextValue;
+  const config = {
+    config: {},
+    setConfig: () => undefined,
+    publicConfig: { random_number_segmentation: segmentation },
+    setPublicConfig: () => undefined,
+  } as unknown as GlobalConfigContextValue;
   const name = isSG ? 'SGDTransactionDetails' : 'TransactionDetail';
   const Detail = isSG ? SGDTransactionDetailsScreen : TransactionDetailsScreen;
   // a prop that changes with every redraw draws the page again
@@ -103,12 +110,60 @@ const detailRequests = async (path: string) => (await sandbox.requests(path)).fi
 
 describe('TransactionDetailsScreen', () => {
   it.each<[string, string, Record<string, unknown>, (r: { id: number; number: string }) => Record<string, unknown>, string, 'en' | 'id', [string, string, string]]>([
-    ['a remittance', 'verified.id@quelvora.test', { state_v2: 'on_progress' }, (r) => ({ id: r.id, number: r.number }), '/id/api/transactions', 'en', ['International Transfer', 'JPY 10,000.00', 'In progress']],
-    ['a remittance in Indonesian', 'verified.id@quelvora.test', { state_v2: 'completed' }, (r) => ({ id: r.id, number: r.number }), '/id/api/transactions', 'id', ['Transfer Internasional', 'JPY 10,000.00', 'Selesai']],
-    ['a local batch', 'verified.id@quelvora.test', { kind: 'local', state: 'on_progress', transactions: [{ amount: '100000' }, { amount: '250000' }] }, (r) => ({ id: r.id, number: r.number, isLocal: true }), '/id/api/local_transfer/batches', 'en', ['Batch Local Transfer', 'IDR 350,000', 'In progress']],
-    ['a single local transfer', 'verified.id@quelvora.test', { kind: 'local', state: 'failed' }, (r) => ({ id: r.id, isLocal: 'true' }), '/id/api/local_transfer/batches', 'id', ['Transfer Lokal', 'IDR 500,000', 'Gagal']],
-    ['an invoice', 'verified.id@quelvora.test', { kind: 'invoice', user_state: 'completed' }, (r) => ({ id: r.id, number: r.number }), '/id/api/invoices/transactions', 'en', ['Pay by Card', 'USD 1,000.00', 'Completed']],
-    ['a local invoice', 'verified.id@quelvora.test', { kind: 'local_invoice', state: 'completed' }, (r) => ({ id: r.id, number: r.number, isLocal: true }), '/id/api/local_transfer/batches', 'en', ['Pay by Card', 'IDR 500,000', 'Completed']],
+    [
+      'a remittance',
+      'verified.id@quelvora.test',
+      { state_v2: 'on_progress' },
+      (r) => ({ id: r.id, number: r.number }),
+      '/id/api/transactions',
+      'en',
+      ['International Transfer', 'JPY 10,000.00', 'In progress'],
+    ],
+    [
+      'a remittance in Indonesian',
+      'verified.id@quelvora.test',
+      { state_v2: 'completed' },
+      (r) => ({ id: r.id, number: r.number }),
+      '/id/api/transactions',
+      'id',
+      ['Transfer Internasional', 'JPY 10,000.00', 'Selesai'],
+    ],
+    [
+      'a local batch',
+      'verified.id@quelvora.test',
+      { kind: 'local', state: 'on_progress', transactions: [{ amount: '100000' }, { amount: '250000' }] },
+      (r) => ({ id: r.id, number: r.number, isLocal: true }),
+      '/id/api/local_transfer/batches',
+      'en',
+      ['Batch Local Transfer', 'IDR 350,000', 'In progress'],
+    ],
+    [
+      'a single local transfer',
+      'verified.id@quelvora.test',
+      { kind: 'local', state: 'failed' },
+      (r) => ({ id: r.id, isLocal: 'true' }),
+      '/id/api/local_transfer/batches',
+      'id',
+      ['Transfer Lokal', 'IDR 500,000', 'Gagal'],
+    ],
+    [
+      'an invoice',
+      'verified.id@quelvora.test',
+      { kind: 'invoice', user_state: 'completed' },
+      (r) => ({ id: r.id, number: r.number }),
+      '/id/api/invoices/transactions',
+      'en',
+      ['Pay by Card', 'USD 1,000.00', 'Completed'],
+    ],
+    [
+      'a local invoice',
+      'verified.id@quelvora.test',
+      { kind: 'local_invoice', state: 'completed' },
+      (r) => ({ id: r.id, number: r.number, isLocal: true }),
+      '/id/api/local_transfer/batches',
+      'en',
+      ['Pay by Card', 'IDR 500,000', 'Completed'],
+    ],
   ])('asks %s on its own path with the credentials and shows its title, amount and pill', async (_name, email, seeded, paramsOf, path, language, [title, amount, label]) => {
     const uid = await signInAs(email);
     const record = await seed(uid, seeded);
@@ -222,7 +277,11 @@ describe('TransactionDetailsScreen', () => {
 
   it.each([
     ['a record without its fields', { status: 200, body: { data: { id: 1 } } }, 'page'],
-    ['a record whose children and objects are null', { status: 200, body: { data: { id: 1, number: 'TRX-LCL-1', transactions: null, refund_data: null, voucherify_transaction: null, state: null } } }, 'page'],
+    [
+      'a record whose children and objects are null',
+      { status: 200, body: { data: { id: 1, number: 'TRX-LCL-1', transactions: null, refund_data: null, voucherify_transaction: null, state: null } } },
+      'page',
+    ],
     ['an answer without a record', { status: 200, body: { data: [] } }, 'error'],
     ['an answer that is no object', { status: 200, body: 'nonsense' }, 'error'],
   ])('does not crash on %s', async (_name, fault, shows) => {

@@ -33,7 +33,8 @@ type DetailNavigation = {
 };
 
 /** The answer carries a record to show. */
-const hasRecord = (body: unknown) => typeof asObject<{ data?: unknown }>(body).data === 'object' && asObject<{ data?: unknown }>(body).data !== null && !Array.isArray(asObject<{ data?: unknown }>(body).data);
+const hasRecord = (body: unknown) =>
+  typeof asObject<{ data?: unknown }>(body).data === 'object' && asObject<{ data?: unknown }>(body).data !== null && !Array.isArray(asObject<{ data?: unknown }>(body).data);
 
 export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
   const route = useRoute();
@@ -43,7 +44,11 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
   const url = detailAddress(kind);
 
   const [hasLoaded, setHasLoaded] = useState(false);
-  const { data, loading, error, refetch } = useQuery<MaybeDataAnswer<PayableRecord>>({ url, request: (client, signal) => payableRecord(client, url, { signal }), onComplete: () => setHasLoaded(true) });
+  const { data, loading, error, refetch } = useQuery<MaybeDataAnswer<PayableRecord>>({
+    url,
+    request: (client, signal) => payableRecord(client, url, { signal }),
+    onComplete: () => setHasLoaded(true),
+  });
   const record = recordOf(data);
   const values = detailValues({ record, isSG, isLocal: kind.isLocal, isInvoice: kind.isInvoice });
 

@@ -14,7 +14,9 @@ export function CameraCaptureButton({ onPress, isVideo = false, disabled = false
   };
   return (
     <TouchableOpacity accessibilityRole="button" testID="button_kyc_capture_photo" accessibilityLabel="button_kyc_capture_photo" disabled={disabled} onPress={press} style={styles.outer}>
-      <View style={[styles.inner, isVideo ? styles.innerVideo : null]}>{isVideo ? <View testID={stopLook ? 'capture_stop' : 'capture_record'} style={stopLook ? styles.stop : styles.record} /> : null}</View>
+      <View style={[styles.inner, isVideo ? styles.innerVideo : null]}>
+        {isVideo ? <View testID={stopLook ? 'capture_stop' : 'capture_record'} style={stopLook ? styles.stop : styles.record} /> : null}
+      </View>
     </TouchableOpacity>
   );
 }

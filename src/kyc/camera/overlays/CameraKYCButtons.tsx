@@ -49,7 +49,14 @@ export function CameraKYCButtons({ route, onPress, redo, loading = false, isErro
         {texts.screenName ? <TypeVuxStdBold style={styles.sideLabel}>{texts.screenName}</TypeVuxStdBold> : null}
         <ResponsiveCameraReminder messageArray={errorMessageArrayDecider(errorReason)} containerStyle={styles.errorReminders} />
         <View style={[styles.bottom, bottom]}>
-          <BigButton height={72} backgroundColor={appColors.yellowButton} textColor={appColors.darkTeal21} onPress={redo} loading={loading} accessible={{ testID: 'button_kyc_retake', accessibilityLabel: 'button_kyc_retake' }}>
+          <BigButton
+            height={72}
+            backgroundColor={appColors.yellowButton}
+            textColor={appColors.darkTeal21}
+            onPress={redo}
+            loading={loading}
+            accessible={{ testID: 'button_kyc_retake', accessibilityLabel: 'button_kyc_retake' }}
+          >
             {retake}
           </BigButton>
         </View>

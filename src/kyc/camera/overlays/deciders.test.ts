@@ -38,8 +38,22 @@ describe('camera texts', () => {
 
   it.each([
     ['a selfie in Indonesian', false, {}, 'id', false, { title: 'Ambil Foto Selfie', message: 'Posisikan wajah kamu di dalam area.', screenName: '', reminders: [] }],
-    ['a Singapore NRIC back side', true, { name: 'foto_ktp_back', label: 'National ID' }, 'id', true, { title: 'Back Side of NRIC', message: 'Tempatkan NRIC sesuai bingkai.', screenName: 'Sisi Belakang' }],
-    ['a Singapore NRIC back side in English', true, { name: 'foto_ktp_back', label: 'National ID' }, 'en', true, { title: 'Back Side of NRIC', message: 'Your entire ID card must fit within the frame', screenName: 'Backside' }],
+    [
+      'a Singapore NRIC back side',
+      true,
+      { name: 'foto_ktp_back', label: 'National ID' },
+      'id',
+      true,
+      { title: 'Back Side of NRIC', message: 'Tempatkan NRIC sesuai bingkai.', screenName: 'Sisi Belakang' },
+    ],
+    [
+      'a Singapore NRIC back side in English',
+      true,
+      { name: 'foto_ktp_back', label: 'National ID' },
+      'en',
+      true,
+      { title: 'Back Side of NRIC', message: 'Your entire ID card must fit within the frame', screenName: 'Backside' },
+    ],
     ['a passport front', true, { name: 'foto_ktp', label: 'Paspor' }, 'id', false, { title: 'Take a photo of your passport', screenName: 'Paspor' }],
     ['a licence front', true, { name: 'foto_ktp', label: 'SIM' }, 'en', false, { title: 'Front side of your SIM', screenName: 'SIM' }],
   ] as const)('%s', (_case, isIdCard, params, language, isSG, expected) => {

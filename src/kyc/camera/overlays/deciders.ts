@@ -84,7 +84,11 @@ export type DocumentFrame = {
  * The horizontal document frame for a window of W × H: a 303 × 490 opening (three quarters of it on
  * small screens) with a pink border and the guide boxes of the document type.
  */
-export function documentFrameGeometry(W: number, H: number, { isSmall, isBigAndroid, idKind }: { isSmall: boolean; isBigAndroid: boolean; idKind: 'passport' | 'drivingLicense' | 'other' }): DocumentFrame {
+export function documentFrameGeometry(
+  W: number,
+  H: number,
+  { isSmall, isBigAndroid, idKind }: { isSmall: boolean; isBigAndroid: boolean; idKind: 'passport' | 'drivingLicense' | 'other' },
+): DocumentFrame {
   const k = isSmall ? 0.75 : 1;
   const winW = 303 * k;
   const winH = 490 * k;

@@ -4,7 +4,6 @@ import { logger } from '#/platform/logger';
 import { phoneNumberFormatter } from '#/navigation/phoneText';
 import type { UserProfile } from '#/app/store';
 
-
 export type PendingLink = { type?: string; params?: Record<string, unknown> };
 
 export type LandingRoute = { nav: string; params?: Record<string, unknown> };
@@ -171,15 +170,8 @@ export async function navigationDecider(
  * The routing pass after the wait: the edition's stopper for a signed-in user, then the decider.
  * `navigate` is the pass's own (it does nothing once a newer pass has started).
  */
-export async function routingPass(
-  deps: CheckAuthDeps,
-  { fromRegister = false, navigate }: { fromRegister?: boolean; navigate: Navigate },
-): Promise<PassResult> {
-  const [loaded, token, isSG] = await Promise.all([
-    deps.getUser().catch(() => undefined),
-    deps.getIdToken().catch(() => null),
-    deps.getAppType().catch(() => false),
-  ]);
+export async function routingPass(deps: CheckAuthDeps, { fromRegister = false, navigate }: { fromRegister?: boolean; navigate: Navigate }): Promise<PassResult> {
+  const [loaded, token, isSG] = await Promise.all([deps.getUser().catch(() => undefined), deps.getIdToken().catch(() => null), deps.getAppType().catch(() => false)]);
   const profile: UserProfile = loaded && typeof loaded === 'object' ? loaded : {};
 
   let signedOut = false;
@@ -191,9 +183,7 @@ export async function routingPass(
   if (token && present(profile.id)) {
     let stopped: boolean;
     try {
-      stopped = isSG
-        ? await navigateStopperSG(profile, navigate, logout, deps)
-        : await navigateStopperID(profile, navigate, fromRegister, deps);
+      stopped = isSG ? await navigateStopperSG(profile, navigate, logout, deps) : await navigateStopperID(profile, navigate, fromRegister, deps);
     } catch {
       logger.error('checkAuth', 'landing check failed');
       await deps.logout().catch(() => undefined);

@@ -7,7 +7,6 @@ import { crash } from '#/platform/crash';
 import { engagement } from '#/platform/engagement';
 import { sessionRecording } from '#/platform/sessionRecording';
 
-
 const settle = (work: () => unknown) => {
   try {
     void Promise.resolve(work()).catch(() => {});

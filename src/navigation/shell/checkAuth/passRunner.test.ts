@@ -54,7 +54,11 @@ describe('where a pass lets the person land', () => {
     ['signed out: the log-in', {}, false],
     ['signed in without a phone number: the phone step', { ...signedIn, getUser: async () => ({ id: 5, verified: false }) }, false],
     ['signed in and verified: the tabs', { ...signedIn, getUser: async () => verified }, true],
-    ['signed in with a link waiting: the tabs under the link\'s screen', { ...signedIn, getUser: async () => verified, getNavigateTo: async () => ({ type: 'send' }), screenByType: () => 'Send' }, true],
+    [
+      "signed in with a link waiting: the tabs under the link's screen",
+      { ...signedIn, getUser: async () => verified, getNavigateTo: async () => ({ type: 'send' }), screenByType: () => 'Send' },
+      true,
+    ],
   ])('%s', async (_, deps, reachedTabs) => {
     const { landedOnTabs } = await import('./landing');
     const runner = createPassRunner({ depsFor: () => standInDeps(deps), navigate: vi.fn() });
@@ -110,9 +114,7 @@ describe('check-auth passes', () => {
         guards.push(isCurrent);
         passes += 1;
         // the first pass reads a verified user slowly; the second one finds the user signed out
-        return passes === 1
-          ? standInDeps({ getUser: () => slowProfile.promise, getIdToken: async () => 'tok', navigate: innerNavigate })
-          : standInDeps({ navigate: innerNavigate });
+        return passes === 1 ? standInDeps({ getUser: () => slowProfile.promise, getIdToken: async () => 'tok', navigate: innerNavigate }) : standInDeps({ navigate: innerNavigate });
       },
     });
     runner.start(false);

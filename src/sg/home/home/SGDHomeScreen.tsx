@@ -61,7 +61,11 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
   latest.current = { window, language_preference, isIndo };
   const loadNews = useCallback(() => {
     const now = latest.current;
-    void getSGNewsData({ navigate, windowWidth: now.window.width, contactUsRef: contactSheet, setVisible, language_preference: now.language_preference, isIndo: now.isIndo }, setNewsLoading, setNews);
+    void getSGNewsData(
+      { navigate, windowWidth: now.window.width, contactUsRef: contactSheet, setVisible, language_preference: now.language_preference, isIndo: now.isIndo },
+      setNewsLoading,
+      setNews,
+    );
   }, [navigate, setVisible]);
 
   // once at mount: news, articles, points and the survey check, none waiting for another

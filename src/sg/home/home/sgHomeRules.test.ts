@@ -50,7 +50,14 @@ describe('getting-started cards', () => {
     const verified = sgGettingStartedData(true, false, navigate);
     const other = sgGettingStartedData(false, false, navigate);
     expect(verified.map((c) => c.testID)).toEqual(['getting_started_send', 'getting_started_bills', 'getting_started_topup', 'getting_started_faq', 'getting_started_why_quelvora']);
-    expect(other.map((c) => c.testID)).toEqual(['getting_started_send', 'getting_started_kyc', 'getting_started_bills', 'getting_started_topup', 'getting_started_faq', 'getting_started_why_quelvora']);
+    expect(other.map((c) => c.testID)).toEqual([
+      'getting_started_send',
+      'getting_started_kyc',
+      'getting_started_bills',
+      'getting_started_topup',
+      'getting_started_faq',
+      'getting_started_why_quelvora',
+    ]);
     verified.find((c) => c.testID === 'getting_started_faq')?.onPress?.();
     other.find((c) => c.testID === 'getting_started_faq')?.onPress?.();
     expect(navigate.mock.calls).toEqual([['SGDFAQ'], ['WebViewScreen', { uri: `${settings.WEB_ROOT_URL}/en/sg/faq`, title: 'FAQ' }]]);
@@ -109,10 +116,18 @@ describe('Singapore home content', () => {
     const cards: unknown[][] = [];
     const loading: boolean[] = [];
     const input = { navigate: vi.fn(), windowWidth: 375 };
-    await getSGNewsData(input, (l) => void loading.push(l), (c) => void cards.push(c));
+    await getSGNewsData(
+      input,
+      (l) => void loading.push(l),
+      (c) => void cards.push(c),
+    );
     expect(cards[0]?.length).toBe(3);
     await sandbox.control('POST', 'faults', { path: '/quelvora-news-sg-v-2-s', status: 401, times: 1 });
-    await getSGNewsData(input, (l) => void loading.push(l), (c) => void cards.push(c));
+    await getSGNewsData(
+      input,
+      (l) => void loading.push(l),
+      (c) => void cards.push(c),
+    );
     expect([cards.length, loading]).toEqual([1, [true, false, true, false]]);
     const articles: unknown[][] = [];
     await getSGArticleData((a) => void articles.push(a));

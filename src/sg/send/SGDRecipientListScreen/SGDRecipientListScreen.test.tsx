@@ -9,9 +9,11 @@ import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { SGDRecipientListScreen } from './SGDRecipientListScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();
@@ -137,11 +139,15 @@ describe('the Singapore recipient picker against the sandbox', () => {
   it.each([
     ['saved recipients', '/api/user_recipients', { transaction: INTERNATIONAL }],
     ['app accounts', '/api/transfers/new_recipient_list', { transaction: LOCAL, method: { id: 4, name: 'quelvora' } }],
-  ])('an answer of %s without its list shows the error view too', async (_case, path, params) => {
-    await sandbox.control('POST', 'faults', { path, status: 200, body: { total: 3 } });
-    render(<App profile={profile} params={params} />);
-    await waitFor(() => expect(screen.getByTestId('ErrorScreen')).toBeTruthy(), { timeout: 15000 });
-  }, 30000);
+  ])(
+    'an answer of %s without its list shows the error view too',
+    async (_case, path, params) => {
+      await sandbox.control('POST', 'faults', { path, status: 200, body: { total: 3 } });
+      render(<App profile={profile} params={params} />);
+      await waitFor(() => expect(screen.getByTestId('ErrorScreen')).toBeTruthy(), { timeout: 15000 });
+    },
+    30000,
+  );
 
   it('"+" sends its event and opens the add-recipient form with the send state', async () => {
     render(<App profile={profile} params={{ transaction: INTERNATIONAL }} />);
@@ -163,12 +169,16 @@ describe('the Singapore recipient picker against the sandbox', () => {
   it.each([
     ['the search field’s add button', 'add_recipient'],
     ['the empty list’s "Add Recipient"', 'empty_add_recipient'],
-  ])('%s of a first local send hands the calculator’s method to the form', async (_case, button) => {
-    render(<App profile={profile} params={{ transaction: { ...LOCAL, wallet_id: 3 }, method: PAYNOW }} />);
-    fireEvent.click(await screen.findByTestId(button, undefined, { timeout: 15000 }));
-    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SGDAddRecipientScreen'));
-    expect(sentParams()).toMatchObject({ transaction: { recipientCurrency: SG }, method: PAYNOW, isQuelvora: false });
-    const [asked] = await sandbox.requests('/api/user_recipients');
-    expect(asked.query['q[country_id_eq]']).toBe('184');
-  }, 30000);
+  ])(
+    '%s of a first local send hands the calculator’s method to the form',
+    async (_case, button) => {
+      render(<App profile={profile} params={{ transaction: { ...LOCAL, wallet_id: 3 }, method: PAYNOW }} />);
+      fireEvent.click(await screen.findByTestId(button, undefined, { timeout: 15000 }));
+      await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SGDAddRecipientScreen'));
+      expect(sentParams()).toMatchObject({ transaction: { recipientCurrency: SG }, method: PAYNOW, isQuelvora: false });
+      const [asked] = await sandbox.requests('/api/user_recipients');
+      expect(asked.query['q[country_id_eq]']).toBe('184');
+    },
+    30000,
+  );
 });

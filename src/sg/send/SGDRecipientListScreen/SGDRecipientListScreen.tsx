@@ -147,19 +147,10 @@ export function SGDRecipientListScreen({ route, navigation, C2BScreen = false }:
           {...listProps}
           sections={sections}
           renderSectionHeader={({ section }) =>
-            loading ? null : (
-              <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33, marginTop: 16 }}>{String(section.key)}</TypeVuxStdBold>
-            )
+            loading ? null : <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33, marginTop: 16 }}>{String(section.key)}</TypeVuxStdBold>
           }
           renderItem={({ item, index }) => (
-            <RecipientItem
-              item={item as RecipientRow}
-              index={index}
-              showDots={inSendFlow}
-              phone={isQuelvora}
-              onPress={handlePress}
-              onPressIcon={handlePressIcon}
-            />
+            <RecipientItem item={item as RecipientRow} index={index} showDots={inSendFlow} phone={isQuelvora} onPress={handlePress} onPressIcon={handlePressIcon} />
           )}
         />
       ) : (

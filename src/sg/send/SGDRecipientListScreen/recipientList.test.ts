@@ -27,8 +27,16 @@ describe('transactionTypeDecider', () => {
 
 describe('the built-in paths', () => {
   it.each([
-    ['saved recipients abroad', { page: 2, search: 'Ann & Co #1', transaction: { wallet_id: 1 } }, '/api/user_recipients?page=2&q[recipient_type_eq]=personal&q[name_cont]=Ann%20%26%20Co%20%231&q[country_id_eq]=&q[transaction_method_eq]=1'],
-    ['business recipients in Singapore', { page: 1, isC2B: true, countryId: 184, transaction: { wallet_id: 5 } }, '/api/user_recipients?page=1&q[recipient_type_eq]=business&q[name_cont]=&q[country_id_eq]=184&q[transaction_method_eq]=5'],
+    [
+      'saved recipients abroad',
+      { page: 2, search: 'Ann & Co #1', transaction: { wallet_id: 1 } },
+      '/api/user_recipients?page=2&q[recipient_type_eq]=personal&q[name_cont]=Ann%20%26%20Co%20%231&q[country_id_eq]=&q[transaction_method_eq]=1',
+    ],
+    [
+      'business recipients in Singapore',
+      { page: 1, isC2B: true, countryId: 184, transaction: { wallet_id: 5 } },
+      '/api/user_recipients?page=1&q[recipient_type_eq]=business&q[name_cont]=&q[country_id_eq]=184&q[transaction_method_eq]=5',
+    ],
     ['outside a transfer', { page: 1 }, '/api/user_recipients?page=1&q[recipient_type_eq]=personal&q[name_cont]=&q[country_id_eq]=&q[transaction_method_eq]='],
     ['in-app accounts, no search', { page: 1, phone: true, transaction: { wallet_id: 4 } }, '/api/transfers/new_recipient_list'],
     ['in-app accounts by phone', { page: 1, phone: true, search: '+65 9100&x', transaction: { wallet_id: 4 } }, '/api/transfers/recipient_list?phone=%2B65%209100%26x'],
@@ -53,7 +61,9 @@ describe('rows and sections', () => {
     expect(result.map((s) => s.key)).toEqual(['B', 'b']);
     expect(result[0].data[0]).toMatchObject({ title: 'Budi', iso: 'ID', msg: 'BCA', msgBold: 'Account No. ******7890' });
     expect(result[1].data[0]).toMatchObject({ title: 'bella', iso: '', msg: '', msgBold: '', phoneNumber: '91234567' });
-    expect(builtInFormatter({ user_recipients: [{ name: 'Zed', user_detail: { universe_data: { bank_account_number: '1234' } } }] }, false, 'id').result[0].data[0].msgBold).toBe('No. Akun 1234');
+    expect(builtInFormatter({ user_recipients: [{ name: 'Zed', user_detail: { universe_data: { bank_account_number: '1234' } } }] }, false, 'id').result[0].data[0].msgBold).toBe(
+      'No. Akun 1234',
+    );
   });
 
   it('reads a phone answer as a list or as one account', () => {

@@ -47,7 +47,15 @@ export function confirmTransactionRecipientEvent(): void {
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** The pick: the send state without the method id and with the recipient's id, then the next step. */
-export function nextTransactionSeq({ item, navigation, route }: { item: PickedRow; navigation: Navigation; route?: { params?: { transaction?: Partial<SGSendState> | null } | null } | null }): void {
+export function nextTransactionSeq({
+  item,
+  navigation,
+  route,
+}: {
+  item: PickedRow;
+  navigation: Navigation;
+  route?: { params?: { transaction?: Partial<SGSendState> | null } | null } | null;
+}): void {
   const { wallet_id: walletId, ...rest } = (route?.params?.transaction ?? {}) as Partial<SGSendState>;
   const transaction = { ...rest, isC2B: rest.isC2B, recipient_id: safeId(item) };
   const recipient = nextRecipientFormatter(item, walletId);

@@ -71,7 +71,18 @@ export type ConfirmationCardsProps = {
   hideNotes?: boolean;
 };
 
-export function ConfirmationCards({ transactionDetailsData, recipientDetailsData, promo, handlePressPromo, setCoupon, balance = 0, amount = 0, isLocal = false, maxCharacter = 0, hideNotes = false }: ConfirmationCardsProps) {
+export function ConfirmationCards({
+  transactionDetailsData,
+  recipientDetailsData,
+  promo,
+  handlePressPromo,
+  setCoupon,
+  balance = 0,
+  amount = 0,
+  isLocal = false,
+  maxCharacter = 0,
+  hideNotes = false,
+}: ConfirmationCardsProps) {
   const { tTransaction, tSend, language_preference } = useLanguage();
   const isId = language_preference === 'id';
   const isShort = balance < amount;
@@ -79,10 +90,25 @@ export function ConfirmationCards({ transactionDetailsData, recipientDetailsData
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="ConfirmationCards">
       {!isLocal ? <ProgressBar step={4} length={4} /> : null}
       <TypeVuxStdBold style={styles.title}>{tTransaction('Confirmation')}</TypeVuxStdBold>
-      <ConfirmationBillsCard testID="transaction_details_card" title={isId ? 'Detail Transaksi' : 'Transaction Details'} icon={<GetLogo isTransaction />} showTotal={false} data={transactionDetailsData} />
+      <ConfirmationBillsCard
+        testID="transaction_details_card"
+        title={isId ? 'Detail Transaksi' : 'Transaction Details'}
+        icon={<GetLogo isTransaction />}
+        showTotal={false}
+        data={transactionDetailsData}
+      />
       <ConfirmationBillsCard testID="recipient_details_card" title={tSend('Recipient Details')} icon={<GetLogo />} showTotal={false} data={recipientDetailsData} />
       {isLocal ? <PaymentSummaryCard isSendMoney balance={balance} amount={amount} icon={<GetLogo isPayment />} /> : null}
-      {hideNotes ? null : <DetailBox isNotes title={isId ? 'Catatan transaksi' : 'Transaction Note'} maxLength={maxCharacter || undefined} maxCharacter={maxCharacter} testID="notes_box" customBoxStyle={styles.noteCard} />}
+      {hideNotes ? null : (
+        <DetailBox
+          isNotes
+          title={isId ? 'Catatan transaksi' : 'Transaction Note'}
+          maxLength={maxCharacter || undefined}
+          maxCharacter={maxCharacter}
+          testID="notes_box"
+          customBoxStyle={styles.noteCard}
+        />
+      )}
       <TypeVuxStdReguler style={styles.note}>
         {isId ? 'Pastikan informasi di atas sudah benar agar transaksimu berjalan lancar.' : 'Make sure the information listed above is accurate to ensure a successful transaction.'}
       </TypeVuxStdReguler>

@@ -49,7 +49,15 @@ export function SGDSendLocalConfirmationScreen({ navigation, route }: { navigati
     <View style={styles.root} testID="SGDSendLocalConfirmationScreen">
       <FormProvider {...form}>
         <View style={styles.flex}>
-          <ConfirmationCards isLocal transactionDetailsData={transactionDetailsData} recipientDetailsData={recipientDetailsData} balance={balance} amount={amount} maxCharacter={notesLimit} hideNotes={hideNotes} />
+          <ConfirmationCards
+            isLocal
+            transactionDetailsData={transactionDetailsData}
+            recipientDetailsData={recipientDetailsData}
+            balance={balance}
+            amount={amount}
+            maxCharacter={notesLimit}
+            hideNotes={hideNotes}
+          />
         </View>
       </FormProvider>
       <View style={styles.footer}>

@@ -13,7 +13,13 @@ import { invalidChecker, notesFormatter, sgd, type SendRecipient } from './confi
 import { internationalRows, ratesFormatter, recordToHandOn, requestFormatter, type InternationalRecord } from './internationalConfirmation';
 import { quoteSend } from '../requests';
 type Navigation = { navigate: (name: string, params?: object) => void };
-export type SGDSendMoneyConfirmationParams = { transaction?: InternationalRecord; recipient?: SendRecipient; createRecipientData?: unknown; coupon?: Coupon | null; [field: string]: unknown };
+export type SGDSendMoneyConfirmationParams = {
+  transaction?: InternationalRecord;
+  recipient?: SendRecipient;
+  createRecipientData?: unknown;
+  coupon?: Coupon | null;
+  [field: string]: unknown;
+};
 
 const hasCode = (coupon: Coupon | null | undefined) => Boolean(coupon && (coupon as { code?: unknown }).code);
 

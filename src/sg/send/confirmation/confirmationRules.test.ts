@@ -13,7 +13,14 @@ describe('the local quote and record', () => {
   });
 
   it('hands the picker numbers, both country ids 184 and the method id', () => {
-    expect(local).toMatchObject({ amount: 100.55, amount_received: 100, sender_country_id: 184, recipient_country_id: 184, wallet_id: 3, transactionDetail: { transactionFee: '0.55', notesMaxCharacter: 35 } });
+    expect(local).toMatchObject({
+      amount: 100.55,
+      amount_received: 100,
+      sender_country_id: 184,
+      recipient_country_id: 184,
+      wallet_id: 3,
+      transactionDetail: { transactionFee: '0.55', notesMaxCharacter: 35 },
+    });
   });
 
   it.each([
@@ -26,7 +33,12 @@ describe('the local quote and record', () => {
   });
 
   it('a quote without limits keeps the start limits', () => {
-    expect(localQuoteValues({ transfer_fee: '0.0', amount_received: 20, notes_length: 35 }).limit).toMatchObject({ defaultDailyLimit: 5000, defaultYearlyLimit: 30000, isDailyLimitReached: false, isYearlyLimitReached: false });
+    expect(localQuoteValues({ transfer_fee: '0.0', amount_received: 20, notes_length: 35 }).limit).toMatchObject({
+      defaultDailyLimit: 5000,
+      defaultYearlyLimit: 30000,
+      isDailyLimitReached: false,
+      isYearlyLimitReached: false,
+    });
     expect(localQuoteValues({ daily_limit: true, daily_amount_limit: 5000, daily_remaining_amount: '0.0' }).limit.isDailyLimitReached).toBe(true);
   });
 });

@@ -50,7 +50,15 @@ export const sgd = (value: unknown) => `SGD ${String(formatCurrencyFixed((value 
 export type ConfirmationRow = { title?: string; msg?: string; name?: string; phone?: string; color?: string; promoPrice?: string };
 
 /** A recipient as the send steps show it: a bank or PayNow one carries `bank_name`, an in-app account `phone`. */
-export type SendRecipient = { name?: string; bank_name?: string; bank_account_number?: string; beneficiary_relationship?: unknown; phone?: string; recipient_user_id?: number | string | null; [field: string]: unknown };
+export type SendRecipient = {
+  name?: string;
+  bank_name?: string;
+  bank_account_number?: string;
+  beneficiary_relationship?: unknown;
+  phone?: string;
+  recipient_user_id?: number | string | null;
+  [field: string]: unknown;
+};
 
 export const isPayNowRecipient = (recipient: SendRecipient | null | undefined) => recipient?.bank_name === 'PayNow';
 export const isBankRecipient = (recipient: SendRecipient | null | undefined) => Boolean(recipient?.bank_name);

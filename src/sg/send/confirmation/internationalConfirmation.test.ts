@@ -43,7 +43,17 @@ describe('the international confirmation', () => {
   });
 
   it('a coupon that halves the fee: the fee struck through beside the discount, the discounted amount, wallet_id back', () => {
-    const answer = { data: { source_amount: 100, discounted_source_amount: 97.5, destination_amount: 1149500, discounted_destination_amount: 1149500, rate: '12100', transfer_fee: 5, discounted_transfer_fee: 2.5 } };
+    const answer = {
+      data: {
+        source_amount: 100,
+        discounted_source_amount: 97.5,
+        destination_amount: 1149500,
+        discounted_destination_amount: 1149500,
+        rate: '12100',
+        transfer_fee: 5,
+        discounted_transfer_fee: 2.5,
+      },
+    };
     const record = ratesFormatter({ ...picked, rawCoupon: HALF_FEE as never }, answer);
     expect(record).toMatchObject({ amount: 97.5, amount_received: 1149500, wallet_id: 1, recipient_id: 12, voucher: { voucher_code: 'SGINDO50' } });
     const { transactionRows } = internationalRows(record, { name: 'Budi', bank_name: 'BCA', bank_account_number: '123' });
@@ -56,21 +66,36 @@ describe('the international confirmation', () => {
   });
 
   it('an answer without discounts keeps the plain values', () => {
-    const record = ratesFormatter({ ...picked, rawCoupon: null }, { data: { source_amount: 100, discounted_source_amount: 0, destination_amount: 1149500, rate: '12100', transfer_fee: 5, discounted_transfer_fee: 5 } });
+    const record = ratesFormatter(
+      { ...picked, rawCoupon: null },
+      { data: { source_amount: 100, discounted_source_amount: 0, destination_amount: 1149500, rate: '12100', transfer_fee: 5, discounted_transfer_fee: 5 } },
+    );
     expect(record.amount).toBe(100);
     expect(internationalRows(record, {}).transactionRows[1]).toEqual({ title: 'Included Fee', msg: 'SGD 5.00' });
   });
 
   it('hands on the record without the calculator fields, the relationship falling back to the recipient', () => {
-    const handed = recordToHandOn(ratesFormatter(picked, { data: { source_amount: 100, destination_amount: 1149500, rate: '12100', transfer_fee: 5, discounted_transfer_fee: 5 } }), { beneficiary_relationship: 4 });
+    const handed = recordToHandOn(ratesFormatter(picked, { data: { source_amount: 100, destination_amount: 1149500, rate: '12100', transfer_fee: 5, discounted_transfer_fee: 5 } }), {
+      beneficiary_relationship: 4,
+    });
     for (const field of ['transactionDetail', 'selectedWallet', 'rawCoupon', 'precision', 'defaultReceived', 'defaultTransactionFee', 'isC2B']) expect(handed).not.toHaveProperty(field);
-    expect(handed).toMatchObject({ amount: 100, amount_received: 1149500, amount_received_default: 1149500, wallet_id: 1, recipient_id: 12, compliance: { purpose_of_remittance: 2, source_of_fund: 1, beneficiary_relationship: 4 } });
+    expect(handed).toMatchObject({
+      amount: 100,
+      amount_received: 1149500,
+      amount_received_default: 1149500,
+      wallet_id: 1,
+      recipient_id: 12,
+      compliance: { purpose_of_remittance: 2, source_of_fund: 1, beneficiary_relationship: 4 },
+    });
     expect(Object.keys(handed).slice(0, 4)).toEqual(['amount', 'amount_received', 'amount_received_default', 'compliance']);
   });
 
   it.each([
     [{ string: 'SGD', value: '5', discountedValue: 5 }, { msg: 'SGD 5' }],
-    [{ string: 'SGD', value: '-1', discountedValue: '2.50' }, { msg: 'SGD 0', promoPrice: 'SGD 2.50' }],
+    [
+      { string: 'SGD', value: '-1', discountedValue: '2.50' },
+      { msg: 'SGD 0', promoPrice: 'SGD 2.50' },
+    ],
   ])('msgPromoFormatter %o', (input, expected) => {
     expect(msgPromoFormatter(input)).toEqual(expected);
   });

@@ -89,9 +89,19 @@ export function internationalRows(record: InternationalRecord, recipient: SendRe
     ],
     transactionRows: [
       { title: 'You send', msg: `${S} ${precisionAndFormat(record.amount, source, true)}` },
-      { title: 'Included Fee', ...msgPromoFormatter({ string: S, value: numberWithPrecisionText(record.defaultTransactionFee ?? 0, source), discountedValue: numberWithPrecisionText(detail.discountedTransferFee ?? 0, source) }) },
+      {
+        title: 'Included Fee',
+        ...msgPromoFormatter({
+          string: S,
+          value: numberWithPrecisionText(record.defaultTransactionFee ?? 0, source),
+          discountedValue: numberWithPrecisionText(detail.discountedTransferFee ?? 0, source),
+        }),
+      },
       { title: 'Currency', msg: `${S} 1.00 =  ${R} ${String(formatCurrencyRoundDown((detail.kurs ?? 0) as AmountInput) || 0)}` },
-      { title: 'Recipient gets', ...msgPromoFormatter({ string: R, value: precisionAndFormat(record.defaultReceived, destination), discountedValue: precisionAndFormat(record.amount_received, destination) }) },
+      {
+        title: 'Recipient gets',
+        ...msgPromoFormatter({ string: R, value: precisionAndFormat(record.defaultReceived, destination), discountedValue: precisionAndFormat(record.amount_received, destination) }),
+      },
     ],
   };
 }
@@ -107,4 +117,3 @@ export function recordToHandOn(record: InternationalRecord, recipient: SendRecip
   const rest = Object.fromEntries(Object.entries(record).filter(([key]) => !DROPPED.includes(key) && !['amount', 'amount_received', 'compliance'].includes(key)));
   return { amount: record.amount, amount_received: record.amount_received, amount_received_default: record.defaultReceived, compliance, ...rest };
 }
-

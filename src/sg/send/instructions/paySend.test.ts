@@ -51,7 +51,10 @@ describe('"I Have Paid" on a virtual account', () => {
     ['the send still waits, unconfirmed: the confirmation goes again with its key', { id: 31, state: 'waiting_for_payment' }, 2],
     ['the send read without a state: the confirmation goes again', { id: 31 }, 2],
   ])('its answer lost, the next press reads the send first; %s', async (_case, read, puts) => {
-    const put = vi.spyOn(apiSG, 'put').mockRejectedValueOnce(dropped()).mockResolvedValue(answer({ id: 31, state: 'waiting_for_payment' }));
+    const put = vi
+      .spyOn(apiSG, 'put')
+      .mockRejectedValueOnce(dropped())
+      .mockResolvedValue(answer({ id: 31, state: 'waiting_for_payment' }));
     const get = vi.spyOn(apiSG, 'get').mockResolvedValue(answer(read));
     const once = createOnceAction();
     expect((await confirmVaPayment(once, send)).kind).toBe('unknown');

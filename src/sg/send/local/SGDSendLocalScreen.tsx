@@ -46,7 +46,16 @@ export function SGDSendLocalScreen({ navigation, route }: { navigation: Navigati
 
   return (
     <View style={styles.root} testID="SGDSendLocalScreen">
-      <SGDHomeHeader title={pick('Send Money', 'Kirim Uang')} navTitle={pick('Send Money', 'Kirim Uang')} centered noBell bounces={false} backgroundHeight={SGDHeaderHeightAdjustment(180)} backAction={back} navigation={navigation}>
+      <SGDHomeHeader
+        title={pick('Send Money', 'Kirim Uang')}
+        navTitle={pick('Send Money', 'Kirim Uang')}
+        centered
+        noBell
+        bounces={false}
+        backgroundHeight={SGDHeaderHeightAdjustment(180)}
+        backAction={back}
+        navigation={navigation}
+      >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <SendSelectorComponent onPress={handlePressTopTab} activeIndex={isLocal} data={topTabData} />
@@ -143,7 +152,16 @@ const styles = StyleSheet.create({
   grey: { color: appColors.grey6C },
   methodsTitle: { marginTop: 24, marginBottom: 12, color: appColors.darkBlue102 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: appColors.greyEA, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: appColors.white },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: appColors.greyEA,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: appColors.white,
+  },
   chipOn: { backgroundColor: appColors.lightPinkFD, borderColor: appColors.pinkDA },
   chipText: { marginLeft: 6, color: appColors.darkBlue102 },
 });

@@ -29,7 +29,15 @@ export type LocalQuoteRequest = {
 };
 
 /** The body of a local quote, its fields in the backend's order. */
-export function getRatesRequestFormatter({ user_id, transaction_method_name, amountReceived }: { user_id: number | string | null | undefined; transaction_method_name: string | null | undefined; amountReceived: AmountValue | null | undefined }): LocalQuoteRequest {
+export function getRatesRequestFormatter({
+  user_id,
+  transaction_method_name,
+  amountReceived,
+}: {
+  user_id: number | string | null | undefined;
+  transaction_method_name: string | null | undefined;
+  amountReceived: AmountValue | null | undefined;
+}): LocalQuoteRequest {
   return {
     user_id,
     mode: 'destination_amount',
@@ -80,14 +88,20 @@ export function transactionFormatter({
     recipientCurrency: SGD_CURRENCY,
     amount: amountNumber(amount),
     amount_received: amountNumber(amountReceived),
-    transactionDetail: { transactionFee: fee === undefined || fee === null ? '' : String(fee), senderCurrency: SGD_CURRENCY, recipientCurrency: SGD_CURRENCY, notesMaxCharacter: notesMaxCharacter ?? 0 },
+    transactionDetail: {
+      transactionFee: fee === undefined || fee === null ? '' : String(fee),
+      senderCurrency: SGD_CURRENCY,
+      recipientCurrency: SGD_CURRENCY,
+      notesMaxCharacter: notesMaxCharacter ?? 0,
+    },
     wallet_id: wallet_id ?? null,
   };
 }
 
 /** What the sender pays for a recipient amount, priced on the device with the last quote's fee (exact decimals). */
 export function localAmountToPay(amountReceived: AmountValue | null | undefined, fee: AmountValue | null | undefined): string {
-  const received = amountReceived === null || amountReceived === undefined || String(amountReceived).trim() === '' || Number.isNaN(Number(String(amountReceived).replace(/,/g, ''))) ? 0 : amountReceived;
+  const received =
+    amountReceived === null || amountReceived === undefined || String(amountReceived).trim() === '' || Number.isNaN(Number(String(amountReceived).replace(/,/g, ''))) ? 0 : amountReceived;
   return addAmounts(received as string | number, (fee ?? 0) as string | number);
 }
 

@@ -16,7 +16,20 @@ import { isIndo, translate, tSend, useLanguage } from '#/texts';
 import { PaymentSummaryCard, WhiteOutTitle } from '#/ui/lists';
 import { appColors, BottomSheetKit, ErrorScreen, LoadingModal, LoadingScreen, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, type BottomSheetHandle } from '#/ui/theme';
 import { balanceChecker } from '../confirmation/confirmationRules';
-import { addRecipient, afterAddRecipientFormatter, asksForNps, backendDeps, bodyVerdict, completeSendMoneyEvents, deleteRecipient, failureMessage, findCreatedSend, newSendIntent, SubmissionRefused, type SendIntent } from '../pin/sendMoneySubmission';
+import {
+  addRecipient,
+  afterAddRecipientFormatter,
+  asksForNps,
+  backendDeps,
+  bodyVerdict,
+  completeSendMoneyEvents,
+  deleteRecipient,
+  failureMessage,
+  findCreatedSend,
+  newSendIntent,
+  SubmissionRefused,
+  type SendIntent,
+} from '../pin/sendMoneySubmission';
 import { aesEncrypt } from '#/app/crypto/pinCipher';
 import { sgTopupMethodsFormatter, sgTransferMethodCardsformatter } from './paymentMethodCards';
 import type { SGDSendTransaction } from '../local/localSend';
@@ -108,7 +121,11 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
         }
         if (errorNetworkAndUnknown(error, navigation.navigate, setVisible, language.tSend, true)) return;
         const message = failureMessage(error);
-        setVisible(true, { type: 'error', title: translate('sendMoneyConfirmation.failed_to_create_transaction'), message: message || (isIndo ? 'Terjadi kesalahan yang tidak diketahui' : 'Unknown Error') });
+        setVisible(true, {
+          type: 'error',
+          title: translate('sendMoneyConfirmation.failed_to_create_transaction'),
+          message: message || (isIndo ? 'Terjadi kesalahan yang tidak diketahui' : 'Unknown Error'),
+        });
         navigation.navigate('SGDSend');
         return;
       }

@@ -35,7 +35,13 @@ describe('the Singapore payment-method cards', () => {
   });
 
   it('top-up methods: the minimum decides, a bank transfer is never listed', () => {
-    const answer = { data: [{ name: 'PayNow', payment_method: 'sg_paynow_bank', minimum_amount: 10 }, { name: 'Cash', payment_method: 'sg_socash_cash', minimum_amount: '10.01' }, { name: 'Bank', payment_method: 'sg_fast_bank', minimum_amount: 0 }] };
+    const answer = {
+      data: [
+        { name: 'PayNow', payment_method: 'sg_paynow_bank', minimum_amount: 10 },
+        { name: 'Cash', payment_method: 'sg_socash_cash', minimum_amount: '10.01' },
+        { name: 'Bank', payment_method: 'sg_fast_bank', minimum_amount: 0 },
+      ],
+    };
     expect(sgTopupMethodsFormatter(answer, '10').map((r) => [r.value, r.disabled, r.help])).toEqual([
       ['sg_paynow_bank', false, ''],
       ['sg_socash_cash', true, 'Minimum amount is SGD 10.01'],

@@ -1,6 +1,17 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { addRecipient, bodyVerdict, deleteRecipient, findTopUpOf, newSendIntent, postWithPin, submissionTarget, wrongPinCount, SubmissionRefused, type SubmissionDeps } from './sendMoneySubmission';
+import {
+  addRecipient,
+  bodyVerdict,
+  deleteRecipient,
+  findTopUpOf,
+  newSendIntent,
+  postWithPin,
+  submissionTarget,
+  wrongPinCount,
+  SubmissionRefused,
+  type SubmissionDeps,
+} from './sendMoneySubmission';
 import type { SGDCreateAnswer, SGDSubmissionRead } from '../types';
 
 type Answer = { status?: number; message?: string; data?: unknown } | Error;
@@ -41,8 +52,24 @@ describe('the post of a send', () => {
   it.each([
     ['200 with a record is the created send', [{ status: 200, data: record }], 'ok', 1],
     ['422 "bad decrypt" comes back for the sign-out', [{ status: 422, message: 'bad decrypt' }], 'bad decrypt', 1],
-    ['422 "wrong final block length" posts once more, encrypted afresh', [{ status: 422, message: 'wrong final block length' }, { status: 200, data: record }], 'ok', 2],
-    ['a second "wrong final block length" fails', [{ status: 422, message: 'wrong final block length' }, { status: 422, message: 'wrong final block length' }], 'wrong final block length', 2],
+    [
+      '422 "wrong final block length" posts once more, encrypted afresh',
+      [
+        { status: 422, message: 'wrong final block length' },
+        { status: 200, data: record },
+      ],
+      'ok',
+      2,
+    ],
+    [
+      'a second "wrong final block length" fails',
+      [
+        { status: 422, message: 'wrong final block length' },
+        { status: 422, message: 'wrong final block length' },
+      ],
+      'wrong final block length',
+      2,
+    ],
     ['422 with another message fails with it', [{ status: 422, message: 'Insufficient limit' }], 'Insufficient limit', 1],
     ['201 fails', [{ status: 201, message: 'Accepted later', data: record }], 'Accepted later', 1],
     ['200 without a record fails', [{ status: 200, data: null }], '', 1],
@@ -76,7 +103,10 @@ describe('the post of a send', () => {
   });
 
   it('reads the wrong-PIN count of a refused post', () => {
-    const refused = new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', undefined, undefined, { status: 422, data: { message: 'Pin is not matched', data: { input_pin_count: 2 } } } as never);
+    const refused = new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 422,
+      data: { message: 'Pin is not matched', data: { input_pin_count: 2 } },
+    } as never);
     expect(wrongPinCount(refused)).toBe(2);
     expect(wrongPinCount(new SubmissionRefused(422, 'other'))).toBeUndefined();
     expect(bodyVerdict({ status: 200, data: { id: 1 } })).toEqual({ ok: true });
@@ -85,7 +115,10 @@ describe('the post of a send', () => {
 
 describe('the recipient of a send', () => {
   it('saves once per intent, answers nothing when it cannot, and never deletes without an id', async () => {
-    const { deps, posts, deletes } = fakeDeps([{ status: 200, data: { id: 55 } }, { status: 200, data: {} }]);
+    const { deps, posts, deletes } = fakeDeps([
+      { status: 200, data: { id: 55 } },
+      { status: 200, data: {} },
+    ]);
     const intent = newSendIntent();
     expect(await addRecipient({ user_recipient: {} }, intent, deps)).toBe(55);
     expect(await addRecipient({ user_recipient: {} }, intent, deps)).toBe(55);

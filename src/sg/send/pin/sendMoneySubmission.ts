@@ -33,7 +33,15 @@ export function submissionTarget(transaction: SGDSendTransaction): { path: strin
   return present(transaction.recipient_id) ? { path: TRANSACTIONS_PATH, key: 'transaction', type: 'transaction' } : { path: TRANSFERS_PATH, key: 'transfer', type: 'transfer' };
 }
 
-export function afterAddRecipientFormatter<P extends { transaction: SGDSendTransaction }>({ submitTransactionProps, transaction, recipient_id }: { submitTransactionProps: P; transaction: SGDSendTransaction; recipient_id: number | string }): { newSubmitTransactionProps: P } {
+export function afterAddRecipientFormatter<P extends { transaction: SGDSendTransaction }>({
+  submitTransactionProps,
+  transaction,
+  recipient_id,
+}: {
+  submitTransactionProps: P;
+  transaction: SGDSendTransaction;
+  recipient_id: number | string;
+}): { newSubmitTransactionProps: P } {
   return { newSubmitTransactionProps: { ...submitTransactionProps, transaction: { ...transaction, recipient_id } } };
 }
 
@@ -103,7 +111,9 @@ export const NEWEST_SENDS_PATH = '/api/transactions/dynamic_search?page=1';
 /** True when a history record is the send of this post: same recipient and amount, created since `since` (server clock). */
 export function matchesSend(record: unknown, sent: SGDSendTransaction, since: number): boolean {
   const r = recordOf<SGDCreatedRecord>(record);
-  const sameRecipient = present(sent.recipient_id) ? String(r.recipient_id ?? recordOf<{ id?: unknown }>(r.recipient).id ?? '') === String(sent.recipient_id) : String(r.recipient_user_id ?? '') === String(sent.recipient_user_id ?? '');
+  const sameRecipient = present(sent.recipient_id)
+    ? String(r.recipient_id ?? recordOf<{ id?: unknown }>(r.recipient).id ?? '') === String(sent.recipient_id)
+    : String(r.recipient_user_id ?? '') === String(sent.recipient_user_id ?? '');
   return present(r.id) && sameRecipient && madeByIntent(r, sent.amount, since);
 }
 

@@ -73,7 +73,11 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
 
   const showFailure = useCallback(
     (message: string) => {
-      setVisible(true, { type: 'error', title: translate('sendMoneyConfirmation.failed_to_create_transaction'), message: message || (isIndo ? 'Terjadi kesalahan yang tidak diketahui' : 'Unknown Error') });
+      setVisible(true, {
+        type: 'error',
+        title: translate('sendMoneyConfirmation.failed_to_create_transaction'),
+        message: message || (isIndo ? 'Terjadi kesalahan yang tidak diketahui' : 'Unknown Error'),
+      });
       navigation.navigate('SGDSend');
     },
     [navigation, setVisible],

@@ -32,14 +32,24 @@ export function SGDTransactionPurposeScreen({ navigation, route }: { navigation:
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <InfoDanger text={tSend('Please provide correct information to avoid delay or rejection in transactions.')} />
           <View style={styles.field}>
-            <SelectionModal name="purpose_of_remittance" label={translate('transactionPurpose.purpose_of_remittance')} type="sg_purpose" accessible={pureAccessible('purpose_of_remittance')} />
+            <SelectionModal
+              name="purpose_of_remittance"
+              label={translate('transactionPurpose.purpose_of_remittance')}
+              type="sg_purpose"
+              accessible={pureAccessible('purpose_of_remittance')}
+            />
           </View>
           <View style={styles.field}>
             <SelectionModal name="source_of_fund" label={translate('transactionPurpose.source_of_funds')} type="sg_source_of_fund" accessible={pureAccessible('source_of_fund')} />
           </View>
           {hasRelationship ? null : (
             <View style={styles.field}>
-              <SelectionModal name="beneficiary_relationship" label={translate('transactionPurpose.beneficiary_relationship')} type="sg_bene_relationship" accessible={pureAccessible('beneficiary_relationship')} />
+              <SelectionModal
+                name="beneficiary_relationship"
+                label={translate('transactionPurpose.beneficiary_relationship')}
+                type="sg_bene_relationship"
+                accessible={pureAccessible('beneficiary_relationship')}
+              />
             </View>
           )}
           <MyCheckboxInput name="agreement" label={tSend('I declare that the provided information above is true and correct.')} accessible={pureAccessible('check_box_confirmation')} />

@@ -18,8 +18,15 @@ describe('the purpose step', () => {
 
   it('hands on the chosen ids only, replacing an earlier compliance; the relationship only when chosen here', () => {
     const transaction = { amount: 100, compliance: { purpose_of_remittance: 9, beneficiary_relationship: 9 } };
-    expect(withCompliance(transaction, { agreement: true, purpose_of_remittance: purpose, source_of_fund: source })).toEqual({ amount: 100, compliance: { purpose_of_remittance: 2, source_of_fund: 1 } });
-    expect(withCompliance(transaction, { agreement: true, purpose_of_remittance: purpose, source_of_fund: source, beneficiary_relationship: relationship }).compliance).toEqual({ purpose_of_remittance: 2, source_of_fund: 1, beneficiary_relationship: 3 });
+    expect(withCompliance(transaction, { agreement: true, purpose_of_remittance: purpose, source_of_fund: source })).toEqual({
+      amount: 100,
+      compliance: { purpose_of_remittance: 2, source_of_fund: 1 },
+    });
+    expect(withCompliance(transaction, { agreement: true, purpose_of_remittance: purpose, source_of_fund: source, beneficiary_relationship: relationship }).compliance).toEqual({
+      purpose_of_remittance: 2,
+      source_of_fund: 1,
+      beneficiary_relationship: 3,
+    });
     expect([beneInfoChecker({ recipient: { beneficiary_relationship: '' } }), beneInfoChecker({ recipient: { beneficiary_relationship: 'Father' } })]).toEqual([false, true]);
   });
 });

@@ -17,7 +17,12 @@ export type PurposeFormValues = {
 };
 const chosen = (value: unknown) => value !== undefined && value !== null && value !== '' && !(typeof value === 'object' && Object.keys(value as object).length === 0);
 
-export type PurposeParams = { transaction?: SGDSendTransaction; recipient?: { beneficiary_relationship?: unknown; [field: string]: unknown }; createRecipientData?: unknown; [field: string]: unknown };
+export type PurposeParams = {
+  transaction?: SGDSendTransaction;
+  recipient?: { beneficiary_relationship?: unknown; [field: string]: unknown };
+  createRecipientData?: unknown;
+  [field: string]: unknown;
+};
 
 /** True when the recipient record already holds a relationship. */
 export function beneInfoChecker(params: PurposeParams | null | undefined): boolean {

@@ -9,9 +9,11 @@ import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { SGDAddRecipientScreen } from './SGDAddRecipientScreen';
 
-vi.mock('react-native-safe-area-context', () =>
-  // @ts-expect-error the ES module build carries no declarations of its own
-  import('react-native-safe-area-context/lib/module/index.js'),
+vi.mock(
+  'react-native-safe-area-context',
+  () =>
+    // @ts-expect-error the ES module build carries no declarations of its own
+    import('react-native-safe-area-context/lib/module/index.js'),
 );
 
 const sandbox = setUpTestSandbox();
@@ -49,15 +51,19 @@ describe('the Singapore add-recipient form during a send', () => {
     ['a local send', 'PayNow', LOCAL, { id: 3, name: 'paynow', name_multilanguage: { en: 'PayNow', id: 'PayNow' } }, '3', 'paynow_id_type'],
     ['a local send', 'Bank Transfer', LOCAL, { id: 1, name: 'bank', name_multilanguage: { en: 'Bank Transfer', id: 'Transfer Bank' } }, '1', 'bank_id'],
     ['a send abroad', 'Bank Transfer', ABROAD, { id: 1, name: 'Bank', value: 'bank', name_multilanguage: { en: 'Bank Transfer', id: 'Transfer Bank' } }, '1', 'bank_id'],
-  ])('%s: shows the calculator’s %s locked and asks the fields of that method', async (_where, text, transaction, method, id, field) => {
-    render(<App profile={profile} params={{ transaction, method }} />);
-    await screen.findByTestId(field, undefined, { timeout: 15000 });
-    const box = screen.getAllByTestId('delivery_method')[0];
-    await waitFor(() => expect((screen.getByTestId('delivery_method_text') as HTMLInputElement).value).toBe(text));
-    fireEvent.click(box);
-    await new Promise((r) => setTimeout(r, 600));
-    expect(screen.queryByTestId('delivery_method_sheet')).toBeNull();
-    expect((await sandbox.requests('/api/flexible_attributes')).map((r) => r.query.transaction_method_id)).toEqual([id]);
-    expect(screen.getByTestId('submit').getAttribute('aria-disabled')).not.toBe('true');
-  }, 30000);
+  ])(
+    '%s: shows the calculator’s %s locked and asks the fields of that method',
+    async (_where, text, transaction, method, id, field) => {
+      render(<App profile={profile} params={{ transaction, method }} />);
+      await screen.findByTestId(field, undefined, { timeout: 15000 });
+      const box = screen.getAllByTestId('delivery_method')[0];
+      await waitFor(() => expect((screen.getByTestId('delivery_method_text') as HTMLInputElement).value).toBe(text));
+      fireEvent.click(box);
+      await new Promise((r) => setTimeout(r, 600));
+      expect(screen.queryByTestId('delivery_method_sheet')).toBeNull();
+      expect((await sandbox.requests('/api/flexible_attributes')).map((r) => r.query.transaction_method_id)).toEqual([id]);
+      expect(screen.getByTestId('submit').getAttribute('aria-disabled')).not.toBe('true');
+    },
+    30000,
+  );
 });

@@ -18,7 +18,6 @@ import { addInAppRecipient, checkBankAccount, saveRecipient, searchByPhoneNumber
 import { SGDFormGenerator, type BankValidationStatus } from './SGDFormGenerator';
 import { recordOf } from '#/app/helpers';
 
-
 /** A currency record as the send carries it (the recipient's country). */
 type CurrencyRecord = { id?: number | string; iso_name?: string; iso_3?: string; currency?: string; value?: number | string; [field: string]: unknown };
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };

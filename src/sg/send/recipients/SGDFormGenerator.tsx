@@ -9,7 +9,20 @@ import { logger } from '#/platform/logger';
 import { isIndo, useLanguage } from '#/texts';
 import { TransitionView } from '#/ui/lists';
 import { appColors, CustomTextInput, ErrorModal, Glyph, SelectionModal, TypeVuxStdBold, TypeVuxStdMedium, TypeVuxStdReguler } from '#/ui/theme';
-import { fieldKindOf, fieldLabel, IDR_TRANSACTION_METHOD, IN_APP_SECTIONS, requiredFieldsOf, sectionsFromDefinitions, sectionTitle, SECTION_TITLES, type FieldEntry, type RecipientSection, type SGDRecipientFormValues, type SGDRecipientMethod } from './recipientFormRules';
+import {
+  fieldKindOf,
+  fieldLabel,
+  IDR_TRANSACTION_METHOD,
+  IN_APP_SECTIONS,
+  requiredFieldsOf,
+  sectionsFromDefinitions,
+  sectionTitle,
+  SECTION_TITLES,
+  type FieldEntry,
+  type RecipientSection,
+  type SGDRecipientFormValues,
+  type SGDRecipientMethod,
+} from './recipientFormRules';
 import { fieldDefinitions } from './requests';
 import { recordOf } from '#/app/helpers';
 
@@ -148,7 +161,9 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
             <TypeVuxStdBold style={styles.title}>{sectionTitle(section.title)}</TypeVuxStdBold>
             {section.title === SECTION_TITLES.details && currency === 'IDR' ? (
               <View style={styles.note}>
-                <TypeVuxStdReguler style={styles.noteText}>{isIndo ? 'Jangan menyingkat nama dan menggunakan gelar akademik' : "Don't abbreviate the name and using academic degree"}</TypeVuxStdReguler>
+                <TypeVuxStdReguler style={styles.noteText}>
+                  {isIndo ? 'Jangan menyingkat nama dan menggunakan gelar akademik' : "Don't abbreviate the name and using academic degree"}
+                </TypeVuxStdReguler>
               </View>
             ) : null}
             {section.fields.map((entry) => (

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { createRecipientDataOf, fieldKindOf, fieldLabel, recipientFacts, recipientSummaryOf, requiredFieldsOf, saveCheckFailure, sectionsFromDefinitions, IN_APP_SECTIONS } from './recipientFormRules';
+import {
+  createRecipientDataOf,
+  fieldKindOf,
+  fieldLabel,
+  recipientFacts,
+  recipientSummaryOf,
+  requiredFieldsOf,
+  saveCheckFailure,
+  sectionsFromDefinitions,
+  IN_APP_SECTIONS,
+} from './recipientFormRules';
 
 const SGP = { id: 184, value: 184, iso_3: 'SGP', currency: 'SGD' };
 const IDN = { id: 95, value: 95, iso_3: 'IDN', currency: 'IDR' };
@@ -10,7 +20,16 @@ const nric = { id: 2, value: 2, name: 'NRIC', quelvora: 'NATIONAL_ID' };
 const uen = { id: 3, value: 3, name: 'UEN', quelvora: 'UEN' };
 
 describe('definitions and fields', () => {
-  const answer = { data: { flexible_attribute: { recipient: { personal: { details: [['firstname', 'lastname'], 'middlename'], bank: ['bank_id', 'bank_account_number'] }, business: { details: ['business_name'], address: [], bank: ['bank_id'] } } } } };
+  const answer = {
+    data: {
+      flexible_attribute: {
+        recipient: {
+          personal: { details: [['firstname', 'lastname'], 'middlename'], bank: ['bank_id', 'bank_account_number'] },
+          business: { details: ['business_name'], address: [], bank: ['bank_id'] },
+        },
+      },
+    },
+  };
   it('builds details and bank (no empty address), a row of two names, and the business variant', () => {
     const personal = sectionsFromDefinitions(answer, false);
     expect(personal.map((s) => s.title)).toEqual(['Recipient’s Details', 'Bank Details']);
@@ -32,7 +51,12 @@ describe('definitions and fields', () => {
   });
 
   it('labels: the middle name has no star, the bank a fixed text', () => {
-    expect([fieldLabel('middlename'), fieldLabel('firstname'), fieldLabel('bank_id'), fieldLabel('paynow_id_number')]).toEqual(['Middle Name', 'First Name*', 'Bank / E-wallet*', 'NRIC / Phone Number / UEN*']);
+    expect([fieldLabel('middlename'), fieldLabel('firstname'), fieldLabel('bank_id'), fieldLabel('paynow_id_number')]).toEqual([
+      'Middle Name',
+      'First Name*',
+      'Bank / E-wallet*',
+      'NRIC / Phone Number / UEN*',
+    ]);
   });
 });
 
@@ -43,25 +67,67 @@ describe('the new-recipient body', () => {
       { accountCurrency: SGP, firstname: 'Lim', lastname: 'Mei', paynow_id_type: mobile, paynow_id_number: '91234567' },
       PAYNOW,
       { bank_name: 'PayNow', transaction_method: 3, payer_id: 160 },
-      { firstname: 'Lim', lastname: 'Mei', bank_id: 1057, middlename: '', bank_account_number: '+6591234567', id_number: '+6591234567', id_type: 'MOBILE', nationality_iso_code: 'SGP', country_iso_code: 'SGP', city: '', address: '' },
+      {
+        firstname: 'Lim',
+        lastname: 'Mei',
+        bank_id: 1057,
+        middlename: '',
+        bank_account_number: '+6591234567',
+        id_number: '+6591234567',
+        id_type: 'MOBILE',
+        nationality_iso_code: 'SGP',
+        country_iso_code: 'SGP',
+        city: '',
+        address: '',
+      },
     ],
     [
       'local PayNow by NRIC',
       { accountCurrency: SGP, firstname: 'Lim', lastname: 'Mei', paynow_id_type: nric, paynow_id_number: 'S1234567D' },
       PAYNOW,
       { bank_name: 'PayNow', transaction_method: 3, payer_id: 160 },
-      { firstname: 'Lim', lastname: 'Mei', bank_id: 1057, middlename: '', bank_account_number: 'S1234567D', id_number: 'S1234567D', id_type: 'NATIONAL_ID', nationality_iso_code: 'SGP', country_iso_code: 'SGP', city: '', address: '' },
+      {
+        firstname: 'Lim',
+        lastname: 'Mei',
+        bank_id: 1057,
+        middlename: '',
+        bank_account_number: 'S1234567D',
+        id_number: 'S1234567D',
+        id_type: 'NATIONAL_ID',
+        nationality_iso_code: 'SGP',
+        country_iso_code: 'SGP',
+        city: '',
+        address: '',
+      },
     ],
     [
       'local bank',
       { accountCurrency: SGP, firstname: 'Tan', middlename: 'Ah', lastname: 'Wei', bank_id: { value: 'SG-DBS', name: 'DBS' }, bank_account_number: '1234567890' },
       BANK,
       { bank_name: 'DBS', transaction_method: 1, payer_id: 160 },
-      { firstname: 'Tan', lastname: 'Wei', bank_account_number: '1234567890', bank_id: 'SG-DBS', middlename: 'Ah', nationality_iso_code: 'SGP', country_iso_code: 'SGP', city: '', address: '' },
+      {
+        firstname: 'Tan',
+        lastname: 'Wei',
+        bank_account_number: '1234567890',
+        bank_id: 'SG-DBS',
+        middlename: 'Ah',
+        nationality_iso_code: 'SGP',
+        country_iso_code: 'SGP',
+        city: '',
+        address: '',
+      },
     ],
     [
       'Indonesian bank',
-      { accountCurrency: IDN, firstname: 'Budi', lastname: 'Santoso', bank_id: { value: 'ID-BCA', name: 'BCA' }, bank_account_number: '1234567890', beneficiary_relationship: { id: 2, value: 2 }, nationality_iso_code: { id: 95, iso_3: 'IDN' } },
+      {
+        accountCurrency: IDN,
+        firstname: 'Budi',
+        lastname: 'Santoso',
+        bank_id: { value: 'ID-BCA', name: 'BCA' },
+        bank_account_number: '1234567890',
+        beneficiary_relationship: { id: 2, value: 2 },
+        nationality_iso_code: { id: 95, iso_3: 'IDN' },
+      },
       undefined,
       { bank_name: 'BCA', transaction_method: 1, payer_id: 'ID-BCA' },
       { firstname: 'Budi', lastname: 'Santoso', bank_account_number: '1234567890', bank_id: 'ID-BCA', middlename: '', beneficiary_relationship: 2, nationality_iso_code: 'IDN' },
@@ -82,7 +148,8 @@ describe('the new-recipient body', () => {
 });
 
 describe('the Save checks, in order', () => {
-  const check = (values: Record<string, unknown>, required: string[], method = PAYNOW, isQuelvora = false) => saveCheckFailure(values, required, recipientFacts(values, method, isQuelvora))?.message;
+  const check = (values: Record<string, unknown>, required: string[], method = PAYNOW, isQuelvora = false) =>
+    saveCheckFailure(values, required, recipientFacts(values, method, isQuelvora))?.message;
   const base = { accountCurrency: SGP, firstname: 'Lim', lastname: 'Mei' };
   it.each([
     ['a missing required field', { ...base, lastname: '' }, ['firstname', 'lastname'], 'Please fill all the required(*) fields'],

@@ -7,7 +7,6 @@ import { isIndo, translate } from '#/texts';
 import { INDONESIA_ID, SINGAPORE_ID } from '../local/localSend';
 import { recordOf } from '#/app/helpers';
 
-
 /** A chosen entry of one of the form's selection fields. */
 type Chosen = { id?: number | string; value?: number | string; name?: string; payer_id?: number | string; iso_3?: string; currency?: string; quelvora?: string };
 
@@ -56,7 +55,9 @@ export const SECTION_TITLES = { details: 'Recipient’s Details', phone: 'Recipi
 /** The sections of a definitions answer for a personal or business recipient; empty lists are left out. */
 export function sectionsFromDefinitions(body: unknown, isC2B: boolean): RecipientSection[] {
   const definitions = recordOf<SGDFieldDefinitions>(recordOf<{ data?: unknown }>(body).data);
-  const variants = recordOf<NonNullable<NonNullable<SGDFieldDefinitions['flexible_attribute']>['recipient']>>(recordOf<NonNullable<SGDFieldDefinitions['flexible_attribute']>>(definitions.flexible_attribute).recipient);
+  const variants = recordOf<NonNullable<NonNullable<SGDFieldDefinitions['flexible_attribute']>['recipient']>>(
+    recordOf<NonNullable<SGDFieldDefinitions['flexible_attribute']>>(definitions.flexible_attribute).recipient,
+  );
   const variant = recordOf<SectionLists>(isC2B ? variants.business : variants.personal);
   const list = (value: unknown): FieldEntry[] => (Array.isArray(value) ? value.filter((e) => typeof e === 'string' || (Array.isArray(e) && e.every((n) => typeof n === 'string'))) : []);
   return [
@@ -74,8 +75,7 @@ export function requiredFieldsOf(sections: RecipientSection[]): string[] {
 }
 
 export type FieldKind =
-  | { kind: 'selection'; type: 'sg_bank' | 'sg_bene_relationship' | 'sg_country_all' | 'sg_paynow_id_type' }
-  | { kind: 'text'; numberPad: boolean; prefix?: string; accountCheck?: boolean };
+  { kind: 'selection'; type: 'sg_bank' | 'sg_bene_relationship' | 'sg_country_all' | 'sg_paynow_id_type' } | { kind: 'text'; numberPad: boolean; prefix?: string; accountCheck?: boolean };
 
 export function fieldKindOf(name: string, values: SGDRecipientFormValues): FieldKind {
   switch (name) {
@@ -166,7 +166,17 @@ export function createRecipientDataOf(values: SGDRecipientFormValues, { method, 
     Object.assign(universe, { bank_id: f.bank_id, middlename, nationality_iso_code: 'SGP', country_iso_code: 'SGP', city: '', address: '' });
   } else {
     const number = f.isMobile ? `${PHONE_PREFIX}${f.paynow_id_number}` : f.paynow_id_number;
-    Object.assign(universe, { bank_id: PAYNOW_BANK_ID, middlename, bank_account_number: number, nationality_iso_code: 'SGP', country_iso_code: 'SGP', city: '', address: '', id_type: f.payNowId, id_number: number });
+    Object.assign(universe, {
+      bank_id: PAYNOW_BANK_ID,
+      middlename,
+      bank_account_number: number,
+      nationality_iso_code: 'SGP',
+      country_iso_code: 'SGP',
+      city: '',
+      address: '',
+      id_type: f.payNowId,
+      id_number: number,
+    });
   }
   return {
     user_recipient: {
@@ -196,7 +206,8 @@ export function recipientSummaryOf(data: CreateRecipientData) {
 
 const pick = (en: string, id: string) => (isIndo ? id : en);
 const failed = (message: string) => ({ title: pick('Failed', 'Gagal'), message });
-const filled = (value: unknown) => (typeof value === 'string' ? value !== '' : typeof value === 'object' && value !== null ? Object.keys(value).length > 0 : value !== undefined && value !== null);
+const filled = (value: unknown) =>
+  typeof value === 'string' ? value !== '' : typeof value === 'object' && value !== null ? Object.keys(value).length > 0 : value !== undefined && value !== null;
 
 /** The first Save check that fails (required, lengths, characters, leading zero), or nothing. */
 export function saveCheckFailure(values: SGDRecipientFormValues, requiredFields: string[], facts: ReturnType<typeof recipientFacts>): { title: string; message: string } | undefined {

@@ -23,7 +23,9 @@ export async function searchByPhoneNumber(phone: string) {
 
 /** Checks a rupiah bank account and answers its holder's name. */
 export async function checkBankAccount(bankId: unknown, accountNumber: unknown) {
-  return (await apiSG.get<SGDAccountCheck | null>(`/api/bank_account_checker?bank_id=${encodeURIComponent(String(bankId ?? ''))}&account_number=${encodeURIComponent(String(accountNumber ?? ''))}`)).data;
+  return (
+    await apiSG.get<SGDAccountCheck | null>(`/api/bank_account_checker?bank_id=${encodeURIComponent(String(bankId ?? ''))}&account_number=${encodeURIComponent(String(accountNumber ?? ''))}`)
+  ).data;
 }
 
 /** Saves an in-app account as a recipient, with the Save's intent key. */

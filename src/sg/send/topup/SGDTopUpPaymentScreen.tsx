@@ -220,7 +220,13 @@ export function SGDTopUpPaymentScreen({ navigation, route, payTransaction, navig
                     {`${t('pay')} ${sgd(amount)} ${t('with_your_balance')}`}
                   </BigButton>
                 ) : null}
-                <BigButton accessible={accessibleButton('to_transaction_detail')} loading={spinning} disabled={spinning} onPress={() => navigateTransactionDetails?.()} style={styles.secondary}>
+                <BigButton
+                  accessible={accessibleButton('to_transaction_detail')}
+                  loading={spinning}
+                  disabled={spinning}
+                  onPress={() => navigateTransactionDetails?.()}
+                  style={styles.secondary}
+                >
                   {tSend('See Transaction Details')}
                 </BigButton>
               </>

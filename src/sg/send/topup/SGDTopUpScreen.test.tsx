@@ -17,7 +17,15 @@ setUpTestSandbox();
 signInSGEachTest();
 
 const inAnHour = () => new Date(Date.now() + 3600_000).toISOString();
-const openTopUp = (fields: TopupRecord = {}): TopupRecord => ({ id: 41, amount: '25', payment_method: 'sg_paynow_bank', state: 'created', expiration: inAnHour(), transaction_id: null, ...fields });
+const openTopUp = (fields: TopupRecord = {}): TopupRecord => ({
+  id: 41,
+  amount: '25',
+  payment_method: 'sg_paynow_bank',
+  state: 'created',
+  expiration: inAnHour(),
+  transaction_id: null,
+  ...fields,
+});
 
 /** The top-up screen over a context whose reload answers `answers` in turn (the last one again after that). */
 function setUp(answers: (TopupRecord | undefined)[]) {

@@ -185,8 +185,7 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
     try {
       const intent = intents.intentFor(intentFingerprint({ payment_method, amount }));
       const answer = (await createTopUp(topUpBody(payment_method, amount), { headers: intentHeaders(intent.key, 'topup') })) as
-        | { status?: unknown; message?: unknown; data?: { id?: unknown } }
-        | undefined;
+        { status?: unknown; message?: unknown; data?: { id?: unknown } } | undefined;
       // an answer settles the intent; without one the outcome is unknown and the key is kept
       if (answer) intents.drop();
       if (!answer || Number(answer.status) !== 200) {
@@ -242,7 +241,17 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   card: { marginTop: -8 },
   heading: { color: appColors.darkBlue102, marginTop: 24, marginBottom: 12 },
-  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: appColors.white, borderRadius: 12, padding: 16, marginBottom: 12, borderWidth: 1, borderColor: appColors.greyEA },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: appColors.white,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: appColors.greyEA,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   itemName: { marginLeft: 12, color: appColors.darkBlue102 },
 });

@@ -17,7 +17,6 @@ import { methodDecider } from './topUpRules';
 import type { SGDTopUpRecord } from '../types';
 import type { UserProfile } from '#/app/store';
 
-
 /** The payment partner that holds the collection accounts, and the bank the transfers go to. */
 export const PARTNER_NAME = 'Rapyd Holdings Pte. LTD';
 export const COLLECTION_BANK = 'DBS';
@@ -333,7 +332,9 @@ export function ReminderModal({ type, closeModal, visible }: { type?: string | n
   if (isPayNow) picture = <Picture name="paynow" width={200} height={200} />;
   else if (isCashCollection) picture = <Illustration name="documents" width={200} height={200} />;
   const title = isUsingQR ? tt('This is a single-use QR code') : t('you_must_use_the_account_number_for_one_transaction_only');
-  const message = isUsingQR ? tt('You can only use this QR code for one transaction and will receive a new one every time you top up.') : t('we_will_create_a_new_account_number_everytime_you_top_up');
+  const message = isUsingQR
+    ? tt('You can only use this QR code for one transaction and will receive a new one every time you top up.')
+    : t('we_will_create_a_new_account_number_everytime_you_top_up');
   return (
     <Modal transparent visible={visible} onRequestClose={() => closeModal()} animationType="fade">
       <Pressable style={styles.backdrop} testID="reminder_backdrop" onPress={() => closeModal()}>

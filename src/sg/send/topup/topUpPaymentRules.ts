@@ -1,7 +1,14 @@
 // What the top-up payment page decides from its top-up, the wallet and the waiting send: where a
 // finished flow returns to, the seconds left, whether the wallet can pay, the send's own paths and
 // the stored reminder flags of each method.
-import { GetCashCollectionReminder, GetLocalBankTransferReminder, GetPayNowReminder, HideCashCollectionReminder, HideLocalBankTransferReminder, HidePayNowReminder } from '#/app/storage/onceFlags';
+import {
+  GetCashCollectionReminder,
+  GetLocalBankTransferReminder,
+  GetPayNowReminder,
+  HideCashCollectionReminder,
+  HideLocalBankTransferReminder,
+  HidePayNowReminder,
+} from '#/app/storage/onceFlags';
 import { methodDecider } from './topUpRules';
 
 /** The screen a top-up flow returns to: the bill's confirmation after a bill payment, otherwise home. */

@@ -19,7 +19,9 @@ describe('the top-up screen', () => {
   });
 
   it('offers PayNow and cash collection only, not skipped, in the server order', () => {
-    const body = { data: [{ payment_method: 'sg_fast_bank' }, { payment_method: 'sg_socash_cash' }, { payment_method: 'sg_paynow_bank', is_skipped: true }, { payment_method: 'sg_paynow_bank' }] };
+    const body = {
+      data: [{ payment_method: 'sg_fast_bank' }, { payment_method: 'sg_socash_cash' }, { payment_method: 'sg_paynow_bank', is_skipped: true }, { payment_method: 'sg_paynow_bank' }],
+    };
     expect(offeredTopUpMethods(body).map((m) => m.payment_method)).toEqual(['sg_socash_cash', 'sg_paynow_bank']);
     expect(offeredTopUpMethods({ data: [{ payment_method: 'sg_fast_bank' }] })).toEqual([]);
   });

@@ -15,7 +15,10 @@ export function methodDecider(payment_method: string | null | undefined = '') {
 export function offeredTopUpMethods(body: unknown): SGDTopUpMethod[] {
   const list = (body as { data?: unknown } | null)?.data;
   if (!Array.isArray(list)) return [];
-  return list.filter((m): m is SGDTopUpMethod => typeof m === 'object' && m !== null && (m as SGDTopUpMethod).is_skipped !== true && (handledTopupMethods as readonly string[]).includes(String((m as SGDTopUpMethod).payment_method)));
+  return list.filter(
+    (m): m is SGDTopUpMethod =>
+      typeof m === 'object' && m !== null && (m as SGDTopUpMethod).is_skipped !== true && (handledTopupMethods as readonly string[]).includes(String((m as SGDTopUpMethod).payment_method)),
+  );
 }
 
 export type RecordCheck = 'payment' | 'show' | 'success';

@@ -5,7 +5,9 @@ import { template, type PhraseTable } from '../lookup';
 export const en: PhraseTable = {
   'Login your account from your mobile.': template('Login to your {channel} account from your mobile.'),
   'Input your token.': template('Input your {channel} token.'),
-  'Input 16 digit virtual account number, and select the debit account to be used. Then press NEXT.': template('Input 16 digit virtual account number {number}, and select the debit account to be used. Then press NEXT.'),
+  'Input 16 digit virtual account number, and select the debit account to be used. Then press NEXT.': template(
+    'Input 16 digit virtual account number {number}, and select the debit account to be used. Then press NEXT.',
+  ),
   'Thank You for Using Quelvora!': template('{name},\nThank You for Using Quelvora!'),
   'Input 16 digit virtual account number': template('Input 16 digit virtual account number {number}'),
   'Input 15 digit virtual account number': template('Input 15 digit virtual account number {number}'),
@@ -18,7 +20,9 @@ export const en: PhraseTable = {
   'Select bank destination: ': template('Select bank destination: {bank}'),
   'Select Send & Pay': 'Select "Send & Pay"',
   'Select Send Money': 'Select "Send Money"',
-  "VA cannot be used because you haven't completed your previous VA transaction yet. Please complete it first.": template("{bank} cannot be used because you haven't completed your previous VA transaction yet. Please complete it first."),
+  "VA cannot be used because you haven't completed your previous VA transaction yet. Please complete it first.": template(
+    "{bank} cannot be used because you haven't completed your previous VA transaction yet. Please complete it first.",
+  ),
   'is currently unavailable for transfer': template('Transaction to {country} is currently unavailable'),
   'The entered amount is too small. Current minimum per transaction is ': template('The entered amount is too small. Current minimum per transaction is {amount}'),
   'The entered amount is too large. Current maximum per transaction is ': template('The entered amount is too large. Current maximum per transaction is {amount}'),

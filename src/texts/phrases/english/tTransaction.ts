@@ -7,7 +7,9 @@ export const en: PhraseTable = {
   'Pay': template('Pay {x}'),
   'This transaction has been cancelled because': template('This transaction has been cancelled because {x}'),
   'Reference ID': template('Reference ID {x}'),
-  'The transaction value has changed due to exchange rate fluctuations. You can only choose the amount in x as not to exceed the limit': template('The transaction value has changed due to exchange rate fluctuations. You can only choose the amount in {x} as not to exceed the limit'),
+  'The transaction value has changed due to exchange rate fluctuations. You can only choose the amount in x as not to exceed the limit': template(
+    'The transaction value has changed due to exchange rate fluctuations. You can only choose the amount in {x} as not to exceed the limit',
+  ),
   'Your refund is rejected because x': template('Your refund is rejected because {x}'),
   'Your refund is rejected because y': template('Your refund is rejected because {x}'),
   'x of x transactions failed': template('{x} transactions failed'),

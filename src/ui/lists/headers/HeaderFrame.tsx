@@ -97,15 +97,7 @@ export function VipTourZone({ isHome, isVIP, isID, showTourGuide = false, canSta
     isVIP: single,
   });
   return (
-    <TourGuideZone
-      tourKey={DEFAULT_TOUR_KEY}
-      zone={isID ? 2 : 8}
-      isTourGuide={showTourGuide}
-      shape="circle"
-      borderRadius={6}
-      tooltipBottomOffset={50}
-      text={text}
-    >
+    <TourGuideZone tourKey={DEFAULT_TOUR_KEY} zone={isID ? 2 : 8} isTourGuide={showTourGuide} shape="circle" borderRadius={6} tooltipBottomOffset={50} text={text}>
       {children}
     </TourGuideZone>
   );
@@ -137,7 +129,13 @@ export const EmptyRight = () => <View testID="header_right_empty" style={styles.
 
 /** The button group: the contact-us button (when given) and the bell (when given). */
 export function ButtonGroup({ contactUs, bell }: { contactUs?: ReactNode; bell?: ReactNode }) {
-  return <View style={contactUs ? styles.group90 : styles.group45}>{[contactUs, bell].filter(Boolean).map((el, i) => <View key={i}>{el}</View>)}</View>;
+  return (
+    <View style={contactUs ? styles.group90 : styles.group45}>
+      {[contactUs, bell].filter(Boolean).map((el, i) => (
+        <View key={i}>{el}</View>
+      ))}
+    </View>
+  );
 }
 
 function NewIcon() {
@@ -323,10 +321,7 @@ export function HeaderFrame(props: HeaderFrameInputs & { settings: FrameSettings
             testID={`${settings.testID}_bar`}
             paramVIP={isVIP}
             onLayout={measureBar}
-            style={[
-              styles.bar,
-              { top: window.width < 350 ? 5 : 0, width: window.width, minHeight: barHeight, paddingTop: paddingTopHeader(collapsed, navTitle) },
-            ]}
+            style={[styles.bar, { top: window.width < 350 ? 5 : 0, width: window.width, minHeight: barHeight, paddingTop: paddingTopHeader(collapsed, navTitle) }]}
           >
             <View style={[styles.row, { marginHorizontal: isHome ? 25 : 10 }]}>
               {collapsed && isHome && !loading ? <View testID="header_left_spacer" style={{ width: showContactUs ? 90 : 45 }} /> : null}
@@ -335,14 +330,7 @@ export function HeaderFrame(props: HeaderFrameInputs & { settings: FrameSettings
                   <Glyph set="MaterialIcons" name="chevron-left" size={32} color={appColors.white} />
                 </TouchableOpacity>
               )}
-              <TitleDecider
-                title={title}
-                navTitle={navTitle}
-                collapsed={collapsed}
-                loading={loading}
-                hasSubtitle={hasSubtitle}
-                isNewFeature={settings.isNewFeature}
-              />
+              <TitleDecider title={title} navTitle={navTitle} collapsed={collapsed} loading={loading} hasSubtitle={hasSubtitle} isNewFeature={settings.isNewFeature} />
               {rightIcon && settings.rightIconInRow ? <View>{rightIcon}</View> : null}
               {settings.renderRight({ canStartVIPGuidedTour })}
             </View>
@@ -425,11 +413,7 @@ export function ContentArea({
   const inner = (
     <>
       <View testID="header_spacer" style={{ height: spacer }} />
-      <Gradient
-        testID="header_band"
-        paramVIP={isVIP}
-        style={[styles.band, { width: window.width, height: heightHeader(backgroundHeight, showVerifyButton) + extra }]}
-      />
+      <Gradient testID="header_band" paramVIP={isVIP} style={[styles.band, { width: window.width, height: heightHeader(backgroundHeight, showVerifyButton) + extra }]} />
       {children}
     </>
   );
@@ -465,13 +449,7 @@ export function ContentArea({
       {...({ dataSet: { startOffset: String(offset), threshold: String(collapseThreshold(backgroundHeight)) } } as object)}
       refreshControl={
         refetch ? (
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={refetch}
-            tintColor={appColors.pinkDA}
-            colors={[appColors.pinkDA, appColors.darkBlue102]}
-            progressViewOffset={25}
-          />
+          <RefreshControl refreshing={loading} onRefresh={refetch} tintColor={appColors.pinkDA} colors={[appColors.pinkDA, appColors.darkBlue102]} progressViewOffset={25} />
         ) : undefined
       }
     >

@@ -52,7 +52,18 @@ export type RightHomeHeaderProps = {
 };
 
 /** The right side of the header row: contact-us button and bell, the wallet-history button, or an empty box. */
-export function RightHomeHeader({ noBell = false, isWalletHistory = false, showContactUs = false, isHome, isVIP = false, isID, guidedTourStatus, showTourGuide, contactUsRef, navigation }: RightHomeHeaderProps) {
+export function RightHomeHeader({
+  noBell = false,
+  isWalletHistory = false,
+  showContactUs = false,
+  isHome,
+  isVIP = false,
+  isID,
+  guidedTourStatus,
+  showTourGuide,
+  contactUsRef,
+  navigation,
+}: RightHomeHeaderProps) {
   const { isId } = useKitTexts();
   const contactUs = showContactUs ? (
     <WrapperDecider isHome={isHome} paramVIP={isVIP} isID={isID} showTourGuide={showTourGuide} canStartVIPGuidedTour={guidedTourStatus?.showHome === 'hide'}>

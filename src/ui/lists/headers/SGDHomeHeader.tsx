@@ -71,11 +71,7 @@ export function SGDHomeHeader(props: SGDHomeHeaderProps) {
           if (!noBell) {
             const contactUs = showContactUs ? (
               <WrapperDecider isHome={isHome} isVIP={isVIP} isID={isID} showTourGuide={showTourGuide} canStartVIPGuidedTour={canStartVIPGuidedTour}>
-                <ContactUsButton
-                  picture={isVIP ? (isId ? 'contact-us-vip-id' : 'contact-us-vip-en') : 'contact-us-sg'}
-                  width={50}
-                  onPress={() => openContactUs(contactUsRef)}
-                />
+                <ContactUsButton picture={isVIP ? (isId ? 'contact-us-vip-id' : 'contact-us-vip-en') : 'contact-us-sg'} width={50} onPress={() => openContactUs(contactUsRef)} />
               </WrapperDecider>
             ) : undefined;
             return <ButtonGroup contactUs={contactUs} bell={<Bell isID={isID} navigation={navigation} />} />;

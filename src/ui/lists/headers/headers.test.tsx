@@ -188,12 +188,12 @@ describe('HomeHeader', () => {
     ['an empty box', { noBell: true }, false, false, false, true],
   ])('right side: %s', (_name, props, contact, bell, wallet, empty) => {
     const view = renderKit(<HomeHeader title="T" navigation={navigation} {...props} />);
-    expect([Boolean(view.queryByTestId('contact_us')), Boolean(view.queryByTestId('notif_button')), Boolean(view.queryByTestId('wallet_history')), Boolean(view.queryByTestId('header_right_empty'))]).toEqual([
-      contact,
-      bell,
-      wallet,
-      empty,
-    ]);
+    expect([
+      Boolean(view.queryByTestId('contact_us')),
+      Boolean(view.queryByTestId('notif_button')),
+      Boolean(view.queryByTestId('wallet_history')),
+      Boolean(view.queryByTestId('header_right_empty')),
+    ]).toEqual([contact, bell, wallet, empty]);
   });
 
   it.each([

@@ -42,7 +42,6 @@ export function DateWheel({ value, onChange, locale = 'en', width, height = 300 
   );
 }
 
-
 const styles = StyleSheet.create({
   wheel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', alignSelf: 'center' },
   column: { alignItems: 'center', flex: 1 },

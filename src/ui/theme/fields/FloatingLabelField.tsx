@@ -2,17 +2,7 @@
 // floats to its top once there is text or focus, left and right accessories, affixes, and an
 // imperative `setValue` that replaces the shown text without telling the owner.
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { useKeptText } from './KeptTextInput';
 
 export type FloatingLabelFieldHandle = {
@@ -122,10 +112,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     <View style={[styles.container, containerStyle]} testID={testID ? `${testID}_field` : undefined}>
       {label ? (
         <View pointerEvents="none" style={[styles.label, { left: (contentInset.left ?? 0) + offsetX, top: floating ? offsetY - 2 : 22 + offsetY }]}>
-          <Text
-            style={[{ fontSize: floating ? labelFontSize : fontSize, color: focused && tintColor ? tintColor : baseColor }, labelTextStyle]}
-            numberOfLines={1}
-          >
+          <Text style={[{ fontSize: floating ? labelFontSize : fontSize, color: focused && tintColor ? tintColor : baseColor }, labelTextStyle]} numberOfLines={1}>
             {label}
           </Text>
         </View>

@@ -30,10 +30,7 @@ export const formatDateValue = (value: string) => dayjs(value).locale('en').form
 export const toDateValue = (date: Dayjs) => date.format('YYYY-MM-DDTHH:mm:ssZ');
 
 export function passesAgeRule(chosen: Dayjs, today: Dayjs = dayjs()): boolean {
-  return hasReachedAge(
-    { year: chosen.year(), month: chosen.month() + 1, day: chosen.date() },
-    { year: today.year(), month: today.month() + 1, day: today.date() },
-  );
+  return hasReachedAge({ year: chosen.year(), month: chosen.month() + 1, day: chosen.date() }, { year: today.year(), month: today.month() + 1, day: today.date() });
 }
 
 export type MaterialDatePickerProps = {

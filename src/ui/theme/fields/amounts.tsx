@@ -25,18 +25,7 @@ export type GrowingTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText
   floatStyle?: StyleProp<TextStyle>;
 };
 
-export function GrowingTextInput({
-  value,
-  placeholder,
-  onChangeText,
-  currency = false,
-  postfix,
-  withLine = false,
-  style,
-  containerStyle,
-  floatStyle,
-  ...rest
-}: GrowingTextInputProps) {
+export function GrowingTextInput({ value, placeholder, onChangeText, currency = false, postfix, withLine = false, style, containerStyle, floatStyle, ...rest }: GrowingTextInputProps) {
   const s = useScale();
   const input = useRef<TextInput>(null);
   const [formatted, setFormatted] = useState<string | number | undefined>(placeholder);
@@ -58,9 +47,7 @@ export function GrowingTextInput({
   return (
     <View>
       <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', alignSelf: 'flex-start', backgroundColor: 'white' }, containerStyle]}>
-        {currency ? (
-          <TypeVuxNeueBold style={{ fontSize, lineHeight: s.lh(34, 28), color: appColors.grey90, marginRight: 6 }}>IDR</TypeVuxNeueBold>
-        ) : null}
+        {currency ? <TypeVuxNeueBold style={{ fontSize, lineHeight: s.lh(34, 28), color: appColors.grey90, marginRight: 6 }}>IDR</TypeVuxNeueBold> : null}
         {/* a controlled box of its own: what it shows is always the formatted text, so a refused key
             (a letter, a pasted tag) is taken back at once even when the formatted text is unchanged */}
         <TextInput

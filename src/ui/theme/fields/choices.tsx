@@ -37,10 +37,7 @@ export function CardBulletSelection({ items = [], formState, name }: { items?: r
           >
             {item.isLastPayment ? (
               <View
-                style={[
-                  iosShadow,
-                  { paddingHorizontal: 8, paddingVertical: 4, marginBottom: 8, borderRadius: 6, backgroundColor: appColors.darkBlue, width: (isId ? 0.35 : 0.275) * width },
-                ]}
+                style={[iosShadow, { paddingHorizontal: 8, paddingVertical: 4, marginBottom: 8, borderRadius: 6, backgroundColor: appColors.darkBlue, width: (isId ? 0.35 : 0.275) * width }]}
               >
                 <TypeVuxStdBold style={{ color: 'white', fontSize: s.fs(10), lineHeight: s.lh(12, 10), textAlign: 'center' }}>{tSend('Last Payment')}</TypeVuxStdBold>
               </View>
@@ -86,12 +83,7 @@ export function BulletSelection({ formState, name, array, disabled = false }: { 
             }}
             style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 }}
           >
-            <Glyph
-              set="MaterialIcons"
-              name={isMarked ? 'radio-button-checked' : 'radio-button-unchecked'}
-              size={24}
-              color={disabled ? appColors.grey6C : appColors.pinkDA}
-            />
+            <Glyph set="MaterialIcons" name={isMarked ? 'radio-button-checked' : 'radio-button-unchecked'} size={24} color={disabled ? appColors.grey6C : appColors.pinkDA} />
             <TypeVuxStdReguler style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), width: '88.05970149253731%', color: disabled ? appColors.lightGrey : appColors.grey6C }}>
               {option.label}
             </TypeVuxStdReguler>

@@ -4,14 +4,7 @@ import { figmaFontSize, figmaLineHeight } from '#/app/layout';
 import type { AccessibilityRecord } from '../accessibility';
 import { appColors } from '../colors';
 
-export function inputContainerStyle(
-  error: unknown,
-  focused: unknown,
-  disabled: unknown,
-  withMargin = true,
-  borderless = false,
-  whiteWhenDisabled = false,
-): ViewStyle {
+export function inputContainerStyle(error: unknown, focused: unknown, disabled: unknown, withMargin = true, borderless = false, whiteWhenDisabled = false): ViewStyle {
   return {
     borderColor: borderless ? 'transparent' : error ? appColors.cinnabarRed : focused ? appColors.pinkDA : appColors.greyBB,
     borderWidth: 0.5,

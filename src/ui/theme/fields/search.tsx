@@ -61,9 +61,7 @@ export function CustomSearch({
         <TouchSlop slop={SEARCH_SLOP} />
         <Glyph set="Ionicons" name="search" size={22} color={filled ? appColors.pinkDA : appColors.greyBB} />
       </TouchableOpacity>
-      {showCaption ? (
-        <TypeVuxStdReguler style={[styles.caption, { fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }]}>{label}</TypeVuxStdReguler>
-      ) : null}
+      {showCaption ? <TypeVuxStdReguler style={[styles.caption, { fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }]}>{label}</TypeVuxStdReguler> : null}
       <KeptTextInput
         {...rest}
         {...pureAccessible(`text_search_${rest_}`)}
@@ -110,9 +108,7 @@ export function SGCustomSearch({ value, onChangeText, placeholder = 'Search Reci
       <TouchableOpacity accessibilityRole="button" {...pureAccessible(`button_search_${rest_}`)} onPress={() => input.current?.focus()}>
         <Glyph set="Ionicons" name="search" size={s.fs(22)} color={appColors.strongGrey82} />
       </TouchableOpacity>
-      {phone ? (
-        <TypeVuxStdReguler style={{ color: appColors.greyC2, fontSize: s.fs(17), marginLeft: s.fw(12), marginBottom: isIos ? 1 : 0 }}>+65</TypeVuxStdReguler>
-      ) : null}
+      {phone ? <TypeVuxStdReguler style={{ color: appColors.greyC2, fontSize: s.fs(17), marginLeft: s.fw(12), marginBottom: isIos ? 1 : 0 }}>+65</TypeVuxStdReguler> : null}
       <KeptTextInput
         {...pureAccessible(`text_search_${rest_}`)}
         {...rest}

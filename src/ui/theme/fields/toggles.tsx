@@ -40,7 +40,8 @@ export function Checkbox({
 }: CheckboxProps) {
   const checked = value === true;
   return (
-    <TouchableOpacity accessibilityRole="button"
+    <TouchableOpacity
+      accessibilityRole="button"
       {...(accessible ?? pureAccessible(name))}
       disabled={disabled}
       style={[styles.checkRow, style]}
@@ -93,22 +94,24 @@ export function MySwitchInput({ value = false, onChange, disabled = false, style
   );
 }
 
-export function MySwitchInputLanguage({ value = false, onChange, disabled = false, style }: { value?: boolean; onChange?: (english: boolean) => void; disabled?: boolean; style?: StyleProp<ViewStyle> }) {
+export function MySwitchInputLanguage({
+  value = false,
+  onChange,
+  disabled = false,
+  style,
+}: {
+  value?: boolean;
+  onChange?: (english: boolean) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const english = value === true;
   return (
     <View style={[styles.switchRow, style]}>
       <TouchableOpacity testID="switch_language" disabled={disabled} onPress={() => onChange?.(!english)} style={styles.track}>
         <View testID="switch_language_knob" style={[styles.knob, english ? { left: 32 } : { left: 2 }]} />
-        <Text
-          style={[styles.langText, { left: 9, color: english ? appColors.greyA6 : appColors.pinkDA, fontFamily: english ? 'TypeVuxStd-Regular' : 'TypeVuxStd-Bold' }]}
-        >
-          ID
-        </Text>
-        <Text
-          style={[styles.langText, { right: 8, color: english ? appColors.pinkDA : appColors.greyA6, fontFamily: english ? 'TypeVuxStd-Bold' : 'TypeVuxStd-Regular' }]}
-        >
-          EN
-        </Text>
+        <Text style={[styles.langText, { left: 9, color: english ? appColors.greyA6 : appColors.pinkDA, fontFamily: english ? 'TypeVuxStd-Regular' : 'TypeVuxStd-Bold' }]}>ID</Text>
+        <Text style={[styles.langText, { right: 8, color: english ? appColors.pinkDA : appColors.greyA6, fontFamily: english ? 'TypeVuxStd-Bold' : 'TypeVuxStd-Regular' }]}>EN</Text>
       </TouchableOpacity>
     </View>
   );

@@ -7,11 +7,14 @@ afterEach(() => vi.useRealTimers());
 describe('useDebounce', () => {
   it('adopts only the last value of a burst, delay after the last change', () => {
     const seen: string[] = [];
-    const { result, rerender } = renderHook(({ v }) => {
-      const copy = useDebounce(v, 500);
-      seen.push(copy);
-      return copy;
-    }, { initialProps: { v: 'a' } });
+    const { result, rerender } = renderHook(
+      ({ v }) => {
+        const copy = useDebounce(v, 500);
+        seen.push(copy);
+        return copy;
+      },
+      { initialProps: { v: 'a' } },
+    );
     act(() => vi.advanceTimersByTime(100));
     rerender({ v: 'ab' });
     act(() => vi.advanceTimersByTime(100));

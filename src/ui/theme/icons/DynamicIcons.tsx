@@ -175,7 +175,16 @@ function loaderFor(name: string, make: () => Drawing): () => Drawing {
 
 export const iconRegistry: readonly RegistryEntry[] = DRAWN_AS.map(([name, icon, filled]) => ({
   name,
-  icon: loaderFor(name, name === 'referral-star' ? referralStarDrawing : name.startsWith('referral-point-vector-') ? () => decorDrawing(name, name.endsWith('2')) : OWN_COLOURS[name] ? () => ownColourDrawing(name, icon, OWN_COLOURS[name]) : () => lineDrawing(name, icon, filled)),
+  icon: loaderFor(
+    name,
+    name === 'referral-star'
+      ? referralStarDrawing
+      : name.startsWith('referral-point-vector-')
+        ? () => decorDrawing(name, name.endsWith('2'))
+        : OWN_COLOURS[name]
+          ? () => ownColourDrawing(name, icon, OWN_COLOURS[name])
+          : () => lineDrawing(name, icon, filled),
+  ),
 }));
 
 /** How many drawings have been built so far (none at start). */

@@ -94,8 +94,18 @@ export function Icon({ name, size = 24, color = 'black', strokeWidth, filled, st
   const own = provided[name];
   const drawings = useDrawings(!own);
   return (
-    <View {...marked({ icon: name, drawn: 'svg' })} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[{ width: size, height: size }, style]}>
-      {own ? drawLineIcon(own, { size, color, strokeWidth, filled }) : drawings ? <drawings.LineIconDrawing name={name} size={size} color={color} strokeWidth={strokeWidth} filled={filled} /> : null}
+    <View
+      {...marked({ icon: name, drawn: 'svg' })}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[{ width: size, height: size }, style]}
+    >
+      {own ? (
+        drawLineIcon(own, { size, color, strokeWidth, filled })
+      ) : drawings ? (
+        <drawings.LineIconDrawing name={name} size={size} color={color} strokeWidth={strokeWidth} filled={filled} />
+      ) : null}
     </View>
   );
 }
@@ -167,7 +177,13 @@ export type BrandProps = { name: BrandName; size?: number; style?: StyleProp<Vie
 export function Brand({ name, size = 24, style, testID }: BrandProps) {
   const drawings = useDrawings();
   return (
-    <View {...marked({ brand: name, drawn: 'svg' })} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[{ width: size, height: size }, style]}>
+    <View
+      {...marked({ brand: name, drawn: 'svg' })}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[{ width: size, height: size }, style]}
+    >
       {drawings ? <drawings.BrandDrawing name={name} size={size} /> : null}
     </View>
   );

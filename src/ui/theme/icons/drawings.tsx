@@ -313,9 +313,7 @@ export function MarkDrawing({
   const fontSize = letters ? Math.max(5, Math.min(height * (width >= height * 2 ? 0.8 : 0.5), (width * 0.86) / (Math.max(1, letters.length) * 0.68))) : 0;
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-      {fill !== 'transparent' ? (
-        <Rect x={0} y={0} width={width} height={height} rx={radius} ry={radius} fill={fill} stroke={border} strokeWidth={border ? 1 : 0} />
-      ) : null}
+      {fill !== 'transparent' ? <Rect x={0} y={0} width={width} height={height} rx={radius} ry={radius} fill={fill} stroke={border} strokeWidth={border ? 1 : 0} /> : null}
       {letters ? (
         <SvgText x={width / 2} y={height / 2 + fontSize * 0.36} fontSize={fontSize} fontWeight="bold" fontFamily="TypeVuxStd-Bold, sans-serif" fill={ink} textAnchor="middle">
           {letters}
@@ -390,7 +388,21 @@ export const ILLUSTRATION_ICON: Record<IllustrationName, IconName> = {
  * Our own illustrations: a soft disc with two rings of dots and the subject's line drawing large
  * in the middle, in the brand colours, at whatever size the screen gives.
  */
-export function IllustrationDrawing({ name, icon: subject, width, height, tint, wash }: { name: IllustrationName; icon?: IconName; width: number; height: number; tint: string; wash: string }) {
+export function IllustrationDrawing({
+  name,
+  icon: subject,
+  width,
+  height,
+  tint,
+  wash,
+}: {
+  name: IllustrationName;
+  icon?: IconName;
+  width: number;
+  height: number;
+  tint: string;
+  wash: string;
+}) {
   const side = Math.min(width, height);
   const cx = width / 2;
   const cy = height / 2;

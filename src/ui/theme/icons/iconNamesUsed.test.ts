@@ -23,8 +23,7 @@ function sourceFiles(dir: string): string[] {
 const files = sourceFiles(ROOT).map((file) => ({ file: path.relative(ROOT, file), text: fs.readFileSync(file, 'utf8') }));
 
 /** The quoted names in an expression such as `"x"`, `{open ? 'a' : 'b'}` or `{row.icon ?? 'c'}`. */
-const literals = (expression: string) =>
-  [...expression.replace(/[!=]==?\s*(["'])[^"']*\1|(["'])[^"']*\2\s*[!=]==?/g, '').matchAll(/(["'])([\w-]+\*?)\1/g)].map((m) => m[2]);
+const literals = (expression: string) => [...expression.replace(/[!=]==?\s*(["'])[^"']*\1|(["'])[^"']*\2\s*[!=]==?/g, '').matchAll(/(["'])([\w-]+\*?)\1/g)].map((m) => m[2]);
 
 /** The value written for `attribute` in each opening tag of `component`: its quoted names. */
 function namesOf(component: string, attribute = 'name'): { file: string; names: string[]; tag: string }[] {

@@ -101,8 +101,7 @@ export function SelectCountryModal({
       if (disabledMessage) return disabledMessage;
       return item.has_specific_template ? tSend('Currently, this service is only available at 9:00AM-2:00PM.') : tSend('This service is currently unavailable');
     }
-    if (item.has_specific_template)
-      return tSend('We advise you to send the money at the best rate (9:00 AM-1:00 PM), rather than the high rates (1:00 PM-2:00 PM).');
+    if (item.has_specific_template) return tSend('We advise you to send the money at the best rate (9:00 AM-1:00 PM), rather than the high rates (1:00 PM-2:00 PM).');
     return null;
   };
 
@@ -120,7 +119,13 @@ export function SelectCountryModal({
             const inert = isSendMoney && !!item.is_disabled;
             const note = currencyNote(item);
             return (
-              <TouchableOpacity accessibilityRole="button" {...pureAccessible(`currency_${index}`)} disabled={inert} onPress={() => handleOnSelect(item)} style={{ marginVertical: 16, opacity: inert ? 0.5 : 1 }}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                {...pureAccessible(`currency_${index}`)}
+                disabled={inert}
+                onPress={() => handleOnSelect(item)}
+                style={{ marginVertical: 16, opacity: inert ? 0.5 : 1 }}
+              >
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   <TypeVuxStdBold style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: appColors.darkGrey33 }}>{item.currency}</TypeVuxStdBold>
                   {item.has_specific_template ? <NewBadge text={tSend('New')} /> : null}
@@ -169,7 +174,8 @@ export function SelectCountryModal({
         const ink = active ? 'white' : appColors.darkGrey33;
         const note = firstNote(item);
         return (
-          <TouchableOpacity accessibilityRole="button"
+          <TouchableOpacity
+            accessibilityRole="button"
             {...pureAccessible(`item_${item.recent ? 'recent' : ''}_${index}_${accessibleString}`)}
             disabled={inert}
             onPress={() => pressCountry(item)}
@@ -181,7 +187,9 @@ export function SelectCountryModal({
               <View>
                 <TypeVuxStdReguler style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: ink }}>{firstUpper(String(item.label ?? ''))}</TypeVuxStdReguler>
                 {note ? (
-                  <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: active ? 'white' : appColors.grey7F, marginTop: 6, width: width - 150 }}>{note}</TypeVuxStdReguler>
+                  <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: active ? 'white' : appColors.grey7F, marginTop: 6, width: width - 150 }}>
+                    {note}
+                  </TypeVuxStdReguler>
                 ) : null}
               </View>
             </View>

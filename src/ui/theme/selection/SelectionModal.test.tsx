@@ -125,7 +125,24 @@ describe('SelectionModal', () => {
   });
 
   it('filters a list whose path takes no search text on the device, asking nothing more', async () => {
-    const names = ['Salary', 'Savings', 'Pension', 'Gift', 'Loan', 'Rent', 'Dividend', 'Bonus', 'Sale of property', 'Inheritance', 'Lottery', 'Business', 'Investment', 'Allowance', 'Scholarship', 'Other'];
+    const names = [
+      'Salary',
+      'Savings',
+      'Pension',
+      'Gift',
+      'Loan',
+      'Rent',
+      'Dividend',
+      'Bonus',
+      'Sale of property',
+      'Inheritance',
+      'Lottery',
+      'Business',
+      'Investment',
+      'Allowance',
+      'Scholarship',
+      'Other',
+    ];
     await canned('/api/compliances/source_of_funds', { data: names.map((name, i) => ({ id: i + 1, name })) });
     renderField({ name: 'source', type: 'sg_source_of_fund', label: 'Source of funds' });
     await waitFor(async () => expect(await sandbox.requests('/api/compliances/source_of_funds')).toHaveLength(1));
@@ -170,7 +187,17 @@ describe('SelectionModal', () => {
   it('tells the caller of a plain-list choice at once and again 1500 ms later, clearing the search', async () => {
     const handleSelect = vi.fn();
     const setValue = vi.fn();
-    renderField({ name: 'purpose', type: 'purpose', items: [{ label: 'Education', value: 'edu' }, { label: 'Medical', value: 'med' }], handleSelect, setValue, values: { others: 'x' } });
+    renderField({
+      name: 'purpose',
+      type: 'purpose',
+      items: [
+        { label: 'Education', value: 'edu' },
+        { label: 'Medical', value: 'med' },
+      ],
+      handleSelect,
+      setValue,
+      values: { others: 'x' },
+    });
     open('purpose');
     fireEvent.click(within(sheetOf('purpose')).getByTestId('item_1'));
     expect(handleSelect).toHaveBeenCalledTimes(1);
@@ -180,12 +207,28 @@ describe('SelectionModal', () => {
   });
 
   it('opens the free-text step for an answer that asks for it, with Continue disabled until text is typed', async () => {
-    const items = [{ label: 'Education', value: 'edu' }, { label: 'Others', value: 'others' }];
+    const items = [
+      { label: 'Education', value: 'edu' },
+      { label: 'Others', value: 'others' },
+    ];
     const { useState } = await import('react');
     function Stateful() {
       const [step, setStep] = useState(false);
       const [values, setValues] = useState<Record<string, unknown>>({ others: '' });
-      return <SelectionModal name="purpose" type="purpose" label="Purpose" items={items} freeText={[items[1]]} secondStep={step} setSecondStep={setStep} values={values} setValue={setValues} secondRequired />;
+      return (
+        <SelectionModal
+          name="purpose"
+          type="purpose"
+          label="Purpose"
+          items={items}
+          freeText={[items[1]]}
+          secondStep={step}
+          setSecondStep={setStep}
+          values={values}
+          setValue={setValues}
+          secondRequired
+        />
+      );
     }
     const handle: Handle = { current: null };
     renderKit(
@@ -204,7 +247,14 @@ describe('SelectionModal', () => {
   });
 
   it('writes a bank with a SWIFT code into bank_id and swift_bic_code, whatever its own name', async () => {
-    const { handle } = renderField({ name: 'bank', type: 'bank_universal', items: [{ label: 'Barclays', value: 'Barclays', swift_bic_code: { value: 'BARCGB22' } }, { label: 'Monzo', value: 'Monzo' }] });
+    const { handle } = renderField({
+      name: 'bank',
+      type: 'bank_universal',
+      items: [
+        { label: 'Barclays', value: 'Barclays', swift_bic_code: { value: 'BARCGB22' } },
+        { label: 'Monzo', value: 'Monzo' },
+      ],
+    });
     open('bank');
     fireEvent.click(within(sheetOf('bank')).getByTestId('item_0'));
     await validated();
@@ -274,7 +324,11 @@ describe('SelectionModal', () => {
     open('destination');
     const first = sheetOf('destination');
     expect(within(first).getByText('EUR, USD')).toBeTruthy();
-    expect(within(first).getAllByTestId(/^row_label_/).map((el) => el.textContent)).toEqual(['United states', 'United kingdom']);
+    expect(
+      within(first)
+        .getAllByTestId(/^row_label_/)
+        .map((el) => el.textContent),
+    ).toEqual(['United states', 'United kingdom']);
     fireEvent.click(within(first).getByTestId('item_0'));
     expect(setSelectedCountry).toHaveBeenCalledWith(expect.objectContaining({ currencies: 'EUR, USD', ids: [216, 214] }));
     await waitFor(() => expect(screen.queryByTestId('destination_sheet')).toBeNull());

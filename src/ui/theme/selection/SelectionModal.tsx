@@ -415,7 +415,10 @@ export default function SelectionModal(props: SelectionModalProps) {
       return;
     }
     const text = settled.toLowerCase();
-    const has = (v: unknown) => String(v ?? '').toLowerCase().includes(text);
+    const has = (v: unknown) =>
+      String(v ?? '')
+        .toLowerCase()
+        .includes(text);
     const labelOf = (i: SelectionItem) => {
       const l = i.label;
       if (l && typeof l === 'object') return (isId ? l.id || l.idn : l.en || l.eng) ?? '';
@@ -438,7 +441,12 @@ export default function SelectionModal(props: SelectionModalProps) {
     }
     if (path && !searchesOnServer(path)) {
       // a path without a query waiting for the text cannot search on the server: filter here
-      setOptions(keepPromotionCountries(deviceBase.filter((i) => has(labelOf(i))), countryPromo));
+      setOptions(
+        keepPromotionCountries(
+          deviceBase.filter((i) => has(labelOf(i))),
+          countryPromo,
+        ),
+      );
       return;
     }
     void getOptions(settled);

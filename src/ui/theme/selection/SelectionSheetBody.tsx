@@ -26,9 +26,26 @@ export const BACK_REOPEN_MS = 500;
 export const RECENTS_SETTLE_MS = 200;
 
 const SHOW_LABEL_TYPES = [
-  'persona', 'purpose', 'sg_purpose', 'source_of_fund', 'sg_source_of_fund', 'bene_relationship', 'sg_bene_relationship', 'bank', 'sg_bank',
-  'bank_universal', 'sg_delivery_method', 'sg_paynow_id_type', 'sg_carrier', 'sg_pdam', 'provinces', 'sg_provinces', 'cities', 'sg_cities',
-  'sg_ewallet', 'local_bank',
+  'persona',
+  'purpose',
+  'sg_purpose',
+  'source_of_fund',
+  'sg_source_of_fund',
+  'bene_relationship',
+  'sg_bene_relationship',
+  'bank',
+  'sg_bank',
+  'bank_universal',
+  'sg_delivery_method',
+  'sg_paynow_id_type',
+  'sg_carrier',
+  'sg_pdam',
+  'provinces',
+  'sg_provinces',
+  'cities',
+  'sg_cities',
+  'sg_ewallet',
+  'local_bank',
 ];
 
 export function bottomSheetProps(name: string | undefined, type: string, items?: readonly unknown[]) {
@@ -187,7 +204,11 @@ export function SelectionSheetBody(props: SelectionSheetBodyProps) {
   })();
   const sendMoneyList = isSendMoney ? mergeSendMoney(options) : options;
   const plainRows = options.length ? (isSendMoney ? sendMoneyList : options) : (items ?? []);
-  const shownRecents = recents.filter((r) => String(r.label ?? '').toLowerCase().includes(settled.toLowerCase()));
+  const shownRecents = recents.filter((r) =>
+    String(r.label ?? '')
+      .toLowerCase()
+      .includes(settled.toLowerCase()),
+  );
   const promo0 = countryPromo[0];
   const defaultCountry = !countryPromo.length
     ? options.find((o) => o.id === 215)
@@ -197,9 +218,7 @@ export function SelectionSheetBody(props: SelectionSheetBodyProps) {
   const promoRows =
     countryPromo.length > 1
       ? options.filter(
-          (row) =>
-            countryPromo.some((c) => row.iso === c.iso && row.currency === c.currency) &&
-            (!options.some((o) => o.currencies && o.label === row.label) || !!row.currencies),
+          (row) => countryPromo.some((c) => row.iso === c.iso && row.currency === c.currency) && (!options.some((o) => o.currencies && o.label === row.label) || !!row.currencies),
         )
       : [];
   const countriesTitle = pick('Countries', 'Negara');
@@ -280,8 +299,7 @@ export function SelectionSheetBody(props: SelectionSheetBodyProps) {
     return <FlatList data={[]} renderItem={() => null} ListEmptyComponent={<View style={{ alignItems: 'center' }}>{spinner}</View>} />;
   }
 
-  const isSelectedRow = (item: SelectionItem) =>
-    item.value !== undefined && item.value == selected.value && (item.label === undefined || item.label === selected.label);
+  const isSelectedRow = (item: SelectionItem) => item.value !== undefined && item.value == selected.value && (item.label === undefined || item.label === selected.label);
 
   const renderPlainRow = ({ item, index }: { item: SelectionItem; index: number }) => {
     const active = isSelectedRow(item) && !isPayByCard;
@@ -290,7 +308,8 @@ export function SelectionSheetBody(props: SelectionSheetBodyProps) {
     const leadingFlag = isSendMoney || type === 'country_all';
     const flagIso = type === 'phone' ? item.code : item.iso;
     return (
-      <TouchableOpacity accessibilityRole="button"
+      <TouchableOpacity
+        accessibilityRole="button"
         {...pureAccessible(`item_${index}_${idSuffix}`)}
         onPress={() => touchRow(item)}
         style={{ padding: pad, justifyContent: bikCode ? 'flex-start' : 'center', backgroundColor: isPayByCard ? 'white' : active ? appColors.pinkDA : 'white' }}
@@ -300,7 +319,9 @@ export function SelectionSheetBody(props: SelectionSheetBodyProps) {
           {isLocalTransfer && item.logo ? <Image source={{ uri: item.logo }} resizeMode="contain" style={{ width: 24, height: 24, marginRight: 8 }} /> : null}
           {bikCode ? (
             <View style={{ flex: 1 }}>
-              <TypeVuxStdReguler style={{ fontSize: s.fs(14), lineHeight: s.lh(22, 14), marginBottom: 4, color: active ? 'white' : appColors.almostBlack }}>{String(item.value ?? '')}</TypeVuxStdReguler>
+              <TypeVuxStdReguler style={{ fontSize: s.fs(14), lineHeight: s.lh(22, 14), marginBottom: 4, color: active ? 'white' : appColors.almostBlack }}>
+                {String(item.value ?? '')}
+              </TypeVuxStdReguler>
               <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(22, 14), color: active ? 'white' : appColors.almostBlack }}>{labelText(item)}</TypeVuxStdBold>
             </View>
           ) : (
@@ -373,7 +394,13 @@ export function SelectionSheetBody(props: SelectionSheetBodyProps) {
     const disabled = secondRequired && !values.others;
     content = (
       <View style={{ paddingHorizontal: 20, flex: 1 }}>
-        <CustomTextInput name="others" label={typeof label === 'string' ? label : ''} required customValues={values as Record<string, unknown>} onChangeText={(v) => setValue?.(v as Record<string, unknown>)} />
+        <CustomTextInput
+          name="others"
+          label={typeof label === 'string' ? label : ''}
+          required
+          customValues={values as Record<string, unknown>}
+          onChangeText={(v) => setValue?.(v as Record<string, unknown>)}
+        />
         <View style={{ position: 'absolute', left: 24, bottom: isOldiOS || !isIos ? 15 : 32 }}>
           <BigButton
             accessible={pureAccessible('continue_free_text')}

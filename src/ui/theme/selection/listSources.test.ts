@@ -154,7 +154,10 @@ describe('row filters', () => {
   });
 
   it('keeps the rows of the active tab', () => {
-    const banks = [{ bank_type: 'bank', value: 1 }, { bank_type: 'mobile_wallet', value: 2 }] as SelectionItem[];
+    const banks = [
+      { bank_type: 'bank', value: 1 },
+      { bank_type: 'mobile_wallet', value: 2 },
+    ] as SelectionItem[];
     const tabs = [{ value: 'bank' }, { value: 'mobile_wallet' }];
     expect(values(applyRowFilters(banks, { type: 'local_interbank', tabs, activeTab: 1 }))).toEqual([2]);
   });

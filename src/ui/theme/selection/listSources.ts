@@ -219,8 +219,14 @@ export function selectionModalGetDataDecider({ defaultProps, data, setTotal = ()
 export function splitWords(text: string): string[] {
   return (text.match(/[A-Z]{2,}(?=[A-Z][a-z]+|[^A-Za-z]|$)|[A-Z]?[a-z]+|[A-Z]+|[0-9]+/g) ?? []).filter(Boolean);
 }
-export const upperWords = (text: string) => splitWords(text).map((w) => w.toUpperCase()).join(' ');
-export const lowerWords = (text: string) => splitWords(text).map((w) => w.toLowerCase()).join(' ');
+export const upperWords = (text: string) =>
+  splitWords(text)
+    .map((w) => w.toUpperCase())
+    .join(' ');
+export const lowerWords = (text: string) =>
+  splitWords(text)
+    .map((w) => w.toLowerCase())
+    .join(' ');
 export const firstUpper = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : text);
 
 const byLanguage = (record: unknown, languagePreference?: string): string => {
@@ -243,7 +249,15 @@ export function textInLanguage(name: unknown, languagePreference?: string | null
 }
 
 /** A row made from a server record: a copy with `label` and `value` (and `description` for Singapore banks). */
-export function selectionModalItemConstructor({ data, defaultProps, language_preference }: { data?: Record<string, unknown> | null; defaultProps: ListDescription; language_preference?: string }): SelectionItem {
+export function selectionModalItemConstructor({
+  data,
+  defaultProps,
+  language_preference,
+}: {
+  data?: Record<string, unknown> | null;
+  defaultProps: ListDescription;
+  language_preference?: string;
+}): SelectionItem {
   const record = { ...(data ?? {}) } as SelectionItem;
   const { type } = defaultProps;
   const flags = selectionModalTypeDecider(defaultProps);

@@ -150,14 +150,28 @@ describe('SelectCountryModal', () => {
 
   it('shows no section titles without recent rows, and both titles with one', () => {
     const { unmount } = renderKit(
-      <SelectCountryModal onSelect={() => undefined} dataHasRecent={[{ title: 'Recents', data: [] }, { title: 'Countries', data: [uk] }]} recentData={[]} />,
+      <SelectCountryModal
+        onSelect={() => undefined}
+        dataHasRecent={[
+          { title: 'Recents', data: [] },
+          { title: 'Countries', data: [uk] },
+        ]}
+        recentData={[]}
+      />,
     );
     expect(screen.queryByText('Recents')).toBeNull();
     expect(screen.queryByText('Countries')).toBeNull();
     unmount();
     const recent = { ...uk, recent: true };
     renderKit(
-      <SelectCountryModal onSelect={() => undefined} dataHasRecent={[{ title: 'Terakhir Dipilih', data: [recent] }, { title: 'Negara', data: [uk] }]} recentData={[recent]} />,
+      <SelectCountryModal
+        onSelect={() => undefined}
+        dataHasRecent={[
+          { title: 'Terakhir Dipilih', data: [recent] },
+          { title: 'Negara', data: [uk] },
+        ]}
+        recentData={[recent]}
+      />,
       { language: 'id' },
     );
     expect(screen.getByText('Terakhir Dipilih')).toBeTruthy();
@@ -179,7 +193,10 @@ describe('SelectCountryModal', () => {
         setSecondStep={setSecondStep}
         onQueryChange={onQueryChange}
         bottomSheetRef={sheet}
-        dataHasRecent={[{ title: 'Recents', data: [] }, { title: 'Countries', data: [uk, us] }]}
+        dataHasRecent={[
+          { title: 'Recents', data: [] },
+          { title: 'Countries', data: [uk, us] },
+        ]}
       />,
     );
     fireEvent.click(screen.getByTestId('item_0'));

@@ -106,7 +106,9 @@ export function countryTextField(inputs: CountryTextFieldInputs) {
     return (
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {!notCurrency ? (
-          <TypeVuxStdBold style={{ fontSize: figmaFontSize(18, fontScale, width, rHeight), lineHeight: figmaLineHeight(26, 18, fontScale, width, rHeight), color: appColors.grey72, marginRight: 10 }}>
+          <TypeVuxStdBold
+            style={{ fontSize: figmaFontSize(18, fontScale, width, rHeight), lineHeight: figmaLineHeight(26, 18, fontScale, width, rHeight), color: appColors.grey72, marginRight: 10 }}
+          >
             {value?.currency}
           </TypeVuxStdBold>
         ) : null}
@@ -211,9 +213,12 @@ export function TopModalSelection({
   const { tNewKYC, pick } = useLanguage();
   const [switching, setSwitching] = useState(false);
   const lock = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (lock.current) clearTimeout(lock.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (lock.current) clearTimeout(lock.current);
+    },
+    [],
+  );
   const isTabs = Array.isArray(label);
   const set = sGDTopTab(width);
   const titleText = (() => {
@@ -256,10 +261,7 @@ export function TopModalSelection({
               ))}
             </View>
           ) : (
-            <TypeVuxStdBold
-              testID="selection_title"
-              style={{ fontSize: s.fs(20), lineHeight: s.lh(24, 20), color: appColors.darkBlue102, marginBottom: manyItem && !rightIcon ? 25 : 0 }}
-            >
+            <TypeVuxStdBold testID="selection_title" style={{ fontSize: s.fs(20), lineHeight: s.lh(24, 20), color: appColors.darkBlue102, marginBottom: manyItem && !rightIcon ? 25 : 0 }}>
               {titleText}
             </TypeVuxStdBold>
           )}
@@ -357,7 +359,12 @@ export function ErrorModal({ onPress, testID = 'selection_error', reloadId = 're
       <TypeVuxStdReguler style={{ textAlign: 'center', fontSize: s.fs(16), lineHeight: s.lh(22, 16) }}>
         {pick('An error has occurred, please try again', 'Terjadi kesalahan, harap coba kembali')}
       </TypeVuxStdReguler>
-      <TouchableOpacity accessibilityRole="button" {...pureAccessible(reloadId)} onPress={onPress} style={{ marginTop: 16, backgroundColor: appColors.pinkDA, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 }}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        {...pureAccessible(reloadId)}
+        onPress={onPress}
+        style={{ marginTop: 16, backgroundColor: appColors.pinkDA, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 }}
+      >
         <TypeVuxStdBold style={{ color: 'white' }}>{pick('Reload', 'Muat ulang')}</TypeVuxStdBold>
       </TouchableOpacity>
     </View>

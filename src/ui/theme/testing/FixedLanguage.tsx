@@ -5,8 +5,21 @@ import * as texts from '#/texts';
 import { LanguageContext, type LanguageContextValue, type PhraseFunction } from '#/texts';
 
 const PHRASE_NAMES = [
-  'tFeature', 'tEmailVerif', 'tFAQ', 'tGeneral', 'tHome', 'tKYC', 'tLogin', 'tNewKYC', 'tRecipient', 'tReferral', 'tRegister',
-  'tRegisterOTP', 'tSend', 'tTransaction', 'tTransactionPurpose',
+  'tFeature',
+  'tEmailVerif',
+  'tFAQ',
+  'tGeneral',
+  'tHome',
+  'tKYC',
+  'tLogin',
+  'tNewKYC',
+  'tRecipient',
+  'tReferral',
+  'tRegister',
+  'tRegisterOTP',
+  'tSend',
+  'tTransaction',
+  'tTransactionPurpose',
 ] as const;
 
 export function fixedLanguageValue(language: 'en' | 'id' | ''): LanguageContextValue {

@@ -69,7 +69,14 @@ export function seenRing(glyph: Element): SeenRing {
   expect([b, c, d, ring.transformOrigin, ring.borderTopStyle || 'solid']).toEqual([0, 0, a, '0 0', 'solid']);
   const side = px(ring.width);
   expect([px(ring.height), px(ring.borderTopLeftRadius), px(ring.borderBottomRightRadius)]).toEqual([side, side / 2, side / 2]);
-  expect([ring.borderRightWidth, ring.borderBottomWidth, ring.borderLeftWidth, ring.borderRightColor, ring.borderBottomColor, ring.borderLeftColor]).toEqual([ring.borderTopWidth, ring.borderTopWidth, ring.borderTopWidth, ring.borderTopColor, ring.borderTopColor, ring.borderTopColor]);
+  expect([ring.borderRightWidth, ring.borderBottomWidth, ring.borderLeftWidth, ring.borderRightColor, ring.borderBottomColor, ring.borderLeftColor]).toEqual([
+    ring.borderTopWidth,
+    ring.borderTopWidth,
+    ring.borderTopWidth,
+    ring.borderTopColor,
+    ring.borderTopColor,
+    ring.borderTopColor,
+  ]);
   return {
     box,
     centreX: inset + px(ring.left) + e + (side * a) / 2,
