@@ -2,7 +2,7 @@
 // home screen is the first screen, and this module comes with it.
 import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
 import type { TransactionRecord } from '#/history';
-import type { NotificationRecord } from './notifications/notificationTexts';
+import type { NotificationListAnswer } from '#/app/notifications';
 import type { OnboardingChecklist } from './records';
 
 export const SEND_AGAIN_PATH = '/api/transactions?custom_query=true&count=4&without_deleted_recipients=true';
@@ -26,7 +26,7 @@ export async function sgTransferRecord(kind: 'transfers' | 'transactions', id: u
 }
 
 /** One page of notifications with the totals (`total`, `unread`; each may be missing or a text). */
-export type NotificationsAnswer = { data?: NotificationRecord[] | null; total?: number | string | null; unread?: number | string | null };
+export type NotificationsAnswer = NotificationListAnswer;
 
 /** GET one page of notifications on the edition's backend. */
 export async function notificationsPage(isSG: boolean, page: number): Promise<NotificationsAnswer | null | undefined> {

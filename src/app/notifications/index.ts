@@ -6,5 +6,5 @@ export type { PbcUserVariants } from './routes';
 export { getTypeFromAppsflyerUrl, hasPageParam, moeInAppFormatter, moeNotificationFormatter, queryParams } from './parsers';
 export { afOneLinkHandler, appsFlyerUrlHandler, isSignedIn, moeNotificationHandler, navigateOrNavigateLater } from './navigateOrNavigateLater';
 export { navigateWhenReady, navigationIsReady } from './navigationReady';
-export type { NotificationListAnswer, NotificationRecord } from './records';
+export type { NotificationListAnswer, NotificationMeta, NotificationRecord, NotificationValue } from './records';
 export { notificationList } from './requests';

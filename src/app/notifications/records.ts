@@ -1,5 +1,26 @@
 // The notification list as the backend sends it (both editions). Every field may be missing.
 
+/** The facts of a "v2" entry, from which the app writes its texts. */
+export type NotificationValue = {
+  recipient?: number | string | null;
+  first_recipient?: string | null;
+  action?: 'suspend' | 'unsuspend' | string | null;
+  amount_receipt?: number | string | null;
+  receipt_currency?: string | null;
+  sender_amount?: number | string | null;
+  sender_currency?: string | null;
+  refund_amount?: number | string | null;
+};
+
+/** The texts of an entry in both languages, and whether it is about a local invoice paid by card. */
+export type NotificationMeta = {
+  heading_eng?: string | null;
+  heading_idn?: string | null;
+  content_eng?: string | null;
+  content_idn?: string | null;
+  is_local_pbc?: boolean | null;
+};
+
 /** One entry of the notification list. */
 export type NotificationRecord = {
   /** Named in the mark-as-read path. */
@@ -17,23 +38,8 @@ export type NotificationRecord = {
   created_at?: string | null;
   /** "v2" marks entries whose texts the app writes itself from `value`. */
   version?: string | null;
-  value?: {
-    recipient?: number | string | null;
-    first_recipient?: string | null;
-    action?: 'suspend' | 'unsuspend' | string | null;
-    amount_receipt?: number | string | null;
-    receipt_currency?: string | null;
-    sender_amount?: number | string | null;
-    sender_currency?: string | null;
-    refund_amount?: number | string | null;
-  } | null;
-  meta?: {
-    heading_eng?: string | null;
-    heading_idn?: string | null;
-    content_eng?: string | null;
-    content_idn?: string | null;
-    is_local_pbc?: boolean | null;
-  } | null;
+  value?: NotificationValue | null;
+  meta?: NotificationMeta | null;
 };
 
 /** GET "api/notifications[?page=N]": one page of entries, with the counts over all pages. */

@@ -2,42 +2,12 @@
 // edition get texts written here, in the user's language, from their type, state and facts; every
 // other entry (and every Singapore entry) shows the texts the backend sent.
 import { formatCurrency } from '#/app/helpers/amounts';
+import type { NotificationMeta, NotificationRecord, NotificationValue } from '#/app/notifications';
 
 /** (sentence, parameter) → the text in the user's language, from the general phrase table. */
 export type Phrase = (sentence: string, param?: string | number | null) => string;
 
-export type NotificationValue = {
-  recipient?: string | number | null;
-  first_recipient?: string | null;
-  action?: string | null;
-  amount_receipt?: string | number | null;
-  receipt_currency?: string | null;
-  sender_amount?: string | number | null;
-  sender_currency?: string | null;
-  refund_amount?: string | number | null;
-};
-
-export type NotificationMeta = {
-  heading_eng?: string | null;
-  heading_idn?: string | null;
-  content_eng?: string | null;
-  content_idn?: string | null;
-  is_local_pbc?: boolean | null;
-};
-
-export type NotificationRecord = {
-  id?: string | number;
-  originator_id?: string | number | null;
-  originator_type?: string | null;
-  originator_state?: string | null;
-  title?: string | null;
-  message?: string | null;
-  is_read?: boolean | null;
-  created_at?: string | null;
-  version?: string | null;
-  value?: NotificationValue | null;
-  meta?: NotificationMeta | null;
-};
+export type { NotificationMeta, NotificationRecord, NotificationValue };
 
 type Options = { meta?: NotificationMeta | null; isIndo?: boolean };
 
