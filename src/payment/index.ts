@@ -44,7 +44,7 @@ export { PaymentMethodInstructionCard } from './details/PaymentMethodInstruction
 export { withMultipart } from './multipart';
 export { billPaymentsOf, createBillPaymentRecord, olderPaymentMethods, payableRecord, pollPath, postBatchSubmit, setBatchChannel, topUpRecord } from './paymentRequests';
 export type { BatchWalletBody, BillPaymentBody } from './paymentRequests';
-export type { PayableRecord, PaymentMethods, SGPayment, SGPaymentRecipient, TopUpRecord } from './types';
+export type { BillPaymentRecord, PayableRecord, PaymentMethods, SGPayment, SGPaymentRecipient, TopUpRecord } from './types';
 export { getPaymentDetail, getAdditionalInfo, monthName } from './billReceipt';
 export { dictionaryText } from './refund/refundTexts';
 export type { PaymentReceipt } from './billReceipt';

@@ -292,9 +292,12 @@ export type TopUpRecord = {
   total_amount?: Amount;
   fee?: Amount;
   created_at?: string | null;
+  completed_at?: string | null;
   expiry_at?: string | null;
   payment_method?: string | null;
-  topup_method?: { virtual_account_id?: Id | null; name?: string | null; account_bank?: string | null } | null;
+  topup_method?: { virtual_account_id?: Id | null; name?: string | null; account_bank?: string | null; display_name?: string | null } | null;
+  bank_name?: string | null;
+  trx_id?: number | null;
   /** The amount to transfer with its unique code, and the code itself. */
   generated_amount?: Amount;
   difference_amount?: Amount;
@@ -320,9 +323,15 @@ export type BillPaymentRecord = {
   total_amount?: Amount;
   created_at?: string | null;
   expiry_at?: string | null;
+  updated_at?: string | null;
   payment_type?: string | null;
   service_method?: { method_type?: string | null; method_id?: Id | null } | null;
   bill_payment_recipient?: BillRecipient | null;
+  product?: { label?: string | null; nominal?: Amount; operator?: string | null } | null;
+  /** PLN: the token; PDAM and the like: the customer's name */
+  details?: { token?: string | null; name?: string | null } | null;
+  sender_amount?: Amount;
+  logo?: string | null;
   [field: string]: unknown;
 };
 

@@ -1,4 +1,5 @@
 // The records the bill screens read from the backend; every field may be missing.
+import type { BillPaymentRecord } from '#/payment';
 
 export type BillProduct = {
   id?: number;
@@ -36,25 +37,8 @@ export type BillInquiryResult = {
   bill?: PostpaidBill | null;
 };
 
-export type BillPayment = {
-  id?: number | string;
-  number?: string;
-  payment_type?: string;
-  bill_payment_recipient?: { customer_number?: string } | null;
-  product?: {
-    label?: string;
-    nominal?: number | string;
-    operator?: string;
-  } | null;
-  details?: { token?: string; name?: string } | null;
-  amount?: number | string;
-  sender_amount?: number | string;
-  state?: string;
-  created_at?: string;
-  updated_at?: string;
-  logo?: string;
-  [field: string]: unknown;
-};
+/** A bill payment as the backend keeps it: the payment road's record. */
+export type BillPayment = BillPaymentRecord;
 
 /** What the form hands to the payment-method choice. */
 export type BillTransaction = {

@@ -1,20 +1,9 @@
 // What the top-up detail shows of a top-up record: its state sentence, its four rows and the amount
 // a retry starts with. Dates are Jakarta time, which is what the " (GMT+7)" label promises.
+import type { TopUpRecord } from '#/payment';
 
-export type WalletTopUp = {
-  id?: number | string;
-  number?: string | null;
-  amount?: number | string | null;
-  total_amount?: number | string | null;
-  state?: string | null;
-  created_at?: string | null;
-  completed_at?: string | null;
-  payment_method?: string | null;
-  topup_method?: { display_name?: string | null; account_bank?: string | null; name?: string | null; virtual_account_id?: unknown } | null;
-  bank_name?: string | null;
-  trx_id?: number | null;
-  [field: string]: unknown;
-};
+/** A wallet top-up as the backend keeps it: the payment road's record. */
+export type WalletTopUp = TopUpRecord;
 
 type Phrase = (english: string, indonesian?: string) => string;
 
