@@ -4,6 +4,7 @@
 // uploads a receipt with the camera meets no refused load, script or frame and no page error.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { inlineScripts, scriptHash } from '../sandbox/staticFiles.mjs';
 import { appErrors, BCA_PAYER_ACCOUNT, journeyEnv, logInPastFirstModal, payByBcaTransfer, pickRecipient, PURPOSE_ANSWERS, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
@@ -30,8 +31,8 @@ test('the pages carry the content security policy and the framing, type and refe
     assert.equal(res.headers.get('x-frame-options'), 'DENY', path);
     assert.equal(res.headers.get('x-content-type-options'), 'nosniff', path);
     assert.equal(res.headers.get('referrer-policy'), 'strict-origin-when-cross-origin', path);
-    // the start-up script of the app's page runs by its hash
-    if (path !== '/gallery.html') assert.match(policy, /script-src 'self' 'sha256-[A-Za-z0-9+/=]+'/, path);
+    // a script written inline in the page runs by its hash, and no other inline script does
+    for (const text of inlineScripts(await res.text())) assert.ok(policy.includes(scriptHash(text)), `${path}: an inline script's hash`);
   }
 });
 
