@@ -1,6 +1,6 @@
 // The app's root: the outside services, then the tree of app-wide providers (outermost first)
 // around the app shell. Each provider may rely on every provider outside it.
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
@@ -28,7 +28,6 @@ import { TourGuideProvider, preloadTourOverlay } from '#/platform/tourGuide';
 import { TimerProvider } from '#/send/TimerProvider';
 import { TopupContextProvider } from '#/sg/send/TopupContext';
 import { LanguageProvider } from '#/texts';
-import { TextsPreview } from '#/shell/TextsPreview';
 import { BannerContextProvider } from '#/ui/lists/bannerContext';
 import { AuthModalProvider } from '#/ui/theme/authModal';
 import { ToastProvider } from '#/ui/theme/toast';
@@ -42,6 +41,8 @@ afterFirstScreen(() => Promise.all([preloadTourOverlay(), loadTourTooltip()]));
 // Development and sandbox builds show the developer panel of the two language signals when asked
 // ("?texts=1"), so that it never covers the screens otherwise.
 const showDeveloperPanels = devHooksEnabled() && devFlags.showTextsPanel;
+// its code is fetched only when it is asked for, never with the start-up code
+const TextsPreview = lazy(() => import('#/shell/TextsPreview').then((module) => ({ default: module.TextsPreview })));
 
 const TOUR_ANIMATION_MS = 500;
 const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.5)';
@@ -97,7 +98,9 @@ export default function App() {
                                                       <MyApp />
                                                       {showDeveloperPanels ? (
                                                         <View pointerEvents="box-none" style={styles.developerPanels}>
-                                                          <TextsPreview />
+                                                          <Suspense fallback={null}>
+                                                            <TextsPreview />
+                                                          </Suspense>
                                                         </View>
                                                       ) : null}
                                                     </LoadingNavigationContext>
