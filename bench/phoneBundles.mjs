@@ -9,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { compileWithHermes, projectRoot, reactNativeCli } from '../scripts/phone/bundle.mjs';
+import { androidBundleArgs, compileWithHermes, projectRoot } from '../scripts/phone/bundle.mjs';
 import { mib } from '../scripts/sizes.mjs';
 import { writeRecorded } from './phoneBudget.mjs';
 
@@ -25,22 +25,7 @@ for (const [name, entry] of Object.entries(ENTRIES)) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(path.join(dir, 'res'), { recursive: true });
   const bundle = path.join(dir, 'index.android.bundle');
-  const cli = [
-    reactNativeCli(),
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    entry,
-    '--config',
-    'metro.config.cjs',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    path.join(dir, 'res'),
-  ];
+  const cli = androidBundleArgs({ entry, bundleOut: bundle, assetsDest: path.join(dir, 'res'), sourceMap: false });
   // the bare stack takes none of the app's stand-ins for libraries
   const env = { ...process.env, PHONE_BARE_STACK: name === 'baseline' ? '1' : '0' };
   const done = spawnSync(process.execPath, cli, { cwd: projectRoot, encoding: 'utf8', env });

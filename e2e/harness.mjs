@@ -660,3 +660,20 @@ export async function openChangePinFromAccount(page) {
   await page.getByTestId('change_pin').first().click({ timeout: 15000 });
   await waitForRoute(page, 'ChangePIN', { screen: 'ChangePINScreen' });
 }
+
+/** Opens the camera from an upload field's chooser and waits until its shutter can take a photo of the fixture. */
+export async function openCameraThroughField(page, field) {
+  await page.getByTestId(field).getByTestId('upload_image').first().click();
+  await page.getByTestId('take_a_picture').first().click({ timeout: 10000 });
+  await page.getByTestId('CameraScreen').waitFor({ timeout: 15000 });
+  // the fake camera's frames are playing before the shutter takes one
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="camera_preview"]');
+      return video && video.readyState >= 2 && video.videoWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="button_kyc_capture_photo"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+}

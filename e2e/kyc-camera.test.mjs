@@ -5,7 +5,19 @@
 // frame over the preview).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, BCA_PAYER_ACCOUNT, choose, journeyEnv, logInPastFirstModal, payByBcaTransfer, pickRecipient, PURPOSE_ANSWERS, uidOf, waitForRoute } from './harness.mjs';
+import {
+  appErrors,
+  BCA_PAYER_ACCOUNT,
+  choose,
+  journeyEnv,
+  openCameraThroughField,
+  logInPastFirstModal,
+  payByBcaTransfer,
+  pickRecipient,
+  PURPOSE_ANSWERS,
+  uidOf,
+  waitForRoute,
+} from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -16,23 +28,6 @@ const COMPLETE = {
   ...PURPOSE_ANSWERS,
   user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
 };
-
-/** Opens the camera from an upload field's chooser and takes one photo of the fixture. */
-async function takePhotoThroughField(page, field) {
-  await page.getByTestId(field).getByTestId('upload_image').first().click();
-  await page.getByTestId('take_a_picture').first().click({ timeout: 10000 });
-  await page.getByTestId('CameraScreen').waitFor({ timeout: 15000 });
-  // the fake camera's frames are playing before the shutter takes one
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('[data-testid="camera_preview"]');
-      return video && video.readyState >= 2 && video.videoWidth > 0;
-    },
-    null,
-    { timeout: 15000 },
-  );
-  await page.waitForFunction(() => document.querySelector('[data-testid="button_kyc_capture_photo"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
-}
 
 test('a receipt photo taken after "I Have Paid" goes back to its field, the camera closes, and it uploads as a JPEG file', async () => {
   const uid = await uidOf(env, VERIFIED);
@@ -47,7 +42,7 @@ test('a receipt photo taken after "I Have Paid" goes back to its field, the came
   await page.getByTestId('i_have_paid').first().click({ timeout: 15000 });
   await page.getByTestId('UploadProofOfPaymentScreen').waitFor({ timeout: 15000 });
 
-  await takePhotoThroughField(page, 'receipt_image');
+  await openCameraThroughField(page, 'receipt_image');
   await page.getByTestId('button_kyc_capture_photo').first().click();
   await page.getByTestId('receipt_image_image').first().waitFor({ timeout: 15000 });
   await page.getByTestId('CameraScreen').waitFor({ state: 'detached', timeout: 10000 });

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { inlineScripts, scriptHash } from '../sandbox/staticFiles.mjs';
-import { appErrors, BCA_PAYER_ACCOUNT, journeyEnv, logInPastFirstModal, payByBcaTransfer, pickRecipient, PURPOSE_ANSWERS, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, BCA_PAYER_ACCOUNT, journeyEnv, openCameraThroughField, logInPastFirstModal, payByBcaTransfer, pickRecipient, PURPOSE_ANSWERS, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -62,18 +62,7 @@ test('log in, read an article in the web view, send to the payment instructions 
   // "I Have Paid", then the camera films the receipt
   await page.getByTestId('i_have_paid').first().click({ timeout: 15000 });
   await page.getByTestId('UploadProofOfPaymentScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('receipt_image').getByTestId('upload_image').first().click();
-  await page.getByTestId('take_a_picture').first().click({ timeout: 10000 });
-  await page.getByTestId('CameraScreen').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('[data-testid="camera_preview"]');
-      return video && video.readyState >= 2 && video.videoWidth > 0;
-    },
-    null,
-    { timeout: 15000 },
-  );
-  await page.waitForFunction(() => document.querySelector('[data-testid="button_kyc_capture_photo"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+  await openCameraThroughField(page, 'receipt_image');
   await page.getByTestId('button_kyc_capture_photo').first().click();
   await page.getByTestId('receipt_image_image').first().waitFor({ timeout: 15000 });
 

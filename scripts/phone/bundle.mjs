@@ -68,9 +68,10 @@ export function reactNativeCli() {
 /**
  * The React Native command line's arguments for the Android release bundle of `entry` with its source
  * map beside it: what `npm run bundle:android` runs, and `bundle-weight` when it bundles anew.
- * @param {{ entry?: string, bundleOut: string, assetsDest: string }} options
+ * `sourceMap: false` leaves the map out (the bench weighs the bundle and needs none).
+ * @param {{ entry?: string, bundleOut: string, assetsDest: string, sourceMap?: boolean }} options
  */
-export function androidBundleArgs({ entry = 'src/index.ts', bundleOut, assetsDest }) {
+export function androidBundleArgs({ entry = 'src/index.ts', bundleOut, assetsDest, sourceMap = true }) {
   return [
     reactNativeCli(),
     'bundle',
@@ -84,8 +85,7 @@ export function androidBundleArgs({ entry = 'src/index.ts', bundleOut, assetsDes
     'metro.config.cjs',
     '--bundle-output',
     bundleOut,
-    '--sourcemap-output',
-    `${bundleOut}.map`,
+    ...(sourceMap ? ['--sourcemap-output', `${bundleOut}.map`] : []),
     '--assets-dest',
     assetsDest,
   ];
