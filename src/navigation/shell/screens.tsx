@@ -14,6 +14,7 @@ import { whenIdle } from '#/platform/idle';
 import { signIn } from '#/platform/signIn';
 import { loadLaterEnglishTexts } from '#/texts/englishTexts';
 import { CheckAuth } from './checkAuth/CheckAuth';
+import { drawLogInAhead, type AheadNavigation } from './checkAuth/logInAhead';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { lazyComponent, lazyScreen, type LazyScreen } from './lazyScreen';
 import { setScreenLookup } from './screenLookup';
@@ -72,7 +73,7 @@ function loadLaterCodeAfterPaint(): void {
   });
 }
 
-type SplashNavigation = { addListener?: (event: 'blur', listener: () => void) => () => void };
+type SplashNavigation = Partial<AheadNavigation> & { addListener?: (event: 'blur', listener: () => void) => () => void };
 
 /**
  * The splash, fetching the code of the likely landing screen while its waits run. Once it hands
@@ -85,6 +86,11 @@ function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
     useEffect(() => preloadLikelyLanding(), []);
     const navigation = props.navigation as SplashNavigation | undefined;
     useEffect(() => navigation?.addListener?.('blur', loadLaterCodeAfterPaint), [navigation]);
+    useEffect(() => {
+      const { isFocused, preload, getState, dispatch } = navigation ?? {};
+      if (!isFocused || !preload || !getState || !dispatch) return undefined;
+      return drawLogInAhead({ isFocused, preload, getState, dispatch }, () => (landingScreens.Login as LazyScreen).preload());
+    }, [navigation]);
     return <Splash {...props} />;
   }
   SplashPreloadingLandings.displayName = 'SplashPreloadingLandings';
