@@ -73,7 +73,8 @@ describe('the root router', () => {
     const stack = StackRouter({});
     const router = { ...stack, ...rootRouter(stack) };
     const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
-    const act = (state: StackNavigationState<ParamListBase>, action: NavigationAction) => router.getStateForAction(state, action, options) as StackNavigationState<ParamListBase>;
+    const act = (state: StackNavigationState<ParamListBase>, action: NavigationAction) =>
+      router.getStateForAction(state, action as Parameters<typeof router.getStateForAction>[1], options) as StackNavigationState<ParamListBase>;
     const start = router.getInitialState(options);
     const ahead = act(start, CommonActions.preload('Login', { isLogout: true }));
     const aheadKey = ahead.preloadedRoutes[0]?.key;

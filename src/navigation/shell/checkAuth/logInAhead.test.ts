@@ -17,7 +17,7 @@ function splashNavigation(routes: string[] = ['CheckAuth']) {
   const preloads: [string, object | undefined][] = [];
   let focused = true;
   const dispatch = (action: NavigationAction) => {
-    state = (router.getStateForAction(state, action, options) as State | null) ?? state;
+    state = (router.getStateForAction(state, action as Parameters<typeof router.getStateForAction>[1], options) as State | null) ?? state;
   };
   const navigation: AheadNavigation = {
     isFocused: () => focused,
