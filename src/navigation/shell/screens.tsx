@@ -76,10 +76,11 @@ function loadLaterCodeAfterPaint(): void {
 type SplashNavigation = Partial<AheadNavigation> & { addListener?: (event: 'blur', listener: () => void) => () => void };
 
 /**
- * The splash, fetching the code of the likely landing screen while its waits run. Once it hands
- * over to the first screen and that screen has painted, the texts of later screens, their table,
- * the HTTP library and the rest of the code waiting for the first screen are fetched (a later
- * screen or request reached sooner fetches what it needs itself).
+ * The splash, fetching the code of the likely landing screen while its waits run (and, on a device
+ * somebody logged in on, drawing the log-in out of sight, so that the wait ends with its reveal).
+ * Once it hands over to the first screen and that screen has painted, the texts of later screens,
+ * their table, the HTTP library and the rest of the code waiting for the first screen are fetched
+ * (a later screen or request reached sooner fetches what it needs itself).
  */
 function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
   function SplashPreloadingLandings(props: Record<string, unknown>) {
