@@ -109,9 +109,12 @@ export async function setUp() {
    * `null` value leaves the key out). The device has seen the home's coach marks and its
    * local-transfer guide, unless `storage` says otherwise: both cover the home of a new device.
    * `origin` opens the app from another address that serves it (a proxy in front of the sandbox).
+   * `beforeStart` gets the new context before the page opens (for a script of its own to watch the
+   * page from its first frame).
    */
-  const openApp = async ({ storage = {}, path: route = '/', origin = sandbox.url } = {}) => {
+  const openApp = async ({ storage = {}, path: route = '/', origin = sandbox.url, beforeStart } = {}) => {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+    if (beforeStart) await beforeStart(context);
     await context.addInitScript(
       (entries) => {
         // what the page's content security policy refused is a console error, in every frame

@@ -58,9 +58,48 @@ test('a fresh install lands on the onboarding slides and forgets any stored edit
   await context.close();
 });
 
-test('a signed-out user who logged in on this device before lands on the log-in screen', async () => {
-  const { page, context } = await env.openApp({ storage: { hasLoggedIn: 'true' } });
+/** Notes in every frame whether the splash and the log-in's e-mail field are on screen (a box and no hiding). */
+const watchSplashAndLogIn = (context) =>
+  context.addInitScript(() => {
+    const shown = (selector) => {
+      const node = document.querySelector(selector);
+      if (!node) return false;
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && node.checkVisibility({ opacityProperty: false, visibilityProperty: true });
+    };
+    globalThis.__frames = [];
+    const note = () => {
+      globalThis.__frames.push({
+        splash: shown('[data-testid="CheckAuth"]'),
+        logIn: shown('[data-testid="email_login"]'),
+        inPage: document.querySelectorAll('[data-testid="Login"]').length,
+      });
+      if (globalThis.__frames.length < 600) requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+
+test('a signed-out user who logged in on this device before lands on the log-in screen, drawn unseen while the splash waits', async () => {
+  const { page, context, errors } = await env.openApp({ storage: { hasLoggedIn: 'true' }, beforeStart: watchSplashAndLogIn });
   await landedOn(page, 'Login', 'Login');
+  await page.getByTestId('email_login').waitFor();
+  const frames = await page.evaluate(() => globalThis.__frames);
+  // the splash showed first, alone, while the log-in was already in the page behind it, out of
+  // sight and out of reach; then the log-in came over it
+  const beforeLogIn = frames.slice(
+    0,
+    frames.findIndex((frame) => frame.logIn),
+  );
+  assert.ok(
+    beforeLogIn.some((frame) => frame.splash && frame.inPage === 1),
+    JSON.stringify(frames.slice(0, 40)),
+  );
+  assert.ok(frames.some((frame) => frame.logIn));
+  // one log-in, and it takes every key
+  assert.equal(await page.locator('[data-testid="Login"]').count(), 1);
+  await page.getByTestId('email_login').pressSequentially('returning.user@quelvora.test');
+  assert.equal(await page.getByTestId('email_login').inputValue(), 'returning.user@quelvora.test');
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
@@ -74,6 +113,8 @@ test('a verified Indonesian user lands on the five tabs, with the persona invita
   // the send tab is the raised send button
   await page.getByTestId('send_money_home').waitFor();
   await landedOn(page, 'Home', 'HomeScreen');
+  // a signed-in user's start draws no log-in behind the splash
+  assert.equal(await page.locator('[data-testid="Login"]').count(), 0);
   // a verified user with a referral code and no persona is invited to the questionnaire once
   await page.getByText('Help us to understand you more').waitFor();
   await page.getByText("I'll do it later").click();

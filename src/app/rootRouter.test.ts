@@ -1,6 +1,6 @@
-import type { NavigationAction, ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { CommonActions, StackRouter, type NavigationAction, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
-import { findNestedPath, rewriteRootAction } from './rootRouter';
+import { findNestedPath, rewriteRootAction, rootRouter } from './rootRouter';
 
 const navigate = (name: string, params?: object, pop?: boolean): NavigationAction => ({ type: 'NAVIGATE', payload: { name, params, ...(pop === undefined ? {} : { pop }) } });
 
@@ -66,5 +66,31 @@ describe('the root router', () => {
     const state = rootState([{ name: 'CheckAuth' }, { name: 'Login' }]);
     const goBack: NavigationAction = { type: 'GO_BACK' };
     expect(rewriteRootAction(state, goBack)).toBe(goBack);
+  });
+
+  it('opens a route drawn ahead (preloaded) as that same route, and still goes back to one in the stack', () => {
+    const routeNames = ['CheckAuth', 'BottomTabs', 'Login'];
+    const stack = StackRouter({});
+    const router = { ...stack, ...rootRouter(stack) };
+    const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
+    const act = (state: StackNavigationState<ParamListBase>, action: NavigationAction) =>
+      router.getStateForAction(state, action as Parameters<typeof router.getStateForAction>[1], options) as StackNavigationState<ParamListBase>;
+    const start = router.getInitialState(options);
+    const ahead = act(start, CommonActions.preload('Login', { isLogout: true }));
+    const aheadKey = ahead.preloadedRoutes[0]?.key;
+    expect(ahead.routes.map((r) => r.name)).toEqual(['CheckAuth']);
+
+    const shown = act(ahead, navigate('Login', { isLogout: true, isSuspended: true }));
+    expect(shown.routes.map((r) => [r.name, r.key === aheadKey])).toEqual([
+      ['CheckAuth', false],
+      ['Login', true],
+    ]);
+    expect(shown.routes[1]?.params).toEqual({ isLogout: true, isSuspended: true });
+    expect(shown.index).toBe(1);
+    expect(shown.preloadedRoutes).toEqual([]);
+
+    // with the log-in in the stack, opening the splash goes back to it
+    const back = act(shown, navigate('CheckAuth'));
+    expect(back.routes.map((r) => r.name)).toEqual(['CheckAuth']);
   });
 });

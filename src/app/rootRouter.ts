@@ -34,6 +34,11 @@ export function rewriteRootAction(state: StackNavigationState<ParamListBase>, ac
   const payload = action.payload as NavigatePayload;
   if (typeof payload.name !== 'string') return action;
   if (state.routeNames.includes(payload.name)) {
+    // a route drawn ahead (preloaded) and not yet in the stack is opened as it is; going back
+    // to it would find nothing to go back to and leave the stack as it was
+    const inStack = state.routes.some((route) => route.name === payload.name);
+    const drawnAhead = state.preloadedRoutes?.some((route) => route.name === payload.name) ?? false;
+    if (!inStack && drawnAhead) return action;
     return payload.pop === undefined ? { ...action, payload: { ...payload, pop: true } } : action;
   }
   const path = findNestedPath(state, payload.name);

@@ -14,6 +14,7 @@ import { whenIdle } from '#/platform/idle';
 import { signIn } from '#/platform/signIn';
 import { loadLaterEnglishTexts } from '#/texts/englishTexts';
 import { CheckAuth } from './checkAuth/CheckAuth';
+import { drawLogInAhead, type AheadNavigation } from './checkAuth/logInAhead';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { lazyComponent, lazyScreen, type LazyScreen } from './lazyScreen';
 import { setScreenLookup } from './screenLookup';
@@ -72,19 +73,25 @@ function loadLaterCodeAfterPaint(): void {
   });
 }
 
-type SplashNavigation = { addListener?: (event: 'blur', listener: () => void) => () => void };
+type SplashNavigation = Partial<AheadNavigation> & { addListener?: (event: 'blur', listener: () => void) => () => void };
 
 /**
- * The splash, fetching the code of the likely landing screen while its waits run. Once it hands
- * over to the first screen and that screen has painted, the texts of later screens, their table,
- * the HTTP library and the rest of the code waiting for the first screen are fetched (a later
- * screen or request reached sooner fetches what it needs itself).
+ * The splash, fetching the code of the likely landing screen while its waits run (and, on a device
+ * somebody logged in on, drawing the log-in out of sight, so that the wait ends with its reveal).
+ * Once it hands over to the first screen and that screen has painted, the texts of later screens,
+ * their table, the HTTP library and the rest of the code waiting for the first screen are fetched
+ * (a later screen or request reached sooner fetches what it needs itself).
  */
 function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
   function SplashPreloadingLandings(props: Record<string, unknown>) {
     useEffect(() => preloadLikelyLanding(), []);
     const navigation = props.navigation as SplashNavigation | undefined;
     useEffect(() => navigation?.addListener?.('blur', loadLaterCodeAfterPaint), [navigation]);
+    useEffect(() => {
+      const { isFocused, preload, getState, dispatch } = navigation ?? {};
+      if (!isFocused || !preload || !getState || !dispatch) return undefined;
+      return drawLogInAhead({ isFocused, preload, getState, dispatch }, () => (landingScreens.Login as LazyScreen).preload());
+    }, [navigation]);
     return <Splash {...props} />;
   }
   SplashPreloadingLandings.displayName = 'SplashPreloadingLandings';

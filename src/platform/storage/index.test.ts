@@ -27,3 +27,23 @@ it('another store can stand in and the previous one comes back', async () => {
   restore();
   expect(await keyValueStore.getItem('a')).toBeNull();
 });
+
+it('the browser store keeps each text in the page storage under its own key, as the stored data of earlier builds', async () => {
+  localStorage.setItem('language_preference', 'id');
+  expect(await asyncStorageStore.getItem('language_preference')).toBe('id');
+  await asyncStorageStore.setItem('hasLoggedIn', 'true');
+  expect(localStorage.getItem('hasLoggedIn')).toBe('true');
+});
+
+it('a refusal of the page storage rejects the call and keeps what was stored', async () => {
+  await asyncStorageStore.setItem('kept', 'yes');
+  const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('quota', 'QuotaExceededError');
+  });
+  try {
+    await expect(asyncStorageStore.setItem('kept', 'no')).rejects.toThrow('quota');
+  } finally {
+    full.mockRestore();
+  }
+  expect(await asyncStorageStore.getItem('kept')).toBe('yes');
+});

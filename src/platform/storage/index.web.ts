@@ -1,33 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The device store of the browser build: the page's localStorage, one text under each key, just as
+// the phone's storage library keeps them in a browser (the same keys and texts, so what an earlier
+// build stored reads on). A refusal of the browser (storage turned off, or full) rejects the call.
+import { activeStoreOver } from './activeStore';
 import { type KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 
-/** The device store of the browser build (AsyncStorage keeps its texts in localStorage). */
+/** Runs `work` on the page's storage; a throw rejects the promise. */
+const onStorage = <T>(work: (storage: Storage) => T): Promise<T> => new Promise((resolve) => resolve(work(window.localStorage)));
+
 export const asyncStorageStore: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  multiGet: async (keys) => (await AsyncStorage.multiGet(keys)).map(([key, value]) => [key, value] as const),
+  getItem: (key) => onStorage((storage) => storage.getItem(key)),
+  setItem: (key, value) => onStorage((storage) => storage.setItem(key, value)),
+  removeItem: (key) => onStorage((storage) => storage.removeItem(key)),
+  getAllKeys: () => onStorage((storage) => Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? '')),
+  multiGet: (keys) => onStorage((storage) => keys.map((key) => [key, storage.getItem(key)] as const)),
 };
 
-let active: KeyValueStore = asyncStorageStore;
-
-/** The store every stored-value helper talks to. */
-export const keyValueStore: KeyValueStore = {
-  getItem: (key) => active.getItem(key),
-  setItem: (key, value) => active.setItem(key, value),
-  removeItem: (key) => active.removeItem(key),
-  getAllKeys: () => active.getAllKeys(),
-  multiGet: (keys) => active.multiGet(keys),
-};
-
-/** Puts another store in place (tests use the in-memory one); gives back a function that restores the previous one. */
-export function setKeyValueStore(store: KeyValueStore): () => void {
-  const previous = active;
-  active = store;
-  return () => {
-    active = previous;
-  };
-}
+export const { keyValueStore, setKeyValueStore } = activeStoreOver(asyncStorageStore);

@@ -19,6 +19,7 @@ import { useNavigationTexts } from '#/texts/navigationTexts';
 import { useLatest } from '#/app/helpers/useLatest';
 import { appCheckAuthDeps } from './checkAuthDeps';
 import { landingDecided, landingPending } from './landing';
+import { LOG_IN_ROUTE, dropLogInAhead, type AheadNavigation } from './logInAhead';
 import { routingPass, SIGNED_OUT, type CheckAuthDeps, type PassResult } from './checkAuthPass';
 
 export const FOCUS_WAIT_MS = 200;
@@ -26,7 +27,14 @@ export const FOCUS_WAIT_MS = 200;
 const TABS_ROUTE = 'BottomTabs';
 export const ONBOARDING_WAIT_MS = 1000;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: (name: string, params?: object) => void } & Partial<Pick<AheadNavigation, 'getState' | 'dispatch'>>;
+
+/** Hands the splash over to `name`, dropping a log-in drawn ahead unless that is the screen shown. */
+function handOver(navigation: Navigation, name: string, params?: object): void {
+  const { getState, dispatch } = navigation;
+  if (name !== LOG_IN_ROUTE && getState && dispatch) dropLogInAhead({ getState, dispatch });
+  navigation.navigate(name, params);
+}
 
 export type PassRunner = {
   /** Starts a new pass after the focus wait; an earlier pass becomes stale. Gives back its cancel. */
@@ -167,7 +175,7 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
   // made on first use inside an effect, so no render reads the refs it closes over
   const runner = useCallback(() => {
     runnerRef.current ??= createPassRunner({
-      navigate: (name, params) => latest.current.navigation.navigate(name, params),
+      navigate: (name, params) => handOver(latest.current.navigation, name, params),
       onStart: () => {
         dispatch(resetPointsRewardReduxStates());
         versionCheck.current = { before: configRef.current };
@@ -187,7 +195,7 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
             await latest.current.logout();
             await signedOutOrLater();
           },
-          navigate: (name, params) => latest.current.navigation.navigate(name, params),
+          navigate: (name, params) => handOver(latest.current.navigation, name, params),
           firstModal: async ({ data, isSG, citizenship }) => {
             // the chooser's code is fetched when a user first reaches it, not with the first screen
             const { firstModalDecider } = await import('#/help/firstModal/firstModalDecider');
@@ -206,7 +214,7 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
               height: now.window.height,
               fontScale: now.window.fontScale,
               navigate: (name, params) => {
-                if (isCurrent()) latest.current.navigation.navigate(name, params);
+                if (isCurrent()) handOver(latest.current.navigation, name, params);
               },
             });
           },
