@@ -4,22 +4,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
-import { CodeCells, NumberVerificationMethodItem, useOTPInterval } from '#/auth';
+import { CodeCells, useOTPInterval } from '#/auth';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
-import { BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
+import { TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { bindPhrase, tRegisterOTP } from '#/texts';
+import { ForgotPinSheet } from './ForgotPinSheet';
+
 import { useWalletTexts } from './walletTexts';
 import { requestForgotPinCode, verifyForgotPinCode } from './walletRequests';
 import type { WalletPaidRecord } from './walletPayment';
 
 export const CODE_LENGTH = 7;
-export const CHANNELS = [
-  { title: 'SMS', value: 'SMS', label: 'Send to SMS', labelId: 'Kirim melalui SMS' },
-  { title: 'WhatsApp', value: 'WHATSAPP', label: 'Send to WhatsApp', labelId: 'Kirim melalui Whatsapp' },
-];
-
-/** The code channels with their labels in the user's language. */
-export const channelsIn = (language: string | null | undefined) => CHANNELS.map(({ labelId, ...item }) => ({ ...item, label: language === 'id' ? labelId : item.label }));
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -107,28 +102,7 @@ export function ForgotPINScreen({ navigation, route }: { navigation: Navigation;
         </TouchableOpacity>
       </View>
       {loading ? <ActivityIndicator testID="forgot_pin_loading" color={appColors.pinkDA} style={styles.spinner} /> : null}
-      <BottomSheetKit
-        ref={sheet}
-        testID="forgot_pin_channels"
-        height={300}
-        draggable
-        closeOnDragDown
-        closeOnPressMask
-        animationType="fade"
-        openDuration={500}
-        closeDuration={500}
-        customStyles={{ container: styles.sheet }}
-      >
-        <View style={styles.sheetBody}>
-          <WhiteOutTitle
-            topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'}
-            topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'}
-          />
-          {channelsIn(language).map((item) => (
-            <NumberVerificationMethodItem key={item.value} item={item} onPress={() => void resend(item.value)} />
-          ))}
-        </View>
-      </BottomSheetKit>
+      <ForgotPinSheet sheetRef={sheet} testID="forgot_pin_channels" language={language} onChoose={(type) => void resend(type)} />
     </View>
   );
 }
@@ -140,6 +114,4 @@ const styles = StyleSheet.create({
   resendRow: { flexDirection: 'row', marginTop: 24, alignItems: 'center' },
   resendText: { fontSize: 14 },
   spinner: { marginTop: 16 },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  sheetBody: { flex: 1, padding: 20, gap: 12 },
 });

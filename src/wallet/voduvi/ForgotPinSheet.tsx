@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { NumberVerificationMethodItem } from '#/auth';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme';
-import { channelsIn } from './ForgotPINScreen';
+
+const CHANNELS = [
+  { title: 'SMS', value: 'SMS', label: 'Send to SMS', labelId: 'Kirim melalui SMS' },
+  { title: 'WhatsApp', value: 'WHATSAPP', label: 'Send to WhatsApp', labelId: 'Kirim melalui Whatsapp' },
+];
+
+/** The code channels with their labels in the user's language. */
+const channelsIn = (language: string | null | undefined) => CHANNELS.map(({ labelId, ...item }) => ({ ...item, label: language === 'id' ? labelId : item.label }));
 
 type Props = { sheetRef: RefObject<BottomSheetHandle | null>; testID: string; language: string | null | undefined; onChoose: (type: string) => void };
 
