@@ -5,38 +5,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { makeStore, type UserProfile } from '#/app/store';
 import { GuidedTourContext, type GuidedTourContextValue } from '#/app/tours/GuidedTourProvider';
-import { LanguageContext, type LanguageContextValue } from '#/texts/LanguageContext';
-import * as phrases from '#/texts/phrases';
+import { LanguageContext } from '#/texts/LanguageContext';
+import { fixedLanguageValue } from '#/ui/theme/testing/FixedLanguage';
 
-const PHRASES = [
-  'tFeature',
-  'tEmailVerif',
-  'tFAQ',
-  'tGeneral',
-  'tHome',
-  'tKYC',
-  'tLogin',
-  'tNewKYC',
-  'tRecipient',
-  'tReferral',
-  'tRegister',
-  'tRegisterOTP',
-  'tSend',
-  'tTransaction',
-  'tTransactionPurpose',
-] as const;
-
-export function languageValue(language: 'en' | 'id' | ''): LanguageContextValue {
-  const bound = Object.fromEntries(PHRASES.map((name) => [name, phrases.bindPhrase(phrases[name], language)]));
-  return {
-    language_preference: language,
-    setLanguage_preference: () => {},
-    handleChangeLanguage: async () => {},
-    loadingLanguage: false,
-    isIndoPreferred: language === 'id',
-    ...bound,
-  } as unknown as LanguageContextValue;
-}
+/** The language context bound to one preference (the theme kit's own). */
+export const languageValue = fixedLanguageValue;
 
 export type KitRenderOptions = {
   language?: 'en' | 'id';
