@@ -6,8 +6,8 @@ import { expect, it } from 'vitest';
 import { navigate, navigationRef } from './navigationRef';
 
 // The smallest navigator that shows its focused screen.
-const Screen = ({ route }: { route: { name: string; params?: { from?: string } } }) => (
-  <Text testID="screen">{`${route.name}${route.params?.from ? ` from ${route.params.from}` : ''}`}</Text>
+const Screen = ({ route }: { route: { name: string; params?: { title?: string } } }) => (
+  <Text testID="screen">{`${route.name}${route.params?.title ? ` from ${route.params.title}` : ''}`}</Text>
 );
 
 it('drops a navigation asked before the container is ready; a later one navigates normally', async () => {
@@ -19,12 +19,13 @@ it('drops a navigation asked before the container is ready; a later one navigate
       <Plain.Navigator initialRouteName="Home">
         <Plain.Screen name="Home" component={Screen} />
         <Plain.Screen name="Logout" component={Screen} />
+        <Plain.Screen name="Webview" component={Screen} />
       </Plain.Navigator>
     </NavigationContainer>,
   );
   expect(screen.getByTestId('screen').textContent).toBe('Home');
 
-  act(() => navigate('Logout', { from: 'client' }));
-  expect(screen.getByTestId('screen').textContent).toBe('Logout from client');
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Logout');
+  act(() => navigate('Webview', { title: 'client' }));
+  expect(screen.getByTestId('screen').textContent).toBe('Webview from client');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Webview');
 });

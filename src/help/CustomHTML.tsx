@@ -180,7 +180,7 @@ export function CustomHTML(props: CustomHTMLProps) {
   };
   const draw: Draw = {
     tags,
-    onLink: (href) => void openRichTextLink(href, (route) => (navigation ? navigation.navigate(route as never) : navigateApp(route))),
+    onLink: (href) => void openRichTextLink(href, (route) => (navigation ? navigation.navigate(route) : navigateApp(route))),
   };
   const base: StyleProp<TextStyle>[] = [sizes, { color: tags.p.color, fontFamily: tags.p.fontFamily, textAlign: tags.p.textAlign }];
   return (

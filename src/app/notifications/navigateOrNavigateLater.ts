@@ -3,7 +3,7 @@
 import { AsyncSetNavigateTo, getAppType } from '#/app/storage';
 import { device } from '#/platform/device';
 import { signIn } from '#/platform/signIn';
-import { navigateWhenReady } from './navigationReady';
+import { navigateFromOutsideWhenReady, navigateWhenReady } from './navigationReady';
 import { getTypeFromAppsflyerUrl, hasPageParam } from './parsers';
 import { screenByType } from './routes';
 import { RICH_LANDING, isNavigationType, type NavigateRequest, type PushNavigationData } from './types';
@@ -45,7 +45,7 @@ export async function navigateOrNavigateLater({
   const carried = { customIso, customCurrency, isLocal, isLocalPBC, id, number, token, fromNotification };
 
   if (isInApp) {
-    if (screen) navigateWhenReady(screen, withValues({ ...params, ...carried, isInApp, code }));
+    if (screen) navigateFromOutsideWhenReady(screen, withValues({ ...params, ...carried, isInApp, code }));
     return;
   }
   if (isAppOpen !== true) {
@@ -55,7 +55,7 @@ export async function navigateOrNavigateLater({
     return;
   }
   if (type === RICH_LANDING) {
-    navigateWhenReady('RootWebViewScreen', params);
+    navigateFromOutsideWhenReady('RootWebViewScreen', params);
     return;
   }
   if (signedIn || isSignUpLink || device.os === 'android') {

@@ -101,9 +101,13 @@ describe('route tables', () => {
     ['Voucher', 'SelectCoupon', 'SGDSelectCouponScreen'],
     ['RateReminder', 'RateReminderList', 'SGDRateAlertList'],
     ['PointsRewardScreen', 'PointsRewardScreen', 'PointsRewardScreen'],
-    ['toString', 'toString', 'toString'],
-  ])('pathSelector(%s)', (name, id, sg) => {
+  ] as const)('pathSelector(%s)', (name, id, sg) => {
     expect([pathSelector(name, false), pathSelector(name, true)]).toEqual([id, sg]);
+  });
+
+  it('passes a name of the object prototype through as it is, in both editions', () => {
+    // @ts-expect-error a name that is no route of the app
+    expect([pathSelector('toString', false), pathSelector('toString', true)]).toEqual(['toString', 'toString']);
   });
 
   it.each([

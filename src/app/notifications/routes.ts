@@ -1,37 +1,43 @@
 // Route names by edition, and the screen each link type opens.
+import type { AppRouteName } from '#/app/routes/paramLists';
 
-const SINGAPORE_ROUTES: Record<string, string> = {
+/** The names some callers ask for a route by, whatever the edition. */
+type CommonRouteName = 'Referral' | 'KYC' | 'Voucher' | 'RateReminder';
+
+/** The Singapore edition's name of a route the Indonesian edition names otherwise. */
+const SINGAPORE_ROUTES: Partial<Record<AppRouteName, AppRouteName>> = {
   Send: 'SGDSend',
   Notification: 'SGDNotification',
   Account: 'SGDAccount',
   TransactionDetail: 'SGDTransactionDetails',
-  Referral: 'SGDReferralScreen',
   Home: 'SGDHome',
-  KYC: 'SGDKYCHomeScreen',
   FAQList: 'SGDFAQList',
-  Voucher: 'SGDSelectCouponScreen',
-  RateReminder: 'SGDRateAlertList',
 };
 
-const INDONESIAN_ROUTES: Record<string, string> = {
-  Referral: 'ReferralNewScreen',
-  KYC: 'NewKYCChooseCitizenScreen',
-  Voucher: 'SelectCoupon',
-  RateReminder: 'RateReminderList',
+/** The route of each common name in the Indonesian and in the Singapore edition. */
+const COMMON_ROUTES: Record<CommonRouteName, { id: AppRouteName; sg: AppRouteName }> = {
+  Referral: { id: 'ReferralNewScreen', sg: 'SGDReferralScreen' },
+  KYC: { id: 'NewKYCChooseCitizenScreen', sg: 'SGDKYCHomeScreen' },
+  Voucher: { id: 'SelectCoupon', sg: 'SGDSelectCouponScreen' },
+  RateReminder: { id: 'RateReminderList', sg: 'SGDRateAlertList' },
 };
+
+function isCommonRouteName(name: string): name is CommonRouteName {
+  return Object.hasOwn(COMMON_ROUTES, name);
+}
 
 /** The route of the running edition for a route asked for by its common name. */
-export function pathSelector(name: string, isSG: boolean): string {
+export function pathSelector(name: AppRouteName | CommonRouteName | 'Register', isSG: boolean): AppRouteName {
   if (name === 'Register') return 'RegisterScreen';
-  const table = isSG ? SINGAPORE_ROUTES : INDONESIAN_ROUTES;
-  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : name;
+  if (isCommonRouteName(name)) return isSG ? COMMON_ROUTES[name].sg : COMMON_ROUTES[name].id;
+  return (isSG && Object.hasOwn(SINGAPORE_ROUTES, name) ? SINGAPORE_ROUTES[name] : undefined) ?? name;
 }
 
 /** The user's invoice-payment variant, as the start-up router hands it over. */
 export type PbcUserVariants = { pbc_variant_type?: string | null } | null | undefined;
 
 /** The screen a link type opens in the running edition; undefined for a type without a screen. */
-export function screenByType(type: string, isSG: boolean, { pbcUserVariants }: { pbcUserVariants?: PbcUserVariants } = {}): string | undefined {
+export function screenByType(type: string, isSG: boolean, { pbcUserVariants }: { pbcUserVariants?: PbcUserVariants } = {}): AppRouteName | undefined {
   switch (type) {
     case 'point_rewards':
       return 'PointsRewardScreen';

@@ -3,7 +3,7 @@
 // look like). It also starts following the signed-in profile, until the sign-in
 // provider's context does that in the provider tree.
 import { isDevelopmentBuild } from '#/platform/config';
-import { navigate } from '#/app/navigationRef';
+import { navigateByName } from '#/app/navigationRef';
 import { markAppInstalled } from '#/platform/appProbe';
 import { device } from '#/platform/device';
 import { signIn } from '#/platform/signIn';
@@ -37,7 +37,7 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
     signOut: () => signIn.signOut(),
     loadProfile: () => store.dispatch(setUser()),
     pressBack: () => device.pressBack(),
-    navigate: (name, params) => navigate(name, params),
+    navigate: (name, params) => navigateByName(name, params),
     markAppInstalled: (link, yes = true) => void markAppInstalled(link, yes),
   };
   target.__QV_DEV__ = hooks;

@@ -3,6 +3,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getErrorMessage } from '#/app/helpers';
 import { navigate } from '#/app/navigationRef';
+import type { AppRouteName, NavigateArgs } from '#/app/routes/paramLists';
 import { accessibleButton } from '#/app/layout';
 import { device } from '#/platform/device';
 import { translate } from '#/texts';
@@ -18,9 +19,9 @@ export type HandlePressOAuth = (type: OAuthType | string) => void;
 export type LoginNavigation = { navigate: (name: string, params?: object) => void };
 
 /** Opens a route through the screen's navigation, or the app's navigation handle without one. */
-export function openRoute(navigation: LoginNavigation | null | undefined, name: string, params?: object): void {
-  if (navigation) navigation.navigate(name, params);
-  else navigate(name, params);
+export function openRoute<Name extends AppRouteName>(navigation: LoginNavigation | null | undefined, ...args: NavigateArgs<Name>): void {
+  if (navigation) navigation.navigate(args[0], args[1]);
+  else navigate(...args);
 }
 
 export type LoginErrorArgs = {

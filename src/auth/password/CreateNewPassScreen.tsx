@@ -19,6 +19,7 @@ import { trackAuthEvent } from '../authHooks';
 import { AsyncRemoveMaxLoginData } from '../authStorage';
 import { useLogout } from '../useLogout';
 import { getParams, type ScreenProps } from '../registration/navTypes';
+import type { CreateNewPassParams } from '../routes';
 import { statusOf } from '../registration/otpErrors';
 import { EmptyFieldError } from '../registration/parts/FieldError';
 import { StepTitle } from '../registration/parts/StepTitle';
@@ -54,7 +55,7 @@ async function storedForgotEmail(): Promise<string> {
   }
 }
 
-export function CreateNewPassScreen({ navigation, route }: ScreenProps<{ token?: string; link?: string }>) {
+export function CreateNewPassScreen({ navigation, route }: ScreenProps<CreateNewPassParams>) {
   const params = getParams(route);
   const token = resetTokenOf(params.token ?? params.link ?? '');
   const { tLogin, tRegister } = usePhrases();

@@ -21,7 +21,7 @@ import { StepTitle } from './parts/StepTitle';
 import { registerFormatter, useEmailChecker, type RegisterValues } from './registerFormatter';
 import { usePhrases, type Phrases } from './usePhrases';
 
-type RegisterParams = { region?: { isSG?: boolean }; email?: string };
+export type RegisterParams = { region?: { isSG?: boolean }; email?: string };
 type FormValues = { email: string; password: string };
 
 /** The registration form's rules, with the messages of the registration phrase table. */

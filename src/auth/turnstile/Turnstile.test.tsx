@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => widget.restore());
 
 async function start() {
-  renderAuth({ screens: { Home: Probe, Next: Probe }, initialRouteName: 'Home' });
+  renderAuth({ screens: { Home: Probe, Login: Probe }, initialRouteName: 'Home' });
   act(() => turnstile.setStartTurnstile(true));
   await waitFor(() => expect(widget.isMounted()).toBe(true));
 }
@@ -62,8 +62,8 @@ describe('the verification window', () => {
   it('grows after an error and offers "Back", which leaves the screen; a later start shows it again', async () => {
     await start();
     // the screen that asked for verification lies over another one
-    act(() => navigationRef.navigate('Next'));
-    expect(currentRoute()?.name).toBe('Next');
+    act(() => navigationRef.navigate('Login'));
+    expect(currentRoute()?.name).toBe('Login');
     const card = () => screen.getByTestId('TurnstileCard');
     expect(styleOf(card()).height).toBe('150px');
     await send(JSON.stringify({ type: 'ERROR', message: '300030' }));
