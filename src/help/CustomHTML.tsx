@@ -7,7 +7,8 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { figmaFontSize, figmaLineHeight } from '#/app/layout';
-import { navigate as navigateApp } from '#/app/navigationRef';
+import { navigateTo } from '#/app/navigationRef';
+import { routeAction } from '#/app/routes/routeAction';
 import { appColors, type AppColorName } from '#/ui/theme/colors';
 import { BLOCK_TAGS, parseHtml, type HtmlElement, type HtmlNode } from './richtext/htmlParser';
 import { ImageFormatter } from './richtext/ImageFormatter';
@@ -180,7 +181,7 @@ export function CustomHTML(props: CustomHTMLProps) {
   };
   const draw: Draw = {
     tags,
-    onLink: (href) => void openRichTextLink(href, (route) => (navigation ? navigation.navigate(route) : navigateApp(route))),
+    onLink: (href) => void openRichTextLink(href, (route) => (navigation ? navigation.dispatch(routeAction(route)) : navigateTo(route))),
   };
   const base: StyleProp<TextStyle>[] = [sizes, { color: tags.p.color, fontFamily: tags.p.fontFamily, textAlign: tags.p.textAlign }];
   return (

@@ -1,6 +1,7 @@
 // The verification-failed modal: which parts failed, and "Verify Again" leading to the first step
 // to redo. `kycBannerDecider` opens it 1000 ms after the call (the timer is never cancelled, so it
 // opens even when the caller's screen has gone); `bannerModal` gives it for an opening at once.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { figmaFontSize, figmaLineHeight } from '#/app/layout';
@@ -17,7 +18,7 @@ type Phrase = (sentence: string, param?: string | number | null, language?: stri
 
 export type KycBannerInput = Partial<PendingSteps> & {
   setVisible: (visible: boolean, options?: AuthModalOptions) => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   tNewKYC?: Phrase;
   fontScale?: number;
   width?: number;
@@ -39,7 +40,7 @@ export function bannerReasons({ firstStep, secondStep, thirdStep, allStep }: Par
 }
 
 /** The first step to redo: the document photo, else the selfie, else the personal data. */
-export function stepToRedo({ firstStep, secondStep, thirdStep, allStep }: Partial<PendingSteps>): string {
+export function stepToRedo({ firstStep, secondStep, thirdStep, allStep }: Partial<PendingSteps>): 'NewKYCChooseIDCard' | 'NewKYCSelfie' | 'NewKYCFillDetails' {
   if (allStep || firstStep) return 'NewKYCChooseIDCard';
   if (secondStep) return 'NewKYCSelfie';
   if (thirdStep) return 'NewKYCFillDetails';

@@ -1,6 +1,7 @@
 // What a history list shows when it has no rows: nothing while it loads, the error view with its
 // reload after a failure, else an illustration, a title, a line and (on the transaction history)
 // the button that starts a transfer.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
@@ -14,7 +15,7 @@ export type EmptyScreenActivityProps = {
   /** A failure: its message, or `true` for a failure without one (the view's own text shows). */
   error?: string | boolean | null;
   refreshList?: () => void;
-  navigate?: (name: string, params?: object) => void;
+  navigate?: AppNavigate;
   isDisbursement?: boolean;
   currentScreen?: string;
   isSG?: boolean;

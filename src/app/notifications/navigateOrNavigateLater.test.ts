@@ -14,6 +14,10 @@ vi.mock('#/app/navigationRef', () => ({
   navigate: (name: string, params?: unknown) => {
     if (container.ready) container.navigations.push([name, params]);
   },
+  // a link's or a push's own route and parameters
+  navigateByName: (name: string, params?: unknown) => {
+    if (container.ready) container.navigations.push([name, params]);
+  },
 }));
 
 const { afOneLinkHandler, appsFlyerUrlHandler, moeNotificationHandler, navigateOrNavigateLater } = await import('./navigateOrNavigateLater');

@@ -1,23 +1,18 @@
 // Navigation that waits for the navigation container. A link or push can arrive before the
 // container is ready (a cold start, or a message delivered while the first screen mounts); the
 // plain `navigate` drops such a call, so these are kept in order and carried out once it is ready.
-import { CommonActions } from '@react-navigation/native';
-import { navigationRef } from '#/app/navigationRef';
+import { navigate, navigateByName, navigationRef } from '#/app/navigationRef';
 import type { AppRouteName, NavigateArgs } from '#/app/routes/paramLists';
 
-type Pending = { name: AppRouteName; params?: object };
+/** A navigation waiting for the container: its route and parameters, and the call that opens it. */
+type Pending = { name: AppRouteName; params?: object; open: () => void };
 
 const queue: Pending[] = [];
 let listening = false;
 
-function open({ name, params }: Pending): void {
-  navigationRef.dispatch(CommonActions.navigate(name, params));
-}
-
 function flush(): void {
   while (queue.length && navigationRef.isReady()) {
-    const next = queue.shift();
-    if (next) open(next);
+    queue.shift()?.open();
   }
 }
 
@@ -26,7 +21,7 @@ export const navigationIsReady = (): void => flush();
 
 function openWhenReady(next: Pending): void {
   if (navigationRef.isReady() && !queue.length) {
-    open(next);
+    next.open();
     return;
   }
   queue.push(next);
@@ -38,8 +33,8 @@ function openWhenReady(next: Pending): void {
 }
 
 /** Navigates now when the container is ready, else as soon as it becomes ready. */
-export function navigateWhenReady<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
-  openWhenReady({ name, params });
+export function navigateWhenReady<Name extends AppRouteName>(...args: NavigateArgs<Name>): void {
+  openWhenReady({ name: args[0], params: args[1], open: () => navigate(...args) });
 }
 
 /**
@@ -47,7 +42,7 @@ export function navigateWhenReady<Name extends AppRouteName>(...[name, params]: 
  * of the app's routes, and the screen it opens narrows what the parameters hold as it reads them.
  */
 export function navigateFromOutsideWhenReady(name: AppRouteName, params: Record<string, unknown>): void {
-  openWhenReady({ name, params });
+  openWhenReady({ name, params, open: () => navigateByName(name, params) });
 }
 
 /** The navigations still waiting (tests). */

@@ -50,13 +50,16 @@ export type BottomTabParamList = {
 
 export type HistoryTabParamList = { RemitHistory: Owned<'RemitHistory'>; LocalHistory: Owned<'LocalHistory'> };
 export type RecipientTabParamList = { RecipientRemit: Owned<'RecipientRemit'>; RecipientLocal: Owned<'RecipientLocal'> };
-export type ReferralInvitedFriendsTabParamList = { ReferralInvitedFriendCompleted: Owned<'ReferralInvitedFriendCompleted'>; ReferralInvitedFriendPending: Owned<'ReferralInvitedFriendPending'> };
+export type ReferralInvitedFriendsTabParamList = {
+  ReferralInvitedFriendCompleted: Owned<'ReferralInvitedFriendCompleted'>;
+  ReferralInvitedFriendPending: Owned<'ReferralInvitedFriendPending'>;
+};
 export type ReferralHistoryPointsTabParamList = { ReferralPointsRewards: Owned<'ReferralPointsRewards'>; ReferralPointsHistory: Owned<'ReferralPointsHistory'> };
 export type PaymentInternationalTabParamList = { Send: Owned<'Send'>; invoice_payment: Owned<'invoice_payment'> };
 export type PaymentLocalTabParamList = { Send_local: Owned<'Send_local'>; pbc_local: Owned<'pbc_local'> };
 
 /** What a set's own route carries on to its tabs (the redo, retry and send-again of a transfer). */
-type TabSetOwn<Name extends string> = Name extends keyof RouteParamTypes ? NonNullable<RouteParamTypes[Name]> : object;
+type TabSetOwn<Name extends string> = Name extends keyof RouteParamTypes ? NonNullable<RouteParamTypes[Name]> : Record<string, unknown>;
 
 // ---------------------------------------------------------------- the root stack
 
@@ -332,7 +335,9 @@ export type NavigateArgs<Name extends AppRouteName> = Name extends unknown
   : never;
 
 /** A navigation to one route, as a value (a link's or a list's target): the route name with its parameters. */
-export type RouteTarget = { [Name in AppRouteName]: undefined extends AppParamList[Name] ? { name: Name; params?: AppParamList[Name] } : { name: Name; params: AppParamList[Name] } }[AppRouteName];
+export type RouteTarget = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name] ? { name: Name; params?: AppParamList[Name] } : { name: Name; params: AppParamList[Name] };
+}[AppRouteName];
 
 /** A route that opens without parameters. */
 export type OpenableRouteName = { [Name in AppRouteName]: undefined extends AppParamList[Name] ? Name : never }[AppRouteName];

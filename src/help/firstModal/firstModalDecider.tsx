@@ -1,5 +1,6 @@
 // At most one modal when a signed-in user lands on the tabs: the verification invitation, the
 // updated-terms prompt, the persona invitation, the share-your-referral prompt or the greeting.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { logger } from '#/platform/logger';
 import { AsyncGetShowModalStatusByType, AsyncSetShowModalStatusByType } from '#/app/storage';
 import { parseJson, readText } from '#/app/storage/store';
@@ -25,7 +26,7 @@ export type FirstModalArgs = {
   tourShown?: boolean;
   citizenship?: string | null;
   language_preference?: string | null;
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   requests?: FirstModalRequests;
 };
 

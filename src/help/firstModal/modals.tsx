@@ -1,4 +1,5 @@
 // The five modals of the first-modal chooser, as options of the app-wide modal service.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -31,7 +32,7 @@ export type ModalContext = {
   isSG: boolean;
   texts: NavigationTexts;
   citizenship?: string | null;
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   setVisible: SetVisible;
   setGuidedTourStatusByType?: (type: string, value?: string) => unknown;
   requests: FirstModalRequests;
@@ -98,7 +99,7 @@ export function verificationInvitation({ data, isSG, texts: { pick }, citizenshi
   };
 }
 
-type DocButton = { flag: keyof LegalDocFlags; label: string; route: string; icon: IconName };
+type DocButton = { flag: keyof LegalDocFlags; label: string; route: 'ServiceAgreementScreen' | 'RemittanceTNCScreen' | 'PrivacyPolicy'; icon: IconName };
 
 export function updatedTermsPrompt({ data, texts: { pick }, navigate, requests, close }: ModalContext, legal: LegalDocFlags): AuthModalOptions {
   const name = firstWord(data.name);

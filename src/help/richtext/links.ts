@@ -1,6 +1,6 @@
 // Where a pressed link of a rich text leads: an app screen named after "app://screen/" (only the
 // referral page is known), else the system's link opener for web, mail and chat addresses.
-import type { AppRouteName } from '#/app/routes/paramLists';
+import type { OpenableRouteName } from '#/app/routes/paramLists';
 import { logger } from '#/platform/logger';
 import { linking } from '#/platform/linking';
 import { safeHref } from './htmlParser';
@@ -8,9 +8,9 @@ import { safeHref } from './htmlParser';
 const APP_SCREEN = 'app://screen/';
 
 /** The app screens a rich text may open, by the name its link carries. */
-export const RICH_TEXT_SCREENS: Readonly<Record<string, AppRouteName>> = { referral_screen: 'ReferralNewScreen' };
+export const RICH_TEXT_SCREENS: Readonly<Record<string, OpenableRouteName>> = { referral_screen: 'ReferralNewScreen' };
 
-export async function openRichTextLink(target: string, navigate: (route: AppRouteName) => void): Promise<void> {
+export async function openRichTextLink(target: string, navigate: (route: OpenableRouteName) => void): Promise<void> {
   if (target.startsWith(APP_SCREEN)) {
     const name = target.slice(APP_SCREEN.length);
     const route = Object.hasOwn(RICH_TEXT_SCREENS, name) ? RICH_TEXT_SCREENS[name] : undefined;

@@ -13,10 +13,11 @@ import { StatusCapsul } from './StatusCapsul';
 import { useActivityListStyles } from './useActivityListStyles';
 import { useHistoryTexts } from '#/recipients';
 import { topUpRecord, type TopUpRecord } from '#/payment';
+import type { NavigateArgs } from '#/app/routes/paramLists';
 
 export type { WalletHistoryEntry } from './billDeciders';
 
-type Route = [string, object];
+type Route = NavigateArgs<'PaymentInstructionScreen' | 'VodUviTransaction' | 'PPOBHistory' | 'TransactionDetail'>;
 
 /** Where a tap on a wallet activity leads; an unpaid top-up first needs its own record (`readTopUp`). */
 export async function walletActivityRoute(item: WalletHistoryEntry, readTopUp: (id: WalletActivity['id']) => Promise<TopUpRecord | undefined>): Promise<Route | undefined> {

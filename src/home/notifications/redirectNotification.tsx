@@ -42,20 +42,22 @@ export async function redirectNotification(
   setVisible: (visible: boolean, options?: AuthModalOptions) => void = noop,
   setLoading: (loading: boolean) => void = noop,
 ): Promise<void> {
-  const open = (name: string, params: Record<string, unknown> = {}) => navigateWhenReady(pathSelector(name, isSG), { ...params, refetch: true });
+  // the screen opened reads its record anew
+  const refetch = { refetch: true };
   const text = message ?? '';
   const kyc = (sentence: string) => tKYC(sentence, '', languagePreference);
 
   if (!data) {
-    open((await isSignedIn()) ? 'Home' : 'Login');
+    if (await isSignedIn()) navigateWhenReady(pathSelector('Home', isSG), refetch);
+    else navigateWhenReady('Login', refetch);
     return;
   }
   const type = data.type ?? '';
 
-  if (type === 'VoucherifyReferralRedemption') return open('PointsRewardScreen');
-  if (type === 'LoyaltyEventNotif') return open('PointsRewardMissionListScreen');
-  if (type === 'RewardProductPurchase') return open('PointsRewardRedeemSuccessScreen', { id: Number(data.transaction_id) });
-  if (type === 'RateReminder' || type === 'rate_reminder') return open('Send');
+  if (type === 'VoucherifyReferralRedemption') return navigateWhenReady('PointsRewardScreen', refetch);
+  if (type === 'LoyaltyEventNotif') return navigateWhenReady('PointsRewardMissionListScreen', refetch);
+  if (type === 'RewardProductPurchase') return navigateWhenReady('PointsRewardRedeemSuccessScreen', { id: Number(data.transaction_id), ...refetch });
+  if (type === 'RateReminder' || type === 'rate_reminder') return navigateWhenReady(pathSelector('Send', isSG), refetch);
 
   if (TRANSACTION_TYPES.includes(type)) {
     if (data.transaction_id) {
@@ -91,10 +93,10 @@ export async function redirectNotification(
   }
 
   if (USER_TYPES.includes(type)) {
-    if (isSG) return open('Home');
-    if (text.includes('suspended')) return open('Account');
-    if (text.includes('referral')) return open('Referral');
-    return open('Account');
+    if (isSG) return navigateWhenReady('SGDHome', refetch);
+    if (text.includes('suspended')) return navigateWhenReady('Account', refetch);
+    if (text.includes('referral')) return navigateWhenReady('ReferralNewScreen', refetch);
+    return navigateWhenReady('Account', refetch);
   }
 
   const state = data.state ?? '';
@@ -111,7 +113,7 @@ export async function redirectNotification(
     });
     return;
   }
-  if (state === 'waiting_for_verification') return open('FAQList', { specificID: 169, screenName: 'FAQ' });
+  if (state === 'waiting_for_verification') return navigateWhenReady(pathSelector('FAQList', isSG), { specificID: 169, screenName: 'FAQ', ...refetch });
   if (state === 'pending_reminder' || state === 'pending_verification') {
     setCitizenship(Number(data.country_of_nationality) === 95 ? 'WNI' : 'WNA');
     const pending = await checkPendingData({ state, user_detail: data.user_detail ?? {}, language_preference: languagePreference ?? undefined });

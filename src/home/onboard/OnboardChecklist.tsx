@@ -1,5 +1,6 @@
 // The onboarding checklist of the home: the progress card (or the congratulation banner), and the
 // sheet with the missions, each leading to the screen where it is done.
+import type { NavigateArgs } from '#/app/routes/paramLists';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
@@ -153,7 +154,10 @@ export function OnboardMissionCard({ onboardMission, onPress }: { onboardMission
 }
 
 /** The route of a mission's action, none for an unknown one. */
-export function missionRoute(action: string | null | undefined, abPBCVariantB: boolean): [string, object?] | undefined {
+export function missionRoute(
+  action: string | null | undefined,
+  abPBCVariantB: boolean,
+): NavigateArgs<'NewKYCChooseCitizenScreen' | 'ReferralNewScreen' | 'quelvora_payment' | 'Send' | 'AddRecipientScreen' | 'RateReminderList'> | undefined {
   switch (action) {
     case 'kyc_home_screen':
       return ['NewKYCChooseCitizenScreen'];
@@ -215,7 +219,7 @@ export function OnboardChecklist({ state, texts = {}, items = [], availableMissi
     if (!mission.action) return;
     events.clickMission('onboarding_checklist');
     const route = missionRoute(mission.action, abPBCVariantB);
-    if (route) navigate(route[0], route[1]);
+    if (route) navigate(...route);
     sheet.close();
   };
   const pressBottom = () => {

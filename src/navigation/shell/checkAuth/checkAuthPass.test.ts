@@ -1,3 +1,4 @@
+import type { AppRouteName } from '#/app/routes/paramLists';
 import { describe, expect, it, vi } from 'vitest';
 import type { UserProfile } from '#/app/store';
 import { attributionIds, routingPass, SIGNED_OUT, type CheckAuthDeps, type PendingLink } from './checkAuthPass';
@@ -43,7 +44,12 @@ function makeDeps(world: World = {}) {
     reportIntegrity: vi.fn(),
     logout: vi.fn(async () => void calls.push('logout')),
     loginEventsAtomic: vi.fn(),
-    screenByType: world.screenByType ?? ((type, isSG) => ({ send: isSG ? 'SGDSend' : 'Send', reset_password: 'CreateNewPassScreen', referral: 'ReferralNewScreen' })[type]),
+    screenByType:
+      world.screenByType ??
+      ((type, isSG) => {
+        const screens: Partial<Record<string, AppRouteName>> = { send: isSG ? 'SGDSend' : 'Send', reset_password: 'CreateNewPassScreen', referral: 'ReferralNewScreen' };
+        return screens[type];
+      }),
     firstModal: vi.fn(world.firstModal ?? (async () => 'none')),
     navigate,
   };

@@ -1,12 +1,13 @@
 // One routing pass of the check-auth splash: where a user lands after every start, sign-in,
 // sign-out and stored link. Everything outside is handed in, so that the rules read as a table.
+import type { AppRouteName } from '#/app/routes/paramLists';
 import { logger } from '#/platform/logger';
 import { phoneNumberFormatter } from '#/navigation/phoneText';
 import type { UserProfile } from '#/app/store';
 
 export type PendingLink = { type?: string; params?: Record<string, unknown> };
 
-export type LandingRoute = { nav: string; params?: Record<string, unknown> };
+export type LandingRoute = { nav: AppRouteName; params?: Record<string, unknown> };
 
 /** The pass signed the user out: a new pass decides where the signed-out user lands. */
 export const SIGNED_OUT = 'signedOut' as const;
@@ -43,15 +44,16 @@ export type CheckAuthDeps = {
   reportIntegrity: () => void;
   logout: () => Promise<unknown>;
   loginEventsAtomic: (profile: UserProfile, isSG: boolean) => void;
-  screenByType: (type: string, isSG: boolean, options: { pbcUserVariants?: { pbc_variant_type?: string | null } }) => string | undefined;
+  screenByType: (type: string, isSG: boolean, options: { pbcUserVariants?: { pbc_variant_type?: string | null } }) => AppRouteName | undefined;
   /** The first-modal chooser with the landing's profile and edition. */
   firstModal: (input: { data: UserProfile; isSG: boolean; citizenship: string }) => Promise<unknown>;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  /** Opens a landing route; the stored link's parameters it may carry are narrowed by the screen. */
+  navigate: (name: AppRouteName, params?: Record<string, unknown>) => void;
 };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
+type Navigate = (name: AppRouteName, params?: Record<string, unknown>) => void;
 
 /** Singapore: unfinished phone or persona steps, or a frozen account; true when routing stops here. */
 export async function navigateStopperSG(profile: UserProfile, navigate: Navigate, logout: () => Promise<unknown>, deps: Pick<CheckAuthDeps, 'isIndoMode' | 'loginEventsAtomic'>) {

@@ -2,6 +2,7 @@
 // first) it resets the points state, starts the pass and refetches the public configuration.
 // Only the newest pass may navigate or show a modal: a pass that a newer one has overtaken (or
 // whose screen went away) drops everything it would still do.
+import type { AppRouteName, NavigateArgs } from '#/app/routes/paramLists';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -30,7 +31,14 @@ export const ONBOARDING_WAIT_MS = 1000;
 type Navigation = { navigate: (name: string, params?: object) => void } & Partial<Pick<AheadNavigation, 'getState' | 'dispatch'>>;
 
 /** Hands the splash over to `name`, dropping a log-in drawn ahead unless that is the screen shown. */
-function handOver(navigation: Navigation, name: string, params?: object): void {
+/** Hands a landing route (with the stored link's parameters, which its screen narrows) to the stack. */
+function handOverLanding(navigation: Navigation, name: AppRouteName, params?: Record<string, unknown>): void {
+  const { getState, dispatch } = navigation;
+  if (name !== LOG_IN_ROUTE && getState && dispatch) dropLogInAhead({ getState, dispatch });
+  navigation.navigate(name, params);
+}
+
+function handOver<Name extends AppRouteName>(navigation: Navigation, ...[name, params]: NavigateArgs<Name>): void {
   const { getState, dispatch } = navigation;
   if (name !== LOG_IN_ROUTE && getState && dispatch) dropLogInAhead({ getState, dispatch });
   navigation.navigate(name, params);
@@ -58,7 +66,7 @@ export function createPassRunner({
   onStart?: () => void;
   wait?: number;
   onboardingWait?: number;
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: AppRouteName, params?: Record<string, unknown>) => void;
 }): PassRunner & { stopAll: () => void } {
   let newest = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -76,7 +84,7 @@ export function createPassRunner({
     const deps = depsFor({ isCurrent });
     // whether this pass let the person reach the tabs (on the way to a link's screen too)
     let reachedTabs = false;
-    const guardedNavigate = (name: string, params?: Record<string, unknown>) => {
+    const guardedNavigate = (name: AppRouteName, params?: Record<string, unknown>) => {
       if (!isCurrent()) return;
       if (name === TABS_ROUTE) reachedTabs = true;
       deps.navigate(name, params);
@@ -175,7 +183,7 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
   // made on first use inside an effect, so no render reads the refs it closes over
   const runner = useCallback(() => {
     runnerRef.current ??= createPassRunner({
-      navigate: (name, params) => handOver(latest.current.navigation, name, params),
+      navigate: (name, params) => handOverLanding(latest.current.navigation, name, params),
       onStart: () => {
         dispatch(resetPointsRewardReduxStates());
         versionCheck.current = { before: configRef.current };
@@ -195,7 +203,7 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
             await latest.current.logout();
             await signedOutOrLater();
           },
-          navigate: (name, params) => handOver(latest.current.navigation, name, params),
+          navigate: (name, params) => handOverLanding(latest.current.navigation, name, params),
           firstModal: async ({ data, isSG, citizenship }) => {
             // the chooser's code is fetched when a user first reaches it, not with the first screen
             const { firstModalDecider } = await import('#/help/firstModal/firstModalDecider');
@@ -213,8 +221,8 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
               width: now.window.width,
               height: now.window.height,
               fontScale: now.window.fontScale,
-              navigate: (name, params) => {
-                if (isCurrent()) handOver(latest.current.navigation, name, params);
+              navigate: <Name extends AppRouteName>(...args: NavigateArgs<Name>) => {
+                if (isCurrent()) handOver(latest.current.navigation, ...args);
               },
             });
           },
