@@ -6,7 +6,7 @@ import { convertCoins, type ConvertPointsBody } from '#/referral/requests';
 import { createBillPayment, type CreatePaymentBody } from '#/sg/bills/requests';
 import { createTopUpRecord, type TopUpBody } from '#/payment/requests';
 import { payRemittanceFromWallet } from '#/wallet/voduvi/requests';
-import { idPath } from '#/app/api';
+import { idPath } from '#/app/api/recordId';
 
 const headers = { 'Idempotency-Key': 'k' };
 const invoice: CreateInvoiceTransactionBody = { sender_country_id: '95', app_version: '1.0.0', payment_type: 'full_payment', amount: '100000' };

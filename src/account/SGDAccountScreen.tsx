@@ -25,7 +25,7 @@ import { RatingContext } from '#/ui/theme/RatingProvider';
 import { NotifSlider } from './sheets/sheets';
 import { useProfileSwitch } from './useProfileSwitch';
 import { saveSGPushNotification } from './requests';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Navigate = (name: string, params?: object) => void;
 

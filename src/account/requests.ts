@@ -1,6 +1,7 @@
 // The backend calls of the account pages, one function each: the avatars, the notification
 // switches and the rate reminders. Callers keep their own fallbacks for an odd answer.
-import { apiID, apiSG, idPath, type MaybeDataAnswer, type MessageAnswer, type RecordId } from '#/app/api';
+import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import { updateProfile, updateSGProfile } from '#/app/store';
 import { quoteRates, type RatesAnswer } from '#/send';
 import type { RateReminder } from './rateReminder/rateReminderRules';

@@ -1,6 +1,7 @@
 // The backend calls of the home screen and its notifications, one function each. Kept small: the
 // home screen is the first screen, and this module comes with it.
-import { apiID, apiSG, idPath, idSegment, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer, type RecordId } from '#/app/api';
+import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
+import { idPath, idSegment, type RecordId } from '#/app/api/recordId';
 import type { TransactionRecord } from '#/history';
 import type { NotificationListAnswer } from '#/app/notifications';
 import type { OnboardingChecklist } from './records';

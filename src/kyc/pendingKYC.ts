@@ -9,7 +9,7 @@ import type { KycCheckAnswer, SGKycCheckerAnswer } from './records';
 import { mySGProfile, updateProfile } from '#/app/store';
 import { reviewStatus, sendForReview, updateReviewEntry } from './requests';
 import { KYCfirstLabel, KYCsecondLabel, KYCthirdLabel, SGDKYCsecondLabel, type KYCStepItem, type KYCStepValue } from './data/kycData';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 export type { KYCStepItem, KYCStepValue };
 

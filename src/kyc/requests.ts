@@ -1,7 +1,8 @@
 // The backend calls of identity verification, one function each. Indonesian calls go to apiID,
 // Singapore ones to apiSG; callers keep their own multipart switch and their own fallbacks.
 
-import { apiID, apiSG, type CountryListAnswer, type MessageAnswer, type RecordId } from '#/app/api';
+import { apiID, apiSG, type CountryListAnswer, type MessageAnswer } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import type {
   CitiesAnswer,
   FeatureAvailabilityAnswer,

@@ -1,7 +1,8 @@
 // The backend calls of payment by card, one function each, on the Indonesian client. The create,
 // report and look-up calls give the whole answer where the once-action reads its status or `Date`.
 import type { AxiosResponse } from 'axios';
-import { apiID, idPath, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer, type RecordId } from '#/app/api';
+import { apiID, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import { multipartBody, withMultipart } from '#/app/forms';
 import type { TransactionRecord } from '#/history';
 import { getInvoiceMinimumConfig, type ComplianceRecord, type UserRecipient } from '#/recipients';

@@ -6,7 +6,7 @@ import { translate } from '#/texts';
 import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
 import { sgPayment, sgPaymentRecipient } from './requests';
 import type { SGPayment, SGPaymentRecipient } from './records';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Fields = Record<string, unknown>;
 

@@ -2,7 +2,8 @@
 // the few that follow the running edition take the client. Calls whose outcome an intent key
 // settles answer the whole response, since the once-action code reads its `Date` header.
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { apiID, apiSG, idPath, idSegment, type ApiClient, type DataAnswer, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer, type RecordId } from '#/app/api';
+import { apiID, apiSG, type ApiClient, type DataAnswer, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
+import { idPath, idSegment, type RecordId } from '#/app/api/recordId';
 import type { EddDocumentType } from './edd/DocumentSelection';
 import type {
   BankAccountHolder,

@@ -16,7 +16,7 @@ import { useGetRewardCategories, usePointsRewardEvents, useRewardsData } from '.
 import { isOpenableRewardLink, purchaseStatus, redemptionSteps, type ProgressStep } from './rules';
 import { getUserPurchase } from './requests';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});

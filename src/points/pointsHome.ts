@@ -42,7 +42,7 @@ import {
   rewardProductsPath,
   userPurchasesPagePath,
 } from './requests';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});

@@ -2,7 +2,8 @@
 // client. The list paths always carry `region=indonesia`; every query value travels encoded.
 import { useCallback } from 'react';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { apiID, idPath, useFetch, useMutation, type ApiClient, type RecordId } from '#/app/api';
+import { apiID, useFetch, useMutation, type ApiClient } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type {
   ActionTypeEventBody,
   ConvertCoinsBody,

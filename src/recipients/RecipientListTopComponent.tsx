@@ -10,7 +10,7 @@ import { InfoDanger } from '#/ui/lists';
 import { appColors, CustomSearch, Glyph, ProgressBar, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { additionalInfoTextDecider, showsLimitBanner } from './additionalInfoTextDecider';
 import { getPartnerBankNames, joinBankNames } from './requests';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 export const DEFAULT_MAX_SELECTION = 5;
 

@@ -6,7 +6,7 @@ import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import { formLabelDecider } from './formLabelDecider';
 import type { DynamicCheckerResult } from './records';
 import { getDynamicCheck } from './requests';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 

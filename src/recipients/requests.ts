@@ -1,7 +1,8 @@
 // The recipient list's backend calls, each checking its answer: a page of the search, the Quick
 // Send lists, one recipient with its transactions, delete, and the partner banks of a transfer.
 import type { AxiosResponse } from 'axios';
-import { apiID, apiSG, idPath, type ApiClient, type RecordId, serverDateOf } from '#/app/api';
+import { apiID, apiSG, type ApiClient, serverDateOf } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { MessageAnswer } from '#/app/api/records';
 import type {
   CalculatorSelectionAnswer,

@@ -1,7 +1,8 @@
 // The backend calls of the send tab, its quote and its "Update Data" step, one function each.
 // Callers keep their own fallbacks for a missing or odd field; nothing here reshapes an answer.
 import type { AxiosResponse } from 'axios';
-import { apiID, apiSG, idPath, type BackendFields, type MaybeDataAnswer, type MessageAnswer, type RecordId } from '#/app/api';
+import { apiID, apiSG, type BackendFields, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import { getDynamicCheck, getPartnerBanks, getUserRecipient, type RecipientBanksAnswer, type UserRecipientAnswer } from '#/recipients';
 import type { CountryRecord, DataCheckAnswer, InvoiceRatesAnswer, RatesAnswer, SendCountriesAnswer, VouchersAnswer } from './records';
 

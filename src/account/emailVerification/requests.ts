@@ -1,5 +1,6 @@
 // The e-mail verification's requests, on the Indonesian backend.
-import { apiID, idPath, type MessageAnswer, type RecordId } from '#/app/api';
+import { apiID, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 
 export type EmailVerificationStatusResponse = { state?: unknown };
 

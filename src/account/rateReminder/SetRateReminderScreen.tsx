@@ -43,7 +43,7 @@ import {
   type ReminderForm,
 } from './rateReminderRules';
 import { createRateReminder, destinationRate, updateRateReminder } from '../requests';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Route = { params?: { item?: RateReminder | null; refetch?: unknown; action?: unknown } };

@@ -1,7 +1,8 @@
 // The requests of the signed-in user's own record: the Singapore profile, its updates in both
 // editions, the Singapore PIN key, the report of an app opened, and the count of local banks.
 import type { AxiosResponse } from 'axios';
-import { apiID, apiSG, idPath, type DataAnswer, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer, type RecordId } from '#/app/api';
+import { apiID, apiSG, type DataAnswer, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { LocalBank } from '#/app/api/records';
 import type { UserProfile } from './types';
 

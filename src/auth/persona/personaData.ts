@@ -2,7 +2,7 @@
 // "Continue" buttons and the persona body posted at the end.
 import type { AnswerOption, Occupation, PersonaBody, Purpose } from '../records';
 import { getOccupationDetails, getOccupationsList, getPurposeCategories } from './requests';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 export type { AnswerOption, Occupation, PersonaBody, Purpose } from '../records';
 export { personaApi, postPersona } from './requests';

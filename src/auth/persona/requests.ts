@@ -1,7 +1,8 @@
 // The persona questions' requests, on the edition's backend: the occupations, an occupation's
 // questions and purposes, and the persona the user chose.
 import type { AxiosResponse } from 'axios';
-import { apiID, apiSG, idPath, type ApiClient, type RecordId } from '#/app/api';
+import { apiID, apiSG, type ApiClient } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { AuthWriteAnswer, OccupationQuestionsAnswer, OccupationsAnswer, PersonaBody, PurposesAnswer } from '../records';
 
 export const personaApi = (isSG?: boolean): ApiClient => (isSG ? apiSG : apiID);

@@ -1,7 +1,8 @@
 // Requests of the phone steps: the first code, the registration token, the code check and resend,
 // the account of an e-mail sign-up, the social and Singapore sign-ups, the VPN check.
 import type { AxiosResponse } from 'axios';
-import { apiID, apiIDWoLogout, type ApiClient, type RecordId } from '#/app/api';
+import { apiID, apiIDWoLogout, type ApiClient } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import { updateProfile, type ProfileUpdateAnswer } from '#/app/store';
 import type {
   AuthRegisterAnswer,

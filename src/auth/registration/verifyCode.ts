@@ -8,7 +8,8 @@
 // Once signed in, as after an e-mail log-in, the e-mail and password become the entry that
 // biometric log-in unlocks and the device counts as one somebody has logged in on, so that the
 // offer of biometric log-in that ends the registration keeps its word.
-import { isAxiosError, type ApiClient, recordIdOf } from '#/app/api';
+import { isAxiosError, type ApiClient } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { getVersion } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { AsyncGetRegisterData, AsyncOnSignIn, AsyncSetUserHasLoggedIn, AsyncSetUserLoggedIn } from '#/app/storage';

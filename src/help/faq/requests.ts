@@ -1,6 +1,7 @@
 // The help centre's requests. The edition picks the backend (Singapore or Indonesia) and, for the
 // search and the categories, the path: Indonesia asks the "v2" paths.
-import { apiID, apiSG, idPath, type ApiClient, type RecordId } from '#/app/api';
+import { apiID, apiSG, type ApiClient } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { MessageAnswer } from '#/app/api/records';
 import type { FAQArticleAnswer, FAQCategoryAnswer, FAQFeedbackBody, FAQKeywordsAnswer, FAQListAnswer, FAQMyFeedbackAnswer } from '../records';
 

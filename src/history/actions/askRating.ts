@@ -4,7 +4,7 @@
 import { GetReviewState } from '#/app/storage';
 import { logger } from '#/platform/logger';
 import { countryById } from './requests';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 export { countryLookupPath } from './requests';
 

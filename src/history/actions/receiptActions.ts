@@ -7,7 +7,7 @@ import { linking } from '#/platform/linking';
 import { signIn } from '#/platform/signIn';
 import { detailAddress } from '../detail/detailRoute';
 import type { BatchChild, TransactionRecord } from '#/payment';
-import { idPath, type RecordId, recordIdOf } from '#/app/api';
+import { type RecordId, idPath, recordIdOf } from '#/app/api/recordId';
 import { emailBatchReceipts } from './requests';
 
 type Fields = Record<string, unknown>;

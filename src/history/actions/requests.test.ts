@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MissingRecordId } from '#/app/api';
+import { MissingRecordId } from '#/app/api/recordId';
 import { batchRefundBody, batchRefundPath, batchRetryPath, batchSubmitPath, transactionRefundBody, transactionRefundPath } from './requests';
 
 describe('action paths', () => {

@@ -1,5 +1,6 @@
 // The requests of the detail actions. Every id put into a path is one percent-encoded segment.
-import { apiID, apiSG, earliestCreation, idPath, type Intent, type ApiClient, type CountryListAnswer, type MaybeDataAnswer, type MessageAnswer, type RecordId } from '#/app/api';
+import { apiID, apiSG, earliestCreation, type Intent, type ApiClient, type CountryListAnswer, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { TransactionRecord } from '#/payment';
 import { getHistoryPage } from '#/history/list/requests';
 import { detailAddress } from '#/history/detail/detailRoute';

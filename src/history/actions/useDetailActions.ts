@@ -1,7 +1,8 @@
 // The handlers of the detail page's actions: refund (start and submit), retry, send again and the
 // way into the payment step. The page hands over its record, flags and setters.
 import { useState } from 'react';
-import { useOnceAction, type OnceOutcome, recordIdOf } from '#/app/api';
+import { useOnceAction, type OnceOutcome } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { eventsTracker, type EventPayload } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';

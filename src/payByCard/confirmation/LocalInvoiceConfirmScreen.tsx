@@ -4,7 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { intentFingerprint, intentHeaders, makeIntentKey, isAxiosError, type RecordId } from '#/app/api';
+import { intentFingerprint, intentHeaders, makeIntentKey, isAxiosError } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import { multipartBody, withMultipart } from '#/app/forms';
 import { logger } from '#/platform/logger';
 import { useAppSelector } from '#/app/store';

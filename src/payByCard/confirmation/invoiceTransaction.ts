@@ -3,7 +3,7 @@
 import { dataOf, attachmentType, isInvoiceFormat, type InvoiceFile } from '../details/detailsForm';
 import type { Coupon } from '#/send';
 import type { LocalPBCQuote } from '../local/localInvoice';
-import type { RecordId } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import type { CardBatchTransfer, CreateCardBatchBody, CreateInvoiceTransactionBody, FormValue, UploadFilePart } from '../requests';
 
 type Fields = Record<string, unknown>;

@@ -3,7 +3,8 @@
 // entry for the bank, so a hub virtual account always goes as `davadorozov_virtual_account_id`.
 // Each step happens once per intent: its request carries the intent key, and after a request that
 // got no answer the next press first reads the batch and goes on with what the backend already did.
-import { createOnceAction, type OnceAction, recordIdOf } from '#/app/api';
+import { createOnceAction, type OnceAction } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { localBatch, npsAsk, olderPaymentMethods, setBatchChannel, submitBatch } from '../requests';
 import type { TransactionRecord } from '../records';
 

@@ -2,7 +2,8 @@
 // it for the payment and opens the payment details. A failure shows the backend's message and
 // keeps the user on the form.
 import { useCallback, useState } from 'react';
-import { isAxiosError, recordIdOf } from '#/app/api';
+import { isAxiosError } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/platform/logger';

@@ -1,6 +1,6 @@
 // The bill payment of a customer number: its saved bill recipient and the body that creates the
 // payment, shared by a bill paid from the wallet and one paid into a virtual account.
-import type { RecordId } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import { addBillRecipient, billRecipientsOf, type BillPaymentBody } from '../requests';
 import type { BillRecipient, PaymentDraft } from '../records';
 

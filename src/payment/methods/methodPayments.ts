@@ -1,7 +1,8 @@
 // A wallet top-up or a bill paid into a virtual account or by bank transfer: the record is created
 // for the chosen method (once per intent, the way a transfer is), then followed on the payment
 // instructions.
-import { intentStartOnServer, recordIdOf, type OnceAction } from '#/app/api';
+import { intentStartOnServer, type OnceAction } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { billPaymentsOf, createBillPaymentRecord, createTopUpRecord, waitingTopUps, type TopUpBody } from '../requests';
 import type { BillPaymentRecord, ManualTransferOption, PaymentDraft, TopUpRecord, VirtualAccountOption } from '../records';
 import { billPaymentBody, billRecipientOf } from './billPayments';

@@ -32,7 +32,7 @@ import { validateBankAccount } from '../requests';
 import type { BankAccountHolder } from '../records';
 import { handOnOf, type HandOn, type ScreenNavigation, type ScreenRoute } from '../screenTypes';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 export type SourceOfPaymentParams = HandOn & { bank_name?: string; initialValues?: Record<string, unknown> };
 

@@ -20,7 +20,7 @@ import { appendToSections, prepareRecipient, prepareRecipients, type RecipientSe
 import { recipientURLDecider, selectRecipientEvent, sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
 import { routeCallback } from '#/app/routeCallbacks';
 import type { RecipientSendState } from '../records';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 /** The add-recipient form's reload of this list: the list reloads itself when it is shown again. */
 const nothing = () => undefined;

@@ -2,7 +2,7 @@
 import { recipientDataFormatter } from '../bankingView';
 import { prepareRecipient, type UserRecipient } from '../recordBuilders';
 import { getAllCountries, getLocalRecipient, getUserRecipient, patchFavourite } from '../requests';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;

@@ -3,7 +3,8 @@
 // referral code, the leaderboard state and the classes of a coin-history entry.
 import { useCallback, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { isAxiosError, recordIdOf } from '#/app/api';
+import { isAxiosError } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { dateSorter } from '#/app/dates';
 import { logger } from '#/platform/logger';
 import type { BoundPhraseFunction } from '#/texts';

@@ -1,6 +1,7 @@
 // What the referred-friends screens read from a friend's record, and the reminder they send.
 import { eventsTracker } from '#/app/analytics';
-import { isAxiosError, recordIdOf } from '#/app/api';
+import { isAxiosError } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { logger } from '#/platform/logger';
 import { rewardDecider } from '../data/rewardDecider';
 import { remindReferee } from '../requests';

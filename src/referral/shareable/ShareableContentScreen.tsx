@@ -32,7 +32,7 @@ import {
 } from './shareableContent';
 import { settings } from '#/platform/config';
 import { recordShare, saveInvitationFlag } from '../requests';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 export type ShareableContentParams = {
   isID?: boolean;

@@ -3,7 +3,7 @@
 import { logger } from '#/platform/logger';
 import { partnerBanks } from '../requests';
 import type { AmountValue, CountryRecord, DeliveryMethod, PartnerBank } from '../records';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 /** "A", "A and B", "A, B, and C": the bank names without " Public Company Limited". */
 export function partnerBanksText(names: string[]): string {

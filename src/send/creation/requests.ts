@@ -1,5 +1,6 @@
 // The backend calls of creating a transaction, one typed function each, on the Indonesian client.
-import { apiID, idPath, type BackendFields, type MessageAnswer, type RecordId } from '#/app/api';
+import { apiID, type BackendFields, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import { updateProfile } from '#/app/store';
 import type { TransactionRecord } from '#/history';
 import { deleteRecipient, postUserRecipient as saveNewRecipient, putUserRecipient, type UserRecipient } from '#/recipients';

@@ -1,6 +1,7 @@
 // The batch create and read of the Indonesian backend, and the look-up that finds a batch an
 // earlier create already made when its answer was lost (so a repeat never makes a second one).
-import { apiID, earliestCreation, idPath, intentHeaders, type MaybeDataAnswer, type RecordId } from '#/app/api';
+import { apiID, earliestCreation, intentHeaders, type MaybeDataAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import { getHistoryPage, type TransactionRecord } from '#/history';
 import { logger } from '#/platform/logger';
 import type { BatchPayloadEntry } from './localBatch';

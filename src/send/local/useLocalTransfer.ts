@@ -4,7 +4,8 @@
 // again, and sent again with the same intent key.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { intentFingerprint, isUnknownOutcome, useIntentKey, recordIdOf } from '#/app/api';
+import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { logger } from '#/platform/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store';

@@ -16,7 +16,7 @@ import { missingTransferData, recipientById, saveRecipientData } from '../reques
 import { useLanguage } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';
 import { INDONESIA, LOCATION_FIELDS, requirementBody, requirementRows, type DataUser, type RequirementRow } from './updateDataRows';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Fields = Record<string, unknown>;
 

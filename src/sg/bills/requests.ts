@@ -1,6 +1,7 @@
 // The Singapore backend's bill requests: the feature switch, recent payments, products, the repeat
 // check, the inquiry and the payment itself.
-import { apiSG, type MaybeDataAnswer, type MessageAnswer, type RecordId } from '#/app/api';
+import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import type { SGPayment } from '#/payment';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { SGDBillInquiry, SGDBillPaymentAnswer, SGDBillProduct } from './records';

@@ -15,7 +15,7 @@ import { Illustration, TypeVuxStdBold, appColors, showErrorToast, useSetVisibleH
 import { ConfirmationBillsCard } from '#/ui/lists';
 import { bankRows, historyPath, transferRow, transfersOf } from './recipientDetailRows';
 import { deleteInAppRecipient, deleteSavedRecipient, recipientDetail, recipientHistory, type SGDRecipientDetail } from './requests';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void; setParams?: (params: object) => void };
 type Params = { id?: unknown; phoneNumber?: unknown; refetch?: unknown; isTransaction?: boolean; name?: unknown };
 

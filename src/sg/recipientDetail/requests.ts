@@ -1,6 +1,7 @@
 // The Singapore recipient detail's requests: the recipient (or the in-app account behind a phone
 // number), its transfer history, and its removal.
-import { apiSG, idPath, type ApiClient, type MaybeDataAnswer, type MessageAnswer, type RecordId } from '#/app/api';
+import { apiSG, type ApiClient, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { CountryRef, TransactionRecord } from '#/history';
 import type { UserRecipient } from '#/recipients';
 

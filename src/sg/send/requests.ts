@@ -1,6 +1,7 @@
 // The Singapore backend's top-up requests: create one, read the last one, its methods, confirm and
 // cancel it.
-import { apiSG, idPath, type MaybeDataAnswer, type MessageAnswer, type RecordId } from '#/app/api';
+import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import { sgFeatureAvailability } from '#/kyc';
 import type { LocalQuoteRequest, SGDSendTransaction } from './local/localSend';
 import type { SGDTopUpMethod } from './topup/topUpRules';

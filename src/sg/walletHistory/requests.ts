@@ -1,6 +1,7 @@
 // What a press on a wallet movement reads from the Singapore backend before its result page opens:
 // the top-up, the in-app transfer or the transaction behind the row.
-import { apiSG, idPath, type MaybeDataAnswer, type RecordId } from '#/app/api';
+import { apiSG, type MaybeDataAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { TransactionRecord } from '#/history';
 import { lastTopUpOf } from '#/home';
 

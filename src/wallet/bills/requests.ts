@@ -1,7 +1,8 @@
 // The bill payment calls of the Indonesian backend: recent customers, the customer check, the
 // product list, one page of the payment history and a single payment. User values are
 // percent-encoded so a typed "&" or "#" cannot change the query.
-import { apiID, type MaybeDataAnswer, type PagedAnswer, type RecordId } from '#/app/api';
+import { apiID, type MaybeDataAnswer, type PagedAnswer } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import { payableRecord, pollPath } from '#/payment';
 import type { BillPayment, BillProduct, BillRecentRecipient, BillInquiryResult } from './billTypes';
 

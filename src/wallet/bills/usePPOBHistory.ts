@@ -8,7 +8,7 @@ import { initialFilterSelection, type HistoryFilterSelection } from '#/recipient
 import { useDebounce } from '#/ui/theme';
 import { getBillHistoryPage, getBillPayment } from './requests';
 import type { BillPayment } from './billTypes';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 export const SEARCH_DELAY_MS = 500;
 export const RECEIPT_OPEN_MS = 500;

@@ -21,7 +21,7 @@ import { BottomSheetKit, CustomSearch, Glyph, TypeVuxStdBold, TypeVuxStdReguler,
 import { useWalletHistory } from './useWalletHistory';
 import { getTopUp } from './requests';
 import { useWalletTexts } from './walletTexts';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Phrase = (sentence: string) => string;

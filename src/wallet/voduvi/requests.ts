@@ -1,6 +1,7 @@
 // The wallet calls of the Indonesian backend: the wallet record, its PIN and one history page.
 import type { AxiosResponse } from 'axios';
-import { apiID, idPath, type MaybeDataAnswer, type MessageAnswer, type RecordId } from '#/app/api';
+import { apiID, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { EncodedPin } from '#/app/crypto';
 import { multipartBody, withMultipart } from '#/app/forms/multipart';
 import type { TransactionRecord, WalletHistoryEntry } from '#/history';

@@ -2,7 +2,8 @@
 // confirmed. Each money-moving request carries its intent key, and after a request that ended without
 // an answer the next attempt first reads the record and goes on with what the backend already did.
 // A bill created by an attempt whose "/paid" failed is paid by the next attempt, not created again.
-import { createOnceAction, intentFingerprint, type OnceOutcome, recordIdOf } from '#/app/api';
+import { createOnceAction, intentFingerprint, type OnceOutcome } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { billPaymentBody, billRecipientOf } from '#/payment';
 import type { BillProduct } from '../bills/billTypes';
 import {

@@ -25,7 +25,7 @@ import {
 } from './recipientFormRules';
 import { fieldDefinitions } from './requests';
 import { recordOf } from '#/app/helpers';
-import { recordIdOf } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Chosen = { id?: unknown; value?: unknown; currency?: unknown };
 

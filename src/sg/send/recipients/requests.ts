@@ -1,6 +1,7 @@
 // The Singapore backend's recipient requests of the add-recipient form: the field definitions of a
 // delivery method, the account checks, and saving the recipient.
-import { apiSG, type MaybeDataAnswer, type MessageAnswer, type RecordId } from '#/app/api';
+import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import { searchByPhoneNumber as searchUserByPhone } from '#/recipients';
 import type { CreateRecipientData, SGDFieldDefinitions } from './recipientFormRules';
 
