@@ -14,12 +14,12 @@ import { useProfile } from '#/app/store/useProfile';
 import { AsyncSetKYCEvents } from '#/app/storage';
 import { camera, type CameraDevice, type CameraFacing, type CameraPermission, type CameraViewHandle } from '#/platform/camera';
 import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { useLanguage } from '#/ui/theme/language';
 import type { KYCData, KYCPhotoFile } from '../data/kycData';
-import { isSGHook } from '../isSGHook';
+import { useIsSG } from '../useIsSG';
 import { useUploadPhotosKYC } from '../upload/useUploadPhotosKYC';
-import { kycAbTest2 } from './useKYCEvents';
+import { useKycAbTest2 } from './useKYCEvents';
 import { RotatePrompt } from './RotatePrompt';
 
 export const ROTATE_PROMPT_MS = 2500;
@@ -71,8 +71,8 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
   const setErrorByChecking = callbackOf<(value: boolean) => void>(params.setErrorByChecking) ?? noop;
   const onPictureTaken = callbackOf<(file: KYCPhotoFile | Record<string, never>) => void>(params.onPictureTaken);
   const isFocused = useIsFocused();
-  const isSG = isSGHook();
-  const { setVisible, errorSubmitMsg } = setVisibleHook();
+  const isSG = useIsSG();
+  const { setVisible, errorSubmitMsg } = useSetVisibleHook();
   const { pick } = useLanguage();
   const { data: profile } = useProfile();
   const { values } = useContext(RemoteConfigContext);
@@ -80,7 +80,7 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
   const { handleUpload, loading } = useUploadPhotosKYC(route, navigation as never);
 
   const isCreated = userStateDecider((profile as { state?: string } | undefined)?.state ?? null).isCreated;
-  const ab_test_2 = kycAbTest2((profile as { random_number?: unknown } | undefined)?.random_number);
+  const ab_test_2 = useKycAbTest2((profile as { random_number?: unknown } | undefined)?.random_number);
   const ab_test_3 = values?.ab_test_3;
   const quality = cameraQuality(config);
 

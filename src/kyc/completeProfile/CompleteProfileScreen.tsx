@@ -13,7 +13,7 @@ import { AsyncDeleteMultipart, AsyncGetKYCCard, AsyncSetMultipart } from '#/app/
 import { translate } from '#/texts';
 import { ScrollViewWithAbsoluteButton } from '#/ui/lists/infoBoxes';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { appColors } from '#/ui/theme/colors';
 import CustomTextInput from '#/ui/theme/CustomTextInput';
 import { Checkbox } from '#/ui/theme/fields/toggles';
@@ -244,7 +244,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
   const params: CompleteProfileParams = route?.params ?? {};
   const cycle = params.screenState === 'second' ? 'second' : 'first';
   const { tKYC, languagePreference } = useLanguage();
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { profile, isPending, ab_test_2, ab_test_3 } = useNewKYCUser();
   const { height } = useWindowDimensions();
   const [recognised, setRecognised] = useState<Fields>(() => keepFilled(params.basisIDAutoFill));

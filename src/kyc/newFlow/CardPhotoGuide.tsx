@@ -7,15 +7,15 @@ import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
-import { ArrayKYCPhotoGuide, KYCInstructionImage } from '../data/kycChoices';
+import { usePhotoGuideItems, KYCInstructionImage } from '../data/kycChoices';
 import { KYCPicture } from '../data/kycImages';
 import { useKYCEvents } from '../camera/useKYCEvents';
 import { getArrayIDCard } from './getArrayIDCard';
 import { InfoCardKYC } from './InfoCardKYC';
 
 function GuideBody({ label }: { label: string }) {
-  const tiles = ArrayKYCPhotoGuide({ label });
-  const rules = ArrayKYCPhotoGuide({ type: 'description' });
+  const tiles = usePhotoGuideItems({ label });
+  const rules = usePhotoGuideItems({ type: 'description' });
   return (
     <View>
       <View style={styles.tiles}>

@@ -10,7 +10,7 @@ import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
 import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 import FileInput from '#/ui/lists/FileInput';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { BigButton, OutlineButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
@@ -67,7 +67,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
   const citizenship = citizenshipOf(useContext(ChooseCitizenContext)?.citizenship, profile.id_type);
   const isForeigner = citizenship === 'WNA';
   const { setLoadingNavigation } = useContext(LoadingContext);
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { pageView, sendKYCEvent } = useKYCEvents();
   const types = getArrayIDCard(citizenship, tNewKYC);
   const routeData = route.params?.kycData;

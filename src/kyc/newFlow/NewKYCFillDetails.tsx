@@ -12,7 +12,7 @@ import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/platform/logger';
 import { AsyncGetPendingKYCData, AsyncSetPendingKYCData } from '#/app/storage';
 import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import CustomTextInput from '#/ui/theme/CustomTextInput';
@@ -44,7 +44,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
   const { tNewKYC, tKYC, languagePreference, pick } = useLanguage();
   const citizenship = useContext(ChooseCitizenContext)?.citizenship ?? '';
   const { loadingNavigation, setLoadingNavigation } = useContext(LoadingContext);
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { profile, abKYC, isPending, ab_test_2, ab_test_3 } = useNewKYCUser();
   const { pageView } = useKYCEvents();
   const idType = profile.id_type ?? null;

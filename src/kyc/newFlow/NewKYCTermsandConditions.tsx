@@ -10,7 +10,7 @@ import { logger } from '#/platform/logger';
 import { withMultipart } from '#/app/forms/multipart';
 import { AccordionItem, htmlContentFormatter, type LegalSection } from '#/help';
 import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Checkbox } from '#/ui/theme/fields/toggles';
@@ -36,7 +36,7 @@ export function termsDate(updatedAt: unknown): string {
 export function NewKYCTermsandConditions({ navigation, route }: { navigation: Navigation; route: Route }) {
   const { tNewKYC, languagePreference } = useLanguage();
   const { setLoadingNavigation } = useContext(LoadingContext);
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { profile, ab_test_2, ab_test_3 } = useNewKYCUser();
   const { pageView } = useKYCEvents();
   const [agreed, setAgreed] = useState(false);

@@ -8,7 +8,7 @@ import { useProfile } from '#/app/store/useProfile';
 import { device } from '#/platform/device';
 import { viewCapture } from '#/platform/viewCapture';
 import type { KYCPhotoFile } from '../data/kycData';
-import { kycAbTest2 } from '../camera/useKYCEvents';
+import { useKycAbTest2 } from '../camera/useKYCEvents';
 
 export type NewKYCProfile = {
   id?: string | number;
@@ -26,7 +26,7 @@ export function useNewKYCUser() {
   const { data } = useProfile();
   const profile = (data ?? {}) as NewKYCProfile;
   const { values } = useContext(RemoteConfigContext);
-  const ab_test_2 = kycAbTest2(profile.random_number);
+  const ab_test_2 = useKycAbTest2(profile.random_number);
   const flags = userStateDecider(profile.state ?? null) as { isPendingVerification?: boolean; isPendingResubmit?: boolean };
   const isPending = profile.state === 'pending_verification' || profile.state === 'pending_resubmit' || Boolean(flags.isPendingVerification);
   return useMemo(

@@ -8,7 +8,7 @@ import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
-import { ArrayKYCPhotoGuide, KYCInstructionImage } from '../data/kycChoices';
+import { usePhotoGuideItems, KYCInstructionImage } from '../data/kycChoices';
 import { useKYCEvents } from '../camera/useKYCEvents';
 import { InfoCardKYC } from './InfoCardKYC';
 
@@ -21,7 +21,7 @@ function GuideTitle({ label }: { label: string }) {
 }
 
 function GuideTiles({ label }: { label: string }) {
-  const tiles = ArrayKYCPhotoGuide({ label });
+  const tiles = usePhotoGuideItems({ label });
   return (
     <View style={styles.tiles}>
       {tiles.map((tile, index) =>
@@ -39,12 +39,12 @@ function GuideTiles({ label }: { label: string }) {
   );
 }
 
-const ruleTexts = (rules: ReturnType<typeof ArrayKYCPhotoGuide>) => rules.map((rule) => ('text' in rule ? rule.text : ''));
+const ruleTexts = (rules: ReturnType<typeof usePhotoGuideItems>) => rules.map((rule) => ('text' in rule ? rule.text : ''));
 
 export function KYCInstructionModal({ label, onCameraKYC, close }: { label: string; onCameraKYC: () => void; close: () => void }) {
   const { pick } = useLanguage();
   const { uploadKYCIdCard } = useKYCEvents();
-  const rules = ruleTexts(ArrayKYCPhotoGuide({ type: 'description' }));
+  const rules = ruleTexts(usePhotoGuideItems({ type: 'description' }));
   useEffect(() => {
     uploadKYCIdCard();
     // once per opening of the sheet
@@ -75,7 +75,7 @@ export function KYCInstructionModal({ label, onCameraKYC, close }: { label: stri
 
 export function KYCPhotoGuide({ label, close }: { label: string; close: () => void }) {
   const { pick } = useLanguage();
-  const rules = ruleTexts(ArrayKYCPhotoGuide({ type: 'description' }));
+  const rules = ruleTexts(usePhotoGuideItems({ type: 'description' }));
   return (
     <View style={styles.body} testID="KYCPhotoGuide">
       <ScrollView bounces={false}>
