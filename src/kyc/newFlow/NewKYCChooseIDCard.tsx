@@ -72,14 +72,17 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
   const types = getArrayIDCard(citizenship, tNewKYC);
   const routeData = route.params?.kycData;
 
-  const initialType = useCallback(
-    (): IDCardEntry =>
-      routeData?.id_type ? { label: String(route.params?.label ?? routeData.label ?? ''), value: routeData.id_type as IDCardEntry['value'], img: String(route.params?.img ?? '') } : types[0],
-    // the route's record decides
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [routeData],
+  const routeLabel = route.params?.label;
+  const routeImg = route.params?.img;
+  const routeType = useCallback(
+    (): IDCardEntry | null =>
+      routeData?.id_type ? { label: String(routeLabel ?? routeData.label ?? ''), value: routeData.id_type as IDCardEntry['value'], img: String(routeImg ?? '') } : null,
+    [routeData, routeLabel, routeImg],
   );
-  const [idType, setIdType] = useState<IDCardEntry>(initialType);
+  // the type the route's record brought or the user chose; without one the first type of the
+  // current citizenship shows, so a citizenship known only after the first drawing still decides
+  const [chosenType, setChosenType] = useState<IDCardEntry | null>(routeType);
+  const idType = chosenType ?? types[0];
   const [country, setCountry] = useState<unknown>(routeData?.id_card_country_id ?? INDONESIA_ID);
   const [busy, setBusy] = useState(false);
   const [isErrorKYC, setErrorKYC] = useState<string[] | null>(null);
@@ -90,9 +93,9 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
 
   // the camera's return brings a new record: start from it
   useEffect(() => {
-    setIdType(initialType());
+    setChosenType(routeType());
     setCountry(routeData?.id_card_country_id ?? INDONESIA_ID);
-  }, [routeData, initialType]);
+  }, [routeData, routeType]);
 
   useEffect(() => {
     pageView('KycIdCard');
@@ -134,7 +137,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
     typeSheet.current?.close();
     setCountry(routeData?.id_card_country_id ?? INDONESIA_ID);
     setErrorKYC(null);
-    setIdType(entry);
+    setChosenType(entry);
     sendKYCEvent('kyc_select_id_type', { id_type: entry.value });
   };
 

@@ -1,6 +1,6 @@
 // The bill form's type-dependent parts: its fields (with the repeat of a recent payment), and what
 // shows under them: the recent payments of the type, or the products with the phone tabs.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleText } from '#/app/layout';
@@ -48,15 +48,17 @@ export function BillsActionFormDecider({
   const main = billsInputPropsDecider(title, error);
   const selection = selectionPropsDecider(title);
 
-  // a repeated payment fills the form when it opens, and again when another one is handed in
-  useEffect(() => {
+  // a repeated payment fills the form when it opens, and again when another one is handed in (a
+  // second repeat of the same number still brings its own operator, region or phone number)
+  const fillRepeat = useEffectEvent(() => {
     if (detail === undefined || detail === null || detail === '') return;
     const field = additionalField(title);
     if (additional !== undefined && additional !== null && additional !== '' && field) setFieldValue(field, additional);
     setFieldValue(main.name, String(detail));
-    // only a new repeat fills again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [detail]);
+  });
+  useEffect(() => {
+    fillRepeat();
+  }, [title, detail, additional]);
 
   // another operator, region or month empties the chosen product
   const selectionKey = JSON.stringify([currentValues.carrier?.value, currentValues.location?.value, currentValues.wallet?.value, currentValues.period?.value]);
