@@ -1,6 +1,6 @@
 // The ID photo guide the treatment group sees between the citizenship and the ID step: one card per
 // document kind, at most one open, with the guide pictures and the photo rules.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
@@ -38,10 +38,12 @@ export function CardPhotoGuide({ citizenship, onBack, onContinue }: { citizenshi
   const { pageView } = useKYCEvents();
   // a foreigner's guide opens on the passport card
   const [expanded, setExpanded] = useState(() => (citizenship === 'WNA' ? (isId ? 'Paspor' : 'Passport') : ''));
-  useEffect(() => {
+  const onShown = useEffectEvent(() => {
     pageView('KycIdPhotoGuide');
-    // each opening of the sheet mounts the guide afresh
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // each opening of the sheet mounts the guide afresh
+  useEffect(() => {
+    onShown();
   }, []);
   const cards = getArrayIDCard(citizenship, tNewKYC);
   return (

@@ -1,6 +1,6 @@
 // Step 2 of the verification: the kind of ID document, its photo through the verification camera,
 // and the upload (details, photo check, text recognition) before the selfie step.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
@@ -97,10 +97,12 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
     setCountry(routeData?.id_card_country_id ?? INDONESIA_ID);
   }, [routeData, routeType]);
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     pageView('KycIdCard');
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the page opens
+  useEffect(() => {
+    onOpen();
   }, []);
 
   useBlockBack(busy);

@@ -1,6 +1,6 @@
 // Step 3 of the verification: a selfie through the verification camera, checked by the backend,
 // then the data form; a sent-back verification is resubmitted here when the selfie was its last step.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
@@ -52,10 +52,12 @@ export function NewKYCSelfie({ navigation, route }: { navigation: Navigation; ro
   const hasPhoto = Boolean(image?.uri);
   const rules = usePhotoGuideItems({ type: 'selfie-info' }).map((rule) => ('text' in rule ? rule.text : ''));
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     pageView('KycSelfie');
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the page opens
+  useEffect(() => {
+    onOpen();
   }, []);
   useBlockBack(busy);
 

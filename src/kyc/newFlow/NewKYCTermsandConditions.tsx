@@ -1,6 +1,6 @@
 // Step 5 of the verification: the service agreement from the backend, the person's guarantee that
 // the data is right, then the profile body goes up and the review starts.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
@@ -46,10 +46,12 @@ export function NewKYCTermsandConditions({ navigation, route }: { navigation: Na
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     pageView('KycTnc');
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the page opens
+  useEffect(() => {
+    onOpen();
   }, []);
 
   const [attempt, setAttempt] = useState(0);

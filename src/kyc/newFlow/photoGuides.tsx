@@ -1,6 +1,6 @@
 // The ID step's two sheets: the instruction sheet shown before the camera opens, and the photo
 // guide the treatment group can open. Both show the guide pictures and the four photo rules.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isIos } from '#/app/layout';
 import { BigButton } from '#/ui/theme/buttonKinds';
@@ -45,10 +45,12 @@ export function KYCInstructionModal({ label, onCameraKYC, close }: { label: stri
   const { pick } = useLanguage();
   const { uploadKYCIdCard } = useKYCEvents();
   const rules = ruleTexts(usePhotoGuideItems({ type: 'description' }));
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     uploadKYCIdCard();
-    // once per opening of the sheet
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once per opening of the sheet
+  useEffect(() => {
+    onOpen();
   }, []);
   return (
     <View style={styles.body} testID="KYCInstructionModal">
