@@ -62,9 +62,11 @@ export function BillsActionFormDecider({
 
   // another operator, region or month empties the chosen product
   const selectionKey = JSON.stringify([currentValues.carrier?.value, currentValues.location?.value, currentValues.wallet?.value, currentValues.period?.value]);
-  useEffect(() => {
+  const clearProduct = useEffectEvent(() => {
     setFieldValue('nominal', undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    clearProduct();
   }, [selectionKey]);
 
   const textField = (props: ReturnType<typeof billsInputPropsDecider>) => (
@@ -134,7 +136,7 @@ export function BillsSelectionDecider({
     };
   }, []);
 
-  useEffect(() => {
+  const loadRecent = useEffectEvent(() => {
     setRecentLoading(true);
     billPayments(recentPaymentsPath(title))
       .then((answer) => {
@@ -144,12 +146,15 @@ export function BillsSelectionDecider({
       .finally(() => {
         if (live.current) setRecentLoading(false);
       });
-    // once, when the form opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the form opens
+  useEffect(() => {
+    loadRecent();
   }, []);
 
   const operator = flags.isEwallet ? currentValues.wallet?.value : currentValues.carrier?.value;
-  const getProducts = useCallback(async () => {
+  // the operator's products of the tab; the newest form values decide the request
+  const getProducts = async () => {
     const request = productsRequest(title, currentValues, tab);
     if (!request) return;
     // only the answer of the newest request shows: the current operator's and tab's products
@@ -168,12 +173,14 @@ export function BillsSelectionDecider({
     } finally {
       if (live.current && seq === productSeq.current) setProductsLoading(false);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [title, operator, tab]);
+  };
 
-  useEffect(() => {
+  const loadProducts = useEffectEvent(() => {
     if (isNominal) void getProducts();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // asked again when products may be chosen, and on another operator or tab
+  useEffect(() => {
+    loadProducts();
   }, [isNominal, operator, tab]);
 
   const handleRecentSelect = useCallback(
