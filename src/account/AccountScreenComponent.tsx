@@ -9,6 +9,7 @@ import { appColors } from '#/ui/theme/colors';
 import { Header, type AccountStateFlags } from './header/Header';
 import { ArrowedSectionList } from './menu/ArrowedSectionList';
 import type { AccountMenuSection, MenuPress } from './menu/types';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type AccountScreenComponentProps = AccountStateFlags & {
   userData?: UserProfile | null;
@@ -17,7 +18,7 @@ export type AccountScreenComponentProps = AccountStateFlags & {
   refetch?: () => unknown;
   hideHeaderButton?: boolean;
   noLine?: boolean;
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: { navigate: AppNavigate };
   isSG?: boolean;
   onPressFAQSGClosure?: () => void;
   testID?: string;

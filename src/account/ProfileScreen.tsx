@@ -30,8 +30,9 @@ import { profileMenuDecider, securityHooks } from './securityHooks';
 import { APISlider, NotifSlider, StorageSlider } from './sheets/sheets';
 import { useProfileSwitch } from './useProfileSwitch';
 import { saveNotificationPreference } from './requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 const sheetStyle = { container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } };
 

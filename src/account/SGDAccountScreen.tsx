@@ -1,6 +1,7 @@
 // The Account tab of the Singapore edition: the shared header over the Singapore menu (adapted to
 // the account and the device), quick log-in, the push-notification sheet, the rating prompt, the
 // log-out confirmation and the closure notice that opens its FAQ article.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
@@ -27,7 +28,7 @@ import { useProfileSwitch } from './useProfileSwitch';
 import { saveSGPushNotification } from './requests';
 import { recordIdOf } from '#/app/api/recordId';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = AppNavigate;
 
 export type MenuFormatterInput = { userActivateBiometric: boolean; deviceCurrentBiometry?: string | null; data?: Partial<UserProfile> | null; isVerifiedUser: boolean };
 
@@ -60,7 +61,7 @@ export async function alertBiometricPress(
   setUserActivateBiometric: (on: boolean) => void,
   deviceCurrentBiometry: string | null | undefined,
   navigate: Navigate,
-  routeName = 'BiometricScreenSGAccount',
+  routeName: 'BiometricScreenSGAccount' | 'BiometricID' = 'BiometricScreenSGAccount',
   tLogin?: BoundPhraseFunction,
 ): Promise<void> {
   try {

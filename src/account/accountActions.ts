@@ -1,5 +1,6 @@
 // What both account tabs share: the texts that say where an account stands, the support links and
 // the developer actions (the crash-report test, the A/B mode, the API mode, the push token).
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { eventsTracker } from '#/app/analytics';
 import { baseUrlForApiMode } from '#/app/api';
 import { settings } from '#/platform/config';
@@ -89,10 +90,10 @@ export function leaveFeedbackFunc(failure: string = translate('profile.main.emai
 /** The Singapore FAQ page on the maker's web site, in the phone's language. */
 export const sgFaqPage = (indonesian: boolean = isIndo): string => `${settings.WEBSITE_URL}${indonesian ? '/sg/faq' : '/en/sg/faq'}`;
 
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
+type Navigate = AppNavigate;
 
 /** Opens the help centre (or, for Singapore, the FAQ web page in `route`). */
-export function readFaq(navigation: { navigate: Navigate }, route = 'FAQ', isSG = false): void {
+export function readFaq(navigation: { navigate: Navigate }, route: 'FAQ' | 'SGDFAQ' | 'WebViewScreen' | 'Webview' = 'FAQ', isSG = false): void {
   void eventsTracker('read_FAQ');
   if (isSG) navigation.navigate(route, { uri: sgFaqPage(), title: translate('profile.main.faq') });
   else navigation.navigate(route);

@@ -1,6 +1,7 @@
 // The account menus' fixed rows and sections, the tables that turn a section title or a row's
 // action key into flags, and the Indonesian press dispatcher. The Singapore definitions are built
 // once, in English, and do not follow the language preference.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import type { UserProfile } from '#/app/store';
 import { device } from '#/platform/device';
 import { tGeneral, translate } from '#/texts';
@@ -145,7 +146,7 @@ export const SGDAccountHandlePressProps = (type: unknown, profile?: Partial<User
 /** The Indonesian screens' flags of an action key. */
 export const profileMenuTypeDecider = (type: unknown, profile?: Partial<UserProfile> | null) => flagsOf(INDONESIAN_KEYS, type, profile);
 
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
+type Navigate = AppNavigate;
 type SheetHandle = { current: { open: () => void } | null } | null | undefined;
 
 export type ProfileNavigationOptions = {

@@ -1,5 +1,6 @@
 // The Indonesian account menu: the "Settings and Privacy" section with the biometric switch, and
 // the whole section list by sign-in type, device biometry and developer mode.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { logger } from '#/platform/logger';
 import { AsyncDeactivateBiometric } from '#/app/storage';
 import { eventsTracker } from '#/app/analytics';
@@ -11,7 +12,7 @@ import { AccountIcon } from './AccountIcon';
 import { readableVersion } from './menuDefinitions';
 import type { AccountMenuSection } from './menu/types';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = AppNavigate;
 
 export type SecurityHooksInput = {
   profile?: UserProfile | null;

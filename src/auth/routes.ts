@@ -1,4 +1,5 @@
 // The parameters of the sign-in, registration, password and PIN routes.
+import type { BiometricSuccessParams } from './registration/biometric/BiometricSuccessScreen';
 import type { RegisterParams } from './registration/RegisterScreen';
 
 /** A reset link's token (or the whole link, from older stored targets): the screen has nothing to reset without one. */
@@ -8,5 +9,6 @@ declare module '#/app/routes/paramLists' {
   interface RouteParamTypes {
     RegisterScreen: RegisterParams | undefined;
     CreateNewPassScreen: CreateNewPassParams;
+    BiometricSuccessScreen: BiometricSuccessParams | undefined;
   }
 }

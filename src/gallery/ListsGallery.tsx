@@ -181,7 +181,7 @@ function UploadSection() {
     <Section title="Image upload field" testID="lists_upload">
       <FormProvider {...form}>
         <View style={pad}>
-          <FileInput name="receipt" label="Proof of payment" navigation={{ navigate: (route) => setCamera(route) }} closeWhenPicked />
+          <FileInput name="receipt" label="Proof of payment" navigation={{ navigate: (route: string, _params?: object) => setCamera(route) }} closeWhenPicked />
         </View>
         <UploadReadout />
       </FormProvider>
@@ -239,7 +239,7 @@ function TourDemo() {
 
 function HeadersSection() {
   const [route, setRoute] = useState('');
-  const navigation = { navigate: (r: string) => setRoute(r), goBack: () => setRoute('back') };
+  const navigation = { navigate: (r: string, _params?: object) => setRoute(r), goBack: () => setRoute('back') };
   return (
     <Section title="Page headers" testID="lists_headers">
       <Caption>Gradient header (home layout, VIP off): scroll the box to collapse it</Caption>
@@ -307,13 +307,13 @@ function CardsSection() {
             ],
           }}
         />
-        <PaymentSummaryCard balance={10} amount={25} navigation={{ navigate: (r) => setRoute(r) }} />
+        <PaymentSummaryCard balance={10} amount={25} navigation={{ navigate: (r: string, _params?: object) => setRoute(r) }} />
         <PaymentSummaryCard isSendMoney balance={10} amount={25} />
         <CouponButton
           coupon={coupon}
           voucher={{ code: 'HEMAT10', discount: { save_up: 10000 } }}
           backgroundColor="white"
-          navigate={(r) => {
+          navigate={(r: string, _params?: object) => {
             setRoute(r);
             setCoupon({ code: 'HEMAT10' });
           }}
@@ -389,7 +389,7 @@ function RowsAndPillsSection() {
 function PageHeadersSection() {
   const [route, setRoute] = useState('');
   const sheet = useRef<BottomSheetHandle>(null);
-  const navigation = { navigate: (r: string) => setRoute(r), goBack: () => setRoute('back') };
+  const navigation = { navigate: (r: string, _params?: object) => setRoute(r), goBack: () => setRoute('back') };
   return (
     <Section title="Page headers, top tabs and the service sheet" testID="lists_page_headers">
       <CustomHeader navigation={navigation} title="Account" isGradient />

@@ -16,7 +16,8 @@ export type RetryInput = {
   transaction: TransactionRecord;
   /** Keep the amount sent ("sender_amount"); else the amount received ("amount_receipt"). */
   keepSent: boolean;
-  navigate: (name: string, params?: object) => void;
+  /** Opens the recipient step of the retried transfer. */
+  navigate: (name: 'SelectRecipient', params: Record<string, unknown>) => void;
   setVisible: SetVisible;
   language_preference?: string | null;
 };

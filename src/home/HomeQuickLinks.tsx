@@ -8,6 +8,7 @@ import { KitPicture } from '#/ui/lists/pictures';
 import { appColors, AuthModalContext, Glyph, TypeVuxStdReguler } from '#/ui/theme';
 import { handlePress } from './blocks/handlePress';
 import { homeTypeDecider } from './blocks/homeButtons';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type QuickLinkItem = { label: string; type: string; zone?: number };
 
@@ -28,7 +29,7 @@ export function HomeButtonLogoDecider({ type }: { type?: string | null }) {
 
 export type HomeQuickLinksProps = {
   items?: readonly QuickLinkItem[];
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   userData?: { state?: string | null; user_detail?: { address?: unknown } | null } | null;
   isID?: boolean;
 };

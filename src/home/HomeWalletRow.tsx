@@ -10,9 +10,10 @@ import { useIsIndo, useLanguage } from '#/texts';
 import { appColors, AuthModalContext, Glyph, TypeVuxStdBold, useScale } from '#/ui/theme';
 import { BalanceMiniBox, walletText } from './blocks/BalanceCard';
 import { handlePress } from './blocks/handlePress';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type HomeWalletRowProps = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   userData?: UserProfile | null;
   loading?: boolean;
   onPressVerify?: () => void;

@@ -1,6 +1,7 @@
 // The loaders of the Indonesian home, run on every refresh, and the builders and openers of its
 // getting-started cards and articles. Each loader writes into the screen's setters and never
 // throws: a failure is logged and the screen keeps what it had.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { eventsTracker } from '#/app/analytics';
 import { settings } from '#/platform/config';
 import { isLargeDevice } from '#/app/layout';
@@ -14,7 +15,7 @@ import type { SceneName } from '#/ui/theme';
 import { getSendAgainTransactions } from './sendAgain';
 import type { Article, PressedArticle, RedoEntry } from './sections';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = AppNavigate;
 type Setter<T> = (value: T) => void;
 
 const why = (error: unknown) => (error instanceof Error ? error.message : String(error));

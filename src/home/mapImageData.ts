@@ -1,6 +1,7 @@
 // Turns the content server's news entries into carousel cards: the picture of the edition's
 // language on the content host, the given size, and a press that follows the entry's link or
 // opens its page in the web view.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { eventsTracker } from '#/app/analytics';
 import { settings } from '#/platform/config';
 import { figmaWidth } from '#/app/layout';
@@ -20,7 +21,7 @@ export type CmsNewsItem = {
   currency?: string | null;
 };
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = AppNavigate;
 
 export type MapImageDataInput = {
   images?: readonly CmsNewsItem[] | null;

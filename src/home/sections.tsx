@@ -1,6 +1,7 @@
 // The sections of the Indonesian home below its balance card: the referral banner, the custom
 // section buttons of pay-by-card variant A, the send-again strip, the articles with their category
 // pills, and the points bar.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
@@ -18,7 +19,7 @@ import { IconDecider } from '#/ui/lists/IconDecider';
 import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { ProgressiveImage } from './ProgressiveImage';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = AppNavigate;
 
 export type ReferralButtonProps = {
   navigation?: { navigate: Navigate } | null;

@@ -4,10 +4,11 @@
 import { sendAgainTransactions } from './requests';
 import type { TransactionRecord } from '#/history';
 import { getCalculatorSelection, redoDataFormatter } from '#/recipients';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export { SEND_AGAIN_PATH } from './requests';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = { navigate: AppNavigate };
 
 export type SendAgainInput = {
   navigation?: Navigator;

@@ -1,6 +1,7 @@
 // The bookkeeping of a verification the review sent back: which steps must be redone and why (kept
 // on the device under "pendingKYCData"), which have been redone, and the resubmission once none is
 // left.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { logger } from '#/platform/logger';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { getFirebaseMyInfo } from '#/app/store/profile';
@@ -15,7 +16,7 @@ export type { KYCStepItem, KYCStepValue };
 
 export type PendingCheck = { dataPending: KYCStepItem[][]; reason: unknown[] };
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = AppNavigate;
 
 export type CheckPendingDataInput = {
   state?: string | null;

@@ -5,11 +5,12 @@ import type { InvoiceCalculatorProps } from '#/send';
 import { appColors } from '#/ui/theme';
 import { SendInvoiceComponent } from './calculator/SendInvoiceComponent';
 import { useSendInvoiceScreen } from './calculator/useSendInvoiceScreen';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** The send tab draws this screen through its hand-in, so the props are the ones the send tab gives. */
 export type SendInvoiceScreenProps = InvoiceCalculatorProps;
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
+type Navigation = { navigate: AppNavigate; goBack?: () => void };
 
 export function SendInvoiceScreen({ route, navigation, topComponent, handlePressCoupon }: SendInvoiceScreenProps) {
   const state = useSendInvoiceScreen({ route: route as never, navigation: (navigation ?? { navigate: () => undefined }) as Navigation });

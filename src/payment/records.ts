@@ -2,9 +2,10 @@
 // and the navigation handle the payment helpers use.
 
 import type { LocalBank } from '#/app/api';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** What the payment helpers need of a navigation object. */
-export type PaymentNavigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
+export type PaymentNavigation = { navigate: AppNavigate; goBack?: () => void };
 
 type Id = number | string;
 

@@ -21,8 +21,9 @@ import { useConvertCoins } from './requests';
 import { convertOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { LoyaltyBalance } from './records';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const money = (value: number) => String(formatCurrencyNoDecimal(value));
 const PAGE = 'coins_conversion';

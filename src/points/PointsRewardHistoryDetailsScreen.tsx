@@ -14,8 +14,9 @@ import { BackRow } from './pageKit';
 import { usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { DETAILS_ACTIONS, DETAILS_PAGE_TITLES, pointHistoryDetailsFormatter } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 
 export function PointsRewardHistoryDetailsScreen() {
   const navigation = useNavigation() as unknown as Navigation;

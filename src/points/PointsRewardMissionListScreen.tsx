@@ -18,9 +18,10 @@ import { useGetPoints, useMissionListData, usePointsRewardEvents } from './point
 import { missionRoute, type RouteTarget } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { LoyaltyBalance } from './records';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Row = Record<string, unknown>;
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 const PAGE = 'mission_list';
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

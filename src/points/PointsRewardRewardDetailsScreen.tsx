@@ -22,8 +22,9 @@ import type { LoyaltyBalance, RewardProduct } from './records';
 import { usePurchaseReward } from './requests';
 import { redeemOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const num = (value: unknown) => {

@@ -17,9 +17,10 @@ import { useGetPoints, useGetRewardCategories, usePointsRewardEvents, useRewards
 import { SORT_BY_OPTIONS, activeFirst, restructuredRewardProductsFormatter, type SortOption } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { LoyaltyBalance } from './records';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Row = Record<string, unknown>;
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 const PAGE = 'reward_page';
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const logFailure = (what: string) => (error: unknown) => logger.warn('points', `${what}: ${why(error)}`);

@@ -17,8 +17,9 @@ import { HeaderGradientWrapper, PointActivityItem, PointsRewardEmptyState, Rewar
 import { useGetPoints, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { useGetNearestReward } from './useGetNearestReward';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 const PAGE = 'point_reward';
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 

@@ -348,7 +348,9 @@ export const DETAILS_PAGE_TITLES: Record<string, string> = {
 
 // ---- missions ---------------------------------------------------------------------------------
 
-export type RouteTarget = { name: string; params?: object } | undefined;
+export type RouteTarget =
+  | { name: 'NewKYCChooseCitizenScreen' | 'ReferralScreen' | 'ReferralNewScreen' | 'quelvora_payment' | 'Send' | 'AddRecipientScreen' | 'RateReminderList'; params?: Record<string, unknown> }
+  | undefined;
 
 /** Where a mission's call to action leads: the banner and a row differ for referral and calculator. */
 export function missionRoute(code: unknown, from: 'banner' | 'list', abPBCVariantB: boolean): RouteTarget {

@@ -20,7 +20,7 @@ export type InvalidDynamicCheckerInput = {
   addRecipientParams?: Record<string, unknown>;
   setVisible: SetVisible;
   showErrorToast: (message?: string) => void;
-  navigateOrPush: (name: string, params?: object) => void;
+  navigateOrPush: (name: 'UpdateData', params?: Record<string, unknown>) => void;
   goBack?: () => void;
   userData?: { state?: string | null; is_verified?: boolean | null } | null;
   language_preference?: string | null;

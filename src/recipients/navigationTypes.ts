@@ -1,7 +1,9 @@
 // The part of a navigator the recipient screens use.
+import type { AppNavigate } from '#/app/routes/paramLists';
+
 export type NavigationLike = {
-  navigate: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
+  navigate: AppNavigate;
+  replace?: AppNavigate;
   goBack?: () => void;
   setParams?: (params: object) => void;
   canGoBack?: () => boolean;

@@ -5,6 +5,7 @@ import { eventsTracker } from '#/app/analytics';
 import { addAmounts, calculateCurrency, divideAmounts, formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts, type AmountInput } from '#/app/helpers';
 import { declareIsRedoFromHome } from '#/app/store';
 import type { RecipientCountry, UserRecipient } from './records';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -56,7 +57,7 @@ export function sendScreenRedoParam(transaction: RedoTransaction | null | undefi
   };
 }
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = { navigate: AppNavigate };
 type Dispatch = (action: unknown) => unknown;
 
 export type RedoDataFormatterInput = {

@@ -15,6 +15,7 @@ import { starredAccountNumber } from '#/recipients/bankingView';
 import { getSectionListPage, searchByPhoneNumber } from '#/recipients/requests';
 import { SectionListShimmer } from '#/ui/lists';
 import { routeCallback } from '#/app/routeCallbacks';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** The least number of digits a phone search needs inside a transfer. */
 export const PHONE_SEARCH_MIN_LENGTH = 8;
@@ -29,7 +30,7 @@ export type RawPage = { data: Row[]; total: number };
 export type FormattedPage = { result: RecipientSection<Row>[]; total: number };
 
 export type SectionListLogicOptions = {
-  navigate?: (name: string, params?: object) => void;
+  navigate?: AppNavigate;
   urlFormatter?: (page: number) => string;
   dataExtractor?: (body: Body) => RawPage;
   formatter?: (body: Body) => FormattedPage;
@@ -112,7 +113,7 @@ export function prevAndNewCombiner(previous: RecipientSection<Row>[] = [], next:
 const rowCount = (rows: Row[]): number => rows.reduce<number>((sum, row) => sum + (Array.isArray(row.data) ? rowCount(row.data as Row[]) : 1), 0);
 
 export type NavigateAddRecipientInput = {
-  navigate?: (name: string, params?: object) => void;
+  navigate?: AppNavigate;
   refetch?: () => void;
   transaction?: unknown;
   method?: unknown;

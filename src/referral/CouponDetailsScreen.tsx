@@ -28,8 +28,10 @@ import {
   useAuthModal,
   useScale,
   type BottomSheetHandle,
+  type CalculatorRoute,
 } from '#/ui/theme';
 import { voucherDetail } from './requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 /** The voucher record as the list and the detail answer send it (the fields shown here). */
 export type CouponDetail = {
   id?: number | string;
@@ -69,7 +71,7 @@ export type CouponDetailsParams = {
   [field: string]: unknown;
 };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export type CouponDetailsScreenProps = {
   route?: { params?: CouponDetailsParams | null } | null;
@@ -278,7 +280,7 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
     }
     void eventsTracker('use_coupon');
     const { sliderRef: _sheet, ...handedOn } = params;
-    let next: { name: string; params: object };
+    let next: { name: CalculatorRoute | 'SGDSend' | 'SGDSendMoneyConfirmationScreen' | 'SendMoneyConfirmation'; params: Record<string, unknown> };
     if (isConfirmationScreen) {
       next = { name: toConfirmationFunc(isSG), params: { ...handedOn, coupon: voucher } };
     } else {

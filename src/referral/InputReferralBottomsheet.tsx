@@ -11,8 +11,9 @@ import { DraggableBottomSheet } from '#/ui/lists';
 import { BigButton, DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { useReferralHook } from './data/loyaltyReferralHooks';
 import { plainReferralCode, useSheetTexts } from './referralComponents';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { replace?: (route: string, params?: object) => void; navigate: (route: string, params?: object) => void };
+type Navigation = { replace?: AppNavigate; navigate: AppNavigate };
 
 /** The sheet's button is on only for a code, while nothing runs and no refusal stands. */
 export const isRedeemEnabled = ({ code, loading, errorMsg }: { code: string; loading: boolean; errorMsg: string }) => code !== '' && !loading && errorMsg === '';
@@ -48,7 +49,7 @@ export function InputReferralBottomsheet({ bsRef }: { bsRef: RefObject<BottomShe
         : isId
           ? 'Yuk verifikasi akunmu untuk dapatkan hadiah!'
           : "Let's verify your account to get rewards!",
-      screenRedirect: 'ReferralNewScreen',
+      screenRedirect: 'ReferralNewScreen' as const,
     };
     if (navigation.replace) navigation.replace('BiometricSuccessScreen', params);
     else navigation.navigate('BiometricSuccessScreen', params);

@@ -19,8 +19,9 @@ import { UseCode as SGUseCode } from './referralComponents';
 import { RedeemReferralModal as IDRedeemReferralModal, UseCode as IDUseCode } from './referralPageComponents';
 import type { UserProfile } from '#/app/store';
 import type { LoyaltyBalance } from '#/points';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 export type BoxContent = 'code' | 'spinner' | 'useCode' | 'useCodePlain' | 'nothing';
 
 /** What the box shows, by the user's state and the edition. */

@@ -8,14 +8,15 @@ import { RegisterRedeemComponent, trackAuthEvent, useRedirectToBiometryScreenInR
 import { DraggableBottomSheet } from '#/ui/lists';
 import type { BottomSheetHandle } from '#/ui/theme';
 import { BottomSheetContent } from './referralComponents';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export function RegisterRedeemScreen({ navigation }: { navigation: Navigation }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const { refetch } = useProfile();
   const { redirectToBiometryScreen, loading } = useRedirectToBiometryScreenInRegister({
-    navigate: (name, params) => navigation.navigate(name, params),
+    navigate: navigation.navigate,
     apiWoLogout: apiIDWoLogout,
     myInfoUrl: '/api/my_info',
   });

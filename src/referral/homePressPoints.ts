@@ -2,8 +2,9 @@
 // home holds, anyone else the referral page.
 import { eventsTracker } from '#/app/analytics';
 import type { UserProfile } from '#/app/store';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export function homePressPoints({ navigation, profile, balanceData }: { navigation: Navigation; profile?: UserProfile | null; balanceData?: unknown }): void {
   void eventsTracker('home_press_points');

@@ -13,6 +13,7 @@ import { KitPicture } from '#/ui/lists/pictures';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
 import { useKitTexts } from '#/ui/lists/texts';
 import { useReferralHook } from './data/loyaltyReferralHooks';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const MAX_REFERRAL_CODE_LENGTH = 30;
 export const SUCCESS_MODAL_DELAY_MS = 500;
@@ -79,7 +80,7 @@ export function useOneFieldForm(name: string, value: string, error: string | und
 
 export type BottomSheetContentProps = {
   closeBottomSheet: () => void;
-  navigation?: { navigate: (route: string, params?: object) => void } | null;
+  navigation?: { navigate: AppNavigate } | null;
   refetch?: () => void;
 };
 

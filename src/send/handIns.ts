@@ -3,6 +3,7 @@
 // voucher's detail in the sheet of the voucher list.
 import type { ReactNode } from 'react';
 import { handedIn } from '#/ui/theme/handedIn';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type InvoiceCalculatorProps = {
   route?: unknown;
@@ -18,7 +19,7 @@ export const invoiceCalculator = handedIn<InvoiceCalculatorProps>('invoice calcu
 
 export type VoucherDetailProps = {
   route?: { params?: Record<string, unknown> | null } | null;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: AppNavigate };
   isSG?: boolean;
 };
 

@@ -12,8 +12,9 @@ import { BigButton } from '#/ui/theme/buttonKinds';
 import { showErrorToast } from '#/ui/theme/toast';
 import { TypeVuxStdExtraBold, appColors, useScale } from '#/ui/theme';
 import { avatarChoices, saveAvatar } from '../requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 type SheetHandle = { current: { close: () => void } | null };
 
 /** The offered pictures of an answer; anything but a list of texts gives none. */

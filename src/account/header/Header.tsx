@@ -13,8 +13,9 @@ import { AvatarModal } from '../avatar/AvatarModal';
 import { VerifyButton } from './VerifyButton';
 import { accountCardShown, cardFlags } from './statusCard';
 import { getEmailVerificationStatus } from '../emailVerification/requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export type AccountStateFlags = {
   isWaitingVerification?: boolean;

@@ -9,8 +9,9 @@ import { useAuthModal } from '#/ui/theme/authModal';
 import { AccountIcon } from '../AccountIcon';
 import { checkStatus, checkStatusMessage, openChat, type StatusTexts } from '../accountActions';
 import { accountCardText, cardColor, cardFlags, cardHeight, cardIcon, cardPress, type CardProfile } from './statusCard';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export type VerifyButtonProps = {
   data?: CardProfile | null;

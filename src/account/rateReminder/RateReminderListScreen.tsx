@@ -17,8 +17,9 @@ import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { RateReminderItems } from './RateReminderItems';
 import { orderReminders, type RateReminder } from './rateReminderRules';
 import { deleteRateReminder, rateReminders, updateRateReminder } from '../requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export { REMINDERS_PATH } from '../requests';
 

@@ -44,8 +44,9 @@ import {
 } from './rateReminderRules';
 import { createRateReminder, destinationRate, updateRateReminder } from '../requests';
 import { recordIdOf } from '#/app/api/recordId';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 type Route = { params?: { item?: RateReminder | null; refetch?: unknown; action?: unknown } };
 
 const isValid = (values: Partial<ReminderForm>) =>

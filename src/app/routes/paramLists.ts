@@ -26,21 +26,24 @@ export type UndescribedParams = Record<string, unknown> | undefined;
 type Owned<Name extends string> = Name extends keyof RouteParamTypes ? RouteParamTypes[Name] : UndescribedParams;
 
 /** A page of the web: its address and title, and the route its back control opens instead of going back. */
-export type WebViewParams = { uri?: string; title?: string; navigateTo?: AppRouteName };
+export type WebViewParams = { uri?: string; title?: string; navigateTo?: BackTarget };
 
 /** Opens one screen of a nested navigator (`{ screen, params }`), or the navigator's first one. */
 export type NestedScreen<List> = { [Name in keyof List]: { screen: Name; params?: List[Name] } }[keyof List] | { screen?: undefined; params?: undefined };
 
 // ---------------------------------------------------------------- the bottom tabs of both editions
 
+/** The history tab opened on the local list (the tab set's own parameter). */
+type HistoryTabsOwn = { isLocal?: boolean };
+
 export type BottomTabParamList = {
   Home: Owned<'Home'>;
-  History: NestedScreen<HistoryTabParamList> | undefined;
+  History: (NestedScreen<HistoryTabParamList> & HistoryTabsOwn) | undefined;
   Send: Owned<'Send'>;
   RecipientList: NestedScreen<RecipientTabParamList> | undefined;
   Account: Owned<'Account'>;
   SGDHome: Owned<'SGDHome'>;
-  SGDActivityTab: NestedScreen<HistoryTabParamList> | undefined;
+  SGDActivityTab: (NestedScreen<HistoryTabParamList> & HistoryTabsOwn) | undefined;
   SGDSend: Owned<'SGDSend'>;
   SGDRecipientList: NestedScreen<RecipientTabParamList> | undefined;
   SGDAccount: Owned<'SGDAccount'>;
@@ -65,7 +68,7 @@ type TabSetOwn<Name extends string> = Name extends keyof RouteParamTypes ? NonNu
 
 export type RootStackParamList = {
   // the root entries
-  CheckAuth: undefined;
+  CheckAuth: { fromRegister?: boolean } | undefined;
   RootWebViewScreen: WebViewParams | undefined;
   BottomTabs: (NestedScreen<BottomTabParamList> & { isVIP?: boolean }) | undefined;
   Logout: undefined;
@@ -106,8 +109,8 @@ export type RootStackParamList = {
   QuelvoraCoinsScreen: Owned<'QuelvoraCoinsScreen'>;
   ReferralNewScreen: Owned<'ReferralNewScreen'>;
   ReferralListScreen: Owned<'ReferralListScreen'>;
-  ReferralInvitedFriendsScreen: NestedScreen<ReferralInvitedFriendsTabParamList> | undefined;
-  ReferralPointScreen: NestedScreen<ReferralHistoryPointsTabParamList> | undefined;
+  ReferralInvitedFriendsScreen: (NestedScreen<ReferralInvitedFriendsTabParamList> & TabSetOwn<'ReferralInvitedFriendsScreen'>) | undefined;
+  ReferralPointScreen: (NestedScreen<ReferralHistoryPointsTabParamList> & TabSetOwn<'ReferralPointScreen'>) | undefined;
   ReferralPointRedeemScreen: Owned<'ReferralPointRedeemScreen'>;
   ReferralRedeemBankScreen: Owned<'ReferralRedeemBankScreen'>;
   ReferralCouponScreen: Owned<'ReferralCouponScreen'>;
@@ -298,6 +301,9 @@ type TopTabParamLists = HistoryTabParamList &
 
 /** Every route name the root stack's router opens, from any screen: the stack's, the tabs' and the top tabs'. */
 export type AppParamList = RootStackParamList & BottomTabParamList & TopTabParamLists;
+
+/** The routes a back control or a page's "navigateTo" opens instead of going back. */
+export type BackTarget = 'Account' | 'History' | 'Home' | 'Login' | 'ReferralNewScreen' | 'VodUviHome' | 'CheckAuth';
 
 /** A route name of the app. */
 export type AppRouteName = keyof AppParamList & string;

@@ -12,15 +12,16 @@ import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { appColors } from '#/ui/theme/colors';
 import { authModalDefaults, type AuthModalOptions, type SetVisible } from '#/ui/theme/authModal';
 import { loginText } from './loginTexts';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type OAuthType = 'google' | 'apple';
 export type HandlePressOAuth = (type: OAuthType | string) => void;
 
-export type LoginNavigation = { navigate: (name: string, params?: object) => void };
+export type LoginNavigation = { navigate: AppNavigate };
 
 /** Opens a route through the screen's navigation, or the app's navigation handle without one. */
 export function openRoute<Name extends AppRouteName>(navigation: LoginNavigation | null | undefined, ...args: NavigateArgs<Name>): void {
-  if (navigation) navigation.navigate(args[0], args[1]);
+  if (navigation) navigation.navigate(...args);
   else navigate(...args);
 }
 

@@ -12,7 +12,7 @@ import { statusOf } from '../registration/otpErrors';
 import { SGDSetPinScreen, type SetPinParams } from './SGDSetPinScreen';
 
 /** Where the user returns once the new PIN is stored. */
-export function afterPinChange(params: SetPinParams): { name: string; params?: Record<string, unknown> } {
+export function afterPinChange(params: SetPinParams): { name: 'Login' | 'SGDBillsPin' | 'SGDSendMoneyPinScreen'; params?: Record<string, unknown> } {
   if (params.isLogin) return { name: 'Login' };
   if (params.isBills) return { name: 'SGDBillsPin', params: { paymentReceipt: params.paymentReceipt, payment: params.payment } };
   return {

@@ -13,7 +13,7 @@ type Params = SetPinParams & { phone?: string };
 
 /** Where an accepted code leads, with the parameters that bring the user back. */
 export function changePinTarget(params: Params): {
-  name: string;
+  name: 'SGDChangePinOnboarding' | 'SGDBillsChangePinScreen' | 'SGDSendMoneyChangePinScreen';
   params: Record<string, unknown>;
 } {
   if (params.isLogin)

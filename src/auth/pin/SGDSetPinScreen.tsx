@@ -20,6 +20,13 @@ export function carriedParams(params: SetPinParams): Record<string, unknown> {
   return out;
 }
 
+/** The routes whose screen is this PIN pad: a first entry pushes the same route again to confirm. */
+const SET_PIN_ROUTES = ['SGDSetPinScreen', 'SGDChangePinOnboarding', 'SGDBillsChangePinScreen', 'SGDSendMoneyChangePinScreen'] as const;
+
+function setPinRouteOf(name: string | undefined): (typeof SET_PIN_ROUTES)[number] {
+  return SET_PIN_ROUTES.find((route) => route === name) ?? 'SGDSetPinScreen';
+}
+
 export function SGDSetPinScreen({ navigation, route, onCompletePin, loading = false }: SGDSetPinScreenProps) {
   const params = getParams(route);
   const isConfirm = params.sequence === 'ConfirmPin';
@@ -28,7 +35,7 @@ export function SGDSetPinScreen({ navigation, route, onCompletePin, loading = fa
   const complete = (pin: string) => {
     if (!isConfirm) {
       const next = { ...carriedParams(params), sequence: 'ConfirmPin', newPin: pin };
-      const name = route?.name ?? 'SGDSetPinScreen';
+      const name = setPinRouteOf(route?.name);
       if (navigation.push) navigation.push(name, next);
       else navigation.navigate(name, next);
       return;

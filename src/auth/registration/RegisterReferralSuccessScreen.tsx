@@ -12,7 +12,7 @@ export const REFERRAL_SUCCESS_REDIRECT_MS = 5000;
 export function RegisterReferralSuccessScreen({ navigation, route }: ScreenProps<{ title?: string; msg?: string }>) {
   const { title, msg } = getParams(route);
   const { redirectToBiometryScreen, loading } = useRedirectToBiometryScreenInRegister({
-    navigate: (name, params) => navigation.navigate(name, params),
+    navigate: navigation.navigate,
     apiWoLogout: apiIDWoLogout,
     myInfoUrl: '/api/my_info',
   });

@@ -13,7 +13,7 @@ export function SGDRegisterRedeemScreen({ navigation }: ScreenProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   // the code form comes with the screen, before its sheet can open
   useEffect(() => void referralCodeForm.preload(), []);
-  const { redirectToBiometryScreen, loading } = useRedirectToBiometryScreenInRegister({ navigate: (name, params) => navigation.navigate(name, params) });
+  const { redirectToBiometryScreen, loading } = useRedirectToBiometryScreenInRegister({ navigate: navigation.navigate });
   return (
     <View style={styles.page} testID="SGDRegisterRedeemScreen">
       <RegisterRedeemComponent loading={loading} handleRedeem={() => sheet.current?.open()} handleLater={() => void redirectToBiometryScreen()} />

@@ -33,7 +33,9 @@ function ConsentRow({ checked, onToggle, children, testID }: { checked: boolean;
   );
 }
 
-function LegalLink({ text, route, onOpen }: { text: string; route: string; onOpen: (route: string) => void }) {
+type LegalRoute = 'ServiceAgreementScreen' | 'PrivacyPolicy';
+
+function LegalLink({ text, route, onOpen }: { text: string; route: LegalRoute; onOpen: (route: LegalRoute) => void }) {
   return (
     <TypeVuxStdBold style={styles.link} onPress={() => onOpen(route)} testID={`link_${route}`}>
       {text}
@@ -47,7 +49,7 @@ export function ServiceAgreementRegister({ navigation, sheetServiceRef }: Servic
   const { isIndo, tRegister } = usePhrases();
   const [ticked, setTicked] = useState<Consent[]>([]);
   const toggle = (consent: Consent) => setTicked((list) => (list.includes(consent) ? list.filter((c) => c !== consent) : [...list, consent]));
-  const open = (route: string) => {
+  const open = (route: LegalRoute) => {
     sheetServiceRef.current?.close();
     navigation.navigate(route, { isRegister: true });
   };

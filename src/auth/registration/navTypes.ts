@@ -1,16 +1,17 @@
 // The parts of a stack screen's navigation and route that the sign-up, password and PIN screens
 // use. A React Navigation screen's own objects fit; tests hand in a recording stand-in.
 import { useEffect, useRef } from 'react';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type NavigationEvent = 'focus' | 'blur' | 'beforeRemove';
 
 export type ScreenNavigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   goBack: () => void;
-  push?: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
+  push?: AppNavigate;
+  replace?: AppNavigate;
   popToTop?: () => void;
-  popTo?: (name: string, params?: object) => void;
+  popTo?: AppNavigate;
   setParams?: (params: object) => void;
   isFocused?: () => boolean;
   addListener?: (event: NavigationEvent, listener: (event: { data?: unknown; preventDefault?: () => void }) => void) => () => void;

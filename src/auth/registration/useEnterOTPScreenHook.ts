@@ -12,7 +12,7 @@ export function useEnterOTPScreenHook({
 }: {
   route?: ScreenRoute<EnterOTPParams>;
   navigation: ScreenNavigation;
-  forgotPhoneScreen?: string;
+  forgotPhoneScreen?: 'SGDOTPScreen' | 'RegisterOTPScreen';
 }) {
   const handleForgotPhoneNumber = useCallback(
     (target?: ScreenRoute<EnterOTPParams>) => {

@@ -7,9 +7,10 @@ import { useForceUpdateChecker } from '../forceUpdateHook';
 import { BiometricScreenParamsDecider, isDeviceHasBiometryChecker, oAuthTypes } from '../login/biometry';
 import { MY_INFO_PATH, useUserData } from './userDataHook';
 import { usePhrases } from './usePhrases';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type RedirectArgs = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   apiWoLogout?: ApiClient;
   myInfoUrl?: string;
   tLogin?: BoundPhraseFunction;

@@ -17,9 +17,10 @@ import { helpPress } from './faqPress';
 import { DISLIKE_REASONS, articleEdition, useFAQList } from './useFAQList';
 import type { FAQListParams } from './useFAQSearch';
 import { useOwnScroll } from './useOwnScroll';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   goBack: () => void;
 };
 type Route = { name?: string; params?: FAQListParams };

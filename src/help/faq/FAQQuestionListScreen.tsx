@@ -8,9 +8,10 @@ import { FAQSearchComponent, QuestionListItem } from './faqParts';
 import { helpPress } from './faqPress';
 import { useFAQSearch } from './useFAQSearch';
 import { useOwnScroll } from './useOwnScroll';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   goBack: () => void;
 };
 export type FAQQuestionListParams = {

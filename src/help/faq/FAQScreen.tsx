@@ -17,9 +17,10 @@ import { getCategories, getMostAsked } from './requests';
 import { categoriesOf, firstNameOf, type FAQCategoryRecord } from './faqRules';
 import { useFAQSearch } from './useFAQSearch';
 import { useOwnScroll } from './useOwnScroll';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   goBack: () => void;
 };
 type Route = { params?: { isSG?: boolean } };

@@ -10,9 +10,10 @@ import { FAQMenuOptionComponent, FAQRow } from './faqParts';
 import { apiFor, getCategories } from './requests';
 import { CATEGORY_KEYS, ListDecider, OptionDecider, categoriesOf, type FAQCategoryRecord, type SubCategorySection } from './faqRules';
 import { useOwnScroll } from './useOwnScroll';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   goBack: () => void;
 };
 export type FAQSubCategoryParams = {

@@ -14,8 +14,9 @@ import type { FAQItem } from './DataDecider';
 import { apiFor, markOpened } from './requests';
 import { OptionDecider, RelatedDecider, type FAQCategoryRecord } from './faqRules';
 import { articleRoute, type FAQListParams, type FAQSearchState } from './useFAQSearch';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 type Press = (type: string) => void;
 
 /** The article parameters of the question at `index` of `list`. */

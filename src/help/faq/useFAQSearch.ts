@@ -9,6 +9,7 @@ import type { BottomSheetHandle } from '#/ui/theme';
 import { DataDecider, type FAQItem } from './DataDecider';
 import { apiFor, getFrequentlySearched, markOpened, searchQuestions } from './requests';
 import { arrangedKeyword, type RelatedEntry } from './faqRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type FAQListParams = {
   data?: FAQItem[];
@@ -23,7 +24,7 @@ export type FAQListParams = {
   screenName?: string;
 };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export const articleRoute = (isSG: boolean) => (isSG ? 'SGDFAQList' : 'FAQList');
 

@@ -15,8 +15,9 @@ import { CustomHTML } from '../CustomHTML';
 import { QuestionnaireForm } from './QuestionnaireForm';
 import { SliderIconDecider } from './SliderIconDecider';
 import { questionnaireIdSegment, sliderButtonText, sliderSubtitleDecider, sliderTitleDecider, type QuestionnaireRecord, type QuestionnaireResult } from './questionnaireRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
+type Navigation = { goBack: () => void; navigate: AppNavigate };
 type Route = { params?: { id?: unknown } };
 
 const bodyStatus = (error: unknown) => (error as { response?: { data?: { status?: unknown } } })?.response?.data?.status;

@@ -11,8 +11,9 @@ import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, TypeVuxStdBold, appColors, useSetVisibleHook } from '#/ui/theme';
 import { SGDHomeHeader } from '#/ui/lists';
 import { SURVEY_EDITIONS, asksWhatWasMissing, canSendFeedback, npsSubmission, ratingOf, type SurveyEdition } from './npsRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
+type Navigation = { goBack: () => void; navigate: AppNavigate };
 type Route = { params?: { rating?: unknown } };
 
 export function NPSFeedbackScreen({ navigation, route, edition = SURVEY_EDITIONS.id }: { navigation: Navigation; route?: Route; edition?: SurveyEdition }) {

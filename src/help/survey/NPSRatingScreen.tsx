@@ -10,8 +10,9 @@ import { tSend } from '#/texts/phrases';
 import { BigButton, Icon, Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { SGDHomeHeader } from '#/ui/lists';
 import { SURVEY_EDITIONS, ratingTitle, type SurveyEdition } from './npsRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
+type Navigation = { goBack: () => void; navigate: AppNavigate };
 
 const en = (sentence: string) => tSend(sentence, undefined, 'en');
 const NUMBERS = Array.from({ length: 11 }, (_, i) => i);

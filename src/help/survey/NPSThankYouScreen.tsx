@@ -8,8 +8,9 @@ import { tSend } from '#/texts/phrases';
 import { BigButton, Illustration, LinearGradient, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { linearGradientTealHorizontalProps } from '#/ui/lists';
 import { SURVEY_EDITIONS, type SurveyEdition } from './npsRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 const en = (sentence: string) => tSend(sentence, undefined, 'en');
 

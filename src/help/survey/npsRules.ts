@@ -35,7 +35,9 @@ export function ratingOf(value: unknown): number | null {
 }
 
 /** Where each edition's survey goes: its routes and the backend path of the answer. */
-export type SurveyEdition = { feedbackRoute: string; gratitudeRoute: string; homeRoute: string; isSG: boolean };
+export type SurveyEdition =
+  | { feedbackRoute: 'Feedback'; gratitudeRoute: 'Gratitude'; homeRoute: 'Home'; isSG: false }
+  | { feedbackRoute: 'SGDFeedback'; gratitudeRoute: 'SGDGratitude'; homeRoute: 'SGDHome'; isSG: true };
 
 export const SURVEY_EDITIONS: Readonly<Record<'id' | 'sg', SurveyEdition>> = {
   id: { feedbackRoute: 'Feedback', gratitudeRoute: 'Gratitude', homeRoute: 'Home', isSG: false },

@@ -13,9 +13,10 @@ import { setVisible, showErrorToast } from '#/ui/theme';
 import { findRetriedBatch, isRefundTaken, readDetailRecord, retryBatch, sendRefund, submitBatch, type PayoutAccount } from './requests';
 import { routeCallback } from '#/app/routeCallbacks';
 import { fieldsOf } from '#/history/record/TransactionRecord';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export const REFUND_PROCESSING_TEXT = 'We’re working on your refund, sit tight!';
 
@@ -58,7 +59,7 @@ export function redoRoute(
     isFullRetry = false,
     isSendAgain = false,
   }: { isLocal: boolean; isInvoice: boolean; abPBCVariantB?: boolean; isFullRetry?: boolean; isSendAgain?: boolean },
-): [string, object] {
+): [name: 'local_payment' | 'quelvora_payment' | 'invoice_payment' | 'LocalSend' | 'Send', params: Record<string, unknown>] {
   if (isLocal && isInvoice) {
     return ['local_payment', { localTransaction: true, isRedoTransaction: true, redoData: { amount: record.total_amount_receipt ?? 0 }, screen: 'pbc_local' }];
   }

@@ -4,12 +4,13 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { device } from '#/platform/device';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const SG_ACTIVITY_TAB = 'SGDActivityTab';
 
 type LeavingEvent = { data?: { action?: { type?: string } }; preventDefault: () => void };
 export type ActivityTabNavigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   addListener: (event: 'beforeRemove', listener: (event: LeavingEvent) => void) => () => void;
 };
 

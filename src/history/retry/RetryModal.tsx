@@ -13,8 +13,9 @@ import { appColors, BigButton, type BottomSheetHandle, RoundFlag, setVisible, Ty
 import { retryTransaction } from '../retryTransaction';
 import { limitChecker } from './limitCheck';
 import { fieldsOf, type CountryRef, type TransactionRecord } from '#/history/record/TransactionRecord';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 const recordOf = fieldsOf;
 
 export const REFUSAL_MODAL_DELAY_MS = 500;

@@ -23,10 +23,11 @@ import { ArticleSection, CustomSectionButton, RedoPaymentsList, ReferralButton }
 import { usePermissions } from '../usePermissions';
 import { useExitOnBack } from './useExitOnBack';
 import { useHomeScreen } from './useHomeScreen';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Props = {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: AppNavigate;
     goBack: () => void;
   };
 };

@@ -24,8 +24,9 @@ import type { CarouselCard } from '../HomeCarousel';
 import { getArticleData, getNewsData, getRedoData, getVoduviData, gettingStartedData } from '../loaders';
 import { checklistState, useGetOnboardMissions } from '../onboard/useGetOnboardMissions';
 import type { Article, RedoEntry } from '../sections';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 type Sheet = { current: { open?: () => void; close?: () => void } | null };
 
 const why = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -34,7 +35,7 @@ const why = (error: unknown) => (error instanceof Error ? error.message : String
 export const voucherCountOf = (vouchers: unknown): number | string => (Array.isArray(vouchers) ? (vouchers.length > 9 ? '9+' : vouchers.length) : '');
 
 export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
-  const navigate = useCallback((name: string, params?: object) => navigation.navigate(name, params), [navigation]);
+  const navigate = navigation.navigate;
   const window = useWindowDimensions();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();

@@ -1,6 +1,7 @@
 // The white panel near the top of a home screen: the verification banner, the wallet and points
 // boxes, and the row of quick-action buttons. `isSecondSet` gives the Indonesian home's form
 // (pay-by-card variants, the points view above the card, the referral banner under variant B).
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { VerifyButton } from '#/account';
@@ -17,7 +18,7 @@ import { ReferralButton } from '../sections';
 import { handlePress, type WalletRecord } from './handlePress';
 import { homeMenuButtons, tourStepOf, tourTotalOf } from './homeButtons';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = AppNavigate;
 
 export type BalanceCardProps = {
   showVerifyButton?: boolean;

@@ -5,6 +5,7 @@ import type { SetVisible } from '#/ui/theme';
 import { verifyAlert } from '#/kyc';
 import { homeTypeDecider, type HomeActionType } from './homeButtons';
 import { rateReminderPromptOptions } from './rateReminderPrompt';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 type SheetRef = { current?: { open?: () => void } | null } | null | undefined;
@@ -15,7 +16,7 @@ export type HandlePressInput = {
   type: HomeActionType;
   isID?: boolean;
   userData?: { state?: string | null; is_suspend?: unknown } | null;
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   setVisible?: SetVisible;
   onPressVerify?: () => void;
   isWaitingVerification?: boolean;
@@ -37,7 +38,7 @@ const same: Phrase = (sentence) => sentence;
 const noop = () => undefined;
 
 /** Where top-up leads in Indonesia, by the wallet's state. */
-export function topUpRoute(voduvi: WalletRecord): [string, object | undefined] {
+export function topUpRoute(voduvi: WalletRecord): [name: 'SetPINVodUvi' | 'ForgotPIN' | 'VodUviHome' | 'TopUpVodUvi', params: Record<string, unknown> | undefined] {
   const state = voduvi?.state ?? '';
   if (state === 'waiting_for_change_pin') return [voduvi?.allow_pin_change ? 'SetPINVodUvi' : 'ForgotPIN', { isForgotPIN: true }];
   if (!state || state === 'suspended') return ['VodUviHome', undefined];

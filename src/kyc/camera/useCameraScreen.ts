@@ -21,6 +21,7 @@ import { useIsSG } from '../useIsSG';
 import { useUploadPhotosKYC } from '../upload/useUploadPhotosKYC';
 import { useKycAbTest2 } from './useKYCEvents';
 import { RotatePrompt } from './RotatePrompt';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const ROTATE_PROMPT_MS = 2500;
 export const VIDEO_SECONDS = 5;
@@ -49,10 +50,10 @@ export type CameraParams = {
 } & Record<string, unknown>;
 
 export type CameraNavigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   goBack: () => void;
   setParams: (params: object) => void;
-  push?: (name: string, params?: object) => void;
+  push?: AppNavigate;
 };
 
 export type CameraRoute = { name: string; params?: CameraParams };

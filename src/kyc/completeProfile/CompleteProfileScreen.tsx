@@ -41,9 +41,10 @@ import {
   type Section,
   type SetField,
 } from './completeProfileRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
-type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate; push?: AppNavigate };
 export type CompleteProfileParams = {
   userData?: Fields;
   screenState?: 'second';

@@ -10,6 +10,7 @@ import { tKYC } from '#/texts/phrases/tKYC';
 import { tNewKYC as tNewKYCRaw } from '#/texts/phrases/tNewKYC';
 import { cameraProps, type KYCData } from './kycData';
 import { KYCPicture, type KYCIconName } from './kycImages';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type KYCUploadChoice = {
   label: string;
@@ -128,14 +129,14 @@ export function useChangeIdType() {
 }
 
 type RouteLike = { params?: Record<string, unknown> } | null | undefined;
-type NavigationLike = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type NavigationLike = { navigate: AppNavigate; push?: AppNavigate };
 
 /** Opens the photo instruction of the document's back side, carrying the front photo along. */
 export async function UNIVERSALAtomicRedirectToBackSide(
   route: RouteLike,
   navigation: NavigationLike,
   kycData: KYCData,
-  screen = 'CameraInstructionScreen',
+  screen: 'CameraInstructionScreen' | 'SGDKYCCameraInstructionScreen' = 'CameraInstructionScreen',
   isCreated?: boolean,
   language_preference?: string | null,
 ): Promise<void> {

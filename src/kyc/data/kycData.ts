@@ -5,6 +5,7 @@ import { translate, isIndo } from '#/texts';
 import { tKYC } from '#/texts/phrases/tKYC';
 import { routeCallback, type RouteCallback } from '#/app/routeCallbacks';
 import type { KYCIconName } from './kycImages';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** A photo as the verification camera hands it: a local address, the capture time as its name, the type. */
 export type KYCPhotoFile = { uri: string; name: string; type: string };
@@ -133,7 +134,7 @@ export type KYCCameraParams = {
 } & Record<string, unknown>;
 
 type RouteLike = { params?: Record<string, unknown> | undefined } | null | undefined;
-type NavigationLike = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type NavigationLike = { navigate: AppNavigate; push?: AppNavigate };
 
 export type CameraPropsInput = {
   route?: RouteLike;

@@ -11,8 +11,9 @@ import { appColors } from '#/ui/theme/colors';
 import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold, TypeVuxStdExtraBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { KYCPicture, type KYCIconName } from '../data/kycImages';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 export type RegionOption = { value: string; label: string; descriptions: string[]; img: KYCIconName; title: string; message: string };
 
 /** The two options of an edition, in the order they show. */

@@ -35,8 +35,9 @@ import { pendingDataFormatter, postKYC, updateReviewRecord } from '../pendingKYC
 import { chooseStepList, isCardTappable, itemDecider, stepCounter } from './firstFlowRules';
 import { reviewStatus } from '../requests';
 import type { KycProfile } from '../records';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate; replace?: AppNavigate };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);

@@ -21,8 +21,9 @@ import { KYCInstructionImage } from '../data/kycChoices';
 import { cameraProps, uploadScreenTypeDecider, type KYCCameraParams } from '../data/kycData';
 import type { KYCIconName } from '../data/kycImages';
 import { GUIDE_CAPTIONS, instructionPictureSet, type GuidePictureSet } from './firstFlowRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate; push?: AppNavigate };
 type Fields = Record<string, unknown>;
 type Route = { name?: string; params?: { name?: string; masking?: Masking; info?: unknown; topTitle?: unknown; topText?: unknown; step?: unknown } & Fields };
 
@@ -115,7 +116,7 @@ export function KYCInstructionScreen({ route, navigation, onPress }: KYCInstruct
   );
 }
 
-export type CameraInstructionProps = { route?: Route; navigation: Navigation; camera?: string };
+export type CameraInstructionProps = { route?: Route; navigation: Navigation; camera?: 'Camera' | 'SGDCamera' };
 
 /** The document outline on a dark page; "Take Photo" opens the camera with the same parameters. */
 export function CameraInstructionScreen({ route, navigation, camera = 'Camera' }: CameraInstructionProps) {
@@ -135,7 +136,8 @@ export function CameraInstructionScreen({ route, navigation, camera = 'Camera' }
           testID="kyc_take_photo"
           onPress={() => {
             void eventsTracker('see_photo_instruction');
-            (navigation.push ?? navigation.navigate)(camera, params);
+            if (navigation.push) navigation.push(camera, params);
+            else navigation.navigate(camera, params);
           }}
         >
           {tKYCEnglish('Take Photo')}

@@ -17,8 +17,9 @@ import { useUploadCardChoices, useChangeIdType, type KYCUploadChoice } from '../
 import { KYCPicture } from '../data/kycImages';
 import { asksIssuingCountry, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
 import type { KycProfile } from '../records';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 type Fields = Record<string, unknown>;
 export type UploadCardFormValues = { id_type?: string | { label: string; value: string }; nationality?: Fields };
 

@@ -30,8 +30,9 @@ import { agreementItems, getInitialValues, invalidDecider, type AgreementItem, t
 import { updateProfile } from '#/app/store';
 import { setSGPin } from '../requests';
 import type { ProfileBody } from '../newFlow/newFormatter';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void; replace?: AppNavigate };
 type Fields = Record<string, unknown>;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

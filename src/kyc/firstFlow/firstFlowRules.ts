@@ -120,7 +120,7 @@ export function legalPath(page: LegalPage, isSG: boolean, indonesianPhone: boole
   return `${indonesianPhone ? '' : '/en'}${isSG ? '/sg' : ''}/${page}`;
 }
 
-export type AgreementItem = { msg: string; bold?: string; screen?: string; uri?: string; params?: Record<string, unknown> };
+export type AgreementItem = { msg: string; bold?: string; screen?: 'SGDKYCWebview' | 'KYCWebview' | 'SGDTermCondition' | 'TermCondition'; uri?: string; params?: Record<string, unknown> };
 
 /** The four agreements of the terms page, with their links. */
 export function agreementItems({ isSG, indonesianPhone, kycData, root = webRootUrl() }: { isSG: boolean; indonesianPhone: boolean; kycData?: unknown; root?: string }): AgreementItem[] {

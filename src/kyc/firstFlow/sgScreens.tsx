@@ -35,12 +35,13 @@ import { markUnreadableSteps, storedFormStepList, unreadablePictures } from './s
 import { UploadCardScreen, type UploadCardFormValues } from './UploadCardScreen';
 import { sgFeatureAvailability, sgReviewStatus } from '../requests';
 import type { KycProfile } from '../records';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
+  navigate: AppNavigate;
+  push?: AppNavigate;
   goBack: () => void;
-  replace?: (name: string, params?: object) => void;
+  replace?: AppNavigate;
 };
 type Fields = Record<string, unknown>;
 type Route = { name?: string; params?: { citizenship?: string | null; images_key?: string; step?: unknown; name?: string } & Fields };

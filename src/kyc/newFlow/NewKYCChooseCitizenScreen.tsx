@@ -23,8 +23,9 @@ import { NewKYCContainer } from './NewKYCContainer';
 import { NewKYCVerifyLater, type KYCFeedbackOption } from './NewKYCVerifyLater';
 import { useNewKYCUser } from './newFlowShared';
 import { verifyLaterReasons } from '../requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 /** The two options as a language shows them. */
 export function citizenOptions(isId: boolean) {

@@ -28,10 +28,11 @@ import { KYCInstructionModal, KYCPhotoGuide } from './photoGuides';
 import { captureBox, splitReasons, useBlockBack, useNewKYCUser } from './newFlowShared';
 import { sendDocumentForReading, verifyImageV2 } from '../requests';
 import { updateProfile } from '#/app/store';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const INDONESIA_ID = 95;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 type Route = { params?: { kycData?: KYCData; label?: string; img?: string } & Record<string, unknown> };
 type CountryRecord = { id: number } & Record<string, unknown>;
 

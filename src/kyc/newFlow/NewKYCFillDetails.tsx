@@ -33,9 +33,10 @@ import { NewKYCContainer } from './NewKYCContainer';
 import { newFormatter, profileForm } from './newFormatter';
 import { SafeNote } from './NewKYCSelfie';
 import { useNewKYCUser } from './newFlowShared';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id, accessible: true as const });
 const NO_CITIES: never[] = [];

@@ -23,8 +23,9 @@ import { NewKYCContainer } from './NewKYCContainer';
 import { captureBox, splitReasons, useBlockBack, useNewKYCUser } from './newFlowShared';
 import { verifyImageV2 } from '../requests';
 import { updateProfile } from '#/app/store';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 type Route = { params?: { kycData?: KYCData } & Record<string, unknown> };
 
 export function SafeNote() {

@@ -24,8 +24,9 @@ import { profileForm, type ProfileBody } from './newFormatter';
 import { useNewKYCUser } from './newFlowShared';
 import { termsSections } from '../requests';
 import { updateProfile } from '#/app/store';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 type Route = { params?: { kycData?: ProfileBody; refetch?: () => void } };
 
 /** The terms' date as the page shows it: long month names, "" without a date. */

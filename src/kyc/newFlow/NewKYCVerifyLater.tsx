@@ -1,5 +1,6 @@
 // The verify-later sheet: why the person leaves the verification, one reason (or their own words
 // for the free-text reason), sent to the backend before going home.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { logger } from '#/platform/logger';
@@ -24,15 +25,7 @@ export function canSubmitFeedback(selected: number | null, text: string): boolea
   return true;
 }
 
-export function NewKYCVerifyLater({
-  data,
-  backActionRef,
-  navigate,
-}: {
-  data: KYCFeedbackOption[];
-  backActionRef: RefObject<{ close: () => void } | null>;
-  navigate: (name: string) => void;
-}) {
+export function NewKYCVerifyLater({ data, backActionRef, navigate }: { data: KYCFeedbackOption[]; backActionRef: RefObject<{ close: () => void } | null>; navigate: AppNavigate }) {
   const { pick, isId } = useLanguage();
   const { sendKYCEvent } = useKYCEvents();
   const [selectedOption, setSelectedOption] = useState<number | null>(null);

@@ -24,8 +24,9 @@ import { UNIVERSALAtomicRedirectToBackSide } from '../data/kycChoices';
 import { KYCfirstLabel, type KYCData, type KYCPhotoFile } from '../data/kycData';
 import { fullnameSeparator } from '../fullnameSeparator';
 import { isPendingApi, pendingDataFormatter, submitPending } from '../pendingKYC';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate; push?: AppNavigate };
 type RouteLike = { params?: Record<string, unknown> } | null | undefined;
 
 export const SG_HOME_DELAY_MS = 300;
@@ -197,7 +198,7 @@ async function sgForm(body: SGDKYCBody): Promise<FormData> {
 }
 
 /** Submits the Singapore verification; removes the stored form and marks once it went through. */
-export async function postKYCSG(body: SGDKYCBody, navigate?: (name: string, params?: object) => void): Promise<void> {
+export async function postKYCSG(body: SGDKYCBody, navigate?: AppNavigate): Promise<void> {
   const form = await sgForm(body);
   await withMultipart(() => submitSGVerification(form));
   await AsyncDeleteKYCEvents();

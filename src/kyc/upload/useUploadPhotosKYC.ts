@@ -11,9 +11,10 @@ import { useLanguage } from '#/ui/theme/language';
 import type { KYCData, KYCPhotoFile } from '../data/kycData';
 import { sgPhotoStep } from '../sg/sgKYC';
 import { filePhotoKYC } from './uploadPhotos';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type RouteLike = { params?: Record<string, unknown> } | null | undefined;
-type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void; setParams?: (params: object) => void };
+type Navigation = { navigate: AppNavigate; push?: AppNavigate; setParams?: (params: object) => void };
 
 export type HandleUploadInput = { imageData?: KYCPhotoFile | null; isCreated?: boolean };
 

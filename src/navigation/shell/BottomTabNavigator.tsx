@@ -17,6 +17,7 @@ import { ScreenReach, screenReachLayout } from '#/navigation/ScreenReach';
 import { SendChooserSheet } from '#/send';
 import { AccountIcon, HistoryIcon, MainIcon, ReceiptIcon, SendButtonDrawing, type TabIconProps } from './TabIcons';
 import { isTabBarHidden, tabSet, type TabKey, type TabRecord } from '#/navigation/tabs/tabSets';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 const Tab = createBottomTabNavigator();
 
@@ -29,7 +30,19 @@ const ICONS: Partial<Record<TabKey, ComponentType<TabIconProps>>> = {
 
 const headerHeight = isAndroid ? 80 : isOldiOS ? 80 : 100;
 
-function TabHeader({ title, isVIP, withNotification, isSG, onBell }: { title: string; isVIP: boolean; withNotification: boolean; isSG: boolean; onBell: (target: string) => void }) {
+function TabHeader({
+  title,
+  isVIP,
+  withNotification,
+  isSG,
+  onBell,
+}: {
+  title: string;
+  isVIP: boolean;
+  withNotification: boolean;
+  isSG: boolean;
+  onBell: (target: 'SGDNotification' | 'Notification') => void;
+}) {
   return (
     <View style={styles.headerGround}>
       <LinearGradient
@@ -49,7 +62,7 @@ function TabHeader({ title, isVIP, withNotification, isSG, onBell }: { title: st
   );
 }
 
-type Props = { route?: RouteProp<ParamListBase>; navigation: { navigate: (name: string, params?: object) => void } };
+type Props = { route?: RouteProp<ParamListBase>; navigation: { navigate: AppNavigate } };
 
 function BottomTabNavigatorView({ route, navigation }: Props) {
   const texts = useNavigationTexts();

@@ -33,11 +33,12 @@ import {
 import { PBC_CALCULATOR_PAGE_TITLE } from '#/app/analytics/pbcConstants';
 import { usePBCEvents, usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { amountGiven, EMPTY_INVOICE_QUOTE, INVOICE_QUOTE_WAIT_MS, invoiceLimitMessages, invoiceRecipient, invoiceSender, type VoucherCountry } from './invoiceCalculator';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export { INVOICE_COUNTRIES_PATH } from '../requests';
 export const INVOICE_DETAILS_ROUTE = 'international_transfer_details';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
+type Navigation = { navigate: AppNavigate; goBack?: () => void };
 type RouteLike = { name?: string; params?: Record<string, unknown> } | undefined;
 type RedoData = { amount?: AmountValue; currency?: CountryRecord; bank_name?: string; bank_id?: unknown; recipient?: CalculatorRecipient };
 

@@ -27,8 +27,9 @@ import {
   localQuotePath,
   type LocalPBCQuote,
 } from './localInvoice';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 type RouteLike = { params?: Record<string, unknown> | null } | undefined;
 
 export function useLocalInvoiceScreen({ route, navigation }: { route?: RouteLike; navigation: Navigation }) {

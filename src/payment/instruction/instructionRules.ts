@@ -48,7 +48,7 @@ export function cancelRequest(kind: RecordKind, id: unknown): RecordRequest {
 }
 
 /** Where the Android back key leads from the screen. */
-export function backTarget(kind: RecordKind): string {
+export function backTarget(kind: RecordKind): 'VodUviHome' | 'PPOBHistory' | 'History' {
   if (kind === 'topup') return 'VodUviHome';
   if (kind === 'bill') return 'PPOBHistory';
   return 'History';

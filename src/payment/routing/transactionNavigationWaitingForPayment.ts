@@ -53,7 +53,7 @@ export async function transactionNavigationWaitingForPayment({
   ab_test_3 = '',
 }: WaitingForPaymentOptions): Promise<void> {
   const t: PayableRecord = recordOf(transaction);
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const navigate = navigation.navigate;
   const eventPayload = { transaction_id: t.id, transaction_number: t.number, fromTransactionDetail };
 
   // the payer is known: straight to the instructions

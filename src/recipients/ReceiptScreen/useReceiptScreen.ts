@@ -310,7 +310,10 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
     async (item: ListRecipient) => {
       try {
         void eventsTracker('added_recipient_to_transaction', { product_type: 'remit' });
-        const go = (name: string, routeParams?: object) => {
+        const go = (
+          name: 'ReceiptDetailSend' | 'ReceiptDetail' | 'TransactionPurpose' | 'PaymentMethodsScreen' | 'SendMoneyConfirmation' | 'UpdateData',
+          routeParams?: Record<string, unknown>,
+        ) => {
           pickDone.current = true;
           if (isPreselected && navigation.replace) navigation.replace(name, routeParams);
           else navigation.navigate(name, routeParams);

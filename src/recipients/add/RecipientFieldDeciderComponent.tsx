@@ -15,6 +15,7 @@ import recipientFormTypeDecider from '../recipientFormTypeDecider';
 import type { AddRecipientParams, FieldOptionDefinition, MobileWallet, NameTexts, RecipientCountry } from '../records';
 import { categoryDecider, formLabelDecider } from '../sendFlow';
 import { ACCOUNT_TYPE_ITEMS, fieldControlKind, fieldNameOf, formKeyOf, genderItems, idTypeItems, numericFieldRules, selectionCaseOf, textFieldRules } from './fieldControl';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -50,7 +51,7 @@ export function RecipientFieldDeciderComponent({
 }: RecipientFieldDeciderProps) {
   const { language_preference, tRecipient, tSend } = useLanguage();
   const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<{ navigate: AppNavigate }>();
   const form = useFormContext();
   const values = (useWatch({ control: form.control }) ?? {}) as OpenRecord;
   const family = recipientFormTypeDecider({ accountCurrency, isC2B: !!params.isC2B, wallet });

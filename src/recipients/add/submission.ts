@@ -14,6 +14,7 @@ import { lookupSwiftCode, SaveBusy, saveUserRecipient, verifyCreditParty, type C
 import { alipayPayerId, davadorozovDetail, partnerNames, recipientFinalDataFormatter, thunesDetail, universalDetail, type RecipientDetail, type SaveType } from './saveBody';
 import { callbackOf } from '#/app/routeCallbacks';
 import type { AddRecipientParams, UserRecipient, UserRecipientAnswer } from '../records';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -25,7 +26,7 @@ const pickText = (language: string | null | undefined, en: string, id: string) =
 
 export type SubmissionContext = {
   params: AddRecipientParams;
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   goBack: () => void;
   setVisible: SetVisible;
   errorSubmitMsg: (options: ErrorSubmitOptions) => void;

@@ -21,6 +21,7 @@ import { fieldGetterFormatter, useWalletOptions, walletKey } from './fieldTempla
 import { isAccountChecked, localAccountValidator, submitLocalRecipient } from './localRecipients';
 import { recipientSubmission } from './submission';
 import { isSpecialLimit } from './RecipientFormTopComponent';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -50,7 +51,7 @@ export function canSaveInternational({
 
 export function useAddRecipientScreen({ isModal = false, addRecipientRef, selectRecipientRef }: AddRecipientScreenInput) {
   const route = useRoute();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; goBack: () => void }>();
+  const navigation = useNavigation<{ navigate: AppNavigate; goBack: () => void }>();
   const params = (isRecord(route?.params) ? route.params : {}) as AddRecipientParams;
   const { language_preference, tSend, tRecipient, tKYC } = useLanguage();
   const pick = useCallback((en: string, id: string) => (language_preference === 'id' ? id : en), [language_preference]);

@@ -11,8 +11,9 @@ import { InputReferralBottomsheet } from '../InputReferralBottomsheet';
 import { REFERRAL_PAGE_TOUR_KEY, REFERRAL_TOUR_STEPS } from '../tourKey';
 import { ReferralBanner, ReferralCodeBox, ReferralCodeEntry, ReferralHeader, ReferralHowTo } from './parts';
 import { useReferralNewScreen, type ReferralNewScreenParams } from './useReferralNewScreen';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 
 const STANDARD = [appColors.darkBlue102, appColors.pastelBlue48];
 const VIP = [appColors.darkGrey59, appColors.darkGrey33, appColors.black25];

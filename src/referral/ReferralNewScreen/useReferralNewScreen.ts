@@ -12,8 +12,9 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { showToast } from '#/ui/theme';
 import { useGetReferral } from '../data/useGetReferral';
 import { bannerText, mayRedeemCode, referralTermsPath } from './referralPageTexts';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 export type ReferralNewScreenParams = { sender?: string; recipient?: string; fee?: unknown } & Record<string, unknown>;
 
 const why = (error: unknown) => (error as Error)?.message ?? String(error);

@@ -136,7 +136,7 @@ export function ReferralScreenPage({ route, navigation, isID = true, isFocusedID
       profile: page.profile as never,
       language_preference,
       setVisible,
-      navigate: (name, routeParams) => navigation.navigate(name, routeParams),
+      navigate: navigation.navigate,
       setCitizenship: citizen?.setCitizenship,
       tNewKYC,
       window: { width: window.width, height: window.height, fontScale: window.fontScale, large: isLargeDevice(window.width, window.height) },
@@ -170,7 +170,7 @@ export function ReferralScreenPage({ route, navigation, isID = true, isFocusedID
             isID
             showTourGuide={page.showTourGuide}
             isVIP={page.isVIP}
-            navigate={(name, routeParams) => navigation.navigate(name, routeParams)}
+            navigate={navigation.navigate}
           />
           {verified ? <CoinsBlock pointsBalance={pointsBalance} isId={isId} onConvert={convert} /> : null}
           <LeaderBoard referral_code={page.balanceData.referral_code} isVerifiedUser={verified} leaderboardData={page.leaderboardData} navigation={navigation} />

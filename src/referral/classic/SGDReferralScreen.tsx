@@ -72,7 +72,7 @@ export function SGDReferralScreen({ route, navigation, isID = false, isFocusedID
       >
         <View style={styles.content} testID="referral_classic_content">
           <SGDReferralHeader
-            navigate={(name, routeParams) => navigation.navigate(name, routeParams)}
+            navigate={navigation.navigate}
             data={page.profile as never}
             balanceData={page.balanceData}
             loading={page.loadingBalance}

@@ -1,12 +1,13 @@
 // The classic referral pages' rules that need no screen: the latest completed transfer that a
 // shared card shows, which values the share page gets, the programme's web pages, the Singapore
 // loyalty feature switch and the referral tour's rules.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { logger } from '#/platform/logger';
 import { REFERRAL_PAGE_TOUR_KEY, REFERRAL_TOUR_KEY } from '../tourKey';
 import { featureAvailability } from '../requests';
 
 type Row = Record<string, unknown>;
-type Navigate = (route: string, params?: object) => void;
+type Navigate = AppNavigate;
 
 const asRecord = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -131,8 +132,8 @@ export function referralTourStarts({
  */
 export const referralTourStart = (isID: boolean) =>
   isID
-    ? { route: 'ReferralNewScreen', fromStep: 14, tourKey: REFERRAL_PAGE_TOUR_KEY, zonesOnOpenedPage: true }
-    : { route: 'SGDReferralScreen', fromStep: 16, tourKey: REFERRAL_TOUR_KEY, zonesOnOpenedPage: false };
+    ? { route: 'ReferralNewScreen' as const, fromStep: 14, tourKey: REFERRAL_PAGE_TOUR_KEY, zonesOnOpenedPage: true }
+    : { route: 'SGDReferralScreen' as const, fromStep: 16, tourKey: REFERRAL_TOUR_KEY, zonesOnOpenedPage: false };
 
 /** A number, 0 when absent or unreadable. */
 export const numberOr0 = (value: unknown): number => {

@@ -27,8 +27,9 @@ import {
   type ShareFigures,
 } from './classicReferral';
 import { latestCompletedTransfer, referralLeaderboard } from '../requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-export type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+export type Navigation = { navigate: AppNavigate; goBack: () => void };
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
 export function useClassicReferral({ navigation, params, isID, isFocusedID }: { navigation: Navigation; params: ClassicParams; isID: boolean; isFocusedID?: boolean }) {
@@ -73,7 +74,7 @@ export function useClassicReferral({ navigation, params, isID, isFocusedID }: { 
   useEffect(() => {
     let live = true;
     const { navigation: nav, params: first } = latestRef.current;
-    if (first.isSG) void checkLoyaltyFeature((route, routeParams) => nav.navigate(route, routeParams));
+    if (first.isSG) void checkLoyaltyFeature(nav.navigate);
     (async () => {
       const answer = await latestCompletedTransfer(isID);
       const figures = latestFigures(answer, isID);

@@ -16,8 +16,9 @@ import { Icon, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { useGetCoins, type CoinHistoryEntry, type CoinReward } from '../data/useGetCoins';
 import { historyMsgFormatter, historyPointFormatter } from './coinsHistoryTexts';
 import { HistoryCoinsItem, RewardCoinsItem, type HistoryRow } from './coinsItems';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const timeOf = (entry: CoinHistoryEntry) => {
   const time = typeof entry.created_at === 'string' ? Date.parse(entry.created_at) : Number.NaN;

@@ -19,8 +19,9 @@ import { mayRedeemCode } from '../ReferralNewScreen/referralPageTexts';
 import { UnverifiedUserLoyaltyScreenComponent } from '../unverified/UnverifiedUserLoyaltyScreenComponent';
 import { CoinsTabContent } from './CoinsTabContent';
 import { InsufficientCoinsSheet } from './coinsItems';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 const TopTab = createMaterialTopTabNavigator();
 const STANDARD = [appColors.darkBlue102, appColors.pastelBlue48];
 const VIP = [appColors.darkGrey59, appColors.darkGrey33, appColors.black25];

@@ -11,8 +11,9 @@ import { refundAccountCheckPath } from '#/payment';
 import { InfoDanger, ScrollViewWithAbsoluteButton, WhiteOutTitle } from '#/ui/lists';
 import { CustomTextInput, SelectionModal, type SelectionItem } from '#/ui/theme';
 import { checkBankAccount, latestDisbursement } from '../requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 type Row = Record<string, unknown>;
 export type RedeemBankDetails = { bank_name: string; account_name: string; account_number: string };
 

@@ -17,9 +17,10 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, Glyph, TypeVuxNeueBold, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { changedBankDetails, findLostConversion, redeemLoyaltyPreparer, referralItemDataGetter, refundModalItemFormatter, successTexts } from './conversionLogic';
 import { coinHistoryAt, convertCoins } from '../requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Row = Record<string, unknown>;
-type Navigation = { navigate: (route: string, params?: object) => void; replace?: (route: string, params?: object) => void; setParams?: (params: object) => void };
+type Navigation = { navigate: AppNavigate; replace?: AppNavigate; setParams?: (params: object) => void };
 type Params = { item?: Row; balanceData?: Row; refetch?: () => unknown; bankDetails?: Row };
 export type ConfirmationProps = { navigation: Navigation; route?: { params?: Params }; isID?: boolean };
 

@@ -11,8 +11,9 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, showToast } from '#/ui/theme';
 import { useGetReferral } from '../data/useGetReferral';
 import { displayName, ongoingRewardText, remindFriend } from './friendRows';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 export type ReferralListParams = { type?: string; data?: unknown };
 
 export function ReferralListScreen({ navigation, route }: { navigation: Navigation; route?: { params?: ReferralListParams } }) {

@@ -3,6 +3,7 @@
 // opens its result page. The Indonesian set lies inside its page's scroll area and shows coins;
 // the Singapore set scrolls by itself, reloads on a pull and shows points. A failed load keeps
 // what is shown (nothing at first, so the empty state) and shows no error.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
@@ -20,7 +21,7 @@ import { dateFormatter, historyMsgFormatter, historyPointFormatter } from '../co
 import { IconDecider } from './IconDecider';
 
 type Entry = Record<string, unknown>;
-type Navigate = (route: string, params?: object) => void;
+type Navigate = AppNavigate;
 type HistorySet = 'id' | 'sg';
 
 /** A row: the entry's own fields and what the list adds to draw and open it. */

@@ -7,8 +7,9 @@ import { DynamicIcons, appColors } from '#/ui/theme';
 import { getStateLeaderBoard } from '../data/loyaltyReferralHooks';
 import { LeaderBoardCard } from './LeaderBoardCard';
 import { hasRunningEvent, type LeaderboardData } from './leaderboardTexts';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export function LeaderBoard({
   referral_code,

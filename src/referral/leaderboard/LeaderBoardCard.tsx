@@ -4,8 +4,9 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 import { CountdownTimerDaysandLessThan24Hours } from '#/payment';
 import { DynamicIcons, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { formattingName, shownRank, type LeaderboardData, type LeaderboardEntry } from './leaderboardTexts';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export function IndexNumbering({
   index,

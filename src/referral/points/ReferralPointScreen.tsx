@@ -15,6 +15,7 @@ import { ReferralPointsRewards } from '../rewards/ReferralPointsRewards';
 import { ReferralHeader, SGDReferralHeader } from '../summary/summaryBlocks';
 import { ReferralPointsHistory, SGDReferralPointsHistory } from '../history';
 import { pressReward, shownBalance, useRewardIndex } from './pointsPage';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** The tab set's bar lies over the page; the page leaves it room below the summary. */
 const TAB_BAR_HEIGHT = 48;
@@ -32,7 +33,7 @@ function useTabBarGap() {
   return { summary, gap, onLayout };
 }
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 type Params = { isHistory?: boolean; balanceData?: unknown; isFromHome?: boolean; isSG?: boolean };
 
 function usePointsPage() {
@@ -58,7 +59,7 @@ export function ReferralPointScreen({ route, navigation }: { route?: { params?: 
     refetch();
   }, [refetch]);
   const balanceData = shownBalance(page.loyalty.balanceData, undefined);
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const navigate = navigation.navigate;
   const bar = useTabBarGap();
   return (
     <View style={styles.page} testID="ReferralPointScreen">
@@ -108,10 +109,10 @@ export function SGDReferralPointScreen({ route, navigation }: { route?: { params
   const first = useRef({ isSG: params.isSG, navigation });
   useEffect(() => {
     const { isSG, navigation: nav } = first.current;
-    if (isSG) void checkLoyaltyFeature((name, routeParams) => nav.navigate(name, routeParams));
+    if (isSG) void checkLoyaltyFeature(nav.navigate);
   }, []);
   const balanceData = shownBalance(page.loyalty.balanceData, params.balanceData);
-  const navigate = (name: string, routeParams?: object) => navigation.navigate(name, routeParams);
+  const navigate = navigation.navigate;
   const back = () => {
     if (params.isFromHome) {
       navigation.navigate('SGDAccount');

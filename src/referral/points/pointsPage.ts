@@ -1,4 +1,5 @@
 // The points pages' shared rules: the reward index, the balance shown, and where a reward leads.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
@@ -7,7 +8,7 @@ import type { CoinReward } from '../data/useGetCoins';
 import { coinRewardsOfEdition } from '../requests';
 
 type Row = Record<string, unknown>;
-type Navigate = (route: string, params?: object) => void;
+type Navigate = AppNavigate;
 
 /** The loaded balance once it holds a number (0 included), else the fallback. */
 export function shownBalance(loaded: Row | null | undefined, fallback: unknown): Row | undefined {
@@ -18,8 +19,8 @@ export function shownBalance(loaded: Row | null | undefined, fallback: unknown):
 /** Where a tapped reward leads: a cash-out into the redeem entry, anything else into the voucher entry. */
 export function onPressRewardRoute({ item, isID, balanceData, refetch }: { item: CoinReward | Row; isID: boolean; balanceData: unknown; refetch: () => void }): {
   event?: string;
-  route: string;
-  params: object;
+  route: 'ReferralPointRedeemScreen' | 'SGDReferralPointRedeemScreen' | 'ReferralCouponScreen' | 'SGDReferralCouponScreen';
+  params: Record<string, unknown>;
 } {
   if ((item as Row)?.type === 'balance') {
     return { event: isID ? undefined : 'start_loyalty_redeem_cashout', route: isID ? 'ReferralPointRedeemScreen' : 'SGDReferralPointRedeemScreen', params: { balanceData, refetch } };

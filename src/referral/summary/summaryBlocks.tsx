@@ -1,6 +1,7 @@
 // The referral pages' summary blocks: the Singapore header (the summary for a verified user, the
 // content server's banner texts for the others), the Indonesian header, both summaries (balance,
 // invited friends, the first three steps of the referral tour) and the Singapore unverified text.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
@@ -15,7 +16,7 @@ import { LinesShimmer } from '#/ui/lists/shimmers';
 import { useKitTexts } from '#/ui/lists/texts';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 
-type Navigate = (route: string, params?: object) => void;
+type Navigate = AppNavigate;
 export type ReferralBannerText = { title_en?: string; title_id?: string; message_en?: string; message_id?: string };
 type Referred = { completed?: unknown; pending?: unknown };
 type SummaryProps = {
@@ -33,8 +34,8 @@ type SummaryProps = {
 const completedCount = (referred?: Referred) => (Array.isArray(referred?.completed) ? referred.completed.length : 0);
 const pages = (isID?: boolean) =>
   isID
-    ? { points: 'ReferralPointScreen', friends: 'ReferralInvitedFriendsScreen', zones: [14, 15, 16] }
-    : { points: 'SGDReferralPointScreen', friends: 'SGDReferralInvitedFriendsScreen', zones: [16, 17, 18] };
+    ? ({ points: 'ReferralPointScreen', friends: 'ReferralInvitedFriendsScreen', zones: [14, 15, 16] } as const)
+    : ({ points: 'SGDReferralPointScreen', friends: 'SGDReferralInvitedFriendsScreen', zones: [16, 17, 18] } as const);
 
 function Step({
   index,

@@ -18,8 +18,9 @@ import { LeaderBoardCard } from '../leaderboard/LeaderBoardCard';
 import { hasRunningEvent, type LeaderboardData } from '../leaderboard/leaderboardTexts';
 import { onPressVerify } from './onPressVerify';
 import { referralLeaderboard } from '../requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export function EventActive({ navigation, leaderboardData, isId }: { navigation: Navigation; leaderboardData: LeaderboardData; isId: boolean }) {
   return (
@@ -118,7 +119,7 @@ export function UnverifiedUserLoyaltyScreenComponent({ showRedeemForm = false }:
       profile: profile as never,
       language_preference,
       setVisible,
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: navigation.navigate,
       setCitizenship: citizen?.setCitizenship,
       tNewKYC,
       window: { width: window.width, height: window.height, fontScale: window.fontScale, large: isLargeDevice(window.width, window.height) },

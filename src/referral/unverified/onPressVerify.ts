@@ -1,13 +1,14 @@
 // The verify-account action of the loyalty pages for a user who is not verified: a suspended or
 // rejected account is told to contact us, a waiting one to wait; an account with nothing sent
 // starts the verification, and a pending one sees what to send again.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { showWaitingVerification, checkingBannerPending, checkPendingData as checkPending, pendingStep, type PendingCheck } from '#/kyc';
 import { eventsTracker } from '#/app/analytics';
 import type { Citizenship } from '#/app/contexts/CitizenContext';
 import { onPressChat } from '#/help';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = AppNavigate;
 type Profile = { state?: string | null; is_suspend?: unknown; country_of_nationality?: unknown; user_detail?: Record<string, unknown> | null };
 
 export type OnPressVerifyDeps = {

@@ -11,6 +11,7 @@ import { calculationSheetRows } from '../calculator/calculatorRows';
 import type { AmountValue, Coupon, CountryRecord } from '../records';
 import { BubbleConversionCalculator } from './BubbleConversionCalculator';
 import { CalculatorDetailRowItem } from './CalculatorDetailRowItem';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const SHEET_SUBMIT_DELAY_MS = 500;
 
@@ -50,7 +51,7 @@ export type CalculationDetailProps = {
   deliveryMethodType?: string;
   pointToggle?: boolean;
   totalDiscount?: AmountValue | null;
-  navigate?: (route: string, params?: object) => void;
+  navigate?: AppNavigate;
 };
 
 /** Whether the sheet's "Send Money" may be pressed. */

@@ -34,6 +34,7 @@ import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryM
 import { countryOptionFormatter, destinationIdDecider, INDONESIA_ID, optionById, promotionCountries, SINGAPORE_ID, type PromotionEntry } from './countryOptions';
 import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFocus';
 import { createAmountStore, createValueStore, useStoreSelector } from './amountStore';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const QUOTE_DEBOUNCE_MS = 500;
 
@@ -75,7 +76,7 @@ export type SendRouteParams = {
 };
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   goBack?: () => void;
   setParams?: (params: object) => void;
 };
@@ -492,7 +493,8 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     startCondition: canStartSendGuidedTour,
     fromStep: sendTourFromStep(isSG),
     handleBeforeStart: () => {
-      if (route?.name) navigation.navigate(route.name, route.params ?? undefined);
+      // the calculator's own route (the bottom tab or the payment tab set's "Send"), opened again for the tour
+      if (route?.name) navigation.navigate('Send', route.params ?? undefined);
       Keyboard.dismiss();
     },
     handleOnStart: () => void eventsTracker('start_guided_tour_send'),

@@ -15,6 +15,7 @@ import { useLatest } from '#/app/helpers/useLatest';
 import type { AmountValue, Coupon, CountryRecord } from '../records';
 import { useAmount, useLookInFrame, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
 import { continueButtonEnabled, totalPressable } from './continueRule';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const GUIDE_MEASURE_DELAY_MS = 300;
 
@@ -23,7 +24,7 @@ export type SendCouponAndButtonProps = {
   recipientCurrency?: CountryRecord | null;
   amount?: AmountValue | null;
   transferFee?: AmountValue | null;
-  navigate?: (route: string, params?: object) => void;
+  navigate?: AppNavigate;
   canSubmit?: boolean;
   received?: AmountValue | null;
   loading?: boolean;

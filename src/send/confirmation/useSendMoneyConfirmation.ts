@@ -26,6 +26,7 @@ import { exceedsMaximum, hasSwiftFee, isNextDisabled, recipientDetailRows, recip
 
 import type { UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
+import type { AppNavigate } from '#/app/routes/paramLists';
 type Fields = Record<string, unknown>;
 
 export type SendMoneyConfirmationParams = {
@@ -44,7 +45,7 @@ export type SendMoneyConfirmationParams = {
 };
 
 export type ConfirmationNavigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   addListener?: (event: 'focus', callback: () => void) => (() => void) | undefined;
 };
 

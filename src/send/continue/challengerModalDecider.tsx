@@ -4,6 +4,7 @@
 import { userStateDecider } from '#/app/deciders';
 import { authModalDefaults, DynamicIcons, Picture, appColors, type AuthModalOptions, type SetVisible } from '#/ui/theme';
 import { onPressChat } from '#/help';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const BLOCKED_MODAL_DELAY_MS = 500;
 export const VERIFICATION_MODAL_DELAY_MS = 1000;
@@ -27,7 +28,7 @@ export type ChallengerInput<R = unknown> = {
   isToSelf?: boolean;
   sendMoney?: SendContinuation<R>;
   isSG?: boolean;
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   setVisible: SetVisible;
   isVodUvi?: boolean;
   /** When set, every account that is neither suspended nor rejected passes. */

@@ -21,6 +21,7 @@ import { useTimeLimit } from '../TimerProvider';
 import type { CountryRecord, QuoteDirection } from '../records';
 import { challengerModalDecider } from './challengerModalDecider';
 import { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts, type ContinueQuote, type SendState } from './sendState';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const LIMIT_MODAL_DELAY_MS = 500;
 export const MINIMUM_SEND_IDR = 10000;
@@ -28,7 +29,7 @@ export const SHEET_HEIGHT = 350;
 export const SHEET_HEIGHT_SG = 275;
 export const SHEET_FADE_MS = 500;
 
-type Navigation = { navigate: (name: string, params?: object) => void; setParams?: (params: object) => void };
+type Navigation = { navigate: AppNavigate; setParams?: (params: object) => void };
 type RouteParams = {
   redoData?: { recipient?: { category?: string | null; [field: string]: unknown } | null } | null;
   isRedoTransaction?: boolean;

@@ -128,14 +128,14 @@ export function bestPromoLine(coupon: ListedCoupon | undefined, { language, isSG
 export type ReturnTargetInput = { isSG?: boolean; isPBCVariantB?: boolean; isPayByCard?: boolean; isConfirmationScreen?: boolean };
 
 /** The calculator a voucher goes back to, for the Indonesian edition (the detail sheet's `screenName`). */
-export function indonesianSendTarget({ isPBCVariantB = false, isPayByCard = false }: ReturnTargetInput): string {
+export function indonesianSendTarget({ isPBCVariantB = false, isPayByCard = false }: ReturnTargetInput): 'quelvora_payment' | 'invoice_payment' | 'Send' {
   if (isPBCVariantB) return 'quelvora_payment';
   if (isPayByCard) return 'invoice_payment';
   return 'Send';
 }
 
 /** Where a chosen voucher goes: the confirmation when asked from there, else the edition's calculator. */
-export function returnTargetDecider(input: ReturnTargetInput): string {
+export function returnTargetDecider(input: ReturnTargetInput): ReturnType<typeof toConfirmationFunc> | 'SGDSend' | ReturnType<typeof indonesianSendTarget> {
   const isSG = Boolean(input.isSG);
   if (input.isConfirmationScreen) return toConfirmationFunc(isSG);
   return isSG ? 'SGDSend' : indonesianSendTarget(input);

@@ -19,6 +19,7 @@ import { showErrorToast, showFirstTransactionModal, useAuthModal, useDebounce, t
 import type { AmountValue, Coupon } from '../records';
 import { getVouchers, type VouchersAnswer } from '../vouchers/getVouchers';
 import { couponsOf, filterCoupons, indonesianSendTarget, returnTargetDecider, type ListedCoupon } from './couponItems';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const COUPON_SEARCH_DEBOUNCE_MS = 500;
 
@@ -36,7 +37,7 @@ export type SelectCouponParams = {
   [field: string]: unknown;
 };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 type Profile = {
   state?: string | null;

@@ -5,6 +5,7 @@ import { isAxiosError, isCancel } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { isIndo } from '#/texts';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
@@ -44,7 +45,7 @@ export const isNetworkFailure = (error: unknown) => errorText(error).includes('N
  * A server error ("500") shows "Unknown Error" and opens the send tab; a network failure shows
  * "Unstable Connection" and stays. True when one of them handled the error.
  */
-export function errorNetworkAndUnknown(error: unknown, navigate: (name: string, params?: object) => void, setVisible: SetVisible, tSend: Phrase, isSG: boolean = false): boolean {
+export function errorNetworkAndUnknown(error: unknown, navigate: AppNavigate, setVisible: SetVisible, tSend: Phrase, isSG: boolean = false): boolean {
   const text = errorText(error);
   if (text.includes('500')) {
     setVisible(true, { ...authModalDefaults, type: 'error', title: tSend('Failed to create transaction'), message: tSend('Unknown Error') });

@@ -7,6 +7,7 @@
 // never reported as a failed creation, never delete the recipient and never send the user to send
 // again. A recipient saved by an attempt that failed without an answer ("Unstable Connection") is
 // kept and reused by the next attempt, so a retry never saves it twice.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { eventsTracker } from '#/app/analytics';
 import { intentHeaders, isUnknownOutcome, type Intent } from '#/app/api';
 import { transactionTypeDecider } from '#/app/deciders';
@@ -40,7 +41,7 @@ import { app_version, constructSender, constructUniversalSender, prepareSendMone
 
 type Fields = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
-type Navigate = (name: string, params?: object) => void;
+type Navigate = AppNavigate;
 
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
 const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});

@@ -14,8 +14,9 @@ import { INDONESIA_RECORD } from '../AmountInput/defaultCountryRecord';
 import { SendCouponAndButton } from '../UpdatedSendScreen/SendCouponAndButton';
 import { amountProblem, batchMaximumOf, batchTotals, noteLimitOf, type BatchEntry } from './localBatch';
 import { useLocalTransfer, type LocalSendParams, type Outcome } from './useLocalTransfer';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 
 const SHEET_MS = 500;
 const idr = (value: unknown) => `IDR ${String(formatCurrency((value ?? 0) as never) ?? 0)}`;

@@ -12,6 +12,7 @@ import { useProfile } from '#/app/store';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { SumAmount, batchTotals, feeOf, hasConfig, isEntryValid, payloadData, toggleMark, type BatchEntry } from './localBatch';
 import { createBatch, findCreatedBatch, getBatch } from './requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type LocalSendParams = {
   recipients?: BatchEntry[];
@@ -21,7 +22,7 @@ export type LocalSendParams = {
   transaction?: { id?: unknown; number?: unknown; [field: string]: unknown };
 };
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 /** `unknown`: the create may have been made (its answer was lost); `busy`: another proceed is running or the limits have not arrived. */
 export type Outcome = 'created' | 'maintenance' | 'not-allowed' | 'failed' | 'unknown' | 'busy';
 

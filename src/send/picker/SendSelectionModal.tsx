@@ -9,6 +9,7 @@ import { usePBCEvents, usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { IconDecider } from '#/ui/lists/IconDecider';
 import { appColors, Line, trackKitEvent, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { useKitTexts } from '#/ui/lists/texts';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type ServiceRow = {
   title: string;
@@ -20,17 +21,17 @@ export type ServiceRow = {
 };
 
 export type SendSelectionModalProps = {
-  navigation?: { navigate: (route: string, params?: object) => void } | null;
+  navigation?: { navigate: AppNavigate } | null;
   canLocalInterbank?: boolean;
   bottomRef?: { current?: { close?: () => void } | null } | { close?: () => void } | null;
 };
 
 /** Which rows the sheet offers and where the international row leads, first matching case. */
 export function serviceCase({ abPBCVariantA, abPBCVariantB, canLocalInterbank }: { abPBCVariantA: boolean; abPBCVariantB: boolean; canLocalInterbank: boolean }) {
-  if (abPBCVariantA && canLocalInterbank) return { rows: ['international', 'local', 'overseas_invoice'] as const, international: 'Send' };
-  if (canLocalInterbank) return { rows: ['international', 'local', 'local_invoice'] as const, international: abPBCVariantB ? 'quelvora_payment' : 'Send' };
-  if (abPBCVariantB) return { rows: ['international', 'local_invoice'] as const, international: 'quelvora_payment' };
-  return { rows: ['international', 'overseas_invoice'] as const, international: 'Send' };
+  if (abPBCVariantA && canLocalInterbank) return { rows: ['international', 'local', 'overseas_invoice'] as const, international: 'Send' as const };
+  if (canLocalInterbank) return { rows: ['international', 'local', 'local_invoice'] as const, international: abPBCVariantB ? ('quelvora_payment' as const) : ('Send' as const) };
+  if (abPBCVariantB) return { rows: ['international', 'local_invoice'] as const, international: 'quelvora_payment' as const };
+  return { rows: ['international', 'overseas_invoice'] as const, international: 'Send' as const };
 }
 
 const closeHolder = (ref: SendSelectionModalProps['bottomRef']) => {
@@ -62,7 +63,7 @@ export function SendSelectionModal({ navigation, canLocalInterbank = false, bott
   }, []);
 
   const localUnavailable = isLocalSwitchOff || local_maintenance === 'enabled';
-  const navigate = (route: string, params?: object) => navigation?.navigate(route, params);
+  const navigate: AppNavigate = (...args) => navigation?.navigate(...args);
   const plan = serviceCase({ abPBCVariantA, abPBCVariantB, canLocalInterbank: Boolean(canLocalInterbank) });
   const catalogue: Record<(typeof plan.rows)[number], ServiceRow> = {
     international: {

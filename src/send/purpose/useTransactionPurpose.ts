@@ -15,6 +15,7 @@ import { showIndiaNotice } from './indiaNotice';
 
 import type { UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const INDIA = 94;
 
@@ -30,7 +31,7 @@ export type TransactionPurposeParams = {
   [field: string]: unknown;
 };
 
-export type PurposeNavigation = { navigate: (name: string, params?: object) => void };
+export type PurposeNavigation = { navigate: AppNavigate };
 
 export type PurposeForm = {
   tujuan_transaksi?: PurposeSelection;

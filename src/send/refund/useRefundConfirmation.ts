@@ -20,6 +20,7 @@ import type { UserProfile } from '#/app/store';
 import type { RecipientUserDetail, UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
 import type { AmountValue, DeliveryMethod } from '../records';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 
@@ -38,7 +39,7 @@ export type RefundConfirmationParams = {
   isRetryTransaction?: boolean;
 };
 
-export type RefundNavigation = { navigate: (name: string, params?: object) => void };
+export type RefundNavigation = { navigate: AppNavigate };
 
 /** The amounts of a redo after a rate change (they may come as texts). */
 export type RateChange = { amount?: AmountValue | null; original_rate?: AmountValue | null; rate_difference?: AmountValue | null };

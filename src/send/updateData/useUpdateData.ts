@@ -17,14 +17,15 @@ import { useLanguage } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';
 import { INDONESIA, LOCATION_FIELDS, requirementBody, requirementRows, type DataUser, type RequirementRow } from './updateDataRows';
 import { recordIdOf } from '#/app/api/recordId';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 
 export type UpdateDataParams = { id?: number | string; transaction?: Partial<SendState>; [field: string]: unknown };
 
 export type UpdateDataNavigation = {
-  navigate: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
+  navigate: AppNavigate;
+  replace?: AppNavigate;
 };
 
 type Requirements = { status: 'loading' } | { status: 'error' } | { status: 'ready'; sender: RequirementRow[]; recipient: RequirementRow[] };

@@ -7,8 +7,9 @@ import { SGRecentBillsShimmer } from '#/ui/lists/shimmers';
 import { Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
 import type { RecentBillItem, UnknownBillTile } from './billTypes';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 /** The five services: the title handed to the form, and the label shown. */
 export const BILL_SERVICES = [

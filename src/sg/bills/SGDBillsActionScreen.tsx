@@ -19,8 +19,9 @@ import { billsInputPropsDecider } from './fieldRules';
 import { errorMessageHandler, formStateDecider, inquiryPath, paymentFormatter, receiptFormatter, type SGDBillFormValues } from './formRules';
 import type { SGDBillInquiry, SGDBillProduct, SGDBillSelection } from './records';
 import { bpjsProducts, checkRepeatedPayment, inquireBill } from './requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 export type SGDBillsActionParams = { title?: string; detail?: string; additional?: unknown; id?: unknown; label?: string; type?: string };
 
 export const REPEAT_REFUSAL = "Recipient can't make a payment. Please waiting for a while";

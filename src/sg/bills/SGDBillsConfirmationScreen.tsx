@@ -14,8 +14,9 @@ import { billsLabelDecider, typeDeciderBills } from './billTypes';
 import { confirmationRows } from './confirmationRows';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
+type Navigation = { navigate: AppNavigate; addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
 export type SGDBillsConfirmationParams = { title?: string; paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };
 
 const numberOr0 = (value: unknown) => {

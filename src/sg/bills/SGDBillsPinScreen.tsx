@@ -13,8 +13,9 @@ import { afterFailure, newPaymentIntent, paidReceipt, payBill, paymentDeps } fro
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 export type SGDBillsPinParams = { paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };
 
 const deps = paymentDeps(aesEncrypt);

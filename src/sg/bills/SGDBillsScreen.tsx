@@ -13,8 +13,9 @@ import { MainBillsCard, RecentPaymentCard } from './BillCards';
 import { additionalInfoPreparer } from './fieldRules';
 import { featureAvailability } from '#/sg/send';
 import { billPayments } from './requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 
 export const BILLS_UNAVAILABLE_FAQ_ID = 189;
 export const RECENT_PAYMENTS_PATH = '/api/payments?page=1&q[state_cont]=completed';

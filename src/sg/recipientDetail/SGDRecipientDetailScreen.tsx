@@ -16,7 +16,8 @@ import { ConfirmationBillsCard } from '#/ui/lists';
 import { bankRows, historyPath, transferRow, transfersOf } from './recipientDetailRows';
 import { deleteInAppRecipient, deleteSavedRecipient, recipientDetail, recipientHistory, type SGDRecipientDetail } from './requests';
 import { recordIdOf } from '#/app/api/recordId';
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void; setParams?: (params: object) => void };
+import type { AppNavigate } from '#/app/routes/paramLists';
+type Navigation = { navigate: AppNavigate; goBack: () => void; setParams?: (params: object) => void };
 type Params = { id?: unknown; phoneNumber?: unknown; refetch?: unknown; isTransaction?: boolean; name?: unknown };
 
 export function SGDRecipientDetailScreen({ navigation, route }: { navigation: Navigation; route?: { name?: string; params?: Params } }) {

@@ -7,8 +7,9 @@ import { useProfile } from '#/app/store';
 import { callbackOf } from '#/app/routeCallbacks';
 import { acknowledgeTopUp, TopupContext } from '#/sg/send';
 import { backNavigationDecider, typeFormatter, type SuccessRecord } from './successContent';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-export type SuccessNavigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+export type SuccessNavigation = { navigate: AppNavigate; goBack: () => void };
 export type SuccessParams = {
   type?: string;
   data?: unknown;

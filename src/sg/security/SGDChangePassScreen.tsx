@@ -9,8 +9,9 @@ import { translate, useLanguage } from '#/texts';
 import { useAuthModal } from '#/ui/theme';
 import { changePassword } from './requests';
 import { passwordOutcome } from './securityRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 
 export function SGDChangePassScreen({ navigation, route }: { navigation: Navigation; route?: unknown }) {
   const { language_preference } = useLanguage();

@@ -10,8 +10,9 @@ import { translate } from '#/texts';
 import { appColors, showErrorToast, useAuthModal } from '#/ui/theme';
 import { changePin as requestPinChange } from './requests';
 import { PIN_CHANGED, nextPinStep, pinTitleKey, type PinChangeParams } from './securityRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void; push?: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; push?: AppNavigate; goBack: () => void };
 
 export const BACK_TO_ACCOUNT_MS = 500;
 

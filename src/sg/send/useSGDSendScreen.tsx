@@ -18,11 +18,12 @@ import { useTransactionLimitHandler } from './transactionLimit';
 import type { SGPrecision, SGSendState } from './records';
 import { featureAvailability } from './requests';
 import { useSendScreenTopTab } from './useSendScreenTopTab';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** The FAQ entry that explains why sending money from Singapore is unavailable. */
 export const SEND_UNAVAILABLE_FAQ_ID = 189;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 /** The send values the send tab hands to the submit (calculator values, quote and submit values). */
 export type SGSendValues = {

@@ -2,10 +2,11 @@
 // local calculator "Local". Pressing the other tab opens the other calculator; the highlight stays.
 import { useCallback, useMemo } from 'react';
 import { isIndo } from '#/texts';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type SendTopTab = { title: string; route: 'SGDSend' | 'SendMoneyLocalTab' };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export function sendTopTabs(indonesian: boolean = isIndo): SendTopTab[] {
   return [

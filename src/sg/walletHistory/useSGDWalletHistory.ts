@@ -9,9 +9,10 @@ import { showErrorToast } from '#/ui/theme';
 import { formatter } from './walletHistoryRows';
 import { kindOfRow, type ShownWalletHistoryRow } from './WalletHistoryItems';
 import { topUpOfMovement, transactionOfMovement, transferOfMovement } from './requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Body = Record<string, unknown> | undefined;
-export type WalletHistoryNavigation = { navigate: (name: string, params?: object) => void };
+export type WalletHistoryNavigation = { navigate: AppNavigate };
 
 export const walletHistoryPath = (page: number) => `/api/topup?page=${page}`;
 

@@ -9,6 +9,7 @@ import { KitPicture } from './pictures';
 import { BottomSheetDoubleFlatList } from './sheetLists';
 import { useKitTexts } from './texts';
 import usePickImage, { type PickedImage } from './usePickImage';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** What the camera screen is opened with. */
 export type CameraRouteParams = {
@@ -33,7 +34,7 @@ export type FileInputProps = {
   placeholder?: string;
   modalLabel?: string;
   height?: number;
-  navigation?: { navigate: (route: string, params?: object) => void } | null;
+  navigation?: { navigate: AppNavigate } | null;
   onCameraOpen?: () => void;
   onComplete?: (image: PickedImage) => void;
   onSetValue?: (image: PickedImage) => void;

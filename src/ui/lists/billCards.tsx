@@ -11,6 +11,7 @@ import { appColors, DashedLine, Glyph, Gotham500, GothamRegular, TypeVuxStdBold,
 import { GetLogo } from './DetailBox';
 import { KitPicture } from './pictures';
 import { useKitTexts } from './texts';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type BillCardRow = {
   title?: string;
@@ -183,7 +184,7 @@ export type PaymentSummaryCardProps = {
   title?: string;
   balance?: number;
   amount?: number;
-  navigation?: { navigate: (route: string, params?: object) => void } | null;
+  navigation?: { navigate: AppNavigate } | null;
   containerStyle?: StyleProp<ViewStyle>;
   isFromBillPayment?: boolean;
   isSendMoney?: boolean;

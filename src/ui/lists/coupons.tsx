@@ -25,6 +25,7 @@ import {
 import { KitPicture } from './pictures';
 import { RoundIndicator } from './status';
 import { useKitTexts } from './texts';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** The voucher record the controls read. */
 export type Coupon = {
@@ -47,7 +48,7 @@ export type CouponButtonProps = {
   isNotButton?: boolean;
   disabled?: boolean;
   loading?: boolean;
-  navigate?: (route: string, params?: object) => void;
+  navigate?: AppNavigate;
   setVisible?: SetVisible;
   setCoupon?: (coupon: Coupon | null | undefined) => void;
   setCustomCountryOption?: (countries: unknown[]) => void;

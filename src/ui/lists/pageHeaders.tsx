@@ -1,6 +1,7 @@
 // The header module: the page title block, the header values other headers are built from, the
 // teal page header with its options builder, the modal header, the plain teal bar, the two-tab bar
 // with its referral prompt, and the plain page header with a back control.
+import type { BackTarget } from '#/app/routes/paramLists';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton, accessibleFunc, figmaHeight, figmaWidth, height as screenHeight, isIos, navigationHeaderHeightDecider, width as startWidth, tabRow, tabState } from '#/app/layout';
@@ -24,12 +25,13 @@ import { KitPicture } from './pictures';
 import { preloadRedeemCodeSheet, RedeemCodeSheetSlot } from './redeemCodeSheet';
 import DraggableBottomSheet from './sheets';
 import { useKitTexts } from './texts';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export { WhiteOutTitle } from './WhiteOutTitle';
 export { setRedeemCodeSheet, setRedeemCodeSheetLoader, type RedeemCodeSheet } from './redeemCodeSheet';
 export type { WhiteOutTitleProps } from './WhiteOutTitle';
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void };
+type Navigation = { navigate: AppNavigate; goBack?: () => void };
 
 /** The height of the page headers, computed once when this module is first loaded. */
 export const headerHeight = navigationHeaderHeightDecider();
@@ -273,7 +275,7 @@ export type CustomNormalHeaderProps = {
   navigation?: Navigation | null;
   title?: string;
   /** Route opened by the back control instead of going back. */
-  navigateTo?: string;
+  navigateTo?: BackTarget;
   withoutNotif?: boolean;
   isGradient?: boolean;
   isRounded?: boolean;

@@ -7,6 +7,7 @@ import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { GuidedTourContext, type GuidedTourStatus } from '#/app/tours/GuidedTourProvider';
 import { useTourGuideController, type TourStep } from '#/platform/tourGuide';
 import { trackKitEvent } from '#/ui/theme/analytics';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** A start that the kit has not confirmed within this time releases the touch block. */
 export const TOUR_START_BOUND_MS = 3000;
@@ -180,7 +181,7 @@ export type UseHomeGuidedTourInput = {
   isKYC?: boolean;
   isVIP?: boolean;
   isSG?: boolean;
-  navigate?: (route: string, params?: object) => void;
+  navigate?: AppNavigate;
 };
 
 export type HomeGuidedTourResult = Pick<GuidedTourFlags, 'canStartHomeGuidedTour' | 'showVIPGuidedTour' | 'canStartVIPGuidedTour'>;

@@ -4,9 +4,10 @@
 import type { RefObject } from 'react';
 import type { BottomSheetHandle } from '#/ui/theme';
 import { handedIn } from '#/ui/theme/handedIn';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type SendChooserProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: AppNavigate };
   canLocalInterbank: boolean;
   bottomRef: RefObject<BottomSheetHandle | null>;
 };

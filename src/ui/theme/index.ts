@@ -43,7 +43,7 @@ export { ModalKit } from './ModalKit';
 export { KitModal } from './KitModal';
 export { ErrorScreen, LoadingScreen, LoadingModal } from './states';
 export { CustomStatusBar } from './statusBar';
-export { toSendFunc, toConfirmationFunc, toCouponDetailsFunc, showFirstTransactionModal } from './sendHelpers';
+export { toSendFunc, toConfirmationFunc, toCouponDetailsFunc, showFirstTransactionModal, type CalculatorRoute } from './sendHelpers';
 export { NewNotifButtonNormal, NewNotificationButton, NotifButtonNormal } from './notifButtons';
 export { setKitEventSender, trackKitEvent } from './analytics';
 export type { KitEventSender } from './analytics';

@@ -1,18 +1,25 @@
 // Route names of the edition's send and confirmation screens, and the gift modal shown instead of
 // a voucher when the current transfer is a referral's free first transfer.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { isIndo } from '#/texts';
 import type { SetVisible } from './authModal';
 import { Picture } from './icons/Picture';
 
-export const toSendFunc = (isSG: boolean, screenName?: string): string => (isSG ? 'SGDSend' : screenName ? screenName : 'Send');
+/** The Indonesian calculators a voucher goes back to. */
+export type CalculatorRoute = 'Send' | 'invoice_payment' | 'quelvora_payment';
 
-export const toConfirmationFunc = (isSG: boolean): string => (isSG ? 'SGDSendMoneyConfirmationScreen' : 'SendMoneyConfirmation');
+const CALCULATOR_ROUTES: readonly CalculatorRoute[] = ['Send', 'invoice_payment', 'quelvora_payment'];
 
-export const toCouponDetailsFunc = (isSG: boolean): string => (isSG ? 'SGDCouponDetailsScreen' : 'CouponDetails');
+/** The calculator a voucher goes back to: the Singapore one, else the Indonesian one it came from (the transfer's by default). */
+export const toSendFunc = (isSG: boolean, screenName?: string): CalculatorRoute | 'SGDSend' => (isSG ? 'SGDSend' : (CALCULATOR_ROUTES.find((route) => route === screenName) ?? 'Send'));
+
+export const toConfirmationFunc = (isSG: boolean): 'SGDSendMoneyConfirmationScreen' | 'SendMoneyConfirmation' => (isSG ? 'SGDSendMoneyConfirmationScreen' : 'SendMoneyConfirmation');
+
+export const toCouponDetailsFunc = (isSG: boolean): 'SGDCouponDetailsScreen' | 'CouponDetails' => (isSG ? 'SGDCouponDetailsScreen' : 'CouponDetails');
 
 export type FirstTransactionModalArgs = {
   setVisible: SetVisible;
-  navigate: (route: string) => void;
+  navigate: AppNavigate;
   isSG: boolean;
   isCouponButton?: boolean;
 };

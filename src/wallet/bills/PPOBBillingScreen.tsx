@@ -15,9 +15,10 @@ import { BillTabs } from './BillTabs';
 import type { BillInquiryResult, BillProduct } from './billTypes';
 import { useBillTexts } from './useBillTexts';
 import { usePPOBBilling, type BillingParams } from './usePPOBBilling';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   goBack: () => void;
 };
 

@@ -9,9 +9,10 @@ import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme'
 import type { BillRecentRecipient } from './billTypes';
 import { useBillTexts } from './useBillTexts';
 import { ELECTRICITY, PHONE, reorderTitle, usePPOBScreen } from './usePPOBScreen';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   goBack: () => void;
 };
 

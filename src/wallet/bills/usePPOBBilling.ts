@@ -12,6 +12,7 @@ import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
 import { useSettledValue } from '#/ui/theme';
 import { checkCustomer, getProducts } from './requests';
 import type { BillInquiryResult, BillProduct, BillRecentRecipient, BillTransaction } from './billTypes';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const CHECK_DELAY_MS = 500;
 export const CHECK_LINE_MS = 3000;
@@ -80,7 +81,7 @@ export function billTransaction(title: string, number: string, customer: BillInq
   };
 }
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
   const title = params.title ?? '';

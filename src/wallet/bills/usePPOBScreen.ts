@@ -6,11 +6,12 @@ import { logger } from '#/platform/logger';
 import { device } from '#/platform/device';
 import { getRecentRecipients } from './requests';
 import type { BillRecentRecipient } from './billTypes';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const ELECTRICITY = 'Token PLN';
 export const PHONE = 'Phone & Data';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 /** The bill form a recent customer's "Reorder" opens. */
 export function reorderTitle(item: BillRecentRecipient): string {

@@ -12,13 +12,14 @@ import { requestForgotPinCode } from './requests';
 import { ForgotPinSheet } from './ForgotPinSheet';
 import { changeWalletPin } from './requests';
 import { useWalletTexts } from './walletTexts';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 const TITLES = { first: 'Enter your current PIN', NewPin: 'Create new PIN', ConfirmPin: 'Confirm your PIN' } as const;
 const LOCKED = 'You cannot use VodUvi temporarily due to multiple failed PIN attempts. Please contact us.';
 
 const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
 
-export function ChangePINScreen({ navigation, route }: { navigation: ScreenNavigation & { push?: (name: string, params?: object) => void }; route?: { params?: ChangePinParams } }) {
+export function ChangePINScreen({ navigation, route }: { navigation: ScreenNavigation & { push?: AppNavigate }; route?: { params?: ChangePinParams } }) {
   const params = getParams(route) as ChangePinParams;
   const step = params.sequence === 'NewPin' || params.sequence === 'ConfirmPin' ? params.sequence : 'first';
   const { t, language } = useWalletTexts();

@@ -13,10 +13,11 @@ import { ForgotPinSheet } from './ForgotPinSheet';
 import { useWalletTexts } from './walletTexts';
 import { requestForgotPinCode, verifyForgotPinCode } from './requests';
 import type { WalletPaidRecord } from './walletPayment';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const CODE_LENGTH = 7;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export { requestForgotPinCode };
 

@@ -20,7 +20,7 @@ export function successParams(params: Params, t: (s: string) => string) {
   return {
     title: t(params.isForgotPIN ? 'Your PIN has been changed! 🎉' : 'Your PIN has been created! 🎉'),
     showButton: false,
-    screenRedirect: params.transaction !== undefined && params.transaction !== null ? 'VodUviTransactionPIN' : 'VodUviHome',
+    screenRedirect: params.transaction !== undefined && params.transaction !== null ? ('VodUviTransactionPIN' as const) : ('VodUviHome' as const),
     ...(params.transaction !== undefined && params.transaction !== null ? { transaction: params.transaction } : {}),
   };
 }

@@ -12,8 +12,9 @@ import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme'
 import { amountOf, checkTopUp, DEFAULT_TOP_UP_LIMITS, limitsFromAnswer, shownAmount, type TopUpLimits } from './topUpRules';
 import { useWalletTexts } from './walletTexts';
 import { topUpLimits } from './requests';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 const IDR = { currency: 'IDR', iso_name: 'Indonesia', iso_code: 'ID' };
 
 const startAmount = (value: unknown) => {

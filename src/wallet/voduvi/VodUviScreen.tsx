@@ -22,8 +22,9 @@ import { useWalletHistory } from './useWalletHistory';
 import { getTopUp } from './requests';
 import { useWalletTexts } from './walletTexts';
 import { recordIdOf } from '#/app/api/recordId';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 type Phrase = (sentence: string) => string;
 type SheetRef = RefObject<BottomSheetHandle | null>;
 

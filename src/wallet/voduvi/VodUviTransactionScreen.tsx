@@ -13,8 +13,9 @@ import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme'
 import { amountOf, canRetry, detailRows, stateSentence, type WalletTopUp } from './topUpDetail';
 import { useWalletTexts } from './walletTexts';
 import type { WalletPaidRecord } from './walletPayment';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export function VodUviTransactionScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { transaction?: WalletPaidRecord } } }) {
   const { language } = useWalletTexts();

@@ -2,6 +2,7 @@
 // confirmed. Each money-moving request carries its intent key, and after a request that ended without
 // an answer the next attempt first reads the record and goes on with what the backend already did.
 // A bill created by an attempt whose "/paid" failed is paid by the next attempt, not created again.
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { createOnceAction, intentFingerprint, type OnceOutcome } from '#/app/api';
 import { recordIdOf } from '#/app/api/recordId';
 import { billPaymentBody, billRecipientOf } from '#/payment';
@@ -188,7 +189,7 @@ export function createWalletPayer() {
 
 export type WalletPayer = ReturnType<typeof createWalletPayer>;
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = AppNavigate;
 
 /** Where the processing page leads after a wallet payment, so that back runs as the kind needs. */
 export function afterWalletPayment(transaction: WalletPaidRecord, navigate: Navigate): () => void {

@@ -5,7 +5,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
-import { BOTTOM_TAB_NAMES } from '#/app/rootRouter';
 import { useScreenShown } from '#/ui/lists';
 import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, Icon } from '#/ui/theme';
 import { useForceUpdateChecker } from '../../forceUpdateHook';
@@ -14,20 +13,23 @@ import { usePhrases } from '../usePhrases';
 
 export const SUCCESS_REDIRECT_MS = 1500;
 
+/** Where the success page leads on: a tab (through the bottom tabs) or a route that takes its place. */
+export type BiometricRedirect = 'Account' | 'SGDAccount' | 'Logout' | 'VodUviTransactionPIN' | 'VodUviHome' | 'QuelvoraCoinsScreen' | 'ReferralNewScreen' | 'ReferralScreen';
+
 export type BiometricSuccessParams = {
   title?: string;
   msg?: string;
   fromAccount?: boolean;
   showButton?: boolean;
   avatar?: boolean;
-  screenRedirect?: string;
+  screenRedirect?: BiometricRedirect;
   transaction?: unknown;
 };
 
 export type BiometricSuccessScreenProps = { navigation: ScreenNavigation; route?: ScreenRoute<BiometricSuccessParams>; woRedirect?: boolean } & BiometricSuccessParams;
 
 export function BiometricSuccessScreen({ navigation, route, woRedirect = false, ...own }: BiometricSuccessScreenProps) {
-  const { title = '', msg = '', fromAccount = false, showButton = false, avatar = false, screenRedirect = '', transaction } = { ...getParams(route), ...own };
+  const { title = '', msg = '', fromAccount = false, showButton = false, avatar = false, screenRedirect, transaction } = { ...getParams(route), ...own };
   const { pick } = usePhrases();
   const { forceUpdateChecker } = useForceUpdateChecker();
   const [pulse] = useState(() => new Animated.Value(0.9));
@@ -53,9 +55,13 @@ export function BiometricSuccessScreen({ navigation, route, woRedirect = false, 
         const params = transaction !== undefined ? { transaction } : undefined;
         // a tab lives inside the bottom tabs: go back down to them, on that tab (which takes this
         // screen off the stack); any other target takes this screen's place
-        if (BOTTOM_TAB_NAMES.includes(target)) {
+        if (target === 'Account' || target === 'SGDAccount') {
           if (navigation.popTo) navigation.popTo('BottomTabs', { screen: target, params });
           else navigation.navigate(target, params);
+        } else if (target === 'Logout') {
+          // the sign-out takes no parameters
+          if (navigation.replace) navigation.replace(target);
+          else navigation.navigate(target);
         } else if (navigation.replace) navigation.replace(target, params);
         else navigation.navigate(target, params);
         return;

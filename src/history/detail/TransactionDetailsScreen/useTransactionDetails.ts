@@ -22,12 +22,13 @@ import { detailAddress, detailKind, type TransactionDetailParams } from '../deta
 import { detailValues } from '../detailValues';
 import { askRating } from './slots';
 import type { RefundItem } from '../../actions/useDetailActions';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const PAGE_VIEW_TITLE = 'int_trx_detail_non_cc';
 export const PBC_QUESTIONNAIRE = 'pbc_questionnaire';
 
 type DetailNavigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   goBack: () => void;
   setParams: (params: object) => void;
 };

@@ -1,5 +1,6 @@
 // The splash every start, sign-in, sign-out and stored link returns to; it decides where the user
 // lands each time it gains focus. It has no controls.
+import type { NavigationAction } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '#/ui/theme/colors';
@@ -7,10 +8,11 @@ import { CustomStatusBar } from '#/ui/theme/statusBar';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { useNavigationTexts } from '#/texts/navigationTexts';
 import { useCheckAuthPass } from './useCheckAuthPass';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Props = {
   route?: { params?: { fromRegister?: unknown } };
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: AppNavigate; dispatch: (action: NavigationAction) => void };
 };
 
 /**

@@ -18,8 +18,9 @@ import { SGDHomeHeader, useHomeGuidedTour } from '#/ui/lists';
 import { appColors, AuthModalContext, type BottomSheetHandle } from '#/ui/theme';
 import { settings } from '#/platform/config';
 import { getSGArticleData, getSGNewsData, openSGFaqPage, sgGettingStartedData, sgHeaderBackgroundHeight, sgHomeSubtitle, sgHomeTitle } from './sgHomeRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 
 export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
   const { data: profileData, loading: profileLoading, setUser } = useProfile();
@@ -41,7 +42,7 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
 
   const flags = userStateDecider(profile.state, profile.user_detail);
   const { hideButton } = disabledAndStatusFunc({ ...profile, isSG: true });
-  const navigate = useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation]);
+  const navigate = navigation.navigate;
   const loading = profileLoading || loadingBalance;
 
   // a "created" user gets the verification tour, anyone else the home tour (the VIP tour is not

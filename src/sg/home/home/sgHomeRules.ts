@@ -2,6 +2,7 @@
 // pages of the getting-started cards, the FAQ page, and the loaders of the news and articles from
 // the content server (through the plain content client: no sign-in header goes to that host, and an
 // answer there never touches the session).
+import type { AppNavigate } from '#/app/routes/paramLists';
 import { eventsTracker } from '#/app/analytics';
 import { settings } from '#/platform/config';
 import { logger } from '#/platform/logger';
@@ -9,7 +10,7 @@ import { content } from '#/platform/content';
 import { type CarouselCard, type Article, imageStyle, mapImageData, type CmsNewsItem, type MapImageDataInput } from '#/home';
 import type { SceneName } from '#/ui/theme';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = AppNavigate;
 
 export const SG_NEWS_COLLECTION = 'quelvora-news-sg-v-2-s';
 export const SG_ARTICLE_COLLECTION = 'article-sgs';

@@ -12,11 +12,12 @@ import type { SGSendState } from '../records';
 import { nextTransactionSeq, type PickedRow } from './recipientPick';
 import { useSearchRecipientLogic } from './searchRecipientLogic';
 import { routeCallback } from '#/app/routeCallbacks';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const NOT_FOUND_SHEET_HEIGHT = 425;
 const SHEET_MS = 500;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export type SGDRecipientListParams = {
   transaction?: (Partial<SGSendState> & { recipientCurrency?: { id?: unknown; [field: string]: unknown } | null }) | null;

@@ -3,6 +3,7 @@
 import { eventsTracker } from '#/app/analytics';
 import type { SGSendState } from '../records';
 import { safeId } from '../quoteFormatters';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** The delivery method of the in-app account transfer, whose recipients are app users. */
 export const IN_APP_ACCOUNT_METHOD_ID = 4;
@@ -44,7 +45,7 @@ export function confirmTransactionRecipientEvent(): void {
   void eventsTracker('sg_added_recipient_to_transaction');
 }
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 /** The pick: the send state without the method id and with the recipient's id, then the next step. */
 export function nextTransactionSeq({

@@ -11,8 +11,9 @@ import { appColors, BigButton, useAuthModal } from '#/ui/theme';
 import type { SGDSendTransaction } from '../local/localSend';
 import { ConfirmationCards } from './ConfirmationCards';
 import { balanceChecker, finalLocalRecord, invalidChecker, isPayNowRecipient, localRecipientRows, localTransactionRows, notesFormatter, sgd, type SendRecipient } from './confirmationRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 export type SGDSendLocalConfirmationParams = { transaction?: SGDSendTransaction; recipient?: SendRecipient; createRecipientData?: unknown };
 
 export function SGDSendLocalConfirmationScreen({ navigation, route }: { navigation: Navigation; route: { params?: SGDSendLocalConfirmationParams } }) {

@@ -12,7 +12,8 @@ import { ConfirmationCards } from './ConfirmationCards';
 import { invalidChecker, notesFormatter, sgd, type SendRecipient } from './confirmationRules';
 import { internationalRows, ratesFormatter, recordToHandOn, requestFormatter, type InternationalRecord } from './internationalConfirmation';
 import { quoteSend } from '../requests';
-type Navigation = { navigate: (name: string, params?: object) => void };
+import type { AppNavigate } from '#/app/routes/paramLists';
+type Navigation = { navigate: AppNavigate };
 export type SGDSendMoneyConfirmationParams = {
   transaction?: InternationalRecord;
   recipient?: SendRecipient;

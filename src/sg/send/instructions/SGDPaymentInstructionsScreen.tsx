@@ -15,9 +15,10 @@ import { SGDTopUpPaymentScreen } from '../topup/SGDTopUpPaymentScreen';
 import { sendPaths } from '../topup/topUpPaymentRules';
 import { confirmVirtualAccountPaid, payWaitingSend, readSend } from '../requests';
 import type { SGDCreatedRecord } from '../records';
+import type { AppNavigate } from '#/app/routes/paramLists';
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
+  navigate: AppNavigate;
+  replace?: AppNavigate;
 };
 type Params = {
   transaction?: SGDCreatedRecord;

@@ -14,8 +14,9 @@ import { useSendScreenTopTab } from '../useSendScreenTopTab';
 import { CalculatorInfo } from './CalculatorInfo';
 import { methodLabel, PAYNOW_METHOD, QUELVORA_METHOD, SGD_CURRENCY, type LocalMethod } from './localSend';
 import { useSGDSendLocal } from './useSGDSendLocal';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 type Route = { params?: { timeout?: () => void } };
 
 const SHEET_MS = 500;

@@ -13,10 +13,11 @@ import { showErrorToast, useAuthModal } from '#/ui/theme';
 import { useTransactionLimitHandler } from '../transactionLimit';
 import { quoteSend, transactionMethods } from '../requests';
 import { getRatesRequestFormatter, localAmountToPay, localQuoteValues, transactionFormatter, type LocalMethod } from './localSend';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const FIRST_QUOTE_QUIET_MS = 500;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 const methodsOf = (body: unknown): LocalMethod[] => {
   const list = (body as { data?: { transaction_methods?: unknown } } | null)?.data?.transaction_methods;

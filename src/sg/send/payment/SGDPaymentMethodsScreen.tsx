@@ -35,8 +35,9 @@ import { sgTopupMethodsFormatter, sgTransferMethodCardsformatter } from './payme
 import type { SGDSendTransaction } from '../local/localSend';
 import { createVirtualAccountSend, paymentMethodList, topUpMethods } from '../requests';
 import type { SGDCreateAnswer, SGDCreatedRecord, SGDPaymentMethodOption } from '../records';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 type Params = { transaction?: SGDSendTransaction; transactionDetailsData?: unknown; createRecipientData?: unknown };
 
 const SHEET_MS = 500;

@@ -6,8 +6,9 @@ import { InputPin } from '#/auth';
 import { translate } from '#/texts';
 import { appColors } from '#/ui/theme';
 import { useSGDSendMoneyPin, type SGDSendMoneyPinParams } from './useSGDSendMoneyPin';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; replace?: AppNavigate; goBack: () => void };
 
 export function SGDSendMoneyPinScreen({ navigation, route }: { navigation: Navigation; route: { params?: SGDSendMoneyPinParams } }) {
   const pin = useSGDSendMoneyPin(navigation, route.params ?? {});

@@ -36,8 +36,9 @@ import {
   BAD_DECRYPT,
   type SendIntent,
 } from './sendMoneySubmission';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; replace?: AppNavigate; goBack: () => void };
 
 export type SGDSendMoneyPinParams = {
   transaction?: SGDSendTransaction;

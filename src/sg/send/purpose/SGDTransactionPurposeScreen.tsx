@@ -7,8 +7,9 @@ import { translate, tSend } from '#/texts';
 import { InfoDanger } from '#/ui/lists';
 import { appColors, BigButton, MyCheckboxInput, ProgressBar, SelectionModal } from '#/ui/theme';
 import { beneInfoChecker, isButtonDisabledFunc, updateTrxUserAttribute, withCompliance, type PurposeFormValues, type PurposeParams } from './transactionPurpose';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate };
 
 export function SGDTransactionPurposeScreen({ navigation, route }: { navigation: Navigation; route: { params?: PurposeParams } }) {
   const params = route.params ?? {};

@@ -18,10 +18,11 @@ import { createRecipientDataOf, recipientFacts, recipientSummaryOf, saveCheckFai
 import { addInAppRecipient, checkBankAccount, saveRecipient, searchByPhoneNumber, type SGDAccountCheck } from './requests';
 import { SGDFormGenerator, type BankValidationStatus } from './SGDFormGenerator';
 import { recordOf } from '#/app/helpers';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 /** A currency record as the send carries it (the recipient's country). */
 type CurrencyRecord = { id?: number | string; iso_name?: string; iso_3?: string; currency?: string; value?: number | string; [field: string]: unknown };
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: AppNavigate; goBack: () => void };
 
 export type SGDAddRecipientParams = {
   transaction?: SGDSendTransaction & { transactionDetail?: { recipientCurrency?: CurrencyRecord } };

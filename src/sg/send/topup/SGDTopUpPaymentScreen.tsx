@@ -17,10 +17,11 @@ import type { TransactionRecord } from '#/history';
 import { BankTransferInstruction, CashCollectionInstruction, Line, NOTICE_MS, PayNowInstruction, ReminderModal, sgd, t, tt } from './TopUpPanels';
 import { backNavigationDecider, canPayFromWallet, finalBalance, reminderFlags, remainingSeconds } from './topUpPaymentRules';
 import { methodDecider } from './topUpRules';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
+  navigate: AppNavigate;
+  replace?: AppNavigate;
 };
 export type SGDTopUpPaymentParams = {
   transaction?: TransactionRecord;

@@ -17,8 +17,9 @@ import { TopupContext, type TopupRecord } from '../TopupContext';
 import { featureAvailability, topUpMethods } from '../requests';
 import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTopUpMethod } from './topUpRules';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void };
+type Navigation = { navigate: AppNavigate; replace?: AppNavigate };
 type Params = { isSG?: boolean; isFromBillPayment?: boolean; [field: string]: unknown };
 type MethodList = { list: SGDTopUpMethod[]; loading: boolean; error: unknown };
 
@@ -87,7 +88,13 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   // one top-up per intent: a repeat of the same method and amount after a lost answer gets the first answer
   const [intents] = useState(() => createIntentHolder());
   const [methods, setMethods] = useState<MethodList>({ list: [], loading: false, error: null });
-  const replace = useCallback((name: string, extra: object) => (navigation.replace ?? navigation.navigate)(name, { ...extra, ...params }), [navigation, params]);
+  const replace = useCallback(
+    (name: 'SGDTopUpPayment' | 'SGDSuccessHome', extra: Record<string, unknown>) => {
+      if (navigation.replace) navigation.replace(name, { ...extra, ...params });
+      else navigation.navigate(name, { ...extra, ...params });
+    },
+    [navigation, params],
+  );
 
   // sends the screen on to an open or unacknowledged top-up, once; else shows the form
   const decide = useCallback(

@@ -12,7 +12,7 @@ import {
 import { methodDecider } from './topUpRules';
 
 /** The screen a top-up flow returns to: the bill's confirmation after a bill payment, otherwise home. */
-export function backNavigationDecider({ isFromBillPayment = false }: { isFromBillPayment?: boolean; isFromSendMoney?: boolean } = {}): string {
+export function backNavigationDecider({ isFromBillPayment = false }: { isFromBillPayment?: boolean; isFromSendMoney?: boolean } = {}): 'SGDBillsConfirmation' | 'SGDHome' {
   return isFromBillPayment ? 'SGDBillsConfirmation' : 'SGDHome';
 }
 

@@ -27,10 +27,11 @@ import { useScreenShown } from '../useScreenShown';
 import { useKitTexts } from '../texts';
 import { useHomeGuidedTour } from '../tours';
 import { collapseThreshold, contentSpacer, heightHeader, isCollapsed, paddingTopHeader, startingOffset } from './headerSizes';
+import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const SUBTITLE_STEP_MS = 5000;
 
-export type HeaderNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+export type HeaderNavigation = { navigate: AppNavigate; goBack: () => void };
 /** The contact-us sheet's handle (or a reference holding it). */
 export type ContactUsHandle = { open?: () => void } | { current?: { open?: () => void } | null } | null | undefined;
 
