@@ -21,15 +21,14 @@ import { useConvertCoins } from './requests';
 import { convertOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { LoyaltyBalance } from './records';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigation } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const money = (value: number) => String(formatCurrencyNoDecimal(value));
 const PAGE = 'coins_conversion';
 
 export function PointsRewardCoinsConversionScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const { isIndo, translate } = usePointsRewardTranslation();
   const events = usePointsRewardEvents();
   const { data: profile } = useProfile();
@@ -197,7 +196,7 @@ export function PointsRewardCoinsConversionScreen() {
 }
 
 export function PointsRewardCoinsConversionDetailsScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const params = (useRoute().params ?? {}) as { points?: number; convertedCoins?: number };
   const { isIndo } = usePointsRewardTranslation();
   const events = usePointsRewardEvents();

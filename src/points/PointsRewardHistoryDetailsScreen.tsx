@@ -14,12 +14,11 @@ import { BackRow } from './pageKit';
 import { usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { DETAILS_ACTIONS, DETAILS_PAGE_TITLES, pointHistoryDetailsFormatter } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigation } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 
 export function PointsRewardHistoryDetailsScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const id = (route.params as { id?: unknown } | undefined)?.id;
   const { isIndo } = usePointsRewardTranslation();

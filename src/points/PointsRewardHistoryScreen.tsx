@@ -19,7 +19,7 @@ import { pointHistoriesFormatter } from './formatters';
 import { dateOffsetFormatter, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { TYPE_OPTIONS, activeFirst, dateOptions as buildDateOptions, dayOf, isCustomRange, matchDateOption, pickRange, type DateOption, type DateValue, type TypeOption } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigation } from '#/app/routes/paramLists';
 
 const PAGE = 'point_history';
 // the filters follow the device's date each time they are drawn
@@ -140,7 +140,7 @@ function DateOptions({ filter }: { filter: ReturnType<typeof usePointHistoriesFi
 }
 
 export function PointsRewardHistoryScreen() {
-  const navigation = useNavigation() as unknown as { navigate: AppNavigate; goBack: () => void };
+  const navigation = useNavigation<AppNavigation>();
   const { isIndo, translate } = usePointsRewardTranslation();
   const events = usePointsRewardEvents();
   const rewards = useRewardsData();

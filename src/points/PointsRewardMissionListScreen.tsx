@@ -18,10 +18,9 @@ import { useGetPoints, useMissionListData, usePointsRewardEvents } from './point
 import { missionRoute, type RouteTarget } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { LoyaltyBalance } from './records';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigation } from '#/app/routes/paramLists';
 
 type Row = Record<string, unknown>;
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 const PAGE = 'mission_list';
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -86,7 +85,7 @@ export const MissionListItem = memo(function MissionListItem({
 });
 
 function MissionListTabContent({ name }: { name: 'Active' | 'Expired' }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
   const { isIndo, translate } = usePointsRewardTranslation();
   const events = usePointsRewardEvents();
@@ -154,7 +153,7 @@ function MissionListTabContent({ name }: { name: 'Active' | 'Expired' }) {
 }
 
 export function PointsRewardMissionListScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const { isIndo, translate } = usePointsRewardTranslation();
   const missions = useMissionListData();
   const { pointsBalance, pointsBalanceDataStatus } = useGetPoints();

@@ -22,9 +22,8 @@ import type { LoyaltyBalance, RewardProduct } from './records';
 import { usePurchaseReward } from './requests';
 import { redeemOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigation } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const num = (value: unknown) => {
@@ -83,7 +82,7 @@ function ActionButton({ blocked, label, onPress, testID }: { blocked: boolean; l
 }
 
 export function PointsRewardRewardDetailsScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const params = (useRoute().params ?? {}) as { id?: unknown; from?: string };
   const { width } = useWindowDimensions();
   const { isIndo, translate } = usePointsRewardTranslation();

@@ -17,10 +17,9 @@ import { useGetPoints, useGetRewardCategories, usePointsRewardEvents, useRewards
 import { SORT_BY_OPTIONS, activeFirst, restructuredRewardProductsFormatter, type SortOption } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { LoyaltyBalance } from './records';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigation } from '#/app/routes/paramLists';
 
 type Row = Record<string, unknown>;
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 const PAGE = 'reward_page';
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const logFailure = (what: string) => (error: unknown) => logger.warn('points', `${what}: ${why(error)}`);
@@ -130,7 +129,7 @@ function CategoryOptions({ filter }: { filter: ReturnType<typeof useRewardsFilte
 }
 
 function RewardsTabContent({ name, active }: { name: 'Explore' | 'Redeemed'; active: boolean }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
   const { isIndo, translate } = usePointsRewardTranslation();
   const events = usePointsRewardEvents();
@@ -206,7 +205,7 @@ function RewardsTabContent({ name, active }: { name: 'Explore' | 'Redeemed'; act
 }
 
 export function PointsRewardRewardsScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const initialTab = (route.params as { initialTab?: string } | undefined)?.initialTab === 'Redeemed' ? 'Redeemed' : 'Explore';
   const [tab, setTab] = useState<'Explore' | 'Redeemed'>(initialTab);

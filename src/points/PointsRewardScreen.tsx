@@ -17,9 +17,8 @@ import { HeaderGradientWrapper, PointActivityItem, PointsRewardEmptyState, Rewar
 import { useGetPoints, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { useGetNearestReward } from './useGetNearestReward';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigation } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 const PAGE = 'point_reward';
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
@@ -123,7 +122,7 @@ function RewardsPreview({
 }
 
 export function PointsRewardScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const { data: profile } = useProfile();
   const state = (profile as { state?: unknown } | null)?.state;
   const { isIndo, translate } = usePointsRewardTranslation();

@@ -11,16 +11,15 @@ import { DraggableBottomSheet } from '#/ui/lists';
 import { BigButton, DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { useReferralHook } from './data/loyaltyReferralHooks';
 import { plainReferralCode, useSheetTexts } from './referralComponents';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigation } from '#/app/routes/paramLists';
 
-type Navigation = { replace?: AppNavigate; navigate: AppNavigate };
 
 /** The sheet's button is on only for a code, while nothing runs and no refusal stands. */
 export const isRedeemEnabled = ({ code, loading, errorMsg }: { code: string; loading: boolean; errorMsg: string }) => code !== '' && !loading && errorMsg === '';
 
 export function InputReferralBottomsheet({ bsRef }: { bsRef: RefObject<BottomSheetHandle | null> }) {
   const { tReferral, isId } = useSheetTexts();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const { data: profile } = useProfile();
   const { getPoints } = useGetPoints();
   const events = useReferralEvents();

@@ -58,7 +58,7 @@ export function ChangePassScreen({ navigation, changePasswordSG }: ScreenProps &
 
   return (
     <View style={styles.page} testID="ChangePassScreen">
-      <HomeHeader centered noBell title={tLogin('Change Password')} navigation={navigation as never} backAction={() => navigation.goBack()} backgroundHeight={125}>
+      <HomeHeader centered noBell title={tLogin('Change Password')} navigation={navigation} backAction={() => navigation.goBack()} backgroundHeight={125}>
         {isIos ? <View style={{ height: 24 }} /> : null}
       </HomeHeader>
       <FormProvider {...form}>

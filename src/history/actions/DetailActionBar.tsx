@@ -12,7 +12,7 @@ import { CustomButtonDecider } from './CustomButtonDecider';
 import { walletWithoutTopUp } from './barRules';
 import { shareReceipeBatch } from './receiptActions';
 import { useDetailActions, type DetailActions, type RefundItem } from './useDetailActions';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigation } from '#/app/routes/paramLists';
 
 /** What the detail page's data hook gives the actions. */
 export type DetailHandles = {
@@ -36,7 +36,7 @@ export type DetailHandles = {
 export type BoundDetailActions = DetailActions & { detail: DetailHandles; isSG: boolean };
 
 export function useDetailScreenActions(detail: DetailHandles, isSG: boolean): BoundDetailActions {
-  const navigation = useNavigation() as unknown as { navigate: AppNavigate };
+  const navigation = useNavigation<AppNavigation>();
   const { pick } = useKitTexts();
   const actions = useDetailActions({
     navigation,

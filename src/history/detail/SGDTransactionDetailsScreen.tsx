@@ -1,18 +1,19 @@
 // The Singapore edition's route of the transaction detail: it reports the opening, sends the back
 // key (Android), the leaving transition (iOS) and the browser's back to the activity tab, and shows
 // the detail with the Singapore flag.
+import type { AppNavigation } from '#/app/routes/paramLists';
 import { useEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { getParams } from '#/app/forms';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen/TransactionDetailsScreen';
-import { useActivityTabOnBack, type ActivityTabNavigation } from './useActivityTabOnBack';
+import { useActivityTabOnBack } from './useActivityTabOnBack';
 
 export { SG_ACTIVITY_TAB } from './useActivityTabOnBack';
 
 export function SGDTransactionDetailsScreen() {
   const route = useRoute();
-  const navigation = useNavigation() as unknown as ActivityTabNavigation;
+  const navigation = useNavigation<AppNavigation>();
   const { id, number } = getParams(route as { params?: { id?: unknown; number?: unknown } }) as { id?: unknown; number?: unknown };
 
   useEffect(() => {

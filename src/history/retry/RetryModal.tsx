@@ -13,7 +13,7 @@ import { appColors, BigButton, type BottomSheetHandle, RoundFlag, setVisible, Ty
 import { retryTransaction } from '../retryTransaction';
 import { limitChecker } from './limitCheck';
 import { fieldsOf, type CountryRef, type TransactionRecord } from '#/history/record/TransactionRecord';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigate, AppNavigation } from '#/app/routes/paramLists';
 
 type Navigation = { navigate: AppNavigate };
 const recordOf = fieldsOf;
@@ -199,7 +199,7 @@ export const RETRY_SHEET_MS = 500;
  * It opens when `open` turns true and reports its closing, whatever closed it.
  */
 export function RetrySheet({ transaction, open, onClose }: { transaction: TransactionRecord | undefined; open: boolean; onClose: () => void }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const ref = useRef<BottomSheetHandle | null>(null);
   const { openRetryModal, handleConfirmRetry, loading } = useHandleRetryTransaction({ transaction, bottomSheetRef: ref, navigation });
   useEffect(() => {

@@ -78,7 +78,7 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
   const { data: profile } = useProfile();
   const { values } = useContext(RemoteConfigContext);
   const config = useGlobalConfig();
-  const { handleUpload, loading } = useUploadPhotosKYC(route, navigation as never);
+  const { handleUpload, loading } = useUploadPhotosKYC(route, navigation);
 
   const isCreated = userStateDecider((profile as { state?: string } | undefined)?.state ?? null).isCreated;
   const ab_test_2 = useKycAbTest2((profile as { random_number?: unknown } | undefined)?.random_number);

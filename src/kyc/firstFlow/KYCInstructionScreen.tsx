@@ -126,9 +126,9 @@ export function CameraInstructionScreen({ route, navigation, camera = 'Camera' }
   return (
     <View style={styles.dark} testID="kyc_camera_instruction">
       <View style={styles.darkContent}>
-        <CameraMaskingDecider masking={masking} route={route as never} isHorizontal />
+        <CameraMaskingDecider masking={masking} route={route} isHorizontal />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <CameraHelper masking={masking} route={route as never} isHorizontal />
+          <CameraHelper masking={masking} route={route} isHorizontal />
         </View>
       </View>
       <View style={[styles.darkFooter, { marginBottom: bottom }]}>

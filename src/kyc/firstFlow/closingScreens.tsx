@@ -87,7 +87,7 @@ type CheckRoute = { params?: { kycData?: { self_ktp?: { uri?: string } } } & Fie
 /** The selfie just taken: Submit files it and opens the Singapore verification home; Retake goes back to the camera. */
 export function KYCCheckPhotoScreen({ route, navigation }: { route?: CheckRoute; navigation: Navigation }) {
   const { width, height } = useWindowDimensions();
-  const { loading, handleUpload } = useUploadPhotosKYC(route as never, navigation as never);
+  const { loading, handleUpload } = useUploadPhotosKYC(route, navigation);
   const busy = useRef(false);
   const photo = route?.params?.kycData?.self_ktp;
   const shownWidth = width - (height < 700 ? 55 : 40);

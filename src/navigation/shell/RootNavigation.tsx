@@ -71,7 +71,7 @@ export function RootNavigation() {
     return (
       <Stack.Navigator initialRouteName="CheckAuth" UNSTABLE_router={rootRouter} screenLayout={screenReachLayout}>
         {entries.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={({ route, navigation }) => screenOptionsFor(entry, route, navigation as never)} />
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={({ route, navigation }) => screenOptionsFor(entry, route, navigation)} />
         ))}
       </Stack.Navigator>
     );

@@ -33,7 +33,7 @@ type Navigation = { navigate: AppNavigate };
 type RouteLike = { params?: Record<string, unknown> | null } | undefined;
 
 export function useLocalInvoiceScreen({ route, navigation }: { route?: RouteLike; navigation: Navigation }) {
-  const params = getParams(route as never) as { isRedoTransaction?: unknown; redoData?: { amount?: AmountValue } | null };
+  const params = getParams(route) as { isRedoTransaction?: unknown; redoData?: { amount?: AmountValue } | null };
   const isRedo = params.isRedoTransaction === true;
   const startAmount: AmountValue = isRedo ? withoutCommaFormatter(params.redoData?.amount ?? 0) : 0;
   const { data: profile } = useProfile();

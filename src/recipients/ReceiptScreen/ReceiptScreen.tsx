@@ -2,6 +2,7 @@
 // local), the recipient choice of a transfer (`SelectRecipient`), the local pickers and the picker
 // embedded in the local batch transfer. A route that brings both a transfer and a recipient (redo,
 // quick send, retry) only shows a loading page while the pick of that recipient runs.
+import type { AppNavigation } from '#/app/routes/paramLists';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '#/texts';
@@ -28,8 +29,8 @@ export type ReceiptScreenProps = {
 };
 
 export function ReceiptScreen({ route, navigation: givenNavigation, isModal = false, existingRecipients, handleAddRecipient, addRecipientRef, selectRecipientRef }: ReceiptScreenProps) {
-  const hookNavigation = useNavigation() as unknown as NavigationLike;
-  const navigation = givenNavigation ?? hookNavigation;
+  const hookNavigation = useNavigation<AppNavigation>();
+  const navigation: NavigationLike = givenNavigation ?? hookNavigation;
   const { tSend } = useLanguage();
   const screen = useReceiptScreen({ params: route?.params ?? {}, navigation, isModal, existingRecipients, handleAddRecipient, addRecipientRef, selectRecipientRef });
 

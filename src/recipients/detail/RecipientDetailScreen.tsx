@@ -1,6 +1,7 @@
 // One saved recipient (international or local): who it is, its account rows, the favourite star,
 // and sending money to it again or editing it. Reloads on every focus; a failed load keeps what is
 // shown. Under `ReceiptDetail` the header's "Delete" runs the list's delete operation.
+import type { AppNavigation } from '#/app/routes/paramLists';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -34,8 +35,8 @@ export type RecipientDetailScreenProps = {
 };
 
 export function RecipientDetailScreen({ route, navigation: givenNavigation }: RecipientDetailScreenProps) {
-  const hookNavigation = useNavigation() as unknown as NavigationLike;
-  const navigation = givenNavigation ?? hookNavigation;
+  const hookNavigation = useNavigation<AppNavigation>();
+  const navigation: NavigationLike = givenNavigation ?? hookNavigation;
   const params = route?.params ?? {};
   const { id, localRecipient = false, transaction, isFavorite = false } = params;
   const getRecipients = params.getRecipients;

@@ -151,7 +151,7 @@ export function ReferralScreenPage({ route, navigation, isID = true, isFocusedID
         noBell
         title={isId ? 'Koin Quelvora' : 'Quelvora Coins'}
         navTitle={isId ? 'Koin Quelvora' : 'Quelvora Coins'}
-        navigation={navigation as never}
+        navigation={navigation}
         backAction={() => navigation.goBack()}
         refetch={page.refetch}
         loading={page.loadingBalance || page.profileLoading}

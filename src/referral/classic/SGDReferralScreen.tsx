@@ -64,7 +64,7 @@ export function SGDReferralScreen({ route, navigation, isID = false, isFocusedID
         noBell
         title="Invite Friend"
         navTitle="Invite Friend"
-        navigation={navigation as never}
+        navigation={navigation}
         backAction={back}
         refetch={page.refetch}
         loading={page.loadingBalance || page.profileLoading}

@@ -16,9 +16,8 @@ import { Icon, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { useGetCoins, type CoinHistoryEntry, type CoinReward } from '../data/useGetCoins';
 import { historyMsgFormatter, historyPointFormatter } from './coinsHistoryTexts';
 import { HistoryCoinsItem, RewardCoinsItem, type HistoryRow } from './coinsItems';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigation } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const timeOf = (entry: CoinHistoryEntry) => {
   const time = typeof entry.created_at === 'string' ? Date.parse(entry.created_at) : Number.NaN;
@@ -30,7 +29,7 @@ export const sortHistory = (entries: CoinHistoryEntry[]) => [...entries].sort((a
 
 export function CoinsTabContent() {
   const route = useRoute();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const isReward = route.name === 'Reward';
   const coins = useGetCoins();
   const { pointsBalance, getPoints } = useGetPoints();

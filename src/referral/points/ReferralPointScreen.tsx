@@ -68,7 +68,7 @@ export function ReferralPointScreen({ route, navigation }: { route?: { params?: 
         noBell
         title={isId ? 'Koin Quelvora' : 'Your Coins'}
         navTitle={isId ? 'Koin Quelvora' : 'Your Coins'}
-        navigation={navigation as never}
+        navigation={navigation}
         backAction={() => navigation.goBack()}
         isVIP={page.isVIP}
         isID
@@ -127,7 +127,7 @@ export function SGDReferralPointScreen({ route, navigation }: { route?: { params
         noBell
         title={tReferral('Your Points')}
         navTitle={tReferral('Your Points')}
-        navigation={navigation as never}
+        navigation={navigation}
         backAction={back}
         backgroundHeight={figmaHeight(45)}
         loading={page.profileLoading || page.loyalty.loadingBalance}

@@ -86,7 +86,7 @@ export function UnverifiedScreen({
 }
 
 export function UnverifiedUserLoyaltyScreenComponent({ showRedeemForm = false }: { showRedeemForm?: boolean }) {
-  const navigation = useGeneralNavigation() as unknown as Navigation;
+  const navigation = useGeneralNavigation();
   const { data: profile } = useProfile();
   const { isId, language_preference, tNewKYC } = useKitTexts();
   const citizen = useContext(ChooseCitizenContext);

@@ -227,7 +227,7 @@ export function LocalTransferScreen({ navigation, route }: { navigation: Navigat
         <ReceiptScreen
           isModal
           route={{ params: { localTransaction: true } }}
-          navigation={navigation as never}
+          navigation={navigation}
           existingRecipients={l.list as never}
           addRecipientRef={addSheet}
           selectRecipientRef={selectSheet}

@@ -50,5 +50,5 @@ export function SGDChangePassScreen({ navigation, route }: { navigation: Navigat
     })();
   };
 
-  return <ChangePassScreen navigation={navigation as never} route={route as never} changePasswordSG={changePasswordSG} />;
+  return <ChangePassScreen navigation={navigation} route={route as never} changePasswordSG={changePasswordSG} />;
 }

@@ -2,7 +2,8 @@
 // navigation of the screen a component is drawn in, and the default settings of the app's sheets.
 import { forwardRef, useCallback, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import type { AppNavigationProp } from '#/app/routes/paramLists';
 import { height as screenHeight } from '#/app/layout';
 import { appColors, BottomSheetKit, type BottomSheetHandle, type BottomSheetKitProps } from '#/ui/theme';
 
@@ -79,8 +80,8 @@ export function CustomButton({ children = null, isDisabled = false, containerSty
 }
 
 /** The navigation of the screen the calling component is drawn in. */
-export function useGeneralNavigation(): NavigationProp<ParamListBase> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useGeneralNavigation(): AppNavigationProp {
+  const navigation = useNavigation<AppNavigationProp>();
   // the current route's name is read and not used
   useNavigationState((state) => state?.routes?.[state.index ?? 0]?.name);
   return navigation;

@@ -22,16 +22,11 @@ import { detailAddress, detailKind, type TransactionDetailParams } from '../deta
 import { detailValues } from '../detailValues';
 import { askRating } from './slots';
 import type { RefundItem } from '../../actions/useDetailActions';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigation } from '#/app/routes/paramLists';
 
 export const PAGE_VIEW_TITLE = 'int_trx_detail_non_cc';
 export const PBC_QUESTIONNAIRE = 'pbc_questionnaire';
 
-type DetailNavigation = {
-  navigate: AppNavigate;
-  goBack: () => void;
-  setParams: (params: object) => void;
-};
 
 /** The answer carries a record to show. */
 const hasRecord = (body: unknown) =>
@@ -39,7 +34,7 @@ const hasRecord = (body: unknown) =>
 
 export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
   const route = useRoute();
-  const navigation = useNavigation() as unknown as DetailNavigation;
+  const navigation = useNavigation<AppNavigation>();
   const params = getParams(route as { params?: TransactionDetailParams }) as TransactionDetailParams;
   const kind = detailKind(params);
   const url = detailAddress(kind);

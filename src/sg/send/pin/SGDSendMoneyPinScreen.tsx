@@ -17,7 +17,7 @@ export function SGDSendMoneyPinScreen({ navigation, route }: { navigation: Navig
       <InputPin
         key={pin.entryKey}
         isSG
-        navigation={navigation as never}
+        navigation={navigation}
         title={translate('SGDPin.enter_your_pin')}
         subtitle={pin.isNeedTopUp ? translate('SGDPin.to_verify_your_payment_of') : undefined}
         subtitleBold={pin.isNeedTopUp ? `SGD ${String(formatCurrencyFixed(pin.balance))}` : undefined}
