@@ -16,7 +16,6 @@ import { DETAILS_ACTIONS, DETAILS_PAGE_TITLES, pointHistoryDetailsFormatter } fr
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { AppNavigation } from '#/app/routes/paramLists';
 
-
 export function PointsRewardHistoryDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();

@@ -13,7 +13,6 @@ import { useReferralHook } from './data/loyaltyReferralHooks';
 import { plainReferralCode, useSheetTexts } from './referralComponents';
 import type { AppNavigation } from '#/app/routes/paramLists';
 
-
 /** The sheet's button is on only for a code, while nothing runs and no refusal stands. */
 export const isRedeemEnabled = ({ code, loading, errorMsg }: { code: string; loading: boolean; errorMsg: string }) => code !== '' && !loading && errorMsg === '';
 

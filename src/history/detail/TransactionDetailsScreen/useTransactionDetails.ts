@@ -27,7 +27,6 @@ import type { AppNavigation } from '#/app/routes/paramLists';
 export const PAGE_VIEW_TITLE = 'int_trx_detail_non_cc';
 export const PBC_QUESTIONNAIRE = 'pbc_questionnaire';
 
-
 /** The answer carries a record to show. */
 const hasRecord = (body: unknown) =>
   typeof asObject<{ data?: unknown }>(body).data === 'object' && asObject<{ data?: unknown }>(body).data !== null && !Array.isArray(asObject<{ data?: unknown }>(body).data);
