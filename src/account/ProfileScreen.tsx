@@ -30,13 +30,11 @@ import { profileMenuDecider, securityHooks } from './securityHooks';
 import { APISlider, NotifSlider, StorageSlider } from './sheets/sheets';
 import { useProfileSwitch } from './useProfileSwitch';
 import { saveNotificationPreference } from './requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 const sheetStyle = { container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } };
 
-export function ProfileScreen({ navigation }: { navigation: Navigation }) {
+export function ProfileScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const window = useWindowDimensions();
   const { data, refetch } = useProfile();
   const language = useLanguage();

@@ -5,15 +5,16 @@ import type { InvoiceCalculatorProps } from '#/send';
 import { appColors } from '#/ui/theme';
 import { SendInvoiceComponent } from './calculator/SendInvoiceComponent';
 import { useSendInvoiceScreen } from './calculator/useSendInvoiceScreen';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** The send tab draws this screen through its hand-in, so the props are the ones the send tab gives. */
 export type SendInvoiceScreenProps = InvoiceCalculatorProps;
 
-type Navigation = { navigate: AppNavigate; goBack?: () => void };
-
 export function SendInvoiceScreen({ route, navigation, topComponent, handlePressCoupon }: SendInvoiceScreenProps) {
-  const state = useSendInvoiceScreen({ route: route as never, navigation: (navigation ?? { navigate: () => undefined }) as Navigation });
+  const state = useSendInvoiceScreen({
+    route: route as never,
+    navigation: (navigation ?? { navigate: () => undefined }) as Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'goBack'>>,
+  });
   return (
     <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} testID="SendInvoiceScreen">
       <SendInvoiceComponent {...state} topComponent={topComponent} handlePressCoupon={handlePressCoupon} />

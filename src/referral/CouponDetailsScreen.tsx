@@ -31,7 +31,7 @@ import {
   type CalculatorRoute,
 } from '#/ui/theme';
 import { voucherDetail } from './requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 /** The voucher record as the list and the detail answer send it (the fields shown here). */
 export type CouponDetail = {
   id?: number | string;
@@ -71,11 +71,9 @@ export type CouponDetailsParams = {
   [field: string]: unknown;
 };
 
-type Navigation = { navigate: AppNavigate };
-
 export type CouponDetailsScreenProps = {
   route?: { params?: CouponDetailsParams | null } | null;
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   isSG?: boolean;
 };
 

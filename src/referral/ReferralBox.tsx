@@ -19,9 +19,8 @@ import { UseCode as SGUseCode } from './referralComponents';
 import { RedeemReferralModal as IDRedeemReferralModal, UseCode as IDUseCode } from './referralPageComponents';
 import type { UserProfile } from '#/app/store';
 import type { LoyaltyBalance } from '#/points';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 export type BoxContent = 'code' | 'spinner' | 'useCode' | 'useCodePlain' | 'nothing';
 
 /** What the box shows, by the user's state and the edition. */
@@ -50,7 +49,7 @@ export type ReferralBoxProps = {
   recipient?: unknown;
   fee?: unknown;
   isVIP?: boolean;
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
 };
 
 export function CopyTextBox({ title, text = 'REFERRAL', onPress, isVIP, isID }: { title?: string; text?: string; onPress?: () => void; isVIP?: boolean; isID?: boolean }) {

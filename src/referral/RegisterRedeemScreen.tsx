@@ -8,11 +8,9 @@ import { RegisterRedeemComponent, trackAuthEvent, useRedirectToBiometryScreenInR
 import { DraggableBottomSheet } from '#/ui/lists';
 import type { BottomSheetHandle } from '#/ui/theme';
 import { BottomSheetContent } from './referralComponents';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
-
-export function RegisterRedeemScreen({ navigation }: { navigation: Navigation }) {
+export function RegisterRedeemScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const { refetch } = useProfile();
   const { redirectToBiometryScreen, loading } = useRedirectToBiometryScreenInRegister({

@@ -2,11 +2,9 @@
 // home holds, anyone else the referral page.
 import { eventsTracker } from '#/app/analytics';
 import type { UserProfile } from '#/app/store';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
-
-export function homePressPoints({ navigation, profile, balanceData }: { navigation: Navigation; profile?: UserProfile | null; balanceData?: unknown }): void {
+export function homePressPoints({ navigation, profile, balanceData }: { navigation: Pick<ScreenNavigator, 'navigate'>; profile?: UserProfile | null; balanceData?: unknown }): void {
   void eventsTracker('home_press_points');
   if (profile?.state === 'verified') navigation.navigate('SGDReferralPointScreen', { balanceData, isFromHome: true, isSG: true });
   else navigation.navigate('SGDReferralScreen');

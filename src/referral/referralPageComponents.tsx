@@ -10,7 +10,7 @@ import { KitPicture } from '#/ui/lists/pictures';
 import { BigButton, CustomTextInput, TypeVuxStdBold, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { useReferralHook } from './data/loyaltyReferralHooks';
 import { MAX_REFERRAL_CODE_LENGTH, UseCodeLines, plainReferralCode, schemaError, useOneFieldForm, useSheetTexts } from './referralComponents';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** A form schema in which `fieldName` is a required text, in the user's language. */
 export function referralValidationSchema(fieldName: string = 'referral_code', language?: string) {
@@ -23,9 +23,7 @@ export function UseCode({ onPress, isVIP }: { onPress?: () => void; isVIP?: bool
   return <UseCodeLines onPress={onPress} isVIP={isVIP} question={isId ? 'Diundang oleh teman?' : 'Invited by a friend?'} link={isId ? 'Masukkan kodenya' : 'Input the code'} />;
 }
 
-type Navigation = { navigate: AppNavigate };
-
-export function RedeemReferralModal({ bottomSheetRef, navigation }: { bottomSheetRef?: { current: BottomSheetHandle | null }; navigation?: Navigation }) {
+export function RedeemReferralModal({ bottomSheetRef, navigation }: { bottomSheetRef?: { current: BottomSheetHandle | null }; navigation?: Pick<ScreenNavigator, 'navigate'> }) {
   const { tReferral, isId, language_preference } = useSheetTexts();
   const [code, setCode] = useState('');
   const schema = useMemo(() => referralValidationSchema('referral_code', language_preference), [language_preference]);

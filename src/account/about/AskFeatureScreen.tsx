@@ -1,5 +1,6 @@
 // The feature suggestion form: one text, sent to the backend; an accepted suggestion closes the
 // form and thanks the user. A failure keeps the text and says so.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
@@ -10,9 +11,7 @@ import { BigButton, CustomTextInput, Illustration, TypeVuxStdReguler, appColors,
 import { AccountPage } from '../AccountPage';
 import { submitSuggestion, submitSuggestionSG } from './requests';
 
-type Navigation = { goBack: () => void };
-
-export function AskFeatureScreen({ navigation, isSG = false }: { navigation: Navigation; isSG?: boolean }) {
+export function AskFeatureScreen({ navigation, isSG = false }: { navigation: Pick<ScreenNavigator, 'goBack'>; isSG?: boolean }) {
   const { tFeature } = useLanguage();
   const { setVisible, errorSubmitMsg } = useSetVisibleHook();
   const [suggestion, setSuggestion] = useState('');
@@ -80,6 +79,6 @@ const styles = StyleSheet.create({
 });
 
 /** The Singapore edition's suggestion form ("SGDAskFeature"). */
-export function SGDAskFeatureScreen({ navigation }: { navigation: Navigation }) {
+export function SGDAskFeatureScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'goBack'> }) {
   return <AskFeatureScreen navigation={navigation} isSG />;
 }

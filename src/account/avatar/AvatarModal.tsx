@@ -12,9 +12,8 @@ import { BigButton } from '#/ui/theme/buttonKinds';
 import { showErrorToast } from '#/ui/theme/toast';
 import { TypeVuxStdExtraBold, appColors, useScale } from '#/ui/theme';
 import { avatarChoices, saveAvatar } from '../requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 type SheetHandle = { current: { close: () => void } | null };
 
 /** The offered pictures of an answer; anything but a list of texts gives none. */
@@ -63,7 +62,17 @@ export function AvatarSelection({ list, name, value, setValue }: { list: string[
   );
 }
 
-export function AvatarModal({ avatarEditRef, navigation, data, isSG = false }: { avatarEditRef?: SheetHandle; navigation?: Navigation; data?: UserProfile | null; isSG?: boolean }) {
+export function AvatarModal({
+  avatarEditRef,
+  navigation,
+  data,
+  isSG = false,
+}: {
+  avatarEditRef?: SheetHandle;
+  navigation?: Pick<ScreenNavigator, 'navigate'>;
+  data?: UserProfile | null;
+  isSG?: boolean;
+}) {
   const s = useScale();
   const { tGeneral, tKYC } = useLanguage();
   const [list, setList] = useState<string[]>([]);

@@ -1,5 +1,6 @@
 // E-mail verification: send the verification mail and open the inbox, resend after the wait, and
 // once the backend refuses further mails, the support contacts.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { settings } from '#/platform/config';
 import { accessibleButton } from '#/app/layout';
@@ -13,7 +14,6 @@ import { BigButton, CustomStatusBar, Illustration, TypeVuxNeueBold, TypeVuxStdBo
 import { countdownText } from './emailVerificationRules';
 import { useEmailVerification } from './useEmailVerification';
 
-type Navigation = { goBack: () => void };
 type HelpCard = { label: string; value: 'WhatsApp' | 'Email'; icon: IconName };
 
 const CARDS: HelpCard[] = [
@@ -68,7 +68,7 @@ export function HelpMenuItem() {
   );
 }
 
-export function EmailVerification({ navigation }: { navigation: Navigation }) {
+export function EmailVerification({ navigation }: { navigation: Pick<ScreenNavigator, 'goBack'> }) {
   const { width } = useWindowDimensions();
   const { tEmailVerif } = useLanguage();
   const v = useEmailVerification(navigation);

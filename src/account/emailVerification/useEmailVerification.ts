@@ -1,6 +1,7 @@
 // The e-mail verification's state: the mail request and its resend window, the stored records that
 // bring back the sending state and the help block, and the checks that close the screen once the
 // address is verified while the app is in the foreground.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '#/platform/logger';
 import {
@@ -18,11 +19,9 @@ import { mail } from '#/platform/mail';
 import { getEmailVerificationStatus, requestEmailVerification } from './requests';
 import { isLimitRefusal, limitRecordNames } from './emailVerificationRules';
 
-type Navigation = { goBack: () => void };
-
 const errorBody = (error: unknown) => (error as { response?: { data?: unknown } })?.response?.data;
 
-export function useEmailVerification(navigation: Navigation) {
+export function useEmailVerification(navigation: Pick<ScreenNavigator, 'goBack'>) {
   const { data } = useProfile();
   const profile = (data ?? {}) as {
     id?: number | string;

@@ -13,9 +13,7 @@ import { AvatarModal } from '../avatar/AvatarModal';
 import { VerifyButton } from './VerifyButton';
 import { accountCardShown, cardFlags } from './statusCard';
 import { getEmailVerificationStatus } from '../emailVerification/requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type AccountStateFlags = {
   isWaitingVerification?: boolean;
@@ -29,7 +27,7 @@ export type HeaderProps = AccountStateFlags & {
   data?: UserProfile | null;
   onPress?: (key: string) => void;
   hideButton?: boolean;
-  navigation?: Navigation;
+  navigation?: Pick<ScreenNavigator, 'navigate'>;
   isSG?: boolean;
   onPressFAQSGClosure?: () => void;
 };

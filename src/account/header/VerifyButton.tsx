@@ -9,16 +9,14 @@ import { useAuthModal } from '#/ui/theme/authModal';
 import { AccountIcon } from '../AccountIcon';
 import { checkStatus, checkStatusMessage, openChat, type StatusTexts } from '../accountActions';
 import { accountCardText, cardColor, cardFlags, cardHeight, cardIcon, cardPress, type CardProfile } from './statusCard';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type VerifyButtonProps = {
   data?: CardProfile | null;
   onPress?: () => void;
   isSG?: boolean;
   isFromHome?: boolean;
-  navigation?: Navigation;
+  navigation?: Pick<ScreenNavigator, 'navigate'>;
   handleCloseBanner?: () => void;
   stateEmail?: string | null;
   isSGClosure?: boolean;

@@ -17,9 +17,7 @@ import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { RateReminderItems } from './RateReminderItems';
 import { orderReminders, type RateReminder } from './rateReminderRules';
 import { deleteRateReminder, rateReminders, updateRateReminder } from '../requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export { REMINDERS_PATH } from '../requests';
 
@@ -33,7 +31,7 @@ function RateReminderListShimmer() {
   );
 }
 
-export function RateReminderListScreen({ navigation }: { navigation: Navigation }) {
+export function RateReminderListScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const { tGeneral } = useLanguage();
   const { setVisible } = useSetVisibleHook();
   const { viewRateReminderScreenAction } = useActionTypeEvent();

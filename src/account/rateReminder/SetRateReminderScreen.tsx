@@ -44,9 +44,8 @@ import {
 } from './rateReminderRules';
 import { createRateReminder, destinationRate, updateRateReminder } from '../requests';
 import { recordIdOf } from '#/app/api/recordId';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 type Route = { params?: { item?: RateReminder | null; refetch?: unknown; action?: unknown } };
 
 const isValid = (values: Partial<ReminderForm>) =>
@@ -55,7 +54,7 @@ const isValid = (values: Partial<ReminderForm>) =>
 /** The target box takes at most this many characters, commas included ("999,999,999,999"). */
 export const RATE_TARGET_MAX_LENGTH = 15;
 
-export function SetRateReminderScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function SetRateReminderScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: Route }) {
   const { tGeneral, tSend } = useLanguage();
   const { setVisible } = useSetVisibleHook();
   const item = route?.params?.item ?? null;

@@ -350,3 +350,15 @@ export type OpenableRouteName = { [Name in AppRouteName]: undefined extends AppP
 
 /** A navigation function typed by the app's param lists (the global `navigate`, a screen's `navigation.navigate`). */
 export type AppNavigate = <Name extends AppRouteName>(...args: NavigateArgs<Name>) => void;
+
+/**
+ * The navigation functions a screen, hook or kit piece is handed, typed by the param lists: a part
+ * takes the ones it calls (`Pick<ScreenNavigator, 'navigate' | 'goBack'>`), so a screen's own
+ * navigation and a recording stand-in in a test both fit.
+ */
+export type ScreenNavigator = {
+  navigate: AppNavigate;
+  push: AppNavigate;
+  replace: AppNavigate;
+  goBack: () => void;
+};

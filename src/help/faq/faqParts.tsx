@@ -14,9 +14,8 @@ import type { FAQItem } from './DataDecider';
 import { apiFor, markOpened } from './requests';
 import { OptionDecider, RelatedDecider, type FAQCategoryRecord } from './faqRules';
 import { articleRoute, type FAQListParams, type FAQSearchState } from './useFAQSearch';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 type Press = (type: string) => void;
 
 /** The article parameters of the question at `index` of `list`. */
@@ -177,7 +176,7 @@ export function FAQSearchComponent({ search, handlePress, isSG }: FAQSearchListP
 }
 
 export type QuestionListItemProps = {
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   data?: FAQItem[];
   loading?: boolean;
   isSG?: boolean;

@@ -9,7 +9,7 @@ import type { BottomSheetHandle } from '#/ui/theme';
 import { DataDecider, type FAQItem } from './DataDecider';
 import { apiFor, getFrequentlySearched, markOpened, searchQuestions } from './requests';
 import { arrangedKeyword, type RelatedEntry } from './faqRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type FAQListParams = {
   data?: FAQItem[];
@@ -24,12 +24,10 @@ export type FAQListParams = {
   screenName?: string;
 };
 
-type Navigation = { navigate: AppNavigate };
-
 export const articleRoute = (isSG: boolean) => (isSG ? 'SGDFAQList' : 'FAQList');
 
 /** The search of one host screen; `language` is the language the screen shows. */
-export function useFAQSearch({ isSG, language, navigation }: { isSG: boolean; language: string; navigation: Navigation }) {
+export function useFAQSearch({ isSG, language, navigation }: { isSG: boolean; language: string; navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const api = apiFor(isSG);
   const { data: profile } = useProfile();
   const profileLanguage = (profile as { language_preference?: string } | null | undefined)?.language_preference ?? 'en';

@@ -15,14 +15,13 @@ import { CustomHTML } from '../CustomHTML';
 import { QuestionnaireForm } from './QuestionnaireForm';
 import { SliderIconDecider } from './SliderIconDecider';
 import { questionnaireIdSegment, sliderButtonText, sliderSubtitleDecider, sliderTitleDecider, type QuestionnaireRecord, type QuestionnaireResult } from './questionnaireRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { goBack: () => void; navigate: AppNavigate };
 type Route = { params?: { id?: unknown } };
 
 const bodyStatus = (error: unknown) => (error as { response?: { data?: { status?: unknown } } })?.response?.data?.status;
 
-export function QuestionnaireScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function QuestionnaireScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'goBack' | 'navigate'>; route?: Route }) {
   const { tGeneral, language_preference } = useLanguage();
   const isId = language_preference === 'id';
   const segment = questionnaireIdSegment(route?.params?.id);

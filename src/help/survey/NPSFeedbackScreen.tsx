@@ -11,12 +11,11 @@ import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, TypeVuxStdBold, appColors, useSetVisibleHook } from '#/ui/theme';
 import { SGDHomeHeader } from '#/ui/lists';
 import { SURVEY_EDITIONS, asksWhatWasMissing, canSendFeedback, npsSubmission, ratingOf, type SurveyEdition } from './npsRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { goBack: () => void; navigate: AppNavigate };
 type Route = { params?: { rating?: unknown } };
 
-export function NPSFeedbackScreen({ navigation, route, edition = SURVEY_EDITIONS.id }: { navigation: Navigation; route?: Route; edition?: SurveyEdition }) {
+export function NPSFeedbackScreen({ navigation, route, edition = SURVEY_EDITIONS.id }: { navigation: Pick<ScreenNavigator, 'goBack' | 'navigate'>; route?: Route; edition?: SurveyEdition }) {
   const { tSend } = useLanguage();
   const { errorSubmitMsg } = useSetVisibleHook();
   const form = useForm<{ feedback?: string }>({ defaultValues: {} });
@@ -86,6 +85,6 @@ const styles = StyleSheet.create({
 });
 
 /** The Singapore edition's feedback page ("SGDFeedback"). */
-export function SGDNPSFeedbackScreen(props: { navigation: Navigation; route?: Route }) {
+export function SGDNPSFeedbackScreen(props: { navigation: Pick<ScreenNavigator, 'goBack' | 'navigate'>; route?: Route }) {
   return <NPSFeedbackScreen {...props} edition={SURVEY_EDITIONS.sg} />;
 }

@@ -10,14 +10,12 @@ import { tSend } from '#/texts/phrases';
 import { BigButton, Icon, Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { SGDHomeHeader } from '#/ui/lists';
 import { SURVEY_EDITIONS, ratingTitle, type SurveyEdition } from './npsRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { goBack: () => void; navigate: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 const en = (sentence: string) => tSend(sentence, undefined, 'en');
 const NUMBERS = Array.from({ length: 11 }, (_, i) => i);
 
-export function NPSRatingScreen({ navigation, edition = SURVEY_EDITIONS.id }: { navigation: Navigation; edition?: SurveyEdition }) {
+export function NPSRatingScreen({ navigation, edition = SURVEY_EDITIONS.id }: { navigation: Pick<ScreenNavigator, 'goBack' | 'navigate'>; edition?: SurveyEdition }) {
   const { data: profile } = useProfile();
   const [rating, setRating] = useState(0);
   const name = (profile as { name?: unknown } | undefined)?.name;
@@ -100,6 +98,6 @@ const styles = StyleSheet.create({
 });
 
 /** The Singapore edition's rating page ("SGDRating"). */
-export function SGDNPSRatingScreen(props: { navigation: Navigation }) {
+export function SGDNPSRatingScreen(props: { navigation: Pick<ScreenNavigator, 'goBack' | 'navigate'> }) {
   return <NPSRatingScreen {...props} edition={SURVEY_EDITIONS.sg} />;
 }

@@ -8,13 +8,11 @@ import { tSend } from '#/texts/phrases';
 import { BigButton, Illustration, LinearGradient, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { linearGradientTealHorizontalProps } from '#/ui/lists';
 import { SURVEY_EDITIONS, type SurveyEdition } from './npsRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 const en = (sentence: string) => tSend(sentence, undefined, 'en');
 
-export function NPSThankYouScreen({ navigation, edition = SURVEY_EDITIONS.id }: { navigation: Navigation; edition?: SurveyEdition }) {
+export function NPSThankYouScreen({ navigation, edition = SURVEY_EDITIONS.id }: { navigation: Pick<ScreenNavigator, 'navigate'>; edition?: SurveyEdition }) {
   const { data: profile } = useProfile();
   const isVIP = (profile as { segment?: { name?: unknown } | null } | undefined)?.segment?.name === 'VIP';
   const onClose = () => {
@@ -46,6 +44,6 @@ const styles = StyleSheet.create({
 });
 
 /** The Singapore edition's thank-you page ("SGDGratitude"). */
-export function SGDNPSThankYouScreen(props: { navigation: Navigation }) {
+export function SGDNPSThankYouScreen(props: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   return <NPSThankYouScreen {...props} edition={SURVEY_EDITIONS.sg} />;
 }

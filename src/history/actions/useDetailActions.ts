@@ -13,17 +13,16 @@ import { setVisible, showErrorToast } from '#/ui/theme';
 import { findRetriedBatch, isRefundTaken, readDetailRecord, retryBatch, sendRefund, submitBatch, type PayoutAccount } from './requests';
 import { routeCallback } from '#/app/routeCallbacks';
 import { fieldsOf } from '#/history/record/TransactionRecord';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
-type Navigation = { navigate: AppNavigate };
 
 export const REFUND_PROCESSING_TEXT = 'We’re working on your refund, sit tight!';
 
 export type RefundItem = { id: unknown; amount: unknown; refetch: () => unknown; user: DisbursementUserDetail; state: unknown; type: 'refund'; boId: unknown };
 
 export type DetailActionsInput = {
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   record: PayableRecord;
   routeId: unknown;
   status: string | null;

@@ -13,9 +13,8 @@ import { appColors, BigButton, type BottomSheetHandle, RoundFlag, setVisible, Ty
 import { retryTransaction } from '../retryTransaction';
 import { limitChecker } from './limitCheck';
 import { fieldsOf, type CountryRef, type TransactionRecord } from '#/history/record/TransactionRecord';
-import type { AppNavigate, AppNavigation } from '#/app/routes/paramLists';
+import type { AppNavigation, ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 const recordOf = fieldsOf;
 
 export const REFUSAL_MODAL_DELAY_MS = 500;
@@ -73,7 +72,7 @@ export function useHandleRetryTransaction({
 }: {
   transaction: TransactionRecord | undefined;
   bottomSheetRef: RefObject<RetrySheetHandle | null>;
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
 }) {
   const { language_preference } = useKitTexts();
   const [loading, setLoading] = useState(false);

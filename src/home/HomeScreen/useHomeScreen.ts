@@ -24,9 +24,8 @@ import type { CarouselCard } from '../HomeCarousel';
 import { getArticleData, getNewsData, getRedoData, getVoduviData, gettingStartedData } from '../loaders';
 import { checklistState, useGetOnboardMissions } from '../onboard/useGetOnboardMissions';
 import type { Article, RedoEntry } from '../sections';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 type Sheet = { current: { open?: () => void; close?: () => void } | null };
 
 const why = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -34,7 +33,7 @@ const why = (error: unknown) => (error instanceof Error ? error.message : String
 /** The voucher count shown on the promo button: "9+" above nine. */
 export const voucherCountOf = (vouchers: unknown): number | string => (Array.isArray(vouchers) ? (vouchers.length > 9 ? '9+' : vouchers.length) : '');
 
-export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
+export function useHomeScreen(navigation: Pick<ScreenNavigator, 'navigate'>, contactSheet: Sheet) {
   const navigate = navigation.navigate;
   const window = useWindowDimensions();
   const isFocused = useIsFocused();

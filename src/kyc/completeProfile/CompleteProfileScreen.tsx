@@ -41,10 +41,9 @@ import {
   type Section,
   type SetField,
 } from './completeProfileRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
-type Navigation = { navigate: AppNavigate; push?: AppNavigate };
 export type CompleteProfileParams = {
   userData?: Fields;
   screenState?: 'second';
@@ -57,7 +56,7 @@ export type CompleteProfileParams = {
 export type HostHandler = (payload: Fields) => unknown;
 export type CompleteProfileProps = {
   route?: { params?: CompleteProfileParams };
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>;
   handleSubmit?: HostHandler;
   isSG?: boolean;
   woChecker?: boolean;
@@ -106,7 +105,7 @@ export type SectionProps = {
   setFieldValue: SetField;
   autoFillDataFunc: unknown;
   isSG?: boolean;
-  navigation?: Navigation;
+  navigation?: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>;
   params?: CompleteProfileParams;
   isDisabled?: boolean;
 };

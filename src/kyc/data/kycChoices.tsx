@@ -10,7 +10,7 @@ import { tKYC } from '#/texts/phrases/tKYC';
 import { tNewKYC as tNewKYCRaw } from '#/texts/phrases/tNewKYC';
 import { cameraProps, type KYCData } from './kycData';
 import { KYCPicture, type KYCIconName } from './kycImages';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type KYCUploadChoice = {
   label: string;
@@ -129,12 +129,11 @@ export function useChangeIdType() {
 }
 
 type RouteLike = { params?: Record<string, unknown> } | null | undefined;
-type NavigationLike = { navigate: AppNavigate; push?: AppNavigate };
 
 /** Opens the photo instruction of the document's back side, carrying the front photo along. */
 export async function UNIVERSALAtomicRedirectToBackSide(
   route: RouteLike,
-  navigation: NavigationLike,
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>,
   kycData: KYCData,
   screen: 'CameraInstructionScreen' | 'SGDKYCCameraInstructionScreen' = 'CameraInstructionScreen',
   isCreated?: boolean,

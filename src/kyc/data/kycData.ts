@@ -5,7 +5,7 @@ import { translate, isIndo } from '#/texts';
 import { tKYC } from '#/texts/phrases/tKYC';
 import { routeCallback, type RouteCallback } from '#/app/routeCallbacks';
 import type { KYCIconName } from './kycImages';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** A photo as the verification camera hands it: a local address, the capture time as its name, the type. */
 export type KYCPhotoFile = { uri: string; name: string; type: string };
@@ -134,11 +134,10 @@ export type KYCCameraParams = {
 } & Record<string, unknown>;
 
 type RouteLike = { params?: Record<string, unknown> | undefined } | null | undefined;
-type NavigationLike = { navigate: AppNavigate; push?: AppNavigate };
 
 export type CameraPropsInput = {
   route?: RouteLike;
-  navigation?: NavigationLike | null;
+  navigation?: (Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>) | null;
   nameRaw?: string;
   firstDataKYC?: FirstDataKYC | null;
   tNewKYC?: Phrase;

@@ -11,9 +11,8 @@ import { appColors } from '#/ui/theme/colors';
 import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold, TypeVuxStdExtraBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { KYCPicture, type KYCIconName } from '../data/kycImages';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 export type RegionOption = { value: string; label: string; descriptions: string[]; img: KYCIconName; title: string; message: string };
 
 /** The two options of an edition, in the order they show. */
@@ -114,7 +113,7 @@ export function RegionSelectDescription({ option }: { option?: RegionOption }) {
 
 type Route = { params?: { step?: number; isSG?: boolean } & Record<string, unknown> };
 
-export function KYCChooseCitizenScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function KYCChooseCitizenScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: Route }) {
   const params = route?.params ?? {};
   const isSG = params.isSG === true;
   const data = bottomListData(isSG);

@@ -35,16 +35,22 @@ import { pendingDataFormatter, postKYC, updateReviewRecord } from '../pendingKYC
 import { chooseStepList, isCardTappable, itemDecider, stepCounter } from './firstFlowRules';
 import { reviewStatus } from '../requests';
 import type { KycProfile } from '../records';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate; replace?: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
 /** Moves a user who is not (or no longer) due to verify to the account page, then home. */
-export function checkUserState({ userData, navigation, isSG = false }: { userData?: KycProfile | null; navigation: Navigation; isSG?: boolean }): boolean {
+export function checkUserState({
+  userData,
+  navigation,
+  isSG = false,
+}: {
+  userData?: KycProfile | null;
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+  isSG?: boolean;
+}): boolean {
   const { disabledButtonState, isRejectedUser } = userStateDecider(userData?.state, userData?.user_detail);
   if (!disabledButtonState && !isRejectedUser) return false;
   (navigation.replace ?? navigation.navigate)(isSG ? 'SGDAccount' : 'Account');
@@ -57,7 +63,7 @@ export function checkUserState({ userData, navigation, isSG = false }: { userDat
  * review again and opens "Finish". Gives false (sending nothing) for an empty list or one with a
  * step still failed; a failed request rejects and leaves the stored request in place.
  */
-export async function submitsPendingKYC(list: readonly KYCStepItem[] | null | undefined, navigate: Navigation['navigate']): Promise<boolean> {
+export async function submitsPendingKYC(list: readonly KYCStepItem[] | null | undefined, navigate: ScreenNavigator['navigate']): Promise<boolean> {
   const steps = list ?? [];
   if (!steps.length || steps.some((item) => item?.failed)) return false;
   await updateReviewRecord({ selfie: false, id_card: false, user_detail: false });
@@ -73,7 +79,7 @@ export async function submitsPendingKYC(list: readonly KYCStepItem[] | null | un
 }
 
 /** The home's data: the profile, the step list and the reasons shown. */
-export function useKYCDataHook(navigate: Navigation['navigate']) {
+export function useKYCDataHook(navigate: ScreenNavigator['navigate']) {
   const { data: userData, loading, refetch } = useProfile();
   const [data, setData] = useState<KYCStepItem[]>([]);
   const [reasons, setReasons] = useState<string[]>([]);
@@ -230,7 +236,7 @@ export function KYCHomeScreenComponent({ reasons, onPress, loading, data, isPend
 
 type HomeRoute = { params?: { id_type?: unknown; id_card_country_id?: unknown; citizenship?: unknown } };
 
-export function KYCHomeScreen({ navigation, route }: { navigation: Navigation; route?: HomeRoute }) {
+export function KYCHomeScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>; route?: HomeRoute }) {
   const { loading, refetch, userData, data, reasons, isPendingVerification } = useKYCDataHook(navigation.navigate);
   const params = route?.params ?? {};
   const profileRef = useRef(userData);

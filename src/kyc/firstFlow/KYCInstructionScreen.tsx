@@ -21,9 +21,8 @@ import { KYCInstructionImage } from '../data/kycChoices';
 import { cameraProps, uploadScreenTypeDecider, type KYCCameraParams } from '../data/kycData';
 import type { KYCIconName } from '../data/kycImages';
 import { GUIDE_CAPTIONS, instructionPictureSet, type GuidePictureSet } from './firstFlowRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; push?: AppNavigate };
 type Fields = Record<string, unknown>;
 type Route = { name?: string; params?: { name?: string; masking?: Masking; info?: unknown; topTitle?: unknown; topText?: unknown; step?: unknown } & Fields };
 
@@ -48,7 +47,7 @@ export function instructionPictures(set: GuidePictureSet): { src: KYCIconName; c
 
 const DEFAULT_RULES = ['Photo is clearly visible (not blurry or covered)', 'ID card is not broken or damaged', 'ID card remains valid', 'ID card matches with your identity'];
 
-export type KYCInstructionProps = { route?: Route; navigation: Navigation; onPress?: (params: KYCCameraParams) => unknown };
+export type KYCInstructionProps = { route?: Route; navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>; onPress?: (params: KYCCameraParams) => unknown };
 
 export function KYCInstructionScreen({ route, navigation, onPress }: KYCInstructionProps) {
   const { tKYC, tNewKYC, languagePreference } = useLanguage();
@@ -116,7 +115,7 @@ export function KYCInstructionScreen({ route, navigation, onPress }: KYCInstruct
   );
 }
 
-export type CameraInstructionProps = { route?: Route; navigation: Navigation; camera?: 'Camera' | 'SGDCamera' };
+export type CameraInstructionProps = { route?: Route; navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>; camera?: 'Camera' | 'SGDCamera' };
 
 /** The document outline on a dark page; "Take Photo" opens the camera with the same parameters. */
 export function CameraInstructionScreen({ route, navigation, camera = 'Camera' }: CameraInstructionProps) {

@@ -17,9 +17,8 @@ import { useUploadCardChoices, useChangeIdType, type KYCUploadChoice } from '../
 import { KYCPicture } from '../data/kycImages';
 import { asksIssuingCountry, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
 import type { KycProfile } from '../records';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 type Fields = Record<string, unknown>;
 export type UploadCardFormValues = { id_type?: string | { label: string; value: string }; nationality?: Fields };
 
@@ -78,7 +77,7 @@ export function KYCCards({
 }
 
 type Route = { params?: { citizenship?: string; step?: number; images_key?: string } & Fields };
-export type UploadCardProps = { navigation: Navigation; route?: Route; isSG?: boolean; onSubmit?: (values: UploadCardFormValues) => unknown; id_type?: string | null };
+export type UploadCardProps = { navigation: Pick<ScreenNavigator, 'navigate'>; route?: Route; isSG?: boolean; onSubmit?: (values: UploadCardFormValues) => unknown; id_type?: string | null };
 
 export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id_type }: UploadCardProps) {
   const { tKYC } = useLanguage();

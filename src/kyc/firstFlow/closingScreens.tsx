@@ -30,9 +30,8 @@ import { agreementItems, getInitialValues, invalidDecider, type AgreementItem, t
 import { updateProfile } from '#/app/store';
 import { setSGPin } from '../requests';
 import type { ProfileBody } from '../newFlow/newFormatter';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void; replace?: AppNavigate };
 type Fields = Record<string, unknown>;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -85,7 +84,7 @@ export function RemoteImage({ width, height, isNewKYC, errorByChecking, style, o
 type CheckRoute = { params?: { kycData?: { self_ktp?: { uri?: string } } } & Fields };
 
 /** The selfie just taken: Submit files it and opens the Singapore verification home; Retake goes back to the camera. */
-export function KYCCheckPhotoScreen({ route, navigation }: { route?: CheckRoute; navigation: Navigation }) {
+export function KYCCheckPhotoScreen({ route, navigation }: { route?: CheckRoute; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>> }) {
   const { width, height } = useWindowDimensions();
   const { loading, handleUpload } = useUploadPhotosKYC(route, navigation);
   const busy = useRef(false);
@@ -133,7 +132,7 @@ export function KYCCheckPhotoScreen({ route, navigation }: { route?: CheckRoute;
 }
 
 /** The thank-you page after a verification was sent. */
-export function SGDKYCSuccessScreen({ navigation, onPress }: { navigation: Navigation; onPress?: () => void }) {
+export function SGDKYCSuccessScreen({ navigation, onPress }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>>; onPress?: () => void }) {
   const { data: profile } = useProfile();
   return (
     <LinearGradient colors={[appColors.darkBlue102, appColors.pastelBlue48]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.success} testID="kyc_success">
@@ -158,7 +157,7 @@ export function SGDKYCSuccessScreen({ navigation, onPress }: { navigation: Navig
   );
 }
 
-export function FinishScreen({ navigation }: { navigation: Navigation }) {
+export function FinishScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>> }) {
   return <SGDKYCSuccessScreen navigation={navigation} onPress={() => navigation.navigate('Account')} />;
 }
 
@@ -166,7 +165,14 @@ type ModalSetter = ReturnType<typeof useSetVisibleHook>['setVisible'];
 type TermsRoute = { params?: { pin?: string; kycData?: unknown; refetch?: () => unknown } };
 
 /** The step after a finished submit: a verified user is told the profile changed and goes back; others see the processing modal. */
-export function onSuccessFunc(route: TermsRoute | undefined, navigation: Navigation, isVerified: boolean, setVisible: ModalSetter, isSG: boolean, abTest3 = ''): void {
+export function onSuccessFunc(
+  route: TermsRoute | undefined,
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>>,
+  isVerified: boolean,
+  setVisible: ModalSetter,
+  isSG: boolean,
+  abTest3 = '',
+): void {
   void eventsTracker('submit_profile', { ab_test_3: abTest3 }, true);
   if (isVerified) {
     setVisible(true, { type: 'success', title: tKYC('Profile Updated'), message: '' });
@@ -188,7 +194,13 @@ export function onSuccessFunc(route: TermsRoute | undefined, navigation: Navigat
   });
 }
 
-export type TermsProps = { route?: TermsRoute; navigation: Navigation; handleSubmit?: (values: AgreementValues) => Promise<unknown>; loading?: boolean; items?: AgreementItem[] };
+export type TermsProps = {
+  route?: TermsRoute;
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+  handleSubmit?: (values: AgreementValues) => Promise<unknown>;
+  loading?: boolean;
+  items?: AgreementItem[];
+};
 
 /** The agreement page: "Check All" ticks every box, then "Finish" submits. */
 export function SGDTermsConditionsScreen({ route, navigation, handleSubmit, loading = false, items }: TermsProps) {
@@ -278,7 +290,7 @@ export function SGDTermsConditionsScreen({ route, navigation, handleSubmit, load
 type ProfileRoute = { params?: { kycData?: ProfileBody; refetch?: () => unknown } };
 
 /** The agreement page of the Indonesian verification home: the profile goes up, then the review starts. */
-export function TermsConditionsScreen({ route, navigation }: { route?: ProfileRoute; navigation: Navigation }) {
+export function TermsConditionsScreen({ route, navigation }: { route?: ProfileRoute; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>> }) {
   const { setVisible } = useSetVisibleHook();
   const { data: profile } = useProfile();
   const { values: remote } = useContext(RemoteConfigContext);

@@ -23,9 +23,7 @@ import { NewKYCContainer } from './NewKYCContainer';
 import { NewKYCVerifyLater, type KYCFeedbackOption } from './NewKYCVerifyLater';
 import { useNewKYCUser } from './newFlowShared';
 import { verifyLaterReasons } from '../requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** The two options as a language shows them. */
 export function citizenOptions(isId: boolean) {
@@ -86,7 +84,7 @@ export function SelectedRegion({ data, value, onSelect, abKYC }: { data: ReturnT
   );
 }
 
-export function NewKYCChooseCitizenScreen({ navigation }: { navigation: Navigation }) {
+export function NewKYCChooseCitizenScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const { pick, isId, tNewKYC } = useLanguage();
   const citizen = useContext(ChooseCitizenContext);
   const { abKYC } = useNewKYCUser();

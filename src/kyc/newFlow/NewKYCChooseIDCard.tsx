@@ -28,11 +28,10 @@ import { KYCInstructionModal, KYCPhotoGuide } from './photoGuides';
 import { captureBox, splitReasons, useBlockBack, useNewKYCUser } from './newFlowShared';
 import { sendDocumentForReading, verifyImageV2 } from '../requests';
 import { updateProfile } from '#/app/store';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const INDONESIA_ID = 95;
 
-type Navigation = { navigate: AppNavigate };
 type Route = { params?: { kycData?: KYCData; label?: string; img?: string } & Record<string, unknown> };
 type CountryRecord = { id: number } & Record<string, unknown>;
 
@@ -62,7 +61,7 @@ export function citizenshipOf(chosen: string | undefined, idType: unknown): stri
   return idType === 'NATIONAL_ID' || idType === 'DRIVING_LICENSE' ? 'WNI' : '';
 }
 
-export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigation; route: Route }) {
+export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: Route }) {
   const { pick, tNewKYC, languagePreference } = useLanguage();
   const { profile, abKYC, isPending } = useNewKYCUser();
   const citizenship = citizenshipOf(useContext(ChooseCitizenContext)?.citizenship, profile.id_type);

@@ -33,15 +33,14 @@ import { NewKYCContainer } from './NewKYCContainer';
 import { newFormatter, profileForm } from './newFormatter';
 import { SafeNote } from './NewKYCSelfie';
 import { useNewKYCUser } from './newFlowShared';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
-type Navigation = { navigate: AppNavigate };
 
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id, accessible: true as const });
 const NO_CITIES: never[] = [];
 
-export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
+export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const { tNewKYC, tKYC, languagePreference, pick } = useLanguage();
   const citizenship = useContext(ChooseCitizenContext)?.citizenship ?? '';
   const { loadingNavigation, setLoadingNavigation } = useContext(LoadingContext);

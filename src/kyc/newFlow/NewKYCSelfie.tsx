@@ -23,9 +23,8 @@ import { NewKYCContainer } from './NewKYCContainer';
 import { captureBox, splitReasons, useBlockBack, useNewKYCUser } from './newFlowShared';
 import { verifyImageV2 } from '../requests';
 import { updateProfile } from '#/app/store';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 type Route = { params?: { kycData?: KYCData } & Record<string, unknown> };
 
 export function SafeNote() {
@@ -39,7 +38,7 @@ export function SafeNote() {
   );
 }
 
-export function NewKYCSelfie({ navigation, route }: { navigation: Navigation; route: Route }) {
+export function NewKYCSelfie({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: Route }) {
   const { tNewKYC, languagePreference } = useLanguage();
   const { setLoadingNavigation } = useContext(LoadingContext);
   const { setVisible } = useSetVisibleHook();

@@ -24,9 +24,8 @@ import { profileForm, type ProfileBody } from './newFormatter';
 import { useNewKYCUser } from './newFlowShared';
 import { termsSections } from '../requests';
 import { updateProfile } from '#/app/store';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 type Route = { params?: { kycData?: ProfileBody; refetch?: () => void } };
 
 /** The terms' date as the page shows it: long month names, "" without a date. */
@@ -34,7 +33,7 @@ export function termsDate(updatedAt: unknown): string {
   return typeof updatedAt === 'string' && updatedAt ? customDateFormatter(updatedAt, true) : '';
 }
 
-export function NewKYCTermsandConditions({ navigation, route }: { navigation: Navigation; route: Route }) {
+export function NewKYCTermsandConditions({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: Route }) {
   const { tNewKYC, languagePreference } = useLanguage();
   const { setLoadingNavigation } = useContext(LoadingContext);
   const { setVisible } = useSetVisibleHook();

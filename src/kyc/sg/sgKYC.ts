@@ -24,9 +24,8 @@ import { UNIVERSALAtomicRedirectToBackSide } from '../data/kycChoices';
 import { KYCfirstLabel, type KYCData, type KYCPhotoFile } from '../data/kycData';
 import { fullnameSeparator } from '../fullnameSeparator';
 import { isPendingApi, pendingDataFormatter, submitPending } from '../pendingKYC';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigate, ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; push?: AppNavigate };
 type RouteLike = { params?: Record<string, unknown> } | null | undefined;
 
 export const SG_HOME_DELAY_MS = 300;
@@ -34,12 +33,12 @@ export const SG_HOME_DELAY_MS = 300;
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-const goHome = (navigation: Navigation) => {
+const goHome = (navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>) => {
   setTimeout(() => navigation.navigate('SGDKYCHomeScreen'), SG_HOME_DELAY_MS);
 };
 
 /** Files Singapore verification values on the device, then opens the verification home 300 ms later. Never rejects. */
-export async function SGDAtomicSaveKYCData(navigation: Navigation, values: KYCData): Promise<void> {
+export async function SGDAtomicSaveKYCData(navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>, values: KYCData): Promise<void> {
   try {
     const { isPendingVerification } = await isPendingApi();
     const switched = await AsyncGetKYCDifferentIDType();
@@ -78,7 +77,7 @@ export async function SGDAtomicSaveKYCData(navigation: Navigation, values: KYCDa
 
 export type SGPhotoStepInput = {
   route: RouteLike;
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>;
   photo: KYCPhotoFile;
   isCreated?: boolean;
   language_preference?: string | null;

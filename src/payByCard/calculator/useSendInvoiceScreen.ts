@@ -33,12 +33,11 @@ import {
 import { PBC_CALCULATOR_PAGE_TITLE } from '#/app/analytics/pbcConstants';
 import { usePBCEvents, usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { amountGiven, EMPTY_INVOICE_QUOTE, INVOICE_QUOTE_WAIT_MS, invoiceLimitMessages, invoiceRecipient, invoiceSender, type VoucherCountry } from './invoiceCalculator';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export { INVOICE_COUNTRIES_PATH } from '../requests';
 export const INVOICE_DETAILS_ROUTE = 'international_transfer_details';
 
-type Navigation = { navigate: AppNavigate; goBack?: () => void };
 type RouteLike = { name?: string; params?: Record<string, unknown> } | undefined;
 type RedoData = { amount?: AmountValue; currency?: CountryRecord; bank_name?: string; bank_id?: unknown; recipient?: CalculatorRecipient };
 
@@ -56,7 +55,7 @@ export type CalculatorValues = InvoiceRatesQuote & {
   paymentType: PaymentType | undefined;
 };
 
-export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike; navigation: Navigation }) {
+export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike; navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'goBack'>> }) {
   const params = useMemo(() => (route?.params ?? {}) as Record<string, unknown>, [route?.params]);
   const redo = (params.redoData ?? undefined) as RedoData | undefined;
   const paramCurrency = hasId(redo?.currency) ? redo?.currency : undefined;

@@ -27,12 +27,11 @@ import {
   localQuotePath,
   type LocalPBCQuote,
 } from './localInvoice';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 type RouteLike = { params?: Record<string, unknown> | null } | undefined;
 
-export function useLocalInvoiceScreen({ route, navigation }: { route?: RouteLike; navigation: Navigation }) {
+export function useLocalInvoiceScreen({ route, navigation }: { route?: RouteLike; navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const params = getParams(route) as { isRedoTransaction?: unknown; redoData?: { amount?: AmountValue } | null };
   const isRedo = params.isRedoTransaction === true;
   const startAmount: AmountValue = isRedo ? withoutCommaFormatter(params.redoData?.amount ?? 0) : 0;

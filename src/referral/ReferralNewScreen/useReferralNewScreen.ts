@@ -12,14 +12,13 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { showToast } from '#/ui/theme';
 import { useGetReferral } from '../data/useGetReferral';
 import { bannerText, mayRedeemCode, referralTermsPath } from './referralPageTexts';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 export type ReferralNewScreenParams = { sender?: string; recipient?: string; fee?: unknown } & Record<string, unknown>;
 
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
-export function useReferralNewScreen(navigation: Navigation, params: ReferralNewScreenParams = {}) {
+export function useReferralNewScreen(navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>, params: ReferralNewScreenParams = {}) {
   const { isId } = useKitTexts();
   const { data: profile } = useProfile();
   const referral = useGetReferral();

@@ -19,9 +19,8 @@ import { mayRedeemCode } from '../ReferralNewScreen/referralPageTexts';
 import { UnverifiedUserLoyaltyScreenComponent } from '../unverified/UnverifiedUserLoyaltyScreenComponent';
 import { CoinsTabContent } from './CoinsTabContent';
 import { InsufficientCoinsSheet } from './coinsItems';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 const TopTab = createMaterialTopTabNavigator();
 const STANDARD = [appColors.darkBlue102, appColors.pastelBlue48];
 const VIP = [appColors.darkGrey59, appColors.darkGrey33, appColors.black25];
@@ -53,7 +52,7 @@ export function useCoinsTabScreenOptions() {
   });
 }
 
-export function QuelvoraCoinsScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { initialTab?: 'Reward' | 'History' } } }) {
+export function QuelvoraCoinsScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: { params?: { initialTab?: 'Reward' | 'History' } } }) {
   const { data: profile } = useProfile();
   const { isId } = useKitTexts();
   const coins = useGetCoins();

@@ -11,9 +11,8 @@ import { refundAccountCheckPath } from '#/payment';
 import { InfoDanger, ScrollViewWithAbsoluteButton, WhiteOutTitle } from '#/ui/lists';
 import { CustomTextInput, SelectionModal, type SelectionItem } from '#/ui/theme';
 import { checkBankAccount, latestDisbursement } from '../requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 type Row = Record<string, unknown>;
 export type RedeemBankDetails = { bank_name: string; account_name: string; account_number: string };
 
@@ -32,7 +31,7 @@ export function latestUserDetail(body: unknown): Row | null {
 
 export const withoutBlanks = (text: unknown) => String(text ?? '').replace(/\s+/g, '');
 
-export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Navigation; route?: { params?: Row } }) {
+export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: { params?: Row } }) {
   // the latest payout account, asked once when the screen shows; a failed load leaves the form empty
   const [prefillDetail, setPrefillDetail] = useState<Row | null>(null);
   const [prefillLoading, setPrefillLoading] = useState(false);

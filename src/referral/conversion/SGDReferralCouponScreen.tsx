@@ -7,11 +7,10 @@ import { CustomHTML } from '#/help';
 import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, DashLine, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { DropdownBullets, splitBullets, textFormatter } from '../CouponDetailsScreen';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 type Row = Record<string, unknown>;
-type Navigation = { navigate: AppNavigate };
-export type SGDReferralCouponScreenProps = { navigation: Navigation; route?: { params?: { item?: Row; balanceData?: Row; refetch?: () => unknown } }; isID?: boolean };
+export type SGDReferralCouponScreenProps = { navigation: Pick<ScreenNavigator, 'navigate'>; route?: { params?: { item?: Row; balanceData?: Row; refetch?: () => unknown } }; isID?: boolean };
 
 const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 const str = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -9,13 +9,12 @@ import { SGDHomeHeader } from '#/ui/lists';
 import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, Glyph, GrowingTextInput, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { CASHOUT_RULES, errorTypes, infoRow, mayConvert } from './redeemAmount';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 type Params = { balanceData?: Record<string, unknown>; refetch?: () => unknown };
 
 export type SGDReferralPointRedeemScreenProps = {
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
   route?: { params?: Params };
   isID?: boolean;
 };

@@ -7,9 +7,7 @@ import { DynamicIcons, appColors } from '#/ui/theme';
 import { getStateLeaderBoard } from '../data/loyaltyReferralHooks';
 import { LeaderBoardCard } from './LeaderBoardCard';
 import { hasRunningEvent, type LeaderboardData } from './leaderboardTexts';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export function LeaderBoard({
   referral_code,
@@ -20,7 +18,7 @@ export function LeaderBoard({
   referral_code?: unknown;
   isVerifiedUser?: boolean;
   leaderboardData?: LeaderboardData | null;
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
 }) {
   if (!hasRunningEvent(leaderboardData)) return null;
   const { isVerifiedNeedTransaction, isShowEventLeaderboard } = getStateLeaderBoard({ referral_code, isVerifiedUser });

@@ -4,9 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 import { CountdownTimerDaysandLessThan24Hours } from '#/payment';
 import { DynamicIcons, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { formattingName, shownRank, type LeaderboardData, type LeaderboardEntry } from './leaderboardTexts';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export function IndexNumbering({
   index,
@@ -66,7 +64,7 @@ export function LeaderBoardCard({
   isFullLeaderBoard = false,
 }: {
   leaderboardData?: LeaderboardData | null;
-  navigation?: Navigation;
+  navigation?: Pick<ScreenNavigator, 'navigate'>;
   isFullLeaderBoard?: boolean;
 }) {
   const { width } = useWindowDimensions();

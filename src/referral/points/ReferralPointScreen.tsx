@@ -15,7 +15,7 @@ import { ReferralPointsRewards } from '../rewards/ReferralPointsRewards';
 import { ReferralHeader, SGDReferralHeader } from '../summary/summaryBlocks';
 import { ReferralPointsHistory, SGDReferralPointsHistory } from '../history';
 import { pressReward, shownBalance, useRewardIndex } from './pointsPage';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** The tab set's bar lies over the page; the page leaves it room below the summary. */
 const TAB_BAR_HEIGHT = 48;
@@ -33,7 +33,6 @@ function useTabBarGap() {
   return { summary, gap, onLayout };
 }
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 type Params = { isHistory?: boolean; balanceData?: unknown; isFromHome?: boolean; isSG?: boolean };
 
 function usePointsPage() {
@@ -51,7 +50,7 @@ function usePointsPage() {
   return { profile, profileLoading, loyalty, rewards, refetch, isVIP };
 }
 
-export function ReferralPointScreen({ route, navigation }: { route?: { params?: Params }; navigation: Navigation }) {
+export function ReferralPointScreen({ route, navigation }: { route?: { params?: Params }; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   const page = usePointsPage();
   const { isId } = useKitTexts();
   const { refetch } = page;
@@ -101,7 +100,7 @@ export function ReferralPointScreen({ route, navigation }: { route?: { params?: 
   );
 }
 
-export function SGDReferralPointScreen({ route, navigation }: { route?: { params?: Params }; navigation: Navigation }) {
+export function SGDReferralPointScreen({ route, navigation }: { route?: { params?: Params }; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   const params = route?.params ?? {};
   const page = usePointsPage();
   const { tReferral } = useKitTexts();

@@ -18,11 +18,9 @@ import { LeaderBoardCard } from '../leaderboard/LeaderBoardCard';
 import { hasRunningEvent, type LeaderboardData } from '../leaderboard/leaderboardTexts';
 import { onPressVerify } from './onPressVerify';
 import { referralLeaderboard } from '../requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
-
-export function EventActive({ navigation, leaderboardData, isId }: { navigation: Navigation; leaderboardData: LeaderboardData; isId: boolean }) {
+export function EventActive({ navigation, leaderboardData, isId }: { navigation: Pick<ScreenNavigator, 'navigate'>; leaderboardData: LeaderboardData; isId: boolean }) {
   return (
     <View style={styles.event} testID="EventActive">
       <TypeVuxStdBold style={styles.eventTitle}>{isId ? 'Mulai transaksi pertamamu untuk dapatkan:' : 'Make a transaction to start inviting friends'}</TypeVuxStdBold>
@@ -74,7 +72,7 @@ export function UnverifiedScreen({
   loadingLeaderBoard,
   isId,
 }: {
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   leaderboardData: LeaderboardData | null;
   loadingLeaderBoard: boolean;
   isId: boolean;

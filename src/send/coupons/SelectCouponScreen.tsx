@@ -8,15 +8,13 @@ import { appColors, GradientButton, Picture, SearchTextField, TypeVuxStdBold, Ty
 import { voucherDetail } from '../handIns';
 import { bestPromoLine, prepareItems, type ListedCoupon } from './couponItems';
 import { useSelectCoupon, type SelectCouponParams } from './useSelectCoupon';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const DETAIL_SHEET_FADE_MS = 500;
 
-type Navigation = { navigate: AppNavigate };
-
 export type SelectCouponScreenProps = {
   route?: { params?: SelectCouponParams | null } | null;
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   isSG?: boolean;
 };
 

@@ -19,7 +19,7 @@ import { showErrorToast, showFirstTransactionModal, useAuthModal, useDebounce, t
 import type { AmountValue, Coupon } from '../records';
 import { getVouchers, type VouchersAnswer } from '../vouchers/getVouchers';
 import { couponsOf, filterCoupons, indonesianSendTarget, returnTargetDecider, type ListedCoupon } from './couponItems';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const COUPON_SEARCH_DEBOUNCE_MS = 500;
 
@@ -37,8 +37,6 @@ export type SelectCouponParams = {
   [field: string]: unknown;
 };
 
-type Navigation = { navigate: AppNavigate };
-
 type Profile = {
   state?: string | null;
   is_suspend?: unknown;
@@ -50,7 +48,7 @@ type Profile = {
 export type CheckUserStateInput = {
   profile: Profile;
   isSG: boolean;
-  navigate: Navigation['navigate'];
+  navigate: ScreenNavigator['navigate'];
   setVisible: SetVisible;
   tKYC?: (sentence: string) => string;
   tNewKYC?: (sentence: string) => string;
@@ -96,7 +94,15 @@ export function checkUserState({ profile, isSG, navigate, setVisible, tKYC, tNew
   return true;
 }
 
-export function useSelectCoupon({ route, navigation, isSG = false }: { route?: { params?: SelectCouponParams | null } | null; navigation: Navigation; isSG?: boolean }) {
+export function useSelectCoupon({
+  route,
+  navigation,
+  isSG = false,
+}: {
+  route?: { params?: SelectCouponParams | null } | null;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
+  isSG?: boolean;
+}) {
   const params = getParams(route ?? undefined) as SelectCouponParams;
   const { isFromHome = false, isInApp = false, code, receiptCountryId, amount, transferFee, isConfirmationScreen = false, isPayByCard = false } = params;
   const routeCoupon = params.coupon && typeof params.coupon === 'object' && Object.keys(params.coupon).length ? (params.coupon as ListedCoupon) : undefined;

@@ -14,14 +14,12 @@ import { INDONESIA_RECORD } from '../AmountInput/defaultCountryRecord';
 import { SendCouponAndButton } from '../UpdatedSendScreen/SendCouponAndButton';
 import { amountProblem, batchMaximumOf, batchTotals, noteLimitOf, type BatchEntry } from './localBatch';
 import { useLocalTransfer, type LocalSendParams, type Outcome } from './useLocalTransfer';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate; goBack: () => void };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 const SHEET_MS = 500;
 const idr = (value: unknown) => `IDR ${String(formatCurrency((value ?? 0) as never) ?? 0)}`;
 
-export function LocalTransferScreen({ navigation, route }: { navigation: Navigation; route: { params?: LocalSendParams } }) {
+export function LocalTransferScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: { params?: LocalSendParams } }) {
   const params = route.params ?? {};
   const { language_preference } = useLanguage();
   const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);

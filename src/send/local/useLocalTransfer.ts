@@ -12,7 +12,7 @@ import { useProfile } from '#/app/store';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { SumAmount, batchTotals, feeOf, hasConfig, isEntryValid, payloadData, toggleMark, type BatchEntry } from './localBatch';
 import { createBatch, findCreatedBatch, getBatch } from './requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type LocalSendParams = {
   recipients?: BatchEntry[];
@@ -22,13 +22,12 @@ export type LocalSendParams = {
   transaction?: { id?: unknown; number?: unknown; [field: string]: unknown };
 };
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 /** `unknown`: the create may have been made (its answer was lost); `busy`: another proceed is running or the limits have not arrived. */
 export type Outcome = 'created' | 'maintenance' | 'not-allowed' | 'failed' | 'unknown' | 'busy';
 
 export const INVITATION_DELAY_MS = 500;
 
-export function useLocalTransfer(params: LocalSendParams, navigation: Navigation, openInvitation: () => void) {
+export function useLocalTransfer(params: LocalSendParams, navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>, openInvitation: () => void) {
   const [emptyList] = useState<BatchEntry[]>([]);
   const list = params.recipients ?? emptyList;
   const [, redraw] = useReducer((n: number) => n + 1, 0);

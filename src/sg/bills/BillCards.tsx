@@ -7,9 +7,7 @@ import { SGRecentBillsShimmer } from '#/ui/lists/shimmers';
 import { Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
 import type { RecentBillItem, UnknownBillTile } from './billTypes';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** The five services: the title handed to the form, and the label shown. */
 export const BILL_SERVICES = [
@@ -20,7 +18,7 @@ export const BILL_SERVICES = [
   { title: 'E-Wallet', label: 'E-wallet' },
 ] as const;
 
-export function MainBillsCard({ navigation }: { navigation: Navigation }) {
+export function MainBillsCard({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   return (
     <View testID="main_bills_card" style={[styles.card, styles.services]}>
       {BILL_SERVICES.map((service) => (

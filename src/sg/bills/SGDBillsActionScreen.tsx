@@ -19,15 +19,14 @@ import { billsInputPropsDecider } from './fieldRules';
 import { errorMessageHandler, formStateDecider, inquiryPath, paymentFormatter, receiptFormatter, type SGDBillFormValues } from './formRules';
 import type { SGDBillInquiry, SGDBillProduct, SGDBillSelection } from './records';
 import { bpjsProducts, checkRepeatedPayment, inquireBill } from './requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 export type SGDBillsActionParams = { title?: string; detail?: string; additional?: unknown; id?: unknown; label?: string; type?: string };
 
 export const REPEAT_REFUSAL = "Recipient can't make a payment. Please waiting for a while";
 const pick = (en: string, id: string) => (isIndo ? id : en);
 
-export function SGDBillsActionScreen({ navigation, route }: { navigation: Navigation; route?: { params?: SGDBillsActionParams } }) {
+export function SGDBillsActionScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: { params?: SGDBillsActionParams } }) {
   const params = route?.params ?? {};
   const title = params.title ?? '';
   const flags = typeDeciderBills(title);

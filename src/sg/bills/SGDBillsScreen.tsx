@@ -13,14 +13,12 @@ import { MainBillsCard, RecentPaymentCard } from './BillCards';
 import { additionalInfoPreparer } from './fieldRules';
 import { featureAvailability } from '#/sg/send';
 import { billPayments } from './requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate; goBack: () => void };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const BILLS_UNAVAILABLE_FAQ_ID = 189;
 export const RECENT_PAYMENTS_PATH = '/api/payments?page=1&q[state_cont]=completed';
 
-export function SGDBillsScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { isSG?: boolean } } }) {
+export function SGDBillsScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: { params?: { isSG?: boolean } } }) {
   const isSG = route?.params?.isSG === true;
   const form = useForm<{ accountCurrency?: unknown }>({ defaultValues: { accountCurrency: '' } });
   const [recent, setRecent] = useState<ReturnType<typeof recentTiles>>([]);

@@ -9,11 +9,9 @@ import { translate, useLanguage } from '#/texts';
 import { useAuthModal } from '#/ui/theme';
 import { changePassword } from './requests';
 import { passwordOutcome } from './securityRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
-
-export function SGDChangePassScreen({ navigation, route }: { navigation: Navigation; route?: unknown }) {
+export function SGDChangePassScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: unknown }) {
   const { language_preference } = useLanguage();
   const { setVisible } = useAuthModal();
   const isId = language_preference === 'id';

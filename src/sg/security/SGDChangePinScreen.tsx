@@ -10,13 +10,17 @@ import { translate } from '#/texts';
 import { appColors, showErrorToast, useAuthModal } from '#/ui/theme';
 import { changePin as requestPinChange } from './requests';
 import { PIN_CHANGED, nextPinStep, pinTitleKey, type PinChangeParams } from './securityRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate; push?: AppNavigate; goBack: () => void };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const BACK_TO_ACCOUNT_MS = 500;
 
-export function SGDChangePinScreen({ navigation, route }: { navigation: Navigation; route?: { params?: PinChangeParams } }) {
+export function SGDChangePinScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push'>>;
+  route?: { params?: PinChangeParams };
+}) {
   const params = route?.params ?? {};
   const { setVisible } = useAuthModal();
   const [loading, setLoading] = useState(false);

@@ -18,12 +18,10 @@ import { useTransactionLimitHandler } from './transactionLimit';
 import type { SGPrecision, SGSendState } from './records';
 import { featureAvailability } from './requests';
 import { useSendScreenTopTab } from './useSendScreenTopTab';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** The FAQ entry that explains why sending money from Singapore is unavailable. */
 export const SEND_UNAVAILABLE_FAQ_ID = 189;
-
-type Navigation = { navigate: AppNavigate };
 
 /** The send values the send tab hands to the submit (calculator values, quote and submit values). */
 export type SGSendValues = {
@@ -51,7 +49,7 @@ export function isSendMoneyDisabled(body: unknown): boolean {
   return Array.isArray(list) && list.some((entry: AvailabilityEntry) => entry?.var === 'send_money' && entry?.value === 'disabled');
 }
 
-export function useSGDSendScreen({ navigation, isFocused }: { navigation: Navigation; isFocused: boolean }) {
+export function useSGDSendScreen({ navigation, isFocused }: { navigation: Pick<ScreenNavigator, 'navigate'>; isFocused: boolean }) {
   const { setVisible } = useAuthModal();
   const { data: profile } = useProfile();
   const { guidedTourStatus } = useContext(GuidedTourContext);

@@ -2,11 +2,9 @@
 // local calculator "Local". Pressing the other tab opens the other calculator; the highlight stays.
 import { useCallback, useMemo } from 'react';
 import { isIndo } from '#/texts';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type SendTopTab = { title: string; route: 'SGDSend' | 'SendMoneyLocalTab' };
-
-type Navigation = { navigate: AppNavigate };
 
 export function sendTopTabs(indonesian: boolean = isIndo): SendTopTab[] {
   return [
@@ -15,7 +13,7 @@ export function sendTopTabs(indonesian: boolean = isIndo): SendTopTab[] {
   ];
 }
 
-export function useSendScreenTopTab(navigation: Navigation, isLocalSide: boolean = false) {
+export function useSendScreenTopTab(navigation: Pick<ScreenNavigator, 'navigate'>, isLocalSide: boolean = false) {
   const isLocal = isLocalSide ? 1 : 0;
   const topTabData = useMemo(() => sendTopTabs(), []);
   const handlePressTopTab = useCallback(

@@ -1,7 +1,7 @@
 // The header module: the page title block, the header values other headers are built from, the
 // teal page header with its options builder, the modal header, the plain teal bar, the two-tab bar
 // with its referral prompt, and the plain page header with a back control.
-import type { BackTarget } from '#/app/routes/paramLists';
+import type { BackTarget, ScreenNavigator } from '#/app/routes/paramLists';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton, accessibleFunc, figmaHeight, figmaWidth, height as screenHeight, isIos, navigationHeaderHeightDecider, width as startWidth, tabRow, tabState } from '#/app/layout';
@@ -25,13 +25,10 @@ import { KitPicture } from './pictures';
 import { preloadRedeemCodeSheet, RedeemCodeSheetSlot } from './redeemCodeSheet';
 import DraggableBottomSheet from './sheets';
 import { useKitTexts } from './texts';
-import type { AppNavigate } from '#/app/routes/paramLists';
 
 export { WhiteOutTitle } from './WhiteOutTitle';
 export { setRedeemCodeSheet, setRedeemCodeSheetLoader, type RedeemCodeSheet } from './redeemCodeSheet';
 export type { WhiteOutTitleProps } from './WhiteOutTitle';
-
-type Navigation = { navigate: AppNavigate; goBack?: () => void };
 
 /** The height of the page headers, computed once when this module is first loaded. */
 export const headerHeight = navigationHeaderHeightDecider();
@@ -59,7 +56,7 @@ export const titleContainerHeader: ViewStyle = { flexDirection: 'row', justifyCo
 const isVipProfile = (profile: UserProfile | null | undefined) => profile?.segment?.name === 'VIP';
 
 export type CustomHeaderProps = {
-  navigation?: Navigation | null;
+  navigation?: (Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'goBack'>>) | null;
   title?: string;
   isSG?: boolean;
   isWalletHistory?: boolean;
@@ -272,7 +269,7 @@ export function CustomTopTab({ navigationState, navigation }: CustomTopTabProps)
 }
 
 export type CustomNormalHeaderProps = {
-  navigation?: Navigation | null;
+  navigation?: (Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'goBack'>>) | null;
   title?: string;
   /** Route opened by the back control instead of going back. */
   navigateTo?: BackTarget;

@@ -12,7 +12,7 @@ import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
 import { useSettledValue } from '#/ui/theme';
 import { checkCustomer, getProducts } from './requests';
 import type { BillInquiryResult, BillProduct, BillRecentRecipient, BillTransaction } from './billTypes';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const CHECK_DELAY_MS = 500;
 export const CHECK_LINE_MS = 3000;
@@ -81,9 +81,7 @@ export function billTransaction(title: string, number: string, customer: BillInq
   };
 }
 
-type Navigation = { navigate: AppNavigate };
-
-export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
+export function usePPOBBilling(params: BillingParams, navigation: Pick<ScreenNavigator, 'navigate'>) {
   const title = params.title ?? '';
   const item = params.item;
   const isPLN = typeDeciderBills(title).isPLN;

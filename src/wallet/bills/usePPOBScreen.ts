@@ -6,19 +6,17 @@ import { logger } from '#/platform/logger';
 import { device } from '#/platform/device';
 import { getRecentRecipients } from './requests';
 import type { BillRecentRecipient } from './billTypes';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const ELECTRICITY = 'Token PLN';
 export const PHONE = 'Phone & Data';
-
-type Navigation = { navigate: AppNavigate };
 
 /** The bill form a recent customer's "Reorder" opens. */
 export function reorderTitle(item: BillRecentRecipient): string {
   return String(item.payment_type ?? '').startsWith('phone') ? PHONE : ELECTRICITY;
 }
 
-export function usePPOBScreen(navigation: Navigation) {
+export function usePPOBScreen(navigation: Pick<ScreenNavigator, 'navigate'>) {
   const [recent, setRecent] = useState<BillRecentRecipient[]>([]);
   const [loading, setLoading] = useState(false);
   const live = useRef<AbortController | null>(null);

@@ -13,15 +13,13 @@ import { ForgotPinSheet } from './ForgotPinSheet';
 import { useWalletTexts } from './walletTexts';
 import { requestForgotPinCode, verifyForgotPinCode } from './requests';
 import type { WalletPaidRecord } from './walletPayment';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const CODE_LENGTH = 7;
 
-type Navigation = { navigate: AppNavigate };
-
 export { requestForgotPinCode };
 
-export function ForgotPINScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { transaction?: WalletPaidRecord } } }) {
+export function ForgotPINScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: { params?: { transaction?: WalletPaidRecord } } }) {
   const { language } = useWalletTexts();
   const transaction = route?.params?.transaction;
   const [code, setCode] = useState('');

@@ -12,9 +12,8 @@ import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme'
 import { amountOf, checkTopUp, DEFAULT_TOP_UP_LIMITS, limitsFromAnswer, shownAmount, type TopUpLimits } from './topUpRules';
 import { useWalletTexts } from './walletTexts';
 import { topUpLimits } from './requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 const IDR = { currency: 'IDR', iso_name: 'Indonesia', iso_code: 'ID' };
 
 const startAmount = (value: unknown) => {
@@ -84,7 +83,7 @@ export function TopUpForm({
   );
 }
 
-export function TopUpVodUviScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { amount?: unknown } } }) {
+export function TopUpVodUviScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: { params?: { amount?: unknown } } }) {
   const params = getParams(route) as { amount?: unknown };
   const { t } = useWalletTexts();
   const { data: profile, isLoading } = useProfile() as { data?: { voduvi?: { balance?: unknown; remaining_monthly_topup?: unknown } | null }; isLoading?: boolean };

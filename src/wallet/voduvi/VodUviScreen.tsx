@@ -22,9 +22,8 @@ import { useWalletHistory } from './useWalletHistory';
 import { getTopUp } from './requests';
 import { useWalletTexts } from './walletTexts';
 import { recordIdOf } from '#/app/api/recordId';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 type Phrase = (sentence: string) => string;
 type SheetRef = RefObject<BottomSheetHandle | null>;
 
@@ -154,7 +153,7 @@ function WalletHistory({ t, h, serviceRef }: { t: Phrase; h: ReturnType<typeof u
   );
 }
 
-function WalletPage({ navigation, wallet, t, serviceRef }: { navigation: Navigation; wallet: WalletState; t: Phrase; serviceRef: SheetRef }) {
+function WalletPage({ navigation, wallet, t, serviceRef }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; wallet: WalletState; t: Phrase; serviceRef: SheetRef }) {
   const h = useWalletHistory();
   const busy = useRef(false);
   const onTopUp = async () => {
@@ -185,7 +184,7 @@ function WalletPage({ navigation, wallet, t, serviceRef }: { navigation: Navigat
   );
 }
 
-export function VodUviScreen({ navigation }: { navigation: Navigation }) {
+export function VodUviScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   const { t } = useWalletTexts();
   const { data: profile } = useProfile();
   const { setVisible } = useAuthModal();

@@ -13,11 +13,9 @@ import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme'
 import { amountOf, canRetry, detailRows, stateSentence, type WalletTopUp } from './topUpDetail';
 import { useWalletTexts } from './walletTexts';
 import type { WalletPaidRecord } from './walletPayment';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
-
-export function VodUviTransactionScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { transaction?: WalletPaidRecord } } }) {
+export function VodUviTransactionScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: { params?: { transaction?: WalletPaidRecord } } }) {
   const { language } = useWalletTexts();
   const t = useCallback((english: string, indonesian?: string) => (language === 'id' && indonesian ? indonesian : english), [language]);
   const given = route?.params?.transaction;

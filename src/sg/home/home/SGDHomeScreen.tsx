@@ -18,11 +18,9 @@ import { SGDHomeHeader, useHomeGuidedTour } from '#/ui/lists';
 import { appColors, AuthModalContext, type BottomSheetHandle } from '#/ui/theme';
 import { settings } from '#/platform/config';
 import { getSGArticleData, getSGNewsData, openSGFaqPage, sgGettingStartedData, sgHeaderBackgroundHeight, sgHomeSubtitle, sgHomeTitle } from './sgHomeRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
-
-export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
+export function SGDHomeScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   const { data: profileData, loading: profileLoading, setUser } = useProfile();
   const profile: UserProfile = profileData ?? {};
   const isIndo = useIsIndo();

@@ -12,12 +12,10 @@ import type { SGSendState } from '../records';
 import { nextTransactionSeq, type PickedRow } from './recipientPick';
 import { useSearchRecipientLogic } from './searchRecipientLogic';
 import { routeCallback } from '#/app/routeCallbacks';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const NOT_FOUND_SHEET_HEIGHT = 425;
 const SHEET_MS = 500;
-
-type Navigation = { navigate: AppNavigate };
 
 export type SGDRecipientListParams = {
   transaction?: (Partial<SGSendState> & { recipientCurrency?: { id?: unknown; [field: string]: unknown } | null }) | null;
@@ -26,7 +24,7 @@ export type SGDRecipientListParams = {
 
 export type SGDRecipientListScreenProps = {
   route?: { params?: SGDRecipientListParams | null } | null;
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   C2BScreen?: boolean;
 };
 

@@ -3,7 +3,7 @@
 import { eventsTracker } from '#/app/analytics';
 import type { SGSendState } from '../records';
 import { safeId } from '../quoteFormatters';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** The delivery method of the in-app account transfer, whose recipients are app users. */
 export const IN_APP_ACCOUNT_METHOD_ID = 4;
@@ -45,8 +45,6 @@ export function confirmTransactionRecipientEvent(): void {
   void eventsTracker('sg_added_recipient_to_transaction');
 }
 
-type Navigation = { navigate: AppNavigate };
-
 /** The pick: the send state without the method id and with the recipient's id, then the next step. */
 export function nextTransactionSeq({
   item,
@@ -54,7 +52,7 @@ export function nextTransactionSeq({
   route,
 }: {
   item: PickedRow;
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   route?: { params?: { transaction?: Partial<SGSendState> | null } | null } | null;
 }): void {
   const { wallet_id: walletId, ...rest } = (route?.params?.transaction ?? {}) as Partial<SGSendState>;

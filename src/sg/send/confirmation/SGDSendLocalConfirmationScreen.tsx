@@ -11,12 +11,11 @@ import { appColors, BigButton, useAuthModal } from '#/ui/theme';
 import type { SGDSendTransaction } from '../local/localSend';
 import { ConfirmationCards } from './ConfirmationCards';
 import { balanceChecker, finalLocalRecord, invalidChecker, isPayNowRecipient, localRecipientRows, localTransactionRows, notesFormatter, sgd, type SendRecipient } from './confirmationRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 export type SGDSendLocalConfirmationParams = { transaction?: SGDSendTransaction; recipient?: SendRecipient; createRecipientData?: unknown };
 
-export function SGDSendLocalConfirmationScreen({ navigation, route }: { navigation: Navigation; route: { params?: SGDSendLocalConfirmationParams } }) {
+export function SGDSendLocalConfirmationScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: SGDSendLocalConfirmationParams } }) {
   const { transaction = {}, recipient = {}, createRecipientData } = route.params ?? {};
   const { data: profile, setUser } = useProfile();
   const { setVisible } = useAuthModal();

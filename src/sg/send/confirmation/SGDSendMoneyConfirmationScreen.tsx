@@ -12,8 +12,7 @@ import { ConfirmationCards } from './ConfirmationCards';
 import { invalidChecker, notesFormatter, sgd, type SendRecipient } from './confirmationRules';
 import { internationalRows, ratesFormatter, recordToHandOn, requestFormatter, type InternationalRecord } from './internationalConfirmation';
 import { quoteSend } from '../requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
-type Navigation = { navigate: AppNavigate };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 export type SGDSendMoneyConfirmationParams = {
   transaction?: InternationalRecord;
   recipient?: SendRecipient;
@@ -24,7 +23,7 @@ export type SGDSendMoneyConfirmationParams = {
 
 const hasCode = (coupon: Coupon | null | undefined) => Boolean(coupon && (coupon as { code?: unknown }).code);
 
-export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigation: Navigation; route: { params?: SGDSendMoneyConfirmationParams } }) {
+export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: SGDSendMoneyConfirmationParams } }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { transaction: given = {}, recipient = {}, createRecipientData } = params;
   const { setVisible } = useAuthModal();

@@ -14,9 +14,8 @@ import { useSendScreenTopTab } from '../useSendScreenTopTab';
 import { CalculatorInfo } from './CalculatorInfo';
 import { methodLabel, PAYNOW_METHOD, QUELVORA_METHOD, SGD_CURRENCY, type LocalMethod } from './localSend';
 import { useSGDSendLocal } from './useSGDSendLocal';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 type Route = { params?: { timeout?: () => void } };
 
 const SHEET_MS = 500;
@@ -29,7 +28,7 @@ function MethodIcon({ method }: { method: LocalMethod }) {
   return <Glyph set="MaterialIcons" name="account-balance" size={16} color={appColors.grey6C} />;
 }
 
-export function SGDSendLocalScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function SGDSendLocalScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Route }) {
   const local = useSGDSendLocal(navigation);
   const { language_preference } = useLanguage();
   const { isLocal, topTabData, handlePressTopTab } = useSendScreenTopTab(navigation, true);

@@ -13,18 +13,16 @@ import { showErrorToast, useAuthModal } from '#/ui/theme';
 import { useTransactionLimitHandler } from '../transactionLimit';
 import { quoteSend, transactionMethods } from '../requests';
 import { getRatesRequestFormatter, localAmountToPay, localQuoteValues, transactionFormatter, type LocalMethod } from './localSend';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const FIRST_QUOTE_QUIET_MS = 500;
-
-type Navigation = { navigate: AppNavigate };
 
 const methodsOf = (body: unknown): LocalMethod[] => {
   const list = (body as { data?: { transaction_methods?: unknown } } | null)?.data?.transaction_methods;
   return Array.isArray(list) ? list.filter((m): m is LocalMethod => typeof m === 'object' && m !== null) : [];
 };
 
-export function useSGDSendLocal(navigation: Navigation) {
+export function useSGDSendLocal(navigation: Pick<ScreenNavigator, 'navigate'>) {
   const { data: profile } = useProfile();
   const language = useLanguage();
   const { setVisible } = useAuthModal();

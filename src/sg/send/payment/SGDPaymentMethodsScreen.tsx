@@ -35,15 +35,14 @@ import { sgTopupMethodsFormatter, sgTransferMethodCardsformatter } from './payme
 import type { SGDSendTransaction } from '../local/localSend';
 import { createVirtualAccountSend, paymentMethodList, topUpMethods } from '../requests';
 import type { SGDCreateAnswer, SGDCreatedRecord, SGDPaymentMethodOption } from '../records';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
 type Params = { transaction?: SGDSendTransaction; transactionDetailsData?: unknown; createRecipientData?: unknown };
 
 const SHEET_MS = 500;
 const deps = backendDeps(aesEncrypt);
 
-export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
+export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: Params } }) {
   const { transaction = {}, transactionDetailsData, createRecipientData } = route.params ?? {};
   const { data: profile } = useProfile();
   const { setVisible } = useAuthModal();

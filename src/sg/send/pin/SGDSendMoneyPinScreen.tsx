@@ -6,11 +6,15 @@ import { InputPin } from '#/auth';
 import { translate } from '#/texts';
 import { appColors } from '#/ui/theme';
 import { useSGDSendMoneyPin, type SGDSendMoneyPinParams } from './useSGDSendMoneyPin';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; replace?: AppNavigate; goBack: () => void };
-
-export function SGDSendMoneyPinScreen({ navigation, route }: { navigation: Navigation; route: { params?: SGDSendMoneyPinParams } }) {
+export function SGDSendMoneyPinScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+  route: { params?: SGDSendMoneyPinParams };
+}) {
   const pin = useSGDSendMoneyPin(navigation, route.params ?? {});
   return (
     <View style={styles.root} testID="SGDSendMoneyPinScreen">

@@ -36,9 +36,7 @@ import {
   BAD_DECRYPT,
   type SendIntent,
 } from './sendMoneySubmission';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = { navigate: AppNavigate; replace?: AppNavigate; goBack: () => void };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type SGDSendMoneyPinParams = {
   transaction?: SGDSendTransaction;
@@ -50,7 +48,7 @@ export type SGDSendMoneyPinParams = {
 
 const deps = backendDeps(aesEncrypt);
 
-export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyPinParams) {
+export function useSGDSendMoneyPin(navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>>, params: SGDSendMoneyPinParams) {
   const { transaction = {}, transactionDetailsData, recipient, createRecipientData, topupMethod } = params;
   const { data: profile } = useProfile();
   const { setVisible } = useAuthModal();

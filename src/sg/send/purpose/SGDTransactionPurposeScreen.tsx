@@ -7,11 +7,9 @@ import { translate, tSend } from '#/texts';
 import { InfoDanger } from '#/ui/lists';
 import { appColors, BigButton, MyCheckboxInput, ProgressBar, SelectionModal } from '#/ui/theme';
 import { beneInfoChecker, isButtonDisabledFunc, updateTrxUserAttribute, withCompliance, type PurposeFormValues, type PurposeParams } from './transactionPurpose';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate };
-
-export function SGDTransactionPurposeScreen({ navigation, route }: { navigation: Navigation; route: { params?: PurposeParams } }) {
+export function SGDTransactionPurposeScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: PurposeParams } }) {
   const params = route.params ?? {};
   const hasRelationship = beneInfoChecker(params);
   const form = useForm<PurposeFormValues>({ defaultValues: { agreement: false } });

@@ -18,11 +18,10 @@ import { createRecipientDataOf, recipientFacts, recipientSummaryOf, saveCheckFai
 import { addInAppRecipient, checkBankAccount, saveRecipient, searchByPhoneNumber, type SGDAccountCheck } from './requests';
 import { SGDFormGenerator, type BankValidationStatus } from './SGDFormGenerator';
 import { recordOf } from '#/app/helpers';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** A currency record as the send carries it (the recipient's country). */
 type CurrencyRecord = { id?: number | string; iso_name?: string; iso_3?: string; currency?: string; value?: number | string; [field: string]: unknown };
-type Navigation = { navigate: AppNavigate; goBack: () => void };
 
 export type SGDAddRecipientParams = {
   transaction?: SGDSendTransaction & { transactionDetail?: { recipientCurrency?: CurrencyRecord } };
@@ -44,7 +43,7 @@ function presetCurrency(transaction: SGDAddRecipientParams['transaction']): Curr
 
 const errorTextOf = (error: unknown) => String((error as Error)?.message ?? error ?? '');
 
-export function SGDAddRecipientScreen({ navigation, route }: { navigation: Navigation; route: { params?: SGDAddRecipientParams } }) {
+export function SGDAddRecipientScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: { params?: SGDAddRecipientParams } }) {
   const params = route.params ?? {};
   const { transaction, method, isC2B = false, isQuelvora = false } = params;
   const preset = useMemo(() => presetCurrency(transaction), [transaction]);

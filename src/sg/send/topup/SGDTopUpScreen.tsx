@@ -17,9 +17,8 @@ import { TopupContext, type TopupRecord } from '../TopupContext';
 import { featureAvailability, topUpMethods } from '../requests';
 import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTopUpMethod } from './topUpRules';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; replace?: AppNavigate };
 type Params = { isSG?: boolean; isFromBillPayment?: boolean; [field: string]: unknown };
 type MethodList = { list: SGDTopUpMethod[]; loading: boolean; error: unknown };
 
@@ -73,7 +72,13 @@ export function TopUpSelection({ data, handleSubmit, refetch }: { data: MethodLi
   );
 }
 
-export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; route: { key?: string; params?: Params } }) {
+export function SGDTopUpScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+  route: { key?: string; params?: Params };
+}) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
   // the screen decides only from this account's own answer: loading until it comes, an error with
