@@ -2,7 +2,7 @@
 // key (Android), the leaving transition (iOS) and the browser's back to the activity tab, and shows
 // the detail with the Singapore flag.
 import type { AppNavigation } from '#/app/routes/paramLists';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { getParams } from '#/app/forms';
@@ -16,10 +16,12 @@ export function SGDTransactionDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { id, number } = getParams(route as { params?: { id?: unknown; number?: unknown } }) as { id?: unknown; number?: unknown };
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     void eventsTracker('sg_open_transaction_detail', { transaction_id: id, transaction_number: number });
-    // once, when the page opens
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the page opens
+  useEffect(() => {
+    onOpen();
   }, []);
 
   useActivityTabOnBack(navigation);

@@ -2,7 +2,7 @@
 // content server's banner texts for the others), the Indonesian header, both summaries (balance,
 // invited friends, the first three steps of the referral tour) and the Singapore unverified text.
 import type { AppNavigate } from '#/app/routes/paramLists';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrency } from '#/app/helpers/amounts';
@@ -219,7 +219,7 @@ export function SGDReferralHeader({
   const verified = data?.state === 'verified';
   const [texts, setTexts] = useState<ReferralBannerText[]>([]);
   const [loading, setLoading] = useState(!verified);
-  useEffect(() => {
+  const loadTexts = useEffectEvent(() => {
     if (verified) return;
     let live = true;
     content
@@ -238,8 +238,10 @@ export function SGDReferralHeader({
     return () => {
       live = false;
     };
-    // the texts are asked once, when the header first shows
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the texts are asked once, when the header first shows
+  useEffect(() => {
+    return loadTexts();
   }, []);
   if (verified) return <SGReferralSummary {...summary} />;
   return (
