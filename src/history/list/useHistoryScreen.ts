@@ -5,7 +5,8 @@
 // page that failed is asked again. Each page is turned into rows once, when it arrives, and the
 // countries and texts its rows repeat are held once.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage, shareEqualFields, shareRepeatedTexts } from '#/app/helpers';
 import { logger } from '#/platform/logger';
@@ -31,8 +32,8 @@ const sameParams = (a: ListParams, b: ListParams) => a.query === b.query && a.fi
 const rowKey = (row: ActivityRow) => `${String(row.id ?? '')}|${String(row.topLeft ?? '')}`;
 
 export function useHistoryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'RemitHistory' | 'LocalHistory'>>();
   const isLocal = (route.params as { isLocal?: unknown } | undefined)?.isLocal === true;
   const { abPBCVariantA, abPBCVariantB } = usePBCUserVariant();
   const isPayByCard = abPBCVariantA || abPBCVariantB;

@@ -2,7 +2,7 @@
 // receipt, submits it and opens the card page. A press after a failed upload or submit takes up the
 // held batch at the failed step instead of creating another one.
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { intentFingerprint, intentHeaders, makeIntentKey, isAxiosError } from '#/app/api';
 import { type RecordId } from '#/app/api/recordId';
@@ -29,7 +29,7 @@ export { LOCAL_BATCHES_PATH } from '../requests';
 type HeldBatch = { fingerprint: string; key: string; id?: RecordId; uploaded: boolean };
 
 export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: Fields } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { translate, isIndo } = usePBCTranslation();
   const localDetails = useAppSelector((state) => state.pbc.localDetails) as Fields | null;
   const ratesData = (route?.params?.ratesData ?? {}) as Partial<LocalPBCQuote>;

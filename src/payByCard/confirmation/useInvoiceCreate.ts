@@ -1,7 +1,7 @@
 // The create step of the invoice confirmations: the multipart invoice transaction posted once per
 // intent, then the extra-document upload or the card page, and the failure toast with its count.
 import { useCallback, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { intentFingerprint, intentStartOnServer, useOnceAction, isAxiosError } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
@@ -37,7 +37,7 @@ export function cardPageParams(record: TransactionRecord) {
 }
 
 export function useInvoiceCreate() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const once = useOnceAction();
   // the invoice exists: a press landing while the next screen comes in makes no second

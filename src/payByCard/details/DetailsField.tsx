@@ -2,7 +2,7 @@
 // content card over it, and the controls of each of the four detail sections.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { useAppSelector } from '#/app/store';
 import { countriesHasRecipientTypesDecider } from '#/send';
@@ -71,7 +71,7 @@ export const toAdditionalOptions = (list: ListOption['options'], isIndo: boolean
 
 export function DetailsFieldContent({ field = {}, values = {}, onChange = () => undefined, options = {}, isFromRemit = false, isFromLocal = false }: DetailsFieldContentProps) {
   const { translate, isIndo } = usePBCTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const events = usePBCEvents();
   const international = useInternationalEvents();
   const calculators = useAppSelector((state) => state.pbc.calculators) as Partial<CalculatorValues> | null;

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { isIos } from '#/app/layout';
 import { SAVE_PBC_DETAILS, useAppDispatch, useProfile } from '#/app/store';
 import { appColors, BigButton, Checkbox, CustomStatusBar, Icon, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';
@@ -28,7 +28,7 @@ export const CONFIRM_ROUTE = 'international_transfer_confirm';
 export { PURPOSES_PATH, SOURCE_OF_FUNDS_PATH } from '../requests';
 
 export function InternationalTransferDetailsScreen({ route }: { route?: { params?: Record<string, unknown> } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { data: profile } = useProfile();
   const { translate, isIndo } = usePBCTranslation();

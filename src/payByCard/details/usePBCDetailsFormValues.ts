@@ -1,7 +1,7 @@
 // The state of a pay-by-card detail form: its six fields, the declaration, the analytics of the form
 // and every change, the invoice file picked as a document or taken with the camera included.
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '#/app/store';
 import { routeCallback } from '#/app/routeCallbacks';
 import { useInternationalEvents, usePBCEvents } from '#/app/analytics/pbcEvents';
@@ -16,7 +16,7 @@ export const REMIT_DETAILS_ROUTE = 'transaction_detail_pbc';
 type Params = { routeParams?: Record<string, unknown>; isFromInternational?: boolean };
 
 export function usePBCDetailsFormValues({ routeParams = {}, isFromInternational = false }: Params = {}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const events = usePBCEvents();
   const international = useInternationalEvents();
   const stored = useAppSelector((state) => state.pbc.details);

@@ -3,7 +3,7 @@
 // purpose and source, the declaration, and Continue to the local confirmation.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { SAVE_PBC_LOCAL_DETAILS, useAppDispatch } from '#/app/store';
 import { appColors } from '#/ui/theme';
@@ -28,7 +28,7 @@ export const LOCAL_CONFIRM_ROUTE = 'local_invoice_confirm';
 export function LocalInvoiceDetailScreen({ route }: { route?: { params?: { ratesData?: LocalPBCQuote; formData?: unknown } } }) {
   const params = route?.params ?? {};
   const ratesData = (params.ratesData ?? { amount: 0 }) as LocalPBCQuote;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { translate } = usePBCTranslation();
   const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = useLocalDetailFormValues({ routeParams: params as Record<string, unknown> });

@@ -2,7 +2,7 @@
 // purpose, source), the declaration, the form saved by an earlier Continue, the events, and the
 // invoice picked as a document or taken with the camera (which returns to this form).
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { useAppSelector } from '#/app/store';
 import { routeCallback } from '#/app/routeCallbacks';
@@ -13,7 +13,7 @@ export const LOCAL_DETAIL_PAGE_TITLE = 'pbc_local_transaction_detail';
 export const LOCAL_DETAIL_ROUTE_NAME = 'local_invoice_detail';
 
 export function useLocalDetailFormValues({ routeParams = {} }: { routeParams?: Record<string, unknown> } = {}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const stored = useAppSelector((state) => state.pbc.localDetails);
   const { formValues, isAgreed, agree, isValidFormValues, store, pickDocument } = useInvoiceFormState(stored, (translate, isIndo) => initialFormValues(translate, isIndo));
 

@@ -3,7 +3,7 @@
 // invoice confirmation with the quote. Recipient, purpose and source come with the route.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { formatCurrency } from '#/app/helpers';
 import { SAVE_PBC_DETAILS, useAppDispatch, useProfile } from '#/app/store';
 import { useLanguage } from '#/texts';
@@ -30,7 +30,7 @@ type Params = { transaction?: RemitTransaction; recipient?: unknown; purpose?: u
 
 export function TransactionDetailPBCScreen({ route }: { route?: { params?: Params } }) {
   const params = (route?.params ?? {}) as Params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { data: profile } = useProfile();
   const { tSend } = useLanguage();
