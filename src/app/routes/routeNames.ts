@@ -233,6 +233,9 @@ const ROUTE_NAMES: Record<AppRouteName, true> = {
   transaction_detail_pbc: true,
 };
 
+/** Every route name of the app, in alphabetical order. */
+export const appRouteNames = (): AppRouteName[] => Object.keys(ROUTE_NAMES).filter(isAppRouteName).sort();
+
 /** Whether `name` is a route of the app. */
 export function isAppRouteName(name: unknown): name is AppRouteName {
   return typeof name === 'string' && Object.hasOwn(ROUTE_NAMES, name);
