@@ -1,0 +1,16 @@
+// The parameters of the routes that pay a created transaction.
+import type { PaymentSourceOwnerParams } from './owner/PaymentSourceOwnerScreen';
+import type { PaymentProcessingParams } from './processing/PaymentProcessingScreen';
+import type { UploadProofOfPaymentParams } from './proof/UploadProofOfPaymentScreen';
+import type { ChooseSourceOfPaymentParams } from './sourceOfPayment/ChooseSourceOfPaymentScreen';
+import type { SourceOfPaymentParams } from './sourceOfPayment/SourceOfPaymentForm';
+
+declare module '#/app/routes/paramLists' {
+  interface RouteParamTypes {
+    PaymentSourceOwnerScreen: PaymentSourceOwnerParams | undefined;
+    PaymentProcessingScreen: PaymentProcessingParams | undefined;
+    UploadProofOfPaymentScreen: UploadProofOfPaymentParams | undefined;
+    ChooseSourceOfPaymentScreen: ChooseSourceOfPaymentParams | undefined;
+    SourceOfPaymentScreen: SourceOfPaymentParams | undefined;
+  }
+}
