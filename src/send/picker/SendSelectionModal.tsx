@@ -72,7 +72,7 @@ export function SendSelectionModal({ navigation, canLocalInterbank = false, bott
       type: 'international',
       onPress: () => {
         trackKitEvent('button_international');
-        navigate(plan.international);
+        navigate(plan.international, undefined);
       },
     },
     local: {
@@ -92,7 +92,7 @@ export function SendSelectionModal({ navigation, canLocalInterbank = false, bott
       isNew: true,
       onPress: () => {
         StartPBCNavbar();
-        navigate('invoice_payment');
+        navigate('invoice_payment', undefined);
       },
     },
     local_invoice: {
