@@ -19,7 +19,7 @@ export function PBCNudge({ pageTitle, customStyle }: PBCNudgeProps) {
   const { translate } = usePBCTranslation();
   const { pressNudge } = usePBCEvents();
   // a profile without a random number is in no bucket
-  const variant = abVariantDecider((profile as { random_number?: unknown } | null)?.random_number, PBC_QUESTIONNAIRE_TEST);
+  const variant = abVariantDecider(profile?.random_number, PBC_QUESTIONNAIRE_TEST);
   if (variant !== 'variant_1') return null;
   const open = () => {
     pressNudge({ pageTitle });

@@ -140,6 +140,5 @@ export async function checkPendingData({ navigate, idPut = null, checkingData = 
 /** Whether the signed-in user's verification was sent back, and their id. */
 export async function isPendingApi(): Promise<{ isPendingVerification: boolean; id: unknown }> {
   const profile = (await getAppType()) ? ((await mySGProfile()).data?.data ?? {}) : ((await getFirebaseMyInfo()) ?? {});
-  const p = profile as { state?: string | null; id?: unknown };
-  return { isPendingVerification: userStateDecider(p.state ?? null).isPendingVerification, id: p.id };
+  return { isPendingVerification: userStateDecider(profile.state ?? null).isPendingVerification, id: profile.id };
 }

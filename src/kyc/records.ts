@@ -103,10 +103,5 @@ export type FeatureAvailability = { var?: string | null; value?: string | null }
 
 export type FeatureAvailabilityAnswer = MaybeDataAnswer<FeatureAvailability[]>;
 
-/** The signed-in profile with the fields verification reads besides the common ones. */
-export type KycProfile = UserProfile & {
-  id_type?: string | null;
-  id_card_country_id?: number | string | null;
-  self_ktp_file_name?: string | null;
-  is_verified?: boolean | null;
-};
+/** The signed-in profile as verification reads it (`id_type`, `id_card_country_id`, `self_ktp_file_name`, `is_verified` besides the common fields). */
+export type KycProfile = UserProfile;

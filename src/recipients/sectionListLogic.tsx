@@ -137,7 +137,7 @@ export const sectionListDefaultProps = { stickySectionHeadersEnabled: false, key
 export function useSectionListLogic(options: SectionListLogicOptions = {}) {
   const { navigate, search = '', isC2B = false, transaction, withPagination = true, phone = false } = options;
   const { data: profile } = useProfile();
-  const language = (profile as { language_preference?: string } | undefined)?.language_preference;
+  const language = profile?.language_preference;
   const [raw, setRaw] = useState<RawPage>({ total: 0, data: [] });
   const [formatted, setFormatted] = useState<FormattedPage>({ total: 0, result: [] });
   const [loading, setLoading] = useState(false);

@@ -20,6 +20,14 @@ export function updateProfile<Body extends object>(id: string | number, body?: B
   return apiID.put<ProfileUpdateAnswer>(`/api/users/${segment(id)}`, body);
 }
 
+/** PUT "/api/users/<id>" with the language preference alone. */
+export type LanguagePreferenceBody = { language_preference: string };
+
+/** PUT "/api/users/<id>" on the Indonesian backend with a new language preference: the answer is the profile as saved. */
+export function updateLanguagePreference(id: string | number, body: LanguagePreferenceBody): Promise<AxiosResponse<UserProfile>> {
+  return apiID.put<UserProfile>(`/api/users/${segment(id)}`, body);
+}
+
 /** PUT "/api/users/update/<id>" on the Singapore backend with the fields to change. */
 export function updateSGProfile<Body extends object>(id: string | number, body: Body): Promise<AxiosResponse<ProfileUpdateAnswer>> {
   return apiSG.put<ProfileUpdateAnswer>(`/api/users/update/${segment(id)}`, body);

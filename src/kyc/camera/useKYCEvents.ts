@@ -14,7 +14,7 @@ export function kycAbTest2(randomNumber: unknown): 'treatment' | 'control' {
 export function useKYCEvents() {
   const { data } = useProfile();
   const { values } = useContext(RemoteConfigContext);
-  const ab_test_2 = kycAbTest2((data as { random_number?: unknown } | undefined)?.random_number);
+  const ab_test_2 = kycAbTest2(data?.random_number);
   const ab_test_3 = values?.ab_test_3;
 
   const sendKYCEvent = useCallback(

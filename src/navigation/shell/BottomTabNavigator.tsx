@@ -76,7 +76,7 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
   const isSG = flags?.isSG ?? false;
   const isVIP = flags?.isVIP ?? false;
   const tabs = useMemo(() => tabSet(isSG, texts), [isSG, texts]);
-  const canLocalInterbank = Boolean((profile as { allow_local_transfer?: unknown })?.allow_local_transfer);
+  const canLocalInterbank = Boolean(profile?.allow_local_transfer);
 
   // the send sheet's list is fetched as the tabs show, ready before the button can be pressed
   useEffect(preloadSendChooser, []);

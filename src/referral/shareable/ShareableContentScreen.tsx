@@ -93,7 +93,7 @@ export function ShareableContentScreen({ route }: { route?: { params?: Shareable
 
   const { referralCode } = getReferralData(profile, balanceData, isID);
   const text = shareText({ isID, isIdLanguage, code: referralCode });
-  const profileId = (profile as { id?: unknown } | null)?.id;
+  const profileId = profile?.id;
   const covering = busy || loadingBalance || (isID && firstLoad);
 
   const postHistory = async (eventName: string) => {

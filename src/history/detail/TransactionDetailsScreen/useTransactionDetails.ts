@@ -53,7 +53,7 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
   const values = detailValues({ record, isSG, isLocal: kind.isLocal, isInvoice: kind.isInvoice });
 
   const { data: profile } = useProfile();
-  const abVariant = abVariantDecider((profile as { random_number?: unknown }).random_number, PBC_QUESTIONNAIRE);
+  const abVariant = abVariantDecider(profile.random_number, PBC_QUESTIONNAIRE);
   const globalConfig = useGlobalConfig() as { bank_validation?: unknown } | undefined;
   const bankValidation = globalConfig?.bank_validation === 'true';
   const ab_test_3 = textOf(useContext(RemoteConfigContext).values?.ab_test_3) || 'default';
@@ -138,6 +138,6 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
     ab_test_3,
     abPBCVariantB,
     profile,
-    isVIP: asObject<{ name?: unknown }>((profile as { segment?: unknown }).segment).name === 'VIP',
+    isVIP: profile.segment?.name === 'VIP',
   };
 }
