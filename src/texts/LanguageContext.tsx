@@ -123,7 +123,6 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
   // At mount, and whenever the language or the signed-in profile changes.
   useEffect(() => {
     // the run keeps the device and the server in step with the language; its flags are state
-    // oxlint-disable-next-line react/set-state-in-effect
     void handleChangeLanguage();
   }, [language, profileId, handleChangeLanguage]);
 
@@ -133,7 +132,6 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const stop = onIndonesianTextsLoaded(() => setTextsLoaded(true));
     // texts that arrived between the first render and this subscription
-    // oxlint-disable-next-line react/set-state-in-effect
     if (indonesianTexts()) setTextsLoaded(true);
     return stop;
   }, []);

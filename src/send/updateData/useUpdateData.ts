@@ -88,7 +88,6 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
 
   useEffect(() => {
     // the request syncs the screen with the backend; its answer (after the await) is state
-    // oxlint-disable-next-line react/set-state-in-effect
     void loadRequirements();
   }, [loadRequirements]);
 

@@ -1,7 +1,7 @@
 // The recipient fields of the Singapore add-recipient form, drawn from the backend's definitions for
 // the delivery method (transaction method 1 for a rupiah account), a single phone field for an
 // in-app account, and the result of the account check the screen runs.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { pureAccessible } from '#/app/layout';
@@ -121,7 +121,7 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
   // a new account currency starts the form again with only that currency; a rupiah account needs no method
   const seenCurrency = useRef<string | undefined>(undefined);
   const fetchedMethod = useRef<unknown>(undefined);
-  useEffect(() => {
+  const startForCurrency = useEffectEvent(() => {
     if (isQuelvora || !currency || seenCurrency.current === currency) return;
     const isFirst = seenCurrency.current === undefined;
     seenCurrency.current = currency;
@@ -129,8 +129,10 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
     setSections([]);
     if (!isFirst) form.reset({ accountCurrency: form.getValues('accountCurrency') });
     if (currency === 'IDR') fetchSections(IDR_TRANSACTION_METHOD);
-    // the currency code alone decides
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the currency code alone decides
+  useEffect(() => {
+    startForCurrency();
   }, [currency, isQuelvora]);
 
   useEffect(() => {
