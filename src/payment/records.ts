@@ -2,6 +2,7 @@
 // and the navigation handle the payment helpers use.
 
 import type { LocalBank } from '#/app/api';
+import type { TransactionState } from '#/app/api/records';
 
 /** What the payment helpers need of a navigation object. */
 export type PaymentNavigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
@@ -120,7 +121,7 @@ export type CountryRef = {
 export type BatchChild = {
   id?: number | string;
   batch_id?: number | string;
-  state?: string | null;
+  state?: TransactionState | null;
   amount?: Amount;
   recipient?: {
     id?: number | string;
@@ -150,10 +151,14 @@ export type TransactionRecord = {
   conversion_rate?: unknown;
   conversion_rate_id?: number | string | null;
   created_at?: string | null;
-  state?: string | null;
-  state_v2?: string | null;
-  user_state?: string | null;
-  state_timestamps?: Record<string, string | null> | null;
+  /** The record's own state (a Singapore transfer, a local batch, a local invoice). */
+  state?: TransactionState | null;
+  /** The state shown for an Indonesian remittance. */
+  state_v2?: TransactionState | null;
+  /** The state shown for an invoice paid by card. */
+  user_state?: TransactionState | null;
+  /** When the record entered each state, in the order it entered them. */
+  state_timestamps?: Partial<Record<TransactionState, string | null>> | null;
   user_state_transitions?: Array<{ created_at?: string | null }> | null;
   expiry_at?: string | null;
   expired_at?: string | null;
@@ -260,26 +265,8 @@ export type DisbursementUserDetail = {
   [field: string]: unknown;
 };
 
-/** The states the backend sends a transaction, batch, top-up or bill in, and the two display statuses the screens add. */
-export type TransactionState =
-  | 'created'
-  | 'waiting_for_payment'
-  | 'waiting_for_verification'
-  | 'acknowledged'
-  | 'on_progress'
-  | 'completed'
-  | 'cancelled'
-  | 'rejected'
-  | 'failed'
-  | 'partially_failed'
-  | 'expired'
-  | 'awaiting_refund'
-  | 'refund_rejected'
-  | 'refunded'
-  | 'partial_refunded'
-  // display statuses only
-  | 'waiting_payment'
-  | 'waiting_verification';
+/** The states a transaction, batch, top-up or bill is in: the one list every layer reads. */
+export type { TransactionState } from '#/app/api/records';
 
 // The other records the payment road pays for or reads.
 
@@ -287,7 +274,7 @@ export type TransactionState =
 export type TopUpRecord = {
   id?: Id;
   number?: string | null;
-  state?: string | null;
+  state?: TransactionState | null;
   amount?: Amount;
   total_amount?: Amount;
   fee?: Amount;
@@ -318,7 +305,7 @@ export type BillRecipient = {
 export type BillPaymentRecord = {
   id?: Id;
   number?: string | null;
-  state?: string | null;
+  state?: TransactionState | null;
   amount?: Amount;
   total_amount?: Amount;
   created_at?: string | null;
@@ -382,7 +369,7 @@ export type NpsAnswer = { ask_for_nps?: boolean | null };
 export type SGPayment = {
   id?: Id;
   number?: string;
-  state?: string;
+  state?: TransactionState;
   payment_type?: string;
   product_type?: string;
   amount?: Amount;

@@ -84,3 +84,30 @@ export type Country = {
 
 /** A country list: `{ countries: [...] }`. */
 export type CountryListAnswer = { countries?: Country[] };
+
+/**
+ * The states the backend sends a transaction, batch, top-up or bill in, and the two display
+ * statuses the screens add. The Singapore backend says "in_progress" where the Indonesian one says
+ * "on_progress". A state outside this list is shown as any other state: the grey status and each
+ * reader's default branch.
+ */
+export type TransactionState =
+  | 'created'
+  | 'waiting_for_payment'
+  | 'waiting_for_verification'
+  | 'acknowledged'
+  | 'on_progress'
+  | 'in_progress'
+  | 'completed'
+  | 'cancelled'
+  | 'rejected'
+  | 'failed'
+  | 'partially_failed'
+  | 'expired'
+  | 'awaiting_refund'
+  | 'refund_rejected'
+  | 'refunded'
+  | 'partial_refunded'
+  // display statuses only
+  | 'waiting_payment'
+  | 'waiting_verification';

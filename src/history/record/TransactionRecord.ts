@@ -14,6 +14,7 @@ export const TRANSACTION_STATES = {
   waitingForVerification: 'waiting_for_verification',
   acknowledged: 'acknowledged',
   onProgress: 'on_progress',
+  inProgress: 'in_progress',
   completed: 'completed',
   cancelled: 'cancelled',
   rejected: 'rejected',

@@ -1,6 +1,6 @@
 // The records of the Singapore quote: the calculator request, its answer, the delivery-method answer,
 // the formatted quote and the send state handed to the recipient list.
-import type { TransactionRecord } from '#/history';
+import type { TransactionRecord, TransactionState } from '#/history';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
 
 /** The voucher block of the quote request and of the send state. */
@@ -145,7 +145,7 @@ export type SGDTopUpRecord = {
   /** "sg_paynow_bank", "sg_socash_cash" or "sg_fast_bank" */
   payment_method?: string | null;
   /** "created", "completed", "expired", "failed" or "cancelled" */
-  state?: string | null;
+  state?: TransactionState | null;
   expiration?: string | null;
   /** the send this top-up pays for; missing for a plain top-up */
   transaction_id?: number | string | null;
@@ -182,7 +182,6 @@ export type SGDTopUpAnswer = {
 /** A created send as the Singapore backend answers it: a transaction, a transfer or a saved recipient. */
 export type SGDCreatedRecord = TransactionRecord & {
   id?: number | string;
-  state?: string | null;
   recipient_user_id?: number | string | null;
   first_transaction?: boolean | null;
   /** the wrong-PIN count of a refusal */
