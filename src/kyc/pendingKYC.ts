@@ -9,6 +9,7 @@ import type { KycCheckAnswer, SGKycCheckerAnswer } from './records';
 import { mySGProfile, updateProfile } from '#/app/store';
 import { reviewStatus, sendForReview, updateReviewEntry } from './requests';
 import { KYCfirstLabel, KYCsecondLabel, KYCthirdLabel, SGDKYCsecondLabel, type KYCStepItem, type KYCStepValue } from './data/kycData';
+import { isRecord } from '#/app/helpers';
 
 export type { KYCStepItem, KYCStepValue };
 
@@ -26,7 +27,6 @@ export type CheckPendingDataInput = {
   checkingData?: object | false;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

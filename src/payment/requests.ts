@@ -20,6 +20,7 @@ import type {
   TransactionRecord,
   VirtualAccountsAnswer,
 } from './records';
+import { isRecord } from '#/app/helpers';
 
 export const BENEFICIARY_OWNERS_PATH = '/api/beneficiary_owners';
 export const RELATIONSHIPS_PATH = '/api/quelvora/beneficiary_relationships?q[category_cont]=OTHERS';
@@ -27,7 +28,6 @@ export const RELATIONSHIPS_PATH = '/api/quelvora/beneficiary_relationships?q[cat
 type Id = number | string | null | undefined;
 type Headers = Record<string, string>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const segment = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
 /** The payer accounts of an answer body; an absent or malformed list counts as empty. */

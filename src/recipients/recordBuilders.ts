@@ -9,6 +9,7 @@ import { isIndo } from '#/texts';
 import { callingCodeRowByValue, type CallingCodeRow } from '#/app/countryCallingCodes';
 import recipientFormTypeDecider from './recipientFormTypeDecider';
 import type { MobileWallet, RecipientCountry, RecipientFieldTemplate, RecipientUniverseData, UserRecipient } from './records';
+import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -25,7 +26,6 @@ export type SelectionOption = OpenRecord & { label?: unknown; value?: unknown };
 
 export type PhraseLookup = (sentence: string, param?: string | number | null) => string;
 
-const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): OpenRecord => (isRecord(value) ? value : {});
 const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const firstFilled = (...values: unknown[]): unknown => values.find(isFilled);

@@ -15,6 +15,7 @@ import { starredAccountNumber } from '#/recipients/bankingView';
 import { getSectionListPage, searchByPhoneNumber } from '#/recipients/requests';
 import { SectionListShimmer } from '#/ui/lists';
 import { routeCallback } from '#/app/routeCallbacks';
+import { isRecord } from '#/app/helpers';
 
 /** The least number of digits a phone search needs inside a transfer. */
 export const PHONE_SEARCH_MIN_LENGTH = 8;
@@ -45,7 +46,6 @@ export type SectionListLogicOptions = {
 };
 
 const value = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
-const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The built-in path of a page of the Singapore list. */
 export function sectionListPath({ page, search = '', isC2B = false, transaction, countryId = '', phone = false }: SectionListLogicOptions & { page: number }): string {

@@ -1,3 +1,4 @@
+import { isRecord } from '#/app/helpers/isRecord';
 // The three configuration records of the Indonesian backend, checked as they arrive: a record that
 // is not an object becomes the empty record, and a known field of the wrong type is dropped, so
 // every reader below falls back to the behaviour for an absent field instead of breaking a screen.
@@ -33,8 +34,6 @@ export type LocalInterbankConfig = {
 };
 
 type Check = (value: unknown) => { ok: true; value: unknown } | { ok: false };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NUMBER_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
 const toNumber = (value: unknown): number | undefined => {

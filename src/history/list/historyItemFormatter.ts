@@ -3,7 +3,7 @@
 // a tap can hand the record on.
 import type { ReactElement } from 'react';
 import type { GlyphName } from '#/ui/theme';
-import { formatCurrencyFixed } from '#/app/helpers';
+import { formatCurrencyFixed, isRecord } from '#/app/helpers';
 import { longDateFormatter, parseIsoDate } from '#/app/dates';
 import { getName, type Phrase } from '#/recipients';
 
@@ -30,7 +30,6 @@ export type ActivityRow = {
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 /** The country line of a row: the name's first letter upper case, the rest lower case ("UNITED KINGDOM" → "United kingdom"). */

@@ -2,8 +2,7 @@
 // payment, shared by a bill paid from the wallet and one paid into a virtual account.
 import { addBillRecipient, billRecipientsOf, type BillPaymentBody } from '../requests';
 import type { BillRecipient, PaymentDraft } from '../records';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '#/app/helpers';
 
 /** The body that creates a bill payment paid from the wallet. */
 export function billPaymentBody(

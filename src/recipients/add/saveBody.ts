@@ -5,10 +5,10 @@ import { isStagingEnv } from '#/platform/config';
 import { prepareThunesRecipient, prepareUniversalRecipient, type RecipientFieldTemplate } from '../recordBuilders';
 import type { MobileWallet, RecipientCountry, RecipientCreateBody, RecipientDetail } from '../records';
 import { BUILT_IN_TEMPLATES } from './fieldTemplates';
+import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): OpenRecord => (isRecord(value) ? value : {});
 
 export type SaveType = 'universal' | 'thunes' | 'davadorozov';

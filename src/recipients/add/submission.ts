@@ -14,11 +14,11 @@ import { lookupSwiftCode, SaveBusy, saveUserRecipient, verifyCreditParty, type C
 import { alipayPayerId, davadorozovDetail, partnerNames, recipientFinalDataFormatter, thunesDetail, universalDetail, type RecipientDetail, type SaveType } from './saveBody';
 import { callbackOf } from '#/app/routeCallbacks';
 import type { AddRecipientParams, UserRecipient, UserRecipientAnswer } from '../records';
+import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
-const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): OpenRecord => (isRecord(value) ? value : {});
 const noop = () => undefined;
 const pickText = (language: string | null | undefined, en: string, id: string) => (language === 'id' ? id : en);
