@@ -38,8 +38,8 @@ const isNonZero = (value: unknown) => {
 export function payAmount(data: TransactionRecord | null | undefined, isInvoice = false, isLocal = false): string {
   const record = recordOf(data);
   if (isInvoice && isLocal) return `IDR ${formatCurrency(record.total_amount ?? 0)}`;
-  if (isInvoice) return `${recordOf(record.receipt_country).currency ?? ''} ${formatCurrency(record.amount_received ?? 0)}`;
-  const amount = [record.rate_difference, recordOf(record.automated_payment).generated_amount, record.total_amount, record.amount].find(isNonZero);
+  if (isInvoice) return `${record.receipt_country?.currency ?? ''} ${formatCurrency(record.amount_received ?? 0)}`;
+  const amount = [record.rate_difference, record.automated_payment?.generated_amount, record.total_amount, record.amount].find(isNonZero);
   return `IDR ${formatCurrency(amount ?? 0)}`;
 }
 

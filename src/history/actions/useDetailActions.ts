@@ -124,9 +124,9 @@ export function useDetailActions(input: DetailActionsInput) {
     navigation.navigate(isSG ? 'SGDReferralScreen' : 'ReferralNewScreen', {
       isShareable: true,
       fromTransactionDetail: true,
-      sender: recordOf(record.sender_country).name,
-      recipient: isSG ? recordOf(record.recipient_country).name : recordOf(record.receipt_country).name,
-      fee: isSG ? record.fee : recordOf(record.transfer_fee).fee,
+      sender: record.sender_country?.name,
+      recipient: isSG ? record.recipient_country?.name : record.receipt_country?.name,
+      fee: isSG ? record.fee : record.transfer_fee?.fee,
     });
   }
 
@@ -205,11 +205,11 @@ export function useDetailActions(input: DetailActionsInput) {
             value: pureNumber(record.amount),
             received: pureNumber(record.amount_receipt),
             currency: 'IDR',
-            destination_currency: recordOf(record.receipt_country).currency,
-            destination_country: recordOf(record.receipt_country).iso_name,
+            destination_currency: record.receipt_country?.currency,
+            destination_country: record.receipt_country?.iso_name,
             screen: 'TransactionDetail',
             recipient_id: record.recipient_id,
-            recipient_name: recordOf(record.recipient).name,
+            recipient_name: record.recipient?.name,
           });
     void eventsTracker(name, payload as EventPayload);
     const [route, params] = redoRoute(record, { isLocal, isInvoice, abPBCVariantB: input.abPBCVariantB, isFullRetry, isSendAgain });
@@ -251,7 +251,7 @@ export function useDetailActions(input: DetailActionsInput) {
   async function navigateToInstruction() {
     try {
       const which = instructionCase(record, { isSG, isLocal, isInvoice });
-      const link = recordOf(record.invoice_detail).payment_link;
+      const link = record.invoice_detail?.payment_link;
       if (which === 'local_invoice') {
         const card = (uri: unknown) => navigation.navigate('international_transfer_card_binding', { uri, id: record.id, number: record.number, isFromLocal: true });
         if (present(link)) {
@@ -264,11 +264,11 @@ export function useDetailActions(input: DetailActionsInput) {
           // a submitted invoice carries its payment link
           lookUp: async () => {
             const newest = await readDetailRecord({ id: record.id, number: record.number, isLocal: true, isInvoice: true, isSG: false });
-            return present(recordOf(newest?.invoice_detail).payment_link) ? newest : undefined;
+            return present(newest?.invoice_detail?.payment_link) ? newest : undefined;
           },
         });
         if (!settled(outcome, (error) => logger.warn('transaction detail', `submit failed: ${error instanceof Error ? error.message : 'unknown'}`))) return;
-        card(recordOf(outcome.value.invoice_detail).payment_link ?? '');
+        card(outcome.value.invoice_detail?.payment_link ?? '');
         return;
       }
       if (which === 'invoice') {
@@ -282,7 +282,7 @@ export function useDetailActions(input: DetailActionsInput) {
       }
       if (which === 'wallet') {
         // no pending top-up record is loaded here: the instruction page gets what the record has
-        navigation.navigate('PaymentInstructionScreen', { isTopUp: true, transaction: record, bank_name: recordOf(record.topup_method).name });
+        navigation.navigate('PaymentInstructionScreen', { isTopUp: true, transaction: record, bank_name: record.topup_method?.name });
         return;
       }
       await transactionNavigationWaitingForPayment({

@@ -53,7 +53,7 @@ export function detailValues({ record, isSG, isLocal, isInvoice, now }: DetailVa
   const state = recordState(record, isInvoice, isLocal);
   const flags = statusPreparer({ status: state });
   const hasConversionRate = hasRate(record);
-  const recipientCurrency = isLocal ? 'IDR' : textOf(isSG ? asObject(record.recipient_country).currency : asObject(record.receipt_country).currency);
+  const recipientCurrency = isLocal ? 'IDR' : textOf(isSG ? record.recipient_country?.currency : record.receipt_country?.currency);
   const received = isInvoice ? record.amount_received : record.amount_receipt;
   const headerAmount = hasConversionRate ? `${recipientCurrency} ${textOf(received)}` : record.total_amount;
   const isBatchTransaction = asList(record.transactions).length > 1;

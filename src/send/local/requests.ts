@@ -4,21 +4,21 @@ import { apiID, earliestCreation, intentHeaders, type MaybeDataAnswer } from '#/
 import { getHistoryPage, type TransactionRecord } from '#/history';
 import { logger } from '#/platform/logger';
 import type { BatchPayloadEntry } from './localBatch';
+import { fieldsOf } from '#/app/helpers';
 
 type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 
 export const NEWEST_BATCHES_PATH = '/api/local_transfer/batches?page=1';
 
 /** Posts the batch with its intent key; answers the HTTP status and the new batch's id. */
 export async function createBatch(entries: BatchPayloadEntry[], key: string): Promise<{ status: number; id: unknown }> {
   const res = await apiID.post<MaybeDataAnswer<TransactionRecord> | null>('/api/local_transfer/batches', { batch: { transactions_attributes: entries } }, { headers: intentHeaders(key) });
-  return { status: res.status, id: recordOf(recordOf(res.data).data).id };
+  return { status: res.status, id: res.data?.data?.id };
 }
 
 export async function getBatch(id: unknown): Promise<TransactionRecord | undefined> {
   const res = await apiID.get<MaybeDataAnswer<TransactionRecord> | null>(`/api/local_transfer/batches/${encodeURIComponent(String(id))}`);
-  const data = recordOf(res?.data).data;
+  const data = res?.data?.data;
   return data && typeof data === 'object' ? (data as TransactionRecord) : undefined;
 }
 
@@ -26,8 +26,8 @@ const sameAmount = (a: unknown, b: unknown) => Number(a) === Number(b);
 
 /** True when `record` is the batch these entries would create, created since `since` (when the intent began, server clock). */
 export function matchesBatchIntent(record: TransactionRecord | null | undefined, entries: readonly BatchPayloadEntry[], since: number): boolean {
-  const r = recordOf(record);
-  const children = Array.isArray(r.transactions) ? r.transactions.map(recordOf) : [];
+  const r = fieldsOf(record);
+  const children = Array.isArray(r.transactions) ? r.transactions.map(fieldsOf) : [];
   const at = Date.parse(String(r.created_at ?? ''));
   return (
     r.id !== undefined &&
@@ -35,7 +35,7 @@ export function matchesBatchIntent(record: TransactionRecord | null | undefined,
     Number.isFinite(at) &&
     at >= since &&
     children.length === entries.length &&
-    children.every((child, i) => String(child.recipient_id ?? recordOf(child.recipient).id) === String(entries[i].recipient_id) && sameAmount(child.amount, entries[i].amount_receipt))
+    children.every((child, i) => String(child.recipient_id ?? fieldsOf(child.recipient).id) === String(entries[i].recipient_id) && sameAmount(child.amount, entries[i].amount_receipt))
   );
 }
 
@@ -45,10 +45,10 @@ export async function findCreatedBatch(entries: readonly BatchPayloadEntry[], st
     const page = await getHistoryPage(NEWEST_BATCHES_PATH, true);
     const since = earliestCreation(startedAt, page.serverDate);
     const found = page.records.find((record) => matchesBatchIntent(record as TransactionRecord, entries, since));
-    if (found) logger.info('local-batch', 'the batch of this intent already exists; going on with it', { id: recordOf(found).id as number });
+    if (found) logger.info('local-batch', 'the batch of this intent already exists; going on with it', { id: found?.id as number });
     return found as TransactionRecord | undefined;
   } catch (error) {
-    logger.warn('local-batch', 'the newest batches could not be read before the repeat', { status: recordOf(recordOf(error).response).status as number });
+    logger.warn('local-batch', 'the newest batches could not be read before the repeat', { status: fieldsOf(fieldsOf(error).response).status as number });
     return undefined;
   }
 }

@@ -37,7 +37,7 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Navigation; 
     if (isSG) {
       featureAvailability()
         .then((answer) => {
-          const list = recordOf<{ data?: unknown }>(answer).data;
+          const list = answer?.data;
           if (!Array.isArray(list)) throw new Error('the availability answer holds no list');
           if (live.current && list.some((entry) => entry?.var === 'phone_and_bills' && entry?.value === 'disabled')) {
             navigation.navigate('SGDFAQList', { specificID: BILLS_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
@@ -48,7 +48,7 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Navigation; 
     setLoading(true);
     billPayments(RECENT_PAYMENTS_PATH)
       .then((answer) => {
-        const tiles = recentTiles(recordOf<{ data?: unknown }>(answer.data).data ?? []);
+        const tiles = recentTiles(answer.data?.data ?? []);
         if (live.current) setRecent(tiles);
       })
       .catch((error: unknown) => logger.warn('sg-bills', `the recent payments could not be read: ${(error as Error)?.message ?? error}`))
