@@ -5,7 +5,6 @@ import type { UserRecipient } from './recordBuilders';
 import { fieldsOf } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
-type OpenRecord = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
 export const DEFAULT_BATCH_MAXIMUM = 5;

@@ -3,6 +3,7 @@
 import type { AnswerOption, Occupation, PersonaBody, Purpose } from '../records';
 import { getOccupationDetails, getOccupationsList, getPurposeCategories } from './requests';
 import { isRecord } from '#/app/helpers';
+import { recordIdOf } from '#/app/api/recordId';
 
 export type { AnswerOption, Occupation, PersonaBody, Purpose } from '../records';
 export { personaApi, postPersona } from './requests';
@@ -43,7 +44,7 @@ export function convertQuestions(list: unknown): OccupationQuestion[] {
 }
 
 export async function getOccupationQuestions(isSG: boolean | undefined, occupationId: unknown): Promise<OccupationQuestion[]> {
-  const response = await getOccupationDetails(isSG, occupationId);
+  const response = await getOccupationDetails(isSG, recordIdOf(occupationId));
   return convertQuestions(response.data?.data);
 }
 
@@ -60,7 +61,7 @@ export function purposeCategories(body: unknown): PurposeCategory[] {
 }
 
 export async function getPurposes(isSG: boolean | undefined, occupationId: unknown): Promise<PurposeCategory[]> {
-  const response = await getPurposeCategories(isSG, occupationId);
+  const response = await getPurposeCategories(isSG, recordIdOf(occupationId));
   return purposeCategories(response.data);
 }
 

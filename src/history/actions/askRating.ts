@@ -5,10 +5,9 @@ import { GetReviewState } from '#/app/storage';
 import { logger } from '#/platform/logger';
 import { countryById } from './requests';
 import { fieldsOf } from '#/app/helpers';
+import { recordIdOf } from '#/app/api/recordId';
 
 export { countryLookupPath } from './requests';
-
-type Fields = Record<string, unknown>;
 
 export type AskRatingArgs = { response: unknown; setDisableRetry: (disabled: boolean) => void; setIsModalOpen: (open: boolean) => void };
 
@@ -26,7 +25,7 @@ export async function askRating({ response, setDisableRetry, setIsModalOpen }: A
   }
   if (record.state === 'failed' || record.state === 'rejected') {
     try {
-      const countries = fieldsOf(await countryById(country.id)).countries;
+      const countries = fieldsOf(await countryById(recordIdOf(country.id))).countries;
       const first = Array.isArray(countries) ? fieldsOf(countries[0]) : {};
       setDisableRetry(country.currency === 'USD' && Number(country.id) !== 216 && first.is_disabled === true);
     } catch {

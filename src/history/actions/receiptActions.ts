@@ -7,10 +7,9 @@ import { linking } from '#/platform/linking';
 import { signIn } from '#/platform/signIn';
 import { detailAddress } from '../detail/detailRoute';
 import type { BatchChild, TransactionRecord } from '#/payment';
-import { emailBatchReceipts, segment } from './requests';
+import { type RecordId, idPath, recordIdOf } from '#/app/api/recordId';
+import { emailBatchReceipts } from './requests';
 import { fieldsOf } from '#/app/helpers';
-
-type Fields = Record<string, unknown>;
 
 /** The Indonesian backend's base address for a stored API mode. */
 export function receiptHost(apiMode: string | null | undefined, isSG = false): string {
@@ -30,7 +29,8 @@ export function receiptAddress(apiMode: string | null | undefined, isSG: boolean
   if (!path) throw new Error('no transaction id');
   const transfers = Array.isArray(record.transactions) ? record.transactions : [];
   const transferId = item ? item?.id : transfers[0]?.id;
-  const batchPart = isLocal ? `/transactions/${segment(transferId)}` : '';
+  const transferKey: RecordId | undefined = typeof transferId === 'number' || typeof transferId === 'string' ? transferId : undefined;
+  const batchPart = isLocal ? idPath`/transactions/${transferKey}` : '';
   return `${receiptHost(apiMode, isSG)}${path}${batchPart}/detail.jpeg`;
 }
 
@@ -52,7 +52,7 @@ export async function shareReceipeBatch(transactions: BatchChild[] | null | unde
   setBusy(true);
   try {
     const first = fieldsOf(Array.isArray(transactions) ? transactions[0] : undefined);
-    await emailBatchReceipts(first.batch_id);
+    await emailBatchReceipts(recordIdOf(first.batch_id));
     await linking.openURL('mailto:');
   } catch (error) {
     logger.warn('transaction detail', `batch receipts failed: ${error instanceof Error ? error.message : 'unknown'}`);

@@ -2,7 +2,7 @@
 // buttons follow, the header amount, the kind of batch, and which buttons the action bar holds.
 import { statusDecider } from '#/history/record/statusDecider';
 import { statusPreparer, type StatusFlags } from '#/history/record/statusPreparer';
-import { asList, asObject, isSet, textOf, type TransactionRecord } from '#/history/record/TransactionRecord';
+import { asList, isSet, textOf, type TransactionRecord } from '#/history/record/TransactionRecord';
 
 export type DetailValuesInput = {
   record: TransactionRecord;

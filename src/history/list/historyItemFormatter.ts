@@ -3,7 +3,7 @@
 // a tap can hand the record on.
 import type { ReactElement } from 'react';
 import type { GlyphName } from '#/ui/theme';
-import { formatCurrencyFixed, isRecord, fieldsOf } from '#/app/helpers';
+import { formatCurrencyFixed, fieldsOf } from '#/app/helpers';
 import { longDateFormatter, parseIsoDate } from '#/app/dates';
 import { getName, type Phrase } from '#/recipients';
 
@@ -27,8 +27,6 @@ export type ActivityRow = {
   created_at?: unknown;
   [field: string]: unknown;
 };
-
-type Fields = Record<string, unknown>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 /** The country line of a row: the name's first letter upper case, the rest lower case ("UNITED KINGDOM" → "United kingdom"). */

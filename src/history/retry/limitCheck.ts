@@ -9,8 +9,6 @@ import type { RetryVoucher } from '../records';
 
 export { voucherPath } from '../actions/requests';
 
-type Fields = Record<string, unknown>;
-
 /** The query of "/api/conversion_rates/get_rates.json?" for a retry's limit check; a key without a value is left out. */
 export function limitQuery(transaction: TransactionRecord, userId: unknown, voucher: RetryVoucher | undefined): string {
   const discount: NonNullable<RetryVoucher['discount']> = fieldsOf(voucher?.discount);

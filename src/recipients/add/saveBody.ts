@@ -5,7 +5,7 @@ import { isStagingEnv } from '#/platform/config';
 import { prepareThunesRecipient, prepareUniversalRecipient, type RecipientFieldTemplate } from '../recordBuilders';
 import type { MobileWallet, RecipientCountry, RecipientCreateBody, RecipientDetail } from '../records';
 import { BUILT_IN_TEMPLATES } from './fieldTemplates';
-import { isRecord, fieldsOf } from '#/app/helpers';
+import { fieldsOf } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;

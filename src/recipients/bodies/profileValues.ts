@@ -2,7 +2,6 @@
 import { concatRootUrl, fieldsOf } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
-type OpenRecord = Record<string, unknown>;
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -7,8 +7,6 @@ import { getHistoryPage } from '#/history';
 import type { TransactionRecord } from '#/history';
 import { isRecord, fieldsOf } from '#/app/helpers';
 
-type Fields = Record<string, unknown>;
-
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
 
 /** The newest page of the transfer history, as the history tab asks it. */

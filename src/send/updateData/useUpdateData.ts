@@ -16,7 +16,7 @@ import { missingTransferData, recipientById, saveRecipientData } from '../reques
 import { useLanguage } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';
 import { INDONESIA, LOCATION_FIELDS, requirementBody, requirementRows, type DataUser, type RequirementRow } from './updateDataRows';
-import { fieldsOf } from '#/app/helpers';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Fields = Record<string, unknown>;
 
@@ -140,7 +140,7 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
       if (refused) return;
       const { sender, recipient } = requirements;
       try {
-        if (sender.length) await putUser(profile?.id, requirementBody(sender, values, isIndonesia));
+        if (sender.length) await putUser(recordIdOf(profile?.id), requirementBody(sender, values, isIndonesia));
         if (recipient.length) await saveRecipientData(recipientId, requirementBody(recipient, values, isIndonesia));
         const refreshed = (await recipientById(recipientId))?.user_recipient;
         if (!refreshed || typeof refreshed !== 'object') throw new Error('the recipient is missing from the answer');

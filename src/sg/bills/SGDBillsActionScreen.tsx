@@ -17,7 +17,7 @@ import { billsLabelDecider, recordOf, typeDeciderBills } from './billTypes';
 import { BillsActionFormDecider, BillsSelectionDecider } from './BillFormPieces';
 import { billsInputPropsDecider } from './fieldRules';
 import { errorMessageHandler, formStateDecider, inquiryPath, paymentFormatter, receiptFormatter, type SGDBillFormValues } from './formRules';
-import type { SGDBillInquiry, SGDBillProduct, SGDBillSelection } from './records';
+import type { SGDBillInquiry, SGDBillProduct } from './records';
 import { bpjsProducts, checkRepeatedPayment, inquireBill } from './requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };

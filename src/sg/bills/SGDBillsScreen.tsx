@@ -8,7 +8,7 @@ import { logger } from '#/platform/logger';
 import { translate, tTransaction } from '#/texts';
 import { SGDHomeHeader } from '#/ui/lists';
 import { SelectionModal, appColors, type SelectionItem } from '#/ui/theme';
-import { recentTiles, recordOf, typeDeciderBills, type RecentBillItem } from './billTypes';
+import { recentTiles, typeDeciderBills, type RecentBillItem } from './billTypes';
 import { MainBillsCard, RecentPaymentCard } from './BillCards';
 import { additionalInfoPreparer } from './fieldRules';
 import { featureAvailability } from '#/sg/send';

@@ -5,7 +5,7 @@ import { formatCurrency, formatCurrencyFixed, type AmountInput } from '#/app/hel
 import { tTransaction } from '#/texts';
 import { appColors } from '#/ui/theme';
 import type { BillCardRow } from '#/ui/lists/billCards';
-import { recordOf, typeDeciderBills } from './billTypes';
+import { typeDeciderBills } from './billTypes';
 import type { PaymentReceipt } from '#/payment';
 
 const shown = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));

@@ -7,7 +7,6 @@ import { isIndo } from '#/texts';
 import { tTransaction } from '#/texts/phrases';
 import { StatusColor, type BillCardRow } from '#/ui/lists';
 import type { BillTopRow } from './billResultCards';
-import { fieldsOf } from '#/app/helpers';
 
 type Lookup = (phrase: string) => string;
 

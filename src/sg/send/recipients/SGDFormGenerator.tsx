@@ -25,6 +25,7 @@ import {
 } from './recipientFormRules';
 import { fieldDefinitions } from './requests';
 import { recordOf } from '#/app/helpers';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Chosen = { id?: unknown; value?: unknown; currency?: unknown };
 
@@ -103,7 +104,7 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
     const asked = newest.current;
     setLoading(true);
     setFailedMethod(undefined);
-    fieldDefinitions(id)
+    fieldDefinitions(recordIdOf(id))
       .then((answer) => {
         // a later request (another method) decides
         if (asked === newest.current) setSections(sectionsFromDefinitions(answer, isC2B));
