@@ -44,8 +44,7 @@ export type DetailActionsInput = {
 
 export type RedoArgs = { eventName?: string; eventObj?: object; isFullRetry?: boolean; isSendAgain?: boolean };
 
-const recordOf = fieldsOf;
-const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(recordOf) : []);
+const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The route and parameters of "Send Again". */
@@ -69,7 +68,7 @@ export function redoRoute(
     ];
   }
   if (isLocal) {
-    const recipients = listOf(record.transactions).map((t) => ({ ...recordOf(t.recipient), amount: t.amount, notes: t.notes }));
+    const recipients = listOf(record.transactions).map((t) => ({ ...fieldsOf(t.recipient), amount: t.amount, notes: t.notes }));
     return ['LocalSend', { recipients, isRedoTransaction: true, transaction: record }];
   }
   return [abPBCVariantB ? 'quelvora_payment' : 'Send', { screen: 'Send', isFullRetry, isSendAgain, redoData: sendScreenRedoParam(record, false), isRedoTransaction: true }];
@@ -132,10 +131,10 @@ export function useDetailActions(input: DetailActionsInput) {
   }
 
   function handleRefund() {
-    const payout = recordOf(record.referral_disbursement);
+    const payout = fieldsOf(record.referral_disbursement);
     if (Object.keys(payout).length > 0 && present(payout.id)) {
       void eventsTracker('navigate_refund_screen', { transaction_id: routeId, transaction_number: record.number, disbursement_id: payout.id });
-      setRefundItem({ id: payout.id, amount: payout.amount, refetch, user: recordOf(payout.user_detail), state: payout.state, type: 'refund', boId: record.beneficiary_owner_id });
+      setRefundItem({ id: payout.id, amount: payout.amount, refetch, user: fieldsOf(payout.user_detail), state: payout.state, type: 'refund', boId: record.beneficiary_owner_id });
       return;
     }
     try {
@@ -162,7 +161,7 @@ export function useDetailActions(input: DetailActionsInput) {
   /** True when the backend took the refund (by this press, or by an earlier one whose answer was lost). */
   async function submitRefund(account: PayoutAccount): Promise<boolean> {
     if (movedOn.isHeld()) return false;
-    const item = recordOf(input.refundItem) as RefundItem;
+    const item = fieldsOf(input.refundItem) as RefundItem;
     const kind = localBatch ? 'batch' : isSG ? 'sg' : 'transaction';
     const outcome = await refunds.run<unknown>({
       fingerprint: `refund:${kind}:${String(item.id)}:${JSON.stringify(account)}`,
@@ -174,7 +173,7 @@ export function useDetailActions(input: DetailActionsInput) {
       },
     });
     const done = settled(outcome, (error) => {
-      const response = recordOf(error).response;
+      const response = fieldsOf(error).response;
       setVisible(true, {
         type: 'error',
         title: pick('Failed', 'Gagal'),
@@ -291,7 +290,7 @@ export function useDetailActions(input: DetailActionsInput) {
         transaction: record,
         isVA: input.isVA,
         withoutResetStack: true,
-        choose_VA: present(record.beneficiary_owner_id) ? undefined : recordOf(input.storedConnection).isVA,
+        choose_VA: present(record.beneficiary_owner_id) ? undefined : fieldsOf(input.storedConnection).isVA,
         withBankValidation: input.bankValidation,
         isLocal,
         fromTransactionDetail: true,

@@ -50,8 +50,8 @@ export function asList<T>(value: readonly T[] | null | undefined | unknown): T[]
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The record of an answer body (`{ data: record }`), or an empty record. */
-export function recordOf(body: unknown): TransactionRecord {
+/** The transaction under an answer body's `data` (`{ data: record }`), or an empty record. */
+export function transactionOfAnswer(body: unknown): TransactionRecord {
   return asObject<TransactionRecord>(asObject<{ data?: unknown }>(body).data) as TransactionRecord;
 }
 

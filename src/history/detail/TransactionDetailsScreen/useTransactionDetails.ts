@@ -12,7 +12,7 @@ import { AsyncIsBankConnected } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { RatingContext } from '#/ui/theme/RatingProvider';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
-import { asObject, isSet, recordOf, textOf } from '#/history/record/TransactionRecord';
+import { asObject, isSet, textOf, transactionOfAnswer } from '#/history/record/TransactionRecord';
 import { useAbVariant } from '#/ui/lists';
 import { device } from '#/platform/device';
 import { useQuery } from '#/history/useQuery';
@@ -49,7 +49,7 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
     request: (client, signal) => payableRecord(client, url, { signal }),
     onComplete: () => setHasLoaded(true),
   });
-  const record = recordOf(data);
+  const record = transactionOfAnswer(data);
   const values = detailValues({ record, isSG, isLocal: kind.isLocal, isInvoice: kind.isInvoice });
 
   const { data: profile } = useProfile();
