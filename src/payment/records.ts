@@ -2,7 +2,7 @@
 // and the navigation handle the payment helpers use.
 
 import type { LocalBank } from '#/app/api';
-import type { TransactionState } from '#/app/api/records';
+import type { Country, NullableFields, TransactionState } from '#/app/api/records';
 
 /** What the payment helpers need of a navigation object. */
 export type PaymentNavigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
@@ -81,7 +81,8 @@ export type ManualTransferOption = {
   [field: string]: unknown;
 };
 
-export type CardCountry = { id?: Id; iso?: string | null; name?: string | null; currency?: string | null };
+/** The country of a card method's list. */
+export type CardCountry = NullableFields<Pick<Country, 'id' | 'iso' | 'name' | 'currency'>>;
 
 export type CreditCardMethod = {
   is_active?: boolean | null;
@@ -108,14 +109,8 @@ export type Amount = number | string | null;
 /** A text in two languages ("en", "id"), as failure reasons and rejection notes arrive. */
 export type TwoLanguageText = { en?: string | null; id?: string | null };
 
-export type CountryRef = {
-  id?: number | string | null;
-  currency?: string | null;
-  name?: string | null;
-  iso?: string | null;
-  iso_name?: string | null;
-  precision?: number | null;
-};
+/** A country inside a transaction. */
+export type CountryRef = NullableFields<Pick<Country, 'id' | 'currency' | 'name' | 'iso' | 'iso_name' | 'precision'>>;
 
 /** One transfer of a local batch (or the single child of a local invoice). */
 export type BatchChild = {

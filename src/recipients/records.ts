@@ -3,41 +3,21 @@
 // and its delivery methods, the server's field sets, banks, the data check and the save bodies.
 // Read by the recipient screens and by the send, payment and history features. Types only: the
 // builders and screens keep their own fallbacks for a missing or odd field.
-import type { DataAnswer, MaybeDataAnswer, MessageAnswer } from '#/app/api/records';
+import type { Country, DataAnswer, MaybeDataAnswer, MessageAnswer, MobileWallet, NullableFields } from '#/app/api/records';
 
 /** A translated name as the backend sends it. */
 export type NameTexts = { en?: string | null; id?: string | null };
 
-/** A delivery method offered in a country; `value` is its lower-case key ("alipay", "bank", …). */
-export type MobileWallet = {
-  id?: number | string | null;
-  name?: string | null;
-  value?: string | null;
-  /** The payout partner of the wallet ("Thunes", "Davadorozov"). */
-  disbursement_type?: string | null;
-  logo?: string | null;
-  country_id?: number | string | null;
-  is_skipped?: boolean | null;
-  is_invoice?: boolean | null;
-  disabled?: boolean | null;
-  title?: string | null;
-  desc?: string | null;
-  [field: string]: unknown;
-};
+/** A delivery method offered in a country. */
+export type { MobileWallet } from '#/app/api/records';
 
 /** The destination country as the recipient forms read it (also a selection item, with `value`). */
-export type RecipientCountry = {
-  id?: number | string | null;
+export type RecipientCountry = NullableFields<
+  Pick<Country, 'id' | 'name' | 'iso' | 'iso_3' | 'iso_name' | 'currency' | 'disbursement_type' | 'disbursement_type_c2b' | 'has_specific_template'>
+> & {
+  /** The selection item's value. */
   value?: unknown;
-  name?: string | null;
-  iso?: string | null;
-  iso_3?: string | null;
-  iso_name?: string | null;
-  currency?: string | null;
-  disbursement_type?: string | null;
-  disbursement_type_c2b?: string | null;
-  has_specific_template?: boolean | null;
-  /** Holds "C2C" and/or "C2B". */
+  /** Holds "C2C" and/or "C2B" (a list, or one text). */
   transaction_types?: readonly string[] | string | null;
   mobile_wallets?: readonly MobileWallet[] | null;
   [field: string]: unknown;

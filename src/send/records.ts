@@ -2,28 +2,18 @@
 // methods, the quote answer of the backend and the calculator's formatted quote.
 import type { DeliveryMethod } from '#/ui/lists/DeliveryMethods';
 import type { DynamicCheckerResult } from '#/recipients';
+import type { Country, MobileWallet } from '#/app/api/records';
 
 export type AmountValue = number | string;
 
 /** A mobile wallet a country offers. */
-export type MobileWallet = { id?: number | string; name?: string; value?: string; disbursement_type?: string; [key: string]: unknown };
+export type { MobileWallet } from '#/app/api/records';
 
 /** A country of the country list, or a country option built from it (`label`, `value`, `key`). */
-export type CountryRecord = {
-  id?: number | string;
+export type CountryRecord = Country & {
   value?: number | string;
   key?: number | string;
   label?: unknown;
-  name?: string;
-  iso?: string;
-  iso_3?: string;
-  iso_name?: string;
-  currency?: string;
-  currencies?: unknown[];
-  precision?: number | null;
-  mobile_wallets?: MobileWallet[] | null;
-  transaction_types?: string[] | null;
-  is_disabled?: boolean;
   [key: string]: unknown;
 };
 
