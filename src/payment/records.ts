@@ -29,7 +29,6 @@ export type BeneficiaryOwner = {
   real_owner_statement?: boolean | null;
   /** Marked by the list formatter on the account used last for the bank. */
   isLastPayment?: boolean;
-  [field: string]: unknown;
 };
 
 /** A payer account as a one-line selection entry: bank name, account number and holder. */
@@ -41,15 +40,16 @@ export type VirtualAccountRecord = {
   account_bank?: string | null;
   account_number?: string | null;
   available?: boolean | null;
-  [field: string]: unknown;
 };
 
+/** The accounts a look-up found, under their position in its list ("0", "1", …): the keys are free. */
+export type AccountsByPosition = { [position: string]: unknown };
+
 /** The virtual account of one bank for one amount, with every looked-up account under its position. */
-export type VirtualAccountDetails = {
+export type VirtualAccountDetails = AccountsByPosition & {
   instamoney_virtual_account_id?: Id | null;
   davadorozov_virtual_account_id?: Id | null;
   index?: number;
-  [position: string]: unknown;
 };
 
 export type MethodStatus = 'ACTIVE' | 'DOWN' | 'OVERLIMIT' | string;
@@ -66,7 +66,6 @@ export type VirtualAccountOption = {
   /** Set when the option is handed on: true for an option of `virtual_accounts`. */
   isInsta?: boolean;
   isVA?: boolean;
-  [field: string]: unknown;
 };
 
 /** A bank that accepts a plain transfer. */
@@ -78,7 +77,6 @@ export type ManualTransferOption = {
   status?: MethodStatus | null;
   is_available?: boolean | null;
   isVA?: boolean;
-  [field: string]: unknown;
 };
 
 /** The country of a card method's list. */
@@ -256,8 +254,7 @@ export type DisbursementUserDetail = {
   account_number?: string | null;
   local_bank_id?: number | string | null;
   /** The bank's name, or the local bank's record as the refund form sent it. */
-  bank_name?: string | { name?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  bank_name?: string | { name?: string | null } | null;
 };
 
 /** The states a transaction, batch, top-up or bill is in: the one list every layer reads. */
@@ -285,7 +282,6 @@ export type TopUpRecord = {
   difference_amount?: Amount;
   virtual_account?: { account_bank?: string | null; account_number?: string | null } | null;
   transfer_channel?: { name?: string | null } | null;
-  [field: string]: unknown;
 };
 
 /** The saved customer number a bill is paid for (GET "/api/bill_payments/recipient_list"). */
@@ -293,7 +289,6 @@ export type BillRecipient = {
   id?: Id;
   customer_number?: string | null;
   payment_type?: string | null;
-  [field: string]: unknown;
 };
 
 /** A bill payment (POST "/api/bill_payments", GET "/api/bill_payments/<id>"). */
@@ -314,7 +309,6 @@ export type BillPaymentRecord = {
   details?: { token?: string | null; name?: string | null } | null;
   sender_amount?: Amount;
   logo?: string | null;
-  [field: string]: unknown;
 };
 
 /**
@@ -326,6 +320,7 @@ export type PaymentDraft = {
   total_amount?: Amount;
   recipient?: { number?: string | null; payment_type?: string | null; [field: string]: unknown } | null;
   product?: { id?: Id | null; product_type?: string | null; [field: string]: unknown } | null;
+  /** The draft carries whatever else its screen put in it. */
   [field: string]: unknown;
 };
 
@@ -343,7 +338,7 @@ export type PayableRecord = TransactionRecord &
 export type BeneficiaryOwnersAnswer = { beneficiary_owners?: BeneficiaryOwner[] | null };
 
 /** A relationship a payer account's owner may have (`quorblen` is the value sent). */
-export type OwnerRelationship = { name?: string | null; quorblen?: string | null; [field: string]: unknown };
+export type OwnerRelationship = { name?: string | null; quorblen?: string | null };
 
 /** The holder of an account at a local bank (GET "/api/banks/validate", the refund account check). */
 export type BankAccountHolder = { account_name?: string | null; account_no?: string | null; bank_name?: string | null };
@@ -371,17 +366,15 @@ export type SGPayment = {
   amount_received?: Amount;
   created_at?: string;
   payment_period?: number | string | null;
-  data?: { customer_number?: string; meter_number?: string; phone?: string; payment_period?: number | string; product_id?: number | string; [field: string]: unknown } | null;
+  data?: { customer_number?: string; meter_number?: string; phone?: string; payment_period?: number | string; product_id?: number | string } | null;
   /** read for the label of an e-wallet payment */
   payment_recipient?: SGPaymentRecipient | null;
-  [field: string]: unknown;
 };
 
 /** The biller-side details of a Singapore bill (GET "/api/payments/recipient?id="). */
 export type SGPaymentRecipient = {
   token?: string | null;
-  data?: { name?: string; subscriber_name?: string; [field: string]: unknown } | null;
+  data?: { name?: string; subscriber_name?: string } | null;
   /** the product's label; the operator (phone) or e-wallet provider; PDAM: the region's product id */
-  product_details?: { label?: string; operator?: string; product_id?: number | string; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  product_details?: { label?: string; operator?: string; product_id?: number | string } | null;
 };
