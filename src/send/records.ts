@@ -2,7 +2,7 @@
 // methods, the quote answer of the backend and the calculator's formatted quote.
 import type { DeliveryMethod } from '#/ui/lists/DeliveryMethods';
 import type { DynamicCheckerResult } from '#/recipients';
-import type { Country, MobileWallet } from '#/app/api/records';
+import type { Country } from '#/app/api/records';
 
 export type AmountValue = number | string;
 
@@ -22,11 +22,10 @@ export type Coupon = {
   id?: number | string;
   code?: string;
   eligible?: boolean;
-  discount?: { type?: string | null; amount_off?: number | string | null; percent_off?: number | string | null; save_up?: number | null; [key: string]: unknown } | null;
-  metadata?: { commercial?: string; [key: string]: unknown } | null;
+  discount?: { type?: string | null; amount_off?: number | string | null; percent_off?: number | string | null; save_up?: number | null } | null;
+  metadata?: { commercial?: string } | null;
   expiration_date?: string | null;
   voucher_scheme?: string | null;
-  [key: string]: unknown;
 };
 
 /** One delivery method of a destination (bank account or mobile wallet). */
@@ -37,8 +36,7 @@ export type CalculatorRecipient = {
   id?: number | string;
   category?: string;
   delivery_method_id?: number | string | null;
-  user_detail?: { bank?: string | null; [key: string]: unknown } | null;
-  [key: string]: unknown;
+  user_detail?: { bank?: string | null } | null;
 };
 
 /** One block of the arrival details: a header and its lines. */
@@ -46,7 +44,7 @@ export type ArrivalSection = { header?: string | null; messages?: (string | null
 
 /** The quote answer of GET "/api/conversion_rates/get_rates.json"; every field may be missing. */
 export type RatesAnswer = {
-  rate?: { kurs?: AmountValue | null; [key: string]: unknown } | null;
+  rate?: { kurs?: AmountValue | null } | null;
   kurs?: AmountValue | null;
   normal_kurs?: AmountValue | null;
   discounted_kurs?: AmountValue | null;
@@ -55,7 +53,6 @@ export type RatesAnswer = {
     eligible?: boolean;
     voucher_commercial?: string | null;
     voucher_discount_value_in_idr?: AmountValue | null;
-    [key: string]: unknown;
   } | null;
   available_points?: PointsOffer | null;
   time_description?: string | null;
@@ -80,14 +77,13 @@ export type RatesAnswer = {
   maximum_transaction_limit?: AmountValue | null;
   minimum_transaction_limit?: AmountValue | null;
   minimum_transaction_limit_in_idr?: AmountValue | null;
-  sla?: { header?: string | null; [key: string]: unknown } | null;
+  sla?: { header?: string | null } | null;
   sla_detail?: ArrivalSection[] | null;
   sla_custom_detail?: ArrivalSection | null;
-  dynamic_rate_rule?: { id?: unknown; [key: string]: unknown } | null;
+  dynamic_rate_rule?: { id?: unknown } | null;
   is_referral_transaction?: boolean | null;
   option?: DeliveryMethod[] | null;
   bank_account?: boolean | null;
-  [key: string]: unknown;
 };
 
 export type PointsOffer = {
@@ -200,5 +196,4 @@ export type VouchersAnswer = {
   all_vouchers?: Coupon[];
   vouchers?: Coupon[] | Coupon;
   is_referral_transaction?: boolean;
-  [key: string]: unknown;
 };

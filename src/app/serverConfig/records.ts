@@ -10,7 +10,6 @@ export type GlobalConfig = {
   sightengine_max_failures?: string;
   local_transfer?: string;
   invoice_transaction_minimum_amount?: number;
-  [field: string]: unknown;
 };
 
 export type PublicConfig = {
@@ -19,7 +18,6 @@ export type PublicConfig = {
   sms_otp?: string;
   whatsapp_otp?: string;
   random_number_segmentation?: string;
-  [field: string]: unknown;
 };
 
 export type LocalInterbankConfig = {
@@ -30,7 +28,6 @@ export type LocalInterbankConfig = {
   local_transfer_fee?: number;
   local_promo_transfer_fee?: number;
   local_notes_characters_limit?: number | string;
-  [field: string]: unknown;
 };
 
 type Check = (value: unknown) => { ok: true; value: unknown } | { ok: false };
