@@ -115,7 +115,17 @@ export async function headerProblems(page, screen) {
       }
       return null;
     };
-    const selector = ['header_title', 'header_nav_title', 'custom_header_title', 'custom_normal_header_title', 'white_header_title', 'white_header_step_title', 'tab_header_title', 'back', 'back_button']
+    const selector = [
+      'header_title',
+      'header_nav_title',
+      'custom_header_title',
+      'custom_normal_header_title',
+      'white_header_title',
+      'white_header_step_title',
+      'tab_header_title',
+      'back',
+      'back_button',
+    ]
       .map((id) => `[data-testid="${id}"]`)
       .join(', ');
     // a navigator's header stands beside the screen it heads: look from the screen outwards

@@ -32,7 +32,7 @@ export function PBCNudge({ pageTitle, customStyle }: PBCNudgeProps) {
         <Glyph set="MaterialIcons" name="credit-card" size={24} color={appColors.darkBlue102} />
       </View>
       <View style={styles.texts} {...accessibleText('try_pay_by')}>
-        <TypeVuxStdReguler style={text}>{`${translate('Now you can use credit card for your next transaction.')} `}</TypeVuxStdReguler>
+        <TypeVuxStdReguler style={[text, styles.sentence]}>{`${translate('Now you can use credit card for your next transaction.')} `}</TypeVuxStdReguler>
         <View style={styles.linkLine} testID="pbc_nudge_link">
           <TypeVuxStdBold style={[text, styles.link]}>{translate('Try Pay by Card')}</TypeVuxStdBold>
           <Icon name="arrow-right" size={14} color={appColors.darkBlue102} style={styles.arrow} testID="pbc_nudge_arrow" />
@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   picture: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   // the sentence, then the link with its arrow, flowing on as words do
   texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  sentence: { maxWidth: '100%' },
   linkLine: { flexDirection: 'row', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },
   arrow: { marginLeft: 4 },

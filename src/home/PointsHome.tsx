@@ -16,8 +16,11 @@ export type PointsHomeProps = {
 
 const amount = (value: number | string | null | undefined) => formatCurrencyNoDecimal(value === null || value === undefined || value === '' ? 0 : value);
 
-/** A long balance is written a size smaller, so that it and its word keep clear of the caret. */
-export const valueFontSize = (text: string): number => (text.length > 12 ? 12 : 14);
+/**
+ * A long balance is written smaller, down to 10, so that it and its word fit before the caret
+ * (a half of the widget holds about 13 characters at 14); what still does not fit is cut there.
+ */
+export const valueFontSize = (text: string): number => Math.max(10, Math.min(14, Math.floor(182 / Math.max(text.length, 1))));
 
 export function PointsHome({ points, coins, pointsRewardCount = 0, onPressCoins, onPressPoints }: PointsHomeProps) {
   const s = useScale();

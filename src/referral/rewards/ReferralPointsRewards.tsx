@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, lineHeight: 20, color: appColors.black25, marginTop: 8, maxWidth: '60%' },
   message: { fontSize: 12, lineHeight: 16, color: appColors.grey6C, marginTop: 4, maxWidth: '60%' },
   dim: { opacity: 0.5 },
-  decor: { position: 'absolute', top: 0, right: 0, width: 120, height: 90 },
-  decorDisc: { position: 'absolute', top: -24, right: -24 },
-  decorRing: { position: 'absolute', top: 8, right: 26, opacity: 0.6 },
+  // the disc and the ring over it, round the badge at the corner
+  decor: { position: 'absolute', top: -12, right: -12, width: 90, height: 90 },
+  decorDisc: { position: 'absolute', top: 0, right: 0 },
+  decorRing: { position: 'absolute', top: 0, right: 0, opacity: 0.6 },
 });
