@@ -89,12 +89,13 @@ for (const language of ['en', 'id']) {
     await page.getByTestId('kyc_retake_id').click();
     await capture(page, 'kyc_id_photo_image');
     // the first photo's event carries both test groups, Retake Photo's the verification group alone
+    // (as the caller gives them: the cloud analytics gets the payload without the profile's segments)
     const tracked = (name) =>
       page.evaluate(
         (event) =>
           globalThis
             .__quelvoraServiceCalls()
-            .filter((c) => c.call === 'track' && c.args[0] === event)
+            .filter((c) => c.service === 'analytics' && c.call === 'logEvent' && c.args[0] === event)
             .map((c) => c.args[1]),
         name,
       );
