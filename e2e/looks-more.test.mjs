@@ -7,8 +7,11 @@
 // its document-change and details-check modals, a refund sheet whose bank list failed, a
 // development build's language panel; the touch areas of the search magnifiers, the send tab's
 // clear marks and the notification switches, the send tab's country sheet and the photo guide's
-// text. Each screen is photographed into screenshots/looks/ and held to the geometry the defects
-// broke: nothing cut short, nothing drawn over, no letters for icons.
+// text; the home's points widget over large balances and its card nudge, the share page, a points
+// history detail, Delete Account, the Singapore send button's sheet, the Singapore reward cards and
+// empty wallet history, and every header title of the route tables and the tabs. Each screen is
+// photographed into screenshots/looks/ and held to the geometry the defects broke: nothing cut
+// short, nothing drawn over, no letters for icons.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -1019,7 +1022,11 @@ for (const lang of LANGUAGES) {
           const caret = await rectOf(page, `[data-testid="HomeScreen"] [data-testid="points_home_${side}"] [data-testid="points_home_caret"]`);
           assert.ok(value && caret && value.right <= caret.left + 0.5, `the ${side} end before their caret: ${JSON.stringify({ value, caret })}`);
         }
-        // the nudge's link ends in the kit's drawn arrow
+        // at these sizes the whole number and its word show
+        assert.deepEqual(await cutTexts(page, '[data-testid="HomeScreen"] [data-testid="PointsHome"]'), []);
+        // the nudge's sentence wraps inside its box, and its link ends in the kit's drawn arrow
+        const nudge = await rectOf(page, inScreen('HomeScreen', 'PBCNudge'));
+        for (const text of await boxesOf(page, `${inScreen('HomeScreen', 'PBCNudge')} [dir="auto"]`)) within(text, nudge, 'a text of the card nudge');
         const link = await rectOf(page, inScreen('HomeScreen', 'pbc_nudge_link'));
         const arrow = await rectOf(page, inScreen('HomeScreen', 'pbc_nudge_arrow') + ' svg');
         assert.ok(arrow && link && arrow.left >= link.left && arrow.right <= link.right + 0.5, 'the forward arrow is drawn at the end of the link');
