@@ -25,12 +25,12 @@ import { KYCfirstLabel, type KYCData, type KYCPhotoFile } from '../data/kycData'
 import { fullnameSeparator } from '../fullnameSeparator';
 import { isPendingApi, pendingDataFormatter, submitPending } from '../pendingKYC';
 import type { AppNavigate, ScreenNavigator } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers';
 
 type RouteLike = { params?: Record<string, unknown> } | null | undefined;
 
 export const SG_HOME_DELAY_MS = 300;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const goHome = (navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>) => {

@@ -22,11 +22,11 @@ import { isAccountChecked, localAccountValidator, submitLocalRecipient } from '.
 import { recipientSubmission } from './submission';
 import { isSpecialLimit } from './RecipientFormTopComponent';
 import type { AppNavigate } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
 type SheetRef = React.RefObject<BottomSheetHandle | null>;
-const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type AddRecipientScreenInput = { isModal?: boolean; addRecipientRef?: SheetRef; selectRecipientRef?: SheetRef };
 
