@@ -7,7 +7,7 @@ import { LIST_ROW_CELL, TransitionView } from '#/ui/lists';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { CircledLogo } from './CircledLogo';
 import { isTicked } from './listRows';
-import { rowMark } from './RowMark';
+import { detailButton, rowMark } from './RowMark';
 import { recipientRowStyles as styles, type RecepientListItemProps } from './recipientRowProps';
 
 export type { RecepientListItemProps };
@@ -29,12 +29,13 @@ function RecepientListItemView({
   const ticked = isLocalTransaction && isTicked(item, checker);
   return (
     <TransitionView index={index} style={LIST_ROW_CELL} onLayout={onLayout}>
-      <TouchableOpacity
-        {...accessibleButton(`recipient ${recipient}`)}
-        {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)}
-        onPress={() => onPress(item, index)}
-        style={styles.row}
-      >
+      <View style={styles.row}>
+        <TouchableOpacity
+          {...accessibleButton(`recipient ${recipient}`)}
+          {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)}
+          onPress={() => onPress(item, index)}
+          style={styles.press}
+        >
         <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} />
         <View style={styles.texts}>
           <TypeVuxStdBold numberOfLines={1} style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>
@@ -47,8 +48,10 @@ function RecepientListItemView({
             {account}
           </TypeVuxStdReguler>
         </View>
-        {rowMark({ item, recipient, isTransaction, isLocalTransaction, detailOnPress, ticked })}
-      </TouchableOpacity>
+          {rowMark({ item, isTransaction, isLocalTransaction, ticked })}
+        </TouchableOpacity>
+        {detailButton({ item, recipient, isTransaction, detailOnPress })}
+      </View>
     </TransitionView>
   );
 }
