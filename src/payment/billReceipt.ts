@@ -4,8 +4,8 @@ import { pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { translate } from '#/texts';
 import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
-import { sgPayment, sgPaymentRecipient } from './paymentRequests';
-import type { SGPayment, SGPaymentRecipient } from './types';
+import { sgPayment, sgPaymentRecipient } from './requests';
+import type { SGPayment, SGPaymentRecipient } from './records';
 
 type Fields = Record<string, unknown>;
 

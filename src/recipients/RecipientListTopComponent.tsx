@@ -9,7 +9,7 @@ import { useLanguage } from '#/texts';
 import { InfoDanger } from '#/ui/lists';
 import { appColors, CustomSearch, Glyph, ProgressBar, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { additionalInfoTextDecider, showsLimitBanner } from './additionalInfoTextDecider';
-import { getPartnerBankNames, joinBankNames } from './recipientRequests';
+import { getPartnerBankNames, joinBankNames } from './requests';
 
 export const DEFAULT_MAX_SELECTION = 5;
 

@@ -5,7 +5,7 @@ import { logger } from '#/platform/logger';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import { formLabelDecider } from './formLabelDecider';
 import type { DynamicCheckerResult } from './records';
-import { getDynamicCheck } from './recipientRequests';
+import { getDynamicCheck } from './requests';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 

@@ -3,7 +3,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
 import { getDynamicCheck, getPartnerBanks, getUserRecipient, type RecipientBanksAnswer, type UserRecipientAnswer } from '#/recipients';
-import type { CountryRecord, DataCheckAnswer, InvoiceRatesAnswer, RatesAnswer, SendCountriesAnswer, VouchersAnswer } from './types';
+import type { CountryRecord, DataCheckAnswer, InvoiceRatesAnswer, RatesAnswer, SendCountriesAnswer, VouchersAnswer } from './records';
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 

@@ -13,7 +13,7 @@ import { getParams, type ScreenProps } from '../registration/navTypes';
 import { statusOf } from '../registration/otpErrors';
 import { useOTPInterval } from '../registration/useOTPInterval';
 import { usePhrases } from '../registration/usePhrases';
-import { postPasswordEmail, postResendResetEmail } from './passwordRequests';
+import { postPasswordEmail, postResendResetEmail } from './requests';
 
 export const OPEN_MAIL_DELAY_MS = 500;
 export const SILENT_RESEND_DELAY_MS = 500;

@@ -18,7 +18,7 @@ import type { SignInUser } from '#/platform/signIn';
 import { setBiometryWhenLogin } from '../login/biometry';
 import { deviceInfo } from '../login/deviceInfo';
 import { messageOf, statusOf } from './otpErrors';
-import { postAuthRegister, postVerifyCode, putProfileVersion, type VerifyAnswer } from './otpRequests';
+import { postAuthRegister, postVerifyCode, putProfileVersion, type VerifyAnswer } from './requests';
 import { plainRegisterData } from './registerData';
 import { urlDecider } from './urlDecider';
 

@@ -3,9 +3,9 @@
 // payouts are switched off cannot be retried.
 import { GetReviewState } from '#/app/storage';
 import { logger } from '#/platform/logger';
-import { countryById } from './actionRequests';
+import { countryById } from './requests';
 
-export { countryLookupPath } from './actionRequests';
+export { countryLookupPath } from './requests';
 
 type Fields = Record<string, unknown>;
 const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});

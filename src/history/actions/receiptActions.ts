@@ -7,7 +7,7 @@ import { linking } from '#/platform/linking';
 import { signIn } from '#/platform/signIn';
 import { detailAddress } from '../detail/detailRoute';
 import type { BatchChild, TransactionRecord } from '#/payment';
-import { emailBatchReceipts, segment } from './actionRequests';
+import { emailBatchReceipts, segment } from './requests';
 
 type Fields = Record<string, unknown>;
 const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});

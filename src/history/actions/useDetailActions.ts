@@ -9,7 +9,7 @@ import { logger } from '#/platform/logger';
 import { transactionNavigationWaitingForPayment, type DisbursementUserDetail, type PayableRecord } from '#/payment';
 import { sendScreenRedoParam } from '#/recipients';
 import { setVisible, showErrorToast } from '#/ui/theme';
-import { findRetriedBatch, isRefundTaken, readDetailRecord, retryBatch, sendRefund, submitBatch, type PayoutAccount } from './actionRequests';
+import { findRetriedBatch, isRefundTaken, readDetailRecord, retryBatch, sendRefund, submitBatch, type PayoutAccount } from './requests';
 import { routeCallback } from '#/app/routeCallbacks';
 import { fieldsOf } from '#/history/record/TransactionRecord';
 

@@ -4,8 +4,8 @@
 // Each step happens once per intent: its request carries the intent key, and after a request that
 // got no answer the next press first reads the batch and goes on with what the backend already did.
 import { createOnceAction, type OnceAction } from '#/app/api';
-import { localBatch, npsAsk, olderPaymentMethods, setBatchChannel, submitBatch } from '../paymentRequests';
-import type { TransactionRecord } from '../types';
+import { localBatch, npsAsk, olderPaymentMethods, setBatchChannel, submitBatch } from '../requests';
+import type { TransactionRecord } from '../records';
 
 export type OlderMethodSections = { va?: readonly Record<string, unknown>[]; bank?: readonly Record<string, unknown>[] };
 

@@ -9,9 +9,9 @@ import { logger } from '#/platform/logger';
 import { translate } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';
 import { multipartBody, withMultipart } from '../multipart';
-import { saveBeneficiaryOwner } from '../paymentRequests';
+import { saveBeneficiaryOwner } from '../requests';
 import { linkBOFEAndNavigatesToPaymentDetails } from '../routing/linkBOFEAndNavigatesToPaymentDetails';
-import type { PayableRecord, PaymentNavigation } from '../types';
+import type { PayableRecord, PaymentNavigation } from '../records';
 
 export const SAVE_FALLBACK_MESSAGE = 'Please try again';
 

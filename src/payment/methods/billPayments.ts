@@ -1,7 +1,7 @@
 // The bill payment of a customer number: its saved bill recipient and the body that creates the
 // payment, shared by a bill paid from the wallet and one paid into a virtual account.
-import { addBillRecipient, billRecipientsOf, type BillPaymentBody } from '../paymentRequests';
-import type { BillRecipient, PaymentDraft } from '../types';
+import { addBillRecipient, billRecipientsOf, type BillPaymentBody } from '../requests';
+import type { BillRecipient, PaymentDraft } from '../records';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -2,8 +2,8 @@
 // for the chosen method (once per intent, the way a transfer is), then followed on the payment
 // instructions.
 import { intentStartOnServer, type OnceAction } from '#/app/api';
-import { billPaymentsOf, createBillPaymentRecord, createTopUpRecord, waitingTopUps, type TopUpBody } from '../paymentRequests';
-import type { BillPaymentRecord, ManualTransferOption, PaymentDraft, TopUpRecord, VirtualAccountOption } from '../types';
+import { billPaymentsOf, createBillPaymentRecord, createTopUpRecord, waitingTopUps, type TopUpBody } from '../requests';
+import type { BillPaymentRecord, ManualTransferOption, PaymentDraft, TopUpRecord, VirtualAccountOption } from '../records';
 import { billPaymentBody, billRecipientOf } from './billPayments';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -28,8 +28,8 @@ import {
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { useSubmitBO } from '../hooks/useSubmitBO';
 import type { MaybeDataAnswer } from '#/app/api';
-import { validateBankAccount } from '../paymentRequests';
-import type { BankAccountHolder } from '../types';
+import { validateBankAccount } from '../requests';
+import type { BankAccountHolder } from '../records';
 import { handOnOf, type HandOn, type ScreenNavigation, type ScreenRoute } from '../screenTypes';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 

@@ -14,7 +14,7 @@ import { useLanguage } from '#/texts';
 import { authModalDefaults, Picture, showErrorToast, useAuthModal, useDebounce, type BottomSheetHandle } from '#/ui/theme';
 import { invalidDynamicChecker } from '../invalidDynamicChecker';
 import type { NavigationLike } from '../navigationTypes';
-import { deleteRecipient, getQuickSend, getRecipientForDelete, getRecipientPage } from '../recipientRequests';
+import { deleteRecipient, getQuickSend, getRecipientForDelete, getRecipientPage } from '../requests';
 import type { ListRecipient } from '../RecipientSectionComponent';
 import { appendToSections, prepareRecipient, prepareRecipients, type RecipientSection } from '../recordBuilders';
 import { recipientURLDecider, selectRecipientEvent, sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';

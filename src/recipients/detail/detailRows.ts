@@ -1,7 +1,7 @@
 // The rows of a recipient's detail card and the requests of the detail screen.
 import { recipientDataFormatter } from '../bankingView';
 import { prepareRecipient, type UserRecipient } from '../recordBuilders';
-import { getAllCountries, getLocalRecipient, getUserRecipient, patchFavourite } from '../recipientRequests';
+import { getAllCountries, getLocalRecipient, getUserRecipient, patchFavourite } from '../requests';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;

@@ -2,7 +2,7 @@
 // limit of the destination.
 import { logger } from '#/platform/logger';
 import { partnerBanks } from '../requests';
-import type { AmountValue, CountryRecord, DeliveryMethod, PartnerBank } from '../types';
+import type { AmountValue, CountryRecord, DeliveryMethod, PartnerBank } from '../records';
 
 /** "A", "A and B", "A, B, and C": the bank names without " Public Company Limited". */
 export function partnerBanksText(names: string[]): string {

@@ -10,7 +10,7 @@ import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { SumAmount, batchTotals, feeOf, hasConfig, isEntryValid, payloadData, toggleMark, type BatchEntry } from './localBatch';
-import { createBatch, findCreatedBatch, getBatch } from './localBatchRequests';
+import { createBatch, findCreatedBatch, getBatch } from './requests';
 
 export type LocalSendParams = {
   recipients?: BatchEntry[];

@@ -10,7 +10,7 @@ import { getAppType } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { invalidSubmitCompleteKYC } from '#/kyc';
 import { transactionPurposeParams } from '#/recipients';
-import { putUser } from '../creation/creationRequests';
+import { putUser } from '../creation/requests';
 import type { SendState } from '../continue/sendState';
 import { missingTransferData, recipientById, saveRecipientData } from '../requests';
 import { useLanguage } from '#/texts';

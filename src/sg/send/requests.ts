@@ -15,7 +15,7 @@ import type {
   SGDTopUpAnswer,
   SGDTopUpRecord,
   SGDTopUpRequest,
-} from './types';
+} from './records';
 
 const idPiece = (id: unknown) => encodeURIComponent(String(id ?? ''));
 

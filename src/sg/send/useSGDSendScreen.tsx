@@ -15,7 +15,7 @@ import { getRatesSG as quoteSG, type SGCalculatorInput, type SGTabReceivers } fr
 import { amountNumber, transactionFormatter } from './quoteFormatters';
 import { SendSelectorComponent } from './SendSelectorComponent';
 import { useTransactionLimitHandler } from './transactionLimit';
-import type { SGPrecision, SGSendState } from './types';
+import type { SGPrecision, SGSendState } from './records';
 import { featureAvailability } from './requests';
 import { useSendScreenTopTab } from './useSendScreenTopTab';
 

@@ -6,7 +6,7 @@ import { logger } from '#/platform/logger';
 import { ppobHistoryURLFormatter } from '#/history';
 import { initialFilterSelection, type HistoryFilterSelection } from '#/recipients';
 import { useDebounce } from '#/ui/theme';
-import { getBillHistoryPage, getBillPayment } from './billRequests';
+import { getBillHistoryPage, getBillPayment } from './requests';
 import type { BillPayment } from './billTypes';
 
 export const SEARCH_DELAY_MS = 500;

@@ -19,7 +19,7 @@ import { onPressChat } from '#/help';
 import { ActivityListShimmer, SGDHomeHeader } from '#/ui/lists';
 import { BottomSheetKit, CustomSearch, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, type BottomSheetHandle, type GlyphName } from '#/ui/theme';
 import { useWalletHistory } from './useWalletHistory';
-import { getTopUp } from './walletRequests';
+import { getTopUp } from './requests';
 import { useWalletTexts } from './walletTexts';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };

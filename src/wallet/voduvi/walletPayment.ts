@@ -15,7 +15,7 @@ import {
   payRemittanceFromWallet,
   remittanceRecord,
   submitWalletBatch,
-} from './walletRequests';
+} from './requests';
 
 type Fields = Record<string, unknown>;
 

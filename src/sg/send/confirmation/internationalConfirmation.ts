@@ -4,7 +4,7 @@ import { numberWithPrecision } from '#/app/forms';
 import { formatCurrency, formatCurrencyFixed, formatCurrencyRoundDown, type AmountInput } from '#/app/helpers';
 import type { Coupon } from '#/send';
 import { amountNumber, getRatesRequestFormatter, resultRatesFormatter, transactionFormatter } from '../quoteFormatters';
-import type { SGSendState } from '../types';
+import type { SGSendState } from '../records';
 import type { ConfirmationRow, SendRecipient } from './confirmationRules';
 import { recordOf } from '#/app/helpers';
 

@@ -14,7 +14,7 @@ import { TopupContext } from '../TopupContext';
 import { SGDTopUpPaymentScreen } from '../topup/SGDTopUpPaymentScreen';
 import { sendPaths } from '../topup/topUpPaymentRules';
 import { confirmVirtualAccountPaid, payWaitingSend, readSend } from '../requests';
-import type { SGDCreatedRecord } from '../types';
+import type { SGDCreatedRecord } from '../records';
 type Navigation = {
   navigate: (name: string, params?: object) => void;
   replace?: (name: string, params?: object) => void;

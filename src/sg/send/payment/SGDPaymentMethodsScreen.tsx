@@ -34,7 +34,7 @@ import { aesEncrypt } from '#/app/crypto/pinCipher';
 import { sgTopupMethodsFormatter, sgTransferMethodCardsformatter } from './paymentMethodCards';
 import type { SGDSendTransaction } from '../local/localSend';
 import { createVirtualAccountSend, paymentMethodList, topUpMethods } from '../requests';
-import type { SGDCreateAnswer, SGDCreatedRecord, SGDPaymentMethodOption } from '../types';
+import type { SGDCreateAnswer, SGDCreatedRecord, SGDPaymentMethodOption } from '../records';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Params = { transaction?: SGDSendTransaction; transactionDetailsData?: unknown; createRecipientData?: unknown };

@@ -12,7 +12,7 @@ import { appColors, BigButton, BottomSheetKit, Glyph, Illustration, LoadingScree
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { TopupContext } from '../TopupContext';
 import { cancelWaitingTopUp } from '../requests';
-import type { SGDTopUpRecord } from '../types';
+import type { SGDTopUpRecord } from '../records';
 import type { TransactionRecord } from '#/history';
 import { BankTransferInstruction, CashCollectionInstruction, Line, NOTICE_MS, PayNowInstruction, ReminderModal, sgd, t, tt } from './TopUpPanels';
 import { backNavigationDecider, canPayFromWallet, finalBalance, reminderFlags, remainingSeconds } from './topUpPaymentRules';

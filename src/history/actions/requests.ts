@@ -1,7 +1,7 @@
 // The requests of the detail actions. Every id put into a path is one percent-encoded segment.
 import { apiID, apiSG, earliestCreation, type Intent, type ApiClient, type CountryListAnswer, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
 import type { TransactionRecord } from '#/payment';
-import { getHistoryPage } from '#/history/list/historyRequests';
+import { getHistoryPage } from '#/history/list/requests';
 import { detailAddress } from '#/history/detail/detailRoute';
 import type { BatchAnswer, LimitRatesAnswer, RetryRatesAnswer, VoucherAnswer } from '../records';
 

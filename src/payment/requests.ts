@@ -19,7 +19,7 @@ import type {
   TopUpRecord,
   TransactionRecord,
   VirtualAccountsAnswer,
-} from './types';
+} from './records';
 
 export const BENEFICIARY_OWNERS_PATH = '/api/beneficiary_owners';
 export const RELATIONSHIPS_PATH = '/api/quelvora/beneficiary_relationships?q[category_cont]=OTHERS';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { batchRefundBody, batchRefundPath, batchRetryPath, batchSubmitPath, transactionRefundBody, transactionRefundPath } from './actionRequests';
+import { batchRefundBody, batchRefundPath, batchRetryPath, batchSubmitPath, transactionRefundBody, transactionRefundPath } from './requests';
 
 describe('action paths', () => {
   it.each([
