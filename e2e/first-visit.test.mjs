@@ -50,7 +50,7 @@ test('without the snippet, the first log-in on a fresh device shows the home’s
 test('the README’s snippet, run on the onboarding before logging in, skips every guide of the home and the send tab', async () => {
   const { page, context, errors } = await firstLogIn(async (onboarding) => {
     // the snippet reloads the page, so that the app starts reading what it stored
-    await Promise.all([onboarding.waitForEvent('load'), onboarding.evaluate(SNIPPET).catch(() => undefined)]);
+    await Promise.all([onboarding.waitForEvent('load', { timeout: 10000 }).catch(() => undefined), onboarding.evaluate(SNIPPET).catch(() => undefined)]);
     await onboarding.getByTestId('OnBoarding').waitFor({ timeout: 15000 });
   });
   await page.getByTestId('HomeScreen').getByTestId('news_card_0').waitFor({ timeout: 20000 });

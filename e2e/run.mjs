@@ -138,7 +138,7 @@ export async function runFiles(files, { atOnce = AT_ONCE, progressMs = 30000, sa
  */
 export async function runJourneys(files, { progressMs, say = console.log } = {}) {
   const started = Date.now();
-  say(`journeys: ${files.length} files, ${Math.min(AT_ONCE, files.length)} at a time`);
+  say(`journeys: ${files.length} file${files.length === 1 ? '' : 's'}, ${Math.min(AT_ONCE, files.length)} at a time`);
   const first = await runFiles(files, { progressMs, say });
   const failedFirst = first.filter((outcome) => !outcome.ok);
   let final = first;
@@ -168,7 +168,7 @@ export async function runJourneys(files, { progressMs, say = console.log } = {})
   const total = (key) => final.reduce((sum, o) => sum + o.counts[key], 0);
   const failedCount = final.reduce((sum, o) => sum + (o.ok ? 0 : Math.max(1, o.counts.fail + o.counts.cancelled)), 0);
   const skipped = total('skipped');
-  say(`\n${files.length} journey files in ${clock(Date.now() - started)}`);
+  say(`\n${files.length} journey file${files.length === 1 ? '' : 's'} in ${clock(Date.now() - started)}`);
   say(`journeys: ${total('pass')} passed, ${failedCount} failed${skipped ? `, ${skipped} skipped` : ''}`);
   return still.length ? 1 : 0;
 }

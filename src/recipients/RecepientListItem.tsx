@@ -36,18 +36,18 @@ function RecepientListItemView({
           onPress={() => onPress(item, index)}
           style={styles.press}
         >
-        <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} />
-        <View style={styles.texts}>
-          <TypeVuxStdBold numberOfLines={1} style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>
-            {recipient}
-          </TypeVuxStdBold>
-          <TypeVuxStdReguler numberOfLines={1} style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
-            {bank}
-          </TypeVuxStdReguler>
-          <TypeVuxStdReguler testID="recipient_account_line" numberOfLines={1} style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
-            {account}
-          </TypeVuxStdReguler>
-        </View>
+          <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} />
+          <View style={styles.texts}>
+            <TypeVuxStdBold numberOfLines={1} style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>
+              {recipient}
+            </TypeVuxStdBold>
+            <TypeVuxStdReguler numberOfLines={1} style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
+              {bank}
+            </TypeVuxStdReguler>
+            <TypeVuxStdReguler testID="recipient_account_line" numberOfLines={1} style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
+              {account}
+            </TypeVuxStdReguler>
+          </View>
           {rowMark({ item, isTransaction, isLocalTransaction, ticked })}
         </TouchableOpacity>
         {detailButton({ item, recipient, isTransaction, detailOnPress })}

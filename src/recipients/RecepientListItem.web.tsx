@@ -81,18 +81,18 @@ function RecepientListItemView({
           onPress={() => onPress(item, index)}
           style={styles.press}
         >
-        <RowLogo logo={item.logo} iso={country?.iso ?? ''} />
-        <div className={TEXTS}>
-          <div dir="auto" className={LINE} style={title}>
-            {recipient}
+          <RowLogo logo={item.logo} iso={country?.iso ?? ''} />
+          <div className={TEXTS}>
+            <div dir="auto" className={LINE} style={title}>
+              {recipient}
+            </div>
+            <div dir="auto" className={LINE} style={small}>
+              {bank}
+            </div>
+            <div dir="auto" className={LINE} data-testid="recipient_account_line" style={small}>
+              {account}
+            </div>
           </div>
-          <div dir="auto" className={LINE} style={small}>
-            {bank}
-          </div>
-          <div dir="auto" className={LINE} data-testid="recipient_account_line" style={small}>
-            {account}
-          </div>
-        </div>
           {rowMark({ item, isTransaction, isLocalTransaction, ticked })}
         </TouchableOpacity>
         {detailButton({ item, recipient, isTransaction, detailOnPress })}
