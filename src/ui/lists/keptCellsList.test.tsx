@@ -102,12 +102,13 @@ describe('the list that keeps its mounted cells', () => {
   ])('asks for more rows after %s, once its window has reached the last row', (_, offsets, asked) => {
     const onEndReached = vi.fn();
     const ref = createRef<ListInstance>();
+    const List = LongFlatList as unknown as AnyList;
     render(
-      <LongFlatList
-        ref={ref as never}
+      <List
+        ref={ref}
         data={rows(0, 90)}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
-        keyExtractor={(row) => row.id}
+        renderItem={({ item }: { item: Row }) => <Text>{item.name}</Text>}
+        keyExtractor={(row: Row) => row.id}
         getItemLayout={layout}
         initialNumToRender={10}
         maxToRenderPerBatch={4}
