@@ -19,6 +19,8 @@ import { modalAnimationStyles } from './scripts/modalAnimationStyles.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { reactNamedExports } from './scripts/reactNamedExports.mjs';
 // @ts-expect-error plain ESM module, tested on its own
+import { screensImport } from './scripts/screensImport.mjs';
+// @ts-expect-error plain ESM module, tested on its own
 import { settledCard } from './scripts/settledCard.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { EAGER_START_UP_CHUNKS, startUpChunkGroups } from './scripts/startupChunks.mjs';
@@ -45,6 +47,7 @@ const landingModules = [path.join(root, 'src/auth/LoginScreen/LoginScreen.tsx')]
 export default defineConfig(({ mode }) => ({
   plugins: [
     stackInteractionManager,
+    ...(mode === 'test' ? [] : [screensImport()]),
     reactNamedExports(root),
     frameSizeListener(),
     settledCard(),
