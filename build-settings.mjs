@@ -78,6 +78,41 @@ const buildInputs = {
   DEVELOPER_ACCESS_SALT: '5f1c9e27a4b8d3601e7fa2c94b5d8e13',
 };
 
+/**
+ * The settings that are secrets of a deployment: the pass phrases and key the app shares with its
+ * backend, and the developer access code. Their defaults are the sandbox's, known to anyone who reads
+ * this file, so a release build stops while any of them keeps its default.
+ */
+export const RELEASE_SECRETS = Object.freeze(['SETTINGS_PASSPHRASE', 'STORED_DATA_PASSPHRASE', 'PBKDF2_PASSWORD', 'PBKDF2_SALT', 'DEVICE_RECORD_KEY', 'DEVELOPER_ACCESS_CODE']);
+
+/**
+ * The environment setting by which a release build made to run against the sandbox on this machine
+ * takes the sandbox's secrets on purpose (`ALLOW_SANDBOX_SECRETS=true npm run build`).
+ */
+export const ALLOW_SANDBOX_SECRETS = 'ALLOW_SANDBOX_SECRETS';
+
+/**
+ * Whether the environment asks for a development build (the journeys, the bench, npm start).
+ * @param {Record<string, string | undefined>} env
+ */
+export const isDevelopmentEnv = (env = process.env) => (env.DEVELOPMENT_BUILD ?? defaults.DEVELOPMENT_BUILD) === 'true';
+
+/**
+ * Why a release build of this environment may not be made: one line per secret setting that keeps
+ * the sandbox's default (empty for a development build, for one that sets them all, and for one
+ * that takes the sandbox's values on purpose with ALLOW_SANDBOX_SECRETS=true).
+ * @param {Record<string, string | undefined>} env
+ * @returns {string[]}
+ */
+export function releaseSecretRefusals(env = process.env) {
+  if (isDevelopmentEnv(env) || env[ALLOW_SANDBOX_SECRETS] === 'true') return [];
+  const sandboxValues = { ...defaults, ...buildInputs };
+  return RELEASE_SECRETS.filter((key) => (env[key] ?? sandboxValues[key]) === sandboxValues[key]).map(
+    (key) =>
+      `${key} keeps the sandbox's value, which a release build may not carry: set ${key} to this deployment's own in the environment (a local run against the sandbox takes its values with ${ALLOW_SANDBOX_SECRETS}=true)`,
+  );
+}
+
 /** The settings a bundle carries, each one the app reads (src/platform/config): this list and no other name. */
 export const BUNDLE_SETTINGS = Object.freeze([...Object.keys(defaults), 'DEVELOPER_ACCESS_HASH']);
 

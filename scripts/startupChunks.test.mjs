@@ -1,11 +1,21 @@
 // @vitest-environment node
 import path from 'node:path';
 import { build } from 'vite';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COMPILE_HINT } from './compileHints.mjs';
 import { EAGER_START_UP_CHUNKS, START_UP_APP, START_UP_LIBRARIES, inPackages, startUpChunkGroups } from './startupChunks.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+// the release builds below are made with the sandbox's secrets, on purpose: they are weighed, never shipped
+const allowedBefore = process.env.ALLOW_SANDBOX_SECRETS;
+beforeAll(() => {
+  process.env.ALLOW_SANDBOX_SECRETS = 'true';
+});
+afterAll(() => {
+  if (allowedBefore === undefined) delete process.env.ALLOW_SANDBOX_SECRETS;
+  else process.env.ALLOW_SANDBOX_SECRETS = allowedBefore;
+});
 
 describe('a library’s start-up group, by package name', () => {
   it.each([

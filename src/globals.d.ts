@@ -1,5 +1,7 @@
 declare const __DEV__: boolean;
 declare const __BUILD_SETTINGS__: Record<string, string>;
+/** True in a development build (the journeys, the bench, npm start): only such a build reaches the sandbox's control paths. */
+declare const __DEVELOPMENT_BUILD__: boolean;
 
 /** A file the web build copies and serves, imported as its URL. */
 declare module '*?url' {

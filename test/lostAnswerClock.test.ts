@@ -8,7 +8,7 @@ import { apiID, createOnceAction } from '#/app/api';
 import { findLostConversion } from '#/referral/conversion/conversionLogic';
 import { payBill, type PaymentDeps } from '#/sg/bills/billPayment';
 import { findCreatedSend, newSendIntent, type SubmissionDeps } from '#/sg/send/pin/sendMoneySubmission';
-import { findCreatedBatch } from '#/send/local/localBatchRequests';
+import { findCreatedBatch } from '#/send/local/requests';
 import { createTopUp } from '#/payment/methods/methodPayments';
 
 const PRESSED = Date.parse('2027-01-01T09:00:00Z'); // server time of the press

@@ -17,7 +17,7 @@ export { useQuery } from './useQuery';
 export { HistoryScreen } from './list/HistoryScreen';
 export type { ActivityRow } from './list/historyItemFormatter';
 export { voduviHistoryURLFormatter, ppobHistoryURLFormatter } from './list/historyURLFormatters';
-export { getHistoryPage } from './list/historyRequests';
+export { getHistoryPage } from './list/requests';
 export { StatusCapsul } from './list/StatusCapsul';
 export { ActivityList } from './list/ActivityList';
 export { SectionActivityList } from './list/SectionActivityList';

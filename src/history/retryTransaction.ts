@@ -6,9 +6,9 @@ import { logger } from '#/platform/logger';
 import { retryTransactionPreparer } from '#/recipients';
 import { authModalDefaults, showErrorToast, type SetVisible } from '#/ui/theme';
 import type { TransactionRecord } from '#/payment';
-import { retryRates, voucherByCode } from './actions/actionRequests';
+import { retryRates, voucherByCode } from './actions/requests';
 
-export { retryRatesPath } from './actions/actionRequests';
+export { retryRatesPath } from './actions/requests';
 
 export const CANNOT_RETRY = 'You cannot retry this transaction!';
 

@@ -42,12 +42,12 @@ export { RefundModal } from './refund/RefundModal';
 // the payment details' cards and helpers
 export { PaymentMethodInstructionCard } from './details/PaymentMethodInstructionCard';
 export { withMultipart } from './multipart';
-export { billPaymentsOf, createBillPaymentRecord, olderPaymentMethods, payableRecord, pollPath, postBatchSubmit, setBatchChannel, topUpRecord } from './paymentRequests';
-export type { BatchWalletBody, BillPaymentBody } from './paymentRequests';
-export type { BillPaymentRecord, PayableRecord, PaymentMethods, SGPayment, SGPaymentRecipient, TopUpRecord } from './types';
+export { billPaymentsOf, createBillPaymentRecord, olderPaymentMethods, payableRecord, pollPath, postBatchSubmit, setBatchChannel, topUpRecord } from './requests';
+export type { BatchWalletBody, BillPaymentBody } from './requests';
+export type { BillPaymentRecord, PayableRecord, PaymentMethods, SGPayment, SGPaymentRecipient, TopUpRecord } from './records';
 export { getPaymentDetail, getAdditionalInfo, monthName } from './billReceipt';
 export { dictionaryText } from './refund/refundTexts';
 export type { PaymentReceipt } from './billReceipt';
 export { cardArrayGenerator, PaymentHeaderItem } from './cards/paymentCards';
-export type { Amount, BatchChild, CountryRef, DisbursementUserDetail, TransactionRecord, TransactionState, TwoLanguageText } from './types';
+export type { Amount, BatchChild, CountryRef, DisbursementUserDetail, TransactionRecord, TransactionState, TwoLanguageText } from './records';
 export { billPaymentBody, billRecipientOf } from './methods/billPayments';

@@ -1,5 +1,5 @@
 // Route parameters and navigation of the payment screens.
-import type { PayableRecord, PaymentNavigation } from './types';
+import type { PayableRecord, PaymentNavigation } from './records';
 
 /** What every step of the payment road hands on to the next one. */
 export type HandOn = {

@@ -80,6 +80,6 @@ export {
   postUserRecipient,
   searchByPhoneNumber,
   putUserRecipient,
-} from './recipientRequests';
+} from './requests';
 export type { AddRecipientParams, PhoneSearchAnswer, RecipientSendState } from './records';
-export type { InvoiceMinimumConfigAnswer } from './recipientRequests';
+export type { InvoiceMinimumConfigAnswer } from './requests';

@@ -10,7 +10,7 @@ import { RecipientListButton } from './RecipientListButton';
 import { RecipientListTopComponent } from './RecipientListTopComponent';
 import { RecipientQuelvoraWallet } from '#/ui/lists/RecipientQuelvoraWallet';
 import { toggleSelected } from './RecipientSectionComponent';
-import { joinBankNames } from './recipientRequests';
+import { joinBankNames } from './requests';
 import { maskAccountNumber } from './SelectedRecipientModal';
 
 const renderIn = (ui: ReactElement, language: 'en' | 'id' = 'en') =>

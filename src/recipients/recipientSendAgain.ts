@@ -3,7 +3,7 @@
 import { eventsTracker } from '#/app/analytics';
 import { pureNumber } from '#/app/helpers/amounts';
 import type { NavigationLike } from './navigationTypes';
-import { getCalculatorSelection, getInvoiceMinimumConfig, getInvoiceRecipientTransactions, getRecipientTransactions } from './recipientRequests';
+import { getCalculatorSelection, getInvoiceMinimumConfig, getInvoiceRecipientTransactions, getRecipientTransactions } from './requests';
 import type { UserRecipient } from './records';
 
 /** A record read field by field: each field is narrowed where it is read. */

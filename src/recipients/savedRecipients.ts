@@ -2,7 +2,7 @@
 // read and a record this save made since the intent began (server clock) is taken for its answer.
 import { earliestCreation } from '#/app/api';
 import { logger } from '#/platform/logger';
-import { getRecipientPage } from './recipientRequests';
+import { getRecipientPage } from './requests';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;

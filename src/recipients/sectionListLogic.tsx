@@ -12,7 +12,7 @@ import { useProfile } from '#/app/store';
 import { EmptyRecipientListDecider } from '#/recipients/EmptyRecipientListDecider';
 import { prepareRecipients, type RecipientSection } from '#/recipients/recordBuilders';
 import { starredAccountNumber } from '#/recipients/bankingView';
-import { getSectionListPage, searchByPhoneNumber } from '#/recipients/recipientRequests';
+import { getSectionListPage, searchByPhoneNumber } from '#/recipients/requests';
 import { SectionListShimmer } from '#/ui/lists';
 import { routeCallback } from '#/app/routeCallbacks';
 

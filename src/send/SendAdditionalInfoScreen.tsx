@@ -5,7 +5,7 @@ import { getParams } from '#/app/forms';
 import { useLanguage } from '#/texts';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { arrivalLimitLines, type ArrivalLimitInput, type LimitLine } from './calculator/arrivalInfoTexts';
-import type { ArrivalSection } from './types';
+import type { ArrivalSection } from './records';
 
 export type ArrivalInfoProps = ArrivalLimitInput & {
   slaDetail?: ArrivalSection[] | null;

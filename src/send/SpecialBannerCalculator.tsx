@@ -7,7 +7,7 @@ import { useLanguage } from '#/texts';
 import { InfoDanger } from '#/ui/lists';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
 import { calculatorNoteDecider } from './calculator/deliveryMethodTexts';
-import type { AmountValue, CountryRecord, DeliveryMethod } from './types';
+import type { AmountValue, CountryRecord, DeliveryMethod } from './records';
 
 export type SpecialBannerCalculatorProps = {
   shown?: boolean;

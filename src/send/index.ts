@@ -24,9 +24,9 @@ export { requestCanceller, createCancelSource } from './quote/requestCanceller';
 export type { CancelHolder } from './quote/requestCanceller';
 export { withoutCommaFormatter } from './quote/rateResponseFormatter';
 export { getVouchers, bestVoucherOf } from './vouchers/getVouchers';
-export type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote, InvoiceRatesQuote, PaymentType, QuoteDirection, CalculatorRecipient } from './types';
+export type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote, InvoiceRatesQuote, PaymentType, QuoteDirection, CalculatorRecipient } from './records';
 export { quoteRates } from './requests';
-export type { ArrivalSection, InvoiceRatesAnswer, MobileWallet, PointsOffer, RatesAnswer, VouchersAnswer } from './types';
+export type { ArrivalSection, InvoiceRatesAnswer, MobileWallet, PointsOffer, RatesAnswer, VouchersAnswer } from './records';
 
 // purpose, confirmation and the creation of a transaction
 export { app_version } from './creation/sendMoneyBody';

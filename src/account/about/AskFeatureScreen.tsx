@@ -8,7 +8,7 @@ import { logger } from '#/platform/logger';
 import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, Illustration, TypeVuxStdReguler, appColors, useSetVisibleHook } from '#/ui/theme';
 import { AccountPage } from '../AccountPage';
-import { submitSuggestion, submitSuggestionSG } from './suggestionRequests';
+import { submitSuggestion, submitSuggestionSG } from './requests';
 
 type Navigation = { goBack: () => void };
 

@@ -6,7 +6,7 @@ import { capitaliseWords, deleteAccountLink } from '../manage/deleteAccountLink'
 
 const submitSuggestion = vi.fn();
 const submitSuggestionSG = vi.fn();
-vi.mock('./suggestionRequests', () => ({
+vi.mock('./requests', () => ({
   submitSuggestion: (body: unknown) => submitSuggestion(body),
   submitSuggestionSG: (body: unknown) => submitSuggestionSG(body),
 }));

@@ -15,7 +15,7 @@ import { useProfile } from '#/app/store';
 import { useOTPInterval } from '#/auth';
 import { appState, type AppStateStatus } from '#/platform/appState';
 import { mail } from '#/platform/mail';
-import { getEmailVerificationStatus, requestEmailVerification } from './emailVerificationRequests';
+import { getEmailVerificationStatus, requestEmailVerification } from './requests';
 import { isLimitRefusal, limitRecordNames } from './emailVerificationRules';
 
 type Navigation = { goBack: () => void };

@@ -12,7 +12,7 @@ import { AccountIcon } from '../AccountIcon';
 import { AvatarModal } from '../avatar/AvatarModal';
 import { VerifyButton } from './VerifyButton';
 import { accountCardShown, cardFlags } from './statusCard';
-import { getEmailVerificationStatus } from '../emailVerification/emailVerificationRequests';
+import { getEmailVerificationStatus } from '../emailVerification/requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

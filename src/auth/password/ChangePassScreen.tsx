@@ -15,7 +15,7 @@ import { statusOf } from '../registration/otpErrors';
 import { EmptyFieldError } from '../registration/parts/FieldError';
 import { usePhrases } from '../registration/usePhrases';
 import { PasswordChecklist } from './passwordChecklist';
-import { putChangePassword, type ChangePasswordValues } from './passwordRequests';
+import { putChangePassword, type ChangePasswordValues } from './requests';
 import { validationChangePassDecider } from './validationChangePassDecider';
 
 const EMPTY: ChangePasswordValues = { current_password: '', password: '', password_confirmation: '' };

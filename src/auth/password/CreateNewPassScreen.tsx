@@ -24,7 +24,7 @@ import { EmptyFieldError } from '../registration/parts/FieldError';
 import { StepTitle } from '../registration/parts/StepTitle';
 import { usePhrases, type Phrases } from '../registration/usePhrases';
 import { PasswordChecklist } from './passwordChecklist';
-import { getResetTokenCheck, postPasswordEmail, putResetPassword } from './passwordRequests';
+import { getResetTokenCheck, postPasswordEmail, putResetPassword } from './requests';
 import { resetTokenOf } from './resetToken';
 
 export const TOKEN_INVALID = 'Token Invalid';

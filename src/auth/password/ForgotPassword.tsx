@@ -16,7 +16,7 @@ import { statusOf } from '../registration/otpErrors';
 import { EmptyFieldError } from '../registration/parts/FieldError';
 import { StepTitle } from '../registration/parts/StepTitle';
 import { usePhrases } from '../registration/usePhrases';
-import { postBeforeRequestOtp } from './passwordRequests';
+import { postBeforeRequestOtp } from './requests';
 
 type Params = { email?: string; handlePressOAuth?: HandlePressOAuth; isChangePassword?: boolean };
 

@@ -12,7 +12,7 @@ import { useTurnstile } from '../turnstile/TurnstileProvider';
 import { getParams, useOnFocus, type ScreenProps } from './navTypes';
 import { useAbTest3 } from './otpEvents';
 import { statusOf } from './otpErrors';
-import { postResetRequestOtp, type Channel } from './otpRequests';
+import { postResetRequestOtp, type Channel } from './requests';
 import { codeValue } from './phoneNumberFormatter';
 import { ServiceAgreementSheet } from './ServiceAgreementRegister';
 import { SliderRequestOTP } from './SliderRequestOTP';

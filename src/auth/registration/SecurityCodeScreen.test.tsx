@@ -7,7 +7,7 @@ import { AsyncGetRegisterData, AsyncSetRegisterAccessToken, AsyncSetRegisterData
 import { setSignInProvider, signIn as provider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { asyncStorageStoreSignedInAfterInstallApp } from '../authStorage';
-import { postPreRegister } from './otpRequests';
+import { postPreRegister } from './requests';
 import { RegisterEnterOTPScreen } from './RegisterEnterOTPScreen';
 import { SecurityCodeScreen } from './SecurityCodeScreen';
 import { SGDEnterOTPScreen } from './SGDEnterOTPScreen';

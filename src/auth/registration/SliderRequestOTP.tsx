@@ -8,7 +8,7 @@ import { getAppType } from '#/app/storage';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { channelRows, checkVpn, isChannelEnabled, type ChannelRow } from './channelChoice';
-import type { Channel } from './otpRequests';
+import type { Channel } from './requests';
 import { NumberVerificationMethodItem } from './parts/NumberVerificationMethodItem';
 import { WarningBox } from './parts/WarningBox';
 import { usePhrases } from './usePhrases';

@@ -8,7 +8,7 @@ import { appColors, useAuthModal } from '#/ui/theme';
 import type { ScreenProps } from './navTypes';
 import { requestCodeEvents } from './otpEvents';
 import { messageOf, statusOf } from './otpErrors';
-import { postRegisterPhoneOld } from './otpRequests';
+import { postRegisterPhoneOld } from './requests';
 import { codeValue, phoneNumberFormatter } from './phoneNumberFormatter';
 import { TwoStepForm, type PhoneFormValues, type TwoStepFormProps } from './TwoStepForm';
 import { usePhrases } from './usePhrases';

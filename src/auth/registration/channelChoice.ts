@@ -5,7 +5,7 @@ import { logger } from '#/platform/logger';
 import type { PublicConfig } from '#/app/serverConfig';
 import { AsyncGetLastVPNCheck, AsyncSetLastVPNCheck } from '#/app/storage';
 import { trackAuthEvent } from '../authHooks';
-import { getVpnCheck, type Channel } from './otpRequests';
+import { getVpnCheck, type Channel } from './requests';
 
 export type ChannelRow = {
   title: 'SMS' | 'WhatsApp';

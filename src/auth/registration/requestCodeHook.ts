@@ -5,7 +5,7 @@ import { AsyncDeleteCFToken, AsyncGetCFToken } from '#/app/storage';
 import { useAuthModal } from '#/ui/theme';
 import { requestCodeEvents, useAbTest3 } from './otpEvents';
 import { atomicOTPErrorHandler } from './otpErrors';
-import { postRegisterPhone, type Channel } from './otpRequests';
+import { postRegisterPhone, type Channel } from './requests';
 import { codeValue, type DiallingCode } from './phoneNumberFormatter';
 import { registerPhonePath } from './urlDecider';
 import { usePhrases } from './usePhrases';

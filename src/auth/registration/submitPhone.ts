@@ -18,7 +18,7 @@ import { emailRegexPattern } from '#/app/regexPatterns';
 import type { LoginArgs } from '../login/useLoginHooks';
 import { registerEvents } from './otpEvents';
 import { statusOf } from './otpErrors';
-import { postPreRegister, postSignUp, postSocialSignUp, type Channel } from './otpRequests';
+import { postPreRegister, postSignUp, postSocialSignUp, type Channel } from './requests';
 import { encryptField, plainEmail, plainRegisterData, registerPasswordOf } from './registerData';
 import { codeValue, phoneNumberFormatter, type DiallingCode } from './phoneNumberFormatter';
 import { isPreRegistration } from './urlDecider';

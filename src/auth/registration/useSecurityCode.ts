@@ -13,7 +13,7 @@ import { getParams, useOnFocus, type ScreenNavigation, type ScreenRoute } from '
 import { useRegisterPasswordGuard } from './useRegisterPasswordGuard';
 import { useAbTest3 } from './otpEvents';
 import { messageOf, statusOf } from './otpErrors';
-import { postResendCode, postResetRequestOtp, postResetVerifyOtp, type Channel } from './otpRequests';
+import { postResendCode, postResetRequestOtp, postResetVerifyOtp, type Channel } from './requests';
 import { urlDecider } from './urlDecider';
 import { useOTPInterval } from './useOTPInterval';
 import { usePhrases } from './usePhrases';

@@ -7,7 +7,7 @@ import { installSecureStoreStandIn } from '#/platform/secureStore/standIn';
 import { setSignInProvider, signIn as provider } from '#/platform/signIn';
 import { keychainOpt } from '../login/biometry';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
-import { postPreRegister } from './otpRequests';
+import { postPreRegister } from './requests';
 import { atomicRequestCodeWith } from './requestCodeHook';
 import { registerFormatter } from './registerFormatter';
 import { newVerifyProgress, verifyCode, type VerifyContext } from './verifyCode';

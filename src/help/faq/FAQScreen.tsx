@@ -13,7 +13,7 @@ import { useWindowDimensions } from 'react-native';
 import { DataDecider, type FAQItem } from './DataDecider';
 import { FAQHelpComponent, FAQMenuOptionComponent, FAQSearchComponent, QuestionListItem } from './faqParts';
 import { helpPress } from './faqPress';
-import { getCategories, getMostAsked } from './faqRequests';
+import { getCategories, getMostAsked } from './requests';
 import { categoriesOf, firstNameOf, type FAQCategoryRecord } from './faqRules';
 import { useFAQSearch } from './useFAQSearch';
 import { useOwnScroll } from './useOwnScroll';

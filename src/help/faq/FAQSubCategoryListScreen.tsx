@@ -7,7 +7,7 @@ import { useLanguage } from '#/texts';
 import { SGDHomeHeader } from '#/ui/lists/headers/SGDHomeHeader';
 import { BottomSheetKit, Glyph, Icon, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { FAQMenuOptionComponent, FAQRow } from './faqParts';
-import { apiFor, getCategories } from './faqRequests';
+import { apiFor, getCategories } from './requests';
 import { CATEGORY_KEYS, ListDecider, OptionDecider, categoriesOf, type FAQCategoryRecord, type SubCategorySection } from './faqRules';
 import { useOwnScroll } from './useOwnScroll';
 

@@ -11,7 +11,7 @@ import { BottomSheetKit, CustomSearch, Glyph, Illustration, TypeVuxStdBold, Type
 import { HelpRow } from '../HelpRow';
 import { SentenceFormatter } from '../richtext/SentenceFormatter';
 import type { FAQItem } from './DataDecider';
-import { apiFor, markOpened } from './faqRequests';
+import { apiFor, markOpened } from './requests';
 import { OptionDecider, RelatedDecider, type FAQCategoryRecord } from './faqRules';
 import { articleRoute, type FAQListParams, type FAQSearchState } from './useFAQSearch';
 

@@ -6,7 +6,7 @@ import { nextCategory } from './FAQSubCategoryListScreen';
 import { articleEdition, feedbackStatusOf } from './useFAQList';
 
 const pending = new Map<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
-vi.mock('./faqRequests', () => ({
+vi.mock('./requests', () => ({
   apiFor: (isSG: boolean) => (isSG ? 'sg-client' : 'id-client'),
   getFrequentlySearched: async () => ({ data: ['refund'] }),
   markOpened: async () => undefined,

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '#/platform/logger';
 import { newFAQFormatter, type LegacyFAQAnswer } from '../richtext/answerFormatter';
 import { DataDecider, type FAQItem } from './DataDecider';
-import { apiFor, getArticle, getMyFeedback, markOpened, postFeedback } from './faqRequests';
+import { apiFor, getArticle, getMyFeedback, markOpened, postFeedback } from './requests';
 import { RelatedDecider, type RelatedEntry } from './faqRules';
 import type { FAQListParams } from './useFAQSearch';
 

@@ -7,7 +7,7 @@ import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import type { BottomSheetHandle } from '#/ui/theme';
 import { DataDecider, type FAQItem } from './DataDecider';
-import { apiFor, getFrequentlySearched, markOpened, searchQuestions } from './faqRequests';
+import { apiFor, getFrequentlySearched, markOpened, searchQuestions } from './requests';
 import { arrangedKeyword, type RelatedEntry } from './faqRules';
 
 export type FAQListParams = {

@@ -6,7 +6,7 @@ import { TypeVuxStdBold, appColors } from '#/ui/theme';
 import { htmlContentFormatter } from './htmlContentFormatter';
 import { LegalPage } from './LegalPage';
 import { NewKYCTermsandConditionsComponent } from './NewKYCTermsandConditionsComponent';
-import { getPrivacyPolicy } from './legalRequests';
+import { getPrivacyPolicy } from './requests';
 import { useLegalBackPress, useLegalDocument } from './useLegalDocument';
 
 export type LegalRouteParams = { isUpdate?: boolean; isRegister?: boolean } | undefined;

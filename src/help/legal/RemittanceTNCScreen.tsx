@@ -7,7 +7,7 @@ import { CustomStatusBar, appColors } from '#/ui/theme';
 import { htmlContentFormatter } from './htmlContentFormatter';
 import { LegalPage } from './LegalPage';
 import { NewKYCTermsandConditionsComponent } from './NewKYCTermsandConditionsComponent';
-import { getRemittanceTerms } from './legalRequests';
+import { getRemittanceTerms } from './requests';
 import { useLegalBackPress, useLegalDocument } from './useLegalDocument';
 import type { LegalRouteParams } from './PrivacyPolicyScreen';
 

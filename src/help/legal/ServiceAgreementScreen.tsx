@@ -5,7 +5,7 @@ import { useLanguage } from '#/texts';
 import { AccordionItem } from '../faq/AccordionItem';
 import { htmlContentFormatter } from './htmlContentFormatter';
 import { LegalPage } from './LegalPage';
-import { getServiceAgreement } from './legalRequests';
+import { getServiceAgreement } from './requests';
 import { useLegalBackPress, useLegalDocument } from './useLegalDocument';
 import type { LegalRouteParams } from './PrivacyPolicyScreen';
 

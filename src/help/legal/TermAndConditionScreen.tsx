@@ -8,7 +8,7 @@ import { useLanguage } from '#/texts';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { CustomStatusBar, Glyph, Icon, TypeVuxStdBold, appColors } from '#/ui/theme';
 import { PageContainer } from './PageContainer';
-import { getTermsCategories } from './legalRequests';
+import { getTermsCategories } from './requests';
 
 type Navigation = { navigate: (route: string) => void };
 

@@ -14,7 +14,7 @@ import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { useDebounce } from '#/ui/theme';
 import { initialFilterSelection, type HistoryFilterSelection, useHistoryTexts } from '#/recipients';
 import { historyItemFormatter, type ActivityRow } from './historyItemFormatter';
-import { getHistoryPage } from './historyRequests';
+import { getHistoryPage } from './requests';
 import { transactionHistoryURLFormatter } from './historyURLFormatters';
 
 export const SEARCH_DELAY_MS = 500;

@@ -10,7 +10,7 @@ import { NewRefundSlider } from '#/payment';
 import { onPressChat } from '#/help';
 import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler, Icon } from '#/ui/theme';
 import type { DisbursementUserDetail } from '#/payment';
-import type { PayoutAccount } from '../actions/actionRequests';
+import type { PayoutAccount } from '../actions/requests';
 import type { RefundItem } from '../actions/useDetailActions';
 
 export type RefundSheetProps = {

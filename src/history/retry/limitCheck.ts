@@ -4,10 +4,10 @@
 import { asQueryValue, createQueryString, pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import type { TransactionRecord } from '#/payment';
-import { limitRates, voucherByCode } from '../actions/actionRequests';
+import { limitRates, voucherByCode } from '../actions/requests';
 import type { RetryVoucher } from '../records';
 
-export { voucherPath } from '../actions/actionRequests';
+export { voucherPath } from '../actions/requests';
 
 type Fields = Record<string, unknown>;
 const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});

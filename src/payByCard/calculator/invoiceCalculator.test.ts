@@ -1,5 +1,5 @@
 import { bindPhrase, tSend as sendPhrases } from '#/texts/phrases';
-import type { CountryRecord } from '#/send/types';
+import type { CountryRecord } from '#/send/records';
 import {
   amountGiven,
   cardLogosOf,

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } fr
 import { accessibleButton } from '#/app/layout';
 import { bankBooleans } from '#/ui/lists';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
-import type { VirtualAccountRecord } from '../types';
+import type { VirtualAccountRecord } from '../records';
 import { usePaymentTexts } from './paymentTexts';
 
 export type PaymentInstructionsProps = {

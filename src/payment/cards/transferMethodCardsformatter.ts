@@ -6,7 +6,7 @@ import { formatCurrency, pureNumber, type AmountInput } from '#/app/helpers';
 import type { AccountMenuItem, AccountMenuSection } from '#/help';
 import { bankLabel } from '#/ui/lists';
 import { cardArrayGenerator } from './paymentCards';
-import type { Amount, PaymentMethods } from '../types';
+import type { Amount, PaymentMethods } from '../records';
 
 type Phrase = (text: string, param?: string) => string;
 // a row's name: the bank's code, though a server field of the same name may stand in its place

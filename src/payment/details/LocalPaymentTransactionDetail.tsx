@@ -8,7 +8,7 @@ import { accessibleButton } from '#/app/layout';
 import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { DashedLine, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import type { TransactionRecord } from '../types';
+import type { TransactionRecord } from '../records';
 
 /** The fee of one local transfer when it is not waived. */
 export const LOCAL_TRANSFER_FEE = 6500;

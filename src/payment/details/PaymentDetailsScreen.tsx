@@ -27,12 +27,12 @@ import { receiptDetailFormatter, receiptDetailFormatterV2 } from '../formatters/
 import { boFormatter, sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
 import { useLinkTransactionAndBO } from '../hooks/useLinkTransactionAndBO';
 import { useVABankDetails } from '../hooks/useVABankDetails';
-import { beneficiaryOwnersOn } from '../paymentRequests';
+import { beneficiaryOwnersOn } from '../requests';
 import { transactionNavigationWaitingForPayment } from '../routing/transactionNavigationWaitingForPayment';
 import { useTransactionNavigationWaitingForPayment } from '../routing/useTransactionNavigationWaitingForPayment';
 import type { HandOn, ScreenNavigation, ScreenProps, ScreenRoute } from '../screenTypes';
 import { SourceOfPaymentModal } from '../sourceOfPayment/SourceOfPaymentModal';
-import type { BeneficiaryOwnersAnswer, PayableRecord, VirtualAccountRecord } from '../types';
+import type { BeneficiaryOwnersAnswer, PayableRecord, VirtualAccountRecord } from '../records';
 import { LocalPaymentTransactionDetail } from './LocalPaymentTransactionDetail';
 import { PaymentMethodInstructionCard } from './PaymentMethodInstructionCard';
 import { SourceOfPaymentInstructionCard } from './SourceOfPaymentInstructionCard';

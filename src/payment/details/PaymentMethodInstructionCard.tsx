@@ -9,7 +9,7 @@ import { BankLogoPicker, bankLabel } from '#/ui/lists';
 import { DynamicIcons, appColors } from '#/ui/theme';
 import { PaymentInstructionCard, type CopyToast, type PaymentCardRow, type PaymentInstructionCardProps } from '../cards/PaymentInstructionCard';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import type { PayableRecord } from '../types';
+import type { PayableRecord } from '../records';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const recordOf = (value: unknown): Record<string, unknown> | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined);

@@ -5,8 +5,8 @@ import { DynamicIcons, appColors } from '#/ui/theme';
 import { PaymentInstructionCard, type PaymentCardRow } from '../cards/PaymentInstructionCard';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
-import { beneficiaryOwnersOn } from '../paymentRequests';
-import type { BeneficiaryOwnersAnswer } from '../types';
+import { beneficiaryOwnersOn } from '../requests';
+import type { BeneficiaryOwnersAnswer } from '../records';
 
 export type SourceOfPaymentInstructionCardProps = {
   array?: readonly PaymentCardRow[] | null;

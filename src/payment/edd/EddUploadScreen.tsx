@@ -7,7 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
 import { isAxiosError } from '#/app/api';
-import { eddDocumentTypes, uploadEddDocument } from '../paymentRequests';
+import { eddDocumentTypes, uploadEddDocument } from '../requests';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
@@ -18,7 +18,7 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import { multipartBody, withMultipart } from '../multipart';
 import { transactionNavigationWaitingForPayment } from '../routing/transactionNavigationWaitingForPayment';
 import type { ScreenProps } from '../screenTypes';
-import type { PayableRecord } from '../types';
+import type { PayableRecord } from '../records';
 import { DocumentSelectionItem, DocumentSelector, type EddDocumentType } from './DocumentSelection';
 
 export type EddUploadParams = { transaction?: PayableRecord; isInvoice?: boolean };

@@ -1,6 +1,6 @@
 // A payer account as the receipt details of a transaction: multipart fields for the link request,
 // and the plain record of the transaction-creation body.
-import type { BeneficiaryOwner } from '../types';
+import type { BeneficiaryOwner } from '../records';
 
 export type ReceiptDetailFields = {
   'receipt_detail[destination_bank]': string;

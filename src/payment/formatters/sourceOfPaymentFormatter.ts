@@ -1,6 +1,6 @@
 // The payer accounts in the shapes the payment screens show and fill forms from.
-import { ownersOf } from '../paymentRequests';
-import type { BeneficiaryOwner, BeneficiaryOwnersAnswer, SourceOfPaymentEntry } from '../types';
+import { ownersOf } from '../requests';
+import type { BeneficiaryOwner, BeneficiaryOwnersAnswer, SourceOfPaymentEntry } from '../records';
 
 /** The payer accounts as an answer brings them: the body, the body under `data`, or a bare list. */
 export type OwnersAnswer = BeneficiaryOwnersAnswer | { data?: BeneficiaryOwnersAnswer | null } | BeneficiaryOwner[] | null | undefined;

@@ -11,10 +11,10 @@ import { logger } from '#/platform/logger';
 import { AsyncFilterOutBanksConnectionCombo, AsyncSaveBOConnection } from '#/app/storage';
 import { useSetVisibleHook } from '#/ui/theme';
 import { multipartBody, withMultipart } from '../multipart';
-import { reloadRecord } from '../instruction/instructionRequests';
+import { reloadRecord } from '../instruction/requests';
 import { isPaymentReported, reloadRequest } from '../instruction/instructionRules';
-import { claimLocalBatch, linkTransaction } from '../paymentRequests';
-import type { PayableRecord, PaymentNavigation } from '../types';
+import { claimLocalBatch, linkTransaction } from '../requests';
+import type { PayableRecord, PaymentNavigation } from '../records';
 
 export type LinkInput = {
   transaction: PayableRecord;

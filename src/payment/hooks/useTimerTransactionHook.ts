@@ -1,6 +1,6 @@
 // The payment window: whole seconds left to pay (negative once it has passed).
 import { clock } from '#/platform/clock';
-import type { PayableRecord } from '../types';
+import type { PayableRecord } from '../records';
 
 export const SPECIFIC_TEMPLATE_WINDOW_MS = 3600000;
 export const DEFAULT_WINDOW_MS = 10800000;

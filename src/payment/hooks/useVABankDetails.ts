@@ -1,8 +1,8 @@
 // The virtual account of one bank for the transaction's amount.
 import { fetch, type FetchOptions } from '#/app/api';
 import { unformat } from '#/app/helpers';
-import { virtualAccounts } from '../paymentRequests';
-import type { PayableRecord, VirtualAccountDetails, VirtualAccountRecord } from '../types';
+import { virtualAccounts } from '../requests';
+import type { PayableRecord, VirtualAccountDetails, VirtualAccountRecord } from '../records';
 
 const listOf = (value: unknown): VirtualAccountRecord[] => (Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as VirtualAccountRecord[]) : []);
 

@@ -4,8 +4,8 @@
 import { useEffect, useRef } from 'react';
 import { asyncGetApi, type MaybeDataAnswer } from '#/app/api';
 import { logger } from '#/platform/logger';
-import { payableRecord, pollPath } from '../paymentRequests';
-import type { PayableRecord, PaymentNavigation } from '../types';
+import { payableRecord, pollPath } from '../requests';
+import type { PayableRecord, PaymentNavigation } from '../records';
 
 export const POLL_INTERVAL_MS = 5000;
 

@@ -7,8 +7,8 @@ import { eventsTracker } from '#/app/analytics';
 import { accessibleButton } from '#/app/layout';
 import { Glyph, TypeVuxStdSemiBold, appColors, authModalDefaults, setVisible, showErrorToast } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import type { PayableRecord, PaymentNavigation } from '../types';
-import { runRecordRequest } from './instructionRequests';
+import type { PayableRecord, PaymentNavigation } from '../records';
+import { runRecordRequest } from './requests';
 import { CANCEL_EVENTS, cancelRequest, recordKind, type KindFlags } from './instructionRules';
 
 export type CancelTransactionProps = KindFlags & {

@@ -22,9 +22,9 @@ import { useTimerTransactionHook } from '../hooks/useTimerTransactionHook';
 import { useVABankDetails } from '../hooks/useVABankDetails';
 import { useVAInterval } from '../hooks/useVAInterval';
 import type { ScreenProps } from '../screenTypes';
-import type { PayableRecord } from '../types';
+import type { PayableRecord } from '../records';
 import { registerCancelControl } from './registerCancelControl';
-import { reloadRecord, runRecordRequest } from './instructionRequests';
+import { reloadRecord, runRecordRequest } from './requests';
 import {
   backTarget,
   bannerTexts,

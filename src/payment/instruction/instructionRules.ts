@@ -2,7 +2,7 @@
 // reloaded from, how a payment is reported and a record cancelled, where the back key leads, and
 // the texts and amounts it shows.
 import { formatCurrency } from '#/app/helpers';
-import type { PayableRecord } from '../types';
+import type { PayableRecord } from '../records';
 
 export type RecordKind = 'bill' | 'topup' | 'local' | 'international';
 

@@ -16,7 +16,7 @@ import { BACK_ICON_STYLE, BackButton, GeneralErrorPlaceholder } from '#/points';
 import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, useScale, useSetVisibleHook } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import type { HandOn, ScreenProps } from '../screenTypes';
-import type { CardCountry, ManualTransferOption, PayableRecord, VirtualAccountOption } from '../types';
+import type { CardCountry, ManualTransferOption, PayableRecord, VirtualAccountOption } from '../records';
 import { bankOfChoice, choosePaymentMethod, type MethodKind } from './choosePaymentMethod';
 import { methodRowState } from './methodRowState';
 import { PaymentMethodSection } from './PaymentMethodSection';

@@ -3,10 +3,10 @@
 import { eventsTracker } from '#/app/analytics';
 import { AsyncIsBOConnected } from '#/app/storage';
 import { boFormatter, sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
-import { ownersOf, requestBeneficiaryOwners } from '../paymentRequests';
+import { ownersOf, requestBeneficiaryOwners } from '../requests';
 import { linkBOFEAndNavigatesToPaymentDetails } from '../routing/linkBOFEAndNavigatesToPaymentDetails';
 import type { HandOn } from '../screenTypes';
-import type { BeneficiaryOwner, PaymentNavigation } from '../types';
+import type { BeneficiaryOwner, PaymentNavigation } from '../records';
 
 export type MethodKind = 'cc' | 'va' | 'bank';
 

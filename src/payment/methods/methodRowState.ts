@@ -1,6 +1,6 @@
 // Whether a payment method can be chosen and the line under its name.
 import { formatCurrencyNoDecimal } from '#/app/helpers';
-import type { ManualTransferOption, VirtualAccountOption } from '../types';
+import type { ManualTransferOption, VirtualAccountOption } from '../records';
 
 type Pick = (en: string, id: string) => string;
 

@@ -2,8 +2,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useFetch } from '#/app/api';
 import { logger } from '#/platform/logger';
-import { paymentMethods as requestPaymentMethods } from '../paymentRequests';
-import type { CardCountry, ManualTransferOption, PaymentMethods, VirtualAccountOption } from '../types';
+import { paymentMethods as requestPaymentMethods } from '../requests';
+import type { CardCountry, ManualTransferOption, PaymentMethods, VirtualAccountOption } from '../records';
 
 export type PaymentMethodsQuery = {
   amount?: unknown;

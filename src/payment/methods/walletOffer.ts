@@ -2,7 +2,7 @@
 // wallet is enabled; the row is active only when the balance covers the total. The wallet pays a
 // record by its id, so a remittance not created yet is created by its confirmation first.
 import type { WalletState } from '#/app/store/types';
-import type { PayableRecord } from '../types';
+import type { PayableRecord } from '../records';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 

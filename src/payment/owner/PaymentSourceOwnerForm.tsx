@@ -9,7 +9,7 @@ import type { FormErrorMessages } from '#/recipients';
 import { FileInput, WhiteOutTitle } from '#/ui/lists';
 import { CustomTextInput, ErrorModal, MyCheckboxInput, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, type SelectionItem } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import { getOwnerRelationships } from '../paymentRequests';
+import { getOwnerRelationships } from '../requests';
 import type { ScreenNavigation } from '../screenTypes';
 
 /** Shown while the owner's ID card photo is missing (shared by the schema and the form). */

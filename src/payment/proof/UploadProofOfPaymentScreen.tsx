@@ -11,7 +11,7 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import { TransactionScrollView } from '../cards/TransactionScrollView';
 import { useLinkTransactionAndBO } from '../hooks/useLinkTransactionAndBO';
 import type { ScreenProps } from '../screenTypes';
-import type { PayableRecord } from '../types';
+import type { PayableRecord } from '../records';
 
 export type UploadProofOfPaymentParams = {
   boId?: unknown;

@@ -12,9 +12,9 @@ import { BigButton, ErrorModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, se
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
 import { selectionList } from '#/ui/theme/selection/requests';
-import { beneficiaryOwnersOn } from '../paymentRequests';
+import { beneficiaryOwnersOn } from '../requests';
 import { BankDetailsRefund, HelpRefundCard } from '../RefundCards';
-import type { BeneficiaryOwnersAnswer, SourceOfPaymentEntry } from '../types';
+import type { BeneficiaryOwnersAnswer, SourceOfPaymentEntry } from '../records';
 import type { RefundBankDetails } from './useHandleRefund';
 
 export type NewRefundSliderProps = {

@@ -9,13 +9,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { eventsTracker } from '#/app/analytics';
 import type { MaybeDataAnswer } from '#/app/api';
-import { refundAccountHolder } from '../paymentRequests';
+import { refundAccountHolder } from '../requests';
 import { accessibleButton, accessibleText } from '#/app/layout';
 import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, SelectionModal, TypeVuxStdBold, appColors, useScale, type SelectionItem } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
-import type { BankAccountHolder } from '../types';
+import type { BankAccountHolder } from '../records';
 import { dictionaryText, sentenceCase } from './refundTexts';
 import { refundAccountCheckPath, refundModalState, type RefundBankDetails } from './useHandleRefund';
 

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
-import { updateDisbursement } from '../paymentRequests';
+import { updateDisbursement } from '../requests';
 
 export type RefundBankDetails = {
   bank_name?: unknown;

@@ -1,7 +1,7 @@
 // Remembers the payer account chosen for a transaction and opens the payment details.
 import { eventsTracker } from '#/app/analytics';
 import { AsyncSaveBanksConnection } from '#/app/storage';
-import type { PayableRecord, PaymentNavigation } from '../types';
+import type { PayableRecord, PaymentNavigation } from '../records';
 
 export type LinkBOInput = {
   navigation: PaymentNavigation;

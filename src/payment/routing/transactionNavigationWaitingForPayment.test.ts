@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventsTracker } from '#/app/analytics';
 import { AsyncGetBanksConnection, AsyncSaveBanksConnection, AsyncSaveBanksConnectionCONFIRMED } from '#/app/storage';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
-import { getBeneficiaryOwners } from '../paymentRequests';
+import { getBeneficiaryOwners } from '../requests';
 import { linkBOFEAndNavigatesToPaymentDetails } from './linkBOFEAndNavigatesToPaymentDetails';
 import { transactionNavigationWaitingForPayment } from './transactionNavigationWaitingForPayment';
 
 // a plain stand-in: the analytics module's own imports lead back to the payment modules
 vi.mock('#/app/analytics', () => ({ eventsTracker: vi.fn(async () => undefined), setSingleUserAttribute: vi.fn(async () => undefined) }));
-vi.mock('../paymentRequests', async (original) => ({ ...(await original<object>()), getBeneficiaryOwners: vi.fn() }));
+vi.mock('../requests', async (original) => ({ ...(await original<object>()), getBeneficiaryOwners: vi.fn() }));
 
 const owners = vi.mocked(getBeneficiaryOwners);
 const events = vi.mocked(eventsTracker);

@@ -7,8 +7,8 @@ import { logger } from '#/platform/logger';
 import { showErrorToast } from '#/ui/theme';
 import { AsyncIsBankConnected, AsyncIsBankConnectedCONFIRMED, type BankConnection } from '#/app/storage';
 import { receiptDetailFormatter } from '../formatters/receiptDetailFormatter';
-import { getBeneficiaryOwners } from '../paymentRequests';
-import type { PayableRecord, PaymentNavigation } from '../types';
+import { getBeneficiaryOwners } from '../requests';
+import type { PayableRecord, PaymentNavigation } from '../records';
 
 export type WaitingForPaymentOptions = {
   navigation: PaymentNavigation;

@@ -1,7 +1,7 @@
 // The routing of a waiting transaction with its busy flag and the remote A/B value it reports.
 import { useCallback, useContext, useState } from 'react';
 import { RemoteConfigContext } from '#/app/remoteConfig';
-import type { PayableRecord, PaymentNavigation } from '../types';
+import type { PayableRecord, PaymentNavigation } from '../records';
 import { transactionNavigationWaitingForPayment } from './transactionNavigationWaitingForPayment';
 
 export function useTransactionNavigationWaitingForPayment() {

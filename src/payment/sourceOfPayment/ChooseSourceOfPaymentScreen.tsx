@@ -13,7 +13,7 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import { boInitialValueFormatter } from '../formatters/sourceOfPaymentFormatter';
 import { linkBOFEAndNavigatesToPaymentDetails } from '../routing/linkBOFEAndNavigatesToPaymentDetails';
 import { handOnOf, type HandOn, type ScreenProps } from '../screenTypes';
-import type { BeneficiaryOwner } from '../types';
+import type { BeneficiaryOwner } from '../records';
 import { SourceOfPaymentModal } from './SourceOfPaymentModal';
 
 export type ChooseSourceOfPaymentParams = HandOn & {

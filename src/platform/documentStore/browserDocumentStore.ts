@@ -15,6 +15,9 @@ type Options = {
 const isRecord = (value: unknown): value is DocumentData => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The sandbox's origin: the sign-in host without its "/__auth" base path. */
+/** The sandbox's change stream, in a development build only (a release build folds it away). */
+const EVENTS_PATH = typeof __DEVELOPMENT_BUILD__ !== 'undefined' && __DEVELOPMENT_BUILD__ ? '/__sandbox/events' : null;
+
 const originOf = (signInUrl: string): string => signInUrl.replace(/\/__auth\/?$/, '');
 
 /** Reads `event:`/`data:` blocks off a server-sent-event stream. */
@@ -113,7 +116,7 @@ export function createBrowserDocumentStore({ baseUrl = () => settings.SIGN_IN_UR
     const follow = async () => {
       while (!signal.aborted) {
         try {
-          const url = `${originOf(baseUrl())}/__sandbox/events?uid=${encodeURIComponent(id)}`;
+          const url = `${originOf(baseUrl())}${EVENTS_PATH}?uid=${encodeURIComponent(id)}`;
           const response = await fetch(url, { signal, headers: { Accept: 'text/event-stream' } });
           if (response.ok && response.body) await readEvents(response.body, onEvent, signal);
         } catch {
@@ -123,7 +126,9 @@ export function createBrowserDocumentStore({ baseUrl = () => settings.SIGN_IN_UR
         await new Promise((resolve) => setTimeout(resolve, reconnectMs));
       }
     };
-    void follow();
+    // a release build has no change stream to follow: it reads the document once
+    if (EVENTS_PATH === null) void refresh();
+    else void follow();
 
     return () => controller.abort();
   }

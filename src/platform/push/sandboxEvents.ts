@@ -2,7 +2,8 @@
 // service and the phone's link hand-over: "push" events carry a push message's payload, "link"
 // events an incoming link. One connection serves every subscriber; it names the signed-in user
 // (`?uid=`) so that a message sent to one user reaches only that user's app, and it is opened
-// again when the user changes. Without EventSource (unit tests) nothing is connected.
+// again when the user changes. Without EventSource (unit tests) nothing is connected, and a release
+// build carries no line to the sandbox at all.
 export type SandboxEventName = 'push' | 'link';
 type Listener = (data: unknown) => void;
 
@@ -11,11 +12,14 @@ let source: { close(): void } | null = null;
 let uid: string | null = null;
 let connected = false;
 
+/** The stream's path, in a development build only (a release build folds it away). */
+const EVENTS_PATH = typeof __DEVELOPMENT_BUILD__ !== 'undefined' && __DEVELOPMENT_BUILD__ ? '/__sandbox/events' : null;
+
 function connect(): void {
   const EventSourceImpl = (globalThis as { EventSource?: typeof EventSource }).EventSource;
-  if (!EventSourceImpl) return;
+  if (!EventSourceImpl || EVENTS_PATH === null) return;
   source?.close();
-  const address = `/__sandbox/events${uid ? `?uid=${encodeURIComponent(uid)}` : ''}`;
+  const address = `${EVENTS_PATH}${uid ? `?uid=${encodeURIComponent(uid)}` : ''}`;
   const stream = new EventSourceImpl(address);
   for (const name of Object.keys(listeners) as SandboxEventName[]) {
     stream.addEventListener(name, (event) => {

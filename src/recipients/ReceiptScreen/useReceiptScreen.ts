@@ -14,12 +14,13 @@ import { useLanguage } from '#/texts';
 import { authModalDefaults, Picture, showErrorToast, useAuthModal, useDebounce, type BottomSheetHandle } from '#/ui/theme';
 import { invalidDynamicChecker } from '../invalidDynamicChecker';
 import type { NavigationLike } from '../navigationTypes';
-import { deleteRecipient, getQuickSend, getRecipientForDelete, getRecipientPage } from '../recipientRequests';
+import { deleteRecipient, getQuickSend, getRecipientForDelete, getRecipientPage } from '../requests';
 import type { ListRecipient } from '../RecipientSectionComponent';
 import { appendToSections, prepareRecipient, prepareRecipients, type RecipientSection } from '../recordBuilders';
 import { recipientURLDecider, selectRecipientEvent, sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
 import { routeCallback } from '#/app/routeCallbacks';
 import type { RecipientSendState } from '../records';
+import { recordIdOf } from '#/app/api/recordId';
 
 /** The add-recipient form's reload of this list: the list reloads itself when it is shown again. */
 const nothing = () => undefined;
@@ -289,8 +290,8 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
         primaryOnPress: async () => {
           try {
             setLoading(true);
-            const record = prepareRecipient(await getRecipientForDelete(id, isLocal));
-            await deleteRecipient(id, isLocal);
+            const record = prepareRecipient(await getRecipientForDelete(recordIdOf(id), isLocal));
+            await deleteRecipient(recordIdOf(id), isLocal);
             if (isLocal) void eventsTracker('confirm_remove_recipient_local', { recipient_name: record.account_name, bank_name: record.bank_name });
             else void eventsTracker('delete_recipient', { recipient_name: record.name });
             navigation.navigate(cameFromDetail ? 'SelectRecipient' : 'RecipientList');

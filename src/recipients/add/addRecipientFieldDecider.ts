@@ -4,8 +4,8 @@
 import { logger } from '#/platform/logger';
 import type { RecipientFieldTemplate } from '../recordBuilders';
 import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
-import { getPartnerBankNames, joinBankNames } from '../recipientRequests';
-import { getFlexibleAttributes } from './addRecipientRequests';
+import { getPartnerBankNames, joinBankNames } from '../requests';
+import { getFlexibleAttributes } from './requests';
 import { fieldDataFormatter, flexibleAttributesPath, initUniversalForm } from './fieldTemplates';
 import type { RecipientSendState } from '../records';
 import type { FieldSelections } from './RecipientFieldDeciderComponent';

@@ -4,7 +4,7 @@ import { eventsTracker } from '#/app/analytics';
 import { isUnknownOutcome } from '#/app/api';
 import { logger } from '#/platform/logger';
 import type { BottomSheetHandle, SetVisible } from '#/ui/theme';
-import { SaveBusy, saveLocalRecipient, validateLocalAccount } from './addRecipientRequests';
+import { SaveBusy, saveLocalRecipient, validateLocalAccount } from './requests';
 import type { LocalAccountCheck } from '../records';
 
 /** A record read field by field: each field is narrowed where it is read. */

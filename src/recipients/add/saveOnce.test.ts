@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { apiID } from '#/app/api';
 import { resetSession } from '#/app/session';
 import { setUpSignedInSandbox } from '../testing/sandboxUser';
-import { SaveBusy, saveLocalRecipient, saveUserRecipient } from './addRecipientRequests';
+import { SaveBusy, saveLocalRecipient, saveUserRecipient } from './requests';
 
 const { sandbox, signInAs } = setUpSignedInSandbox();
 

@@ -10,7 +10,7 @@ import { invalidDynamicChecker } from '../invalidDynamicChecker';
 import { flattenTemplate, type RecipientFieldTemplate } from '../recordBuilders';
 import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
 import { sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
-import { lookupSwiftCode, SaveBusy, saveUserRecipient, verifyCreditParty, type CreditPartyBody } from './addRecipientRequests';
+import { lookupSwiftCode, SaveBusy, saveUserRecipient, verifyCreditParty, type CreditPartyBody } from './requests';
 import { alipayPayerId, davadorozovDetail, partnerNames, recipientFinalDataFormatter, thunesDetail, universalDetail, type RecipientDetail, type SaveType } from './saveBody';
 import { callbackOf } from '#/app/routeCallbacks';
 import type { AddRecipientParams, UserRecipient, UserRecipientAnswer } from '../records';

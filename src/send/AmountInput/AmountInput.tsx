@@ -29,7 +29,7 @@ import {
 } from '#/ui/theme';
 import { SendTourZone } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
-import type { AmountValue, CountryRecord } from '../types';
+import type { AmountValue, CountryRecord } from '../records';
 import { amountSuffix, defaultCountryRecord } from './defaultCountryRecord';
 import { valueFormatter } from './valueFormatter';
 import { FieldFrame } from './FieldFrame';

@@ -1,6 +1,6 @@
 // The country an amount field shows before it knows better, and its accessibility ids.
 import { selectionModalInitialDataFormatter } from '#/recipients';
-import type { CountryRecord } from '../types';
+import type { CountryRecord } from '../records';
 
 export const UNITED_KINGDOM_RECORD: CountryRecord = { value: '215', label: 'GBP', iso: 'GB', iso_name: 'UNITED KINGDOM', currency: 'GBP' };
 export const INDONESIA_RECEIVING_RECORD: CountryRecord = { value: '95', label: 'IDR', iso: 'ID', iso_name: 'INDONESIA', currency: 'IDR' };

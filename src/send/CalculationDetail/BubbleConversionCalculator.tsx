@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
 import { useLanguage } from '#/texts';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
-import type { AmountValue, Coupon } from '../types';
+import type { AmountValue, Coupon } from '../records';
 
 export type BubbleProps = {
   coupon?: Coupon | null;

@@ -8,7 +8,7 @@ import { CouponButton } from '#/ui/lists';
 import { appColors, FlexBigButton, Picture, TypeVuxStdBold, TypeVuxStdReguler, useScale, type SetVisible } from '#/ui/theme';
 import { calculatorContentFormatter, moneyText } from '../calculator/calculatorContentFormatter';
 import { calculationSheetRows } from '../calculator/calculatorRows';
-import type { AmountValue, Coupon, CountryRecord } from '../types';
+import type { AmountValue, Coupon, CountryRecord } from '../records';
 import { BubbleConversionCalculator } from './BubbleConversionCalculator';
 import { CalculatorDetailRowItem } from './CalculatorDetailRowItem';
 

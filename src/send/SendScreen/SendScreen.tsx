@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '#/ui/theme';
 import { invoiceCalculator } from '../handIns';
 import { UpdatedSendScreen } from '../UpdatedSendScreen/UpdatedSendScreen';
-import type { AmountValue } from '../types';
+import type { AmountValue } from '../records';
 import { useSendScreen, type SendScreenInput } from './useSendScreen';
 
 export type SendScreenProps = SendScreenInput & {

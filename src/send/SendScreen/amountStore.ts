@@ -2,7 +2,7 @@
 // quote is on its way), kept outside React's state so that a change redraws only the components
 // that read them (through `useStoreValue` or a selector), not the whole send screen.
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
-import type { AmountValue } from '../types';
+import type { AmountValue } from '../records';
 import { drawInFrame, drawLater } from './laterDraw';
 
 export type ValueStore<T> = {

@@ -1,6 +1,6 @@
 // The country list of the send tab: options built from the backend's records, the destinations a
 // promotion allows, and which destination the tab starts with.
-import type { CountryRecord } from '../types';
+import type { CountryRecord } from '../records';
 
 export const INDONESIA_ID = 95;
 export const SINGAPORE_ID = 184;

@@ -30,7 +30,7 @@ import { withoutCommaFormatter } from '../quote/rateResponseFormatter';
 import type { CancelHolder } from '../quote/requestCanceller';
 import { sendTourFromStep } from '../tour/sendTourZones';
 import { SEND_TOUR_KEY } from '../tour/SendTourZone';
-import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../types';
+import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../records';
 import { countryOptionFormatter, destinationIdDecider, INDONESIA_ID, optionById, promotionCountries, SINGAPORE_ID, type PromotionEntry } from './countryOptions';
 import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFocus';
 import { createAmountStore, createValueStore, useStoreSelector } from './amountStore';

@@ -12,7 +12,7 @@ import { appColors, FlexBigButton, Glyph, TypeVuxStdBold, TypeVuxStdReguler, use
 import { SendTourZone, type SendTourZoneProps } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
 import { useLatest } from '#/app/helpers/useLatest';
-import type { AmountValue, Coupon, CountryRecord } from '../types';
+import type { AmountValue, Coupon, CountryRecord } from '../records';
 import { useAmount, useLookInFrame, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
 import { continueButtonEnabled, totalPressable } from './continueRule';
 

@@ -27,7 +27,7 @@ import { SendCouponAndButton, type SendCouponAndButtonProps } from './SendCoupon
 import { useUpdatedSendScreen, useVoucherLookup, type VoucherLookupInput } from './useUpdatedSendScreen';
 import { useLatest } from '#/app/helpers/useLatest';
 import { createValueStore, useAmount, useStoreSelector, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
-import type { AmountValue, Coupon, DeliveryMethod } from '../types';
+import type { AmountValue, Coupon, DeliveryMethod } from '../records';
 
 // A keystroke in an amount field draws the amount card again, not the whole screen: the header
 // around the card is kept (its content is a fixed slot that reads the card from a context), and

@@ -1,6 +1,6 @@
 // When the calculator's continue may run: the continue button and the keyboard's "send" key both
 // follow this one rule.
-import type { AmountValue, CountryRecord } from '../types';
+import type { AmountValue, CountryRecord } from '../records';
 
 export type ContinueRuleInput = {
   canSubmit?: boolean;

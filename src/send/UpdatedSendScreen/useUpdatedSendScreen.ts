@@ -8,7 +8,7 @@ import { logger } from '#/platform/logger';
 import { AsyncDeleteSendEvents, AsyncSetPointUtilization, AsyncSetSendEvents } from '#/app/storage';
 import type { BottomSheetHandle } from '#/ui/theme';
 import { bestVoucherOf, getVouchers, sameData } from '../vouchers/getVouchers';
-import type { AmountValue, Coupon, CountryRecord } from '../types';
+import type { AmountValue, Coupon, CountryRecord } from '../records';
 import type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 import { createValueStore } from '../SendScreen/amountStore';
 import { totalPressable } from './continueRule';

@@ -1,6 +1,6 @@
 // The limit lines of the arrival page.
 import { formatCurrency, pureNumber } from '#/app/helpers';
-import type { AmountValue, CountryRecord } from '../types';
+import type { AmountValue, CountryRecord } from '../records';
 
 export type ArrivalLimitInput = {
   recipientCurrency?: CountryRecord | null;

@@ -1,6 +1,6 @@
 // The display texts of a quote: fee, converted amount, rate, received amount and their siblings.
 import { formatCurrency, formatCurrencyFixed, subtractAmounts, type AmountInput } from '#/app/helpers';
-import type { AmountValue, CountryRecord } from '../types';
+import type { AmountValue, CountryRecord } from '../records';
 
 export type CalculatorContentInput = {
   recipientCurrency?: Pick<CountryRecord, 'precision'> | null;

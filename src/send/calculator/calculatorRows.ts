@@ -1,7 +1,7 @@
 // The fee and rate lines of a quote, for the calculator body and for the "Conversion Calculator"
 // sheet: each a row record that `CalculatorDetailRowItem` draws.
 import { formatCurrency, formatCurrencyFixed, pureNumber } from '#/app/helpers';
-import type { AmountValue, CountryRecord } from '../types';
+import type { AmountValue, CountryRecord } from '../records';
 import { calculatorContentFormatter, moneyText, type CalculatorContentInput, type FormattedAmount } from './calculatorContentFormatter';
 
 export type RowSign = 'plus' | 'minus' | 'equals' | 'times' | 'divide';

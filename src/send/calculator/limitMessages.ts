@@ -1,6 +1,6 @@
 // The inline limit messages under the two amount fields of the send tab.
 import { formatCurrency, pureNumber } from '#/app/helpers';
-import type { AmountValue } from '../types';
+import type { AmountValue } from '../records';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 

@@ -20,7 +20,7 @@ import { challengerModalDecider } from '../continue/challengerModalDecider';
 import { sendMoneyFinal } from '../creation/sendMoneyFinal';
 import type { PurposeValues } from '../creation/sendMoneyBody';
 import { useTimeLimit } from '../TimerProvider';
-import type { Coupon, CountryRecord } from '../types';
+import type { Coupon, CountryRecord } from '../records';
 import { getVouchers } from '../vouchers/getVouchers';
 import { exceedsMaximum, hasSwiftFee, isNextDisabled, recipientDetailRows, recipientName, transactionDetailRows } from './confirmationRows';
 

@@ -4,7 +4,7 @@
 import { addAmounts, pureNumber } from '#/app/helpers';
 import { tSend } from '#/texts';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
-import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote } from '../types';
+import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote } from '../records';
 
 /** The quote fields the send state reads (the Singapore edition adds its own limits). */
 export type ContinueQuote = Partial<RatesQuote> & {

@@ -7,7 +7,7 @@ import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
 import { TIME_LIMIT_MS, TimerProvider } from '../TimerProvider';
 import { createQuoteTurns } from '../quote/quoteTurns';
-import type { CountryRecord } from '../types';
+import type { CountryRecord } from '../records';
 import { countriesHasRecipientTypesDecider, invalidModalDecider } from './sendState';
 import { useSendContinue, type SendContinueInput } from './useSendContinue';
 

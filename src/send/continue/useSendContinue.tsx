@@ -18,7 +18,7 @@ import { getConversionRates, type GetConversionRatesOptions } from '../quote/get
 import { holdSetters } from '../quote/heldSetters';
 import type { QuoteTurns } from '../quote/quoteTurns';
 import { useTimeLimit } from '../TimerProvider';
-import type { CountryRecord, QuoteDirection } from '../types';
+import type { CountryRecord, QuoteDirection } from '../records';
 import { challengerModalDecider } from './challengerModalDecider';
 import { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts, type ContinueQuote, type SendState } from './sendState';
 

@@ -5,7 +5,7 @@ import { calculateRemainingTime, type RemainingTime } from '#/app/dates';
 import { formatCurrencyNoDecimal } from '#/app/helpers';
 import type { CouponCardItem } from '#/ui/lists';
 import { toConfirmationFunc } from '#/ui/theme';
-import type { Coupon } from '../types';
+import type { Coupon } from '../records';
 import type { VouchersAnswer } from '../vouchers/getVouchers';
 
 /** A voucher record as the lists and details send it (the fields this list reads). */

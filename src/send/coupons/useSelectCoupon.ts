@@ -16,7 +16,7 @@ import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { checkingBannerPending, verifyAlert, checkPendingData, pendingStep } from '#/kyc';
 import { useLanguage } from '#/texts';
 import { showErrorToast, showFirstTransactionModal, useAuthModal, useDebounce, type BottomSheetHandle, type SetVisible } from '#/ui/theme';
-import type { AmountValue, Coupon } from '../types';
+import type { AmountValue, Coupon } from '../records';
 import { getVouchers, type VouchersAnswer } from '../vouchers/getVouchers';
 import { couponsOf, filterCoupons, indonesianSendTarget, returnTargetDecider, type ListedCoupon } from './couponItems';
 

@@ -4,8 +4,8 @@ import { setSingleUserAttribute } from '#/app/analytics';
 import { logger } from '#/platform/logger';
 import { categoryDecider, recipientFormTypeDecider, type UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
-import type { CountryRecord, DeliveryMethod } from '../types';
-import { putRecipientCompliance } from './creationRequests';
+import type { CountryRecord, DeliveryMethod } from '../records';
+import { putRecipientCompliance } from './requests';
 import { selectionId, type PurposeSelection, type PurposeValues } from './sendMoneyBody';
 
 type Fields = Record<string, unknown>;

@@ -8,7 +8,7 @@ import { device } from '#/platform/device';
 import type { UserDetail, UserProfile } from '#/app/store';
 import type { NameTexts, UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
-import type { Coupon } from '../types';
+import type { Coupon } from '../records';
 
 type Fields = Record<string, unknown>;
 

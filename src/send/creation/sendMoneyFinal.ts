@@ -21,7 +21,7 @@ import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import type { UserProfile } from '#/app/store';
 import type { RecipientUserDetail, UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
-import type { DeliveryMethod } from '../types';
+import type { DeliveryMethod } from '../records';
 import { updateRecipientComplianceData, updateTrxUserAttribute } from './compliance';
 import { findCreatedRecipient, findCreatedTransaction } from './createOnce';
 import { carriesAmountReceipt, errorNetworkAndUnknown, showCreationFailedModal } from './creationErrors';
@@ -35,7 +35,7 @@ import {
   type CreatedTransaction,
   type RefundTarget,
   type TransactionRecord,
-} from './creationRequests';
+} from './requests';
 import { app_version, constructSender, constructUniversalSender, prepareSendMoneyFinal, type PurposeValues, type TransactionCreateBody } from './sendMoneyBody';
 
 type Fields = Record<string, unknown>;

@@ -5,7 +5,7 @@
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
 import { AsyncGetPointUtilization, AsyncGetVoucherData, AsyncSetPointUtilization } from '#/app/storage';
-import type { Coupon, PaymentType } from '../types';
+import type { Coupon, PaymentType } from '../records';
 import type { UserProfile } from '#/app/store';
 
 export type StoredChoiceTargets = {

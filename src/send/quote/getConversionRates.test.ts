@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiID } from '#/app/api';
 import { navigate } from '#/app/navigationRef';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
-import type { Coupon, CountryRecord, DeliveryMethod } from '../types';
+import type { Coupon, CountryRecord, DeliveryMethod } from '../records';
 import { getConversionRates, NO_ANSWER_ERROR, type GetConversionRatesOptions } from './getConversionRates';
 
 vi.mock('#/app/navigationRef', () => ({ navigate: vi.fn() }));

@@ -4,7 +4,7 @@
 import { isAxiosError, isCancel } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { navigate } from '#/app/navigationRef';
-import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../types';
+import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../records';
 import { rateResponseFormatter, rateResponseInvoiceFormatter, type PromotionCountry, type RateResponseInput } from './rateResponseFormatter';
 import { ratesPropsFormatter } from './ratesPropsFormatter';
 import { quoteInvoiceRates, quoteRates } from '../requests';

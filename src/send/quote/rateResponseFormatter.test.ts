@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsyncGetPointUtilization, AsyncSetPointUtilization } from '#/app/storage';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
-import type { DeliveryMethod, RatesAnswer } from '../types';
+import type { DeliveryMethod, RatesAnswer } from '../records';
 import { firstNonZero, rateResponseFormatter, rateResponseInvoiceFormatter, redoWalletDecider, withoutCommaFormatter, type RateResponseInput } from './rateResponseFormatter';
 
 let restore: () => void;

@@ -17,7 +17,7 @@ import type {
   PointsOffer,
   RatesAnswer,
   RatesQuote,
-} from '../types';
+} from '../records';
 
 /** A number or numeric text (commas for thousands) rounded to a whole number, as plain digits; no value gives "0". */
 export function withoutCommaFormatter(value?: AmountValue | null): string {

@@ -1,6 +1,6 @@
 // The query of the quote request, built key by key in the order the backend reads it.
 import { asQueryValue, createQueryString, plainRoundedAmount, type QueryValue } from '#/app/helpers';
-import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '../types';
+import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '../records';
 
 type Country = CountryRecord | null | undefined;
 

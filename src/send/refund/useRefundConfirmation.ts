@@ -13,13 +13,13 @@ import { getBeneficiaryOwners, sourceOfPaymentFormatter, type BeneficiaryOwner, 
 import { useLanguage } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';
 import { sendMoneyFinal } from '../creation/sendMoneyFinal';
-import type { RefundTarget } from '../creation/creationRequests';
+import type { RefundTarget } from '../creation/requests';
 import type { PurposeValues } from '../creation/sendMoneyBody';
 import { useTimeLimit } from '../TimerProvider';
 import type { UserProfile } from '#/app/store';
 import type { RecipientUserDetail, UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
-import type { AmountValue, DeliveryMethod } from '../types';
+import type { AmountValue, DeliveryMethod } from '../records';
 
 type Fields = Record<string, unknown>;
 

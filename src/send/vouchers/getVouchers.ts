@@ -2,7 +2,7 @@
 // of one code against it. A failure is logged and gives nothing; it never throws.
 import { logger } from '#/platform/logger';
 import { vouchersAt } from '../requests';
-import type { AmountValue, Coupon, VouchersAnswer } from '../types';
+import type { AmountValue, Coupon, VouchersAnswer } from '../records';
 
 export type GetVouchersOptions = {
   isFromHome?: boolean;

@@ -7,7 +7,7 @@ import { logger } from '#/platform/logger';
 import { sessionGeneration, useSessionReset } from '#/app/session';
 import { getAppType } from '#/app/storage';
 import { createTopUp as postTopUp, lastTopUp } from './requests';
-import type { SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
+import type { SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './records';
 
 export type TopupRecord = SGDTopUpRecord;
 

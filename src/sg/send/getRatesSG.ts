@@ -11,7 +11,7 @@ import { translate } from '#/texts';
 import { createCancelSource, requestCanceller, type CancelHolder, type AmountValue, type DeliveryMethod, type RatesQuote, type ContinueQuote } from '#/send';
 import { amountNumber, getRatesRequestFormatter, resultRatesFormatter } from './quoteFormatters';
 import { limitFromAnswer, DEFAULT_DAILY_LIMIT } from './transactionLimit';
-import type { RatesRequestInput, SGFormattedQuote, SGPrecision, TransactionLimit } from './types';
+import type { RatesRequestInput, SGFormattedQuote, SGPrecision, TransactionLimit } from './records';
 import { couponRuleToast, voucherRuleError } from './voucherRules';
 
 export { CALCULATOR_PATH, METHODS_PATH } from './requests';

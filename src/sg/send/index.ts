@@ -2,7 +2,7 @@
 export { TopupContext, TopupContextProvider } from './TopupContext';
 export type { TopupContextValue, TopupRecord, TopupState } from './TopupContext';
 export { acknowledgeTopUp, featureAvailability } from './requests';
-export type { SGDFeatureSwitch, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
+export type { SGDFeatureSwitch, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './records';
 // The Singapore send tab: quote formatters, the quote, voucher rules, limits, rupiah bounds and the switch.
 export { SGDSendScreen } from './SGDSendScreen';
 export type { SGDSendScreenProps } from './SGDSendScreen';
@@ -21,7 +21,7 @@ export type { SendTopTab } from './useSendScreenTopTab';
 export { SendSelectorComponent } from './SendSelectorComponent';
 export type { SendSelectorComponentProps } from './SendSelectorComponent';
 export { isSendMoneyDisabled, SEND_UNAVAILABLE_FAQ_ID } from './useSGDSendScreen';
-export type { SGCalculatorRequest, SGCalculatorData, SGFormattedQuote, SGDeliveryMethod, SGPrecision, SGSendState, SGTransactionMethod, TransactionLimit, VoucherBlock } from './types';
+export type { SGCalculatorRequest, SGCalculatorData, SGFormattedQuote, SGDeliveryMethod, SGPrecision, SGSendState, SGTransactionMethod, TransactionLimit, VoucherBlock } from './records';
 // The Singapore recipient picker and its list data.
 export { SGDRecipientListScreen, NOT_FOUND_SHEET_HEIGHT } from './SGDRecipientListScreen/SGDRecipientListScreen';
 export type { SGDRecipientListParams, SGDRecipientListScreenProps } from './SGDRecipientListScreen/SGDRecipientListScreen';

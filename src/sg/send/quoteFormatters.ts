@@ -5,7 +5,7 @@
 import { pureNumber } from '#/app/helpers';
 import { isIndo } from '#/texts';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
-import type { RatesRequestInput, SGCalculatorData, SGCalculatorRequest, SGDeliveryMethod, SGFormattedQuote, SGPrecision, SGSendState, SGTransactionMethod, VoucherBlock } from './types';
+import type { RatesRequestInput, SGCalculatorData, SGCalculatorRequest, SGDeliveryMethod, SGFormattedQuote, SGPrecision, SGSendState, SGTransactionMethod, VoucherBlock } from './records';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '#/texts';
 import { invalidSend } from './amountChecks';
 import { DEFAULT_TRANSACTION_LIMIT, limitFromAnswer, limitNoticeTexts, showLimitNotice, transactionLimitNotice } from './transactionLimit';
-import type { TransactionLimit } from './types';
+import type { TransactionLimit } from './records';
 import { voucherRuleError } from './voucherRules';
 
 describe('voucher rules of a quote answer', () => {

@@ -5,7 +5,7 @@ import { formatCurrency, type AmountInput } from '#/app/helpers';
 import { translate } from '#/texts';
 import { authModalDefaults, Picture, useAuthModal, type SetVisible } from '#/ui/theme';
 import type { AmountValue } from '#/send';
-import type { SGCalculatorData, TransactionLimit } from './types';
+import type { SGCalculatorData, TransactionLimit } from './records';
 import { compareAmounts } from './voucherRules';
 
 export const DEFAULT_DAILY_LIMIT = 5000;

@@ -2,7 +2,7 @@
 // fee to discount. The first rule that fails names the coupon error and the toast that explains it.
 import { subtractAmounts, type AmountInput } from '#/app/helpers';
 import { translate } from '#/texts';
-import type { SGCalculatorData } from './types';
+import type { SGCalculatorData } from './records';
 
 export type CouponRuleError = '' | 'country' | 'minimum_amount' | 'fee';
 

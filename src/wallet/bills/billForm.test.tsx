@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigation } from '#/navigation/testing/render';
-import { customerCheckPath, productListPath } from './billRequests';
-import * as requests from './billRequests';
+import { customerCheckPath, productListPath } from './requests';
+import * as requests from './requests';
 import { PPOBBillingScreen } from './PPOBBillingScreen';
 import { billTransaction, canSubmitBill, startTab } from './usePPOBBilling';
 

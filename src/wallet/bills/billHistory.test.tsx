@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigation } from '#/navigation/testing/render';
 import { fixedLanguageValue } from '#/ui/theme/testing/FixedLanguage';
-import * as requests from './billRequests';
+import * as requests from './requests';
 import { PPOBHistoryScreen } from './PPOBHistoryScreen';
 import { jakartaReceiptDate, receiptRows } from './receiptRows';
 

@@ -10,7 +10,7 @@ import { formatContactNumber, formatPrefixNumber } from '#/app/forms';
 import { deviceContacts } from '#/platform/contacts';
 import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
 import { useSettledValue } from '#/ui/theme';
-import { checkCustomer, getProducts } from './billRequests';
+import { checkCustomer, getProducts } from './requests';
 import type { BillInquiryResult, BillProduct, BillRecentRecipient, BillTransaction } from './billTypes';
 
 export const CHECK_DELAY_MS = 500;

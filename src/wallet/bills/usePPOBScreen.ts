@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { logger } from '#/platform/logger';
 import { device } from '#/platform/device';
-import { getRecentRecipients } from './billRequests';
+import { getRecentRecipients } from './requests';
 import type { BillRecentRecipient } from './billTypes';
 
 export const ELECTRICITY = 'Token PLN';

@@ -8,9 +8,9 @@ import { logger } from '#/platform/logger';
 import { useOTPInterval, InputPin, type ScreenNavigation } from '#/auth';
 import { appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { changePinStep, type ChangePinParams } from './changePin';
-import { requestForgotPinCode } from './walletRequests';
+import { requestForgotPinCode } from './requests';
 import { ForgotPinSheet } from './ForgotPinSheet';
-import { changeWalletPin } from './walletRequests';
+import { changeWalletPin } from './requests';
 import { useWalletTexts } from './walletTexts';
 
 const TITLES = { first: 'Enter your current PIN', NewPin: 'Create new PIN', ConfirmPin: 'Confirm your PIN' } as const;

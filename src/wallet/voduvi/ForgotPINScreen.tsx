@@ -11,7 +11,7 @@ import { bindPhrase, tRegisterOTP } from '#/texts';
 import { ForgotPinSheet } from './ForgotPinSheet';
 
 import { useWalletTexts } from './walletTexts';
-import { requestForgotPinCode, verifyForgotPinCode } from './walletRequests';
+import { requestForgotPinCode, verifyForgotPinCode } from './requests';
 import type { WalletPaidRecord } from './walletPayment';
 
 export const CODE_LENGTH = 7;

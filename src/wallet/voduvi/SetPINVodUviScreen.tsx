@@ -10,7 +10,7 @@ import { isRecord } from '#/app/store/types';
 import { InputPin, type ScreenNavigation } from '#/auth';
 import { appColors, showErrorToast } from '#/ui/theme';
 import { FIRST_STEP, pinCreationStep, type PinStep } from './pinCreation';
-import { createWallet, createWalletPin } from './walletRequests';
+import { createWallet, createWalletPin } from './requests';
 import { useWalletTexts } from './walletTexts';
 import type { WalletPaidRecord } from './walletPayment';
 

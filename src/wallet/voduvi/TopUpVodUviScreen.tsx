@@ -11,7 +11,7 @@ import { SGDHomeHeader } from '#/ui/lists';
 import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { amountOf, checkTopUp, DEFAULT_TOP_UP_LIMITS, limitsFromAnswer, shownAmount, type TopUpLimits } from './topUpRules';
 import { useWalletTexts } from './walletTexts';
-import { topUpLimits } from './walletRequests';
+import { topUpLimits } from './requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 const IDR = { currency: 'IDR', iso_name: 'Indonesia', iso_code: 'ID' };

@@ -8,7 +8,7 @@ import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
 import { useOTPInterval, InputPin, type ScreenNavigation } from '#/auth';
 import { appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
-import { requestForgotPinCode } from './walletRequests';
+import { requestForgotPinCode } from './requests';
 import { ForgotPinSheet } from './ForgotPinSheet';
 import { afterWalletPayment, createWalletPayer, walletPaymentKind, type WalletPaidRecord } from './walletPayment';
 import { useWalletTexts } from './walletTexts';

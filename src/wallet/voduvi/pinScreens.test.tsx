@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigation } from '#/navigation/testing/render';
 import { ChangePINScreen } from './ChangePINScreen';
 import { ForgotPINScreen } from './ForgotPINScreen';
-import * as requests from './walletRequests';
+import * as requests from './requests';
 
 const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn() };
 

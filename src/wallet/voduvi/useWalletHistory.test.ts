@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { useEffect } from 'react';
 
 const pending: { path: string; resolve: (page: unknown) => void }[] = [];
-vi.mock('./walletRequests', () => ({
+vi.mock('./requests', () => ({
   getWalletHistoryPage: (path: string) => new Promise((resolve) => pending.push({ path, resolve })),
 }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) }));

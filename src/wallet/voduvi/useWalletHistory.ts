@@ -6,7 +6,7 @@ import { logger } from '#/platform/logger';
 import { voduviHistoryURLFormatter, type WalletHistoryEntry } from '#/history';
 import { initialFilterSelection, type HistoryFilterSelection } from '#/recipients';
 import { useDebounce } from '#/ui/theme';
-import { getWalletHistoryPage } from './walletRequests';
+import { getWalletHistoryPage } from './requests';
 
 export const SEARCH_DELAY_MS = 500;
 

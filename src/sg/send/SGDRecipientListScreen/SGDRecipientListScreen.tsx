@@ -8,7 +8,7 @@ import { accessibleButton } from '#/app/layout';
 import { RecipientItem, type RecipientRow, SearchRecipientField, navigateAddRecipient, sectionListDefaultProps, useSectionListLogic } from '#/recipients';
 import { DraggableBottomSheet, RecipientListShimmer } from '#/ui/lists';
 import { appColors, BigButton, Picture, ProgressBar, TypeVuxStdBold, TypeVuxStdReguler, useScale, type BottomSheetHandle } from '#/ui/theme';
-import type { SGSendState } from '../types';
+import type { SGSendState } from '../records';
 import { nextTransactionSeq, type PickedRow } from './recipientPick';
 import { useSearchRecipientLogic } from './searchRecipientLogic';
 import { routeCallback } from '#/app/routeCallbacks';

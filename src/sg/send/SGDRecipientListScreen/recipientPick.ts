@@ -1,7 +1,7 @@
 // A pick of the Singapore recipient list: the recipient record and send state handed on, and the
 // next step (the purpose step abroad, the local confirmation inside Singapore).
 import { eventsTracker } from '#/app/analytics';
-import type { SGSendState } from '../types';
+import type { SGSendState } from '../records';
 import { safeId } from '../quoteFormatters';
 
 /** The delivery method of the in-app account transfer, whose recipients are app users. */

@@ -4,7 +4,7 @@ import { numberWithPrecision } from '#/app/forms';
 import { formatCurrency, formatCurrencyFixed, formatCurrencyRoundDown, type AmountInput } from '#/app/helpers';
 import type { Coupon } from '#/send';
 import { amountNumber, getRatesRequestFormatter, resultRatesFormatter, transactionFormatter } from '../quoteFormatters';
-import type { SGSendState } from '../types';
+import type { SGSendState } from '../records';
 import type { ConfirmationRow, SendRecipient } from './confirmationRules';
 import { recordOf } from '#/app/helpers';
 
@@ -63,7 +63,7 @@ export function ratesFormatter(record: InternationalRecord, body: unknown): Inte
 
 /** The plain value, or the value struck through beside the discounted one. */
 export function msgPromoFormatter({ string, value, discountedValue }: { string: string; value: unknown; discountedValue: unknown }): { msg: string; promoPrice?: string } {
-  // eslint-disable-next-line eqeqeq
+  // loose on purpose: a price and its text are the same price
   if (value == discountedValue) return { msg: `${string} ${String(value)}` };
   return { msg: `${string} ${amountNumber(value as never) < 0 ? 0 : String(value)}`, promoPrice: `${string} ${String(discountedValue)}` };
 }

@@ -4,7 +4,7 @@ import { addAmounts } from '#/app/helpers';
 import type { AmountValue } from '#/send';
 import { amountNumber } from '../quoteFormatters';
 import { DEFAULT_TRANSACTION_LIMIT, limitFromAnswer } from '../transactionLimit';
-import type { SGCalculatorData, TransactionLimit } from '../types';
+import type { SGCalculatorData, TransactionLimit } from '../records';
 
 export const SINGAPORE_ID = 184;
 export const INDONESIA_ID = 95;

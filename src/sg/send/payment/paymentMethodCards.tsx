@@ -13,7 +13,7 @@ import { balanceChecker } from '../confirmation/confirmationRules';
 import { LogoDecider } from '../topup/SGDTopUpScreen';
 import { handledTopupMethods, type SGDTopUpMethod } from '../topup/topUpRules';
 import type { SGDSendTransaction } from '../local/localSend';
-import type { SGDPaymentMethodList, SGDPaymentMethodOption } from '../types';
+import type { SGDPaymentMethodList, SGDPaymentMethodOption } from '../records';
 import { recordOf } from '#/app/helpers';
 
 const listOf = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value.filter((e): e is T => typeof e === 'object' && e !== null) : []);

@@ -12,7 +12,7 @@ import {
   SubmissionRefused,
   type SubmissionDeps,
 } from './sendMoneySubmission';
-import type { SGDCreateAnswer, SGDSubmissionRead } from '../types';
+import type { SGDCreateAnswer, SGDSubmissionRead } from '../records';
 
 type Answer = { status?: number; message?: string; data?: unknown } | Error;
 

@@ -11,7 +11,7 @@ import { pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
 import { submissionTransport } from '../requests';
-import type { SGDCreateAnswer, SGDCreatedRecord, SGDSubmissionRead, SGDTopUpRecord } from '../types';
+import type { SGDCreateAnswer, SGDCreatedRecord, SGDSubmissionRead, SGDTopUpRecord } from '../records';
 import { recordOf } from '#/app/helpers';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -16,7 +16,7 @@ import { showErrorToast, useAuthModal } from '#/ui/theme';
 import { balanceChecker, type SendRecipient } from '../confirmation/confirmationRules';
 import type { SGDSendTransaction } from '../local/localSend';
 import { TopupContext } from '../TopupContext';
-import type { SGDCreateAnswer, SGDCreatedRecord, SGDTopUpRecord } from '../types';
+import type { SGDCreateAnswer, SGDCreatedRecord, SGDTopUpRecord } from '../records';
 import {
   addRecipient,
   afterAddRecipientFormatter,

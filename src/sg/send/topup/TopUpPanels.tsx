@@ -14,7 +14,7 @@ import { isIndo, translate, tTransaction } from '#/texts';
 import { InfoDanger, PaymentSummaryCard } from '#/ui/lists';
 import { appColors, BigButton, BottomSheetKit, Checkbox, Glyph, Illustration, Picture, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { methodDecider } from './topUpRules';
-import type { SGDTopUpRecord } from '../types';
+import type { SGDTopUpRecord } from '../records';
 import type { UserProfile } from '#/app/store';
 
 /** The payment partner that holds the collection accounts, and the bank the transfers go to. */

@@ -18,7 +18,7 @@ import type {
   RecipientCreateBody,
   UserRecipientAnswer,
 } from '../records';
-import { postUserRecipient, putUserRecipient } from '../recipientRequests';
+import { postUserRecipient, putUserRecipient } from '../requests';
 import { findCreatedRecipient, findSavedLocalRecipient } from '../savedRecipients';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -5,8 +5,8 @@
 import { isUnknownOutcome, isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/platform/logger';
-import { recordCall } from '../paymentRequests';
-import type { PayableRecord } from '../types';
+import { recordCall } from '../requests';
+import type { PayableRecord } from '../records';
 import type { RecordRequest } from './instructionRules';
 
 export type RequestOutcome = { ok: true; data?: PayableRecord } | { ok: false; message: string; unknown: boolean };
