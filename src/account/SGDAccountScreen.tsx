@@ -25,6 +25,7 @@ import { RatingContext } from '#/ui/theme/RatingProvider';
 import { NotifSlider } from './sheets/sheets';
 import { useProfileSwitch } from './useProfileSwitch';
 import { saveSGPushNotification } from './requests';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -95,7 +96,7 @@ export async function handleNotificationToggle(toggleValue: boolean, setToggleVa
   const next = !toggleValue;
   setToggleValue(next);
   try {
-    await saveSGPushNotification(id, next);
+    await saveSGPushNotification(recordIdOf(id), next);
     void eventsTracker('toggle_notification');
     void refetch();
   } catch {

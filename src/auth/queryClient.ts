@@ -64,7 +64,6 @@ export function useCachedQuery<T = unknown>(api: ApiClient, request: CachedReque
   );
   useEffect(() => {
     // the answer arrives asynchronously and is state
-    // oxlint-disable-next-line react/set-state-in-effect
     void run(false);
   }, [run]);
   const refetch = useCallback(() => run(true), [run]);

@@ -6,7 +6,7 @@ import { navigate } from '#/app/navigationRef';
 import { useProfile } from '#/app/store';
 import { usePBCEvents } from '#/app/analytics/pbcEvents';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
-import { abVariantDecider } from '#/ui/lists';
+import { useAbVariant } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 
 export const PBC_QUESTIONNAIRE_TEST = 'pbc_questionnaire';
@@ -19,7 +19,7 @@ export function PBCNudge({ pageTitle, customStyle }: PBCNudgeProps) {
   const { translate } = usePBCTranslation();
   const { pressNudge } = usePBCEvents();
   // a profile without a random number is in no bucket
-  const variant = abVariantDecider((profile as { random_number?: unknown } | null)?.random_number, PBC_QUESTIONNAIRE_TEST);
+  const variant = useAbVariant((profile as { random_number?: unknown } | null)?.random_number, PBC_QUESTIONNAIRE_TEST);
   if (variant !== 'variant_1') return null;
   const open = () => {
     pressNudge({ pageTitle });

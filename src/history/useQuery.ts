@@ -109,7 +109,6 @@ export function useQuery<T = Record<string, unknown>>({ url, request, body, meth
     if (!wanted.url) return undefined;
     const controller = new AbortController();
     // the run keeps the loading flag and the answer of the resource the screen asks for
-    // oxlint-disable-next-line react/set-state-in-effect
     void run(wanted, controller.signal, () => CANCEL_MESSAGE);
     return () => {
       controller.abort();

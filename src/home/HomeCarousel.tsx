@@ -99,7 +99,6 @@ export function HomeCarousel({
   useEffect(() => {
     if (isFocused) startStep();
     // a step starts on each change of these while focused
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [finishedLoadingNews, index, isFocused]);
 
   if (!loading && data.length === 0) return null;

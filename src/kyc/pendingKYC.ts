@@ -9,6 +9,7 @@ import type { KycCheckAnswer, SGKycCheckerAnswer } from './records';
 import { mySGProfile, updateProfile } from '#/app/store';
 import { reviewStatus, sendForReview, updateReviewEntry } from './requests';
 import { KYCfirstLabel, KYCsecondLabel, KYCthirdLabel, SGDKYCsecondLabel, type KYCStepItem, type KYCStepValue } from './data/kycData';
+import { recordIdOf } from '#/app/api/recordId';
 
 export type { KYCStepItem, KYCStepValue };
 
@@ -83,7 +84,7 @@ async function historyId(): Promise<unknown> {
 /** PUT "/api/callback_updater": tells the review record which steps still need the user. */
 export async function updateReviewRecord(progress: Record<string, boolean>): Promise<void> {
   const id = await historyId();
-  await updateReviewEntry(id, { progress });
+  await updateReviewEntry(recordIdOf(id), { progress });
 }
 
 /**

@@ -2,6 +2,7 @@
 // Singapore ones to apiSG; callers keep their own multipart switch and their own fallbacks.
 
 import { apiID, apiSG, type CountryListAnswer, type MessageAnswer } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import type {
   CitiesAnswer,
   FeatureAvailabilityAnswer,
@@ -17,15 +18,13 @@ import type {
   TermsAnswer,
 } from './records';
 
-const segment = (id: unknown) => encodeURIComponent(String(id ?? ''));
-
 /** PUT "api/verify_image": the photo check of the first flow; a refusal names what was wrong. */
 export async function verifyImage(form: FormData): Promise<void> {
   await apiID.put<MessageAnswer>('api/verify_image', form);
 }
 
 /** PUT "api/verify_image_v2": the photo check of the new flow. */
-export async function verifyImageV2(form: unknown): Promise<void> {
+export async function verifyImageV2(form: FormData): Promise<void> {
   await apiID.put<MessageAnswer>('api/verify_image_v2', form);
 }
 
@@ -45,8 +44,8 @@ export async function reviewStatus(): Promise<KycCheckAnswer> {
 }
 
 /** PUT "/api/callback_updater?history_id=<id>": which steps the review entry still waits for. */
-export async function updateReviewEntry(historyId: unknown, body: ReviewProgressBody): Promise<void> {
-  await apiID.put<MessageAnswer>(`/api/callback_updater?history_id=${segment(historyId)}`, body);
+export async function updateReviewEntry(historyId: RecordId | null | undefined, body: ReviewProgressBody): Promise<void> {
+  await apiID.put<MessageAnswer>(`/api/callback_updater?history_id=${encodeURIComponent(String(historyId ?? ''))}`, body);
 }
 
 /** POST "/api/kyc_send": starts the review. */

@@ -2,6 +2,8 @@
 // report and look-up calls give the whole answer where the once-action reads its status or `Date`.
 import type { AxiosResponse } from 'axios';
 import { apiID, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
+import { multipartBody, withMultipart } from '#/app/forms';
 import type { TransactionRecord } from '#/history';
 import { getInvoiceMinimumConfig, type ComplianceRecord, type UserRecipient } from '#/recipients';
 import { recipientsUrl, type RecipientsQuery } from './recipients/recipientsQuery';
@@ -29,9 +31,45 @@ export async function localCardQuote(path: string): Promise<LocalQuoteAnswer | n
   return (await apiID.get<LocalQuoteAnswer | null>(path))?.data;
 }
 
-/** POST the multipart invoice transaction with its intent headers. */
-export function createInvoiceTransaction(body: unknown, headers: Record<string, string>): Promise<AxiosResponse<CardPaidAnswer | null>> {
-  return apiID.post<CardPaidAnswer | null>(INVOICE_TRANSACTIONS_PATH, body, { headers });
+/** A picked file as one part of a multipart body. */
+export type UploadFilePart = { uri?: string; name: string; type: string };
+
+/** A value the form gave as it came (a text or a number), sent unchanged. */
+export type FormValue = string | number;
+
+/**
+ * The parts of "/api/invoices/transactions" (a multipart body): the form's choices, the amounts of
+ * the calculator and the voucher. A part without a value (missing, empty, false or 0) is left out.
+ */
+export type CreateInvoiceTransactionBody = {
+  source_of_fund_id?: string;
+  purpose_of_remittance_id?: string;
+  beneficiary_relationship_id?: string;
+  recipient_id?: string;
+  sender_country_id: string;
+  receipt_country_id?: string;
+  app_version: string;
+  invoice_number?: FormValue;
+  description?: FormValue;
+  invoice_attachment?: UploadFilePart;
+  amount?: string;
+  amount_received?: string;
+  subtotal_amount?: string;
+  cc_fee?: FormValue;
+  voucher_code?: FormValue;
+  voucher_type?: FormValue;
+  voucher_value?: FormValue;
+  voucher_commercial?: FormValue;
+  payment_type: string;
+  kurs?: FormValue;
+  delivery_method_type?: 'MobileWallet';
+  delivery_method_id?: RecordId;
+};
+
+/** POST the invoice transaction as a multipart body (its files read first) with its intent headers. */
+export async function createInvoiceTransaction(body: CreateInvoiceTransactionBody, headers: Record<string, string>): Promise<AxiosResponse<CardPaidAnswer | null>> {
+  const form = await multipartBody(body);
+  return withMultipart(() => apiID.post<CardPaidAnswer | null>(INVOICE_TRANSACTIONS_PATH, form, { headers }));
 }
 
 /** GET the newest invoices paid by card (the answer, whose `Date` the look-up reads). */
@@ -39,19 +77,34 @@ export function newestCardInvoices(): Promise<AxiosResponse<PagedAnswer<Transact
   return apiID.get<PagedAnswer<TransactionRecord> | null>(INVOICE_HISTORY_PATH);
 }
 
+/** One transfer of a card-paid local batch. */
+export type CardBatchTransfer = { amount_receipt?: number | string; recipient_id?: RecordId; transaction_note: string };
+
+/** The body of "/api/local_transfer/batches" paid by card: the card, the invoice's choices and its one transfer (a field without a value is left out). */
+export type CreateCardBatchBody = {
+  batch: {
+    credit_card_id?: RecordId;
+    purpose_of_remittance_id?: string;
+    source_of_fund_id?: string;
+    invoice_number?: FormValue;
+    invoice_description?: FormValue;
+    transactions_attributes: CardBatchTransfer[];
+  };
+};
+
 /** POST a card-paid local batch. */
-export async function createCardBatch(body: unknown, headers: Record<string, string>): Promise<CardPaidAnswer | null | undefined> {
+export async function createCardBatch(body: CreateCardBatchBody, headers: Record<string, string>): Promise<CardPaidAnswer | null | undefined> {
   return (await apiID.post<CardPaidAnswer | null>(LOCAL_BATCHES_PATH, body, { headers })).data;
 }
 
 /** PUT the invoice as the batch's receipt (a multipart form). */
-export async function attachBatchReceipt(id: unknown, form: unknown, headers: Record<string, string>): Promise<void> {
-  await apiID.put<MessageAnswer>(`${LOCAL_BATCHES_PATH}/${String(id)}`, form, { headers });
+export async function attachBatchReceipt(id: RecordId | null | undefined, form: FormData, headers: Record<string, string>): Promise<void> {
+  await apiID.put<MessageAnswer>(`${LOCAL_BATCHES_PATH}${idPath`/${id}`}`, form, { headers });
 }
 
 /** POST the batch's submit: the answer carries the card page's link. */
-export async function submitCardBatch(id: unknown, headers: Record<string, string>): Promise<CardPaidAnswer | null | undefined> {
-  return (await apiID.post<CardPaidAnswer | null>(`${LOCAL_BATCHES_PATH}/${String(id)}/submit`, undefined, { headers })).data;
+export async function submitCardBatch(id: RecordId | null | undefined, headers: Record<string, string>): Promise<CardPaidAnswer | null | undefined> {
+  return (await apiID.post<CardPaidAnswer | null>(`${LOCAL_BATCHES_PATH}${idPath`/${id}/submit`}`, undefined, { headers })).data;
 }
 
 /** Sends the card page's outcome (see `outcomeRequest`) with its intent headers; gives the answer's body. */
@@ -60,8 +113,8 @@ export async function reportCardPayment(method: 'put' | 'post' | 'patch', path: 
 }
 
 /** GET the invoice or the batch whose card payment was reported. */
-export async function cardPaidRecord(isFromLocal: boolean, id: string): Promise<CardPaidAnswer | null | undefined> {
-  const path = isFromLocal ? `${LOCAL_BATCHES_PATH}/${encodeURIComponent(id)}` : `${INVOICE_TRANSACTIONS_PATH}/${encodeURIComponent(id)}`;
+export async function cardPaidRecord(isFromLocal: boolean, id: RecordId | null | undefined): Promise<CardPaidAnswer | null | undefined> {
+  const path = `${isFromLocal ? LOCAL_BATCHES_PATH : INVOICE_TRANSACTIONS_PATH}${idPath`/${id}`}`;
   return (await apiID.get<CardPaidAnswer | null>(path)).data;
 }
 

@@ -6,6 +6,7 @@ import { translate } from '#/texts';
 import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
 import { sgPayment, sgPaymentRecipient } from './requests';
 import type { SGPayment, SGPaymentRecipient } from './records';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Fields = Record<string, unknown>;
 
@@ -104,7 +105,7 @@ export function detailFormatter(payment?: unknown, recipient?: unknown, timeZone
 /** The biller-side details of a payment; an empty record when the answer carries none, nothing when the read fails. */
 export async function getAdditionalInfo(paymentId: unknown): Promise<Fields | undefined> {
   try {
-    return fieldsOf(fieldsOf(await sgPaymentRecipient(paymentId)).data);
+    return fieldsOf(fieldsOf(await sgPaymentRecipient(recordIdOf(paymentId))).data);
   } catch (error) {
     logger.warn('sg-bills', `the payment's recipient could not be read: ${(error as Error)?.message ?? error}`);
     return undefined;
@@ -115,7 +116,7 @@ export async function getAdditionalInfo(paymentId: unknown): Promise<Fields | un
 export async function getPaymentDetail(paymentId: unknown, setLoading: (loading: boolean) => void = () => undefined): Promise<PaymentReceipt | undefined> {
   setLoading(true);
   try {
-    const answer = await sgPayment(paymentId);
+    const answer = await sgPayment(recordIdOf(paymentId));
     const recipient = await getAdditionalInfo(paymentId);
     const payment = fieldsOf(answer).data;
     if (!payment || typeof payment !== 'object') throw new Error('the answer holds no payment');

@@ -3,6 +3,7 @@
 // settles answer the whole response, since the once-action code reads its `Date` header.
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { apiID, apiSG, type ApiClient, type DataAnswer, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
+import { idPath, idSegment, type RecordId } from '#/app/api/recordId';
 import type { EddDocumentType } from './edd/DocumentSelection';
 import type {
   BankAccountHolder,
@@ -24,11 +25,9 @@ import type {
 export const BENEFICIARY_OWNERS_PATH = '/api/beneficiary_owners';
 export const RELATIONSHIPS_PATH = '/api/quelvora/beneficiary_relationships?q[category_cont]=OTHERS';
 
-type Id = number | string | null | undefined;
 type Headers = Record<string, string>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const segment = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
 /** The payer accounts of an answer body; an absent or malformed list counts as empty. */
 export function ownersOf(body: BeneficiaryOwnersAnswer | null | undefined): BeneficiaryOwner[] {
@@ -50,25 +49,25 @@ export async function getBeneficiaryOwners(): Promise<BeneficiaryOwner[]> {
 }
 
 /** POST "/api/beneficiary_owners/" (a new account) or PUT "/api/beneficiary_owners/<id>" (an update). */
-export function saveBeneficiaryOwner(body: FormData, id?: unknown): Promise<AxiosResponse<MaybeDataAnswer<BeneficiaryOwner>>> {
+export function saveBeneficiaryOwner(body: FormData, id?: RecordId | null): Promise<AxiosResponse<MaybeDataAnswer<BeneficiaryOwner>>> {
   const hasId = id !== undefined && id !== null && id !== '';
   return hasId
-    ? apiID.put<MaybeDataAnswer<BeneficiaryOwner>>(`${BENEFICIARY_OWNERS_PATH}/${encodeURIComponent(String(id))}`, body)
+    ? apiID.put<MaybeDataAnswer<BeneficiaryOwner>>(`${BENEFICIARY_OWNERS_PATH}/${idSegment(id, 'payer account')}`, body)
     : apiID.post<MaybeDataAnswer<BeneficiaryOwner>>(`${BENEFICIARY_OWNERS_PATH}/`, body);
 }
 
 /** PUT "/api/transactions/<id>": the payer account, payment channel or receipt of a transaction. */
-export function linkTransaction(id: Id, body: FormData): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord>>> {
-  return apiID.put<MaybeDataAnswer<TransactionRecord>>(`/api/transactions/${encodeURIComponent(String(id))}`, body);
+export function linkTransaction(id: RecordId | null | undefined, body: FormData): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord>>> {
+  return apiID.put<MaybeDataAnswer<TransactionRecord>>(idPath`/api/transactions/${id}`, body);
 }
 
 /** POST "/api/local_transfer/batches/<id>/claim" with the receipt of a local batch. */
-export function claimLocalBatch(id: Id, body: FormData, headers?: Headers): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord>>> {
-  return apiID.post<MaybeDataAnswer<TransactionRecord>>(`/api/local_transfer/batches/${encodeURIComponent(String(id))}/claim`, body, headers ? { headers } : undefined);
+export function claimLocalBatch(id: RecordId | null | undefined, body: FormData, headers?: Headers): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord>>> {
+  return apiID.post<MaybeDataAnswer<TransactionRecord>>(idPath`/api/local_transfer/batches/${id}/claim`, body, headers ? { headers } : undefined);
 }
 
 /** GET "/api/banks/validate": the holder of an account at a local bank (`data.account_name`). */
-export async function validateBankAccount(localBankId: unknown, accountNumber: unknown): Promise<MaybeDataAnswer<BankAccountHolder>> {
+export async function validateBankAccount(localBankId: RecordId | null | undefined, accountNumber: number | string | null | undefined): Promise<MaybeDataAnswer<BankAccountHolder>> {
   const query = `local_bank_id=${encodeURIComponent(String(localBankId ?? ''))}&account_number=${encodeURIComponent(String(accountNumber ?? ''))}`;
   const answer = await apiID.get<MaybeDataAnswer<BankAccountHolder>>(`/api/banks/validate?${query}`);
   return isRecord(answer.data) ? answer.data : {};
@@ -90,8 +89,8 @@ export function virtualAccounts(client: ApiClient, amount: string): Promise<Axio
 }
 
 /** The path of the record a payment poll reads. */
-export function pollPath({ id, isLocal, isTopUp, isPPOB }: { id: unknown; isLocal?: boolean; isTopUp?: boolean; isPPOB?: boolean }): string {
-  const key = encodeURIComponent(String(id ?? ''));
+export function pollPath({ id, isLocal, isTopUp, isPPOB }: { id: RecordId | null | undefined; isLocal?: boolean; isTopUp?: boolean; isPPOB?: boolean }): string {
+  const key = idSegment(id);
   if (isPPOB) return `/api/bill_payments/${key}`;
   if (isTopUp) return `/api/topups/${key}`;
   if (isLocal) return `/api/local_transfer/batches/${key}`;
@@ -119,44 +118,46 @@ export async function npsAsk(): Promise<NpsAnswer | null | undefined> {
   return (await apiID.get<NpsAnswer | null | undefined>('api/my_nps')).data;
 }
 
-const batchPath = (id: unknown) => `/api/local_transfer/batches/${segment(id)}`;
+const batchPath = (id: RecordId | null | undefined) => idPath`/api/local_transfer/batches/${id}`;
 
 /** GET "/api/local_transfer/batches/<id>": the batch as the backend holds it now. */
-export async function localBatch(id: unknown): Promise<MaybeDataAnswer<TransactionRecord>> {
+export async function localBatch(id: RecordId | null | undefined): Promise<MaybeDataAnswer<TransactionRecord>> {
   return (await apiID.get<MaybeDataAnswer<TransactionRecord>>(batchPath(id))).data;
 }
 
 /** The body that gives a local batch its payment channel (exactly one channel is set). */
 export type BatchChannelBody = {
   batch: {
-    instamoney_virtual_account_id: unknown;
-    davadorozov_virtual_account_id: unknown;
-    transfer_channel_id: unknown;
-    beneficiary_owner_id: unknown;
+    instamoney_virtual_account_id: RecordId | null | undefined;
+    davadorozov_virtual_account_id: RecordId | null | undefined;
+    transfer_channel_id: RecordId | null | undefined;
+    beneficiary_owner_id: RecordId | null | undefined;
   };
 };
 
 /** The body that makes the wallet the payment source of a local batch. */
-export type BatchWalletBody = { batch: { voduvi_id: unknown } };
+export type BatchWalletBody = { batch: { voduvi_id: RecordId | null | undefined } };
 
 /** PUT "/api/local_transfer/batches/<id>": the batch's payment channel (or the wallet), under the intent's headers. */
-export function setBatchChannel(id: unknown, body: BatchChannelBody | BatchWalletBody, headers: Headers): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord>>> {
+export function setBatchChannel(id: RecordId | null | undefined, body: BatchChannelBody | BatchWalletBody, headers: Headers): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord>>> {
   return apiID.put<MaybeDataAnswer<TransactionRecord>>(batchPath(id), body, { headers });
 }
 
 /** POST "/api/local_transfer/batches/<id>/submit": the whole response (the once-action reads its date). */
-export function postBatchSubmit(id: unknown, headers?: Headers): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>>> {
+export function postBatchSubmit(id: RecordId | null | undefined, headers?: Headers): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>>> {
   return apiID.post<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>>(`${batchPath(id)}/submit`, undefined, { headers });
 }
 
 /** The submitted batch, under `data` (or `data` `data`). */
-export async function submitBatch(id: unknown, headers?: Headers): Promise<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>> {
+export async function submitBatch(id: RecordId | null | undefined, headers?: Headers): Promise<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>> {
   return (await postBatchSubmit(id, headers)).data;
 }
 
 /** The body that creates a top-up. */
 export type TopUpBody = {
-  topup: { amount: number; payment_method: 'virtual_account'; virtual_account_id: unknown } | { amount: number; payment_method: 'bank_transfer'; transfer_channel_id: unknown };
+  topup:
+    | { amount: number; payment_method: 'virtual_account'; virtual_account_id: RecordId | null | undefined }
+    | { amount: number; payment_method: 'bank_transfer'; transfer_channel_id: RecordId | null | undefined };
 };
 
 /** POST "/api/topups" under the intent's headers. */
@@ -171,8 +172,8 @@ export function waitingTopUps(): Promise<AxiosResponse<PagedAnswer<TopUpRecord>>
 
 /** The body that creates a bill payment. */
 export type BillPaymentBody = {
-  bill_payment: { bill_payment_recipient_id: unknown; payment_type?: string; amount?: unknown; product_id?: unknown };
-  service_method: { method_type: string; method_id: unknown };
+  bill_payment: { bill_payment_recipient_id: RecordId | null | undefined; payment_type?: string; amount?: number | string | null; product_id?: RecordId | null | undefined };
+  service_method: { method_type: string; method_id: RecordId | null | undefined };
 };
 
 /** POST "/api/bill_payments" under the intent's headers. */
@@ -181,17 +182,20 @@ export function createBillPaymentRecord(body: BillPaymentBody, headers: Headers)
 }
 
 /** GET the first page of bill payments for a customer number (the response, for its date). */
-export function billPaymentsOf(customerNumber: unknown): Promise<AxiosResponse<PagedAnswer<BillPaymentRecord>>> {
-  return apiID.get<PagedAnswer<BillPaymentRecord>>(`/api/bill_payments?page=1&q[bill_payment_recipient_customer_number_or_number_cont]=${segment(customerNumber)}`);
+export function billPaymentsOf(customerNumber: string | null | undefined): Promise<AxiosResponse<PagedAnswer<BillPaymentRecord>>> {
+  return apiID.get<PagedAnswer<BillPaymentRecord>>(`/api/bill_payments?page=1&q[bill_payment_recipient_customer_number_or_number_cont]=${encodeURIComponent(customerNumber ?? '')}`);
 }
 
 /** GET "/api/bill_payments/recipient_list" for one customer number. */
-export async function billRecipientsOf(customerNumber: unknown): Promise<MaybeDataAnswer<BillRecipient[]>> {
-  return (await apiID.get<MaybeDataAnswer<BillRecipient[]>>(`/api/bill_payments/recipient_list?q[customer_number_eq]=${segment(customerNumber)}`)).data;
+export async function billRecipientsOf(customerNumber: string | null | undefined): Promise<MaybeDataAnswer<BillRecipient[]>> {
+  return (await apiID.get<MaybeDataAnswer<BillRecipient[]>>(`/api/bill_payments/recipient_list?q[customer_number_eq]=${encodeURIComponent(customerNumber ?? '')}`)).data;
 }
 
 /** POST "/api/bill_payments/add_recipient": saves a customer number. */
-export async function addBillRecipient(body: { bill_payment_recipient: { payment_type: unknown; customer_number: unknown } }): Promise<MaybeDataAnswer<BillRecipient>> {
+/** The body that saves a customer number for bills. */
+export type AddBillRecipientBody = { bill_payment_recipient: { payment_type: string | null | undefined; customer_number: string | null | undefined } };
+
+export async function addBillRecipient(body: AddBillRecipientBody): Promise<MaybeDataAnswer<BillRecipient>> {
   return (await apiID.post<MaybeDataAnswer<BillRecipient>>('/api/bill_payments/add_recipient', body)).data;
 }
 
@@ -216,13 +220,13 @@ export async function updateDisbursement(path: string, body: { disbursement: { u
 }
 
 /** GET "/api/payments/recipient?id=" (Singapore): the biller-side details of a bill. */
-export async function sgPaymentRecipient(paymentId: unknown): Promise<MaybeDataAnswer<SGPaymentRecipient>> {
-  return (await apiSG.get<MaybeDataAnswer<SGPaymentRecipient>>(`/api/payments/recipient?id=${segment(paymentId)}`)).data;
+export async function sgPaymentRecipient(paymentId: RecordId | null | undefined): Promise<MaybeDataAnswer<SGPaymentRecipient>> {
+  return (await apiSG.get<MaybeDataAnswer<SGPaymentRecipient>>(`/api/payments/recipient?id=${idSegment(paymentId, 'payment')}`)).data;
 }
 
 /** GET "/api/payments/<id>/show" (Singapore): a stored bill payment. */
-export async function sgPayment(paymentId: unknown): Promise<MaybeDataAnswer<SGPayment>> {
-  return (await apiSG.get<MaybeDataAnswer<SGPayment>>(`/api/payments/${segment(paymentId)}/show`)).data;
+export async function sgPayment(paymentId: RecordId | null | undefined): Promise<MaybeDataAnswer<SGPayment>> {
+  return (await apiSG.get<MaybeDataAnswer<SGPayment>>(idPath`/api/payments/${paymentId}/show`)).data;
 }
 
 /** A call of the instruction screen (a report, a cancel or the reload), sent without a body. */
@@ -239,6 +243,6 @@ export function beneficiaryOwnersOn(client: ApiClient): Promise<AxiosResponse<Be
 }
 
 /** GET "/api/topups/<id>" on the given client. */
-export async function topUpRecord(client: ApiClient, id: unknown): Promise<MaybeDataAnswer<TopUpRecord> | null | undefined> {
-  return (await client.get<MaybeDataAnswer<TopUpRecord> | null | undefined>(`/api/topups/${segment(id)}`)).data;
+export async function topUpRecord(client: ApiClient, id: RecordId | null | undefined): Promise<MaybeDataAnswer<TopUpRecord> | null | undefined> {
+  return (await client.get<MaybeDataAnswer<TopUpRecord> | null | undefined>(idPath`/api/topups/${id}`)).data;
 }

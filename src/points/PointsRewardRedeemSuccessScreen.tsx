@@ -16,6 +16,7 @@ import { useGetRewardCategories, usePointsRewardEvents, useRewardsData } from '.
 import { isOpenableRewardLink, purchaseStatus, redemptionSteps, type ProgressStep } from './rules';
 import { getUserPurchase } from './requests';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
@@ -85,7 +86,7 @@ export function PointsRewardRedeemSuccessScreen() {
     if (!hasId) return undefined;
     setLoading(true);
     try {
-      const answer = await getUserPurchase(id);
+      const answer = await getUserPurchase(recordIdOf(id));
       const body: unknown = answer?.data;
       const found = typeof body === 'object' && body !== null && !Array.isArray(body) ? answer.data?.purchase : undefined;
       if (typeof found === 'object' && found !== null && alive.current) setFetched(found);

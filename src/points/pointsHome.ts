@@ -42,6 +42,7 @@ import {
   rewardProductsPath,
   userPurchasesPagePath,
 } from './requests';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
@@ -173,10 +174,10 @@ export function useRewardsData() {
   const slice = useAppSelector((state) => state.pointsReward);
 
   const listPath = useCallback(
-    (kind: ListKind, page: unknown, filter: Row) => {
+    (kind: ListKind, page: number | string | null | undefined, filter: Row) => {
       if (kind === 'history') return pointHistoryPagePath(page, PER_PAGE, historyConditions(filter as PointHistoriesFilter));
       const path = kind === 'catalogue' ? rewardProductsPagePath : userPurchasesPagePath;
-      return path(userId, page, PER_PAGE, rewardConditions(filter as RewardsFilter));
+      return path(recordIdOf(userId), page, PER_PAGE, rewardConditions(filter as RewardsFilter));
     },
     [userId],
   );
@@ -237,7 +238,7 @@ export function useRewardsData() {
       const key = `preview-${kind}`;
       const ticket = startFetch(key);
       dispatch(preview.status('loading'));
-      const path = kind === 'catalogue' ? rewardProductsPath(userId) : kind === 'redeemed' ? redeemedPreviewPath(userId) : HISTORY_PREVIEW_PATH;
+      const path = kind === 'catalogue' ? rewardProductsPath(recordIdOf(userId)) : kind === 'redeemed' ? redeemedPreviewPath(recordIdOf(userId)) : HISTORY_PREVIEW_PATH;
       try {
         const body = await getList(kind, path);
         if (!isNewest(key, ticket)) return;
@@ -271,7 +272,7 @@ export function useRewardsData() {
 
   const refreshReward = useCallback(
     async ({ id }: { id: unknown }) => {
-      const body = await getBody(rewardProductPath(id), () => getRewardProduct(id));
+      const body = await getBody(rewardProductPath(recordIdOf(id)), () => getRewardProduct(recordIdOf(id)));
       const product = body.product;
       if (typeof product !== 'object' || product === null) return;
       const state = store.getState().pointsReward;

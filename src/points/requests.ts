@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { apiID, useFetch, useMutation, type ApiClient } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type {
   ActionTypeEventBody,
   ConvertCoinsBody,
@@ -31,37 +32,39 @@ export const PURCHASE_PATH = '/api/loyalties/purchase_reward_product';
 export const CONVERSION_PATH = '/api/loyalties/convert_coins_into_point_reward';
 export const LOYALTY_EVENTS_PATH = '/api/loyalties/register_specific_action_type_events';
 
-const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
+/** A query value (a user id, a page), percent-encoded; the empty text when missing. */
+const q = (value: RecordId | null | undefined) => encodeURIComponent(String(value ?? ''));
 
 /** The catalogue preview: the newest five rewards of the user. */
-export const rewardProductsPath = (userId: unknown) => `${REWARD_PRODUCTS}?region=indonesia&user_id=${q(userId)}&page=1&per_page=5&sort_by=created_at_desc`;
-export const redeemedPreviewPath = (userId: unknown) => `${USER_PURCHASES}?region=indonesia&user_id=${q(userId)}&page=1&per_page=5&sort_by=created_at_desc`;
+export const rewardProductsPath = (userId: RecordId | null | undefined) => `${REWARD_PRODUCTS}?region=indonesia&user_id=${q(userId)}&page=1&per_page=5&sort_by=created_at_desc`;
+export const redeemedPreviewPath = (userId: RecordId | null | undefined) => `${USER_PURCHASES}?region=indonesia&user_id=${q(userId)}&page=1&per_page=5&sort_by=created_at_desc`;
 export const HISTORY_PREVIEW_PATH = `${POINT_HISTORY}?region=indonesia&page=1&per_page=3`;
-export const rewardProductPath = (id: unknown) => `${REWARD_PRODUCTS}/${q(id)}`;
+export const rewardProductPath = (id: RecordId | null | undefined) => `${REWARD_PRODUCTS}${idPath`/${id}`}`;
 /** One redeemed reward. */
-export const purchasePath = (id: unknown) => `${USER_PURCHASES}/${encodeURIComponent(String(id))}`;
+export const purchasePath = (id: RecordId | null | undefined) => `${USER_PURCHASES}${idPath`/${id}`}`;
 /** The newest purchases of the user, newest first. */
-export const newestPurchasesPath = (userId: unknown) => `${USER_PURCHASES}?region=indonesia&user_id=${q(userId)}&page=1&per_page=20&sort_by=created_at_desc`;
+export const newestPurchasesPath = (userId: RecordId | null | undefined) => `${USER_PURCHASES}?region=indonesia&user_id=${q(userId)}&page=1&per_page=20&sort_by=created_at_desc`;
 /** The newest movements of the points balance. */
 export const NEWEST_POINT_MOVES_PATH = `${POINT_HISTORY}?region=indonesia&page=1&per_page=20`;
 
 /** A page of the catalogue: `conditions` are the filter's query conditions, each value encoded. */
-export const rewardProductsPagePath = (userId: unknown, page: unknown, perPage: number, conditions: string) =>
+export const rewardProductsPagePath = (userId: RecordId | null | undefined, page: number | string | null | undefined, perPage: number, conditions: string) =>
   `${REWARD_PRODUCTS}?region=indonesia&user_id=${q(userId)}&page=${q(page)}&per_page=${perPage}${conditions}`;
 /** A page of the redeemed rewards, narrowed by the catalogue's conditions. */
-export const userPurchasesPagePath = (userId: unknown, page: unknown, perPage: number, conditions: string) =>
+export const userPurchasesPagePath = (userId: RecordId | null | undefined, page: number | string | null | undefined, perPage: number, conditions: string) =>
   `${USER_PURCHASES}?region=indonesia&user_id=${q(userId)}&page=${q(page)}&per_page=${perPage}${conditions}`;
 /** A page of the points history (the user is the one signed in). */
-export const pointHistoryPagePath = (page: unknown, perPage: number, conditions: string) => `${POINT_HISTORY}?region=indonesia&page=${q(page)}&per_page=${perPage}${conditions}`;
+export const pointHistoryPagePath = (page: number | string | null | undefined, perPage: number, conditions: string) =>
+  `${POINT_HISTORY}?region=indonesia&page=${q(page)}&per_page=${perPage}${conditions}`;
 
 /** GET a page (or the preview) of the catalogue, built by `rewardProductsPath` or `rewardProductsPagePath`. */
 export const getRewardProducts = (path: string) => apiID.get<RewardProductsAnswer | undefined>(path);
 /** GET one reward. */
-export const getRewardProduct = (id: unknown) => apiID.get<RewardProductAnswer | undefined>(rewardProductPath(id));
+export const getRewardProduct = (id: RecordId | null | undefined) => apiID.get<RewardProductAnswer | undefined>(rewardProductPath(id));
 /** GET a page (or the preview, or the newest) of the user's redeemed rewards. */
 export const getUserPurchases = (path: string) => apiID.get<UserPurchasesAnswer | undefined>(path);
 /** GET one redeemed reward. */
-export const getUserPurchase = (id: unknown) => apiID.get<UserPurchaseAnswer | undefined>(purchasePath(id));
+export const getUserPurchase = (id: RecordId | null | undefined) => apiID.get<UserPurchaseAnswer | undefined>(purchasePath(id));
 /** GET a page (or the preview, or the newest) of the points history. */
 export const getPointHistory = (path: string) => apiID.get<PointHistoryAnswer | undefined>(path);
 /** GET the reward categories. */

@@ -10,6 +10,7 @@ import { InfoDanger } from '#/ui/lists';
 import { appColors, CustomSearch, Glyph, ProgressBar, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { additionalInfoTextDecider, showsLimitBanner } from './additionalInfoTextDecider';
 import { getPartnerBankNames, joinBankNames } from './requests';
+import { recordIdOf } from '#/app/api/recordId';
 
 export const DEFAULT_MAX_SELECTION = 5;
 
@@ -40,7 +41,7 @@ function usePartnerBanks(transaction: RecipientListTopComponentProps['transactio
   useEffect(() => {
     if (!hasTransaction) return undefined;
     const controller = new AbortController();
-    getPartnerBankNames(countryId, received, controller.signal)
+    getPartnerBankNames(recordIdOf(countryId), recordIdOf(received), controller.signal)
       .then((list) => setNames(joinBankNames(list, and)))
       .catch((error: unknown) => {
         if (!controller.signal.aborted) logger.warn('recipients', `partner banks not read: ${(error as Error)?.message ?? error}`);

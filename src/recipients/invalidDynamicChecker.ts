@@ -6,6 +6,7 @@ import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import { formLabelDecider } from './formLabelDecider';
 import type { DynamicCheckerResult } from './records';
 import { getDynamicCheck } from './requests';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
@@ -52,7 +53,7 @@ export async function invalidDynamicChecker({
   const amount = isPayByCard ? transaction?.totalPayment : transaction?.received;
   let result: DynamicCheckerResult;
   try {
-    const answer = await getDynamicCheck(id, amount);
+    const answer = await getDynamicCheck(id, recordIdOf(amount));
     result = answer?.data ?? {};
   } catch (error) {
     logger.error('recipients', `data check failed: ${(error as Error)?.message ?? error}`);

@@ -3,6 +3,7 @@
 // client of the running edition, as each screen asks.
 import type { AxiosResponse } from 'axios';
 import { apiID, apiSG, asyncGetApi } from '#/app/api/clients';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { MaybeDataAnswer, MessageAnswer } from '#/app/api/records';
 import type { EarnedRewards, ReferralScheme, ReferredUser } from '#/app/store';
 import { saveShareableContent } from '#/help';
@@ -24,8 +25,6 @@ export const LEADERBOARD_PATH = '/api/loyalties/referral_leaderboard';
 export const ID_LATEST_TRANSACTION_PATH = '/api/transactions?q[state_v2_eq]=completed';
 export const SG_LATEST_TRANSFER_PATH = '/api/transfers/history_list?page=1&state=completed';
 
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
-
 // ---------------------------------------------------------------------------------------------
 // Redeeming a friend's code
 
@@ -35,8 +34,12 @@ export async function checkReferralCode(code: string): Promise<ReferralCodeCheck
 }
 
 /** PUT the code's owner as the user's referrer. */
-export async function assignReferral(referredById: unknown, code: string): Promise<void> {
-  await apiID.put<MessageAnswer>(ASSIGN_REFERRAL_PATH, { referred_by_id: referredById, coupon_code: code });
+/** The body of "/api/assign_referral": the code's owner and the code. */
+export type AssignReferralBody = { referred_by_id: RecordId | null | undefined; coupon_code: string };
+
+export async function assignReferral(referredById: RecordId | null | undefined, code: string): Promise<void> {
+  const body: AssignReferralBody = { referred_by_id: referredById, coupon_code: code };
+  await apiID.put<MessageAnswer>(ASSIGN_REFERRAL_PATH, body);
 }
 
 /** The Singapore redemption's answer: HTTP 200 with `status` 200 (taken) or 422 and a `message`. */
@@ -84,8 +87,8 @@ export async function loyaltyBalanceOfEdition(): Promise<LoyaltyBalanceAnswer | 
 }
 
 /** PUT a reminder to a pending friend, on the edition's backend. */
-export async function remindReferee(userId: unknown): Promise<void> {
-  await (await asyncGetApi()).put<MessageAnswer>(`/api/loyalties/remind_referee/${segment(userId)}`);
+export async function remindReferee(userId: RecordId | null | undefined): Promise<void> {
+  await (await asyncGetApi()).put<MessageAnswer>(idPath`/api/loyalties/remind_referee/${userId}`);
 }
 
 /** GET the referral leaderboard: the whole body is the board. */
@@ -107,8 +110,8 @@ export async function featureAvailability(): Promise<FeatureAvailabilityAnswer |
 // Sharing
 
 /** POST one share or copy of the code (`event_name` "share_<media>" or "copy_referral"). */
-export async function recordShare(isID: boolean, profileId: unknown, eventName: string): Promise<void> {
-  const path = `/api/users/${segment(profileId)}/add_shareable_content_history?event_name=${encodeURIComponent(eventName)}`;
+export async function recordShare(isID: boolean, profileId: RecordId | null | undefined, eventName: string): Promise<void> {
+  const path = idPath`/api/users/${profileId}/add_shareable_content_history` + `?event_name=${encodeURIComponent(eventName)}`;
   if (isID) await apiID.post<MessageAnswer>(path);
   else await apiSG.post<MessageAnswer>(path);
 }
@@ -142,8 +145,15 @@ export function coinHistoryAt(isID: boolean, address: string): Promise<AxiosResp
   return isID ? apiID.get<CoinHistoryAnswer | null>(address) : apiSG.get<CoinHistoryAnswer | null>(address);
 }
 
+/** What coins are converted into: a fee voucher or a cash-out. */
+export type CoinRewardKind = 'voucher' | 'cashout';
+/** The body of the Indonesian "/api/loyalties/convert_points/": the reward, the coins it costs and the voucher's id ("" for a cash-out). */
+export type ConvertPointsBody = { reward_type: CoinRewardKind; points: number; reward_id: RecordId };
+/** The body of the Singapore "/api/loyalties/convert_point/": the same, its kind named `type`. */
+export type ConvertPointBody = { type: CoinRewardKind; points: number; reward_id: RecordId };
+
 /** POST a conversion of coins with its intent headers. */
-export async function convertCoins(isID: boolean, body: unknown, headers: Record<string, string>): Promise<ConversionAnswer | null | undefined> {
+export async function convertCoins(isID: boolean, body: ConvertPointsBody | ConvertPointBody, headers: Record<string, string>): Promise<ConversionAnswer | null | undefined> {
   const path = isID ? '/api/loyalties/convert_points/' : '/api/loyalties/convert_point/';
   return (isID ? await apiID.post<ConversionAnswer | null>(path, body, { headers }) : await apiSG.post<ConversionAnswer | null>(path, body, { headers })).data;
 }

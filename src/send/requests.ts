@@ -1,11 +1,10 @@
 // The backend calls of the send tab, its quote and its "Update Data" step, one function each.
 // Callers keep their own fallbacks for a missing or odd field; nothing here reshapes an answer.
 import type { AxiosResponse } from 'axios';
-import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { apiID, apiSG, type BackendFields, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import { getDynamicCheck, getPartnerBanks, getUserRecipient, type RecipientBanksAnswer, type UserRecipientAnswer } from '#/recipients';
 import type { CountryRecord, DataCheckAnswer, InvoiceRatesAnswer, RatesAnswer, SendCountriesAnswer, VouchersAnswer } from './records';
-
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 export const SEND_COUNTRIES_PATH = '/api/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
 export const SG_COUNTRIES_PATH = '/api/countries';
@@ -33,22 +32,26 @@ export function quoteInvoiceRates(query: string, signal: AbortSignal): Promise<A
 }
 
 /** GET the partner banks of a destination that take this amount to receive. */
-export async function partnerBanks(countryId: unknown, received: unknown): Promise<RecipientBanksAnswer | undefined> {
+export async function partnerBanks(countryId: RecordId | null | undefined, received: number | string | null | undefined): Promise<RecipientBanksAnswer | undefined> {
   return (await getPartnerBanks(countryId, String(received ?? 0))).data;
 }
 
 /** GET which data of the sender and the recipient a transfer of this amount still needs. */
-export async function missingTransferData(recipientId: unknown, received: unknown): Promise<DataCheckAnswer | undefined> {
+export async function missingTransferData(recipientId: RecordId | null | undefined, received: number | string | null | undefined): Promise<DataCheckAnswer | undefined> {
   return (await getDynamicCheck(recipientId, received)).data;
 }
 
 /** PUT the recipient's missing data, as "Update Data" collected it. */
-export async function saveRecipientData(recipientId: unknown, data: Record<string, unknown>): Promise<void> {
-  await apiID.put<MessageAnswer>(`/api/user_recipients/${segment(recipientId)}/dynamic_checker`, { data });
+/** The body of "/api/user_recipients/<id>/dynamic_checker": the recipient's missing data by the backend's field names. */
+export type DynamicCheckerBody = { data: BackendFields };
+
+export async function saveRecipientData(recipientId: RecordId | null | undefined, data: BackendFields): Promise<void> {
+  const body: DynamicCheckerBody = { data };
+  await apiID.put<MessageAnswer>(idPath`/api/user_recipients/${recipientId}/dynamic_checker`, body);
 }
 
 /** GET one recipient (`user_recipient` of the answer). */
-export async function recipientById(recipientId: unknown): Promise<UserRecipientAnswer | undefined> {
+export async function recipientById(recipientId: RecordId | null | undefined): Promise<UserRecipientAnswer | undefined> {
   return (await getUserRecipient(recipientId)).data;
 }
 

@@ -3,7 +3,6 @@
 import { configureLogger } from '#/platform/logger';
 
 export function switchConsoleLogOff(): void {
-  // eslint-disable-next-line no-console
   console.log = () => undefined;
   configureLogger({ console: false });
 }

@@ -124,7 +124,6 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
   // At mount, and whenever the language or the signed-in profile changes.
   useEffect(() => {
     // the run keeps the device and the server in step with the language; its flags are state
-    // oxlint-disable-next-line react/set-state-in-effect
     void handleChangeLanguage();
   }, [language, profileId, handleChangeLanguage]);
 
@@ -134,7 +133,6 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const stop = onIndonesianTextsLoaded(() => setTextsLoaded(true));
     // texts that arrived between the first render and this subscription
-    // oxlint-disable-next-line react/set-state-in-effect
     if (indonesianTexts()) setTextsLoaded(true);
     return stop;
   }, []);

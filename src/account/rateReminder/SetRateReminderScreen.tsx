@@ -43,6 +43,7 @@ import {
   type ReminderForm,
 } from './rateReminderRules';
 import { createRateReminder, destinationRate, updateRateReminder } from '../requests';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Route = { params?: { item?: RateReminder | null; refetch?: unknown; action?: unknown } };
@@ -86,7 +87,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
     const chosenIso = selectedCountry ? (selectedCountry as { iso?: unknown }).iso : item?.country?.iso;
     (async () => {
       try {
-        const answer = await destinationRate(countryId);
+        const answer = await destinationRate(recordIdOf(countryId));
         if (seq !== rateSeq.current) return;
         const rate = currentRateOf(answer?.kurs);
         setCurrentRate(rate);

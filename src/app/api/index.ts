@@ -12,4 +12,5 @@ export { CLOCK_SKEW_TOLERANCE_MS, createOnceAction, earliestCreation, intentStar
 export { createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey, useIntentKey, IDEMPOTENCY_HEADER } from './intent';
 export type { Intent, IntentHolder } from './intent';
 export type { Country, CountryListAnswer, DataAnswer, ErrorAnswer, LocalBank, MaybeDataAnswer, MessageAnswer, MetaPagedAnswer, PageMeta, PagedAnswer } from './records';
-export { idPath, idSegment, MissingRecordId, type RecordId } from './recordId';
+export { idPath, idSegment, MissingRecordId, recordIdOf, type RecordId } from './recordId';
+export type { BackendFields } from './bodies';

@@ -27,3 +27,8 @@ export function idSegment(id: RecordId | null | undefined, what = 'record'): str
 export function idPath(strings: TemplateStringsArray, ...ids: (RecordId | null | undefined)[]): string {
   return strings.reduce((path, piece, index) => path + piece + (index < ids.length ? idSegment(ids[index]) : ''), '');
 }
+
+/** The id a record holds when it is a number or a text; nothing for any other value (which no path takes). */
+export function recordIdOf(value: unknown): RecordId | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}

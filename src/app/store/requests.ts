@@ -2,13 +2,12 @@
 // editions, the Singapore PIN key, the report of an app opened, and the count of local banks.
 import type { AxiosResponse } from 'axios';
 import { apiID, apiSG, type DataAnswer, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { LocalBank } from '#/app/api/records';
 import type { UserProfile } from './types';
 
 /** A profile update's answer: the profile as saved, bare or under `data` (the avatar's). */
 export type ProfileUpdateAnswer = UserProfile | DataAnswer<UserProfile>;
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** GET "/api/users/my_info" on the Singapore backend. */
 export function mySGProfile(): Promise<AxiosResponse<MaybeDataAnswer<UserProfile>>> {
@@ -16,13 +15,13 @@ export function mySGProfile(): Promise<AxiosResponse<MaybeDataAnswer<UserProfile
 }
 
 /** PUT "/api/users/<id>" on the Indonesian backend with the fields to change (no body when none is given). */
-export function updateProfile<Body extends object>(id: string | number, body?: Body): Promise<AxiosResponse<ProfileUpdateAnswer>> {
-  return apiID.put<ProfileUpdateAnswer>(`/api/users/${segment(id)}`, body);
+export function updateProfile<Body extends object>(id: RecordId | null | undefined, body?: Body): Promise<AxiosResponse<ProfileUpdateAnswer>> {
+  return apiID.put<ProfileUpdateAnswer>(idPath`/api/users/${id}`, body);
 }
 
 /** PUT "/api/users/update/<id>" on the Singapore backend with the fields to change. */
-export function updateSGProfile<Body extends object>(id: string | number, body: Body): Promise<AxiosResponse<ProfileUpdateAnswer>> {
-  return apiSG.put<ProfileUpdateAnswer>(`/api/users/update/${segment(id)}`, body);
+export function updateSGProfile<Body extends object>(id: RecordId | null | undefined, body: Body): Promise<AxiosResponse<ProfileUpdateAnswer>> {
+  return apiSG.put<ProfileUpdateAnswer>(idPath`/api/users/update/${id}`, body);
 }
 
 /** PUT "/api/users/update_pin_key" on the Singapore backend: the key its PIN cipher texts are made with. */

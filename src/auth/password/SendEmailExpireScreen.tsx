@@ -13,12 +13,12 @@ import { getParams, type ScreenProps } from '../registration/navTypes';
 import { statusOf } from '../registration/otpErrors';
 import { useOTPInterval } from '../registration/useOTPInterval';
 import { usePhrases } from '../registration/usePhrases';
-import { postPasswordEmail, postResendResetEmail } from './requests';
+import { postPasswordEmail, postResendResetEmail, type ResendResetEmailBody } from './requests';
 
 export const OPEN_MAIL_DELAY_MS = 500;
 export const SILENT_RESEND_DELAY_MS = 500;
 
-type Params = { email?: string; isChangePassword?: boolean; changePasswordPayload?: Record<string, unknown> };
+type Params = { email?: string; isChangePassword?: boolean; changePasswordPayload?: ResendResetEmailBody };
 
 /** The countdown as the link shows it: "00:" and two digits. */
 export const countdownText = (seconds: number): string => `00:${seconds < 10 ? `0${seconds}` : seconds}`;
@@ -29,7 +29,7 @@ export function openMailApp(): Promise<void> {
 }
 
 export function SendEmailExpireScreen({ navigation, route }: ScreenProps<Params>) {
-  const { email = '', isChangePassword = false, changePasswordPayload = {} } = getParams(route);
+  const { email = '', isChangePassword = false, changePasswordPayload } = getParams(route);
   const { tLogin } = usePhrases();
   const { logout } = useLogout();
   const { setLastResendTime, canResend, remainingTime } = useOTPInterval();
@@ -46,8 +46,10 @@ export function SendEmailExpireScreen({ navigation, route }: ScreenProps<Params>
           await openMailApp();
           return;
         }
-        if (isChangePassword) await postResendResetEmail(changePasswordPayload);
-        else if (!silent) await postPasswordEmail(email);
+        if (isChangePassword) {
+          if (!changePasswordPayload) throw new Error('no confirmed reset to send again');
+          await postResendResetEmail(changePasswordPayload);
+        } else if (!silent) await postPasswordEmail(email);
         setLastResendTime(new Date());
         timers.current.push(setTimeout(() => void openMailApp(), OPEN_MAIL_DELAY_MS));
       } catch (error) {

@@ -1,7 +1,7 @@
 // Requests of password recovery, reset and change.
 import type { AxiosResponse } from 'axios';
 import { apiID, apiIDWoLogout, type ApiClient } from '#/app/api';
-import type { AuthWriteAnswer, BeforeRequestOtpAnswer, ChangePasswordValues, ResetPasswordBody } from '../records';
+import type { AuthWriteAnswer, BeforeRequestOtpAnswer, ChangePasswordValues, ResetPasswordBody, ResetVerifyBody } from '../records';
 
 export type { BeforeRequestOtpAnswer, ChangePasswordValues, ResetPasswordBody } from '../records';
 
@@ -9,7 +9,10 @@ export type { BeforeRequestOtpAnswer, ChangePasswordValues, ResetPasswordBody } 
 export const postBeforeRequestOtp = (api: ApiClient, email: string): Promise<AxiosResponse<BeforeRequestOtpAnswer>> =>
   api.post<BeforeRequestOtpAnswer>('/api/users/reset_password/before_request_otp', { email });
 
-export const postResendResetEmail = (payload: Record<string, unknown>): Promise<AxiosResponse<AuthWriteAnswer>> =>
+/** The body of "/api/users/reset_password/resend_email": the reset whose phone code was confirmed, with that code. */
+export type ResendResetEmailBody = ResetVerifyBody;
+
+export const postResendResetEmail = (payload: ResendResetEmailBody): Promise<AxiosResponse<AuthWriteAnswer>> =>
   apiID.post<AuthWriteAnswer>('/api/users/reset_password/resend_email', payload);
 
 /** "Send me a reset e-mail". */

@@ -2,6 +2,7 @@
 // "Continue" buttons and the persona body posted at the end.
 import type { AnswerOption, Occupation, PersonaBody, Purpose } from '../records';
 import { getOccupationDetails, getOccupationsList, getPurposeCategories } from './requests';
+import { recordIdOf } from '#/app/api/recordId';
 
 export type { AnswerOption, Occupation, PersonaBody, Purpose } from '../records';
 export { personaApi, postPersona } from './requests';
@@ -44,7 +45,7 @@ export function convertQuestions(list: unknown): OccupationQuestion[] {
 }
 
 export async function getOccupationQuestions(isSG: boolean | undefined, occupationId: unknown): Promise<OccupationQuestion[]> {
-  const response = await getOccupationDetails(isSG, occupationId);
+  const response = await getOccupationDetails(isSG, recordIdOf(occupationId));
   return convertQuestions(response.data?.data);
 }
 
@@ -61,7 +62,7 @@ export function purposeCategories(body: unknown): PurposeCategory[] {
 }
 
 export async function getPurposes(isSG: boolean | undefined, occupationId: unknown): Promise<PurposeCategory[]> {
-  const response = await getPurposeCategories(isSG, occupationId);
+  const response = await getPurposeCategories(isSG, recordIdOf(occupationId));
   return purposeCategories(response.data);
 }
 

@@ -2,6 +2,7 @@
 // the account of an e-mail sign-up, the social and Singapore sign-ups, the VPN check.
 import type { AxiosResponse } from 'axios';
 import { apiID, apiIDWoLogout, type ApiClient } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import { updateProfile, type ProfileUpdateAnswer } from '#/app/store';
 import type {
   AuthRegisterAnswer,
@@ -45,7 +46,7 @@ export const postSocialSignUp = (api: ApiClient, values: SignUpBody): Promise<Ax
 /** A Singapore sign-up, or a sign-up of another login type. */
 export const postSignUp = (api: ApiClient, values: SignUpBody): Promise<AxiosResponse<SignUpAnswer>> => api.post<SignUpAnswer>('/api/auth', values);
 
-export const putProfileVersion = (id: unknown, body: ProfileVersionBody): Promise<AxiosResponse<ProfileUpdateAnswer>> => updateProfile(String(id), body);
+export const putProfileVersion = (id: RecordId | null | undefined, body: ProfileVersionBody): Promise<AxiosResponse<ProfileUpdateAnswer>> => updateProfile(id, body);
 
 /** Succeeds when no VPN is seen; refused with the message "Check Failed" when one is. */
 export const getVpnCheck = (): Promise<AxiosResponse<AuthWriteAnswer>> => apiIDWoLogout.get<AuthWriteAnswer>('/api/request_otps/check');

@@ -9,6 +9,7 @@
 // biometric log-in unlocks and the device counts as one somebody has logged in on, so that the
 // offer of biometric log-in that ends the registration keeps its word.
 import { isAxiosError, type ApiClient } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { getVersion } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { AsyncGetRegisterData, AsyncOnSignIn, AsyncSetUserHasLoggedIn, AsyncSetUserLoggedIn } from '#/app/storage';
@@ -129,7 +130,7 @@ export async function verifyCode(context: VerifyContext, code: string): Promise<
   // The app version on the new profile is a courtesy: its failure does not undo the sign-up.
   if (progress.account.id !== undefined && progress.account.id !== null) {
     try {
-      await putProfileVersion(progress.account.id, {
+      await putProfileVersion(recordIdOf(progress.account.id), {
         current_version: getVersion(),
         app_version: await appVersionText(),
         language_preference: context.languagePreference || 'en',

@@ -34,7 +34,7 @@ import {
   TypeVuxStdSemiBold,
   appColors,
   iconRegistry,
-  setVisibleHook,
+  useSetVisibleHook,
   showFirstTransactionModal,
   useToast,
 } from '#/ui/theme';
@@ -166,7 +166,7 @@ export function ButtonsSection() {
 
 export function FeedbackSection() {
   const { showToast, showErrorToast } = useToast();
-  const { errorSubmitMsg } = setVisibleHook();
+  const { errorSubmitMsg } = useSetVisibleHook();
   const { setVisible } = useContext(AuthModalContext);
   const [loading, setLoading] = useState(false);
   const [showError, setShowError] = useState(false);

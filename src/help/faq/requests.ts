@@ -1,6 +1,7 @@
 // The help centre's requests. The edition picks the backend (Singapore or Indonesia) and, for the
 // search and the categories, the path: Indonesia asks the "v2" paths.
 import { apiID, apiSG, type ApiClient } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { MessageAnswer } from '#/app/api/records';
 import type { FAQArticleAnswer, FAQCategoryAnswer, FAQFeedbackBody, FAQKeywordsAnswer, FAQListAnswer, FAQMyFeedbackAnswer } from '../records';
 
@@ -27,18 +28,18 @@ export const getCategories = async (api: ApiClient, isSG: boolean, key?: string)
 export const getMostAsked = async (api: ApiClient, region: 'ID' | 'SG') => body(await api.get<FAQListAnswer>(`/api/faq/most_asked_question?region=${region}`));
 
 /** GET one article by its id. */
-export const getArticle = async (api: ApiClient, id: number | string) => body(await api.get<FAQArticleAnswer>(`/api/faq/${encodeURIComponent(String(id))}`));
+export const getArticle = async (api: ApiClient, id: RecordId | null | undefined) => body(await api.get<FAQArticleAnswer>(idPath`/api/faq/${id}`));
 
 /** PATCH: the user opened this question. */
-export const markOpened = async (api: ApiClient, id: number | string | undefined) => {
-  await api.patch<MessageAnswer>(`/api/faq/detail/${encodeURIComponent(String(id ?? ''))}/opened_question`);
+export const markOpened = async (api: ApiClient, id: RecordId | null | undefined) => {
+  await api.patch<MessageAnswer>(idPath`/api/faq/detail/${id}/opened_question`);
 };
 
 /** GET the user's own likes and dislikes. */
 export const getMyFeedback = async (api: ApiClient) => body(await api.get<FAQMyFeedbackAnswer>('/api/faq/my_feedback'));
 
 /** POST a like (`liked` true, no texts) or a dislike with its texts. */
-export const postFeedback = async (api: ApiClient, id: number | string, liked: boolean, feedback: string[] = []) => {
+export const postFeedback = async (api: ApiClient, id: RecordId | null | undefined, liked: boolean, feedback: string[] = []) => {
   const payload: FAQFeedbackBody = { faq_detail: { liked, feedback } };
-  await api.post<MessageAnswer>(`/api/faq/detail/${encodeURIComponent(String(id))}/feedback`, payload);
+  await api.post<MessageAnswer>(idPath`/api/faq/detail/${id}/feedback`, payload);
 };

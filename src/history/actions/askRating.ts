@@ -4,6 +4,7 @@
 import { GetReviewState } from '#/app/storage';
 import { logger } from '#/platform/logger';
 import { countryById } from './requests';
+import { recordIdOf } from '#/app/api/recordId';
 
 export { countryLookupPath } from './requests';
 
@@ -26,7 +27,7 @@ export async function askRating({ response, setDisableRetry, setIsModalOpen }: A
   }
   if (record.state === 'failed' || record.state === 'rejected') {
     try {
-      const countries = recordOf(await countryById(country.id)).countries;
+      const countries = recordOf(await countryById(recordIdOf(country.id))).countries;
       const first = Array.isArray(countries) ? recordOf(countries[0]) : {};
       setDisableRetry(country.currency === 'USD' && Number(country.id) !== 216 && first.is_disabled === true);
     } catch {

@@ -7,7 +7,8 @@ import { linking } from '#/platform/linking';
 import { signIn } from '#/platform/signIn';
 import { detailAddress } from '../detail/detailRoute';
 import type { BatchChild, TransactionRecord } from '#/payment';
-import { emailBatchReceipts, segment } from './requests';
+import { type RecordId, idPath, recordIdOf } from '#/app/api/recordId';
+import { emailBatchReceipts } from './requests';
 
 type Fields = Record<string, unknown>;
 const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
@@ -30,7 +31,8 @@ export function receiptAddress(apiMode: string | null | undefined, isSG: boolean
   if (!path) throw new Error('no transaction id');
   const transfers = Array.isArray(record.transactions) ? record.transactions : [];
   const transferId = item ? recordOf(item).id : recordOf(transfers[0]).id;
-  const batchPart = isLocal ? `/transactions/${segment(transferId)}` : '';
+  const transferKey: RecordId | undefined = typeof transferId === 'number' || typeof transferId === 'string' ? transferId : undefined;
+  const batchPart = isLocal ? idPath`/transactions/${transferKey}` : '';
   return `${receiptHost(apiMode, isSG)}${path}${batchPart}/detail.jpeg`;
 }
 
@@ -52,7 +54,7 @@ export async function shareReceipeBatch(transactions: BatchChild[] | null | unde
   setBusy(true);
   try {
     const first = recordOf(Array.isArray(transactions) ? transactions[0] : undefined);
-    await emailBatchReceipts(first.batch_id);
+    await emailBatchReceipts(recordIdOf(first.batch_id));
     await linking.openURL('mailto:');
   } catch (error) {
     logger.warn('transaction detail', `batch receipts failed: ${error instanceof Error ? error.message : 'unknown'}`);

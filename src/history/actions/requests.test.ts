@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MissingRecordId } from '#/app/api/recordId';
 import { batchRefundBody, batchRefundPath, batchRetryPath, batchSubmitPath, transactionRefundBody, transactionRefundPath } from './requests';
 
 describe('action paths', () => {
@@ -6,9 +7,14 @@ describe('action paths', () => {
     [transactionRefundPath, 'a/b?c', '/api/transactions/a%2Fb%3Fc/refund'],
     [batchRefundPath, 12, '/api/local_transfer/batches/12/refund'],
     [batchRetryPath, '../x', '/api/local_transfer/batches/..%2Fx/retry'],
-    [batchSubmitPath, undefined, '/api/local_transfer/batches//submit'],
   ])('%# puts the id in one encoded segment', (build, id, path) => {
     expect(build(id)).toBe(path);
+  });
+  it.each([
+    [batchSubmitPath, ''],
+    [transactionRefundPath, ' '],
+  ])('%# refuses an empty id instead of building "…//submit"', (build, id) => {
+    expect(() => build(id)).toThrow(MissingRecordId);
   });
 });
 

@@ -1,5 +1,6 @@
 // The requests of the detail actions. Every id put into a path is one percent-encoded segment.
 import { apiID, apiSG, earliestCreation, type Intent, type ApiClient, type CountryListAnswer, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { TransactionRecord } from '#/payment';
 import { getHistoryPage } from '#/history/list/requests';
 import { detailAddress } from '#/history/detail/detailRoute';
@@ -7,13 +8,11 @@ import type { BatchAnswer, LimitRatesAnswer, RetryRatesAnswer, VoucherAnswer } f
 
 type Fields = Record<string, unknown>;
 
-export const segment = (id: unknown) => encodeURIComponent(id === undefined || id === null ? '' : String(id));
-
-export const batchRefundPath = (id: unknown) => `/api/local_transfer/batches/${segment(id)}/refund`;
-export const transactionRefundPath = (id: unknown) => `/api/transactions/${segment(id)}/refund`;
-export const batchRetryPath = (id: unknown) => `/api/local_transfer/batches/${segment(id)}/retry`;
-export const batchSubmitPath = (id: unknown) => `/api/local_transfer/batches/${segment(id)}/submit`;
-export const batchReceiptsPath = (batchId: unknown) => `/api/local_transfer/batches/${segment(batchId)}/detail`;
+export const batchRefundPath = (id: RecordId | null | undefined) => idPath`/api/local_transfer/batches/${id}/refund`;
+export const transactionRefundPath = (id: RecordId | null | undefined) => idPath`/api/transactions/${id}/refund`;
+export const batchRetryPath = (id: RecordId | null | undefined) => idPath`/api/local_transfer/batches/${id}/retry`;
+export const batchSubmitPath = (id: RecordId | null | undefined) => idPath`/api/local_transfer/batches/${id}/submit`;
+export const batchReceiptsPath = (batchId: RecordId | null | undefined) => idPath`/api/local_transfer/batches/${batchId}/detail`;
 
 export type PayoutAccount = {
   account_name?: unknown;
@@ -42,7 +41,7 @@ export function transactionRefundBody(account: PayoutAccount) {
 type Headers = Record<string, string>;
 
 /** The refund of a local batch goes to the Indonesian backend; a transfer's to its edition's. */
-export function sendRefund({ id, account, isLocal, isSG, headers }: { id: unknown; account: PayoutAccount; isLocal: boolean; isSG: boolean; headers?: Headers }) {
+export function sendRefund({ id, account, isLocal, isSG, headers }: { id: RecordId | null | undefined; account: PayoutAccount; isLocal: boolean; isSG: boolean; headers?: Headers }) {
   if (isLocal) return apiID.patch<MessageAnswer>(batchRefundPath(id), batchRefundBody(account), { headers });
   const api: ApiClient = isSG ? apiSG : apiID;
   return api.put<MessageAnswer>(transactionRefundPath(id), transactionRefundBody(account), { headers });
@@ -89,12 +88,12 @@ export function retriedBatchOf(answer: unknown): TransactionRecord {
 }
 
 /** POST the retry of a local batch; gives the new batch. */
-export async function retryBatch(id: unknown, headers?: Headers): Promise<TransactionRecord> {
+export async function retryBatch(id: RecordId | null | undefined, headers?: Headers): Promise<TransactionRecord> {
   return retriedBatchOf(await apiID.post<BatchAnswer>(batchRetryPath(id), undefined, { headers }));
 }
 
 /** POST the submit of a local invoice; gives the submitted batch. */
-export async function submitBatch(id: unknown, headers?: Headers): Promise<TransactionRecord> {
+export async function submitBatch(id: RecordId | null | undefined, headers?: Headers): Promise<TransactionRecord> {
   return recordOf(recordOf(recordOf(await apiID.post<BatchAnswer>(batchSubmitPath(id), undefined, { headers })).data).data);
 }
 
@@ -137,10 +136,10 @@ export async function retryRates(transaction: TransactionRecord | null | undefin
   return (await apiID.get<RetryRatesAnswer | null | undefined>(retryRatesPath(transaction, keepSent))).data;
 }
 
-export const voucherPath = (code: unknown) => `/api/vouchers/${segment(code)}`;
+export const voucherPath = (code: RecordId | null | undefined) => idPath`/api/vouchers/${code}`;
 
 /** GET "/api/vouchers/<code>". */
-export async function voucherByCode(code: unknown): Promise<VoucherAnswer | null | undefined> {
+export async function voucherByCode(code: RecordId | null | undefined): Promise<VoucherAnswer | null | undefined> {
   return (await apiID.get<VoucherAnswer | null | undefined>(voucherPath(code))).data;
 }
 
@@ -149,14 +148,15 @@ export async function limitRates(query: string): Promise<LimitRatesAnswer | null
   return (await apiID.get<LimitRatesAnswer | null | undefined>(`/api/conversion_rates/get_rates.json?${query}`)).data;
 }
 
-export const countryLookupPath = (id: unknown) => `/api/conversion_rates/list_countries?q[id_eq]=${encodeURIComponent(id === undefined || id === null ? '' : String(id))}`;
+export const countryLookupPath = (id: RecordId | null | undefined) =>
+  `/api/conversion_rates/list_countries?q[id_eq]=${encodeURIComponent(id === undefined || id === null ? '' : String(id))}`;
 
 /** GET the country with the id (its `is_disabled` blocks a retry of a USD transfer). */
-export async function countryById(id: unknown): Promise<CountryListAnswer | null | undefined> {
+export async function countryById(id: RecordId | null | undefined): Promise<CountryListAnswer | null | undefined> {
   return (await apiID.get<CountryListAnswer | null | undefined>(countryLookupPath(id))).data;
 }
 
 /** GET ".../batches/<batch id>/detail": the backend e-mails the receipts of the batch. */
-export async function emailBatchReceipts(batchId: unknown): Promise<void> {
+export async function emailBatchReceipts(batchId: RecordId | null | undefined): Promise<void> {
   await apiID.get<MessageAnswer>(batchReceiptsPath(batchId));
 }

@@ -2,6 +2,7 @@
 // way into the payment step. The page hands over its record, flags and setters.
 import { useState } from 'react';
 import { useOnceAction, type OnceOutcome } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { eventsTracker, type EventPayload } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
@@ -165,7 +166,7 @@ export function useDetailActions(input: DetailActionsInput) {
     const kind = localBatch ? 'batch' : isSG ? 'sg' : 'transaction';
     const outcome = await refunds.run<unknown>({
       fingerprint: `refund:${kind}:${String(item.id)}:${JSON.stringify(account)}`,
-      send: (headers) => sendRefund({ id: item.id, account, isLocal: localBatch, isSG, headers }),
+      send: (headers) => sendRefund({ id: recordIdOf(item.id), account, isLocal: localBatch, isSG, headers }),
       // the refund's own record: a payout's refund moves the transaction it belongs to
       lookUp: async () => {
         const newest = await readDetailRecord({ id: routeId, number: record.number, isLocal: localBatch, isSG });
@@ -231,7 +232,7 @@ export function useDetailActions(input: DetailActionsInput) {
       if (localBatch) {
         const outcome = await retries.run({
           fingerprint: `retry:${String(routeId)}`,
-          send: (headers) => retryBatch(routeId, headers),
+          send: (headers) => retryBatch(recordIdOf(routeId), headers),
           lookUp: (intent) => findRetriedBatch(record, intent),
         });
         if (!settled(outcome, (error) => logger.warn('transaction detail', `retry failed: ${error instanceof Error ? error.message : 'unknown'}`))) return;

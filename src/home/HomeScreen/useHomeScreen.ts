@@ -17,7 +17,7 @@ import { checkPendingData, pendingStep, checkingBannerPending } from '#/kyc';
 import { useGetPoints, useMissionListData, usePointsRewardEvents, useReferralEvents, useRewardsData } from '#/points';
 import { getVouchers } from '#/send';
 import { useLanguage } from '#/texts';
-import { abVariantDecider } from '#/ui/lists';
+import { useAbVariant } from '#/ui/lists';
 import { AuthModalContext } from '#/ui/theme';
 import { disabledAndStatusFunc } from '../disabledAndStatusFunc';
 import type { CarouselCard } from '../HomeCarousel';
@@ -51,7 +51,7 @@ export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
   const isVIP = profile.segment?.name === 'VIP';
   const flags = userStateDecider(profile.state, profile.user_detail);
   const { hideButton } = disabledAndStatusFunc(profile);
-  const questionnaireVariant = abVariantDecider(profile.random_number ?? '', 'pbc_questionnaire') === 'variant_1';
+  const questionnaireVariant = useAbVariant(profile.random_number ?? '', 'pbc_questionnaire') === 'variant_1';
 
   const [news, setNews] = useState<CarouselCard[]>([]);
   const [newsLoading, setNewsLoading] = useState(false);

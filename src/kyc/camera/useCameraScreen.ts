@@ -1,7 +1,7 @@
 // The verification camera's state and handlers: the lens, the permission and its rotate prompt,
 // photo and video capture, the hand-back into the verification flow, and the Submit / Retake
 // review of a taken photo.
-import { createElement, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
@@ -14,12 +14,12 @@ import { useProfile } from '#/app/store/useProfile';
 import { AsyncSetKYCEvents } from '#/app/storage';
 import { camera, type CameraDevice, type CameraFacing, type CameraPermission, type CameraViewHandle } from '#/platform/camera';
 import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { useLanguage } from '#/ui/theme/language';
 import type { KYCData, KYCPhotoFile } from '../data/kycData';
-import { isSGHook } from '../isSGHook';
+import { useIsSG } from '../useIsSG';
 import { useUploadPhotosKYC } from '../upload/useUploadPhotosKYC';
-import { kycAbTest2 } from './useKYCEvents';
+import { useKycAbTest2 } from './useKYCEvents';
 import { RotatePrompt } from './RotatePrompt';
 
 export const ROTATE_PROMPT_MS = 2500;
@@ -71,8 +71,8 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
   const setErrorByChecking = callbackOf<(value: boolean) => void>(params.setErrorByChecking) ?? noop;
   const onPictureTaken = callbackOf<(file: KYCPhotoFile | Record<string, never>) => void>(params.onPictureTaken);
   const isFocused = useIsFocused();
-  const isSG = isSGHook();
-  const { setVisible, errorSubmitMsg } = setVisibleHook();
+  const isSG = useIsSG();
+  const { setVisible, errorSubmitMsg } = useSetVisibleHook();
   const { pick } = useLanguage();
   const { data: profile } = useProfile();
   const { values } = useContext(RemoteConfigContext);
@@ -80,7 +80,7 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
   const { handleUpload, loading } = useUploadPhotosKYC(route, navigation as never);
 
   const isCreated = userStateDecider((profile as { state?: string } | undefined)?.state ?? null).isCreated;
-  const ab_test_2 = kycAbTest2((profile as { random_number?: unknown } | undefined)?.random_number);
+  const ab_test_2 = useKycAbTest2((profile as { random_number?: unknown } | undefined)?.random_number);
   const ab_test_3 = values?.ab_test_3;
   const quality = cameraQuality(config);
 
@@ -114,14 +114,19 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
   }, []);
 
   // each permission state: the rotate prompt for a document, then the request when not granted
+  const showRotatePrompt = useEffectEvent(() => {
+    if (masking !== 'idCard') return false;
+    setVisible(true, { customModal: createElement(RotatePrompt, { text: pick('Rotate your device to the left', 'Putar HP-mu ke kiri') }), backdrop: false });
+    return true;
+  });
+  const hidePrompt = useEffectEvent(() => setVisible(false));
   useEffect(() => {
     if (permission === null) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    if (masking === 'idCard') {
-      setVisible(true, { customModal: createElement(RotatePrompt, { text: pick('Rotate your device to the left', 'Putar HP-mu ke kiri') }), backdrop: false });
+    if (showRotatePrompt()) {
       timer = setTimeout(() => {
         timer = undefined;
-        setVisible(false);
+        hidePrompt();
       }, ROTATE_PROMPT_MS);
     }
     if (permission !== 'granted') {
@@ -137,11 +142,9 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
       // a camera left while the prompt shows takes the prompt with it
       if (timer) {
         clearTimeout(timer);
-        setVisible(false);
+        hidePrompt();
       }
     };
-    // the prompt follows the permission state only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [permission]);
 
   // video mode before any recording: the opener's callback hears of an empty record
@@ -252,8 +255,8 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
   }, [handleUpload, params.kycData, isCreated]);
 
   // once a submit has ended: a failure retakes, a success moves on (the upload leads to a back side itself)
-  useEffect(() => {
-    if (!submitted || !isKYC || isErrorImage) return;
+  const afterSubmit = useEffectEvent(() => {
+    if (!isKYC || isErrorImage) return;
     if (isError) {
       retakeKYC();
       errorSubmitMsg({ message: pick('Please try again', 'Silakan dicoba lagi') });
@@ -262,8 +265,9 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
     const idType = params.kycData?.id_type;
     const leadsToBack = ((idType === 'NATIONAL_ID' && isSG) || idType === 'WORK_PERMIT') && name !== 'foto_ktp_back';
     if (!leadsToBack) navigation.navigate(isSG ? 'SGDKYCHomeScreen' : 'KYCHomeScreen', params.kycData ?? {});
-    // runs when a submit ends
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (submitted) afterSubmit();
   }, [submitted]);
 
   return {

@@ -8,7 +8,7 @@ import { useKYCEvents } from './useKYCEvents';
 
 const events: Array<[string, unknown]> = [];
 vi.mock('#/app/analytics', () => ({ eventsTracker: async (name: string, payload: unknown) => void events.push([name, payload]) }));
-vi.mock('#/ui/lists/abVariant', () => ({ abVariantDecider: (n: number, key: string) => (key === 'kyc_segmentation' && n < 50 ? 'variant_1' : n < 100 ? 'control' : undefined) }));
+vi.mock('#/ui/lists/abVariant', () => ({ useAbVariant: (n: number, key: string) => (key === 'kyc_segmentation' && n < 50 ? 'variant_1' : n < 100 ? 'control' : undefined) }));
 
 function hook(randomNumber: number) {
   const store = makeStore({ user: { id: 1, random_number: randomNumber } } as never);

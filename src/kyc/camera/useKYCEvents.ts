@@ -4,17 +4,17 @@ import { useCallback, useContext, useMemo } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { useProfile } from '#/app/store/useProfile';
-import { abVariantDecider } from '#/ui/lists/abVariant';
+import { useAbVariant } from '#/ui/lists/abVariant';
 
 /** "treatment" when the user's number falls in the first variant of the verification experiment. */
-export function kycAbTest2(randomNumber: unknown): 'treatment' | 'control' {
-  return abVariantDecider(randomNumber, 'kyc_segmentation') === 'variant_1' ? 'treatment' : 'control';
+export function useKycAbTest2(randomNumber: unknown): 'treatment' | 'control' {
+  return useAbVariant(randomNumber, 'kyc_segmentation') === 'variant_1' ? 'treatment' : 'control';
 }
 
 export function useKYCEvents() {
   const { data } = useProfile();
   const { values } = useContext(RemoteConfigContext);
-  const ab_test_2 = kycAbTest2((data as { random_number?: unknown } | undefined)?.random_number);
+  const ab_test_2 = useKycAbTest2((data as { random_number?: unknown } | undefined)?.random_number);
   const ab_test_3 = values?.ab_test_3;
 
   const sendKYCEvent = useCallback(

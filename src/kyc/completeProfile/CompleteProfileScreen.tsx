@@ -1,7 +1,7 @@
 // The personal-data form of the first verification flow, in two cycles on the same route: the
 // document and personal data first, the residential address second. A host screen may take over
 // both submissions through `handleSubmit`.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
@@ -13,7 +13,7 @@ import { AsyncDeleteMultipart, AsyncGetKYCCard, AsyncSetMultipart } from '#/app/
 import { translate } from '#/texts';
 import { ScrollViewWithAbsoluteButton } from '#/ui/lists/infoBoxes';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { appColors } from '#/ui/theme/colors';
 import CustomTextInput from '#/ui/theme/CustomTextInput';
 import { Checkbox } from '#/ui/theme/fields/toggles';
@@ -78,12 +78,14 @@ async function loadCountries(): Promise<readonly Country[]> {
 function useAutoFill(section: Section, recognised: unknown, setFieldValue: SetField) {
   const candidates = useMemo(() => autoFillCandidates(section, recognised), [section, recognised]);
   const key = JSON.stringify(candidates);
-  useEffect(() => {
+  const autoFill = useEffectEvent(() => {
     autoFillDecider(candidates, setFieldValue, { reference: REFERENCE_MOMENT, countries: loadCountries }).catch((error) =>
       logger.warn('kyc', `country look-up failed: ${(error as Error)?.message ?? error}`),
     );
-    // the candidates are compared by their content; the setter is the form's own, stable one
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the candidates are compared by their content; the setter is the form's own, stable one
+  useEffect(() => {
+    autoFill();
   }, [key]);
   return key;
 }
@@ -137,13 +139,15 @@ function useShownSelections(values: Fields | undefined, setFieldValue: SetField,
   const listKey = Object.values(lists)
     .map((list) => list.length)
     .join(',');
-  useEffect(() => {
+  const showSelections = useEffectEvent(() => {
     for (const [name, options] of Object.entries(lists)) {
       const record = selectionRecord(values?.[name], options);
       if (record) setFieldValue(name, record);
     }
-    // runs when a plain value or a list arrives
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // runs when a plain value or a list arrives
+  useEffect(() => {
+    showSelections();
   }, [plainKey, listKey]);
 }
 
@@ -244,7 +248,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
   const params: CompleteProfileParams = route?.params ?? {};
   const cycle = params.screenState === 'second' ? 'second' : 'first';
   const { tKYC, languagePreference } = useLanguage();
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { profile, isPending, ab_test_2, ab_test_3 } = useNewKYCUser();
   const { height } = useWindowDimensions();
   const [recognised, setRecognised] = useState<Fields>(() => keepFilled(params.basisIDAutoFill));
@@ -267,7 +271,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
     form.reset(JSON.parse(initialKey));
   }, [initialKey, form]);
 
-  useEffect(() => {
+  const loadDocument = useEffectEvent(() => {
     let alive = true;
     AsyncGetKYCCard()
       .then((card) => alive && setFrontPhoto(String((card?.foto_ktp as Fields | undefined)?.uri ?? '')))
@@ -280,8 +284,10 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
     return () => {
       alive = false;
     };
-    // once, when the screen first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the screen first shows
+  useEffect(() => {
+    return loadDocument();
   }, []);
 
   const isIndonesianId = Number(profile.id_card_country_id) === 95;

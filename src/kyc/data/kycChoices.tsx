@@ -3,7 +3,7 @@
 // back-side redirect; and the fixed selfie-guide and agreement records (English in both languages).
 import { useCallback } from 'react';
 import { useLanguage } from '#/ui/theme/language';
-import { setVisibleHook, type AuthModalOptions } from '#/ui/theme/authModal';
+import { useSetVisibleHook, type AuthModalOptions } from '#/ui/theme/authModal';
 import { figmaWidth } from '#/app/layout';
 import { AsyncGetKYCDifferentIDType, AsyncSetKYCDifferentIDType, AsyncSetKYCEvents } from '#/app/storage';
 import { tKYC } from '#/texts/phrases/tKYC';
@@ -42,9 +42,7 @@ export function uploadCardChoices(isSG: boolean, citizenship: string | null | un
 }
 
 /** The document-type choices in the user's language (screens only: it reads the language context). */
-export function KYCUploadCard(isSG = false, citizenship?: string | null): KYCUploadChoice[] {
-  // a stateful helper under the name the screens call
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useUploadCardChoices(isSG = false, citizenship?: string | null): KYCUploadChoice[] {
   const { tKYC: t } = useLanguage();
   return uploadCardChoices(isSG, citizenship, t);
 }
@@ -77,8 +75,7 @@ export function photoGuideItems({ label, type }: { label?: string | null; type?:
 }
 
 /** The photo-guide contents in the user's language (screens only). */
-export function ArrayKYCPhotoGuide({ label, type }: { label?: string | null; type?: string | null }): PhotoGuideItem[] {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function usePhotoGuideItems({ label, type }: { label?: string | null; type?: string | null }): PhotoGuideItem[] {
   const language = useLanguage();
   return photoGuideItems({ label, type }, { tKYC: language.tKYC, tNewKYC: language.tNewKYC });
 }
@@ -124,7 +121,7 @@ export async function changeIdType(setVisible: ModalSetter, pick: (en: string, i
 
 /** The document-type switch for screens: `changeIdTypeFunc` shows the confirmation once. */
 export function useChangeIdType() {
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { pick } = useLanguage();
   const changeIdTypeFunc = useCallback((input: ChangeIdTypeInput) => changeIdType(setVisible, pick, input), [setVisible, pick]);
   return { changeIdTypeFunc };

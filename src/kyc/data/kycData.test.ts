@@ -39,7 +39,7 @@ describe('step lists', () => {
   });
 });
 
-describe('KYCUploadCard choices', () => {
+describe('uploadCardChoices', () => {
   it.each([
     [
       false,

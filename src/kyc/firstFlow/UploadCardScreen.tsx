@@ -13,7 +13,7 @@ import { useLanguage } from '#/ui/theme/language';
 import SelectionModal from '#/ui/theme/selection/SelectionModal';
 import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
-import { KYCUploadCard, useChangeIdType, type KYCUploadChoice } from '../data/kycChoices';
+import { useUploadCardChoices, useChangeIdType, type KYCUploadChoice } from '../data/kycChoices';
 import { KYCPicture } from '../data/kycImages';
 import { asksIssuingCountry, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
 import type { KycProfile } from '../records';
@@ -106,7 +106,7 @@ export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id
 
   const countryCase = asksIssuingCountry(isSG, citizenship, imagesKey);
   const showButton = (!isSG && citizenship !== 'WNI') || countryCase;
-  const cards = KYCUploadCard(isSG, citizenship);
+  const cards = useUploadCardChoices(isSG, citizenship);
   const title =
     citizenship === 'WNA' ? tKYC('Take a photo of your passport') : citizenship === 'Others' && imagesKey === 'PASSPORT' ? tKYC('Select Issuing Country') : tKYC('Take a photo of your ID');
 

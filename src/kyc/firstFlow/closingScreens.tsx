@@ -13,7 +13,7 @@ import { useProfile } from '#/app/store/useProfile';
 import { tKYC } from '#/texts/phrases/tKYC';
 import { isIndo } from '#/texts/translate';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Checkbox } from '#/ui/theme/fields/toggles';
@@ -161,7 +161,7 @@ export function FinishScreen({ navigation }: { navigation: Navigation }) {
   return <SGDKYCSuccessScreen navigation={navigation} onPress={() => navigation.navigate('Account')} />;
 }
 
-type ModalSetter = ReturnType<typeof setVisibleHook>['setVisible'];
+type ModalSetter = ReturnType<typeof useSetVisibleHook>['setVisible'];
 type TermsRoute = { params?: { pin?: string; kycData?: unknown; refetch?: () => unknown } };
 
 /** The step after a finished submit: a verified user is told the profile changed and goes back; others see the processing modal. */
@@ -191,7 +191,7 @@ export type TermsProps = { route?: TermsRoute; navigation: Navigation; handleSub
 
 /** The agreement page: "Check All" ticks every box, then "Finish" submits. */
 export function SGDTermsConditionsScreen({ route, navigation, handleSubmit, loading = false, items }: TermsProps) {
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { data: profile } = useProfile();
   const { values: remote } = useContext(RemoteConfigContext);
   const list = items ?? agreementItems({ isSG: true, indonesianPhone: isIndo, kycData: route?.params?.kycData });
@@ -278,7 +278,7 @@ type ProfileRoute = { params?: { kycData?: ProfileBody; refetch?: () => unknown 
 
 /** The agreement page of the Indonesian verification home: the profile goes up, then the review starts. */
 export function TermsConditionsScreen({ route, navigation }: { route?: ProfileRoute; navigation: Navigation }) {
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { data: profile } = useProfile();
   const { values: remote } = useContext(RemoteConfigContext);
   const items = agreementItems({ isSG: false, indonesianPhone: isIndo, kycData: route?.params?.kycData });

@@ -18,7 +18,7 @@ import {
 } from '#/app/storage';
 import { useProfile } from '#/app/store/useProfile';
 import { isIndo } from '#/texts/translate';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { useLanguage } from '#/ui/theme/language';
 import { showErrorToast } from '#/ui/theme/toast';
 import { CompleteProfileScreen, type CompleteProfileParams } from '../completeProfile/CompleteProfileScreen';
@@ -281,7 +281,7 @@ export function SGDKYCCheckPhotoScreen({ navigation, route }: { navigation: Navi
 
 /** The Singapore data form; its end leads to the PIN, or back home for a sent-back user. */
 export function SGDCompleteProfileScreen({ navigation, route }: { navigation: Navigation; route?: { params?: CompleteProfileParams } }) {
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { tKYC, languagePreference } = useLanguage();
   const handleSubmit = async (payload: Fields) => {
     // the form's own check is off here: the name and the address are checked by the Singapore rules

@@ -1,21 +1,21 @@
 // The ID photo guide the treatment group sees between the citizenship and the ID step: one card per
 // document kind, at most one open, with the guide pictures and the photo rules.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
-import { ArrayKYCPhotoGuide, KYCInstructionImage } from '../data/kycChoices';
+import { usePhotoGuideItems, KYCInstructionImage } from '../data/kycChoices';
 import { KYCPicture } from '../data/kycImages';
 import { useKYCEvents } from '../camera/useKYCEvents';
 import { getArrayIDCard } from './getArrayIDCard';
 import { InfoCardKYC } from './InfoCardKYC';
 
 function GuideBody({ label }: { label: string }) {
-  const tiles = ArrayKYCPhotoGuide({ label });
-  const rules = ArrayKYCPhotoGuide({ type: 'description' });
+  const tiles = usePhotoGuideItems({ label });
+  const rules = usePhotoGuideItems({ type: 'description' });
   return (
     <View>
       <View style={styles.tiles}>
@@ -38,10 +38,12 @@ export function CardPhotoGuide({ citizenship, onBack, onContinue }: { citizenshi
   const { pageView } = useKYCEvents();
   // a foreigner's guide opens on the passport card
   const [expanded, setExpanded] = useState(() => (citizenship === 'WNA' ? (isId ? 'Paspor' : 'Passport') : ''));
-  useEffect(() => {
+  const onShown = useEffectEvent(() => {
     pageView('KycIdPhotoGuide');
-    // each opening of the sheet mounts the guide afresh
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // each opening of the sheet mounts the guide afresh
+  useEffect(() => {
+    onShown();
   }, []);
   const cards = getArrayIDCard(citizenship, tNewKYC);
   return (

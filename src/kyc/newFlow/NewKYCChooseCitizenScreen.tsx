@@ -1,9 +1,9 @@
 // The first page of the five-step verification: Indonesian or foreigner. The answer is stored and
 // put in the citizenship context; the treatment group sees a photo guide before the ID step and
 // is asked why when it leaves.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext, type Citizenship } from '#/app/contexts/CitizenContext';
 import { logger } from '#/platform/logger';
@@ -116,24 +116,25 @@ export function NewKYCChooseCitizenScreen({ navigation }: { navigation: Navigati
     else laterSheet.current?.open();
   }, [abKYC, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void kycFeedback();
-      pageView('KycCitizenship');
-      void viewKYCHomeScreenAction();
-      const subscription = device.addBackHandler(() => {
-        if (laterSheet.current?.isOpen() || guideSheet.current?.isOpen()) return false;
-        handleBack();
-        return true;
-      });
-      return () => {
-        subscription.remove();
-        void kycFeedback();
-      };
-      // runs on each focus change
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [handleBack]),
-  );
+  // what a gain of focus sends and installs reads the user's groups and handlers of that moment
+  const onFocus = useEffectEvent(() => {
+    pageView('KycCitizenship');
+    void viewKYCHomeScreenAction();
+  });
+  const onHardwareBack = useEffectEvent(() => {
+    if (laterSheet.current?.isOpen() || guideSheet.current?.isOpen()) return false;
+    handleBack();
+    return true;
+  });
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    // the feedback list is read when the page opens and on every gain or loss of focus
+    void kycFeedback();
+    if (!isFocused) return undefined;
+    onFocus();
+    const subscription = device.addBackHandler(() => onHardwareBack());
+    return () => subscription.remove();
+  }, [isFocused, kycFeedback]);
 
   const onSubmit = async () => {
     if (!region) return;

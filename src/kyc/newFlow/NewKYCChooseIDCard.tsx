@@ -1,6 +1,6 @@
 // Step 2 of the verification: the kind of ID document, its photo through the verification camera,
 // and the upload (details, photo check, text recognition) before the selfie step.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
@@ -10,7 +10,7 @@ import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
 import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 import FileInput from '#/ui/lists/FileInput';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { BigButton, OutlineButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
@@ -67,19 +67,22 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
   const citizenship = citizenshipOf(useContext(ChooseCitizenContext)?.citizenship, profile.id_type);
   const isForeigner = citizenship === 'WNA';
   const { setLoadingNavigation } = useContext(LoadingContext);
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { pageView, sendKYCEvent } = useKYCEvents();
   const types = getArrayIDCard(citizenship, tNewKYC);
   const routeData = route.params?.kycData;
 
-  const initialType = useCallback(
-    (): IDCardEntry =>
-      routeData?.id_type ? { label: String(route.params?.label ?? routeData.label ?? ''), value: routeData.id_type as IDCardEntry['value'], img: String(route.params?.img ?? '') } : types[0],
-    // the route's record decides
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [routeData],
+  const routeLabel = route.params?.label;
+  const routeImg = route.params?.img;
+  const routeType = useCallback(
+    (): IDCardEntry | null =>
+      routeData?.id_type ? { label: String(routeLabel ?? routeData.label ?? ''), value: routeData.id_type as IDCardEntry['value'], img: String(routeImg ?? '') } : null,
+    [routeData, routeLabel, routeImg],
   );
-  const [idType, setIdType] = useState<IDCardEntry>(initialType);
+  // the type the route's record brought or the user chose; without one the first type of the
+  // current citizenship shows, so a citizenship known only after the first drawing still decides
+  const [chosenType, setChosenType] = useState<IDCardEntry | null>(routeType);
+  const idType = chosenType ?? types[0];
   const [country, setCountry] = useState<unknown>(routeData?.id_card_country_id ?? INDONESIA_ID);
   const [busy, setBusy] = useState(false);
   const [isErrorKYC, setErrorKYC] = useState<string[] | null>(null);
@@ -90,14 +93,16 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
 
   // the camera's return brings a new record: start from it
   useEffect(() => {
-    setIdType(initialType());
+    setChosenType(routeType());
     setCountry(routeData?.id_card_country_id ?? INDONESIA_ID);
-  }, [routeData, initialType]);
+  }, [routeData, routeType]);
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     pageView('KycIdCard');
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the page opens
+  useEffect(() => {
+    onOpen();
   }, []);
 
   useBlockBack(busy);
@@ -134,7 +139,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
     typeSheet.current?.close();
     setCountry(routeData?.id_card_country_id ?? INDONESIA_ID);
     setErrorKYC(null);
-    setIdType(entry);
+    setChosenType(entry);
     sendKYCEvent('kyc_select_id_type', { id_type: entry.value });
   };
 

@@ -1,7 +1,7 @@
 // Step 4 of the verification: the person checks the data read from their document and adds their
 // address in Indonesia; Submit builds the profile body for the terms step, or resubmits a
 // sent-back verification at once.
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
@@ -12,7 +12,7 @@ import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/platform/logger';
 import { AsyncGetPendingKYCData, AsyncSetPendingKYCData } from '#/app/storage';
 import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import CustomTextInput from '#/ui/theme/CustomTextInput';
@@ -44,7 +44,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
   const { tNewKYC, tKYC, languagePreference, pick } = useLanguage();
   const citizenship = useContext(ChooseCitizenContext)?.citizenship ?? '';
   const { loadingNavigation, setLoadingNavigation } = useContext(LoadingContext);
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { profile, abKYC, isPending, ab_test_2, ab_test_3 } = useNewKYCUser();
   const { pageView } = useKYCEvents();
   const idType = profile.id_type ?? null;
@@ -64,7 +64,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
   const values = useWatch({ control: form.control }) as Fields;
 
   // the occupations (a pending user keeps theirs), the places and the recognised document, once
-  useEffect(() => {
+  const loadForm = useEffectEvent(() => {
     let alive = true;
     pageView('KycIdData');
     (async () => {
@@ -92,8 +92,10 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
     return () => {
       alive = false;
     };
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the page opens
+  useEffect(() => {
+    return loadForm();
   }, []);
 
   // the occupation picker's own list, in the user's language

@@ -1,5 +1,5 @@
 // The end of the verification: the check is under way, and the way to the account page.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
@@ -12,10 +12,12 @@ import { NewKYCContainer } from './NewKYCContainer';
 export function NewKYCFinishScreen({ navigation }: { navigation: { navigate: (name: string, params?: object) => void } }) {
   const { tNewKYC } = useLanguage();
   const { pageView, sendKYCEvent } = useKYCEvents();
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     pageView('KycWaitingVerif');
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the page opens
+  useEffect(() => {
+    onOpen();
   }, []);
   return (
     <View style={styles.page} testID="NewKYCFinishScreen">

@@ -1,6 +1,6 @@
 // Step 3 of the verification: a selfie through the verification camera, checked by the backend,
 // then the data form; a sent-back verification is resubmitted here when the selfie was its last step.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
@@ -8,12 +8,12 @@ import { logger } from '#/platform/logger';
 import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
 import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 import FileInput from '#/ui/lists/FileInput';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { BigButton, OutlineButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
-import { ArrayKYCPhotoGuide } from '../data/kycChoices';
+import { usePhotoGuideItems } from '../data/kycChoices';
 import { cameraProps, type KYCData } from '../data/kycData';
 import { useKYCEvents } from '../camera/useKYCEvents';
 import { checkPendingData, submitPending } from '../pendingKYC';
@@ -41,7 +41,7 @@ export function SafeNote() {
 export function NewKYCSelfie({ navigation, route }: { navigation: Navigation; route: Route }) {
   const { tNewKYC, languagePreference } = useLanguage();
   const { setLoadingNavigation } = useContext(LoadingContext);
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { profile, abKYC, isPending } = useNewKYCUser();
   const { pageView, sendKYCEvent } = useKYCEvents();
   const [isErrorKYC, setErrorKYC] = useState<string[] | null>(null);
@@ -50,12 +50,14 @@ export function NewKYCSelfie({ navigation, route }: { navigation: Navigation; ro
   const kycData = route.params?.kycData;
   const image = kycData?.image;
   const hasPhoto = Boolean(image?.uri);
-  const rules = ArrayKYCPhotoGuide({ type: 'selfie-info' }).map((rule) => ('text' in rule ? rule.text : ''));
+  const rules = usePhotoGuideItems({ type: 'selfie-info' }).map((rule) => ('text' in rule ? rule.text : ''));
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     pageView('KycSelfie');
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the page opens
+  useEffect(() => {
+    onOpen();
   }, []);
   useBlockBack(busy);
 

@@ -1,6 +1,6 @@
 // Step 5 of the verification: the service agreement from the backend, the person's guarantee that
 // the data is right, then the profile body goes up and the review starts.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
@@ -10,7 +10,7 @@ import { logger } from '#/platform/logger';
 import { withMultipart } from '#/app/forms/multipart';
 import { AccordionItem, htmlContentFormatter, type LegalSection } from '#/help';
 import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
-import { setVisibleHook } from '#/ui/theme/authModal';
+import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Checkbox } from '#/ui/theme/fields/toggles';
@@ -36,7 +36,7 @@ export function termsDate(updatedAt: unknown): string {
 export function NewKYCTermsandConditions({ navigation, route }: { navigation: Navigation; route: Route }) {
   const { tNewKYC, languagePreference } = useLanguage();
   const { setLoadingNavigation } = useContext(LoadingContext);
-  const { setVisible } = setVisibleHook();
+  const { setVisible } = useSetVisibleHook();
   const { profile, ab_test_2, ab_test_3 } = useNewKYCUser();
   const { pageView } = useKYCEvents();
   const [agreed, setAgreed] = useState(false);
@@ -46,10 +46,12 @@ export function NewKYCTermsandConditions({ navigation, route }: { navigation: Na
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     pageView('KycTnc');
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the page opens
+  useEffect(() => {
+    onOpen();
   }, []);
 
   const [attempt, setAttempt] = useState(0);

@@ -8,7 +8,7 @@ import { useProfile } from '#/app/store/useProfile';
 import { device } from '#/platform/device';
 import { viewCapture } from '#/platform/viewCapture';
 import type { KYCPhotoFile } from '../data/kycData';
-import { kycAbTest2 } from '../camera/useKYCEvents';
+import { useKycAbTest2 } from '../camera/useKYCEvents';
 
 export type NewKYCProfile = {
   id?: string | number;
@@ -24,17 +24,14 @@ export type NewKYCProfile = {
 /** The signed-in user as the verification pages read it. */
 export function useNewKYCUser() {
   const { data } = useProfile();
-  const profile = (data ?? {}) as NewKYCProfile;
+  // the profile record is replaced on every change
+  const profile = useMemo(() => (data ?? {}) as NewKYCProfile, [data]);
   const { values } = useContext(RemoteConfigContext);
-  const ab_test_2 = kycAbTest2(profile.random_number);
+  const ab_test_2 = useKycAbTest2(profile.random_number);
   const flags = userStateDecider(profile.state ?? null) as { isPendingVerification?: boolean; isPendingResubmit?: boolean };
   const isPending = profile.state === 'pending_verification' || profile.state === 'pending_resubmit' || Boolean(flags.isPendingVerification);
-  return useMemo(
-    () => ({ profile, abKYC: ab_test_2 === 'treatment', ab_test_2, ab_test_3: values?.ab_test_3, isPending }),
-    // the profile record is replaced on every change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, ab_test_2, values?.ab_test_3, isPending],
-  );
+  const ab_test_3 = values?.ab_test_3;
+  return useMemo(() => ({ profile, abKYC: ab_test_2 === 'treatment', ab_test_2, ab_test_3, isPending }), [profile, ab_test_2, ab_test_3, isPending]);
 }
 
 /** A refusal message of the photo check as its lines: split at every ".,". */

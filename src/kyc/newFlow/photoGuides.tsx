@@ -1,6 +1,6 @@
 // The ID step's two sheets: the instruction sheet shown before the camera opens, and the photo
 // guide the treatment group can open. Both show the guide pictures and the four photo rules.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isIos } from '#/app/layout';
 import { BigButton } from '#/ui/theme/buttonKinds';
@@ -8,7 +8,7 @@ import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
-import { ArrayKYCPhotoGuide, KYCInstructionImage } from '../data/kycChoices';
+import { usePhotoGuideItems, KYCInstructionImage } from '../data/kycChoices';
 import { useKYCEvents } from '../camera/useKYCEvents';
 import { InfoCardKYC } from './InfoCardKYC';
 
@@ -21,7 +21,7 @@ function GuideTitle({ label }: { label: string }) {
 }
 
 function GuideTiles({ label }: { label: string }) {
-  const tiles = ArrayKYCPhotoGuide({ label });
+  const tiles = usePhotoGuideItems({ label });
   return (
     <View style={styles.tiles}>
       {tiles.map((tile, index) =>
@@ -39,16 +39,18 @@ function GuideTiles({ label }: { label: string }) {
   );
 }
 
-const ruleTexts = (rules: ReturnType<typeof ArrayKYCPhotoGuide>) => rules.map((rule) => ('text' in rule ? rule.text : ''));
+const ruleTexts = (rules: ReturnType<typeof usePhotoGuideItems>) => rules.map((rule) => ('text' in rule ? rule.text : ''));
 
 export function KYCInstructionModal({ label, onCameraKYC, close }: { label: string; onCameraKYC: () => void; close: () => void }) {
   const { pick } = useLanguage();
   const { uploadKYCIdCard } = useKYCEvents();
-  const rules = ruleTexts(ArrayKYCPhotoGuide({ type: 'description' }));
-  useEffect(() => {
+  const rules = ruleTexts(usePhotoGuideItems({ type: 'description' }));
+  const onOpen = useEffectEvent(() => {
     uploadKYCIdCard();
-    // once per opening of the sheet
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once per opening of the sheet
+  useEffect(() => {
+    onOpen();
   }, []);
   return (
     <View style={styles.body} testID="KYCInstructionModal">
@@ -75,7 +77,7 @@ export function KYCInstructionModal({ label, onCameraKYC, close }: { label: stri
 
 export function KYCPhotoGuide({ label, close }: { label: string; close: () => void }) {
   const { pick } = useLanguage();
-  const rules = ruleTexts(ArrayKYCPhotoGuide({ type: 'description' }));
+  const rules = ruleTexts(usePhotoGuideItems({ type: 'description' }));
   return (
     <View style={styles.body} testID="KYCPhotoGuide">
       <ScrollView bounces={false}>

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { intentFingerprint, intentHeaders, makeIntentKey, isAxiosError } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import { multipartBody, withMultipart } from '#/app/forms';
 import { logger } from '#/platform/logger';
 import { useAppSelector } from '#/app/store';
@@ -25,7 +26,7 @@ type Fields = Record<string, unknown>;
 export { LOCAL_BATCHES_PATH } from '../requests';
 
 /** A batch created for this press's form, and the step it has passed. */
-type HeldBatch = { fingerprint: string; key: string; id?: unknown; uploaded: boolean };
+type HeldBatch = { fingerprint: string; key: string; id?: RecordId; uploaded: boolean };
 
 export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: Fields } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

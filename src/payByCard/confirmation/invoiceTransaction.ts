@@ -3,11 +3,17 @@
 import { dataOf, attachmentType, isInvoiceFormat, type InvoiceFile } from '../details/detailsForm';
 import type { Coupon } from '#/send';
 import type { LocalPBCQuote } from '../local/localInvoice';
+import { type RecordId } from '#/app/api/recordId';
+import type { CardBatchTransfer, CreateCardBatchBody, CreateInvoiceTransactionBody, FormValue, UploadFilePart } from '../requests';
 
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 /** A value as text, or nothing when it is missing (so its part is left out). */
 const asText = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
+/** A text or a number as the form holds it; nothing for any other value (which has no part). */
+const asValue = (value: unknown): FormValue | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+/** An id as the record holds it; nothing when there is none. */
+const asId = (value: unknown): RecordId | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
 export const SENDER_COUNTRY_ID = '95';
 
@@ -15,22 +21,22 @@ export const SENDER_COUNTRY_ID = '95';
  * The file part of an invoice attachment (or receipt), typed by the picker or the name's extension;
  * nothing for a file of another format than PNG, JPEG or PDF, which is never sent.
  */
-export function filePart(file: unknown) {
+export function filePart(file: unknown): UploadFilePart | undefined {
   if (!isRecord(file) || !file.uri || !isInvoiceFormat(file)) return undefined;
   const f = file as InvoiceFile;
   return { uri: f.uri, name: f.name ?? 'invoice', type: attachmentType(f) };
 }
 
-export type VoucherParts = { voucher_code?: unknown; voucher_type?: unknown; voucher_value?: unknown; voucher_commercial?: unknown };
+export type VoucherParts = { voucher_code?: FormValue; voucher_type?: FormValue; voucher_value?: FormValue; voucher_commercial?: FormValue };
 
 export function voucherParts(voucher: Coupon | null | undefined): VoucherParts {
   if (!isRecord(voucher)) return {};
   const discount = isRecord(voucher.discount) ? voucher.discount : {};
   return {
-    voucher_code: voucher.code,
-    voucher_type: discount.type,
-    voucher_value: discount.type === 'AMOUNT' ? discount.amount_off : discount.percent_off,
-    voucher_commercial: isRecord(voucher.metadata) ? voucher.metadata.commercial : undefined,
+    voucher_code: asValue(voucher.code),
+    voucher_type: asValue(discount.type),
+    voucher_value: asValue(discount.type === 'AMOUNT' ? discount.amount_off : discount.percent_off),
+    voucher_commercial: asValue(isRecord(voucher.metadata) ? voucher.metadata.commercial : undefined),
   };
 }
 
@@ -48,7 +54,7 @@ export type InvoiceTransactionInput = {
 };
 
 /** The invoice transaction's parts in their order; a missing, empty, false or 0 value is left out when the form is built. */
-export function invoiceTransaction({ details, amounts, calculators, voucher, paymentType, appVersion, optionIdKey = 'value' }: InvoiceTransactionInput): Record<string, unknown> {
+export function invoiceTransaction({ details, amounts, calculators, voucher, paymentType, appVersion, optionIdKey = 'value' }: InvoiceTransactionInput): CreateInvoiceTransactionBody {
   const recipient = dataOf(details, 'recipient');
   const r = isRecord(recipient) ? recipient : {};
   const purpose = dataOf(details, 'purpose');
@@ -65,45 +71,53 @@ export function invoiceTransaction({ details, amounts, calculators, voucher, pay
     sender_country_id: SENDER_COUNTRY_ID,
     receipt_country_id: asText(r.country_id),
     app_version: appVersion,
-    invoice_number: dataOf(details, 'invoiceNumber'),
-    description: dataOf(details, 'invoiceDescription'),
+    invoice_number: asValue(dataOf(details, 'invoiceNumber')),
+    description: asValue(dataOf(details, 'invoiceDescription')),
     invoice_attachment: filePart(dataOf(details, 'file')),
     amount: asText(a.totalPayment),
     amount_received: asText(a.amount),
     subtotal_amount: asText(a.subTotal),
-    cc_fee: a.ccFee,
+    cc_fee: asValue(a.ccFee),
     voucher_code: v.voucher_code,
     voucher_type: v.voucher_type,
     voucher_value: v.voucher_value,
     voucher_commercial: v.voucher_commercial,
     payment_type: paymentType,
-    kurs: a.kurs,
+    kurs: asValue(a.kurs),
     delivery_method_type: hasWallet ? 'MobileWallet' : undefined,
-    delivery_method_id: hasWallet ? wallet?.id : undefined,
+    delivery_method_id: hasWallet ? asId(wallet?.id) : undefined,
   };
 }
 
+/** The fields that have a value: each missing or null one left out. */
+function withValues<T extends object>(fields: T): Partial<T> {
+  const kept: Partial<T> = {};
+  for (const key in fields) {
+    const value = fields[key];
+    if (value !== undefined && value !== null) kept[key] = value;
+  }
+  return kept;
+}
+
 /** The card-paid local batch; a field without a value is left out. */
-export function localInvoiceBatch(ratesData: Partial<LocalPBCQuote> | null | undefined, localDetails: unknown) {
+export function localInvoiceBatch(ratesData: Partial<LocalPBCQuote> | null | undefined, localDetails: unknown): CreateCardBatchBody {
   const rates: Partial<LocalPBCQuote> = isRecord(ratesData) ? ratesData : {};
   const pick = (key: string) => {
     const data = dataOf(localDetails, key);
     return isRecord(data) ? data : {};
   };
-  const entry: Fields = {
-    amount_receipt: rates.amount,
-    recipient_id: pick('recipient').id,
+  const entry: CardBatchTransfer = {
+    ...withValues({ amount_receipt: rates.amount ?? undefined, recipient_id: asId(pick('recipient').id) }),
     transaction_note: typeof rates.note === 'string' ? rates.note : '',
   };
-  const batch: Fields = {
-    credit_card_id: isRecord(rates.selectedCreditCard) ? rates.selectedCreditCard.id : undefined,
+  const batch = withValues({
+    credit_card_id: asId(isRecord(rates.selectedCreditCard) ? rates.selectedCreditCard.id : undefined),
     purpose_of_remittance_id: asText(pick('purpose').value),
     source_of_fund_id: asText(pick('source').value),
-    invoice_number: dataOf(localDetails, 'invoiceNumber'),
-    invoice_description: dataOf(localDetails, 'invoiceDescription'),
-    transactions_attributes: [Object.fromEntries(Object.entries(entry).filter(([, value]) => value !== undefined))],
-  };
-  return { batch: Object.fromEntries(Object.entries(batch).filter(([, value]) => value !== undefined && value !== null)) };
+    invoice_number: asValue(dataOf(localDetails, 'invoiceNumber')),
+    invoice_description: asValue(dataOf(localDetails, 'invoiceDescription')),
+  });
+  return { batch: { ...batch, transactions_attributes: [entry] } };
 }
 
 export const FIRST_FAILURE_TEXT = 'We ran into an issue. Please try again.';

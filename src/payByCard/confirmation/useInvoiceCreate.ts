@@ -3,14 +3,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { intentFingerprint, intentStartOnServer, useOnceAction, isAxiosError } from '#/app/api';
-import { multipartBody, withMultipart } from '#/app/forms';
 import { logger } from '#/platform/logger';
 import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
 import { showErrorToast } from '#/ui/theme';
 import { failureText } from './invoiceTransaction';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import type { TransactionRecord } from '#/history';
-import { createInvoiceTransaction, newestCardInvoices } from '../requests';
+import { createInvoiceTransaction, newestCardInvoices, type CreateInvoiceTransactionBody } from '../requests';
 
 export { INVOICE_HISTORY_PATH, INVOICE_TRANSACTIONS_PATH } from '../requests';
 export const CARD_PAGE_ROUTE = 'international_transfer_card_binding';
@@ -51,7 +50,7 @@ export function useInvoiceCreate() {
   }, []);
 
   const createTrx = useCallback(
-    async (form: Record<string, unknown>) => {
+    async (form: CreateInvoiceTransactionBody) => {
       if (once.isRunning() || madeOn.isHeld()) return;
       const failuresAtPress = failures.current;
       setLoading(true);
@@ -61,8 +60,7 @@ export function useInvoiceCreate() {
         const outcome = await once.run<TransactionRecord | undefined>({
           fingerprint,
           send: async (headers) => {
-            const body = await multipartBody(form);
-            const answer = await withMultipart(() => createInvoiceTransaction(body, headers));
+            const answer = await createInvoiceTransaction(form, headers);
             return answerRecord(answer.data);
           },
           // after a create that got no answer: the invoice it may have made, found in the pay-by-card history

@@ -4,6 +4,7 @@
 // Each step happens once per intent: its request carries the intent key, and after a request that
 // got no answer the next press first reads the batch and goes on with what the backend already did.
 import { createOnceAction, type OnceAction } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { localBatch, npsAsk, olderPaymentMethods, setBatchChannel, submitBatch } from '../requests';
 import type { TransactionRecord } from '../records';
 
@@ -25,14 +26,14 @@ export function paymentMethodPayload({
   boId?: unknown;
 }) {
   const source = filled(item?.id) ? item : (isVA ? sections?.va : sections?.bank)?.find((entry) => entry?.name === bankName);
-  const channel = source?.id ?? null;
+  const channel = recordIdOf(source?.id) ?? null;
   const instant = source?.isInsta === true;
   return {
     batch: {
       instamoney_virtual_account_id: isVA && instant ? channel : null,
       davadorozov_virtual_account_id: isVA && !instant ? channel : null,
       transfer_channel_id: isVA ? null : channel,
-      beneficiary_owner_id: boId ?? null,
+      beneficiary_owner_id: recordIdOf(boId) ?? null,
     },
   };
 }
@@ -42,7 +43,7 @@ const CHANNEL_FIELDS = ['instamoney_virtual_account_id', 'davadorozov_virtual_ac
 
 /** The batch as the backend holds it now (`data` of the answer). */
 async function readBatch(id: unknown): Promise<TransactionRecord> {
-  return recordOf(recordOf(await localBatch(id)).data);
+  return recordOf(recordOf(await localBatch(recordIdOf(id))).data);
 }
 
 /** True when the batch holds the channel of `payload` already. */
@@ -88,7 +89,7 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
     done(
       await steps.channel.run<unknown>({
         fingerprint: channel,
-        send: (headers) => setBatchChannel(id, payload, headers),
+        send: (headers) => setBatchChannel(recordIdOf(id), payload, headers),
         lookUp: async () => {
           const batch = await readBatch(id);
           return holdsChannel(batch, payload) ? batch : undefined;
@@ -101,7 +102,7 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
     await steps.submit.run({
       fingerprint: `submit:${String(id)}`,
       send: async (headers) => {
-        const answer = await submitBatch(id, headers);
+        const answer = await submitBatch(recordIdOf(id), headers);
         // the submitted batch comes back under `data` `data` of the answer
         const outer = recordOf(recordOf(answer).data);
         return filled(outer.id) ? outer : recordOf(outer.data);

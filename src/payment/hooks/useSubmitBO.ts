@@ -3,6 +3,7 @@
 // keeps the user on the form.
 import { useCallback, useState } from 'react';
 import { isAxiosError } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/platform/logger';
@@ -48,7 +49,7 @@ export function useSubmitBO(navigation: PaymentNavigation) {
       setLoading(true);
       try {
         const body = await multipartBody({ ...values, transfer_channel: bank_name });
-        const answer = await withMultipart(() => saveBeneficiaryOwner(body, id));
+        const answer = await withMultipart(() => saveBeneficiaryOwner(body, recordIdOf(id)));
         const ownerId = answer.data?.data?.id;
         if (ownerId === undefined || ownerId === null || ownerId === '') throw new MissingOwnerId();
         void eventsTracker(isOwnAccount(values) ? 'added_bank' : 'added_benecifiary_bank', { bank: bank_name });

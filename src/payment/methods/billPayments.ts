@@ -1,5 +1,6 @@
 // The bill payment of a customer number: its saved bill recipient and the body that creates the
 // payment, shared by a bill paid from the wallet and one paid into a virtual account.
+import { type RecordId } from '#/app/api/recordId';
 import { addBillRecipient, billRecipientsOf, type BillPaymentBody } from '../requests';
 import type { BillRecipient, PaymentDraft } from '../records';
 
@@ -8,8 +9,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /** The body that creates a bill payment paid from the wallet. */
 export function billPaymentBody(
   transaction: PaymentDraft,
-  recipientId: unknown,
-  method: { method_type: string; method_id: unknown } = { method_type: 'Voduvi', method_id: 1 },
+  recipientId: RecordId | null | undefined,
+  method: BillPaymentBody['service_method'] = { method_type: 'Voduvi', method_id: 1 },
 ): BillPaymentBody {
   const isPostpaid = transaction.recipient?.payment_type === 'pln_postpaid';
   return {

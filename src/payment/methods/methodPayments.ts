@@ -2,6 +2,7 @@
 // for the chosen method (once per intent, the way a transfer is), then followed on the payment
 // instructions.
 import { intentStartOnServer, type OnceAction } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { billPaymentsOf, createBillPaymentRecord, createTopUpRecord, waitingTopUps, type TopUpBody } from '../requests';
 import type { BillPaymentRecord, ManualTransferOption, PaymentDraft, TopUpRecord, VirtualAccountOption } from '../records';
 import { billPaymentBody, billRecipientOf } from './billPayments';
@@ -49,7 +50,7 @@ export async function createTopUp(once: OnceAction, transaction: PaymentDraft, c
 
 /** The bill's method as the backend names it: a virtual account or a bank transfer, with its id. */
 export function billServiceMethod(choice: MethodChoice) {
-  return { method_type: choice.kind === 'va' ? 'VirtualAccount' : 'BankTransfer', method_id: choice.item.id };
+  return { method_type: choice.kind === 'va' ? 'VirtualAccount' : 'BankTransfer', method_id: recordIdOf(choice.item.id) };
 }
 
 /** Saves the customer when needed, then creates the bill for the method (once per intent) and answers it. */

@@ -32,6 +32,7 @@ import { validateBankAccount } from '../requests';
 import type { BankAccountHolder } from '../records';
 import { handOnOf, type HandOn, type ScreenNavigation, type ScreenRoute } from '../screenTypes';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
+import { recordIdOf } from '#/app/api/recordId';
 
 export type SourceOfPaymentParams = HandOn & { bank_name?: string; initialValues?: Record<string, unknown> };
 
@@ -114,7 +115,10 @@ export function SourceOfPaymentForm({ route, navigation, isModal = false, afterS
       setCheckError(undefined);
       setChecking(true);
       try {
-        const answer = await validateBankAccount(pickedBankId.current ?? values.local_bank_id, values.account_number);
+        const answer = await validateBankAccount(
+          recordIdOf(pickedBankId.current ?? values.local_bank_id),
+          typeof values.account_number === 'number' || typeof values.account_number === 'string' ? values.account_number : undefined,
+        );
         setCheckAnswer(answer);
         values.account_name = answer?.data?.account_name;
       } catch (failure) {

@@ -73,7 +73,6 @@ function write(level: LogLevel, context: string, message: string, meta?: LogMeta
     if (outputs.console) {
       const line = `[${entry.context}] ${entry.message}`;
       const args = Object.keys(entry.meta).length ? [line, entry.meta] : [line];
-      // eslint-disable-next-line no-console
       (level === 'debug' ? console.debug : level === 'info' ? console.info : level === 'warn' ? console.warn : console.error)(...args);
     }
     if (outputs.breadcrumbs) {
@@ -112,7 +111,6 @@ export function logApi(response: LoggableResponse, colour: string = 'lime'): voi
     if (root && path.startsWith(root)) path = path.slice(root.length);
     const message = `url: ${method} ${path}`;
     crash.addBreadcrumb({ category: 'Log API Url', message, level: colour === 'OrangeRed' ? 'error' : 'info' });
-    // eslint-disable-next-line no-console
     if (outputs.console) console.log(`%c${message}`, `color: ${colour}`);
   } catch {
     // a breadcrumb never breaks a request

@@ -20,6 +20,7 @@ import { appendToSections, prepareRecipient, prepareRecipients, type RecipientSe
 import { recipientURLDecider, selectRecipientEvent, sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
 import { routeCallback } from '#/app/routeCallbacks';
 import type { RecipientSendState } from '../records';
+import { recordIdOf } from '#/app/api/recordId';
 
 /** The add-recipient form's reload of this list: the list reloads itself when it is shown again. */
 const nothing = () => undefined;
@@ -289,8 +290,8 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
         primaryOnPress: async () => {
           try {
             setLoading(true);
-            const record = prepareRecipient(await getRecipientForDelete(id, isLocal));
-            await deleteRecipient(id, isLocal);
+            const record = prepareRecipient(await getRecipientForDelete(recordIdOf(id), isLocal));
+            await deleteRecipient(recordIdOf(id), isLocal);
             if (isLocal) void eventsTracker('confirm_remove_recipient_local', { recipient_name: record.account_name, bank_name: record.bank_name });
             else void eventsTracker('delete_recipient', { recipient_name: record.name });
             navigation.navigate(cameFromDetail ? 'SelectRecipient' : 'RecipientList');

@@ -2,6 +2,7 @@
 import { recipientDataFormatter } from '../bankingView';
 import { prepareRecipient, type UserRecipient } from '../recordBuilders';
 import { getAllCountries, getLocalRecipient, getUserRecipient, patchFavourite } from '../requests';
+import { recordIdOf } from '#/app/api/recordId';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -44,11 +45,11 @@ function nationalityItem(countries: unknown, code: unknown): OpenRecord {
 /** The display and edit records of a recipient, freshly read. */
 export async function loadRecipientDetail(id: unknown, localRecipient: boolean): Promise<LoadedRecipient> {
   if (localRecipient) {
-    const body = (await getLocalRecipient(id)).data;
+    const body = (await getLocalRecipient(recordIdOf(id))).data;
     const record = recordOf(recordOf(body).data);
     return { display: record, edit: record };
   }
-  const body = (await getUserRecipient(id)).data;
+  const body = (await getUserRecipient(recordIdOf(id))).data;
   const recipient = recordOf(recordOf(body).user_recipient) as UserRecipient & OpenRecord;
   const detail = recordOf(recipient.user_detail);
   const universe = recordOf(detail.universe_data);
@@ -64,5 +65,5 @@ export async function loadRecipientDetail(id: unknown, localRecipient: boolean):
 
 /** Sets the favourite flag of a recipient; each kind has its own path and body key. */
 export async function updateFavourite(id: unknown, localRecipient: boolean, isFavorite: boolean): Promise<void> {
-  await patchFavourite(id, localRecipient, isFavorite);
+  await patchFavourite(recordIdOf(id), localRecipient, isFavorite);
 }

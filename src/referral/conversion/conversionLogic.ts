@@ -2,6 +2,8 @@
 // a conversion whose answer was lost is recognised in the coins history.
 import { intentStartOnServer } from '#/app/api/onceAction';
 import { pureNumber } from '#/app/helpers/amounts';
+import type { RecordId } from '#/app/api/recordId';
+import type { ConvertPointBody, ConvertPointsBody } from '../requests';
 
 type Row = Record<string, unknown>;
 const numberOr0 = (value: unknown) => {
@@ -9,7 +11,8 @@ const numberOr0 = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export type ReferralItemData = { isVoucher: boolean; isCashout: boolean; pointsToRedeem: number; pointsRealValue: number; reward_id: unknown };
+export type ReferralItemData = { isVoucher: boolean; isCashout: boolean; pointsToRedeem: number; pointsRealValue: number; reward_id: RecordId | undefined };
+const idOf = (value: unknown): RecordId | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 /** The figures of what is converted; the real value uses the balance record's `ratio` (0 without one). */
 export function referralItemDataGetter(item: Row | undefined, balance?: Row): ReferralItemData {
@@ -17,11 +20,11 @@ export function referralItemDataGetter(item: Row | undefined, balance?: Row): Re
   const isCashout = item?.type === 'balance';
   const pointsToRedeem = numberOr0(isVoucher ? item?.price : item?.amount);
   const ratio = balance && balance.ratio !== undefined ? numberOr0(balance.ratio) : 0;
-  return { isVoucher, isCashout, pointsToRedeem, pointsRealValue: pointsToRedeem * ratio, reward_id: item?.reward_id };
+  return { isVoucher, isCashout, pointsToRedeem, pointsRealValue: pointsToRedeem * ratio, reward_id: idOf(item?.reward_id) };
 }
 
 /** The conversion request body: Indonesia names the kind `reward_type`, Singapore `type`. */
-export function redeemLoyaltyPreparer(data: ReferralItemData, isID: boolean) {
+export function redeemLoyaltyPreparer(data: ReferralItemData, isID: boolean): ConvertPointsBody | ConvertPointBody {
   const kind = data.isVoucher ? 'voucher' : 'cashout';
   const reward_id = data.isVoucher ? (data.reward_id ?? '') : '';
   return isID ? { reward_type: kind, points: data.pointsToRedeem, reward_id } : { type: kind, points: data.pointsToRedeem, reward_id };

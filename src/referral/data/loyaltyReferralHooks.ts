@@ -4,6 +4,7 @@
 import { useCallback, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { isAxiosError } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { dateSorter } from '#/app/dates';
 import { logger } from '#/platform/logger';
 import type { BoundPhraseFunction } from '#/texts';
@@ -45,7 +46,7 @@ export function useReferralHook({ afterSubmit, isRegisterRedeem, tReferral }: Re
         const checked = await checkReferralCode(code);
         const referredId = asRecord(asRecord(checked).data).referred_id;
         if (referredId === undefined || referredId === null || referredId === '') throw new Error('the code check named no owner');
-        await assignReferral(referredId, code);
+        await assignReferral(recordIdOf(referredId), code);
         void eventsTracker('submit_referral_code', { referral_code: code });
         if (isRegisterRedeem && afterSubmit) await afterSubmit();
       } catch (failure) {

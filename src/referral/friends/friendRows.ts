@@ -1,6 +1,7 @@
 // What the referred-friends screens read from a friend's record, and the reminder they send.
 import { eventsTracker } from '#/app/analytics';
 import { isAxiosError } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { logger } from '#/platform/logger';
 import { rewardDecider } from '../data/rewardDecider';
 import { remindReferee } from '../requests';
@@ -52,7 +53,7 @@ export function completedRewardFigure(friend: ReferredUser | null | undefined, i
 export async function remindFriend(friend: ReferredUser | null | undefined): Promise<boolean> {
   const record = asRecord(friend);
   try {
-    await remindReferee(record.user_id);
+    await remindReferee(recordIdOf(record.user_id));
   } catch (failure) {
     logger.warn('referral', 'reminder not sent', { status: isAxiosError(failure) ? failure.response?.status : undefined });
     return false;

@@ -32,6 +32,7 @@ import {
 } from './shareableContent';
 import { settings } from '#/platform/config';
 import { recordShare, saveInvitationFlag } from '../requests';
+import { recordIdOf } from '#/app/api/recordId';
 
 export type ShareableContentParams = {
   isID?: boolean;
@@ -97,7 +98,7 @@ export function ShareableContentScreen({ route }: { route?: { params?: Shareable
   const covering = busy || loadingBalance || (isID && firstLoad);
 
   const postHistory = async (eventName: string) => {
-    await recordShare(isID, profileId, eventName);
+    await recordShare(isID, recordIdOf(profileId), eventName);
     void actions.shareReferralCodeAction();
   };
   const putInvitation = (userShare: boolean) => {

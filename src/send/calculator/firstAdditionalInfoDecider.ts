@@ -3,6 +3,7 @@
 import { logger } from '#/platform/logger';
 import { partnerBanks } from '../requests';
 import type { AmountValue, CountryRecord, DeliveryMethod, PartnerBank } from '../records';
+import { recordIdOf } from '#/app/api/recordId';
 
 /** "A", "A and B", "A, B, and C": the bank names without " Public Company Limited". */
 export function partnerBanksText(names: string[]): string {
@@ -13,7 +14,7 @@ export function partnerBanksText(names: string[]): string {
 
 /** GET the partner banks of a destination for an amount to receive: their names. */
 export async function getPartnerBanks(countryId: unknown, received: AmountValue | null | undefined): Promise<string[]> {
-  const banks: unknown = (await partnerBanks(countryId, received))?.banks;
+  const banks: unknown = (await partnerBanks(recordIdOf(countryId), recordIdOf(received)))?.banks;
   if (!Array.isArray(banks)) throw new Error('the bank list has no banks');
   return banks.map((bank: PartnerBank | null) => bank?.name).filter((name): name is string => typeof name === 'string' && name !== '');
 }

@@ -1,14 +1,13 @@
 // The backend calls of creating a transaction, one typed function each, on the Indonesian client.
-import { apiID, type MessageAnswer } from '#/app/api';
+import { apiID, type BackendFields, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import { updateProfile } from '#/app/store';
 import type { TransactionRecord } from '#/history';
 import { deleteRecipient, postUserRecipient as saveNewRecipient, putUserRecipient, type UserRecipient } from '#/recipients';
 import { CreationRefused } from './creationErrors';
 import type { TransactionCreateBody } from './sendMoneyBody';
 
-type Fields = Record<string, unknown>;
-
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+type Fields = BackendFields;
 
 /** The answer of a transaction's creation: HTTP 200 with `status` 422 and a `message` is a refusal. */
 export type TransactionCreatedAnswer = {
@@ -34,23 +33,23 @@ export async function postUserRecipient(body: Fields, headers?: Record<string, s
 }
 
 /** DELETE "/api/user_recipients/<id>". */
-export async function deleteUserRecipient(id: unknown): Promise<void> {
+export async function deleteUserRecipient(id: RecordId | null | undefined): Promise<void> {
   await deleteRecipient(id, false);
 }
 
 /** PUT "/api/user_recipients/<id>" with the recipient's compliance answers. */
-export async function putRecipientCompliance(id: unknown, userRecipient: Fields): Promise<void> {
+export async function putRecipientCompliance(id: RecordId | null | undefined, userRecipient: Fields): Promise<void> {
   await putUserRecipient(id, { user_recipient: userRecipient });
 }
 
 /** PUT "/api/users/<id>" with `{user: ...}`. */
-export async function putUser(id: unknown, user: Fields): Promise<void> {
-  await updateProfile(String(id ?? ''), { user });
+export async function putUser(id: RecordId | undefined, user: Fields): Promise<void> {
+  await updateProfile(id, { user });
 }
 
 /** GET "/api/thunes/payers/<code>": the payer's sender requirements. */
-export async function getThunesPayerSender(code: unknown): Promise<unknown> {
-  const answer = await apiID.get<PayerAnswer | null>(`/api/thunes/payers/${segment(code)}`);
+export async function getThunesPayerSender(code: RecordId | null | undefined): Promise<unknown> {
+  const answer = await apiID.get<PayerAnswer | null>(idPath`/api/thunes/payers/${code}`);
   return answer.data?.data?.sender;
 }
 
@@ -71,9 +70,9 @@ export async function postTransaction(path: '/api/v2/transactions' | '/api/trans
 export type RefundTarget = { account_name?: unknown; account_number?: unknown; local_bank_id?: unknown; bank_name?: unknown };
 
 /** PUT "/api/transactions/<parent id>/refund": the partial refund of what the first transfer paid too much. */
-export async function putPartialRefund(parentId: unknown, target: RefundTarget, headers?: Record<string, string>): Promise<void> {
+export async function putPartialRefund(parentId: RecordId | null | undefined, target: RefundTarget, headers?: Record<string, string>): Promise<void> {
   await apiID.put<MessageAnswer>(
-    `/api/transactions/${segment(parentId)}/refund`,
+    idPath`/api/transactions/${parentId}/refund`,
     {
       disbursement: { user_detail: { ...target, account_number: String(target.account_number ?? '').replace(/\s/g, '') } },
       refund_flow: 'new',

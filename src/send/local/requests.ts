@@ -1,6 +1,7 @@
 // The batch create and read of the Indonesian backend, and the look-up that finds a batch an
 // earlier create already made when its answer was lost (so a repeat never makes a second one).
 import { apiID, earliestCreation, intentHeaders, type MaybeDataAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import { getHistoryPage, type TransactionRecord } from '#/history';
 import { logger } from '#/platform/logger';
 import type { BatchPayloadEntry } from './localBatch';
@@ -10,14 +11,18 @@ const recordOf = (value: unknown): Fields => (typeof value === 'object' && value
 
 export const NEWEST_BATCHES_PATH = '/api/local_transfer/batches?page=1';
 
+/** The body of "/api/local_transfer/batches": the transfers of the batch. */
+export type CreateBatchBody = { batch: { transactions_attributes: BatchPayloadEntry[] } };
+
 /** Posts the batch with its intent key; answers the HTTP status and the new batch's id. */
 export async function createBatch(entries: BatchPayloadEntry[], key: string): Promise<{ status: number; id: unknown }> {
-  const res = await apiID.post<MaybeDataAnswer<TransactionRecord> | null>('/api/local_transfer/batches', { batch: { transactions_attributes: entries } }, { headers: intentHeaders(key) });
+  const body: CreateBatchBody = { batch: { transactions_attributes: entries } };
+  const res = await apiID.post<MaybeDataAnswer<TransactionRecord> | null>('/api/local_transfer/batches', body, { headers: intentHeaders(key) });
   return { status: res.status, id: recordOf(recordOf(res.data).data).id };
 }
 
-export async function getBatch(id: unknown): Promise<TransactionRecord | undefined> {
-  const res = await apiID.get<MaybeDataAnswer<TransactionRecord> | null>(`/api/local_transfer/batches/${encodeURIComponent(String(id))}`);
+export async function getBatch(id: RecordId | null | undefined): Promise<TransactionRecord | undefined> {
+  const res = await apiID.get<MaybeDataAnswer<TransactionRecord> | null>(idPath`/api/local_transfer/batches/${id}`);
   const data = recordOf(res?.data).data;
   return data && typeof data === 'object' ? (data as TransactionRecord) : undefined;
 }

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { logger } from '#/platform/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store';
@@ -127,7 +128,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Navigation
         }
       }
       dropIntentKey();
-      const batch = await getBatch(batchId);
+      const batch = await getBatch(recordIdOf(batchId));
       if (!batch) return 'failed';
       const totals = batchTotals(list, config);
       void eventsTracker('proceed_send_money_local', { total_recipients: list.length, transfer_fee: totals.fee, total_payment: totals.amount });

@@ -16,6 +16,7 @@ import { missingTransferData, recipientById, saveRecipientData } from '../reques
 import { useLanguage } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';
 import { INDONESIA, LOCATION_FIELDS, requirementBody, requirementRows, type DataUser, type RequirementRow } from './updateDataRows';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Fields = Record<string, unknown>;
 
@@ -88,7 +89,6 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
 
   useEffect(() => {
     // the request syncs the screen with the backend; its answer (after the await) is state
-    // oxlint-disable-next-line react/set-state-in-effect
     void loadRequirements();
   }, [loadRequirements]);
 
@@ -141,7 +141,7 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
       if (refused) return;
       const { sender, recipient } = requirements;
       try {
-        if (sender.length) await putUser(recordOf(profile).id, requirementBody(sender, values, isIndonesia));
+        if (sender.length) await putUser(recordIdOf(recordOf(profile).id), requirementBody(sender, values, isIndonesia));
         if (recipient.length) await saveRecipientData(recipientId, requirementBody(recipient, values, isIndonesia));
         const refreshed = (await recipientById(recipientId))?.user_recipient;
         if (!refreshed || typeof refreshed !== 'object') throw new Error('the recipient is missing from the answer');

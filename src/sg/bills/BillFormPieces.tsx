@@ -1,6 +1,6 @@
 // The bill form's type-dependent parts: its fields (with the repeat of a recent payment), and what
 // shows under them: the recent payments of the type, or the products with the phone tabs.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleText } from '#/app/layout';
@@ -48,21 +48,25 @@ export function BillsActionFormDecider({
   const main = billsInputPropsDecider(title, error);
   const selection = selectionPropsDecider(title);
 
-  // a repeated payment fills the form when it opens, and again when another one is handed in
-  useEffect(() => {
+  // a repeated payment fills the form when it opens, and again when another one is handed in (a
+  // second repeat of the same number still brings its own operator, region or phone number)
+  const fillRepeat = useEffectEvent(() => {
     if (detail === undefined || detail === null || detail === '') return;
     const field = additionalField(title);
     if (additional !== undefined && additional !== null && additional !== '' && field) setFieldValue(field, additional);
     setFieldValue(main.name, String(detail));
-    // only a new repeat fills again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [detail]);
+  });
+  useEffect(() => {
+    fillRepeat();
+  }, [title, detail, additional]);
 
   // another operator, region or month empties the chosen product
   const selectionKey = JSON.stringify([currentValues.carrier?.value, currentValues.location?.value, currentValues.wallet?.value, currentValues.period?.value]);
-  useEffect(() => {
+  const clearProduct = useEffectEvent(() => {
     setFieldValue('nominal', undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    clearProduct();
   }, [selectionKey]);
 
   const textField = (props: ReturnType<typeof billsInputPropsDecider>) => (
@@ -132,7 +136,7 @@ export function BillsSelectionDecider({
     };
   }, []);
 
-  useEffect(() => {
+  const loadRecent = useEffectEvent(() => {
     setRecentLoading(true);
     billPayments(recentPaymentsPath(title))
       .then((answer) => {
@@ -142,12 +146,15 @@ export function BillsSelectionDecider({
       .finally(() => {
         if (live.current) setRecentLoading(false);
       });
-    // once, when the form opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the form opens
+  useEffect(() => {
+    loadRecent();
   }, []);
 
   const operator = flags.isEwallet ? currentValues.wallet?.value : currentValues.carrier?.value;
-  const getProducts = useCallback(async () => {
+  // the operator's products of the tab; the newest form values decide the request
+  const getProducts = async () => {
     const request = productsRequest(title, currentValues, tab);
     if (!request) return;
     // only the answer of the newest request shows: the current operator's and tab's products
@@ -166,12 +173,14 @@ export function BillsSelectionDecider({
     } finally {
       if (live.current && seq === productSeq.current) setProductsLoading(false);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [title, operator, tab]);
+  };
 
-  useEffect(() => {
+  const loadProducts = useEffectEvent(() => {
     if (isNominal) void getProducts();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // asked again when products may be chosen, and on another operator or tab
+  useEffect(() => {
+    loadProducts();
   }, [isNominal, operator, tab]);
 
   const handleRecentSelect = useCallback(

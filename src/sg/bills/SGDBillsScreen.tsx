@@ -1,6 +1,6 @@
 // The bills home of the Singapore edition: the destination country, the five services and the
 // recent completed payments, from which a payment can be repeated.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
@@ -33,7 +33,7 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Navigation; 
     };
   }, []);
 
-  useEffect(() => {
+  const loadHome = useEffectEvent(() => {
     if (isSG) {
       featureAvailability()
         .then((answer) => {
@@ -55,8 +55,10 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Navigation; 
       .finally(() => {
         if (live.current) setLoading(false);
       });
-    // on opening only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // on opening only
+  useEffect(() => {
+    loadHome();
   }, []);
 
   const openRecent = useCallback(

@@ -8,7 +8,7 @@ import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';
 import type { SGPayment } from '#/payment';
 import type { SGDBillPaymentAnswer } from './records';
-import { billPayments, createBillPayment } from './requests';
+import { billPayments, createBillPayment, type CreatePaymentBody } from './requests';
 
 export const CREATE_PAYMENT_PATH = '/api/payments/create_payment';
 export const NEWEST_PAYMENTS_PATH = '/api/payments?page=1&q[state_cont]=completed';
@@ -17,7 +17,7 @@ export const BAD_DECRYPT = 'bad decrypt';
 
 export type PaymentDeps = {
   encrypt: (pin: string) => Promise<string>;
-  post: (path: string, body: unknown, headers: Record<string, string>) => Promise<{ data: SGDBillPaymentAnswer | null }>;
+  post: (path: string, body: CreatePaymentBody, headers: Record<string, string>) => Promise<{ data: SGDBillPaymentAnswer | null }>;
   get: (path: string) => Promise<{ data: { data?: SGPayment[] | null } | null; headers?: unknown }>;
 };
 

@@ -4,7 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { signedInSGEachTest } from '#/sg/testing/signedInSG';
-import { BillsSelectionDecider } from './BillFormPieces';
+import { TestForm } from '#/ui/theme/testing/form';
+import { BillsActionFormDecider, BillsSelectionDecider } from './BillFormPieces';
+import type { SGDBillFormValues } from './formRules';
 import { SGDBillsScreen } from './SGDBillsScreen';
 
 vi.mock(
@@ -89,5 +91,39 @@ describe('the product list', () => {
     await new Promise((r) => setTimeout(r, 900));
     expect(screen.queryByText('Telkomsel 10.000')).toBeNull();
     expect(screen.getAllByTestId(/^product_\d+$/)).toHaveLength(2);
+  });
+});
+
+describe('a repeated payment handed to the open form', () => {
+  const telkomsel = { name: 'Telkomsel', alterra_name: 'telkomsel', label: 'TELKOMSEL', value: 'telkomsel' };
+  const xl = { name: 'Xl', alterra_name: 'xl', label: 'XL', value: 'xl' };
+  it.each([
+    ['a PLN meter, with its phone number', 'Token PLN', 'M1', '0811', '0822', 'customer_id', 'phone_number'],
+    ['a phone number, with its carrier', 'Phone & Data', '812', telkomsel, xl, 'phone_number', 'carrier'],
+  ] as const)('the second repeat of %s fills its own extra field, though the number is the same', (_name, title, detail, first, second, main, extra) => {
+    const setFieldValue = vi.fn<(name: keyof SGDBillFormValues, value: unknown) => void>();
+    const view = (additional: unknown) => (
+      <NavigationServices profile={signedIn.profile}>
+        <TestForm handle={{ current: null }}>
+          <BillsActionFormDecider defaultValues={{ title, detail, additional }} setFieldValue={setFieldValue} />
+        </TestForm>
+      </NavigationServices>
+    );
+    // the product is emptied on its own when the form opens
+    const fills = () => setFieldValue.mock.calls.filter(([name]) => name !== 'nominal');
+    const { rerender } = render(view(first));
+    expect(fills()).toEqual([
+      [extra, first],
+      [main, detail],
+    ]);
+    setFieldValue.mockClear();
+    rerender(view(second));
+    expect(fills()).toEqual([
+      [extra, second],
+      [main, detail],
+    ]);
+    setFieldValue.mockClear();
+    rerender(view(second));
+    expect(fills()).toEqual([]);
   });
 });

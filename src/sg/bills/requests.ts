@@ -1,7 +1,9 @@
 // The Singapore backend's bill requests: the feature switch, recent payments, products, the repeat
 // check, the inquiry and the payment itself.
 import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import type { SGPayment } from '#/payment';
+import type { SGDBillPaymentRequest } from './formRules';
 import type { SGDBillInquiry, SGDBillPaymentAnswer, SGDBillProduct } from './records';
 
 /** A page of payments, by the path that filters them (type, state). */
@@ -20,8 +22,8 @@ export async function bpjsProducts() {
 }
 
 /** Whether the same number and product were paid less than 30 minutes ago; its refusal is in `message`. */
-export async function checkRepeatedPayment(customerNumber: string, productId: unknown) {
-  const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
+export async function checkRepeatedPayment(customerNumber: string, productId: RecordId | null | undefined) {
+  const q = (value: RecordId | null | undefined) => encodeURIComponent(String(value ?? ''));
   return (await apiSG.get<MessageAnswer>(`/api/payments/recipient_checker?customer_number=${q(customerNumber)}&product_id=${q(productId)}`)).data;
 }
 
@@ -30,7 +32,10 @@ export async function inquireBill(path: string) {
   return (await apiSG.get<MaybeDataAnswer<SGDBillInquiry>>(path)).data;
 }
 
+/** The body of "/api/payments/create_payment": the PIN's cipher text and the payment. */
+export type CreatePaymentBody = { pin: string; payment: SGDBillPaymentRequest };
+
 /** Posts the bill payment with its intent key; the answer's own `status` tells whether it was paid. */
-export async function createBillPayment(path: string, body: unknown, headers: Record<string, string>) {
+export async function createBillPayment(path: string, body: CreatePaymentBody, headers: Record<string, string>) {
   return apiSG.post<SGDBillPaymentAnswer>(path, body, { headers });
 }

@@ -13,8 +13,9 @@ import { callbackOf } from '#/app/routeCallbacks';
 import { translate, useLanguage } from '#/texts';
 import { Illustration, TypeVuxStdBold, appColors, showErrorToast, useSetVisibleHook } from '#/ui/theme';
 import { ConfirmationBillsCard } from '#/ui/lists';
-import { bankRows, detailPath, historyPath, transferRow, transfersOf } from './recipientDetailRows';
+import { bankRows, historyPath, transferRow, transfersOf } from './recipientDetailRows';
 import { deleteInAppRecipient, deleteSavedRecipient, recipientDetail, recipientHistory, type SGDRecipientDetail } from './requests';
+import { recordIdOf } from '#/app/api/recordId';
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void; setParams?: (params: object) => void };
 type Params = { id?: unknown; phoneNumber?: unknown; refetch?: unknown; isTransaction?: boolean; name?: unknown };
 
@@ -23,8 +24,11 @@ export function SGDRecipientDetailScreen({ navigation, route }: { navigation: Na
   const isInApp = Boolean(params.phoneNumber);
   const { tRecipient } = useLanguage();
   const { setVisible } = useSetVisibleHook();
-  const detail = useQuery<MaybeDataAnswer<SGDRecipientDetail>>({ url: detailPath(params), request: recipientDetail(params), defaultValue: {}, defaultLoading: true });
-  const history = useQuery<MaybeDataAnswer<TransactionRecord[]>>({ url: historyPath(params.id), request: recipientHistory(params.id), defaultValue: {} });
+  const target = { id: recordIdOf(params.id), phoneNumber: typeof params.phoneNumber === 'string' ? params.phoneNumber : undefined };
+  // the query's key; the request builds the path itself, and refuses a saved recipient without an id
+  const detailKey = target.phoneNumber ? `phone:${target.phoneNumber}` : `recipient:${String(target.id ?? '')}`;
+  const detail = useQuery<MaybeDataAnswer<SGDRecipientDetail>>({ url: detailKey, request: recipientDetail(target), defaultValue: {}, defaultLoading: true });
+  const history = useQuery<MaybeDataAnswer<TransactionRecord[]>>({ url: historyPath(recordIdOf(params.id)), request: recipientHistory(recordIdOf(params.id)), defaultValue: {} });
   const data: SGDRecipientDetail = useMemo(() => detail.data?.data ?? {}, [detail.data]);
   const country: CountryRef = data.country ?? {};
   const rows = useMemo(() => transfersOf(data, history.data, isInApp).map((entry) => transferRow(entry, data, isInApp)), [data, history.data, isInApp]);
@@ -34,8 +38,8 @@ export function SGDRecipientDetailScreen({ navigation, route }: { navigation: Na
     if (route?.name !== 'SGDRecipientDetail') return;
     const remove = async () => {
       try {
-        if (isInApp) await deleteInAppRecipient(params.id);
-        else await deleteSavedRecipient(params.id);
+        if (isInApp) await deleteInAppRecipient(recordIdOf(params.id));
+        else await deleteSavedRecipient(recordIdOf(params.id));
         void eventsTracker('sg_delete_recipient');
         callbackOf(params.refetch)?.();
         navigation.goBack();

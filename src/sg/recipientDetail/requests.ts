@@ -1,6 +1,7 @@
 // The Singapore recipient detail's requests: the recipient (or the in-app account behind a phone
 // number), its transfer history, and its removal.
 import { apiSG, type ApiClient, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { CountryRef, TransactionRecord } from '#/history';
 import type { UserRecipient } from '#/recipients';
 
@@ -13,27 +14,32 @@ export type SGDRecipientDetail = UserRecipient & {
 };
 
 /** The detail request: the phone-number search for an in-app account, else the saved recipient. */
-export function detailPath(params: { id?: unknown; phoneNumber?: unknown }): string {
+export function detailPath(params: { id?: RecordId | null; phoneNumber?: string | null }): string {
   const phone = text(params.phoneNumber);
   if (phone) return `/api/users/search_by_phone_number?phone_number=${encodeURIComponent(phone)}`;
-  return `/api/user_recipients/${encodeURIComponent(text(params.id))}`;
+  return idPath`/api/user_recipients/${params.id}`;
 }
 
-export const historyPath = (id: unknown) => `/api/transfers/recipient_histories?recipient_id=${encodeURIComponent(text(id))}`;
+export const historyPath = (id: RecordId | null | undefined) => `/api/transfers/recipient_histories?recipient_id=${encodeURIComponent(text(id))}`;
 
 /** The recipient of the detail page, on the client of the stored edition. */
-export const recipientDetail = (params: { id?: unknown; phoneNumber?: unknown }) => (client: ApiClient, signal?: AbortSignal) =>
+export const recipientDetail = (params: { id?: RecordId | null; phoneNumber?: string | null }) => (client: ApiClient, signal?: AbortSignal) =>
   client.get<MaybeDataAnswer<SGDRecipientDetail>>(detailPath(params), { signal });
 
 /** The transfers to an in-app account. */
-export const recipientHistory = (id: unknown) => (client: ApiClient, signal?: AbortSignal) => client.get<MaybeDataAnswer<TransactionRecord[]>>(historyPath(id), { signal });
+export const recipientHistory = (id: RecordId | null | undefined) => (client: ApiClient, signal?: AbortSignal) =>
+  client.get<MaybeDataAnswer<TransactionRecord[]>>(historyPath(id), { signal });
 
 /** Removes an in-app account from the recipients (through the transfers path). */
-export async function deleteInAppRecipient(recipientId: unknown) {
-  await apiSG.put<MessageAnswer | null>('/api/transfers/delete_recipient', { recipient_id: recipientId });
+export async function deleteInAppRecipient(recipientId: RecordId | null | undefined) {
+  const body: DeleteInAppRecipientBody = { recipient_id: recipientId };
+  await apiSG.put<MessageAnswer | null>('/api/transfers/delete_recipient', body);
 }
 
+/** The body that removes an in-app account from the recipients. */
+export type DeleteInAppRecipientBody = { recipient_id: RecordId | null | undefined };
+
 /** Removes a saved bank or PayNow recipient. */
-export async function deleteSavedRecipient(recipientId: unknown) {
-  await apiSG.delete<MessageAnswer | null>(`/api/user_recipients/${encodeURIComponent(String(recipientId ?? ''))}`);
+export async function deleteSavedRecipient(recipientId: RecordId | null | undefined) {
+  await apiSG.delete<MessageAnswer | null>(idPath`/api/user_recipients/${recipientId}`);
 }

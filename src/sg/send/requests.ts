@@ -1,6 +1,7 @@
 // The Singapore backend's top-up requests: create one, read the last one, its methods, confirm and
 // cancel it.
 import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import { sgFeatureAvailability } from '#/kyc';
 import type { LocalQuoteRequest, SGDSendTransaction } from './local/localSend';
 import type { SGDTopUpMethod } from './topup/topUpRules';
@@ -17,8 +18,6 @@ import type {
   SGDTopUpRequest,
 } from './records';
 
-const idPiece = (id: unknown) => encodeURIComponent(String(id ?? ''));
-
 /** The feature switches of the Singapore backend. */
 export async function featureAvailability() {
   return sgFeatureAvailability();
@@ -30,8 +29,8 @@ export async function createTopUp(body: SGDTopUpRequest, config?: { headers?: Re
 }
 
 /** The user's newest top-up, or the one made for a send when its id is given. */
-export async function lastTopUp(transactionId?: string | number | null) {
-  const query = transactionId === undefined || transactionId === null || transactionId === '' ? '' : `?transaction_id=${idPiece(transactionId)}`;
+export async function lastTopUp(transactionId?: RecordId | null) {
+  const query = transactionId === undefined || transactionId === null || transactionId === '' ? '' : `?transaction_id=${encodeURIComponent(String(transactionId))}`;
   return (await apiSG.get<MaybeDataAnswer<SGDTopUpRecord> | null>(`/api/topup/get_last_topup${query}`)).data;
 }
 
@@ -41,17 +40,17 @@ export async function topUpMethods() {
 }
 
 /** Acknowledges a completed top-up on its success page. */
-export async function acknowledgeTopUp(id: unknown) {
-  await apiSG.put<SGDTopUpAnswer | null>(`/api/topup/${idPiece(id)}/confirm`);
+export async function acknowledgeTopUp(id: RecordId | null | undefined) {
+  await apiSG.put<SGDTopUpAnswer | null>(idPath`/api/topup/${id}/confirm`);
 }
 
 /** Cancels a waiting top-up. */
-export async function cancelWaitingTopUp(id: unknown) {
-  await apiSG.put<SGDTopUpAnswer | null>(`/api/topup/${encodeURIComponent(String(id))}/cancel/`);
+export async function cancelWaitingTopUp(id: RecordId | null | undefined) {
+  await apiSG.put<SGDTopUpAnswer | null>(idPath`/api/topup/${id}/cancel/`);
 }
 
 /** The payment methods for a send of `amount` SGD. */
-export async function paymentMethodList(amount: unknown) {
+export async function paymentMethodList(amount: number | string | null | undefined) {
   return (await apiSG.get<MaybeDataAnswer<SGDPaymentMethodList> | null>(`/api/transactions/payment_method_list?amount=${encodeURIComponent(String(amount ?? ''))}`)).data;
 }
 
@@ -82,8 +81,8 @@ export async function payWaitingSend(path: string, headers: Record<string, strin
 }
 
 /** Tells the backend the virtual-account transfer of a send is made ("I Have Paid"). */
-export async function confirmVirtualAccountPaid(transactionId: unknown, headers: Record<string, string>) {
-  return (await apiSG.put<MaybeDataAnswer<SGDCreatedRecord> | null>(`/api/transactions/${encodeURIComponent(String(transactionId))}/va_payment_confirmation`, undefined, { headers })).data;
+export async function confirmVirtualAccountPaid(transactionId: RecordId | null | undefined, headers: Record<string, string>) {
+  return (await apiSG.put<MaybeDataAnswer<SGDCreatedRecord> | null>(idPath`/api/transactions/${transactionId}/va_payment_confirmation`, undefined, { headers })).data;
 }
 
 export const CALCULATOR_PATH = '/api/calculator';

@@ -1,7 +1,7 @@
 // The Singapore send tab's own part: the availability check, the state a quote leaves (amounts as
 // the backend computed them, precisions, note length, limits), the quote and the submit handed to
 // the send tab, and the International/Local switch on top.
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
@@ -69,7 +69,7 @@ export function useSGDSendScreen({ navigation, isFocused }: { navigation: Naviga
   });
 
   // Once: the backend may have switched sending money off; the FAQ entry then says why.
-  useEffect(() => {
+  const checkAvailability = useEffectEvent(() => {
     let alive = true;
     featureAvailability()
       .then((body) => {
@@ -79,8 +79,10 @@ export function useSGDSendScreen({ navigation, isFocused }: { navigation: Naviga
     return () => {
       alive = false;
     };
-    // asked once, when the tab is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // asked once, when the tab is first shown
+  useEffect(() => {
+    return checkAvailability();
   }, []);
 
   const receivers = useMemo<SGTabReceivers>(

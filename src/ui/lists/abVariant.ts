@@ -39,10 +39,8 @@ export function variantFromSegmentation(segmentation: unknown, randomNumber: unk
   return undefined;
 }
 
-/** The user's variant of an experiment ("variant_1", …), or none; called while a screen is drawn. */
-export function abVariantDecider(randomNumber: unknown, experiment: string): string | undefined {
-  // a stateful helper under the name the screens call; it is called only while a screen is drawn
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+/** The user's variant of an experiment ("variant_1", …), or none, by the server's published ranges. */
+export function useAbVariant(randomNumber: unknown, experiment: string): string | undefined {
   const { publicConfig } = useContext(GlobalConfigContext);
   return variantFromSegmentation(publicConfig?.random_number_segmentation, randomNumber, experiment);
 }

@@ -7,7 +7,7 @@ await vi.hoisted(async () => {
 });
 
 const { ListActionButton, RoundedSideButton } = await import('./ListActionButton');
-const { abVariantDecider, variantFromSegmentation } = await import('./abVariant');
+const { useAbVariant, variantFromSegmentation } = await import('./abVariant');
 const { GlobalConfigContext } = await import('#/app/serverConfig');
 const { renderKit } = await import('./testing/render');
 const { styleOf } = await import('#/ui/theme/testing/dom');
@@ -113,7 +113,7 @@ describe('RoundedSideButton', () => {
   });
 });
 
-describe('abVariantDecider', () => {
+describe('useAbVariant', () => {
   const SEGMENTATION = JSON.stringify([
     { kyc_improvement: { variant_1: [[0, 49]], variant_2: [[50, 99]] } },
     {
@@ -149,7 +149,7 @@ describe('abVariantDecider', () => {
 
   it('reads the public configuration of the server-configuration context', () => {
     function Probe() {
-      return <Text testID="v">{abVariantDecider(20, 'kyc_improvement') ?? 'none'}</Text>;
+      return <Text testID="v">{useAbVariant(20, 'kyc_improvement') ?? 'none'}</Text>;
     }
     const value = { publicConfig: { random_number_segmentation: SEGMENTATION } } as never;
     const view = render(

@@ -39,7 +39,7 @@ export { CouponButton, PointToggle, CouponDetails, uniqueCountries, validityDate
 export type { Coupon, CouponButtonProps, PointToggleProps, CouponCardItem } from './coupons';
 export { ListActionButton, TextDecider, IconDecider, RoundedSideButton } from './ListActionButton';
 export type { AccountMenuItem, ListActionButtonProps, IconDeciderProps, RoundedSideButtonProps } from './ListActionButton';
-export { abVariantDecider, variantFromSegmentation } from './abVariant';
+export { useAbVariant, variantFromSegmentation } from './abVariant';
 export { logApi } from '#/platform/logger';
 export {
   default as CustomHeader,

@@ -13,7 +13,6 @@ export function usePullToRefresh(onRefresh: () => void) {
     latest.current = onRefresh;
   });
   // the refs are read by the gesture's handlers, never while drawing
-  // oxlint-disable-next-line react/refs
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => offset.current <= 0 && gesture.dy > 10 && Math.abs(gesture.dx) < gesture.dy,

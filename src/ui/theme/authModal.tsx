@@ -122,14 +122,12 @@ export function errorSubmitOptions({ msg, message, title, ...rest }: ErrorSubmit
   };
 }
 
+/** The modal's operations for a screen, with the ready-made error form `errorSubmitMsg`. */
 export function useSetVisibleHook() {
   const { setVisible: set, isVisible } = useContext(AuthModalContext);
   const errorSubmitMsg = useCallback((options: ErrorSubmitOptions = {}) => set(true, errorSubmitOptions(options)), [set]);
   return { errorSubmitMsg, setVisible: set, isVisible };
 }
-
-/** The modal's operations for a screen, with the ready-made error form `errorSubmitMsg`. */
-export const setVisibleHook = useSetVisibleHook;
 
 export function AuthModalProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<AuthModalState & { isVisible: boolean }>({

@@ -31,7 +31,6 @@ export {
   DoubleTitleModal,
   CustomButton,
   setVisible,
-  setVisibleHook,
   useSetVisibleHook,
   useAuthModal,
   errorSubmitOptions,

@@ -2,6 +2,7 @@
 // product list, one page of the payment history and a single payment. User values are
 // percent-encoded so a typed "&" or "#" cannot change the query.
 import { apiID, type MaybeDataAnswer, type PagedAnswer } from '#/app/api';
+import { type RecordId } from '#/app/api/recordId';
 import { payableRecord, pollPath } from '#/payment';
 import type { BillPayment, BillProduct, BillRecentRecipient, BillInquiryResult } from './billTypes';
 
@@ -40,7 +41,7 @@ export async function getProducts(productType: string, operator: string | null |
   return listOf<BillProduct>((res?.data as { data?: unknown } | undefined)?.data);
 }
 
-export async function getBillPayment(id: unknown, signal?: AbortSignal): Promise<BillPayment | undefined> {
+export async function getBillPayment(id: RecordId | null | undefined, signal?: AbortSignal): Promise<BillPayment | undefined> {
   const res = await payableRecord(apiID, pollPath({ id, isPPOB: true }), { signal });
   const data = (res?.data as { data?: unknown } | undefined)?.data;
   return typeof data === 'object' && data !== null ? (data as BillPayment) : undefined;

@@ -8,6 +8,7 @@ import { initialFilterSelection, type HistoryFilterSelection } from '#/recipient
 import { useDebounce } from '#/ui/theme';
 import { getBillHistoryPage, getBillPayment } from './requests';
 import type { BillPayment } from './billTypes';
+import { recordIdOf } from '#/app/api/recordId';
 
 export const SEARCH_DELAY_MS = 500;
 export const RECEIPT_OPEN_MS = 500;
@@ -50,7 +51,7 @@ export function usePPOBHistory(id: unknown, receiptRef: { current: Openable | nu
         const wanted = pendingId.current;
         pendingId.current = null;
         try {
-          const payment = await getBillPayment(wanted, controller.signal);
+          const payment = await getBillPayment(recordIdOf(wanted), controller.signal);
           if (payment) {
             setSelected(payment);
             timer.current = setTimeout(() => receiptRef.current?.open(), RECEIPT_OPEN_MS);

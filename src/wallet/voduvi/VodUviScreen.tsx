@@ -21,6 +21,7 @@ import { BottomSheetKit, CustomSearch, Glyph, TypeVuxStdBold, TypeVuxStdReguler,
 import { useWalletHistory } from './useWalletHistory';
 import { getTopUp } from './requests';
 import { useWalletTexts } from './walletTexts';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Phrase = (sentence: string) => string;
@@ -164,7 +165,7 @@ function WalletPage({ navigation, wallet, t, serviceRef }: { navigation: Navigat
     }
     busy.current = true;
     try {
-      const topUp = await getTopUp(id);
+      const topUp = await getTopUp(recordIdOf(id));
       if (topUp) {
         const method = topUp.topup_method as { name?: unknown } | null | undefined;
         navigation.navigate('PaymentInstructionScreen', { bank_name: method?.name ?? '', isTopUp: true, transaction: topUp });

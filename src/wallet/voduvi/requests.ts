@@ -1,14 +1,13 @@
 // The wallet calls of the Indonesian backend: the wallet record, its PIN and one history page.
 import type { AxiosResponse } from 'axios';
 import { apiID, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import type { EncodedPin } from '#/app/crypto';
 import { multipartBody, withMultipart } from '#/app/forms/multipart';
 import type { TransactionRecord, WalletHistoryEntry } from '#/history';
 import { billPaymentsOf, createBillPaymentRecord, payableRecord, pollPath, postBatchSubmit, setBatchChannel, type BillPaymentBody } from '#/payment';
 import type { WalletTopUp } from './topUpDetail';
 import type { TopUpLimits } from './topUpRules';
-
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 export async function createWallet(): Promise<void> {
   await apiID.post<MessageAnswer>('/api/vuxpays');
@@ -60,7 +59,7 @@ export async function topUpLimits(): Promise<TopUpLimitsAnswer | null | undefine
 }
 
 /** A top-up by id (`data.data`), or null when the answer holds none. */
-export async function getTopUp(id: unknown, signal?: AbortSignal): Promise<WalletTopUp | null> {
+export async function getTopUp(id: RecordId | null | undefined, signal?: AbortSignal): Promise<WalletTopUp | null> {
   const res = await payableRecord(apiID, pollPath({ id, isTopUp: true }), { signal });
   const data = isRecord(res?.data) ? res.data.data : null;
   return isRecord(data) ? data : null;
@@ -74,29 +73,38 @@ export async function getTopUp(id: unknown, signal?: AbortSignal): Promise<Walle
 export const createWalletBill = (body: BillPaymentBody, headers: Record<string, string>) => createBillPaymentRecord(body, headers);
 
 /** GET the newest bill payments of a customer number. */
-export const billPaymentsOfCustomer = (customerNumber: unknown) => billPaymentsOf(customerNumber);
+export const billPaymentsOfCustomer = (customerNumber: string | null | undefined) => billPaymentsOf(customerNumber);
 
 /** PUT "/paid" on a bill payment: the wallet pays it. */
-export function payBillFromWallet(id: unknown, headers: Record<string, string>): Promise<AxiosResponse<MessageAnswer | null>> {
-  return apiID.put<MessageAnswer | null>(`/api/bill_payments/${enc(id)}/paid`, undefined, { headers });
+export function payBillFromWallet(id: RecordId | null | undefined, headers: Record<string, string>): Promise<AxiosResponse<MessageAnswer | null>> {
+  return apiID.put<MessageAnswer | null>(idPath`/api/bill_payments/${id}/paid`, undefined, { headers });
 }
 
 /** GET one bill payment. */
-export const billPaymentRecord = (id: unknown) => payableRecord(apiID, pollPath({ id, isPPOB: true }));
+export const billPaymentRecord = (id: RecordId | null | undefined) => payableRecord(apiID, pollPath({ id, isPPOB: true }));
 
 /** GET one local batch. */
-export const batchRecord = (id: unknown) => payableRecord(apiID, pollPath({ id, isLocal: true }));
+export const batchRecord = (id: RecordId | null | undefined) => payableRecord(apiID, pollPath({ id, isLocal: true }));
 
 /** PUT the wallet onto a local batch as its payment source. */
-export const linkWalletToBatch = (id: unknown, walletId: unknown, headers: Record<string, string>) => setBatchChannel(id, { batch: { voduvi_id: walletId } }, headers);
+export const linkWalletToBatch = (id: RecordId | null | undefined, walletId: RecordId | null | undefined, headers: Record<string, string>) =>
+  setBatchChannel(id, { batch: { voduvi_id: walletId } }, headers);
 
 /** POST the submit of a local batch the wallet pays. */
-export const submitWalletBatch = (id: unknown, headers: Record<string, string>) => postBatchSubmit(id, headers);
+export const submitWalletBatch = (id: RecordId | null | undefined, headers: Record<string, string>) => postBatchSubmit(id, headers);
 
 /** PUT the wallet's payment of a remittance. */
-export function payRemittanceFromWallet(id: unknown, walletId: unknown, headers: Record<string, string>): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
-  return apiID.put<MaybeDataAnswer<TransactionRecord> | null>(`/api/transactions/${enc(id)}/proceed_voduvi_transaction`, { voduvi_id: walletId }, { headers });
+/** The body of the wallet's payment of a remittance. */
+export type ProceedWalletTransactionBody = { voduvi_id: RecordId | null | undefined };
+
+export function payRemittanceFromWallet(
+  id: RecordId | null | undefined,
+  walletId: RecordId | null | undefined,
+  headers: Record<string, string>,
+): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
+  const body: ProceedWalletTransactionBody = { voduvi_id: walletId };
+  return apiID.put<MaybeDataAnswer<TransactionRecord> | null>(idPath`/api/transactions/${id}/proceed_voduvi_transaction`, body, { headers });
 }
 
 /** GET one remittance. */
-export const remittanceRecord = (id: unknown) => payableRecord(apiID, pollPath({ id }));
+export const remittanceRecord = (id: RecordId | null | undefined) => payableRecord(apiID, pollPath({ id }));

@@ -3,6 +3,7 @@
 // an answer the next attempt first reads the record and goes on with what the backend already did.
 // A bill created by an attempt whose "/paid" failed is paid by the next attempt, not created again.
 import { createOnceAction, intentFingerprint, type OnceOutcome } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { billPaymentBody, billRecipientOf } from '#/payment';
 import type { BillProduct } from '../bills/billTypes';
 import {
@@ -95,7 +96,7 @@ export function createWalletPayer() {
       const recipient = await billRecipientOf(transaction as Fields);
       const made = await billCreate.run({
         fingerprint,
-        send: async (headers) => dataOf(await createWalletBill(billPaymentBody(transaction as Fields, recipient.id), headers)),
+        send: async (headers) => dataOf(await createWalletBill(billPaymentBody(transaction as Fields, recordIdOf(recipient.id)), headers)),
         // the newest bill of this customer still waiting, made from this intent's request
         lookUp: async () => {
           const page = dataOf(await billPaymentsOfCustomer(transaction.recipient?.number));
@@ -116,9 +117,9 @@ export function createWalletPayer() {
     }
     const paid = await billPaid.run<unknown>({
       fingerprint: `paid:${String(id)}`,
-      send: (headers) => payBillFromWallet(id, headers),
+      send: (headers) => payBillFromWallet(recordIdOf(id), headers),
       lookUp: async () => {
-        const record = await readRecord(() => billPaymentRecord(id));
+        const record = await readRecord(() => billPaymentRecord(recordIdOf(id)));
         return record && !stillWaiting(record) && record.state !== 'cancelled' && record.state !== 'expired' ? record : undefined;
       },
     });
@@ -141,7 +142,7 @@ export function createWalletPayer() {
     }
     const linked = await batchLink.run<unknown>({
       fingerprint: `link:${String(transaction.id)}:${String(walletId)}`,
-      send: (headers) => linkWalletToBatch(transaction.id, walletId, headers),
+      send: (headers) => linkWalletToBatch(transaction.id, recordIdOf(walletId), headers),
       lookUp: async () => {
         const record = await readRecord(read);
         return record && String(record.voduvi_id) === String(walletId) ? record : undefined;
@@ -162,7 +163,7 @@ export function createWalletPayer() {
   async function payRemittance(transaction: WalletPaidRecord, walletId: unknown): Promise<WalletPayOutcome> {
     const outcome = await proceed.run<unknown>({
       fingerprint: `proceed:${String(transaction.id)}:${String(walletId)}`,
-      send: (headers) => payRemittanceFromWallet(transaction.id, walletId, headers),
+      send: (headers) => payRemittanceFromWallet(transaction.id, recordIdOf(walletId), headers),
       lookUp: async () => {
         const record = await readRecord(() => remittanceRecord(transaction.id));
         return record && !stillWaiting(record) ? record : undefined;

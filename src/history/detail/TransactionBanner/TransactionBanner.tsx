@@ -24,11 +24,8 @@ export type BannerContent = {
  * The banner's content for a status and record, in the current language; called while the banner
  * is drawn (it reads the language and the window's font scale).
  */
-export function dataBanner({ status, transactionDetail }: { status?: string | null; transactionDetail?: TransactionRecord | null }): BannerContent {
-  // read while the banner is drawn, like the text sizes below
-  // oxlint-disable-next-line react-hooks/rules-of-hooks
+export function useBannerContent({ status, transactionDetail }: { status?: string | null; transactionDetail?: TransactionRecord | null }): BannerContent {
   const language = useContext(LanguageContext);
-  // oxlint-disable-next-line react-hooks/rules-of-hooks
   const { width, height, fontScale } = useWindowDimensions();
   const t: BoundPhraseFunction = language?.tTransaction ?? bindPhrase(tTransactionTable, language?.language_preference);
   const size = { fontSize: figmaFontSize(12, fontScale || 1, width, height), lineHeight: figmaLineHeight(16, 12, fontScale || 1, width, height) };
@@ -77,7 +74,7 @@ export type TransactionBannerProps = {
 };
 
 export function TransactionBanner({ status, transactionDetail, handleShareable, isHistoryTransaction = false }: TransactionBannerProps) {
-  const content = dataBanner({ status, transactionDetail });
+  const content = useBannerContent({ status, transactionDetail });
   const { width, height, fontScale } = useWindowDimensions();
   if (!content.icon) return null;
   const isCompleted = status === 'completed';

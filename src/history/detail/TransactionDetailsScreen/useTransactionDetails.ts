@@ -13,7 +13,7 @@ import { useProfile } from '#/app/store';
 import { RatingContext } from '#/ui/theme/RatingProvider';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { asObject, isSet, recordOf, textOf } from '#/history/record/TransactionRecord';
-import { abVariantDecider } from '#/ui/lists';
+import { useAbVariant } from '#/ui/lists';
 import { device } from '#/platform/device';
 import { useQuery } from '#/history/useQuery';
 import type { MaybeDataAnswer } from '#/app/api';
@@ -53,7 +53,7 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
   const values = detailValues({ record, isSG, isLocal: kind.isLocal, isInvoice: kind.isInvoice });
 
   const { data: profile } = useProfile();
-  const abVariant = abVariantDecider((profile as { random_number?: unknown }).random_number, PBC_QUESTIONNAIRE);
+  const abVariant = useAbVariant((profile as { random_number?: unknown }).random_number, PBC_QUESTIONNAIRE);
   const globalConfig = useGlobalConfig() as { bank_validation?: unknown } | undefined;
   const bankValidation = globalConfig?.bank_validation === 'true';
   const ab_test_3 = textOf(useContext(RemoteConfigContext).values?.ab_test_3) || 'default';

@@ -6,7 +6,7 @@ import { figmaWidth, isIos } from '#/app/layout';
 import { appColors } from '#/ui/theme/colors';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
-import { isSGHook } from '../../isSGHook';
+import { useIsSG } from '../../useIsSG';
 import { maskingDecider, textDecider, type CameraRouteLike, type Masking } from './deciders';
 
 export type VideoTimerProps = { timer?: number; isRecording?: boolean; isVideo?: boolean };
@@ -14,7 +14,7 @@ export type VideoTimerProps = { timer?: number; isRecording?: boolean; isVideo?:
 /** The camera texts for a route in the user's language. */
 export function useCameraTexts(masking: Masking, route: CameraRouteLike) {
   const language = useLanguage();
-  const isSG = isSGHook();
+  const isSG = useIsSG();
   const kycData = (route?.params?.kycData ?? {}) as { id_type?: string };
   const flags = maskingDecider(masking, kycData.id_type, isSG);
   return { flags, isSG, language, texts: textDecider(flags.isIdCard, route, { tNewKYC: language.tNewKYC, pick: language.pick, isId: language.isId, isSG }) };

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isAndroid, isBigScreen, isSmallScreen } from '#/app/layout';
 import { appColors } from '#/ui/theme/colors';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
-import { isSGHook } from '../../isSGHook';
+import { useIsSG } from '../../useIsSG';
 import { documentFrameGeometry, maskingDecider, type CameraRouteLike, type Masking } from './deciders';
 
 type Props = { masking?: Masking; route?: CameraRouteLike; isHorizontal?: boolean };
@@ -42,7 +42,7 @@ const OUTLINE_NAMES = {
 
 export function CameraMaskingDecider({ masking, route, isHorizontal = false }: Props) {
   const { width: W, height: H } = useWindowDimensions();
-  const isSG = isSGHook();
+  const isSG = useIsSG();
   const params = route?.params ?? {};
   const kycData = (params.kycData ?? {}) as { id_type?: string };
   const flags = maskingDecider(masking, kycData.id_type, isSG);

@@ -2,7 +2,7 @@
 // layout (wallet and points boxes, Top Up, Send Money and Phone & Bills), the quick links, the news
 // banners and the getting-started cards, the articles and the help-centre sheet. News, articles and
 // points load once when the tab mounts; pull to refresh reloads the points and the news.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -69,12 +69,14 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
   }, [navigate, setVisible]);
 
   // once at mount: news, articles, points and the survey check, none waiting for another
-  useEffect(() => {
+  const loadHome = useEffectEvent(() => {
     loadNews();
     void getSGArticleData(setArticles);
     void getBalanceData();
     void getCompletedTransaction().catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadHome();
   }, []);
 
   // the wallet moves on the backend (sends, top-ups): read the profile again when the tab shows

@@ -63,7 +63,7 @@ export function ratesFormatter(record: InternationalRecord, body: unknown): Inte
 
 /** The plain value, or the value struck through beside the discounted one. */
 export function msgPromoFormatter({ string, value, discountedValue }: { string: string; value: unknown; discountedValue: unknown }): { msg: string; promoPrice?: string } {
-  // eslint-disable-next-line eqeqeq
+  // loose on purpose: a price and its text are the same price
   if (value == discountedValue) return { msg: `${string} ${String(value)}` };
   return { msg: `${string} ${amountNumber(value as never) < 0 ? 0 : String(value)}`, promoPrice: `${string} ${String(discountedValue)}` };
 }

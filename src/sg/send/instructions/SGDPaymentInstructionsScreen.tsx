@@ -1,6 +1,6 @@
 // Paying a Singapore send that exists but is not paid: by the virtual account it carries (the
 // account, the time left, the steps, "I Have Paid"), or through the wallet top-up created for it.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { intentHeaders, isUnknownOutcome, makeIntentKey, useOnceAction, type OnceAction, type OnceOutcome } from '#/app/api';
@@ -147,11 +147,13 @@ function TopUpOfTransaction({ navigation, params }: { navigation: Navigation; pa
     void refetch(transaction.id);
   }, [refetch, transaction.id]);
 
-  useEffect(() => {
+  const askOnArrival = useEffectEvent(() => {
     ask();
     return () => clearTimeout(timer.current);
-    // once on arrival
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once on arrival
+  useEffect(() => {
+    return askOnArrival();
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 // The local calculator's data: the methods, the first quote from the backend (500 ms after typing
 // stops until one succeeds, each request cancelling the one in flight), device pricing after it,
 // and the submit through the account-state gate and the limits to the recipient picker.
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { isCancel } from '#/app/api';
 import { logger } from '#/platform/logger';
@@ -86,7 +86,7 @@ export function useSGDSendLocal(navigation: Navigation) {
   );
 
   // once: the methods, then the first one's quote
-  useEffect(() => {
+  const openScreen = useEffectEvent(() => {
     let alive = true;
     setLoading(true);
     transactionMethods('SGP')
@@ -110,8 +110,10 @@ export function useSGDSendLocal(navigation: Navigation) {
       inFlight.current?.abort();
       clearTimeout(typingTimer.current);
     };
-    // the screen's opening only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the screen's opening only
+  useEffect(() => {
+    return openScreen();
   }, []);
 
   const passOn = useCallback(

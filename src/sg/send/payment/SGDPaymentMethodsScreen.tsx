@@ -1,7 +1,7 @@
 // How a Singapore user pays a send abroad: the wallet (a short one first offers the top-up methods
 // for the difference, then the PIN) or a bank transfer by virtual account, created at once without
 // a PIN and followed by its payment instructions.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { intentHeaders, isUnknownOutcome } from '#/app/api';
@@ -62,31 +62,33 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
   const sheet = useRef<BottomSheetHandle | null>(null);
   const intent = useRef<SendIntent>(newSendIntent());
 
-  const loadMethods = useCallback(async () => {
+  // each list is asked with the figures of the moment it is asked: when the screen opens, and again on its retry
+  const loadMethods = async () => {
     setListError(null);
     try {
       setSections(sgTransferMethodCardsformatter(await paymentMethodList(transaction.amount), balance, transaction));
     } catch (error) {
       setListError(error);
     }
-    // the figures of the moment the list is asked
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
-  const loadTopUps = useCallback(async () => {
+  const loadTopUps = async () => {
     setTopUps({ rows: [], loading: true, error: null });
     try {
       setTopUps({ rows: sgTopupMethodsFormatter(await topUpMethods(), topUpAmount), loading: false, error: null });
     } catch (error) {
       setTopUps({ rows: [], loading: false, error });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
-  useEffect(() => {
+  const loadLists = useEffectEvent(() => {
     void loadMethods();
     void loadTopUps();
-  }, [loadMethods, loadTopUps]);
+  });
+  // both lists once, when the screen opens; coming back to it does not ask again
+  useEffect(() => {
+    loadLists();
+  }, []);
 
   const createVATransaction = async (record: SGDSendTransaction) => {
     if (busyNow.current || sentOn.isHeld()) return;

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
 import { intentFingerprint, intentHeaders, isUnknownOutcome, useIntentKey } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { sleep } from '#/app/dates';
 import { pureAccessible } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -114,7 +115,7 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Navig
         }
         const headers = intentHeaders(getIntent().key, 'recipient');
         try {
-          if (isQuelvora) await addInAppRecipient(checked.recipientUserId, headers);
+          if (isQuelvora) await addInAppRecipient(recordIdOf(checked.recipientUserId), headers);
           else await saveRecipient(createRecipientData, headers);
         } catch (error) {
           // a repeat of a Save whose answer was lost carries the same key; any other failure is a new try

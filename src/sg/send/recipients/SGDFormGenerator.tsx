@@ -1,7 +1,7 @@
 // The recipient fields of the Singapore add-recipient form, drawn from the backend's definitions for
 // the delivery method (transaction method 1 for a rupiah account), a single phone field for an
 // in-app account, and the result of the account check the screen runs.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { pureAccessible } from '#/app/layout';
@@ -25,6 +25,7 @@ import {
 } from './recipientFormRules';
 import { fieldDefinitions } from './requests';
 import { recordOf } from '#/app/helpers';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Chosen = { id?: unknown; value?: unknown; currency?: unknown };
 
@@ -103,7 +104,7 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
     const asked = newest.current;
     setLoading(true);
     setFailedMethod(undefined);
-    fieldDefinitions(id)
+    fieldDefinitions(recordIdOf(id))
       .then((answer) => {
         // a later request (another method) decides
         if (asked === newest.current) setSections(sectionsFromDefinitions(answer, isC2B));
@@ -121,7 +122,7 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
   // a new account currency starts the form again with only that currency; a rupiah account needs no method
   const seenCurrency = useRef<string | undefined>(undefined);
   const fetchedMethod = useRef<unknown>(undefined);
-  useEffect(() => {
+  const startForCurrency = useEffectEvent(() => {
     if (isQuelvora || !currency || seenCurrency.current === currency) return;
     const isFirst = seenCurrency.current === undefined;
     seenCurrency.current = currency;
@@ -129,8 +130,10 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
     setSections([]);
     if (!isFirst) form.reset({ accountCurrency: form.getValues('accountCurrency') });
     if (currency === 'IDR') fetchSections(IDR_TRANSACTION_METHOD);
-    // the currency code alone decides
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the currency code alone decides
+  useEffect(() => {
+    startForCurrency();
   }, [currency, isQuelvora]);
 
   useEffect(() => {

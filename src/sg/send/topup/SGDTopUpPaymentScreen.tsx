@@ -1,7 +1,7 @@
 // How to pay the open wallet top-up, and what happens when it ends: completed (the success page,
 // or the payment of the send that waited for it), expired (the expiry modal) or cancelled. On its
 // own route for a plain top-up; inside the payment instructions for a send paid by a top-up.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton } from '#/app/layout';
@@ -122,7 +122,7 @@ export function SGDTopUpPaymentScreen({ navigation, route, payTransaction, navig
   }, [hasTopUp, openExpired, show, showReminderModal, showToast, topUp.expiration, topUp.payment_method, topUp.state]);
 
   // the top-up's end, whenever its state changes
-  useEffect(() => {
+  const finishTopUp = useEffectEvent(() => {
     if (!hasTopUp) return;
     if (topUp.state === 'expired') {
       openExpired();
@@ -142,8 +142,10 @@ export function SGDTopUpPaymentScreen({ navigation, route, payTransaction, navig
       isFromSendMoney,
     });
     setBusy(false);
-    // the record's state is what counts; the rest is read at that moment
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the record's state is what counts; the rest is read at that moment
+  useEffect(() => {
+    finishTopUp();
   }, [hasTopUp, topUp.state]);
 
   const closeReminder = (values?: { checkbox: boolean }) => {

@@ -1,7 +1,7 @@
 // Where a Singapore user starts a wallet top-up: the wallet's limit, the offered methods, the amount
 // pad in a sheet, the creation through the top-up context and the payment page. An open top-up or
 // a finished one not yet acknowledged sends the user there instead.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { createIntentHolder, intentFingerprint, intentHeaders } from '#/app/api';
@@ -134,7 +134,7 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
     }
   }, []);
 
-  useEffect(() => {
+  const loadOnOpen = useEffectEvent(() => {
     if (params.isSG) {
       featureAvailability()
         .then((answer) => {
@@ -147,8 +147,10 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
     }
     void getPaymentMethods();
     void loadLastTopUp();
-    // on opening only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // on opening only
+  useEffect(() => {
+    loadOnOpen();
   }, []);
 
   // "Top Up" pressed while this screen is still in the stack brings this same screen back with its
@@ -162,14 +164,16 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
     setOpenings((count) => count + 1);
     setPhase('loading');
   }
-  useEffect(() => {
+  const loadOnReopen = useEffectEvent(() => {
     if (openings === 0) return;
     left.current = false;
     created.current = undefined;
     void getPaymentMethods();
     void loadLastTopUp();
-    // on each new opening only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // on each new opening only
+  useEffect(() => {
+    loadOnReopen();
   }, [openings]);
 
   // a record that changes after this account's answer (a later reload) may still send the screen on

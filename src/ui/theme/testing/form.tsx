@@ -8,7 +8,6 @@ export type FormHandle = { current: UseFormReturn<FieldValues> | null };
 
 export function TestForm({ defaultValues = {}, schema, handle, children }: { defaultValues?: FieldValues; schema?: AnyObjectSchema; handle: FormHandle; children?: ReactNode }) {
   const form = useForm({ defaultValues, mode: 'onChange', resolver: schema ? yupResolver(schema) : undefined });
-  // eslint-disable-next-line react-hooks/immutability
   handle.current = form;
   return <FormProvider {...form}>{children}</FormProvider>;
 }

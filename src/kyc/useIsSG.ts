@@ -2,11 +2,8 @@
 import { useEffect, useState } from 'react';
 import { getAppType } from '#/app/storage';
 
-export function isSGHook(): boolean {
-  // a stateful helper under the name the screens call
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useIsSG(): boolean {
   const [isSG, setIsSG] = useState(false);
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   useEffect(() => {
     let alive = true;
     void getAppType().then((value) => {
