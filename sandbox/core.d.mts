@@ -40,7 +40,7 @@ export type SandboxApp = {
   outbox: Record<string, unknown>[];
   defineState(name: string, factory: (app: SandboxApp) => unknown): void;
   onReset(fn: (app: SandboxApp) => void): void;
-  route(edition: string, method: string, pattern: string, handler: (ctx: SandboxContext) => unknown, options?: { first?: boolean; anyOrigin?: boolean }): void;
+  route(edition: string, method: string, pattern: string, handler: (ctx: SandboxContext) => unknown, options?: { first?: boolean; framesWithoutOrigin?: boolean }): void;
   reset(): void;
   send(entry: Record<string, unknown>): void;
   /** The backend's now in ms (the clock route may set it); every answer's "Date" header tells it. */
@@ -59,6 +59,19 @@ export declare class HttpError extends Error {
 }
 export declare function reply(status: number, body: unknown, headers?: Record<string, string>): unknown;
 /** `host`: the address it listens on, whose name the control API answers for besides the loopback names. */
-export declare function createApp(options?: { distDir?: string; env?: Record<string, string | undefined>; host?: string; controlToken?: string | null }): SandboxApp;
+export declare function createApp(options?: {
+  distDir?: string;
+  env?: Record<string, string | undefined>;
+  host?: string;
+  controlToken?: string | null;
+  trustedOrigins?: string[];
+}): SandboxApp;
 export declare function loadRoutes(app: SandboxApp): Promise<void>;
-export declare function startSandbox(options?: { port?: number; host?: string; distDir?: string; env?: Record<string, string | undefined> }): Promise<RunningSandbox>;
+/** `trustedOrigins`: pages of other origins the backend answers as the app's own (a test page's). */
+export declare function startSandbox(options?: {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  env?: Record<string, string | undefined>;
+  trustedOrigins?: string[];
+}): Promise<RunningSandbox>;

@@ -126,8 +126,11 @@ function parseMultipart(buffer, contentType) {
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
       if (name !== undefined) {
-        // a file keeps its first bytes (in hex), which say what it really is
-        fields[name] = filename !== undefined ? { filename, type: type ?? 'application/octet-stream', size: data.length, head: data.subarray(0, 8).toString('hex') } : data.toString('utf8');
+        if (filename !== undefined) {
+          fields[name] = { filename, type: type ?? 'application/octet-stream', size: data.length };
+          // its first bytes (in hex) say what the file really is; the routes read them, the log leaves them out
+          Object.defineProperty(fields[name], 'head', { value: data.subarray(0, 8).toString('hex'), enumerable: false });
+        } else fields[name] = data.toString('utf8');
       }
     }
     start = next;
@@ -212,7 +215,16 @@ export function isServedHost(req, names) {
  * A handler receives `ctx` ({ req, method, path, query, body, headers, params, edition, base, state,
  * app }) and returns a body (answered 200), or `{ status, body, headers }` via `reply()`.
  */
-export function createApp({ distDir = path.join(here, '..', 'dist'), env = process.env, host = '127.0.0.1', controlToken = null } = {}) {
+export function createApp({ distDir = path.join(here, '..', 'dist'), env = process.env, host = '127.0.0.1', controlToken = null, trustedOrigins = [] } = {}) {
+  // origins besides the served one whose pages the backend answers as the app's own (the unit
+  // tests' page, whose origin is not the sandbox's); none unless the starter names them
+  const trusted = new Set(trustedOrigins);
+  /** The grant of an answer to a trusted page of another origin (none for every other request). */
+  const trustedGrant = (req) => {
+    const origin = req.headers.origin;
+    return typeof origin === 'string' && trusted.has(origin) && !isOwnOrigin(req) ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Expose-Headers': '*', Vary: 'Origin' } : {};
+  };
+  const isAppOrigin = (req) => isOwnOrigin(req) || trusted.has(String(req.headers.origin));
   // the host names the control API answers for: this machine's own, and the one it listens on
   const servedHosts = new Set([...LOOPBACK_NAMES, hostName(host)]);
   // what the app was built with (the hosts, the secrets it shares with the backend) and what only
@@ -245,10 +257,11 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     onReset(fn) {
       resetHooks.push(fn);
     },
-    route(edition, method, pattern, handler, { first = false, anyOrigin = false } = {}) {
+    route(edition, method, pattern, handler, { first = false, framesWithoutOrigin = false } = {}) {
       const { regex, names } = compilePattern(pattern);
-      // `anyOrigin`: a page of any origin may call it and read its answer (a service of another host in a product)
-      const entry = { edition, method: method.toUpperCase(), regex, names, handler, pattern, anyOrigin };
+      // `framesWithoutOrigin`: a frame without an origin of its own (Origin "null") may call it and read
+      // its answer (a service of another host in a product, run in such a frame)
+      const entry = { edition, method: method.toUpperCase(), regex, names, handler, pattern, framesWithoutOrigin };
       // a route marked `first` goes ahead of the routes registered before it (a fixed path beside a `:id` one)
       if (first) routes.unshift(entry);
       else routes.push(entry);
@@ -286,11 +299,11 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
 
   /**
    * Answers a request. The web build is served from the sandbox's own origin and needs no grant:
-   * no answer grants another origin anything, but for the routes registered with `anyOrigin` (the
+   * no answer grants another origin anything, but for the routes registered with `framesWithoutOrigin` (the
    * verification widget's, whose frame has no origin of its own). A page of the sandbox's own comes
    * with its policy and may be framed by the app's page only.
    */
-  function send(res, status, body, headers = {}, { anyOrigin = false } = {}) {
+  function send(res, status, body, headers = {}, grant = {}) {
     const isBuffer = Buffer.isBuffer(body);
     const text = isBuffer ? body : body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
     const all = {
@@ -298,7 +311,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
       Date: new Date(app.now()).toUTCString(),
       'Content-Type': isBuffer || typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
       'X-Content-Type-Options': 'nosniff',
-      ...(anyOrigin ? { 'Access-Control-Allow-Origin': '*' } : {}),
+      ...grant,
       ...headers,
     };
     const contentType = Object.entries(all).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
@@ -310,7 +323,10 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
   const answerControl = (res, status, body) => send(res, status, body);
 
   /** Whether a backend route of `edition` answering `method` on `reqPath` takes requests of any origin. */
-  const takesAnyOrigin = (edition, method, reqPath) => routes.some((r) => r.anyOrigin && r.edition === edition && r.method === method && r.regex.test(reqPath));
+  const takesFramesWithoutOrigin = (edition, method, reqPath) => routes.some((r) => r.framesWithoutOrigin && r.edition === edition && r.method === method && r.regex.test(reqPath));
+  /** Whether a request comes from a frame without an origin to a route that takes such frames. */
+  const isOpaqueFrameCall = (req, edition, method, reqPath) => req.headers.origin === 'null' && takesFramesWithoutOrigin(edition, method, reqPath);
+  const OPAQUE_GRANT = Object.freeze({ 'Access-Control-Allow-Origin': 'null', Vary: 'Origin' });
 
   const serveFile = createStaticFiles(distDir, { settings });
   const serveStatic = (req, res, urlPath) => serveFile(req, res, urlPath, send);
@@ -352,21 +368,19 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     if (method === 'OPTIONS') {
       // a preflight: granted only for a route that takes any origin; the app's own pages need none
       const asked = String(req.headers['access-control-request-method'] ?? '').toUpperCase();
-      const granted = takesAnyOrigin(base.edition, asked, reqPath);
-      res.writeHead(granted || isOwnOrigin(req) ? 204 : 403, {
-        'X-Content-Type-Options': 'nosniff',
-        ...(granted
-          ? { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'content-type', 'Access-Control-Allow-Methods': asked }
-          : {}),
-      });
+      const granted = isOpaqueFrameCall(req, base.edition, asked, reqPath);
+      const allowed = { 'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'content-type', 'Access-Control-Allow-Methods': asked };
+      const grant = granted ? { ...OPAQUE_GRANT, ...allowed } : Object.keys(trustedGrant(req)).length ? { ...trustedGrant(req), ...allowed } : {};
+      res.writeHead(granted || isAppOrigin(req) ? 204 : 403, { 'X-Content-Type-Options': 'nosniff', ...grant });
       return res.end();
     }
     // A page of another site that sends something is refused before it is carried out: it could sign
     // in with a known password, or send the gateway's pay form. What it reads it is granted nothing
     // of (and a read with the user's token takes a preflight, refused above).
-    const anyOrigin = takesAnyOrigin(base.edition, method, reqPath);
+    const opaqueFrame = isOpaqueFrameCall(req, base.edition, method, reqPath);
+    const grant = opaqueFrame ? OPAQUE_GRANT : trustedGrant(req);
     const sends = method !== 'GET' && method !== 'HEAD';
-    if (sends && !anyOrigin && (!isOwnOrigin(req) || req.headers['sec-fetch-site'] === 'cross-site'))
+    if (sends && !opaqueFrame && !(isOwnOrigin(req) && req.headers['sec-fetch-site'] !== 'cross-site') && !trusted.has(String(req.headers.origin)))
       return send(res, 403, { error: "the backend takes requests of the app's own origin only", message: 'Forbidden' });
 
     let raw;
@@ -397,7 +411,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (!fault.afterHandling) {
         if (fault.drop) return req.socket.destroy();
-        if (fault.status) return send(res, fault.status, fault.body ?? {});
+        if (fault.status) return send(res, fault.status, fault.body ?? {}, {}, grant);
       }
     }
 
@@ -445,9 +459,9 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
 
     if (fault?.afterHandling) {
       if (fault.drop) return req.socket.destroy();
-      if (fault.status) return send(res, fault.status, fault.body ?? {});
+      if (fault.status) return send(res, fault.status, fault.body ?? {}, {}, grant);
     }
-    send(res, result.status, result.body, result.headers, { anyOrigin });
+    send(res, result.status, result.body, result.headers, grant);
   }
 
   /** 413 for a body over the limit; the connection closes, so the rest of it is never read. */
@@ -568,10 +582,10 @@ export async function loadRoutes(app) {
   }
 }
 
-export async function startSandbox({ port = 0, host = '127.0.0.1', distDir, env } = {}) {
+export async function startSandbox({ port = 0, host = '127.0.0.1', distDir, env, trustedOrigins } = {}) {
   // listening beyond loopback, the control API asks for a token made now (printed once at start)
   const controlToken = isLoopbackAddress(host) ? null : crypto.randomBytes(24).toString('base64url');
-  const app = createApp({ distDir, env, host, controlToken });
+  const app = createApp({ distDir, env, host, controlToken, trustedOrigins });
   await loadRoutes(app);
   app.reset();
   const server = http.createServer((req, res) => {

@@ -174,13 +174,32 @@ describe('the control API and other origins', () => {
     expect(sb.app.state.gateway.outcomes.get('invoices:7')).toBe('completed');
   });
 
-  it("grants the verification widget's token, whose frame has no origin, to any origin", async () => {
+  it("grants the verification widget's script and token to its frame, which has no origin, and to no other origin", async () => {
     const preflight = await raw('OPTIONS', '/__auth/turnstile/token', { Origin: 'null', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe('*');
-    const res = await raw('POST', '/__auth/turnstile/token', { Origin: 'null', 'Content-Type': 'application/json' }, JSON.stringify({ sitekey: sb.app.settings.TURNSTILE_SITE_KEY }));
+    expect(preflight.headers['access-control-allow-origin']).toBe('null');
+    const sitekey = JSON.stringify({ sitekey: sb.app.settings.TURNSTILE_SITE_KEY });
+    const res = await raw('POST', '/__auth/turnstile/token', { Origin: 'null', 'Content-Type': 'application/json' }, sitekey);
     expect(res.status).toBe(200);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-origin']).toBe('null');
+    expect((await raw('GET', '/__auth/turnstile/v0/api.js', { Origin: 'null' })).headers['access-control-allow-origin']).toBe('null');
+    const other = await raw('POST', '/__auth/turnstile/token', { Origin: 'https://attacker.example', 'Content-Type': 'application/json' }, sitekey);
+    expect(other.status).toBe(403);
+    expect(grants(other.headers)).toEqual([]);
+  });
+
+  it('grants no answer to every origin', async () => {
+    for (const [method, p, body] of [
+      ['GET', '/id/api/ping'],
+      ['GET', '/__content/flags/id.png'],
+      ['POST', '/__auth/sign_in', signIn],
+      ['GET', '/__auth/turnstile/v0/api.js'],
+    ]) {
+      for (const origin of [undefined, own(), 'https://attacker.example', 'null']) {
+        const res = await raw(method, p, { 'Content-Type': 'application/json', ...(origin ? { Origin: origin } : {}) }, body);
+        expect(res.headers['access-control-allow-origin'], `${method} ${p} ${origin}`).not.toBe('*');
+      }
+    }
   });
 
   it.each([

@@ -145,7 +145,7 @@ export default function register(app) {
       const onload = typeof query.onload === 'string' && /^[A-Za-z_$][\w$]*$/.test(query.onload) ? query.onload : '';
       return reply(200, WIDGET_SCRIPT(onload), { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
     },
-    { anyOrigin: true },
+    { framesWithoutOrigin: true },
   );
 
   app.route(
@@ -159,7 +159,7 @@ export default function register(app) {
       app.state.social.turnstileTokens.add(token);
       return { token };
     },
-    { anyOrigin: true },
+    { framesWithoutOrigin: true },
   );
 
   // Control: the widget passes ("pass") or fails ("error").
