@@ -28,8 +28,6 @@ import { useProfileSwitch } from './useProfileSwitch';
 import { saveSGPushNotification } from './requests';
 import { recordIdOf } from '#/app/api/recordId';
 
-type Navigate = AppNavigate;
-
 export type MenuFormatterInput = { userActivateBiometric: boolean; deviceCurrentBiometry?: string | null; data?: Partial<UserProfile> | null; isVerifiedUser: boolean };
 
 /** The Singapore menu for an account on a device. */
@@ -60,7 +58,7 @@ export async function alertBiometricPress(
   userActivateBiometric: boolean,
   setUserActivateBiometric: (on: boolean) => void,
   deviceCurrentBiometry: string | null | undefined,
-  navigate: Navigate,
+  navigate: AppNavigate,
   routeName: 'BiometricScreenSGAccount' | 'BiometricID' = 'BiometricScreenSGAccount',
   tLogin?: BoundPhraseFunction,
 ): Promise<void> {
@@ -135,7 +133,7 @@ export function SGDAccountScreenProps() {
 
 const sheetStyle = { container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } };
 
-export function SGDAccountScreen({ navigation }: { navigation: { navigate: Navigate } }) {
+export function SGDAccountScreen({ navigation }: { navigation: { navigate: AppNavigate } }) {
   const props = SGDAccountScreenProps();
   const { data, refetch, userActivateBiometric, setUserActivateBiometric, deviceCurrentBiometry } = props;
   const { tLogin } = useLanguage();

@@ -90,10 +90,8 @@ export function leaveFeedbackFunc(failure: string = translate('profile.main.emai
 /** The Singapore FAQ page on the maker's web site, in the phone's language. */
 export const sgFaqPage = (indonesian: boolean = isIndo): string => `${settings.WEBSITE_URL}${indonesian ? '/sg/faq' : '/en/sg/faq'}`;
 
-type Navigate = AppNavigate;
-
 /** Opens the help centre (or, for Singapore, the FAQ web page in `route`). */
-export function readFaq(navigation: { navigate: Navigate }, route: 'FAQ' | 'SGDFAQ' | 'WebViewScreen' | 'Webview' = 'FAQ', isSG = false): void {
+export function readFaq(navigation: { navigate: AppNavigate }, route: 'FAQ' | 'SGDFAQ' | 'WebViewScreen' | 'Webview' = 'FAQ', isSG = false): void {
   void eventsTracker('read_FAQ');
   if (isSG) navigation.navigate(route, { uri: sgFaqPage(), title: translate('profile.main.faq') });
   else navigation.navigate(route);

@@ -146,7 +146,6 @@ export const SGDAccountHandlePressProps = (type: unknown, profile?: Partial<User
 /** The Indonesian screens' flags of an action key. */
 export const profileMenuTypeDecider = (type: unknown, profile?: Partial<UserProfile> | null) => flagsOf(INDONESIAN_KEYS, type, profile);
 
-type Navigate = AppNavigate;
 type SheetHandle = { current: { open: () => void } | null } | null | undefined;
 
 export type ProfileNavigationOptions = {
@@ -164,7 +163,7 @@ export type ProfileNavigationOptions = {
   logoutAlert?: (setVisible: never) => void;
   setVisible?: unknown;
   notifRef?: SheetHandle;
-  navigate?: Navigate;
+  navigate?: AppNavigate;
 };
 
 const nothing = () => undefined;

@@ -12,11 +12,9 @@ import { AccountIcon } from './AccountIcon';
 import { readableVersion } from './menuDefinitions';
 import type { AccountMenuSection } from './menu/types';
 
-type Navigate = AppNavigate;
-
 export type SecurityHooksInput = {
   profile?: UserProfile | null;
-  navigate: Navigate;
+  navigate: AppNavigate;
   userActivateBiometric: boolean;
   isEnglish: boolean;
   setUserActivateBiometric: (on: boolean) => void;

@@ -15,13 +15,12 @@ import type { SceneName } from '#/ui/theme';
 import { getSendAgainTransactions } from './sendAgain';
 import type { Article, PressedArticle, RedoEntry } from './sections';
 
-type Navigate = AppNavigate;
 type Setter<T> = (value: T) => void;
 
 const why = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export async function getRedoData(
-  navigation: { navigate: Navigate },
+  navigation: { navigate: AppNavigate },
   setData: Setter<RedoEntry[]>,
   setLoading: Setter<boolean>,
   abPBCVariantA = false,
@@ -46,7 +45,7 @@ export function newsSize(windowWidth: number, windowHeight: number): { width: nu
 }
 
 export async function getNewsData(
-  navigate: Navigate,
+  navigate: AppNavigate,
   setLoading: Setter<boolean>,
   setItems: Setter<CarouselCard[]>,
   _items: unknown,
@@ -99,7 +98,7 @@ export async function getArticleData(setLoading: Setter<boolean>, setArticles: S
 export type HowToKind = 'send' | 'kyc' | 'why_quelvora' | 'faq' | (string & {});
 
 /** Opens the web site's how-to page for a kind; the titles are English in both languages. */
-export function onPressDecider(kind: HowToKind, navigate: Navigate): void {
+export function onPressDecider(kind: HowToKind, navigate: AppNavigate): void {
   let uri = `${settings.WEB_ROOT_URL}${isIndo ? '/how-to/' : '/en/how-to/'}`;
   let title: string | undefined;
   if (kind === 'send') {
@@ -118,7 +117,7 @@ export function onPressDecider(kind: HowToKind, navigate: Navigate): void {
   navigate('Webview', { uri, title });
 }
 
-export function gettingStartedData(isVerified: boolean, language_preference: string | null | undefined, navigate: Navigate): CarouselCard[] {
+export function gettingStartedData(isVerified: boolean, language_preference: string | null | undefined, navigate: AppNavigate): CarouselCard[] {
   const id = language_preference === 'id';
   // each card's own picture, shipped with the app, its words in the language (the FAQ one reads the same in both)
   const card = (scene: SceneName, onPress: () => void, testID: string): CarouselCard => ({ scene: { name: scene, language: id ? 'id' : 'en' }, imageStyle, onPress, testID });
@@ -132,7 +131,7 @@ export function gettingStartedData(isVerified: boolean, language_preference: str
 type Phrase = (sentence: string) => string;
 
 /** Opens an article (or, for "see all", the blog's home page) in the web view. */
-export function onPressArticleHome(article: PressedArticle | undefined | null, navigate: Navigate, language_preference: string | null | undefined, tHome: Phrase): void {
+export function onPressArticleHome(article: PressedArticle | undefined | null, navigate: AppNavigate, language_preference: string | null | undefined, tHome: Phrase): void {
   const fallback = `${settings.BLOG_ROOT_URL}${language_preference === 'id' ? '/' : '/en/'}`;
   const uri = article?.article_url || fallback;
   void eventsTracker('homepage_click_articles', {

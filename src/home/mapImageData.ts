@@ -21,11 +21,9 @@ export type CmsNewsItem = {
   currency?: string | null;
 };
 
-type Navigate = AppNavigate;
-
 export type MapImageDataInput = {
   images?: readonly CmsNewsItem[] | null;
-  navigate: Navigate;
+  navigate: AppNavigate;
   height?: number;
   width?: number;
   isID?: boolean;

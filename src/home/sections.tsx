@@ -19,10 +19,8 @@ import { IconDecider } from '#/ui/lists/IconDecider';
 import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { ProgressiveImage } from './ProgressiveImage';
 
-type Navigate = AppNavigate;
-
 export type ReferralButtonProps = {
-  navigation?: { navigate: Navigate } | null;
+  navigation?: { navigate: AppNavigate } | null;
   totalVoucher?: number | string | null;
   visibleToolTip?: boolean;
   abPBCVariantA?: boolean;
@@ -57,7 +55,7 @@ export function ReferralButton({ navigation, totalVoucher, visibleToolTip = fals
 
 export type CustomSectionButtonProps = {
   isID?: boolean;
-  navigate: Navigate;
+  navigate: AppNavigate;
   onPressVerify?: () => void;
   sheetRef?: { current?: { open?: () => void } | null } | null;
   canLocalInterbank?: boolean;

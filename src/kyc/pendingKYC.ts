@@ -17,13 +17,11 @@ export type { KYCStepItem, KYCStepValue };
 
 export type PendingCheck = { dataPending: KYCStepItem[][]; reason: unknown[] };
 
-type Navigate = AppNavigate;
-
 export type CheckPendingDataInput = {
   state?: string | null;
   user_detail?: Record<string, unknown> | null;
   language_preference?: string | null;
-  navigate?: Navigate;
+  navigate?: AppNavigate;
   idPut?: string | number | null;
   /** The profile form sent with a resubmission that names the user. */
   checkingData?: object | false;
@@ -95,7 +93,7 @@ export async function updateReviewRecord(progress: Record<string, boolean>): Pro
  */
 export async function submitsPendingKYC(
   list: readonly KYCStepItem[] | null | undefined,
-  navigate: Navigate = () => undefined,
+  navigate: AppNavigate = () => undefined,
   userId?: string | number | null,
   body?: object,
 ): Promise<boolean> {

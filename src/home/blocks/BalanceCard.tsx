@@ -19,8 +19,6 @@ import { handlePress, type WalletRecord } from './handlePress';
 import { homeMenuButtons, tourStepOf, tourTotalOf } from './homeButtons';
 import type { UserProfile } from '#/app/store';
 
-type Navigate = AppNavigate;
-
 export type BalanceCardProps = {
   showVerifyButton?: boolean;
   onPressVerify?: () => void;
@@ -44,12 +42,12 @@ export type BalanceCardProps = {
   totalVoucher?: number | string | null;
   abTest?: boolean;
   setComponentHeight?: (height: number) => void;
-  navigate: Navigate;
+  navigate: AppNavigate;
   userData?: UserProfile | null;
   pointsComponent?: ReactNode;
   abPBCVariantA?: boolean;
   abPBCVariantB?: boolean;
-  navigation?: { navigate: Navigate } | null;
+  navigation?: { navigate: AppNavigate } | null;
   visibleToolTip?: boolean;
   /** The Indonesian home's set. */
   isSecondSet?: boolean;

@@ -7,7 +7,6 @@ import { REFERRAL_PAGE_TOUR_KEY, REFERRAL_TOUR_KEY } from '../tourKey';
 import { featureAvailability } from '../requests';
 
 type Row = Record<string, unknown>;
-type Navigate = AppNavigate;
 
 const asRecord = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -92,7 +91,7 @@ export function featureDisabled(body: unknown, feature: string): boolean {
 }
 
 /** Singapore: opens the switched-off article when the loyalty feature is off; a failed check changes nothing. */
-export async function checkLoyaltyFeature(navigate: Navigate, feature: string = LOYALTY_FEATURE): Promise<void> {
+export async function checkLoyaltyFeature(navigate: AppNavigate, feature: string = LOYALTY_FEATURE): Promise<void> {
   try {
     const answer = await featureAvailability();
     if (featureDisabled(answer, feature)) navigate('SGDFAQList', { ...SWITCHED_OFF_ARTICLE });

@@ -21,7 +21,6 @@ import { dateFormatter, historyMsgFormatter, historyPointFormatter } from '../co
 import { IconDecider } from './IconDecider';
 
 type Entry = Record<string, unknown>;
-type Navigate = AppNavigate;
 type HistorySet = 'id' | 'sg';
 
 /** A row: the entry's own fields and what the list adds to draw and open it. */
@@ -113,7 +112,7 @@ function EmptyState({ set }: { set: HistorySet }) {
 export const ReferralHistoryEmptyState = () => <EmptyState set="id" />;
 export const SGDReferralHistoryEmptyState = () => <EmptyState set="sg" />;
 
-export type ReferralPointsHistoryProps = { navigate: Navigate; loading?: boolean; isID?: boolean };
+export type ReferralPointsHistoryProps = { navigate: AppNavigate; loading?: boolean; isID?: boolean };
 
 function PointsHistory({ navigate, loading = false, isID = false, set }: ReferralPointsHistoryProps & { set: HistorySet }) {
   const { isId, tReferral } = useKitTexts();

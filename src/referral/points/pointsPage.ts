@@ -8,7 +8,6 @@ import type { CoinReward } from '../data/useGetCoins';
 import { coinRewardsOfEdition } from '../requests';
 
 type Row = Record<string, unknown>;
-type Navigate = AppNavigate;
 
 /** The loaded balance once it holds a number (0 included), else the fallback. */
 export function shownBalance(loaded: Row | null | undefined, fallback: unknown): Row | undefined {
@@ -28,7 +27,7 @@ export function onPressRewardRoute({ item, isID, balanceData, refetch }: { item:
   return { event: isID ? undefined : 'start_loyalty_redeem_voucher', route: isID ? 'ReferralCouponScreen' : 'SGDReferralCouponScreen', params: { item, balanceData, refetch } };
 }
 
-export function pressReward(navigate: Navigate, input: Parameters<typeof onPressRewardRoute>[0]): void {
+export function pressReward(navigate: AppNavigate, input: Parameters<typeof onPressRewardRoute>[0]): void {
   const { event, route, params } = onPressRewardRoute(input);
   if (event) void eventsTracker(event);
   navigate(route, params);

@@ -16,11 +16,10 @@ import { LinesShimmer } from '#/ui/lists/shimmers';
 import { useKitTexts } from '#/ui/lists/texts';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 
-type Navigate = AppNavigate;
 export type ReferralBannerText = { title_en?: string; title_id?: string; message_en?: string; message_id?: string };
 type Referred = { completed?: unknown; pending?: unknown };
 type SummaryProps = {
-  navigate?: Navigate;
+  navigate?: AppNavigate;
   woCounter?: boolean;
   balanceData?: Record<string, unknown> | null;
   loading?: boolean;

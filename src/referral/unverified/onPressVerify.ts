@@ -9,14 +9,13 @@ import { onPressChat } from '#/help';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import type { UserProfile } from '#/app/store';
 
-type Navigate = AppNavigate;
 type Profile = Pick<UserProfile, 'state' | 'is_suspend' | 'country_of_nationality' | 'user_detail'>;
 
 export type OnPressVerifyDeps = {
   profile: Profile | null | undefined;
   language_preference?: string;
   setVisible: SetVisible;
-  navigate: Navigate;
+  navigate: AppNavigate;
   setCitizenship?: (citizenship: Citizenship) => void;
   checkPendingData?: (input: Parameters<typeof checkPending>[0]) => Promise<PendingCheck | undefined>;
   tNewKYC?: (sentence: string) => string;

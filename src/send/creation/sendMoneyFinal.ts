@@ -41,7 +41,6 @@ import { app_version, constructSender, constructUniversalSender, prepareSendMone
 
 type Fields = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
-type Navigate = AppNavigate;
 
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
 const statusOf = (error: unknown) => fieldsOf(fieldsOf(error).response).status as number | undefined;
@@ -87,7 +86,7 @@ export type CreationInput = {
 };
 
 export type CreationServices = {
-  navigate: Navigate;
+  navigate: AppNavigate;
   setVisible: SetVisible;
   tSend: Phrase;
   language?: string | null;

@@ -189,10 +189,8 @@ export function createWalletPayer() {
 
 export type WalletPayer = ReturnType<typeof createWalletPayer>;
 
-type Navigate = AppNavigate;
-
 /** Where the processing page leads after a wallet payment, so that back runs as the kind needs. */
-export function afterWalletPayment(transaction: WalletPaidRecord, navigate: Navigate): () => void {
+export function afterWalletPayment(transaction: WalletPaidRecord, navigate: AppNavigate): () => void {
   const kind = walletPaymentKind(transaction);
   return () => {
     if (kind === 'bill') {

@@ -10,8 +10,6 @@ import { content } from '#/platform/content';
 import { type CarouselCard, type Article, imageStyle, mapImageData, type CmsNewsItem, type MapImageDataInput } from '#/home';
 import type { SceneName } from '#/ui/theme';
 
-type Navigate = AppNavigate;
-
 export const SG_NEWS_COLLECTION = 'quelvora-news-sg-v-2-s';
 export const SG_ARTICLE_COLLECTION = 'article-sgs';
 
@@ -46,7 +44,7 @@ const HOW_TO: Record<SGHowToKind, { anchor: string; title: string }> = {
 };
 
 /** Opens one section of the Singapore how-to page in the web view. */
-export function onPressDeciderSG(kind: SGHowToKind, navigate: Navigate, isIndo: boolean): void {
+export function onPressDeciderSG(kind: SGHowToKind, navigate: AppNavigate, isIndo: boolean): void {
   const page = HOW_TO[kind];
   if (!page) return;
   const uri = `${settings.WEB_ROOT_URL}${isIndo ? '/sg/how-to/' : '/en/sg/how-to/'}${page.anchor}`;
@@ -55,13 +53,13 @@ export function onPressDeciderSG(kind: SGHowToKind, navigate: Navigate, isIndo: 
 }
 
 /** The web site's Singapore FAQ page, logged as a FAQ read. */
-export function openSGFaqPage(navigate: Navigate, isIndo: boolean): void {
+export function openSGFaqPage(navigate: AppNavigate, isIndo: boolean): void {
   void eventsTracker('read_FAQ');
   navigate('WebViewScreen', { uri: `${settings.WEB_ROOT_URL}${isIndo ? '/sg/faq' : '/en/sg/faq'}`, title: 'FAQ' });
 }
 
 /** The getting-started cards: the verification card only for a user not yet verified. */
-export function sgGettingStartedData(isVerified: boolean, isIndo: boolean, navigate: Navigate): CarouselCard[] {
+export function sgGettingStartedData(isVerified: boolean, isIndo: boolean, navigate: AppNavigate): CarouselCard[] {
   const language = isIndo ? 'id' : 'en';
   // each card's own picture, shipped with the app
   const card = (scene: SceneName, onPress: () => void, testID: string): CarouselCard => ({ scene: { name: scene, language }, imageStyle, onPress, testID });
