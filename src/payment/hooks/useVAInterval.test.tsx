@@ -73,8 +73,8 @@ describe('useVAInterval', () => {
   });
 
   it.each([
-    ['no id', { state_v2: 'waiting_for_payment' }],
-    ['an empty id', { id: ' ', state_v2: 'waiting_for_payment' }],
+    ['no id', { state_v2: 'waiting_for_payment' as const }],
+    ['an empty id', { id: ' ', state_v2: 'waiting_for_payment' as const }],
   ])('asks nothing and stays for a record with %s', async (_case, transaction) => {
     const { calls, navigation } = navigationRecorder();
     renderHook(() => useVAInterval({ transaction, navigation }));
