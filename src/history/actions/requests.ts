@@ -19,7 +19,7 @@ export type PayoutAccount = {
   account_name?: unknown;
   account_number?: unknown;
   local_bank_id?: unknown;
-  bank_name?: { name?: unknown; [field: string]: unknown } | null;
+  bank_name?: { name?: unknown } | null;
 };
 
 /** The account number without any space. */

@@ -10,7 +10,6 @@ export type RefundBankDetails = {
   local_bank_id?: unknown;
   account_number?: string;
   account_name?: string;
-  [field: string]: unknown;
 };
 
 export const updateDisbursementPath = (id: unknown) => `/api/update_disbursement_v2/${encodeURIComponent(String(id ?? ''))}`;

@@ -57,7 +57,6 @@ export type RedoData = {
   bank_name?: string | null;
   bank_id?: unknown;
   recipient?: CalculatorRecipient | null;
-  [field: string]: unknown;
 };
 
 export type SendRouteParams = {
@@ -71,7 +70,6 @@ export type SendRouteParams = {
   coupon?: Coupon | null;
   isPayByCard?: boolean;
   timeout?: () => void;
-  [field: string]: unknown;
 };
 
 type Navigation = {

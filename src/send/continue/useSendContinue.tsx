@@ -35,7 +35,6 @@ type RouteParams = {
   isFullRetry?: boolean;
   isSendAgain?: boolean;
   isQuickSend?: boolean;
-  [field: string]: unknown;
 };
 
 export type SendContinueInput = {

@@ -33,7 +33,6 @@ export type SelectCouponParams = {
   coupon?: Coupon | null;
   isConfirmationScreen?: boolean;
   isPayByCard?: boolean;
-  [field: string]: unknown;
 };
 
 type Navigation = { navigate: (name: string, params?: object) => void };

@@ -18,7 +18,7 @@ export type LocalSendParams = {
   setChecker?: (list: BatchEntry[]) => void;
   fromRecipientList?: boolean;
   isRedoTransaction?: boolean;
-  transaction?: { id?: unknown; number?: unknown; [field: string]: unknown };
+  transaction?: { id?: unknown; number?: unknown };
 };
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };

@@ -27,7 +27,6 @@ export type TransactionPurposeParams = {
   instamoney_virtual_account_id?: unknown;
   davadorozov_virtual_account_id?: unknown;
   purpose?: PurposeValues;
-  [field: string]: unknown;
 };
 
 export type PurposeNavigation = { navigate: (name: string, params?: object) => void };

@@ -20,7 +20,7 @@ import { recordIdOf } from '#/app/api/recordId';
 
 type Fields = Record<string, unknown>;
 
-export type UpdateDataParams = { id?: number | string; transaction?: Partial<SendState>; [field: string]: unknown };
+export type UpdateDataParams = { id?: number | string; transaction?: Partial<SendState> };
 
 export type UpdateDataNavigation = {
   navigate: (name: string, params?: object) => void;

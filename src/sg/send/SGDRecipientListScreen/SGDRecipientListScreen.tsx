@@ -19,8 +19,8 @@ const SHEET_MS = 500;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 export type SGDRecipientListParams = {
-  transaction?: (Partial<SGSendState> & { recipientCurrency?: { id?: unknown; [field: string]: unknown } | null }) | null;
-  method?: { id?: unknown; name?: string; [field: string]: unknown } | null;
+  transaction?: (Partial<SGSendState> & { recipientCurrency?: { id?: unknown } | null }) | null;
+  method?: { id?: unknown; name?: string } | null;
 };
 
 export type SGDRecipientListScreenProps = {

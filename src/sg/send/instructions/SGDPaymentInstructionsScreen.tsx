@@ -23,7 +23,6 @@ type Params = {
   transaction?: SGDCreatedRecord;
   isVA?: boolean;
   refetch?: unknown;
-  [field: string]: unknown;
 };
 
 /** A top-up of another transaction (or none) is asked again after 1 s, doubling, and the error view shows after five tries. */
