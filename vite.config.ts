@@ -21,6 +21,8 @@ import { modalAnimationStyles } from './scripts/modalAnimationStyles.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { reactNamedExports } from './scripts/reactNamedExports.mjs';
 // @ts-expect-error plain ESM module, tested on its own
+import { screensImport } from './scripts/screensImport.mjs';
+// @ts-expect-error plain ESM module, tested on its own
 import { secondRuns } from './scripts/secondRuns.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { settledCard } from './scripts/settledCard.mjs';
@@ -72,6 +74,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       developmentPageMark(isDevelopment),
       stackInteractionManager,
+      ...(mode === 'test' ? [] : [screensImport()]),
       reactNamedExports(root),
       frameSizeListener(),
       settledCard(),
