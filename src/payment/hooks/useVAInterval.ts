@@ -68,10 +68,11 @@ export function useVAInterval(input: VAIntervalInput): void {
       };
     }
 
-    const path = pollPath({ id: transaction.id, isLocal: opened.isLocal, isTopUp: opened.isTopUp, isPPOB: opened.isPPOB });
     const readState = !!(opened.isLocal || opened.isTopUp || opened.isPPOB);
     const poll = async () => {
       try {
+        // a record without an id is refused here, as a failed poll
+        const path = pollPath({ id: transaction.id, isLocal: opened.isLocal, isTopUp: opened.isTopUp, isPPOB: opened.isPPOB });
         const client = await asyncGetApi();
         const answer = await payableRecord(client, path);
         if (!done && intervalFormatter(answer.data, readState)) finish();
