@@ -50,6 +50,8 @@ export type SandboxApp = {
 
 export type RunningSandbox = { app: SandboxApp; url: string; server: Server; close(): Promise<void> };
 
+/** What a handler answers to hand the request on to the next matching route. */
+export declare const NEXT_ROUTE: unique symbol;
 export declare const BASES: readonly { base: string; edition: string; host: string }[];
 export declare class HttpError extends Error {
   constructor(status: number, body: unknown);
