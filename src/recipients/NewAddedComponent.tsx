@@ -18,6 +18,8 @@ export type NewAddedComponentProps = {
   localTransaction?: boolean;
   isModal?: boolean;
   loading?: boolean;
+  /** Changes when the shared selection changed in place, so the cards are drawn again (as a list's extraData). */
+  extraData?: unknown;
 };
 
 export function NewAddedComponent({

@@ -1,6 +1,6 @@
 // The header of the Indonesian recipient list: the step indicator (or the title of the local
 // pickers), the limit banner, the search field with the Add button, and the filter bar.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -38,7 +38,7 @@ function usePartnerBanks(transaction: RecipientListTopComponentProps['transactio
   const countryId = transaction?.recipientCurrency?.id;
   const received = transaction?.received;
   const hasTransaction = !!transaction;
-  useEffect(() => {
+  const readPartnerBanks = useEffectEvent(() => {
     if (!hasTransaction) return undefined;
     const controller = new AbortController();
     getPartnerBankNames(recordIdOf(countryId), recordIdOf(received), controller.signal)
@@ -47,8 +47,10 @@ function usePartnerBanks(transaction: RecipientListTopComponentProps['transactio
         if (!controller.signal.aborted) logger.warn('recipients', `partner banks not read: ${(error as Error)?.message ?? error}`);
       });
     return () => controller.abort();
-    // read once, when the header first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // read once, when the header first shows
+  useEffect(() => {
+    return readPartnerBanks();
   }, []);
   return names;
 }

@@ -215,10 +215,9 @@ export function RecipientSectionComponent({
           localTransaction={localTransaction}
           isModal={isModal}
           loading={loading}
+          extraData={checker}
         />
       ) : null,
-    // the marker redraws the cards after the shared selection changed in place
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [checker, inSendFlow, isLocal, isModal, loading, localTransaction, newArr, redirectRecipient, redirectRedo, selected, selectedLocalRecipient, transaction],
   );
 

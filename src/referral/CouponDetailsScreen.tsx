@@ -2,7 +2,7 @@
 // home), its rows (Indonesia) or its countdown (Singapore), its terms as HTML or bullets, and "Use
 // Promo" / "Use Later", which stores the fetched voucher and takes it back to the calculator or the
 // confirmation. Shown in the voucher list's sheet and as a route of its own.
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type RefObject } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
 import { eventsTracker } from '#/app/analytics';
@@ -246,14 +246,16 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
     }
   }, [code, isSG, isFromHome, receiptCountryId, amount, transferFee]);
 
-  useEffect(() => {
+  const loadOnce = useEffectEvent(() => {
     let alive = true;
     void getDetails().finally(() => alive && setLoading(false));
     return () => {
       alive = false;
     };
-    // fetched once when the screen is drawn; a pull fetches again
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // fetched once when the screen is drawn; a pull fetches again
+  useEffect(() => {
+    return loadOnce();
   }, []);
 
   const refresh = () => {

@@ -1,6 +1,6 @@
 // The app shell: incoming links, the remote-configuration fetch, the status bar and the connection
 // watch, around the root navigation.
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { StatusBar } from 'react-native';
 import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
@@ -25,7 +25,7 @@ const linkFailed = (error: unknown) => logger.warn('shell', `link not handled: $
 function Shell() {
   const { getRemoteConfigValues } = useContext(RemoteConfigContext);
 
-  useEffect(() => {
+  const startOnce = useEffectEvent(() => {
     linking
       .getInitialURL()
       .then((url) => handleDeepLink(url))
@@ -34,8 +34,10 @@ function Shell() {
     void getRemoteConfigValues().catch(() => undefined);
     if (device.os === 'android') setStatusBarProps();
     return () => subscription.remove();
-    // once per run: later context values change nothing here
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once per run: later context values change nothing here
+  useEffect(() => {
+    return startOnce();
   }, []);
 
   useConnectionChecker();

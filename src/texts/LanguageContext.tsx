@@ -160,8 +160,9 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
       loadingLanguage,
       isIndoPreferred: language === 'id',
     };
-    // textsLoaded: the bound functions read the Indonesian tables once they have arrived
-  }, [language, loadingLanguage, setLanguage_preference, handleChangeLanguage, textsLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
+    // made anew also when the Indonesian tables arrive: the bound functions read them as they are called
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [language, loadingLanguage, setLanguage_preference, handleChangeLanguage, textsLoaded]);
 
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }

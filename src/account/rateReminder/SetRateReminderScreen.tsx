@@ -1,7 +1,7 @@
 // The form of a rate reminder, new or edited: a destination country, its current rate in rupiah,
 // a target below or above it, and the channel of the notification. Saving checks the target
 // against the current rate first; an edit is confirmed before it is saved.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
@@ -81,7 +81,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
   }, [form]);
 
   const countryId = (selectedCountry?.value ?? (item ? item.receipt_country_id : undefined)) as unknown;
-  useEffect(() => {
+  const readRate = useEffectEvent(() => {
     if (countryId === undefined || countryId === null || countryId === '') return;
     const seq = ++rateSeq.current;
     const chosenIso = selectedCountry ? (selectedCountry as { iso?: unknown }).iso : item?.country?.iso;
@@ -99,7 +99,10 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
         showErrorToast();
       }
     })();
-  }, [countryId]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    readRate();
+  }, [countryId]);
 
   const onSelectCountry = (_name: string | undefined, next: SelectionItem) => {
     const before = selectedCountry?.value;

@@ -3,7 +3,7 @@
 // (expired link).
 import { yupResolver } from '@hookform/resolvers/yup';
 import { isAxiosError } from '#/app/api';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
@@ -70,7 +70,7 @@ export function CreateNewPassScreen({ navigation, route }: ScreenProps<{ token?:
   const hasErrors = Object.keys(form.formState.errors).length > 0;
 
   // The token is checked once per opening.
-  useEffect(() => {
+  const checkToken = useEffectEvent(() => {
     let live = true;
     void (async () => {
       setBusy(true);
@@ -93,7 +93,10 @@ export function CreateNewPassScreen({ navigation, route }: ScreenProps<{ token?:
     return () => {
       live = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    return checkToken();
+  }, []);
 
   const pressSheetButton = async () => {
     setBusy(true);

@@ -1,7 +1,7 @@
 // "We’ve sent you an email!": the reset link is on its way. The user can open the mail app and,
 // after the shared 60-second countdown, ask for the e-mail again; the close mark signs out.
 import { isAxiosError } from '#/app/api';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton, isAndroid, isIos, isOldiOS } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -66,7 +66,7 @@ export function SendEmailExpireScreen({ navigation, route }: ScreenProps<Params>
     [isChangePassword, changePasswordPayload, email, setLastResendTime, navigation],
   );
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     if (isChangePassword) {
       trackAuthEvent('page_view', { page_title: 'email_sent_change_password' });
       return;
@@ -74,7 +74,10 @@ export function SendEmailExpireScreen({ navigation, route }: ScreenProps<Params>
     // The new-password screen has just sent the e-mail: only the countdown starts.
     const timer = setTimeout(() => void action(true, true), SILENT_RESEND_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    return onOpen();
+  }, []);
 
   return (
     <View style={styles.page} testID="SendEmailExpireScreen">

@@ -2,7 +2,7 @@
 // "Forgot PIN?" link and the number pad. When asked to, it checks the PIN with the backend before
 // handing it on, counts the attempts the backend reports and, in Singapore, locks the user out
 // when none is left.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { KitModal, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, Illustration } from '#/ui/theme';
@@ -117,7 +117,7 @@ export function InputPin({
   );
 
   // After every change of the entry: a new try clears the red state, a full entry is handled once.
-  useEffect(() => {
+  const afterEntry = useEffectEvent(() => {
     if (loading) return;
     if (entry.cursor === 1) {
       setIsError(false);
@@ -131,7 +131,10 @@ export function InputPin({
     } else {
       handled.current = null;
     }
-  }, [entry, loading]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    afterEntry();
+  }, [entry, loading]);
 
   // Singapore: no attempt left locks the user out.
   useEffect(() => {
@@ -147,12 +150,15 @@ export function InputPin({
   }, [isSG, remaining, setVisible, tLogin, logout]);
 
   // A message of the caller shows at once on the set-up steps.
-  useEffect(() => {
+  const showCallerMessage = useEffectEvent(() => {
     if (errorMessage !== '' && !validatePin && !isChangePin) {
       setIsError(true);
       setErrorMessage('');
     }
-  }, [errorMessage]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    showCallerMessage();
+  }, [errorMessage]);
 
   const press = (key: PadKey) => {
     if (checking || loading) return;

@@ -2,7 +2,7 @@
 // beside it the dialling-code picker (Indonesia) or the code as a prefix (Singapore, and numbers of
 // an account currency). It starts from "+62" (the Indonesian edition, or the Indonesian-number
 // mode) or "+65", or from the country of the account currency.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { accessibleText } from '#/app/layout';
@@ -54,7 +54,7 @@ export function CustomInput({ isSG = false, required = false, accCurrency = fals
   const [entry, setEntry] = useState<CallingCodeRow | undefined>(undefined);
   const iso = accCurrency ? accCurrency.iso : undefined;
 
-  useEffect(() => {
+  const findCountry = useEffectEvent(() => {
     let live = true;
     void (async () => {
       const isIndoMode = await asyncGetIsIndoMode();
@@ -75,7 +75,10 @@ export function CustomInput({ isSG = false, required = false, accCurrency = fals
     return () => {
       live = false;
     };
-  }, [isSG, iso]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    return findCountry();
+  }, [isSG, iso]);
 
   if (!ready) return null;
   const errors = form.formState.errors as Record<string, { message?: string } | undefined>;

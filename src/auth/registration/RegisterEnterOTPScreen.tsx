@@ -1,6 +1,6 @@
 // The Indonesian code step of a registration and of a password reset; a verified registration
 // code returns to the start-up router, which routes the new account on.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { trackAuthEvent } from '../authHooks';
 import { View } from 'react-native';
 import { EnterOTP } from './EnterOTP';
@@ -19,12 +19,15 @@ export function RegisterEnterOTPScreen({ navigation, route }: ScreenProps<Securi
     navigation,
     forgotPhoneScreen: 'RegisterOTPScreen',
   });
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     trackAuthEvent('page_view', {
       page_title: 'register_enter_otp',
       ab_test_3,
     });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    onOpen();
+  }, []);
   return (
     <View style={{ flex: 1 }} testID="RegisterEnterOTPScreen">
       <EnterOTP

@@ -1,7 +1,7 @@
 // The Indonesian phone step of a registration (and of an older account without a phone), and the
 // phone step of a password reset. A registration first shows the service agreement, then the
 // number goes through the channel sheet (after the captcha where it is on) to the code screen.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiID, apiIDWoLogout, isAxiosError } from '#/app/api';
 import { logger } from '#/platform/logger';
@@ -47,9 +47,12 @@ export function RegisterOTPScreen({ navigation, route }: ScreenProps<OTPRoutePar
   const [submitting, setSubmitting] = useState(false);
   const [inlineError, setInlineError] = useState('');
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     trackAuthEvent('page_view', { page_title: 'register_otp_screen', ab_test_3 });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    onOpen();
+  }, []);
 
   useOnFocus(navigation, () => {
     focused.current = true;

@@ -1,7 +1,7 @@
 // The sheet that asks how the code should come: SMS or WhatsApp, each usable only while its switch
 // is on and no VPN is detected. Every change of `click` (and the first showing) rebuilds the rows
 // and runs the VPN check again.
-import { forwardRef, useContext, useEffect, useState, type ReactNode } from 'react';
+import { forwardRef, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GlobalConfigContext } from '#/app/serverConfig';
 import { getAppType } from '#/app/storage';
@@ -31,7 +31,7 @@ export const SliderRequestOTP = forwardRef<BottomSheetHandle, SliderRequestOTPPr
   const [rows, setRows] = useState<ChannelRow[]>([]);
   const [vpn, setVpn] = useState(false);
 
-  useEffect(() => {
+  const checkNetwork = useEffectEvent(() => {
     let live = true;
     void (async () => {
       const isSG = await getAppType();
@@ -57,7 +57,10 @@ export const SliderRequestOTP = forwardRef<BottomSheetHandle, SliderRequestOTPPr
     return () => {
       live = false;
     };
-  }, [click, publicConfig]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    return checkNetwork();
+  }, [click, publicConfig]);
 
   return (
     <DraggableBottomSheet

@@ -2,7 +2,7 @@
 // developer mode (switching it on asks for the developer access code, a build setting), ten taps on
 // the licensing authority's logo switch the Indonesian-number mode of the Singapore edition. The
 // eleventh tap starts a count again from 0, and every focus of the screen does too.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { logger } from '#/platform/logger';
 import { asyncGetIsDevMode, asyncGetIsIndoMode, asyncSetIsDevMode, asyncSetIsIndoMode } from '#/app/storage';
 import { dialogs } from '#/platform/dialog';
@@ -75,15 +75,21 @@ export function useHiddenModes(navigation?: Pick<ScreenNavigation, 'addListener'
     void asyncSetIsIndoMode(isOn ? 'false' : 'true');
   }, [setVisible, tLogin]);
 
-  useEffect(() => {
+  const afterDevTap = useEffectEvent(() => {
     if (devTaps === TAPS_TO_SWITCH) void switchDevMode();
     else if (devTaps > TAPS_TO_SWITCH) setDevTaps(0);
-  }, [devTaps]); // eslint-disable-line react-hooks/exhaustive-deps
-
+  });
   useEffect(() => {
+    afterDevTap();
+  }, [devTaps]);
+
+  const afterLicenceTap = useEffectEvent(() => {
     if (licenceTaps === TAPS_TO_SWITCH) void switchIndoMode();
     else if (licenceTaps > TAPS_TO_SWITCH) setLicenceTaps(0);
-  }, [licenceTaps]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    afterLicenceTap();
+  }, [licenceTaps]);
 
   const pressProductLogo = useCallback(() => setDevTaps((n) => n + 1), []);
   const pressLicenceLogo = useCallback(() => setLicenceTaps((n) => n + 1), []);

@@ -1,6 +1,6 @@
 // The submit operation of the phone-entry screens, with the profile the screen works for and its
 // back-header flag (kept in the route's `backHeader` parameter).
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { apiSG, apiSGWoLogout, type ApiClient } from '#/app/api';
 import { logger } from '#/platform/logger';
 import type { RegisterData } from '#/app/storage';
@@ -46,10 +46,13 @@ export function useOTPScreenHooks({ route, navigation, api = apiSG, apiWoLogout 
   const abTest3 = useAbTest3();
 
   // The profile is read again and the route told whenever the back-header flag changes.
-  useEffect(() => {
+  const afterBackHeader = useEffectEvent(() => {
     void refetch();
     navigation?.setParams?.({ backHeader });
-  }, [backHeader]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    afterBackHeader();
+  }, [backHeader]);
 
   const handleSubmit = useCallback(
     async (args: SubmitPhoneArgs): Promise<'success' | undefined> => {

@@ -1,7 +1,7 @@
 // A phone step of an e-mail sign-up resumed without its password (the browser forgets it on a
 // reload; the phone's secure store may have lost it) cannot make the account: it sends the person
 // back to the registration form with the e-mail filled, to type the password again.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { logger } from '#/platform/logger';
 import { AsyncGetRegisterPassword, type RegisterData } from '#/app/storage';
 import type { ScreenNavigation } from './navTypes';
@@ -18,7 +18,7 @@ export function useRegisterPasswordGuard({
   isSG?: boolean;
   skip?: boolean;
 }): void {
-  useEffect(() => {
+  const guard = useEffectEvent(() => {
     if (skip || !needsRegisterPassword(values)) return;
     let live = true;
     void (async () => {
@@ -31,7 +31,9 @@ export function useRegisterPasswordGuard({
     return () => {
       live = false;
     };
-    // once, for the record the step opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, for the record the step opened with
+  useEffect(() => {
+    return guard();
   }, []);
 }

@@ -1,6 +1,6 @@
 // The code screen's work: the typed code, its check when the 7th digit arrives, the resend through
 // the channel sheet (after the captcha where it is on), and the password-reset variant.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { apiID, apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { AsyncDeleteCFToken, AsyncDeleteRegisterAccessToken, AsyncDeleteRegisterData, AsyncGetCFToken } from '#/app/storage';
@@ -76,10 +76,13 @@ export function useSecurityCode({ route, navigation, isSG = false, otpForgotPin 
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     trackAuthEvent('register_enter_otp', { ab_test_3 });
     if (isChangePassword) trackAuthEvent('page_view', { page_title: 'verify_otp_change_password' });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    onOpen();
+  }, []);
 
   useOnFocus(navigation, () => {
     focused.current = true;

@@ -1,7 +1,7 @@
 // What every legal document page does: load its document on open and again whenever its content
 // language changes (an older answer never overwrites a newer one), keep the last good sections and
 // date when a reload fails, and take the hardware back key while the page has focus.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { customDateFormatter } from '#/app/dates/formatters';
@@ -28,7 +28,7 @@ export function useLegalDocument<T extends object>({ load, build, dateField, lan
   // no date until the document has told its own
   const [lastUpdate, setLastUpdate] = useState('');
 
-  useEffect(() => {
+  const loadDocument = useEffectEvent(() => {
     const controller = new AbortController();
     let current = true;
     setLoading(true);
@@ -49,8 +49,10 @@ export function useLegalDocument<T extends object>({ load, build, dateField, lan
       current = false;
       controller.abort();
     };
-    // the loader and builder are fixed per page; the language is what reloads it
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the loader and builder are fixed per page; the language is what reloads it
+  useEffect(() => {
+    return loadDocument();
   }, [language]);
 
   return { loading, sections, lastUpdate };

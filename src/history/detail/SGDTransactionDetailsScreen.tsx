@@ -1,7 +1,7 @@
 // The Singapore edition's route of the transaction detail: it reports the opening, sends the back
 // key (Android), the leaving transition (iOS) and the browser's back to the activity tab, and shows
 // the detail with the Singapore flag.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { getParams } from '#/app/forms';
@@ -15,10 +15,12 @@ export function SGDTransactionDetailsScreen() {
   const navigation = useNavigation() as unknown as ActivityTabNavigation;
   const { id, number } = getParams(route as { params?: { id?: unknown; number?: unknown } }) as { id?: unknown; number?: unknown };
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     void eventsTracker('sg_open_transaction_detail', { transaction_id: id, transaction_number: number });
-    // once, when the page opens
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the page opens
+  useEffect(() => {
+    onOpen();
   }, []);
 
   useActivityTabOnBack(navigation);

@@ -1,7 +1,7 @@
 // The two framed cards at the foot of the detail page: the transaction's facts (with the copy
 // button of its number) and the amounts card with its closing row and licence note. The amounts
 // card redraws with the account the user pays into once the payment-methods look-up answers.
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { statusPreparer } from '#/history/record/statusPreparer';
@@ -20,7 +20,7 @@ export function useReceivingAccount(record: TransactionRecord, enabled = true): 
   const amount = record.amount === undefined || record.amount === null ? '' : String(record.amount);
   const va = isPaidByVA(record);
   const channel = record.beneficiary_owner?.transfer_channel ?? '';
-  useEffect(() => {
+  const readAccount = useEffectEvent(() => {
     if (!enabled) return;
     let live = true;
     olderPaymentMethods(amount, false)
@@ -33,8 +33,10 @@ export function useReceivingAccount(record: TransactionRecord, enabled = true): 
     return () => {
       live = false;
     };
-    // asked again only when what the match depends on changes
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // asked again only when what the match depends on changes
+  useEffect(() => {
+    return readAccount();
   }, [amount, va, channel, enabled]);
   return accountNumber;
 }

@@ -1,7 +1,7 @@
 // The retry choice of a transaction whose rate changed: keep the amount sent or the amount
 // received. When the sheet opens it checks whether the old send amount, at today's rate, would go
 // over the receiving limit; then the sender side cannot be chosen.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -129,7 +129,7 @@ export function RetryModal({ data, onPress, loading = false }: { data: Transacti
   const [checking, setChecking] = useState(true);
   const [senderDisabled, setSenderDisabled] = useState(false);
 
-  useEffect(() => {
+  const checkLimit = useEffectEvent(() => {
     let current = true;
     void limitChecker(transaction, userId).then((over) => {
       if (!current) return;
@@ -139,8 +139,10 @@ export function RetryModal({ data, onPress, loading = false }: { data: Transacti
     return () => {
       current = false;
     };
-    // once, when the sheet's content is shown
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the sheet's content is shown
+  useEffect(() => {
+    return checkLimit();
   }, []);
 
   const choose = (picked: NonNullable<Selection>) => {
@@ -201,10 +203,12 @@ export function RetrySheet({ transaction, open, onClose }: { transaction: Transa
   const navigation = useNavigation() as unknown as Navigation;
   const ref = useRef<BottomSheetHandle | null>(null);
   const { openRetryModal, handleConfirmRetry, loading } = useHandleRetryTransaction({ transaction, bottomSheetRef: ref, navigation });
-  useEffect(() => {
+  const openOnChange = useEffectEvent(() => {
     if (open && !ref.current?.isOpen()) openRetryModal();
-    // opens on the change of `open` alone
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // opens on the change of `open` alone
+  useEffect(() => {
+    openOnChange();
   }, [open]);
   return (
     <DraggableBottomSheet

@@ -1,7 +1,7 @@
 // The data and handlers of the Indonesian home: the profile's derived flags, the ten loaders run
 // side by side on each refresh, the page view before a refresh on focus, width, language or test
 // variant change, the focus resets, the verify press and the local-transfer guide.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -100,11 +100,13 @@ export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
   }, [contactSheet, dispatch, getCompletedTransaction, getFreshMissionList, getPoints, getPreviewRewardProducts, navigate, navigation, getOnboardMissions]);
 
   // one page view and one refresh for each gain of focus, width, language or test-variant change
-  useEffect(() => {
+  const onShown = useEffectEvent(() => {
     if (!isFocused) return;
     void eventsTracker('page_view', { page_title: 'home', ab_test_4: questionnaireVariant ? 'treatment' : 'control' });
     multipleRefetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    onShown();
   }, [isFocused, window.width, language_preference, questionnaireVariant]);
 
   // gaining focus empties the invoice-payment state and the redo-from-home flag

@@ -1,7 +1,7 @@
 // The voucher the invoice calculator's voucher button advertises: asked again whenever the country,
 // amount, fee, coupon or total changes. Lookups are not cancelled: the last answer to arrive wins,
 // and an answer without a voucher (or a failure) keeps the one shown.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { logger } from '#/platform/logger';
 import { voucherCountryId, bestVoucherOf, getVouchers, type AmountValue, type Coupon, type CountryRecord } from '#/send';
 
@@ -18,7 +18,7 @@ export function useInvoiceVoucher({ recipientCurrency, amount, transferFee, defa
   const [voucher, setVoucher] = useState<Coupon>({});
   const countryId = voucherCountryId(recipientCurrency);
   const code = typeof coupon?.code === 'string' && coupon.code ? coupon.code : undefined;
-  useEffect(() => {
+  const suggestVoucher = useEffectEvent(() => {
     if (countryId === undefined || Number(countryId) === 0 || Number.isNaN(Number(countryId))) return;
     let alive = true;
     void getVouchers({ receiptCountryId: countryId, amount: totalPayment ?? '', transferFee: defaultTransferFee ?? '', code, deliveryMethodType: 'BankAccount' }).then((answer) => {
@@ -32,8 +32,10 @@ export function useInvoiceVoucher({ recipientCurrency, amount, transferFee, defa
     return () => {
       alive = false;
     };
-    // the amount and the fee change the suggestion as much as the country, coupon and total
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the amount and the fee change the suggestion as much as the country, coupon and total
+  useEffect(() => {
+    return suggestVoucher();
   }, [countryId, amount, transferFee, code, totalPayment]);
   return voucher;
 }

@@ -1,7 +1,7 @@
 // The invoice calculator's state: the invoice country list, the quotes (the first of a visit with
 // the server's invoice minimum, typed ones after a pause; a newer one cancels the one running),
 // the limit messages, and the submit that hands one `calculatorValues` record to the details.
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { invoiceCountries, invoiceMinimum } from '../requests';
@@ -155,8 +155,7 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
       return { quote: quote.finally(release), answeredLatest };
     },
     // the route's inputs and the profile are read as they stand
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cancelTokenRef, paramCurrency, profile, customIso, navigation, quoteTurns],
+    [cancelTokenRef, paramCurrency, voucherCountries, profile, redo?.bank_id, redo?.bank_name, redo?.recipient, customIso, navigation, quoteTurns],
   );
   const getRates = useCallback((type: QuoteDirection, overrides: { amount?: AmountValue } = {}) => askQuote(type, overrides).quote, [askQuote]);
 
@@ -188,7 +187,7 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
   );
 
   // The invoice country list, on arrival and once more after the first quote of a visit.
-  useEffect(() => {
+  const loadCountries = useEffectEvent(() => {
     let alive = true;
     (async () => {
       try {
@@ -210,12 +209,14 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
     return () => {
       alive = false;
     };
-    // asked again on a change of focus and once the first quote has ended
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // asked again on a change of focus and once the first quote has ended
+  useEffect(() => {
+    return loadCountries();
   }, [focused, firstFetch]);
 
   // The first quote of a state: the amount starts from the server's invoice minimum.
-  useEffect(() => {
+  const firstQuote = useEffectEvent(() => {
     if (!focused || !hasId(recipientCurrency) || !paymentType) return;
     let alive = true;
     (async () => {
@@ -236,8 +237,10 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
     return () => {
       alive = false;
     };
-    // a change of one of these asks again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // a change of one of these asks again
+  useEffect(() => {
+    return firstQuote();
   }, [recipientCurrency, selectedWallet?.name, coupon, pointToggle, paymentType, focused]);
 
   // Typing: one quote once typing has paused.
@@ -282,14 +285,16 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
   );
 
   // The special-limit note, after every quote of the expected country.
-  useEffect(() => {
+  const decideNote = useEffectEvent(() => {
     if (firstFetch) return;
     const expected = paramCurrency ? String(recipientCurrency.id) === String(paramCurrency.id) : hasId(recipientCurrency);
     if (!expected) return;
     const specialLimit = String(ratesData.realMaxLimit ?? '') !== String(ratesData.maximumLimit ?? '') && Number(amount ?? 0) > Number(ratesData.realMaxLimit ?? 0);
     void firstAdditionalInfoDecider({ recipientCurrency, isSG: false, specialLimit, received, selectedWallet, setAvailableBank, setShown });
-    // decided once per quote
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // decided once per quote
+  useEffect(() => {
+    decideNote();
   }, [ratesData]);
 
   const { sendError, recipientError } = invoiceLimitMessages(

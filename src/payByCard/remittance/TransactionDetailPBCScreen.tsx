@@ -1,7 +1,7 @@
 // A remittance paid by card ("transaction_detail_pbc"): what the card will be charged (its own
 // quote), the invoice it pays (file, number and description), the declaration, and Continue to the
 // invoice confirmation with the quote. Recipient, purpose and source come with the route.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { formatCurrency } from '#/app/helpers';
@@ -43,10 +43,12 @@ export function TransactionDetailPBCScreen({ route }: { route?: { params?: Param
   const [open, setOpen] = useState(false);
 
   const { pageView } = international;
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     pageView({ pageTitle: REMIT_PBC_PAGE_TITLE });
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, when the screen opens
+  useEffect(() => {
+    onOpen();
   }, []);
 
   const recipientCode = String(params.transaction?.recipientCurrency?.currency ?? '');

@@ -1,7 +1,7 @@
 // The card quote of a remittance paid by card: the amount the recipient gets, one pay-by-card quote
 // for it (no delivery method; the payment type from the calculator's points choice) beside the read
 // of the stored points choice. 401 or 404 signs out; any other failure shows one toast; no retry.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
@@ -55,7 +55,7 @@ export function usePBCCalculatorValues(params: { transaction?: RemitTransaction 
   const [cancelTokenRef] = useState<CancelHolder>(() => ({ current: null }));
 
   // once, at the start: the quote and the stored points choice side by side
-  useEffect(() => {
+  const quoteOnce = useEffectEvent(() => {
     void getConversionRates({
       type: 'send',
       isPayByCard: true,
@@ -81,8 +81,10 @@ export function usePBCCalculatorValues(params: { transaction?: RemitTransaction 
     AsyncGetPointUtilization()
       .then((stored) => setPaymentType(stored === true ? 'with_points' : 'full_payment'))
       .catch((failure: unknown) => logger.warn('send', `points choice not read: ${(failure as Error)?.message ?? failure}`));
-    // the quote is asked once for the remittance the screen opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the quote is asked once for the remittance the screen opened with
+  useEffect(() => {
+    quoteOnce();
   }, []);
 
   return { ...(quote as object), amount, senderCurrency, recipientCurrency, paymentType, loading, firstFetch } as PBCCalculatorValues;

@@ -5,7 +5,7 @@
 // backend sees the money. A failed report keeps the user here with a message and the button usable;
 // a report without an answer says the connection was unstable, and the next press first looks
 // whether the backend took it.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -145,7 +145,7 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
   const [reported, setReported] = useState(false);
   useVAInterval({ transaction: record, navigation: reported ? undefined : navigation, isLocal: params.isSendLocal, isTopUp: params.isTopUp, isPPOB: params.isPPOB });
 
-  useEffect(() => {
+  const reloadOnce = useEffectEvent(() => {
     navigation.setParams?.({ cancelControlReady: true });
     let live = true;
     void reloadRecord(reloadRequest(kind, routeRecord.id)).then((reloaded) => {
@@ -165,8 +165,10 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
     return () => {
       live = false;
     };
-    // The record is reloaded once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // The record is reloaded once, when the screen first shows.
+  useEffect(() => {
+    return reloadOnce();
   }, []);
 
   const target = backTarget(kind);

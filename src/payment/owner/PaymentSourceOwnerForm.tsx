@@ -1,6 +1,6 @@
 // The identity of the owner of someone else's payer account: ID card type, number, photo (and the
 // address for a passport), the relationship to the user and the two statements.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { accessibleText } from '#/app/layout';
@@ -51,7 +51,7 @@ export function PaymentSourceOwnerForm({ navigation, form, setIsPassport, errorM
   const isPassport = valueOf(values.id_card_type) === 'PASSPORT';
   const typeLabel = labelOf(values.id_card_type);
 
-  useEffect(() => {
+  const loadRelationships = useEffectEvent(() => {
     let live = true;
     setRelationshipsFailed(false);
     setLoadingRelationships(true);
@@ -70,8 +70,10 @@ export function PaymentSourceOwnerForm({ navigation, form, setIsPassport, errorM
     return () => {
       live = false;
     };
-    // the list is asked for when the form first shows, and again on "Reload"
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the list is asked for when the form first shows, and again on "Reload"
+  useEffect(() => {
+    return loadRelationships();
   }, [relationshipsTry]);
 
   const f14 = { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };

@@ -2,7 +2,7 @@
 // last refresh request, a further page as soon as the list reaches its end), the Quick Send row, the filters, the pick step that leads on to purpose, data update, payment method
 // or confirmation, add, and delete.
 import { useFocusEffect } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { shareEqualFields, shareRepeatedTexts } from '#/app/helpers';
 import { logger } from '#/platform/logger';
@@ -201,23 +201,27 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
   }, [debouncedQuery, filter, refreshList]);
 
   // One load of page 1, 500 ms after the last refresh request.
-  useEffect(() => {
+  const reloadFirstPage = useEffectEvent(() => {
     if (refreshToken === 0) return undefined;
     const timer = setTimeout(() => void getRecipients(1), RELOAD_PAUSE_MS);
     return () => clearTimeout(timer);
-    // the token alone starts the wait; the loader reads the newest state itself
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the token alone starts the wait; the loader reads the newest state itself
+  useEffect(() => {
+    return reloadFirstPage();
   }, [refreshToken]);
 
   // The next page, as soon as the list asked for it: the list reaching its end is one ask, and a
   // wait here would be paid again on every page of a long list.
-  useEffect(() => {
+  const loadNextPage = useEffectEvent(() => {
     if (page <= 1 || total <= loaded.length) {
       pageAsked.current = false;
       return;
     }
     void getRecipients(page);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadNextPage();
   }, [page, total]);
 
   // One page at a time: a second ask before the page asked for has come (the list's end reached

@@ -1,6 +1,6 @@
 // The device-contacts sheet: Indonesian numbers of the address book, sorted by name, a search over
 // all contacts, and a pick that hands the number's digits to the caller.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { formatContactNumber, formatNameContacts } from '#/app/forms';
 import { isIos, pureAccessible } from '#/app/layout';
@@ -33,7 +33,7 @@ export function ContactCard({ accessibleString = '', value, setValue, atomicPres
   const [contacts, setContacts] = useState<DeviceContact[] | null>(null);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
+  const readContacts = useEffectEvent(() => {
     if (contacts) return;
     let live = true;
     setBusy(true);
@@ -48,7 +48,9 @@ export function ContactCard({ accessibleString = '', value, setValue, atomicPres
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    return readContacts();
   }, []);
 
   const search = (text: string) => {

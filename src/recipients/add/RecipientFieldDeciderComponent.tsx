@@ -1,7 +1,7 @@
 // One field of the add-recipient form, drawn by its name: a selection list, the phone row with its
 // dial code, a numeric field or a text field, each with its label, keyboard, help, link and event.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
@@ -64,7 +64,7 @@ export function RecipientFieldDeciderComponent({
 
   // the dial code starts at Singapore (and the city too) or China where the destination says so
   const isPhone = kind === 'phone';
-  useEffect(() => {
+  const presetDialCode = useEffectEvent(() => {
     if (!isPhone || values.msisdn_code) return;
     if (accountCurrency.currency === 'SGD') {
       const entry = countryCallingCodes.find((row) => row.label === 'Singapore');
@@ -74,7 +74,9 @@ export function RecipientFieldDeciderComponent({
       const entry = countryCallingCodes.find((row) => row.code === 'CN');
       if (entry) set('msisdn_code', entry);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    presetDialCode();
   }, [isPhone, accountCurrency.currency, accountCurrency.iso]);
 
   const label = formLabelDecider({ name, tRecipient, tSend, fields: fieldsArray ? ({ [fieldName]: fieldsArray } as never) : undefined });

@@ -1,7 +1,7 @@
 // The body of the add-recipient form: in local mode one account field with its check line; abroad
 // the delivery-method chips, one block per section of the field set (title, notes, the switch of
 // alternative groups, the fields), and the wallet's eligibility box.
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
@@ -162,9 +162,11 @@ export function RecipientFormDeciderComponent({
   const [bankField, setBankField] = useState<AlternativeItem>(left);
   const isLocal = !!params.isLocalTransfer || isModal;
   const leftOutKey = JSON.stringify(namesLeftOut(template, bankField));
-  useEffect(() => {
+  const reportNamesLeftOut = useEffectEvent(() => {
     onNamesLeftOut(JSON.parse(leftOutKey));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    reportNamesLeftOut();
   }, [leftOutKey]);
 
   // a bank with field definitions of its own replaces the field set; clearing it brings the default back
@@ -174,7 +176,7 @@ export function RecipientFormDeciderComponent({
   useLayoutEffect(() => {
     latestField.current = template;
   });
-  useEffect(() => {
+  const followBank = useEffectEvent(() => {
     if (isLocal || !family.isUniversal) return;
     if (flexible && typeof flexible === 'object' && Object.keys(flexible).length) {
       const { shownField, getField } = fieldDataFormatter({ attr: flexible }, isC2B, family.countryHasWallet);
@@ -182,7 +184,9 @@ export function RecipientFormDeciderComponent({
       return;
     }
     if (!Array.isArray(defaultUniversalField) && fieldSetsDiffer(defaultUniversalField, latestField.current)) setUniversalField(defaultUniversalField);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    followBank();
   }, [flexibleKey]);
 
   const onPressContact = async () => {

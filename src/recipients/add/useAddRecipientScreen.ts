@@ -2,7 +2,7 @@
 // field-set loads (only the latest one is kept), the initial values (re-applied when they change in
 // content), the schema, the submit bar's rule, the local account check and the submission.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -131,11 +131,13 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   }, [params.recipient, params.isC2B, isLocal, routeDestination, selectedCountry, wallet, universalField, initialCurrency, initUniversal, tKYC]);
   const initialKey = JSON.stringify(initialValues);
   const appliedKey = useRef(JSON.stringify(initialCurrency));
-  useEffect(() => {
+  const applyInitialValues = useEffectEvent(() => {
     if (appliedKey.current === initialKey) return;
     appliedKey.current = initialKey;
     form.reset(initialValues);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    applyInitialValues();
   }, [initialKey]);
 
   // step 1: the picked destination goes into the form
@@ -158,6 +160,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   useLayoutEffect(() => {
     latest.current = { formDestination, selectedCountry, getCountry, countryCode, wallet };
   });
+  const specialLimit = isSpecialLimit(params);
   const getUniversalFields = useCallback(
     (chosen?: MobileWallet) => {
       const now = latest.current;
@@ -170,7 +173,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
         countryCode: now.countryCode,
         transaction: params.transaction,
         isC2B: !!params.isC2B,
-        specialLimit: isSpecialLimit(params),
+        specialLimit,
         wallet: chosen ?? now.wallet,
         setAvailableBank,
         setDefaultUniversalField,
@@ -183,8 +186,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
         isCurrent: () => seq === loadSeq.current,
       });
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [routeDestination, params.transaction, params.isC2B, params.realMaxLimit, params.maximumLimit],
+    [routeDestination, params.transaction, params.isC2B, specialLimit],
   );
   useEffect(() => {
     if (getCountry || countryCode) getUniversalFields();

@@ -1,7 +1,7 @@
 // The classic referral page's data and rules, shared by both editions: the first loads (feature
 // check, latest transfer, leaderboard), the refresh on every focus, the hand-off to the share page,
 // the kept figures for the code box and the referral tour.
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -70,7 +70,7 @@ export function useClassicReferral({ navigation, params, isID, isFocusedID }: { 
   }, []);
 
   // first loads, without waiting for one another
-  useEffect(() => {
+  const firstLoads = useEffectEvent(() => {
     let live = true;
     const { navigation: nav, params: first } = latestRef.current;
     if (first.isSG) void checkLoyaltyFeature((route, routeParams) => nav.navigate(route, routeParams));
@@ -94,8 +94,10 @@ export function useClassicReferral({ navigation, params, isID, isFocusedID }: { 
     return () => {
       live = false;
     };
-    // the first loads run once per page
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the first loads run once per page
+  useEffect(() => {
+    return firstLoads();
   }, []);
 
   const refetch = useCallback(() => {
@@ -109,10 +111,12 @@ export function useClassicReferral({ navigation, params, isID, isFocusedID }: { 
   }, [refetchProfile, getBalanceData, getReferredUsers, getLoyalties, getPoints, isID]);
 
   const pageFocused = focused || Boolean(isFocusedID);
-  useEffect(() => {
+  const refreshOnFocus = useEffectEvent(() => {
     if (pageFocused) refetch();
-    // a regained focus refreshes; the refresh itself is stable per page
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // a regained focus refreshes; the refresh itself is stable per page
+  useEffect(() => {
+    refreshOnFocus();
   }, [pageFocused]);
 
   // the referral tour

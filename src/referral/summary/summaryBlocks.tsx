@@ -1,7 +1,7 @@
 // The referral pages' summary blocks: the Singapore header (the summary for a verified user, the
 // content server's banner texts for the others), the Indonesian header, both summaries (balance,
 // invited friends, the first three steps of the referral tour) and the Singapore unverified text.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrency } from '#/app/helpers/amounts';
@@ -218,7 +218,7 @@ export function SGDReferralHeader({
   const verified = data?.state === 'verified';
   const [texts, setTexts] = useState<ReferralBannerText[]>([]);
   const [loading, setLoading] = useState(!verified);
-  useEffect(() => {
+  const loadTexts = useEffectEvent(() => {
     if (verified) return;
     let live = true;
     content
@@ -237,8 +237,10 @@ export function SGDReferralHeader({
     return () => {
       live = false;
     };
-    // the texts are asked once, when the header first shows
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the texts are asked once, when the header first shows
+  useEffect(() => {
+    return loadTexts();
   }, []);
   if (verified) return <SGReferralSummary {...summary} />;
   return (

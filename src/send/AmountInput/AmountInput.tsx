@@ -1,6 +1,6 @@
 // The amount field of the calculators: the amount formatted while typing, the unformatted text
 // handed to the caller, the clear mark, and the currency button that opens the country picker.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { TextInput, TouchableOpacity, View, useWindowDimensions, StyleSheet } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
@@ -160,12 +160,14 @@ function AmountInputView(props: AmountInputProps) {
   useLayoutEffect(() => {
     pbcCountryEvent.current = ClickChooseCountry;
   });
-  useEffect(() => {
+  const reportCountry = useEffectEvent(() => {
     if (name !== 'amountReceived' || typeof shownCountry.iso_name !== 'string' || !shownCountry.iso_name) return;
     if (!isPayByCard) void eventsTracker('change_country', { country: shownCountry.iso_name, currency: shownCountry.currency ?? '' });
     else if (isSplitCountry) pbcCountryEvent.current({ iso_name: shownCountry.iso_name });
-    // only a change of the shown country's name counts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // only a change of the shown country's name counts
+  useEffect(() => {
+    reportCountry();
   }, [shownCountry.iso_name]);
 
   const singleDestination = allowed.length === 1;

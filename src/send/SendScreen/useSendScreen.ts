@@ -1,7 +1,7 @@
 // The send tab's state and handlers: the country list, the stored voucher and points choice read on
 // every focus, the quotes (at once on a change, 500 ms after typing stops), the inline limit
 // messages, the partner-bank note, the SWIFT explanation and the send tour.
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type SetStateAction } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type SetStateAction } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -315,7 +315,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   // whose "Reload" asks for the list again (`countryTurn`), rather than leave the tab loading for good.
   const [countryTurn, setCountryTurn] = useState(0);
   const countriesFailed = useRef(false);
-  useEffect(() => {
+  const loadCountries = useEffectEvent(() => {
     if (!firstFetch) return undefined;
     let alive = true;
     (async () => {
@@ -352,8 +352,10 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     return () => {
       alive = false;
     };
-    // the list is asked once each time first fetch is set, and again on "Reload" after it failed
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the list is asked once each time first fetch is set, and again on "Reload" after it failed
+  useEffect(() => {
+    return loadCountries();
   }, [firstFetch, isSG, countryTurn]);
 
   // Focus: events, the stored voucher and points choice, a fresh country list.
@@ -410,21 +412,23 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   // Automatic quote: always in the direction "send", once both countries have their ids (a tab
   // opened with a recipient's country holds it before the list gives the sender its id).
   const senderId = hasId(senderCurrency) ? String(senderCurrency.id) : '';
-  useEffect(() => {
+  const quote = useEffectEvent(() => {
     if (!focused || !hasId(recipientCurrency) || !senderId || !paymentType) return;
     getRates('send')
       .catch(() => undefined)
       .finally(() => {
         void AsyncDeleteSendEvents();
       });
-    // a change of one of these asks again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // a change of one of these asks again
+  useEffect(() => {
+    quote();
   }, [recipientCurrency, senderId, selectedWallet?.name, coupon, pointToggle, paymentType, screenFocused, isFocusedProp, redoTurn]);
 
   const specialLimit = String(ratesData.realMaxLimit ?? '') !== String(ratesData.maximumLimit ?? '') && pureNumber(received ?? 0) > pureNumber(ratesData.realMaxLimit ?? 0);
 
   // The calculator note, after every quote.
-  useEffect(() => {
+  const decideNote = useEffectEvent(() => {
     if (firstFetch) return;
     const destination = recipientCurrency;
     const promotion = promotionCountries(allCountries, params.customCountryOptionPromo);
@@ -435,8 +439,10 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
         : hasId(destination);
     if (!expected) return;
     void firstAdditionalInfoDecider({ recipientCurrency: destination, isSG, specialLimit, received, selectedWallet, setAvailableBank, setShown });
-    // decided once per quote
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // decided once per quote
+  useEffect(() => {
+    decideNote();
   }, [ratesData]);
 
   // the screen reads neither the amount nor the loading flag: it hands on how the limit message

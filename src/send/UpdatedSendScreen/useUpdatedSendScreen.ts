@@ -1,6 +1,6 @@
 // The calculator body's own state and actions: the advertised voucher, the rate bubble, the
 // detail sheet, the arrival page, the points switch, retry and back.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { getParams } from '#/app/forms';
 import { pureNumber } from '#/app/helpers';
@@ -38,7 +38,7 @@ export function useVoucherLookup({ recipientCurrency, amount, transferFee, coupo
   const countryId = voucherCountryId(recipientCurrency);
   const code = coupon?.code;
   const askedFor = useRef<{ countryId: number | string; code?: string } | null>(null);
-  useEffect(() => {
+  const askQuote = useEffectEvent(() => {
     if (countryId === undefined || countryId === 0) return;
     let alive = true;
     const ask = async () => {
@@ -64,8 +64,10 @@ export function useVoucherLookup({ recipientCurrency, amount, transferFee, coupo
     return () => {
       alive = false;
     };
-    // a change of destination, amount, fee or coupon asks again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // a change of destination, amount, fee or coupon asks again
+  useEffect(() => {
+    return askQuote();
   }, [countryId, amount, transferFee, code]);
 }
 

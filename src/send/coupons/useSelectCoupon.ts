@@ -1,7 +1,7 @@
 // The voucher list's state and actions: loading the list for the transfer (or all the user's
 // vouchers), the search on the device once typing pauses, the in-app code, the best-promo shortcut,
 // the detail sheet, the referral gift modal and the account check on every focus.
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -170,15 +170,17 @@ export function useSelectCoupon({ route, navigation, isSG = false }: { route?: {
   }, [openDetail, setCouponsDecider, setLoading]);
 
   // The search filters the last list on the device; an empty one shows it whole and asks again.
-  useEffect(() => {
+  const followSearch = useEffectEvent(() => {
     if (debouncedSearch === '') {
       setCoupons(allCoupons.current);
       void getCoupons();
       return;
     }
     setCoupons(filterCoupons(allCoupons.current, debouncedSearch, languagePreference));
-    // only a settled search text changes the list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // only a settled search text changes the list
+  useEffect(() => {
+    followSearch();
   }, [debouncedSearch]);
 
   const onRefresh = useCallback(() => {

@@ -2,7 +2,7 @@
 // open row, the delete mode and its marks, the review flag, and the create of the batch, made once
 // per intent: a create whose answer was lost is looked up in the local history before it is sent
 // again, and sent again with the same intent key.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { recordIdOf } from '#/app/api/recordId';
@@ -53,10 +53,12 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Navigation
     redraw();
   }, [list, navigation, params]);
 
-  useEffect(() => {
+  const lookOnOpen = useEffectEvent(() => {
     lookAtList();
-    // on opening only; the sheets call it again when they close
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // on opening only; the sheets call it again when they close
+  useEffect(() => {
+    lookOnOpen();
   }, []);
 
   const ready = hasConfig(config);

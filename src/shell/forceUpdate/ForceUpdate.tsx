@@ -67,7 +67,7 @@ function useSheetOnDemand<P>(load: () => Promise<ComponentType<P>>) {
         handle.current?.close();
       },
     }),
-    [], // eslint-disable-line react-hooks/exhaustive-deps
+    [load],
   );
   return { Sheet, attach, control };
 }
@@ -172,10 +172,17 @@ export function ForceUpdate({ children }: { children?: ReactNode }) {
   // (several while the splash waits). The sheets show fixed texts and the phone's dictionary, which
   // may arrive later: they are drawn again when their own inputs or that dictionary change.
   const dictionaryLoaded = indonesianTexts() !== null;
-  const forceSheet = useMemo(() => (ForceSheet ? <ForceSheet forceRef={forceRef} /> : null), [ForceSheet, dictionaryLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
+  const forceSheet = useMemo(
+    () => (ForceSheet ? <ForceSheet forceRef={forceRef} /> : null),
+    // drawn again only when its inputs change or the dictionary arrives (the sheet reads it as it is drawn)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ForceSheet, forceRef, dictionaryLoaded],
+  );
   const downloadSheet = useMemo(
     () => (DownloadSheet ? <DownloadSheet bottomSheetRef={downloadRef} updateProgress={updateProgress} onInstall={install} /> : null),
-    [DownloadSheet, updateProgress, install, dictionaryLoaded], // eslint-disable-line react-hooks/exhaustive-deps
+    // drawn again only when its inputs change or the dictionary arrives (the sheet reads it as it is drawn)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [DownloadSheet, downloadRef, updateProgress, install, dictionaryLoaded],
   );
   return (
     <ForceUpdateContext.Provider value={value}>

@@ -1,6 +1,6 @@
 // The status line of an account check: checking, a warning, an error, or the holder's name found.
 // A holder's name that arrives is written into the form's `account_name`.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '#/texts';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
@@ -22,10 +22,12 @@ export function ValidationLoader({ accountName = '', loading = true, error, warn
   const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
   const f = { fontSize: s.fs(12), lineHeight: s.lh(16, 12) };
 
-  useEffect(() => {
+  const writeName = useEffectEvent(() => {
     if (accountName) setFieldValue?.('account_name', accountName);
-    // only a new name is written
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // only a new name is written
+  useEffect(() => {
+    writeName();
   }, [accountName]);
 
   if (loading) {

@@ -1,6 +1,6 @@
 // The carousel at the top of the transactions tab bar that shows the content server's promotional
 // text banners (kept for the whole run by `BannerContextProvider`).
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { navigate } from '#/app/navigationRef';
 import { useProfile } from '#/app/store';
@@ -25,10 +25,12 @@ export function PromoCarousel({ getRoutes }: { getRoutes?: readonly TabRoute[] }
   const window = useWindowDimensions();
   const s = useScale();
 
-  useEffect(() => {
+  const loadBanners = useEffectEvent(() => {
     if (firstQuery) void getBanners();
-    // asked once, when the carousel is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // asked once, when the carousel is first shown
+  useEffect(() => {
+    loadBanners();
   }, []);
 
   const names = routeNames(getRoutes);

@@ -1,6 +1,6 @@
 // The block at the top of the detail: the kind of transaction, the amount in large type and the
 // status pill with its coloured dot and label.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toSnakeCase } from '#/app/layout';
 import { PBC_TRX_DATA_PAGE_TITLE } from '#/app/analytics/pbcConstants';
@@ -33,10 +33,12 @@ export function Status({ status, number, amount, isLocal, isNewRemittenceID, isB
   const { label, color } = StatusColor({ type, tTransaction, isSG, isLocal });
   const isInvoice = textOf(number).startsWith('INV');
 
-  useEffect(() => {
+  const reportInvoiceView = useEffectEvent(() => {
     if (isInvoice) screenView({ pageTitle: PBC_TRX_DATA_PAGE_TITLE });
-    // sent when the header opens on an invoice and again whenever that changes
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // sent when the header opens on an invoice and again whenever that changes
+  useEffect(() => {
+    reportInvoiceView();
   }, [isInvoice]);
 
   const title = tTransaction(statusTitleKey({ number, isLocal, isBatchTransaction }));

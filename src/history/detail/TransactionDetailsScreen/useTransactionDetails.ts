@@ -1,7 +1,7 @@
 // The data and effects of the detail page: the record loaded from the path its route names, the
 // values derived from it on every drawing, the route parameter the stack header reads, the page
 // view of a remittance, the stored payment source and the Android back key.
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { getParams } from '#/app/forms';
@@ -82,19 +82,23 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
   }, [kind.id]);
 
   // The stack header reads the whole answer (its status decides the contact button).
-  useEffect(() => {
+  const afterAnswer = useEffectEvent(() => {
     if (!hasRecord(data)) return;
     navigation.setParams({ transaction: data });
     askRating({ response: data, setDisableRetry, setIsModalOpen });
-    // only a new answer counts
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // only a new answer counts
+  useEffect(() => {
+    afterAnswer();
   }, [data]);
 
   // A remittance page reports its view, again whenever the profile or its A/B bucket changes.
-  useEffect(() => {
+  const reportView = useEffectEvent(() => {
     if (!kind.isRemittancePage) return;
     void eventsTracker('page_view', { page_title: PAGE_VIEW_TITLE, ab_test_4: abVariant === 'variant_1' ? 'treatment' : 'control' });
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    reportView();
   }, [profile, abVariant]);
 
   // While the page has focus the Android back key opens Home from an invoice and goes back otherwise.

@@ -1,6 +1,6 @@
 // The Singapore twin of the gradient page frame. It differs in its right slot, has no "NEW" badge,
 // and its gradients turn grey for a user whose stored segment is VIP.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { AsyncGetVIP } from '#/app/storage';
 import { useKitTexts } from '../texts';
@@ -28,7 +28,7 @@ export type SGDHomeHeaderProps = HeaderFrameInputs;
  */
 export function GradientWrapper({ paramVIP = false, ...props }: GradientWrapperProps) {
   const [isVIP, setIsVIP] = useState(paramVIP);
-  useEffect(() => {
+  const readVIP = useEffectEvent(() => {
     let live = true;
     const first = paramVIP;
     AsyncGetVIP()
@@ -39,8 +39,10 @@ export function GradientWrapper({ paramVIP = false, ...props }: GradientWrapperP
     return () => {
       live = false;
     };
-    // read once, when the gradient first appears
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // read once, when the gradient first appears
+  useEffect(() => {
+    return readVIP();
   }, []);
   return <GradientView {...props} isVIP={isVIP} />;
 }

@@ -1,6 +1,6 @@
 // The form-bound date field: a read-only box that opens a sheet with a date wheel; birth dates are
 // checked against the minimum age of 18 (the date is written either way, the alert tells).
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { isBigScreen, isIos, isMediumScreen, isOldiOS, isSmallDevice, isSmallScreen, accessibleButton } from '#/app/layout';
@@ -74,12 +74,14 @@ export function MaterialDatePickerIos({
   const [shown, setShown] = useState('');
   const wroteBack = useRef(false);
 
-  useEffect(() => {
+  const writeBack = useEffectEvent(() => {
     if (wroteBack.current) return;
     wroteBack.current = true;
     if (isDateValue(field.value)) field.setValue(field.value);
-    // once, on the first drawing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // once, on the first drawing
+  useEffect(() => {
+    writeBack();
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 // Number fields: the large growing amount box and the Singapore exchange-rate input.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { pureAccessible } from '#/app/layout';
 import { formatCurrency, formatCurrencyLong, pureNumber, typedAmountText, unformat } from '#/app/helpers';
@@ -118,18 +118,22 @@ export function SGDCurrencyInput({ formState, name, accessible, label, disabled 
   const formatted = formatRate(raw);
   const isError = !!field.error;
 
-  useEffect(() => {
+  const fillBox = useEffectEvent(() => {
     box.current?.setValue(formatted);
-    // the box is filled once on the first drawing; later rewrites follow the delayed copy
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the box is filled once on the first drawing; later rewrites follow the delayed copy
+  useEffect(() => {
+    fillBox();
   }, []);
 
-  useEffect(() => {
+  const followDelayed = useEffectEvent(() => {
     const text = formatRate(delayed);
     box.current?.setValue(text);
     field.setValue(unformat(text));
-    // each change of the delayed copy, and once at the start
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // each change of the delayed copy, and once at the start
+  useEffect(() => {
+    followDelayed();
   }, [delayed]);
 
   const settings = textAreaProps({ label, setIsFocused: setFocused, accessible, isFocused: focused, disabled, value: raw, isError });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 /**
  * A delayed copy of `value`: it takes a new value `delay` ms after the value last changed, so only
@@ -7,11 +7,11 @@ import { useCallback, useEffect, useState } from 'react';
  */
 export function useDebounce<T>(value: T, delay: number): T {
   const [copy, setCopy] = useState(value);
+  // only a change of the value starts a timer, which waits the delay of that moment
+  const currentDelay = useEffectEvent(() => delay);
   useEffect(() => {
-    const timer = setTimeout(() => setCopy(() => value), delay);
+    const timer = setTimeout(() => setCopy(() => value), currentDelay());
     return () => clearTimeout(timer);
-    // only a change of the value starts a timer
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
   return copy;
 }
@@ -22,11 +22,11 @@ export function useDebounce<T>(value: T, delay: number): T {
  */
 export function useSettledValue<T>(value: T, delay: number): [T, (now: T) => void] {
   const [copy, setCopy] = useState(value);
+  // only a change of the value starts a timer, which waits the delay of that moment
+  const currentDelay = useEffectEvent(() => delay);
   useEffect(() => {
-    const timer = setTimeout(() => setCopy(() => value), delay);
+    const timer = setTimeout(() => setCopy(() => value), currentDelay());
     return () => clearTimeout(timer);
-    // only a change of the value starts a timer
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
   const settle = useCallback((now: T) => setCopy(() => now), []);
   return [copy, settle];

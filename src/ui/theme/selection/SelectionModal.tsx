@@ -1,7 +1,7 @@
 // The searchable selection field: a form field that opens a sheet with a list loaded from the
 // backend by list type (or handed in), searches it, pages it, resolves a stored value into a row,
 // writes the chosen row into the form and tells the caller.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { isCancel } from '#/app/api';
 import { truncate } from '#/app/helpers';
@@ -395,21 +395,25 @@ export default function SelectionModal(props: SelectionModalProps) {
   }, [total, page, defaultProps, activeTab, branch, category, country, request, makeRows, type]);
 
   // Loads from the first page on the first drawing and when the list description changes.
-  useEffect(() => {
+  const loadFirstPage = useEffectEvent(() => {
     void getOptions();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadFirstPage();
   }, [param, branch, activeTab, secondStep, countryPromo.length, country, items]);
 
-  useEffect(() => {
+  const reportOptions = useEffectEvent(() => {
     if (options.length && !firstLength) setFirstLength(options.length);
     optionsListener(options);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    reportOptions();
   }, [options]);
 
   // Search, 500 ms after the text last changed (the first settling does nothing).
   const settled = useDebounce(search, SEARCH_SETTLE_MS);
   const firstSettle = useRef(true);
-  useEffect(() => {
+  const searchSettled = useEffectEvent(() => {
     if (firstSettle.current) {
       firstSettle.current = false;
       return;
@@ -450,12 +454,14 @@ export default function SelectionModal(props: SelectionModalProps) {
       return;
     }
     void getOptions(settled);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    searchSettled();
   }, [settled]);
 
   // A bare country value is looked up by itself, so the field names the country whether or not
   // the whole list (which may be searched, filtered or slow) holds it.
-  useEffect(() => {
+  const lookUpCountry = useEffectEvent(() => {
     if (items || !COUNTRY_LOOKUP_TYPES.has(type) || !isPlain(value) || value === '') return undefined;
     const asked = value;
     const controller = new AbortController();
@@ -471,11 +477,13 @@ export default function SelectionModal(props: SelectionModalProps) {
         logger.warn('selection', `country look-up failed (${type})`);
       });
     return () => controller.abort();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    return lookUpCountry();
   }, [value, type, items]);
 
   // A plain value with fixed items becomes the item made from it, 400 ms after it is given.
-  useEffect(() => {
+  const plainToItem = useEffectEvent(() => {
     if (!isPlain(value) || value === '' || !items) return;
     const t = setTimeout(() => {
       const text = String(value);
@@ -484,12 +492,14 @@ export default function SelectionModal(props: SelectionModalProps) {
       setSelected(item);
     }, PLAIN_VALUE_DELAY_MS);
     return () => clearTimeout(t);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    return plainToItem();
   }, [value, country]);
 
   // The shown text follows the value.
   const presetDone = useRef(false);
-  useEffect(() => {
+  const showValue = useEffectEvent(() => {
     if (!presetDone.current) {
       presetDone.current = true;
       if (deliveryMethod) {
@@ -506,7 +516,9 @@ export default function SelectionModal(props: SelectionModalProps) {
       }
     }
     setShownText(shownTextFor(value));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    showValue();
   }, [value]);
 
   function shownTextFor(v: unknown): string {
@@ -525,9 +537,10 @@ export default function SelectionModal(props: SelectionModalProps) {
   }
 
   // Closing on the currency step picks its first row 400 ms later and tells the caller.
-  useEffect(() => {
-    if (!closedOnCurrencyStep || !secondStep || !secondData[0]) return;
-    const first = secondData[0];
+  const firstCurrency = secondData[0];
+  const pickFirstCurrency = useEffectEvent(() => {
+    if (!closedOnCurrencyStep || !secondStep || !firstCurrency) return;
+    const first = firstCurrency;
     const t = setTimeout(() => {
       setSelected(first);
       latest.current.handleSelect(name, first);
@@ -535,8 +548,10 @@ export default function SelectionModal(props: SelectionModalProps) {
       if (isSendMoney) setSecondStep(false);
     }, CURRENCY_CLOSE_PICK_MS);
     return () => clearTimeout(t);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [closedOnCurrencyStep, secondStep, secondData[0]]);
+  });
+  useEffect(() => {
+    return pickFirstCurrency();
+  }, [closedOnCurrencyStep, secondStep, firstCurrency]);
 
   const onSheetClose = () => {
     if (skipCloseFlag.current) {

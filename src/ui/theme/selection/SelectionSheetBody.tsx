@@ -1,6 +1,6 @@
 // What the selection sheet shows: its header, then the load-error panel, the country list, the
 // free-text step, the currency step or the plain list; and what touching a row does.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { figmaWidth, isIos, isOldiOS, pureAccessible } from '#/app/layout';
 import { GetRecentCountries } from '#/app/storage';
@@ -172,7 +172,7 @@ export function SelectionSheetBody(props: SelectionSheetBodyProps) {
   const [isLoadingRecent, setLoadingRecent] = useState(false);
   const settled = useDebounce(search, RECENTS_SETTLE_MS);
 
-  useEffect(() => {
+  const readRecents = useEffectEvent(() => {
     if (name !== 'country') return;
     let live = true;
     if (isPayByCard) onPayByCardCountryList?.();
@@ -193,8 +193,10 @@ export function SelectionSheetBody(props: SelectionSheetBodyProps) {
     return () => {
       live = false;
     };
-    // read once each time the sheet opens (the body is built then)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // read once each time the sheet opens (the body is built then)
+  useEffect(() => {
+    return readRecents();
   }, []);
 
   const idSuffix = (() => {
