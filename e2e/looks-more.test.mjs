@@ -7,8 +7,11 @@
 // its document-change and details-check modals, a refund sheet whose bank list failed, a
 // development build's language panel; the touch areas of the search magnifiers, the send tab's
 // clear marks and the notification switches, the send tab's country sheet and the photo guide's
-// text. Each screen is photographed into screenshots/looks/ and held to the geometry the defects
-// broke: nothing cut short, nothing drawn over, no letters for icons.
+// text; the home's points widget over large balances and its card nudge, the share page, a points
+// history detail, Delete Account, the Singapore send button's sheet, the Singapore reward cards and
+// empty wallet history, and every header title of the route tables and the tabs. Each screen is
+// photographed into screenshots/looks/ and held to the geometry the defects broke: nothing cut
+// short, nothing drawn over, no letters for icons.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -25,6 +28,7 @@ import {
   openServicePicker,
   openWalletFromHome,
   prepareUser,
+  resizeWhenSettled,
   submitLogin,
   switchOn,
   uidOf,
@@ -32,7 +36,7 @@ import {
   waitForRoute,
   waitForSwitch,
 } from './harness.mjs';
-import { LANGUAGES, SHOTS, crossings, photograph, shown, signIn as signInAs, boxesOf, rectOf, scrollAllToTop, scrollEndProblems, touchAreaMisses, within } from './looksKit.mjs';
+import { HEIGHTS, LANGUAGES, SHOTS, crossings, photograph, shown, signIn as signInAs, boxesOf, rectOf, scrollAllToTop, scrollEndProblems, touchAreaMisses, within } from './looksKit.mjs';
 
 const env = journeyEnv();
 
@@ -975,5 +979,310 @@ for (const lang of LANGUAGES) {
     });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
+  });
+}
+
+const PINK = 'rgb(218, 100, 159)';
+const WHITE = 'rgb(255, 255, 255)';
+/** The visible node of a test id inside the visible `screen`. */
+const inScreen = (screen, id) => `[data-testid="${screen}"] [data-testid="${id}"]`;
+
+for (const lang of LANGUAGES) {
+  const pick = (en, id) => (lang.code === 'id' ? id : en);
+
+  test(`the Indonesian home's points widget over large balances and its card nudge, the share page, a points detail and Delete Account (${lang.code})`, async () => {
+    const uid = await uidOf(env, ID_EMAIL);
+    await answerPersona(env, uid, 3);
+    // a number of the card nudge's first group
+    await env.control('PATCH', `profiles/${uid}`, { random_number: 10 });
+    const day = 86_400_000;
+    await env.control('PATCH', `loyalty/${uid}`, {
+      balance: { point_reward_balance: 987654321, balance: 98765432 },
+      history: [
+        {
+          action_type: 'convert_cashback_coins_to_point_reward',
+          before_amount: 100,
+          after_amount: 124,
+          metadata: { converted_coins_amount: 12000, converted_at: new Date(Date.now() - day).toISOString(), expired_at: new Date(Date.now() + 90 * day).toISOString() },
+          created_at: new Date(Date.now() - day).toISOString(),
+        },
+      ],
+    });
+    const { page, context, errors } = await signIn(lang, ID_EMAIL, SG_SEEN);
+    const home = page.getByTestId('HomeScreen');
+    await home.getByTestId('points_home_points_value').getByText(pick('987,654,321 points', '987,654,321 poin')).waitFor({ timeout: 20000 });
+    await home.getByTestId('points_home_coins_value').getByText(pick('98,765,432 coins', '98,765,432 koin')).waitFor();
+    await home.getByTestId('PBCNudge').waitFor({ timeout: 15000 });
+    await shoot(page, 'home-points-widget', lang.code, {
+      scrollEnd: false,
+      check: async () => {
+        // each number and its word end before the caret, never under it
+        for (const side of ['coins', 'points']) {
+          const value = await rectOf(page, inScreen('HomeScreen', `points_home_${side}_value`));
+          const caret = await rectOf(page, `[data-testid="HomeScreen"] [data-testid="points_home_${side}"] [data-testid="points_home_caret"]`);
+          assert.ok(value && caret && value.right <= caret.left + 0.5, `the ${side} end before their caret: ${JSON.stringify({ value, caret })}`);
+        }
+        // at these sizes the whole number and its word show
+        assert.deepEqual(await cutTexts(page, '[data-testid="HomeScreen"] [data-testid="PointsHome"]'), []);
+        // the nudge's sentence wraps inside its box, and its link ends in the kit's drawn arrow
+        const nudge = await rectOf(page, inScreen('HomeScreen', 'PBCNudge'));
+        for (const text of await boxesOf(page, `${inScreen('HomeScreen', 'PBCNudge')} [dir="auto"]`)) within(text, nudge, 'a text of the card nudge');
+        const link = await rectOf(page, inScreen('HomeScreen', 'pbc_nudge_link'));
+        const arrow = await rectOf(page, inScreen('HomeScreen', 'pbc_nudge_arrow') + ' svg');
+        assert.ok(arrow && link && arrow.left >= link.left && arrow.right <= link.right + 0.5, 'the forward arrow is drawn at the end of the link');
+        assert.equal(await page.locator(inScreen('HomeScreen', 'pbc_nudge_link')).innerText(), pick('Try Pay by Card', 'Coba Pay by Card'));
+      },
+    });
+
+    // the share page: its whole title, and each target's own logo above its label
+    await home.getByTestId('ReferralButton').click();
+    await waitForRoute(page, 'ReferralNewScreen');
+    await page.locator('[data-testid="ReferralNewScreen"]:visible').getByTestId('invite_friends').click();
+    await waitForRoute(page, 'ShareableContent', { screen: 'ShareableContentScreen' });
+    const share = page.locator('[data-testid="ShareableContentScreen"]:visible');
+    await share.getByTestId('shareable_card_1').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="shareable_loading"]'), null, { timeout: 15000 });
+    await shoot(page, 'share-page', lang.code, {
+      screen: 'ShareableContentScreen',
+      check: async () => {
+        assert.equal((await shown(page, 'white_header_title').textContent()).trim(), pick('Invite friends to Quelvora!', 'Ajak teman pakai Quelvora, yuk!'));
+        const targets = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="ShareableContentScreen"] [data-testid^="share_target_"]')]
+            .filter((n) => n.getBoundingClientRect().width > 0)
+            .map((n) => {
+              const logo = n.querySelector('[data-brand]');
+              const label = n.querySelector('[dir="auto"]');
+              const [l, t] = [logo?.getBoundingClientRect(), label?.getBoundingClientRect()];
+              return {
+                brand: logo?.dataset.brand,
+                drawn: Boolean(logo?.querySelector('svg')),
+                size: l ? [Math.round(l.width), Math.round(l.height)] : null,
+                above: Boolean(l && t && l.bottom <= t.top + 0.5),
+                label: label?.textContent,
+              };
+            }),
+        );
+        assert.deepEqual(
+          targets,
+          [
+            ['facebook', 'Facebook'],
+            ['instagram', 'Instagram Story'],
+            ['whatsapp', 'WhatsApp'],
+            ['other-apps', pick('Other Apps', 'Aplikasi Lain')],
+          ].map(([brand, label]) => ({ brand, drawn: true, size: [32, 32], above: true, label })),
+        );
+      },
+    });
+
+    // a points history entry's details: the card reaches down to the button
+    await page.goto(new URL('/', page.url()).href).catch(() => undefined);
+    await page.getByTestId('HomeScreen').getByTestId('points_home_points').click({ timeout: 30000 });
+    await waitForRoute(page, 'PointsRewardScreen');
+    await page.locator('[data-testid="activities_see_all"]:visible').click({ timeout: 15000 });
+    await waitForRoute(page, 'PointsRewardHistoryScreen');
+    await page.locator('[data-testid="history_row_0"]:visible').click({ timeout: 15000 });
+    await waitForRoute(page, 'PointsRewardHistoryDetailsScreen');
+    await shown(page, 'history_details_button').waitFor();
+    await shoot(page, 'points-history-detail', lang.code, {
+      check: async () => {
+        const card = await rectOf(page, inScreen('PointsRewardHistoryDetailsScreen', 'history_details_card'));
+        const button = await rectOf(page, inScreen('PointsRewardHistoryDetailsScreen', 'history_details_button'));
+        // the content's 16 below the card and the button area's 16 above the button
+        assert.ok(card && button && Math.abs(button.top - card.bottom - 32) <= 1.5, `the card takes the height that is left: ${JSON.stringify({ card, button })}`);
+      },
+    });
+
+    // Delete Account: "Delete Account" filled, "Cancel" white with a pink outline and pink text
+    await page.goto(new URL('/', page.url()).href).catch(() => undefined);
+    await page.getByTestId('tab_Account').click({ timeout: 30000 });
+    await page.getByTestId('menu_row_title').getByText(pick('Manage Account', 'Kelola akun'), { exact: true }).click({ timeout: 15000 });
+    await waitForRoute(page, 'Manage', { screen: 'ManageAccountScreen' });
+    await page.locator('[data-testid="ManageAccountScreen"]:visible').getByText(pick('Delete Account', 'Hapus Akun'), { exact: true }).click();
+    await waitForRoute(page, 'DeleteAccount', { screen: 'DeleteAccountScreen' });
+    await shoot(page, 'delete-account', lang.code, {
+      check: async () => {
+        const look = (id) =>
+          page.evaluate((testId) => {
+            const button = [...document.querySelectorAll(`[data-testid="${testId}"]`)].filter((n) => n.getBoundingClientRect().width > 0).at(-1);
+            const box = [button, ...button.querySelectorAll('*')].find((n) => getComputedStyle(n).backgroundColor !== 'rgba(0, 0, 0, 0)');
+            const style = getComputedStyle(box);
+            return {
+              ground: style.backgroundColor,
+              outline: `${style.borderTopWidth} ${style.borderTopColor}`,
+              text: getComputedStyle(button.querySelector('[dir="auto"]')).color,
+              label: button.textContent,
+            };
+          }, id);
+        assert.deepEqual(await look('cancel_delete_account'), { ground: WHITE, outline: `1px ${PINK}`, text: PINK, label: pick('Cancel', 'Batal') });
+        const remove = await look('delete_account_button');
+        assert.deepEqual([remove.ground, remove.text, remove.label], [PINK, WHITE, pick('Delete Account', 'Hapus Akun')]);
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the Singapore send button's sheet, the points page's reward cards and the empty wallet history (${lang.code})`, async () => {
+    const uid = await uidOf(env, SG_EMAIL);
+    await env.control('PATCH', `profiles/${uid}`, { balance: 0 });
+    const { page, context, errors } = await signIn(lang, SG_EMAIL, SG_SEEN);
+    const home = page.getByTestId('SGDHomeScreen');
+    await home.waitFor({ timeout: 30000 });
+
+    // the send button: "International Transfer" alone, and it opens the Singapore send tab
+    const sheet = await openServicePicker(page);
+    await sheet.getByText(pick('International Transfer', 'Transfer Internasional')).waitFor();
+    await shoot(page, 'sg-send-sheet', lang.code, {
+      scrollEnd: false,
+      check: async () => {
+        const rows = await page.evaluate(() => [...document.querySelectorAll('[data-testid="send_chooser_sheet"] [data-service]')].map((n) => n.dataset.service));
+        assert.deepEqual(rows, ['international']);
+      },
+    });
+    await sheet.locator('[data-service="international"]').click();
+    await waitForRoute(page, 'SGDSend', { screen: 'SGDSendScreen' });
+    await page.locator('[data-testid="SGDSendScreen"]:visible').waitFor({ timeout: 15000 });
+
+    // the points page's reward cards, each with its two pictures at its top right
+    await page.goto(new URL('/', page.url()).href).catch(() => undefined);
+    await page.getByTestId('SGDHomeScreen').getByTestId('balance_points').click({ timeout: 30000 });
+    const points = page.locator('[data-testid="SGDReferralPointScreen"]:visible');
+    await points.getByTestId('reward_card_0').waitFor({ timeout: 15000 });
+    await shoot(page, 'sg-points-rewards', lang.code, {
+      scrollEnd: false,
+      check: async () => {
+        const cards = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="SGDReferralPointScreen"] [data-testid^="reward_card_"]')]
+            .filter((n) => n.getBoundingClientRect().width > 0)
+            .map((card) => {
+              const c = card.getBoundingClientRect();
+              const pictures = [...card.querySelectorAll('[data-testid="card_decor"] [data-icon^="referral-point-vector-"]')].map((n) => n.getBoundingClientRect());
+              return {
+                pictures: pictures.length,
+                square: pictures.every((r) => Math.round(r.width) === 90 && Math.round(r.height) === 90),
+                topRight: pictures.every((r) => Math.abs(r.right - c.right) <= 16 && Math.abs(r.top - c.top) <= 16),
+              };
+            }),
+        );
+        assert.ok(cards.length >= 1, 'reward cards are shown');
+        for (const card of cards) assert.deepEqual(card, { pictures: 2, square: true, topRight: true });
+      },
+    });
+
+    // the empty wallet history: its picture is seen above the title
+    await page.goto(new URL('/', page.url()).href).catch(() => undefined);
+    await page.getByTestId('SGDHomeScreen').getByTestId('balance_wallet').getByText(/SGD/).first().click({ timeout: 30000 });
+    const empty = page.locator('[data-testid="wallet_history_empty"]:visible');
+    // its texts follow the device's language
+    await empty.getByText(/^(You can see all your wallet history here|Kamu bisa melihat riwayat saldo kamu di sini)$/).waitFor({ timeout: 20000 });
+    await shoot(page, 'sg-wallet-history-empty', lang.code, {
+      check: async () => {
+        const seen = await page.evaluate(() => {
+          const picture = [...document.querySelectorAll('[data-testid="wallet_history_empty_picture"]')].find((n) => n.getBoundingClientRect().width > 0);
+          const paints = [...(picture?.querySelectorAll('svg *') ?? [])].flatMap((n) => [getComputedStyle(n).fill, getComputedStyle(n).stroke]);
+          const r = picture?.getBoundingClientRect();
+          const title = [...document.querySelectorAll('[data-testid="wallet_history_empty"] [dir="auto"]')].find((n) => n.getBoundingClientRect().width > 0)?.getBoundingClientRect();
+          return {
+            size: r ? Math.round(r.width) : 0,
+            coloured: paints.filter((p) => p && p !== 'none' && !/^rgba?\(255, 255, 255/.test(p) && !/, 0\)$/.test(p)).length,
+            above: Boolean(r && title && r.bottom <= title.top),
+          };
+        });
+        assert.equal(seen.size, 160);
+        assert.ok(seen.coloured >= 2, `the picture is drawn in colours the white page shows: ${JSON.stringify(seen)}`);
+        assert.ok(seen.above, 'the picture stands above the title');
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+// Every header title the route tables and the tabs give, in English and Indonesian
+const HEADER_TITLES = {
+  id: [
+    ['ReferralInvitedFriendsScreen', 'Invited Friend', 'Daftar Teman'],
+    ['ShareableContent', 'Invite friends to Quelvora!', 'Ajak teman pakai Quelvora, yuk!'],
+    ['Notification', 'Notifications', 'Notifikasi'],
+    ['NewKYCChooseIDCard', 'ID Card Photo', 'Foto Kartu Identitas'],
+    ['NewKYCSelfie', 'Take a Selfie', 'Foto Selfie'],
+    ['NewKYCFillDetails', 'Check Your Data', 'Cek Data Diri'],
+    ['NewKYCTermsandConditions', 'Service Agreement', 'Ketentuan Layanan'],
+    ['Finish', 'Finish', 'Selesai'],
+    ['AddRecipientScreen', 'Add Recipient', 'Tambah Penerima'],
+  ],
+  sg: [
+    ['SGDTopUp', 'Top Up', 'Isi Saldo'],
+    ['SGDNotification', 'Notifications', 'Notifikasi'],
+    ['SGDChangePin', 'Change PIN', 'Change PIN'],
+    ['SGDReferralInvitedFriendsScreen', 'Invited Friend', 'Daftar Teman'],
+    ['SGDTermCondition', 'Terms & Conditions', 'Syarat & Ketentuan'],
+  ],
+  tabs: [
+    ['History', 'SGDActivityTab', 'Transactions', 'Transaksi'],
+    ['RecipientList', 'SGDRecipientList', 'Recipients', 'Penerima'],
+    ['Account', 'SGDAccount', 'Account', 'Akun'],
+  ],
+};
+
+/** The header title text `want` as drawn on the screen: found, and whether its box cuts it. */
+const headerTitle = (page, want) =>
+  page.evaluate((text) => {
+    const ids = ['header_title', 'white_header_title', 'white_header_step_title', 'tab_header_title'];
+    const texts = [...document.querySelectorAll(ids.map((id) => `[data-testid="${id}"]`).join(', '))]
+      .flatMap((n) => [n, ...n.querySelectorAll('[dir="auto"]')])
+      .filter((n) => n.getAttribute('dir') === 'auto' && getComputedStyle(n).visibility !== 'hidden')
+      .filter((n) => {
+        const r = n.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.left >= -0.5 && r.right <= innerWidth + 0.5 && r.bottom > 0;
+      });
+    const hit = texts.filter((n) => n.textContent.trim() === text).at(-1);
+    if (!hit) return { found: false, shown: texts.map((n) => n.textContent.trim()) };
+    const r = hit.getBoundingClientRect();
+    const under = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return { found: true, cut: hit.scrollWidth > hit.clientWidth + 1 || hit.scrollHeight > hit.clientHeight + 1, covered: !(under === hit || hit.contains(under)) };
+  }, want);
+
+async function holdHeaderTitle(page, name, lang, want) {
+  for (const height of HEIGHTS) {
+    await resizeWhenSettled(page, { width: 375, height });
+    let seen = { found: false };
+    for (let i = 0; i < 50 && !seen.found; i += 1) {
+      seen = await headerTitle(page, want);
+      if (!seen.found) await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(SHOTS, `header-${name}-${lang}-375x${height}.png`), clip: { x: 0, y: 0, width: 375, height: 120 } });
+    assert.deepEqual(await headerTitle(page, want), { found: true, cut: false, covered: false }, `${name} (${lang}, ${height}): the title "${want}" shows whole`);
+  }
+  await resizeWhenSettled(page, { width: 375, height: 812 });
+}
+
+for (const lang of LANGUAGES) {
+  const pick = (en, id) => (lang.code === 'id' ? id : en);
+
+  test(`every header title of the route tables and the tabs at 375 wide (${lang.code}): whole, as given`, async () => {
+    // the log-in screen's, before anyone is signed in
+    const opened = await env.openApp({ storage: { hasLoggedIn: 'true', ...lang.storage }, path: `/?locale=${lang.locale}` });
+    await opened.page.getByTestId('Login').waitFor({ timeout: 15000 });
+    await holdHeaderTitle(opened.page, 'Login', lang.code, pick('Welcome Back', 'Masuk'));
+    await opened.context.close();
+
+    for (const edition of ['id', 'sg']) {
+      const { page, context } = await signIn(lang, edition === 'id' ? ID_EMAIL : SG_EMAIL, edition === 'sg' ? { ...SG_SEEN, isSG: 'true' } : SG_SEEN);
+      await page.getByTestId(edition === 'id' ? 'HomeScreen' : 'SGDHomeScreen').waitFor({ timeout: 30000 });
+      for (const [id, sg, en, indonesian] of HEADER_TITLES.tabs) {
+        await page.getByTestId(`tab_${edition === 'id' ? id : sg}`).click({ timeout: 15000 });
+        await holdHeaderTitle(page, edition === 'id' ? id : sg, lang.code, pick(en, indonesian));
+      }
+      for (const [route, en, indonesian] of HEADER_TITLES[edition]) {
+        // opened by name, as a link or another screen does: only the header is held here
+        await page.evaluate((name) => globalThis.__QV_DEV__.navigate(name), route);
+        await holdHeaderTitle(page, route, lang.code, pick(en, indonesian));
+        // the screens behind stay out of the way of the next one's header
+        await page.evaluate(() => globalThis.__QV_DEV__.navigate('BottomTabs'));
+      }
+      await context.close();
+    }
   });
 }

@@ -95,8 +95,9 @@ export const within = (inner, outer, what, slack = 0.5) => {
 
 /**
  * What covers or cuts the header of the screen shown: for the title and the back arrow of the
- * topmost `screen`, the points of their boxes that another element covers, and a box that sticks
- * out of the painted header it stands on (white text running onto white content).
+ * topmost `screen`, the points of their boxes that another element covers, a box that sticks
+ * out of the painted header it stands on (white text running onto white content), and a title
+ * whose text its box cuts short.
  */
 export async function headerProblems(page, screen) {
   return page.evaluate((screenId) => {
@@ -114,7 +115,17 @@ export async function headerProblems(page, screen) {
       }
       return null;
     };
-    const selector = ['header_title', 'header_nav_title', 'custom_header_title', 'custom_normal_header_title', 'white_header_title', 'tab_header_title', 'back', 'back_button']
+    const selector = [
+      'header_title',
+      'header_nav_title',
+      'custom_header_title',
+      'custom_normal_header_title',
+      'white_header_title',
+      'white_header_step_title',
+      'tab_header_title',
+      'back',
+      'back_button',
+    ]
       .map((id) => `[data-testid="${id}"]`)
       .join(', ');
     // a navigator's header stands beside the screen it heads: look from the screen outwards
@@ -135,6 +146,12 @@ export async function headerProblems(page, screen) {
         const y = r.top + r.height * fy;
         const hit = document.elementFromPoint(x, y);
         if (!hit || !(hit === piece || piece.contains(hit))) found.push(`${what} at ${Math.round(x)},${Math.round(y)} lies under ${name(hit)}`);
+      }
+      if (what !== 'back' && what !== 'back_button') {
+        for (const text of [piece, ...piece.querySelectorAll('[dir="auto"]')].filter((n) => n.getAttribute('dir') === 'auto' && onScreen(n))) {
+          if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+            found.push(`${what} "${(text.textContent ?? '').trim()}" is cut: ${text.scrollWidth}×${text.scrollHeight} in ${text.clientWidth}×${text.clientHeight}`);
+        }
       }
       const ground = painted(piece);
       const g = ground?.getBoundingClientRect();

@@ -88,6 +88,22 @@ for (const language of ['en', 'id']) {
     assert.ok(await isDisabled(page.getByTestId('kyc_id_continue')), 'a refused photo locks Continue');
     await page.getByTestId('kyc_retake_id').click();
     await capture(page, 'kyc_id_photo_image');
+    // the first photo's event carries both test groups, Retake Photo's the verification group alone
+    // (as the caller gives them: the cloud analytics gets the payload without the profile's segments)
+    const tracked = (name) =>
+      page.evaluate(
+        (event) =>
+          globalThis
+            .__quelvoraServiceCalls()
+            .filter((c) => c.service === 'analytics' && c.call === 'logEvent' && c.args[0] === event)
+            .map((c) => c.args[1]),
+        name,
+      );
+    assert.deepEqual(await tracked('kyc_retake_id_card'), [{ ab_test_2: 'control' }]);
+    const firstPhoto = (await tracked('kyc_to_upload')).filter((payload) => payload?.image === 'IdCard');
+    assert.equal(firstPhoto.length, 1);
+    assert.deepEqual(Object.keys(firstPhoto[0]).sort(), ['ab_test_2', 'ab_test_3', 'image']);
+    assert.equal(firstPhoto[0].ab_test_2, 'control');
     await waitEnabled(page.getByTestId('kyc_id_continue'));
     await env.control('POST', 'ocr_results', { uid, record: RECOGNISED });
     await page.getByTestId('kyc_id_continue').click();

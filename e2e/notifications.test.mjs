@@ -189,3 +189,32 @@ test('the back key closes the list as its close icon does, in both editions', as
   assert.deepEqual(appErrors(sg.errors), []);
   await sg.context.close();
 });
+
+for (const lang of ['en', 'id']) {
+  test(`a suspension and refunds without an amount read as their table gives them (${lang})`, async () => {
+    const pick = (en, id) => (lang === 'id' ? id : en);
+    await env.control('PATCH', `profiles/${await uidOf(env, ID_EMAIL)}`, { language_preference: lang });
+    const v2 = (i, fields) => ({ title: `Server title ${i}`, message: `Server message ${i}`, version: 'v2', created_at: '2026-12-01T08:30:00Z', is_read: true, ...fields });
+    const list = [
+      v2(1, { originator_type: 'User', originator_state: 'verified', value: { action: 'suspend' } }),
+      v2(2, { originator_type: 'Transaction', originator_state: 'refunded', value: { sender_currency: 'IDR', refund_amount: 0 } }),
+      v2(3, { originator_type: 'Transaction', originator_state: 'partial_refunded', value: { sender_currency: 'IDR' } }),
+      v2(4, { originator_type: 'Transaction', originator_state: 'refunded', value: { sender_currency: 'IDR', refund_amount: 125000 } }),
+      v2(5, { originator_type: 'Transaction', originator_state: 'completed', value: { receipt_currency: 'GBP' } }),
+    ];
+    const { page, context, errors } = await openFromAccountBell(ID_EMAIL, list, { storage: lang === 'id' ? { languageUser: 'id' } : {} });
+    await page.getByTestId('NotificationListScreen').waitFor();
+    await waitForRows(page, 5);
+    const rows = await page.locator('[data-testid="notification_list"] [data-testid^="notification_"]').allInnerTexts();
+    const row = (i) => rows[i].replace(/\s+/g, ' ');
+    assert.match(row(0), new RegExp(pick('Sorry, your account is now inactive', 'Maaf, akunmu telah dinonaktifkan')));
+    // a refund without an amount is the phrase alone, no currency before it
+    for (const i of [1, 2]) assert.match(row(i), new RegExp(`(^| )${pick('Funds has been added to your bank account\\.', 'Dana sudah masuk ke rekeningmu\\.')}`));
+    for (const i of [1, 2]) assert.doesNotMatch(row(i), /IDR/);
+    assert.match(row(3), new RegExp(pick('IDR 125,000 has been added to your bank account\\.', 'IDR 125,000 sudah masuk ke rekeningmu\\.')));
+    // a completed transfer keeps its currency before the English word
+    assert.match(row(4), new RegExp(pick('GBP Funds has been received by recipient\\.', 'Uang sebesar GBP Funds sudah dikirim ke rekening tujuan\\.')));
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}

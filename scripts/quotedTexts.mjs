@@ -10,6 +10,8 @@
 //   --allow FILE    the allowed lines (default src/texts/quoted-texts.allow; "" for none)
 //   --entries FILE  the table and dictionary entries kept as they are for now (default
 //                   src/texts/quoted-texts.entries; "" for none)
+//   --places FILE   the places whose texts one file writes through one phrase table (default
+//                   texts/quoted-texts.places in the sources' folder; "" for none)
 //   --allowed       also list the allowed findings, with where each is shown instead
 //   --sandbox-list  also list the agreed texts that only the sandbox serves
 //   --json          print the findings as JSON in place of the text report
@@ -35,8 +37,12 @@
 // place's wording counts), even where the agreed one stands in another file. A finding whose
 // English has a line in the allow file (English | where it is shown instead) is counted apart, and
 // so is a (c) finding whose every such entry has a line in the entries file (English | the entry's
-// Indonesian | why it stays as it is for now). Exit status 1 when anything outside
-// the allowed lines is reported; the last line is the summary.
+// Indonesian | why it stays as it is for now). Also reported: (d) at a place of the places file
+// (place | the file that writes its texts | the phrase table it looks them up in | one English
+// text of the place, to tell it by), each phrase key the file names whose English is an agreed
+// English of that place, and whose Indonesian in the table is not that place's own agreed wording
+// (a wording agreed elsewhere does not count); no allowed or kept line counts these apart. Exit
+// status 1 when anything outside the allowed lines is reported; the last line is the summary.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -56,6 +62,7 @@ function parseArgs(argv) {
     sandbox: path.join(root, 'sandbox'),
     allow: path.join(root, 'src', 'texts', 'quoted-texts.allow'),
     entries: path.join(root, 'src', 'texts', 'quoted-texts.entries'),
+    places: null,
     allowed: false,
     sandboxList: false,
     json: false,
@@ -72,6 +79,7 @@ function parseArgs(argv) {
     else if (a === '--sandbox') o.sandbox = value();
     else if (a === '--allow') o.allow = value();
     else if (a === '--entries') o.entries = value();
+    else if (a === '--places') o.places = value();
     else if (a === '--allowed') o.allowed = true;
     else if (a === '--sandbox-list') o.sandboxList = true;
     else if (a === '--json') o.json = true;
@@ -90,6 +98,8 @@ function parseArgs(argv) {
       process.exit(0);
     } else throw new Error(`unknown argument ${a}`);
   }
+  // the places file names files of the sources it sits in
+  if (o.places === null) o.places = path.join(o.src, 'texts', 'quoted-texts.places');
   return o;
 }
 
@@ -362,8 +372,11 @@ class Corpus {
   }
 }
 
-/** English → [{id, file}] from the phrase tables, dictionaries and inline pairs of the app. */
-function appTranslations(corpus, language) {
+/**
+ * English → [{id, file}] from the phrase tables, dictionaries and inline pairs of the app; the
+ * feature phrase tables themselves (name → {id, en, file}) are left in `tables`.
+ */
+function appTranslations(corpus, language, tables = new Map()) {
   const map = new Map();
   // `table`: a feature phrase table gives it; `entry`: a phrase table or a dictionary does (the
   // files that do, in `entryFiles`), not an inline pair alone
@@ -385,7 +398,7 @@ function appTranslations(corpus, language) {
   };
   const lit = String.raw`'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|\x60((?:[^\x60\\]|\\.)*)\x60`;
   const litValue = (m, from) => unescapeSource(m[from] ?? m[from + 1] ?? m[from + 2] ?? '');
-  const tables = new Map(); // feature table name → {id: Map, en: Map}
+  // `tables`: feature table name → {id: Map, en: Map}
   const dict = {};
   for (const { rel, raw } of corpus.files) {
     // dictionaries: the same key in the English and the Indonesian resource
@@ -501,6 +514,35 @@ export function readEntries(file) {
   return entries;
 }
 
+/**
+ * `place | file | table | an English text of the place`, one a line; # starts a comment. The file
+ * is named from the app's sources' folder (src/…).
+ */
+export function readPlaces(file) {
+  const places = [];
+  if (!file || !fs.existsSync(file)) return places;
+  fs.readFileSync(file, 'utf8')
+    .split('\n')
+    .forEach((line, n) => {
+      const t = line.trim();
+      if (!t || t.startsWith('#')) return;
+      const cells = t.split(' | ').map((c) => c.trim());
+      if (cells.length !== 4 || !/^[0-9a-f]{8}$/.test(cells[0]) || !/^t\w+$/.test(cells[2]))
+        throw new Error(`${path.basename(file)}:${n + 1}: expected "place | file | phrase table | an English text of the place"`);
+      places.push({ place: cells[0], file: cells[1], table: cells[2], sample: normalise(cells[3]).trim(), line: n + 1 });
+    });
+  return places;
+}
+
+/** The plain string literals of a script (no template with a value in it), comments left out. */
+function literalsOf(code) {
+  const found = new Set();
+  const re = /'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\$]|\\.|\$(?!\{))*)`/g;
+  let m;
+  while ((m = re.exec(code))) found.add(unescapeSource(m[1] ?? m[2] ?? m[3] ?? ''));
+  return found;
+}
+
 // ---------------------------------------------------------------------------------------------
 // the check
 
@@ -515,9 +557,11 @@ export function check(kept, o) {
 
   const src = new Corpus(path.basename(path.resolve(o.src)), o.src, listFiles(o.src, ['gallery']));
   const sandbox = o.sandbox ? new Corpus(path.basename(path.resolve(o.sandbox)), o.sandbox, listFiles(o.sandbox)) : null;
-  const translations = appTranslations(src, language);
+  const tables = new Map();
+  const translations = appTranslations(src, language, tables);
   const allow = readAllow(o.allow);
   const keptEntries = readEntries(o.entries);
+  const places = readPlaces(o.places);
 
   const locate = (text) => {
     const ps = pieces(text.join(' {} '));
@@ -600,6 +644,37 @@ export function check(kept, o) {
     }
     findings.push(f);
   }
+
+  // (d) the texts a place's own file writes through its phrase table, each held to that place's wording
+  for (const at of places) {
+    const own = texts.filter((t) => t.place === at.place);
+    const where = `${path.basename(o.places)}:${at.line}`;
+    if (!own.length) throw new Error(`${where}: no agreed text has the place ${at.place}`);
+    if (!own.some((t) => canon(t.en.join('{}')) === canon(at.sample))) throw new Error(`${where}: "${at.sample}" is no agreed English of the place ${at.place}`);
+    const file = src.files.find((f) => f.rel === at.file);
+    if (!file) throw new Error(`${where}: ${at.file} is not among the app's sources`);
+    const table = tables.get(at.table);
+    if (!table?.file) throw new Error(`${where}: the app has no phrase table ${at.table}`);
+    for (const key of literalsOf(stripComments(file.raw))) {
+      if (!table.id.has(key)) continue;
+      const english = table.en.get(key) ?? key;
+      const agreed = own.filter((t) => canon(t.en.join('{}')) === canon(english));
+      if (!agreed.length) continue;
+      const indonesian = table.id.get(key);
+      if (agreed.some((t) => holds(indonesian, t.id.join(' {} ')))) continue;
+      findings.push({
+        place: at.place,
+        english: display(agreed[0].en),
+        indonesian: display(agreed[0].id),
+        kind: 'place',
+        missing: [],
+        englishIn: [at.file],
+        indonesianIn: [],
+        app: [`${normalise(indonesian).trim()}  [${table.file} ("${key}")]`],
+        agreed: [...new Set(agreed.map((t) => display(t.id)))],
+      });
+    }
+  }
   return { findings, servedBySandbox, allow, entries: keptEntries, textCount: texts.length };
 }
 
@@ -625,6 +700,9 @@ export function report(o, r, log = console.log) {
     } else if (f.kind === 'entry') {
       log(`  (c) "${f.english}" / agreed: ${f.agreed.map((w) => `"${w}"`).join(' or ')}${mark}`);
       log(`      an entry gives none of them: ${f.app.join('; ')} (${at})`);
+    } else if (f.kind === 'place') {
+      log(`  (d) "${f.english}" / agreed here: ${f.agreed.map((w) => `"${w}"`).join(' or ')}`);
+      log(`      ${f.englishIn[0]} writes it as: ${f.app.join('; ')} (${at})`);
     } else {
       log(`  (b) "${f.english}" / "${f.indonesian}" — English not in the app${mark}`);
       log(`      not found: ${f.missing.map((m) => `"${m}"`).join(', ')} (${at})`);
@@ -646,7 +724,7 @@ export function report(o, r, log = console.log) {
   }
   const n = (kind) => open.filter((f) => f.kind === kind).length;
   log(
-    `\n${r.textCount} agreed texts; open: ${n('indonesian')} with an Indonesian the app lacks, ${n('mapped')} whose English the app gives another Indonesian, ${n('entry')} with a phrase-table or dictionary entry of none of the agreed wordings, ${n('english')} with an English the app lacks; ${r.servedBySandbox.length} served by the sandbox only`,
+    `\n${r.textCount} agreed texts; open: ${n('indonesian')} with an Indonesian the app lacks, ${n('mapped')} whose English the app gives another Indonesian, ${n('entry')} with a phrase-table or dictionary entry of none of the agreed wordings, ${n('place')} written at their place otherwise than agreed there, ${n('english')} with an English the app lacks; ${r.servedBySandbox.length} served by the sandbox only`,
   );
   log(`${open.length} texts differ from the agreed wording, ${allowed.length} allowed`);
   return open.length ? 1 : 0;

@@ -183,6 +183,61 @@ describe('the texts check', () => {
   });
 });
 
+describe('the texts of a place written by one file', () => {
+  // the notification list's title, agreed one way in its own place (p0) and another way on another screen (p1)
+  const texts = {
+    ...WORDS,
+    texts: [
+      { place: 'aaaaaaa0', english: 'Refund succeed!', indonesian: 'Refund berhasil!' },
+      { place: 'aaaaaaa0', english: 'You sent {R}', indonesian: 'Kamu kirim {R}' },
+      { place: 'aaaaaaa1', english: 'Refund succeed!', indonesian: 'Refund sukses!' },
+    ],
+  };
+  const app = (refund, sent = 'Kamu kirim {names}') => ({
+    'src/texts/indonesian/tGeneral.ts': `export default {\n  'Refund succeed!': '${refund}',\n  'You sent': template('${sent}'),\n};`,
+    'src/texts/phrases/tGeneral.ts': "export default {\n  'You sent': template('You sent {names}'),\n};",
+    'src/notes/texts.ts': "// 'Refund succeed!' in a comment is no key\nexport const title = (t) => [t('Refund succeed!'), t('You sent', name)];",
+  });
+  const run = (files, placesFile, entries = '') => {
+    const base = folder({ 'sandbox/.keep': '', 'allow.txt': '', 'entries.txt': entries, 'places.txt': placesFile, ...files });
+    const o = {
+      src: path.join(base, 'src'),
+      sandbox: path.join(base, 'sandbox'),
+      allow: path.join(base, 'allow.txt'),
+      entries: path.join(base, 'entries.txt'),
+      places: path.join(base, 'places.txt'),
+    };
+    return check(texts, o).findings.map((f) => [f.kind, f.english, f.allowed ?? null]);
+  };
+  const PLACES = 'aaaaaaa0 | src/notes/texts.ts | tGeneral | Refund succeed!\n';
+
+  it.each([
+    ["the place's own wording", app('Refund berhasil!'), []],
+    // another screen's wording satisfies the check of entries, not the place's
+    ["another place's wording", app('Refund sukses!'), [['place', 'Refund succeed!', null]]],
+    ["a template whose words differ from the place's", app('Refund berhasil!', 'Kirim ke {names}'), [['place', 'You sent {R}', null]]],
+  ])('holds each key the file names to the place: %s', (_, files, expected) => {
+    expect(run(files, PLACES).filter(([kind]) => kind === 'place')).toEqual(expected);
+  });
+
+  it('counts no kept entry line apart for a place, and checks nothing without the place line', () => {
+    const kept = 'Refund succeed! | Refund sukses! | kept for now\n';
+    const atPlaces = (found) => found.filter(([kind]) => kind === 'place');
+    expect(atPlaces(run(app('Refund sukses!'), PLACES, kept))).toEqual([['place', 'Refund succeed!', null]]);
+    expect(atPlaces(run(app('Refund sukses!'), '', kept))).toEqual([]);
+  });
+
+  it.each([
+    ['a line of another shape', 'aaaaaaa0 | src/notes/texts.ts | tGeneral\n', /expected "place \| file \| phrase table/],
+    ['a place no text has', 'bbbbbbb0 | src/notes/texts.ts | tGeneral | Refund succeed!\n', /no agreed text has the place bbbbbbb0/],
+    ["a text that is not the place's", 'aaaaaaa0 | src/notes/texts.ts | tGeneral | Send money\n', /"Send money" is no agreed English of the place/],
+    ['a file the app lacks', 'aaaaaaa0 | src/notes/other.ts | tGeneral | Refund succeed!\n', /src\/notes\/other.ts is not among the app's sources/],
+    ['a table the app lacks', 'aaaaaaa0 | src/notes/texts.ts | tHome | Refund succeed!\n', /no phrase table tHome/],
+  ])('stops with a message on %s', (_, placesFile, message) => {
+    expect(() => run(app('Refund berhasil!'), placesFile)).toThrow(message);
+  });
+});
+
 describe('the allowed lines', () => {
   it.each([
     ['a line without where it is shown', 'Send money\n', /allow.txt:1: expected "English \| where it is shown instead"/],

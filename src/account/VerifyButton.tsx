@@ -6,10 +6,11 @@ import { openChat } from '#/help';
 import { useLanguage } from '#/texts';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale } from '#/ui/theme';
 import { showWaitingVerification } from '#/kyc';
+import type { UserProfile } from '#/app/store';
 
 export type AccountStatus = { title: string; message: string };
 
-type StatusProfile = { state?: string | null; is_suspend?: unknown; isAccount?: boolean } | null | undefined;
+type StatusProfile = (Pick<UserProfile, 'state' | 'is_suspend'> & { isAccount?: boolean }) | null | undefined;
 
 const pickOf = (isIndo: boolean) => (en: string, id: string) => (isIndo ? id : en);
 

@@ -143,7 +143,7 @@ describe('disabledAndStatusFunc', () => {
 
 describe('the Singapore menu', () => {
   const titles = (input: Parameters<typeof menuFormatter>[0]) => menuFormatter(input).map((section) => section.data.map((row) => row.value));
-  it.each([
+  it.each<[string, Omit<Parameters<typeof menuFormatter>[0], 'userActivateBiometric'>, string[], boolean]>([
     ['verified, e-mail, Face ID', { data: { state: 'verified' }, deviceCurrentBiometry: 'FaceID', isVerifiedUser: true }, ['change_password', 'change_pin', 'biometric'], true],
     ['created, e-mail, no biometry', { data: { state: 'created' }, deviceCurrentBiometry: '', isVerifiedUser: false }, ['change_password'], false],
     [

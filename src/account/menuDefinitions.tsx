@@ -136,7 +136,7 @@ type Flags<K> = { [name in keyof K]: boolean } & { isToKYC: boolean; phone_verif
 
 function flagsOf<K extends Record<string, string>>(table: K, type: unknown, profile?: Partial<UserProfile> | null): Flags<K> {
   const flags = Object.fromEntries(Object.entries(table).map(([name, key]) => [name, type === key])) as { [name in keyof K]: boolean };
-  return { ...flags, isToKYC: type === 'header' || type === 'update_profile', phone_verified: profile ? (profile as { phone_verified?: unknown }).phone_verified : undefined };
+  return { ...flags, isToKYC: type === 'header' || type === 'update_profile', phone_verified: profile ? profile.phone_verified : undefined };
 }
 
 /** The Singapore tab's flags of an action key. */

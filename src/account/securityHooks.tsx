@@ -32,7 +32,7 @@ export function securityHooks(
   tLogin: BoundPhraseFunction,
 ) {
   const getSecurity = (): AccountMenuSection => {
-    const { isOAuth } = oAuthTypes(profile as { provider?: unknown } | null | undefined);
+    const { isOAuth } = oAuthTypes(profile);
     const changePassword = { title: tGeneral('Change password'), value: 'change_password', narrowSpace: true, icon: <AccountIcon name="password" /> };
     const language = {
       title: tGeneral('Language'),

@@ -46,7 +46,7 @@ const idText = (value: unknown): string => (value === undefined || value === nul
 
 export function NPSContextProvider({ children }: { children?: ReactNode }) {
   const { data: profile } = useProfile();
-  const profileId = idText((profile as { id?: unknown } | undefined)?.id);
+  const profileId = idText(profile?.id);
   const profileRef = useRef(profileId);
   useEffect(() => {
     profileRef.current = profileId;

@@ -8,7 +8,7 @@ import { Alert } from '#/platform/alert';
 import { linking } from '#/platform/linking';
 import { supportChatLink } from '#/help/supportChat/onPressChat';
 
-const language = () => (store.getState().user as { language_preference?: string } | undefined)?.language_preference;
+const language = () => store.getState().user?.language_preference;
 const pick = (en: string, id: string) => (language() === 'id' ? id : en);
 
 /** A new mail to customer service. */

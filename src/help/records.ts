@@ -1,7 +1,7 @@
 // The records the help centre, the legal pages, the surveys, the questionnaires and the first modal
 // read from the backend, as the backend sends them. Types only: what a screen does with a missing or
 // odd field stays in the screen's own rules.
-import type { MaybeDataAnswer, MessageAnswer } from '#/app/api/records';
+import type { MaybeDataAnswer, MessageAnswer, TransactionState } from '#/app/api/records';
 import type { LegacyFAQAnswer } from './richtext/answerFormatter';
 
 /** One help article as the FAQ requests send it. */
@@ -131,6 +131,6 @@ export type NPSSubmission = { feedback?: string; rating: number };
 export type NPSSubmitAnswer = MessageAnswer;
 
 /** The fields of a transaction or transfer that the survey's check reads: its state on each backend. */
-export type SurveyTransactionState = { state?: string | null; state_v2?: string | null };
+export type SurveyTransactionState = { state?: TransactionState | null; state_v2?: TransactionState | null };
 /** GET one transaction or transfer, read by the survey's check. */
 export type SurveyTransactionAnswer = MaybeDataAnswer<SurveyTransactionState>;

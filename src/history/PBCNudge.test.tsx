@@ -25,6 +25,10 @@ describe('PBCNudge', () => {
     events.length = 0;
     renderNudge(10);
     expect(screen.getByText('Now you can use credit card for your next transaction.', { exact: false })).toBeTruthy();
+    // the link's forward arrow is a drawing of the kit, not a character
+    expect(screen.getByTestId('pbc_nudge_link').textContent).toBe('Try Pay by Card');
+    expect(screen.getByTestId('pbc_nudge_arrow').getAttribute('data-icon')).toBe('arrow-right');
+    expect(screen.getByTestId('PBCNudge').textContent).not.toMatch(/[\u2190-\u21FF]/);
     fireEvent.click(screen.getByTestId('PBCNudge'));
     fireEvent.click(screen.getByTestId('PBCNudge'));
     expect(navigate).toHaveBeenCalledWith('quelvora_payment', { screen: 'invoice_payment' });

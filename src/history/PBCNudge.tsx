@@ -7,7 +7,7 @@ import { useProfile } from '#/app/store';
 import { usePBCEvents } from '#/app/analytics/pbcEvents';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { useAbVariant } from '#/ui/lists';
-import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { appColors, Glyph, Icon, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 
 export const PBC_QUESTIONNAIRE_TEST = 'pbc_questionnaire';
 
@@ -19,7 +19,7 @@ export function PBCNudge({ pageTitle, customStyle }: PBCNudgeProps) {
   const { translate } = usePBCTranslation();
   const { pressNudge } = usePBCEvents();
   // a profile without a random number is in no bucket
-  const variant = useAbVariant((profile as { random_number?: unknown } | null)?.random_number, PBC_QUESTIONNAIRE_TEST);
+  const variant = useAbVariant(profile?.random_number, PBC_QUESTIONNAIRE_TEST);
   if (variant !== 'variant_1') return null;
   const open = () => {
     pressNudge({ pageTitle });
@@ -32,9 +32,11 @@ export function PBCNudge({ pageTitle, customStyle }: PBCNudgeProps) {
         <Glyph set="MaterialIcons" name="credit-card" size={24} color={appColors.darkBlue102} />
       </View>
       <View style={styles.texts} {...accessibleText('try_pay_by')}>
-        <TypeVuxStdReguler style={text}>
-          {translate('Now you can use credit card for your next transaction.')} <TypeVuxStdBold style={[text, styles.link]}>{translate('Try Pay by Card')}</TypeVuxStdBold> →
-        </TypeVuxStdReguler>
+        <TypeVuxStdReguler style={[text, styles.sentence]}>{`${translate('Now you can use credit card for your next transaction.')} `}</TypeVuxStdReguler>
+        <View style={styles.linkLine} testID="pbc_nudge_link">
+          <TypeVuxStdBold style={[text, styles.link]}>{translate('Try Pay by Card')}</TypeVuxStdBold>
+          <Icon name="arrow-right" size={14} color={appColors.darkBlue102} style={styles.arrow} testID="pbc_nudge_arrow" />
+        </View>
       </View>
     </Pressable>
   );
@@ -43,6 +45,10 @@ export function PBCNudge({ pageTitle, customStyle }: PBCNudgeProps) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', minHeight: 60, marginHorizontal: 20, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: appColors.lightPastelBlue },
   picture: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  texts: { flex: 1 },
+  // the sentence, then the link with its arrow, flowing on as words do
+  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  sentence: { maxWidth: '100%' },
+  linkLine: { flexDirection: 'row', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },
+  arrow: { marginLeft: 4 },
 });

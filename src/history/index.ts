@@ -8,7 +8,7 @@ export { SGDTransactionDetailsScreen } from './detail/SGDTransactionDetailsScree
 export { useActivityTabOnBack } from './detail/useActivityTabOnBack';
 export type { ActivityTabNavigation } from './detail/useActivityTabOnBack';
 export { TransactionDetailsScreen } from './detail/TransactionDetailsScreen/TransactionDetailsScreen';
-export { recordOf } from './record/TransactionRecord';
+export { transactionOfAnswer } from './record/TransactionRecord';
 export type { Amount, BatchChild, CountryRef, TransactionRecord, TransactionState, TwoLanguageText } from './record/TransactionRecord';
 export type { BatchAnswer, LimitRatesAnswer, RetryOption, RetryRatesAnswer, RetryVoucher, VoucherAnswer } from './records';
 export { useQuery } from './useQuery';

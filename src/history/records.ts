@@ -8,7 +8,7 @@ import type { Amount, TransactionRecord } from '#/payment';
 export type QuoteFee = { fee?: Amount } | null;
 
 /** One delivery option of a retry quote (an e-wallet with its fee). */
-export type RetryOption = { id?: number | string; name?: string | null; transfer_fee?: QuoteFee; [field: string]: unknown };
+export type RetryOption = { id?: number | string; name?: string | null; transfer_fee?: QuoteFee };
 
 /**
  * GET "/api/conversion_rates/retry_transaction_rates": the whole flat body. A refusal is a 4xx whose
@@ -36,7 +36,6 @@ export type RetryRatesAnswer = {
   } | null;
   voucher?: { voucher_code?: string | null } | null;
   error_message?: string;
-  [field: string]: unknown;
 };
 
 /** A voucher as GET "/api/vouchers/<code>" sends it under `vouchers`. */
@@ -44,7 +43,6 @@ export type RetryVoucher = {
   code?: string | null;
   discount?: { type?: string | null; amount_off?: Amount; percent_off?: Amount } | null;
   metadata?: { commercial?: string | boolean | null } | null;
-  [field: string]: unknown;
 };
 
 export type VoucherAnswer = { vouchers?: RetryVoucher | null };
@@ -53,7 +51,6 @@ export type VoucherAnswer = { vouchers?: RetryVoucher | null };
 export type LimitRatesAnswer = {
   discounted_amount_receipt?: Amount;
   limit_transaction?: Amount;
-  [field: string]: unknown;
 };
 
 /** The new batch of a retry or the submitted batch: under `data` of the body, or one `data` deeper. */

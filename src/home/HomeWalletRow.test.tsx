@@ -5,7 +5,7 @@ import { HomeWalletRow } from './HomeWalletRow';
 
 const draw = (profile: Partial<UserProfile>, language: 'en' | 'id' = 'en') => {
   const navigate = vi.fn();
-  renderKit(<HomeWalletRow navigate={navigate} userData={profile as UserProfile} />, { language });
+  renderKit(<HomeWalletRow navigate={navigate} userData={profile} />, { language });
   return navigate;
 };
 
@@ -27,7 +27,7 @@ describe('the wallet and bills row of the Indonesian home', () => {
     expect(screen.getByTestId('options_button_bills').textContent).toContain('Pulsa & Tagihan');
     fireEvent.click(screen.getByTestId('options_button_bills'));
     expect(verified).toHaveBeenCalledWith('PPOBHome');
-    for (const state of ['created', 'waiting_for_verification', 'rejected']) {
+    for (const state of ['created', 'waiting_for_verification', 'rejected'] as const) {
       cleanup();
       const other = draw({ state });
       fireEvent.click(screen.getByTestId('options_button_bills'));

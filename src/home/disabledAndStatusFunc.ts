@@ -1,7 +1,8 @@
 // The verification state of a profile as the home and account screens need it.
 import { checkStatus } from '#/account';
+import type { UserProfile } from '#/app/store';
 
-type Profile = { state?: string | null; is_suspend?: unknown; isSG?: unknown; closure_banner?: unknown } | null | undefined;
+type Profile = (Pick<UserProfile, 'state' | 'is_suspend' | 'closure_banner'> & { isSG?: unknown }) | null | undefined;
 
 const BUTTON_STATES = ['created', 'waiting_for_verification', 'pending_resubmit', 'pending_verification'];
 

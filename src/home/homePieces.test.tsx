@@ -99,7 +99,7 @@ describe('home pieces', () => {
     expect((screen.getByTestId('voucher_badge') as HTMLElement).style.width).toBe('18px');
   });
 
-  it.each([
+  it.each<[Parameters<typeof disabledAndStatusFunc>[0], Record<string, boolean>]>([
     [{ state: 'verified' }, { hideButton: true, disableKYC: true, isUpdate: true, isWaitingVerification: false }],
     [{ state: 'created' }, { hideButton: false, disableKYC: false }],
     [{ state: 'pending_resubmit' }, { hideButton: false, disableKYC: true }],

@@ -1,3 +1,4 @@
+import { isRecord } from '#/app/helpers';
 // The split of a full name into the three name parts the backend keeps, and the reduction of the new
 // data form's selection values to what the backend takes.
 
@@ -12,8 +13,6 @@ export function fullnameSeparator(fullName?: unknown): NameParts {
   if (words.length === 1) return { first_name: words[0], middle_name: '', last_name: words[0] };
   return { first_name: words[0], middle_name: words.slice(1, -1).join(' '), last_name: words[words.length - 1] };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optionValue = (value: unknown) => (isRecord(value) ? value.value : undefined);
 const recordId = (value: unknown) => (isRecord(value) ? value.id : undefined);

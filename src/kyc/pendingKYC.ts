@@ -9,6 +9,7 @@ import type { KycCheckAnswer, SGKycCheckerAnswer } from './records';
 import { mySGProfile, updateProfile } from '#/app/store';
 import { reviewStatus, sendForReview, updateReviewEntry } from './requests';
 import { KYCfirstLabel, KYCsecondLabel, KYCthirdLabel, SGDKYCsecondLabel, type KYCStepItem, type KYCStepValue } from './data/kycData';
+import { isRecord } from '#/app/helpers';
 import { recordIdOf } from '#/app/api/recordId';
 
 export type { KYCStepItem, KYCStepValue };
@@ -27,7 +28,6 @@ export type CheckPendingDataInput = {
   checkingData?: object | false;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -141,6 +141,5 @@ export async function checkPendingData({ navigate, idPut = null, checkingData = 
 /** Whether the signed-in user's verification was sent back, and their id. */
 export async function isPendingApi(): Promise<{ isPendingVerification: boolean; id: unknown }> {
   const profile = (await getAppType()) ? ((await mySGProfile()).data?.data ?? {}) : ((await getFirebaseMyInfo()) ?? {});
-  const p = profile as { state?: string | null; id?: unknown };
-  return { isPendingVerification: userStateDecider(p.state ?? null).isPendingVerification, id: p.id };
+  return { isPendingVerification: userStateDecider(profile.state ?? null).isPendingVerification, id: profile.id };
 }

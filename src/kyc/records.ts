@@ -55,21 +55,20 @@ export type OcrResult = {
   id_card?: string | null;
   job?: string | null;
   id_expiry_date?: string | null;
-  [field: string]: unknown;
 };
 
 export type OcrResultAnswer = MaybeDataAnswer<OcrResult>;
 
 /** One occupation of GET "/api/occupations/". */
-export type Occupation = { idn?: string; eng?: string; value?: number | string; [field: string]: unknown };
+export type Occupation = { idn?: string; eng?: string; value?: number | string };
 
 export type OccupationsAnswer = MaybeDataAnswer<Occupation[]>;
 
 /** A province of GET "/api/conversion_rates/list_provinces". */
-export type Province = { id?: number | string; name?: string | null; [field: string]: unknown };
+export type Province = { id?: number | string; name?: string | null };
 
 /** A city of GET "/api/conversion_rates/list_cities"; `zavudi_name` is the name the partner knows. */
-export type City = { id?: number | string; name?: string | null; zavudi_name?: string | null; [field: string]: unknown };
+export type City = { id?: number | string; name?: string | null; zavudi_name?: string | null };
 
 export type ProvincesAnswer = { provinces?: Province[] | null };
 export type CitiesAnswer = { cities?: City[] | null };
@@ -92,7 +91,6 @@ export type TermsSection = {
   content_idn?: string | null;
   content_eng?: string | null;
   details_v2?: { content_idn?: string | null; content_eng?: string | null } | null;
-  [field: string]: unknown;
 };
 
 /** GET "/api/tnc/category": the terms' sections and the date they last changed (ISO). */
@@ -103,10 +101,5 @@ export type FeatureAvailability = { var?: string | null; value?: string | null }
 
 export type FeatureAvailabilityAnswer = MaybeDataAnswer<FeatureAvailability[]>;
 
-/** The signed-in profile with the fields verification reads besides the common ones. */
-export type KycProfile = UserProfile & {
-  id_type?: string | null;
-  id_card_country_id?: number | string | null;
-  self_ktp_file_name?: string | null;
-  is_verified?: boolean | null;
-};
+/** The signed-in profile as verification reads it (`id_type`, `id_card_country_id`, `self_ktp_file_name`, `is_verified` besides the common fields). */
+export type KycProfile = UserProfile;

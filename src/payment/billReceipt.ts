@@ -118,7 +118,7 @@ export async function getPaymentDetail(paymentId: unknown, setLoading: (loading:
   try {
     const answer = await sgPayment(recordIdOf(paymentId));
     const recipient = await getAdditionalInfo(paymentId);
-    const payment = fieldsOf(answer).data;
+    const payment = answer?.data;
     if (!payment || typeof payment !== 'object') throw new Error('the answer holds no payment');
     const receipt = detailFormatter(payment, recipient);
     if (!receipt) logger.error('sg-bills', 'payment receipt failed: the payment cannot be shown');

@@ -2,6 +2,7 @@
 // and the navigation handle the payment helpers use.
 
 import type { LocalBank } from '#/app/api';
+import type { Country, NullableFields, TransactionState } from '#/app/api/records';
 
 /** What the payment helpers need of a navigation object. */
 export type PaymentNavigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
@@ -28,7 +29,6 @@ export type BeneficiaryOwner = {
   real_owner_statement?: boolean | null;
   /** Marked by the list formatter on the account used last for the bank. */
   isLastPayment?: boolean;
-  [field: string]: unknown;
 };
 
 /** A payer account as a one-line selection entry: bank name, account number and holder. */
@@ -40,15 +40,16 @@ export type VirtualAccountRecord = {
   account_bank?: string | null;
   account_number?: string | null;
   available?: boolean | null;
-  [field: string]: unknown;
 };
 
+/** The accounts a look-up found, under their position in its list ("0", "1", …): the keys are free. */
+export type AccountsByPosition = { [position: string]: unknown };
+
 /** The virtual account of one bank for one amount, with every looked-up account under its position. */
-export type VirtualAccountDetails = {
+export type VirtualAccountDetails = AccountsByPosition & {
   instamoney_virtual_account_id?: Id | null;
   davadorozov_virtual_account_id?: Id | null;
   index?: number;
-  [position: string]: unknown;
 };
 
 export type MethodStatus = 'ACTIVE' | 'DOWN' | 'OVERLIMIT' | string;
@@ -65,7 +66,6 @@ export type VirtualAccountOption = {
   /** Set when the option is handed on: true for an option of `virtual_accounts`. */
   isInsta?: boolean;
   isVA?: boolean;
-  [field: string]: unknown;
 };
 
 /** A bank that accepts a plain transfer. */
@@ -77,10 +77,10 @@ export type ManualTransferOption = {
   status?: MethodStatus | null;
   is_available?: boolean | null;
   isVA?: boolean;
-  [field: string]: unknown;
 };
 
-export type CardCountry = { id?: Id; iso?: string | null; name?: string | null; currency?: string | null };
+/** The country of a card method's list. */
+export type CardCountry = NullableFields<Pick<Country, 'id' | 'iso' | 'name' | 'currency'>>;
 
 export type CreditCardMethod = {
   is_active?: boolean | null;
@@ -107,20 +107,14 @@ export type Amount = number | string | null;
 /** A text in two languages ("en", "id"), as failure reasons and rejection notes arrive. */
 export type TwoLanguageText = { en?: string | null; id?: string | null };
 
-export type CountryRef = {
-  id?: number | string | null;
-  currency?: string | null;
-  name?: string | null;
-  iso?: string | null;
-  iso_name?: string | null;
-  precision?: number | null;
-};
+/** A country inside a transaction. */
+export type CountryRef = NullableFields<Pick<Country, 'id' | 'currency' | 'name' | 'iso' | 'iso_name' | 'precision'>>;
 
 /** One transfer of a local batch (or the single child of a local invoice). */
 export type BatchChild = {
   id?: number | string;
   batch_id?: number | string;
-  state?: string | null;
+  state?: TransactionState | null;
   amount?: Amount;
   recipient?: {
     id?: number | string;
@@ -150,10 +144,14 @@ export type TransactionRecord = {
   conversion_rate?: unknown;
   conversion_rate_id?: number | string | null;
   created_at?: string | null;
-  state?: string | null;
-  state_v2?: string | null;
-  user_state?: string | null;
-  state_timestamps?: Record<string, string | null> | null;
+  /** The record's own state (a Singapore transfer, a local batch, a local invoice). */
+  state?: TransactionState | null;
+  /** The state shown for an Indonesian remittance. */
+  state_v2?: TransactionState | null;
+  /** The state shown for an invoice paid by card. */
+  user_state?: TransactionState | null;
+  /** When the record entered each state, in the order it entered them. */
+  state_timestamps?: Partial<Record<TransactionState, string | null>> | null;
   user_state_transitions?: Array<{ created_at?: string | null }> | null;
   expiry_at?: string | null;
   expired_at?: string | null;
@@ -256,30 +254,11 @@ export type DisbursementUserDetail = {
   account_number?: string | null;
   local_bank_id?: number | string | null;
   /** The bank's name, or the local bank's record as the refund form sent it. */
-  bank_name?: string | { name?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  bank_name?: string | { name?: string | null } | null;
 };
 
-/** The states the backend sends a transaction, batch, top-up or bill in, and the two display statuses the screens add. */
-export type TransactionState =
-  | 'created'
-  | 'waiting_for_payment'
-  | 'waiting_for_verification'
-  | 'acknowledged'
-  | 'on_progress'
-  | 'completed'
-  | 'cancelled'
-  | 'rejected'
-  | 'failed'
-  | 'partially_failed'
-  | 'expired'
-  | 'awaiting_refund'
-  | 'refund_rejected'
-  | 'refunded'
-  | 'partial_refunded'
-  // display statuses only
-  | 'waiting_payment'
-  | 'waiting_verification';
+/** The states a transaction, batch, top-up or bill is in: the one list every layer reads. */
+export type { TransactionState } from '#/app/api/records';
 
 // The other records the payment road pays for or reads.
 
@@ -287,7 +266,7 @@ export type TransactionState =
 export type TopUpRecord = {
   id?: Id;
   number?: string | null;
-  state?: string | null;
+  state?: TransactionState | null;
   amount?: Amount;
   total_amount?: Amount;
   fee?: Amount;
@@ -303,7 +282,6 @@ export type TopUpRecord = {
   difference_amount?: Amount;
   virtual_account?: { account_bank?: string | null; account_number?: string | null } | null;
   transfer_channel?: { name?: string | null } | null;
-  [field: string]: unknown;
 };
 
 /** The saved customer number a bill is paid for (GET "/api/bill_payments/recipient_list"). */
@@ -311,14 +289,13 @@ export type BillRecipient = {
   id?: Id;
   customer_number?: string | null;
   payment_type?: string | null;
-  [field: string]: unknown;
 };
 
 /** A bill payment (POST "/api/bill_payments", GET "/api/bill_payments/<id>"). */
 export type BillPaymentRecord = {
   id?: Id;
   number?: string | null;
-  state?: string | null;
+  state?: TransactionState | null;
   amount?: Amount;
   total_amount?: Amount;
   created_at?: string | null;
@@ -332,7 +309,6 @@ export type BillPaymentRecord = {
   details?: { token?: string | null; name?: string | null } | null;
   sender_amount?: Amount;
   logo?: string | null;
-  [field: string]: unknown;
 };
 
 /**
@@ -344,6 +320,7 @@ export type PaymentDraft = {
   total_amount?: Amount;
   recipient?: { number?: string | null; payment_type?: string | null; [field: string]: unknown } | null;
   product?: { id?: Id | null; product_type?: string | null; [field: string]: unknown } | null;
+  /** The draft carries whatever else its screen put in it. */
   [field: string]: unknown;
 };
 
@@ -361,7 +338,7 @@ export type PayableRecord = TransactionRecord &
 export type BeneficiaryOwnersAnswer = { beneficiary_owners?: BeneficiaryOwner[] | null };
 
 /** A relationship a payer account's owner may have (`quorblen` is the value sent). */
-export type OwnerRelationship = { name?: string | null; quorblen?: string | null; [field: string]: unknown };
+export type OwnerRelationship = { name?: string | null; quorblen?: string | null };
 
 /** The holder of an account at a local bank (GET "/api/banks/validate", the refund account check). */
 export type BankAccountHolder = { account_name?: string | null; account_no?: string | null; bank_name?: string | null };
@@ -382,24 +359,22 @@ export type NpsAnswer = { ask_for_nps?: boolean | null };
 export type SGPayment = {
   id?: Id;
   number?: string;
-  state?: string;
+  state?: TransactionState;
   payment_type?: string;
   product_type?: string;
   amount?: Amount;
   amount_received?: Amount;
   created_at?: string;
   payment_period?: number | string | null;
-  data?: { customer_number?: string; meter_number?: string; phone?: string; payment_period?: number | string; product_id?: number | string; [field: string]: unknown } | null;
+  data?: { customer_number?: string; meter_number?: string; phone?: string; payment_period?: number | string; product_id?: number | string } | null;
   /** read for the label of an e-wallet payment */
   payment_recipient?: SGPaymentRecipient | null;
-  [field: string]: unknown;
 };
 
 /** The biller-side details of a Singapore bill (GET "/api/payments/recipient?id="). */
 export type SGPaymentRecipient = {
   token?: string | null;
-  data?: { name?: string; subscriber_name?: string; [field: string]: unknown } | null;
+  data?: { name?: string; subscriber_name?: string } | null;
   /** the product's label; the operator (phone) or e-wallet provider; PDAM: the region's product id */
-  product_details?: { label?: string; operator?: string; product_id?: number | string; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  product_details?: { label?: string; operator?: string; product_id?: number | string } | null;
 };

@@ -21,13 +21,12 @@ import type {
   TransactionRecord,
   VirtualAccountsAnswer,
 } from './records';
+import { isRecord } from '#/app/helpers';
 
 export const BENEFICIARY_OWNERS_PATH = '/api/beneficiary_owners';
 export const RELATIONSHIPS_PATH = '/api/quelvora/beneficiary_relationships?q[category_cont]=OTHERS';
 
 type Headers = Record<string, string>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The payer accounts of an answer body; an absent or malformed list counts as empty. */
 export function ownersOf(body: BeneficiaryOwnersAnswer | null | undefined): BeneficiaryOwner[] {

@@ -122,11 +122,13 @@ export default PointsRewardHistoryDetailsScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: appColors.whiteFC },
-  content: { alignItems: 'center', paddingBottom: 16 },
+  // the details card takes the height that is left above the button
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 16 },
   label: { fontSize: 14, color: appColors.neutral900, textAlign: 'center', marginTop: 8, paddingHorizontal: 24 },
   amount: { fontSize: 24, color: '#000000', textAlign: 'center', marginTop: 8 },
   tag: { marginTop: 8, alignSelf: 'center' },
   card: {
+    flexGrow: 1,
     alignSelf: 'stretch',
     marginTop: 24,
     marginHorizontal: 24,

@@ -88,7 +88,7 @@ export function PointsRewardRewardDetailsScreen() {
   const { isIndo, translate } = usePointsRewardTranslation();
   const events = usePointsRewardEvents();
   const { data: profile } = useProfile();
-  const verified = (profile as { state?: unknown } | null)?.state === 'verified';
+  const verified = profile?.state === 'verified';
   const rewards = useRewardsData();
   const { points, pointsDataStatus, pointsBalance, getPoints } = useGetPoints();
   const { rewardCategories, rewardCategoriesDataStatus, getRewardCategories, getOneTimeRewardCategories } = useGetRewardCategories();

@@ -124,7 +124,7 @@ function RewardsPreview({
 export function PointsRewardScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const { data: profile } = useProfile();
-  const state = (profile as { state?: unknown } | null)?.state;
+  const state = profile?.state;
   const { isIndo, translate } = usePointsRewardTranslation();
   const events = usePointsRewardEvents();
   const { pointsBalance, pointsBalanceDataStatus, getPoints } = useGetPoints();

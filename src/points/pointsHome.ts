@@ -170,7 +170,7 @@ export function useRewardsData() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { data: profile } = useProfile();
-  const userId = (profile as { id?: unknown } | null)?.id;
+  const userId = profile?.id;
   const slice = useAppSelector((state) => state.pointsReward);
 
   const listPath = useCallback(

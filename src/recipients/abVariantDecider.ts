@@ -14,6 +14,5 @@ export const KYC_IMPROVEMENT_TEST = 'kyc_improvement';
 export function useKycImprovementAbTest(): boolean {
   const { data } = useProfile();
   const { publicConfig } = useContext(GlobalConfigContext);
-  const profile = data as { random_number?: unknown } | null | undefined;
-  return variantFromSegmentation(publicConfig?.random_number_segmentation, profile?.random_number, KYC_IMPROVEMENT_TEST) === 'variant_1';
+  return variantFromSegmentation(publicConfig?.random_number_segmentation, data?.random_number, KYC_IMPROVEMENT_TEST) === 'variant_1';
 }

@@ -1,12 +1,12 @@
 // How a recipient's account is shown: the main account value with its label, an additional IBAN,
 // one secondary bank code, and the masking of account numbers in lists and sheets.
 import type { UserRecipient } from './recordBuilders';
+import { fieldsOf } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
-const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (value: unknown) => (filled(value) ? String(value) : '');
 
@@ -29,12 +29,12 @@ export type BankingViewRecipient = (Partial<UserRecipient> & { isSwiftFee?: bool
 
 /** The block that holds the account fields: the universal data when it has more than one field, else the partner data. */
 export function accountBlock(recipient: BankingViewRecipient): OpenRecord {
-  const detail = recordOf(recordOf(recipient).user_detail);
-  const universe = recordOf(detail.universe_data);
+  const detail = fieldsOf(recipient?.user_detail);
+  const universe = fieldsOf(detail.universe_data);
   if (Object.keys(universe).length > 1) return universe;
-  const info = recordOf(detail.info_detail);
-  if (filled(info.credit_party_identifier) && typeof info.credit_party_identifier === 'object') return recordOf(info.credit_party_identifier);
-  if (filled(info.recipient) && typeof info.recipient === 'object') return recordOf(info.recipient);
+  const info = fieldsOf(detail.info_detail);
+  if (filled(info.credit_party_identifier) && typeof info.credit_party_identifier === 'object') return fieldsOf(info.credit_party_identifier);
+  if (filled(info.recipient) && typeof info.recipient === 'object') return fieldsOf(info.recipient);
   return info;
 }
 
@@ -42,13 +42,13 @@ function phoneValue(block: OpenRecord): string {
   if (!filled(block.msisdn)) return '';
   const phone = String(block.msisdn);
   if (phone.includes('+')) return phone;
-  return `${text(recordOf(block.msisdn_code).value)}${phone}`;
+  return `${text(fieldsOf(block.msisdn_code).value)}${phone}`;
 }
 
 /** The banking view of a recipient (international, local, or a row of the send flow). */
 export function recipientDataFormatter(tRecipient: Phrase, recipient: BankingViewRecipient): BankingView {
-  const r = recordOf(recipient);
-  const detail = recordOf(r.user_detail);
+  const r = fieldsOf(recipient);
+  const detail = fieldsOf(r.user_detail);
   const block = accountBlock(recipient);
   const phone = phoneValue(block);
   const mains: Array<[string, unknown]> = [
@@ -76,7 +76,7 @@ export function recipientDataFormatter(tRecipient: Phrase, recipient: BankingVie
   const bsb = text(block.bsb_number);
   const ifs = text(block.ifs_code);
   return {
-    bank: filled(detail.bank) ? detail.bank : recordOf(r.local_bank).full_name,
+    bank: filled(detail.bank) ? detail.bank : fieldsOf(r.local_bank).full_name,
     country: r.country,
     mainBankingLabel: tRecipient(mainLabel),
     mainBankingInfo: mainInfo,

@@ -2,9 +2,9 @@
 // the shared list and the redraw marker that follows each change.
 import { maskedAccountLine, recipientDataFormatter } from './bankingView';
 import type { UserRecipient } from './recordBuilders';
+import { fieldsOf } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
-type OpenRecord = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
 export const DEFAULT_BATCH_MAXIMUM = 5;
@@ -20,7 +20,6 @@ export type ListRecipient = UserRecipient & {
   logo?: string | null;
 };
 
-const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The limit of picks: the configured batch maximum when it is set and not 0, else 5. */
@@ -33,13 +32,13 @@ export function selectionLimit(max: unknown): number {
 export function accountLineOf(record: ListRecipient, localMode: boolean, tRecipient: Phrase): { bank: string; line: string } {
   const view = recipientDataFormatter(tRecipient, record as never);
   if (localMode) return { bank: textOf(record.bank_name ?? view.bank), line: maskedAccountLine(record.account_number) };
-  const detail = recordOf(record.user_detail);
+  const detail = fieldsOf(record.user_detail);
   const bank = textOf(detail.bank).toLowerCase();
-  const party = recordOf(recordOf(detail.info_detail).credit_party_identifier);
+  const party = fieldsOf(fieldsOf(detail.info_detail).credit_party_identifier);
   let value: unknown = view.mainBankingInfo;
   if (bank === 'alipay') value = party.msisdn ?? party.email;
-  else if (bank === 'wechatpay') value = recordOf(detail.universe_data).msisdn;
-  const currency = textOf(recordOf(record.country).currency);
+  else if (bank === 'wechatpay') value = fieldsOf(detail.universe_data).msisdn;
+  const currency = textOf(record.country?.currency);
   return { bank: textOf(view.bank), line: `${currency} - ${view.mainBankingLabel} ${maskedAccountLine(textOf(value))}` };
 }
 
@@ -129,6 +128,6 @@ export function selectionMarker(result: ToggleResult, added: ListRecipient, sele
 /** Whether a row's check box is ticked: it is selected, or it is the row the marker names. */
 export function isTicked(row: ListRecipient, checker: unknown): boolean {
   if (row.selected) return true;
-  const marker = recordOf(checker);
+  const marker = fieldsOf(checker);
   return marker.key !== undefined && marker.index !== undefined && marker.key === row.key && marker.index === row.index;
 }

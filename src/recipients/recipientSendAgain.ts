@@ -5,6 +5,7 @@ import { pureNumber } from '#/app/helpers/amounts';
 import type { NavigationLike } from './navigationTypes';
 import { getCalculatorSelection, getInvoiceMinimumConfig, getInvoiceRecipientTransactions, getRecipientTransactions } from './requests';
 import type { UserRecipient } from './records';
+import { fieldsOf } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -12,10 +13,9 @@ type OpenRecord = Record<string, unknown>;
 /** The amount of a send again to a recipient that has no earlier transfer. */
 export const DEFAULT_SEND_AGAIN_AMOUNT = 20000000;
 
-const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 const listOf = (body: unknown): OpenRecord[] => {
-  const list = recordOf(recordOf(body).data).data ?? recordOf(body).data;
+  const list = fieldsOf(fieldsOf(body).data).data ?? fieldsOf(body).data;
   return Array.isArray(list) ? list : [];
 };
 
@@ -33,9 +33,9 @@ export type SendAgainInput = {
 /** The calculator type the backend chose for a recipient ("" when the answer has none). */
 async function calculatorType(query: string): Promise<string> {
   const body = (await getCalculatorSelection(query)).data;
-  const data = recordOf(body).data;
+  const data = body?.data;
   if (typeof data !== 'object' || data === null) throw new Error('the calculator choice has no data');
-  return String(recordOf(data).type ?? '');
+  return String(data?.type ?? '');
 }
 
 /**
@@ -64,14 +64,14 @@ export async function sendAgainToRecipient({ record, isLocal = false, navigation
     const [earlier, config] = await Promise.all([getInvoiceRecipientTransactions(id), getInvoiceMinimumConfig()]);
     const list = listOf(earlier.data);
     isRedoTransaction = list.length > 0;
-    amount = isRedoTransaction ? list[0].amount_received : recordOf(recordOf(config.data).data).invoice_transaction_minimum_amount;
+    amount = isRedoTransaction ? list[0].amount_received : config.data?.data?.invoice_transaction_minimum_amount;
   } else {
     const list = listOf((await getRecipientTransactions(id)).data);
     isRedoTransaction = list.length > 0;
     amount = isRedoTransaction ? list[0].amount : DEFAULT_SEND_AGAIN_AMOUNT;
   }
   if (isQuickSend && detail.bank === 'UnionPay') return;
-  const country = recordOf(record.country);
+  const country = fieldsOf(record.country);
   void eventsTracker('send_from_recipients', {
     recipient_id: id,
     recipient_name: record.name,
@@ -79,7 +79,7 @@ export async function sendAgainToRecipient({ record, isLocal = false, navigation
     destination_currency: country.currency ?? '',
     destination_country: country.iso_name ?? '',
   });
-  const bankId = recordOf(detail.universe_data).bank_id;
+  const bankId = detail.universe_data?.bank_id;
   const redoData = {
     currency: record.country,
     bank_name: detail.bank,

@@ -9,6 +9,7 @@ import { isIndo } from '#/texts';
 import { callingCodeRowByValue, type CallingCodeRow } from '#/app/countryCallingCodes';
 import recipientFormTypeDecider from './recipientFormTypeDecider';
 import type { MobileWallet, RecipientCountry, RecipientFieldTemplate, RecipientUniverseData, UserRecipient } from './records';
+import { isRecord, fieldsOf } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -25,8 +26,6 @@ export type SelectionOption = OpenRecord & { label?: unknown; value?: unknown };
 
 export type PhraseLookup = (sentence: string, param?: string | number | null) => string;
 
-const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): OpenRecord => (isRecord(value) ? value : {});
 const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const firstFilled = (...values: unknown[]): unknown => values.find(isFilled);
 const joinPresent = (...parts: unknown[]): string => parts.filter(isFilled).join(' ');
@@ -49,15 +48,15 @@ const ACCOUNT_FIELDS = ['iban', 'account_number', 'bank_account_number', 'clabe'
 
 /** The first account field of a block that holds a value. */
 export function getBankAccount(block: unknown): string | undefined {
-  const fields = recordOf(block);
+  const fields = fieldsOf(block);
   return firstFilled(...ACCOUNT_FIELDS.map((name) => fields[name])) as string | undefined;
 }
 
 /** The recipient with its initial, its bank and the account text of its row. */
 export function prepareRecipient<T extends UserRecipient>(recipient: T): T & PreparedRecipient {
-  const detail = recordOf(recipient?.user_detail);
-  const universe = recordOf(detail.universe_data);
-  const info = recordOf(detail.info_detail);
+  const detail = fieldsOf(recipient?.user_detail);
+  const universe = fieldsOf(detail.universe_data);
+  const info = fieldsOf(detail.info_detail);
   const name = typeof recipient?.name === 'string' ? recipient.name : '';
   return {
     ...recipient,
@@ -107,8 +106,8 @@ export function appendToSections<T extends OpenRecord>(sections: readonly Recipi
 
 /** The display name of a transaction's recipient from its payout details. */
 export function getName({ recipient_detail = {}, recipient = {} }: { recipient_detail?: unknown; recipient?: unknown } = {}): string | null | undefined {
-  const d = recordOf(recipient_detail);
-  const block = (name: string) => recordOf(d[name]);
+  const d = fieldsOf(recipient_detail);
+  const block = (name: string) => fieldsOf(d[name]);
   const first = firstFilled(
     d.firstname,
     block('beneficiary').firstname,
@@ -131,7 +130,7 @@ export function getName({ recipient_detail = {}, recipient = {} }: { recipient_d
   );
   if (recipient !== undefined && recipient !== null && !isFilled(first) && !isFilled(last)) {
     // the record's name as it came (a null name stays null)
-    return typeof recipient === 'string' ? recipient : (recordOf(recipient).name as string | null | undefined);
+    return typeof recipient === 'string' ? recipient : (fieldsOf(recipient).name as string | null | undefined);
   }
   return joinPresent(first, middle, last);
 }
@@ -148,13 +147,13 @@ export function selectionModalInitialDataFormatter<T>(option: T, byName: boolean
   if (!isRecord(option)) return option;
   const name = option.name;
   if (!isFilled(name)) return option;
-  const label = typeof name === 'string' ? name : language === 'id' || isIndo ? recordOf(name).id : recordOf(name).en;
+  const label = typeof name === 'string' ? name : language === 'id' || isIndo ? fieldsOf(name).id : fieldsOf(name).en;
   return { ...option, label, name: label, value: byName ? name : option.id };
 }
 
 /** A country as the currency picker shows it. */
 export function prepareInitialCurrency(country: RecipientCountry | null | undefined) {
-  const record = recordOf(country);
+  const record = fieldsOf(country);
   return { ...record, label: record.currency, key: record.id, iso: record.iso };
 }
 
@@ -171,13 +170,13 @@ const asSelection = (record: unknown) => (isRecord(record) ? selectionModalIniti
 
 /** The stored partner values: one flat record when they hold a credit-party block, else as stored with the beneficiary's full name. */
 export function getExistingThunesValues(infoDetail: unknown): OpenRecord {
-  const info = recordOf(infoDetail);
+  const info = fieldsOf(infoDetail);
   if (isRecord(info.credit_party_identifier)) {
     const flat: OpenRecord = {};
     for (const block of Object.values(info)) if (isRecord(block)) Object.assign(flat, block);
     return flat;
   }
-  const beneficiary = recordOf(info.beneficiary);
+  const beneficiary = fieldsOf(info.beneficiary);
   return { ...info, beneficiary: { ...beneficiary, fullname: joinPresent(beneficiary.firstname, beneficiary.lastname) } };
 }
 
@@ -192,12 +191,12 @@ const identity: PhraseLookup = (sentence) => sentence;
 
 /** The universal form's values of an existing recipient. */
 export function getInitialValues({ recipient, fields, tKYC = identity }: Omit<EditRecipientInput, 'wallet'> = {}): OpenRecord {
-  const r = recordOf(recipient);
-  const detail = recordOf(r.user_detail);
-  let source = recordOf(detail.universe_data);
+  const r = fieldsOf(recipient);
+  const detail = fieldsOf(r.user_detail);
+  let source = fieldsOf(detail.universe_data);
   if (Object.keys(source).length < 2) source = getExistingThunesValues(detail.info_detail);
   const values: OpenRecord = { accountCurrency: asSelection(r.country) };
-  const currency = recordOf(r.country).currency;
+  const currency = fieldsOf(r.country).currency;
   for (const name of flattenTemplate(fields)) {
     if (name === 'beneficiary_relationship') values[name] = asSelection(r.beneficiary);
     else if (name === 'fullname') values[name] = joinPresent(source.firstname, source.middlename, source.lastname);
@@ -227,7 +226,7 @@ export function assignThunesValueToObject(values: OpenRecord, section: string, f
       number = parts[1];
       code = `+${parts[0]}`;
     } else {
-      code = String(recordOf(source.msisdn_code).value ?? '+86');
+      code = String(fieldsOf(source.msisdn_code).value ?? '+86');
     }
     values[key] = number;
     values.code = callingCodeRowByValue(code) as CallingCodeRow | undefined;
@@ -238,8 +237,8 @@ export function assignThunesValueToObject(values: OpenRecord, section: string, f
 
 /** The partner form's values of an existing recipient. */
 export function getInitialValuesThunes({ recipient, fields }: { recipient?: UserRecipient | null; fields?: RecipientFieldTemplate | null } = {}): OpenRecord {
-  const r = recordOf(recipient);
-  const detail = recordOf(r.user_detail);
+  const r = fieldsOf(recipient);
+  const detail = fieldsOf(r.user_detail);
   const code = isFilled(detail.originator_bank_code) ? Number(detail.originator_bank_code) : undefined;
   const values: OpenRecord = {
     accountCurrency: asSelection(r.country),
@@ -255,7 +254,7 @@ export function getInitialValuesThunes({ recipient, fields }: { recipient?: User
 
 /** The form values of an existing recipient in the form family that fits it. */
 export function prepareEditRecipient({ recipient, fields, wallet, tKYC }: EditRecipientInput = {}): OpenRecord {
-  const r: UserRecipient = recordOf(recipient);
+  const r: UserRecipient = fieldsOf(recipient);
   const isC2B = r.recipient_type === 'business' || r.category === 'BUSINESS';
   const { isUniversal, isThunes } = recipientFormTypeDecider({ accountCurrency: r.country, isC2B, wallet: wallet || undefined });
   if (isUniversal) return getInitialValues({ recipient, fields, tKYC });
@@ -270,12 +269,12 @@ const NOT_COPIED = new Set(['accountCurrency', 'bank_id', 'gender', 'id_type', '
 
 /** The universal data of a recipient from the form values, over what was stored before. */
 export function prepareUniversalRecipient(values: OpenRecord | null | undefined, stored: OpenRecord | null | undefined = {}): RecipientUniverseData {
-  const form = recordOf(values);
-  const before = recordOf(stored);
+  const form = fieldsOf(values);
+  const before = fieldsOf(stored);
   const out: OpenRecord = { ...before };
   for (const [key, value] of Object.entries(form)) if (!NOT_COPIED.has(key)) out[key] = value;
-  const bank = recordOf(form.bank_id);
-  const country = recordOf(form.accountCurrency);
+  const bank = fieldsOf(form.bank_id);
+  const country = fieldsOf(form.accountCurrency);
   const birth = form.date_of_birth;
   Object.assign(out, {
     address: form.address || before.address || '',
@@ -283,13 +282,13 @@ export function prepareUniversalRecipient(values: OpenRecord | null | undefined,
     bank: bank.label,
     bank_id: bank.id,
     originator_bank_code: bank.value,
-    gender: recordOf(form.gender).value,
-    id_type: recordOf(form.id_type).value,
-    nationality_iso_code: recordOf(form.nationality).iso_3,
+    gender: fieldsOf(form.gender).value,
+    id_type: fieldsOf(form.id_type).value,
+    nationality_iso_code: fieldsOf(form.nationality).iso_3,
     country_iso_code: country.iso_3,
     country_id: country.id ?? country.value,
-    account_type: recordOf(form.account_type).value,
-    region: recordOf(form.region).value,
+    account_type: fieldsOf(form.account_type).value,
+    region: fieldsOf(form.region).value,
   });
   return out;
 }
@@ -301,9 +300,9 @@ const MYANMAR = 140;
 
 /** The partner payload of the form values: the beneficiary (or business) block and the account block. */
 export function prepareThunesRecipient(values: OpenRecord | null | undefined, template: RecipientFieldTemplate | null | undefined, isBusiness: boolean = false): OpenRecord {
-  const v: OpenRecord = { ...recordOf(values) };
+  const v: OpenRecord = { ...fieldsOf(values) };
   delete v.beneficiary_beneficiary_relationship;
-  const countryId = recordOf(v.accountCurrency).value;
+  const countryId = fieldsOf(v.accountCurrency).value;
   const phone = typeof v.beneficiary_msisdn === 'string' ? v.beneficiary_msisdn.replace(/^0/, '') : isFilled(v.beneficiary_msisdn) ? String(v.beneficiary_msisdn) : '';
   const prefix = BENEFICIARY_PREFIX[Number(countryId)] ?? '';
   const listsCountry = flattenTemplate({ beneficiary: template?.beneficiary ?? [] }).includes('country_iso_code');
@@ -316,7 +315,7 @@ export function prepareThunesRecipient(values: OpenRecord | null | undefined, te
     const words = key.split('_');
     if (words[0] === 'beneficiary') {
       const name = snakeCase(words.slice(1).join('_'));
-      beneficiary[name] = key.includes('country') ? recordOf(value).iso_3 : key.includes('msisdn') ? `${prefix}${phone}` : value;
+      beneficiary[name] = key.includes('country') ? fieldsOf(value).iso_3 : key.includes('msisdn') ? `${prefix}${phone}` : value;
     } else if (words[0] === 'credit') {
       const name = snakeCase(words.slice(3).join('_'));
       creditParty[name] = isRecord(value) && 'value' in value ? value.value : value;
@@ -334,15 +333,15 @@ export function prepareThunesRecipient(values: OpenRecord | null | undefined, te
       postal_code: v.beneficiary_postal_code,
       province_state: v.beneficiary_province_state,
       msisdn: v.receiving_business_msisdn,
-      country_iso_code: recordOf(v.accountCurrency).iso_3,
+      country_iso_code: fieldsOf(v.accountCurrency).iso_3,
     },
   };
 }
 
 /** The business block of a partner payload, its phone with the country's dialling prefix. */
 export function receivingBusiness(payload: OpenRecord | null | undefined): OpenRecord {
-  const p = recordOf(payload);
-  const block = recordOf(p.receiving_business);
+  const p = fieldsOf(payload);
+  const block = fieldsOf(p.receiving_business);
   if (!isFilled(block.msisdn)) return (p.receiving_business as OpenRecord | null | undefined) ?? block;
   return { ...block, msisdn: `${BUSINESS_PREFIX[Number(p.country_id)] ?? ''}${block.msisdn}` };
 }
@@ -352,7 +351,7 @@ export function receivingBusiness(payload: OpenRecord | null | undefined): OpenR
 
 /** The sender fields of a template that hold a value. */
 export function prepareSender(values: OpenRecord | null | undefined, template: RecipientFieldTemplate | null | undefined): { sender: OpenRecord } {
-  const form = recordOf(values);
+  const form = fieldsOf(values);
   const sender: OpenRecord = {};
   for (const name of flattenTemplate({ sender: template?.sender ?? [] })) if (isFilled(form[name])) sender[name] = form[name];
   return { sender };
@@ -373,10 +372,10 @@ const NOT_CHECKED = new Set(['middlename', 'country_iso_code', 'country']);
 
 /** Whether a partner form is complete. */
 export function fieldCheck(values: OpenRecord | null | undefined, template: RecipientFieldTemplate | null | undefined, bankOptional: boolean = false): boolean {
-  const form = recordOf(values);
+  const form = fieldsOf(values);
   const filled = Object.keys(form).filter((key) => isFilled(form[key]));
   const names = flattenTemplate(template);
-  const country = Number(recordOf(form.accountCurrency).value ?? recordOf(form.accountCurrency).id);
+  const country = Number(fieldsOf(form.accountCurrency).value ?? fieldsOf(form.accountCurrency).id);
   const isUK = country === UNITED_KINGDOM;
   let result = true;
   let mode: 'default' | 'iban' | 'alternate' = 'default';

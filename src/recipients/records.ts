@@ -3,44 +3,23 @@
 // and its delivery methods, the server's field sets, banks, the data check and the save bodies.
 // Read by the recipient screens and by the send, payment and history features. Types only: the
 // builders and screens keep their own fallbacks for a missing or odd field.
-import type { DataAnswer, MaybeDataAnswer, MessageAnswer } from '#/app/api/records';
+import type { Country, DataAnswer, MaybeDataAnswer, MessageAnswer, MobileWallet, NullableFields } from '#/app/api/records';
 
 /** A translated name as the backend sends it. */
 export type NameTexts = { en?: string | null; id?: string | null };
 
-/** A delivery method offered in a country; `value` is its lower-case key ("alipay", "bank", …). */
-export type MobileWallet = {
-  id?: number | string | null;
-  name?: string | null;
-  value?: string | null;
-  /** The payout partner of the wallet ("Thunes", "Davadorozov"). */
-  disbursement_type?: string | null;
-  logo?: string | null;
-  country_id?: number | string | null;
-  is_skipped?: boolean | null;
-  is_invoice?: boolean | null;
-  disabled?: boolean | null;
-  title?: string | null;
-  desc?: string | null;
-  [field: string]: unknown;
-};
+/** A delivery method offered in a country. */
+export type { MobileWallet } from '#/app/api/records';
 
 /** The destination country as the recipient forms read it (also a selection item, with `value`). */
-export type RecipientCountry = {
-  id?: number | string | null;
+export type RecipientCountry = NullableFields<
+  Pick<Country, 'id' | 'name' | 'iso' | 'iso_3' | 'iso_name' | 'currency' | 'disbursement_type' | 'disbursement_type_c2b' | 'has_specific_template'>
+> & {
+  /** The selection item's value. */
   value?: unknown;
-  name?: string | null;
-  iso?: string | null;
-  iso_3?: string | null;
-  iso_name?: string | null;
-  currency?: string | null;
-  disbursement_type?: string | null;
-  disbursement_type_c2b?: string | null;
-  has_specific_template?: boolean | null;
-  /** Holds "C2C" and/or "C2B". */
+  /** Holds "C2C" and/or "C2B" (a list, or one text). */
   transaction_types?: readonly string[] | string | null;
   mobile_wallets?: readonly MobileWallet[] | null;
-  [field: string]: unknown;
 };
 
 /**
@@ -105,11 +84,10 @@ export type RecipientUserDetail = {
   beneficiary_relationship_id?: number | string | null;
   delivery_method_id?: number | string | null;
   recipient_type?: string | null;
-  [field: string]: unknown;
 };
 
 /** A compliance record of a recipient (purpose, source of funds, relationship). */
-export type ComplianceRecord = { id?: number | string | null; name?: string | NameTexts | null; thunes?: string | null; [field: string]: unknown };
+export type ComplianceRecord = { id?: number | string | null; name?: string | NameTexts | null; thunes?: string | null };
 
 /** A saved recipient abroad. */
 export type UserRecipient = {
@@ -130,7 +108,7 @@ export type UserRecipient = {
   phone?: string | null;
   recipient_user_id?: number | string | null;
   delivery_method_id?: number | string | null;
-  delivery_method?: { name?: string | null; [field: string]: unknown } | null;
+  delivery_method?: { name?: string | null } | null;
   beneficiary?: ComplianceRecord | null;
   beneficiary_relationship?: unknown;
   beneficiary_relationship_id?: number | string | null;
@@ -150,7 +128,7 @@ export type LocalRecipient = {
   account_number?: string | null;
   bank_name?: string | null;
   local_bank_id?: number | string | null;
-  local_bank?: { full_name?: string | null; [field: string]: unknown } | null;
+  local_bank?: { full_name?: string | null } | null;
   /** "bank" or "mobile_wallet". */
   bank_type?: 'bank' | 'mobile_wallet' | string | null;
   is_favorite?: boolean | null;
@@ -161,7 +139,7 @@ export type LocalRecipient = {
 export type RecipientFieldTemplate = Record<string, ReadonlyArray<string | ReadonlyArray<string>>>;
 
 /** One item of a server selection field. */
-export type FieldOptionItem = { id?: number | string | null; name?: string | NameTexts | null; value?: unknown; [field: string]: unknown };
+export type FieldOptionItem = { id?: number | string | null; name?: string | NameTexts | null; value?: unknown };
 
 /** The server's selection definition of one field: its label and its items. */
 export type FieldOptionDefinition = { name?: NameTexts | null; values?: FieldOptionItem[] | null };
@@ -181,7 +159,6 @@ export type RecipientBank = {
   swift_bic_code?: string | null;
   /** A universal bank's own field sets, of the shape of `FlexibleAttribute['attr']`. */
   flexible_attribute?: FlexibleAttribute['attr'];
-  [field: string]: unknown;
 };
 
 /** The answer of the data check: `status` 422 when data is missing, with the fields it needs. */
@@ -193,7 +170,7 @@ export type DynamicCheckerResult = {
 };
 
 /** One earlier transfer to a recipient (its amounts, read by "send again"). */
-export type RecipientTransaction = { id?: number | string; amount?: number | string | null; amount_received?: number | string | null; [field: string]: unknown };
+export type RecipientTransaction = { id?: number | string; amount?: number | string | null; amount_received?: number | string | null };
 
 /** A created recipient's save body: the detail with the names and codes beside it. */
 export type RecipientCreateBody = { user_recipient: RecipientUserDetail & { firstname?: string; middlename?: string; lastname?: string; iban?: string; swift_bic_code?: string } };
@@ -228,7 +205,7 @@ export type RecipientSaveRefusal = { message?: string | { title?: string; messag
 /** GET the kind of send an earlier recipient leads to ("invoice_transaction", "local_pbc_transaction", …). */
 export type CalculatorSelectionAnswer = MaybeDataAnswer<{ type?: string | null }>;
 /** One user found by the Singapore phone search (or a `message` when nobody is). */
-export type PhoneSearchAnswer = { name?: string | null; phone?: string | null; message?: string; [field: string]: unknown };
+export type PhoneSearchAnswer = { name?: string | null; phone?: string | null; message?: string };
 /** GET the Singapore recipient list. */
 export type SGRecipientListAnswer = { user_recipients?: UserRecipient[] | null; total?: number | string | null };
 /** GET the Singapore transfer list of users (one record, a list, or a `message` when nobody). */
@@ -256,7 +233,6 @@ export type RecipientSendState = {
 export type RecipientExternalData = {
   isInvoice?: boolean;
   recipientDataFromPBCInvoiceDetails?: { amount?: number | string | null; recipientCurrency?: RecipientCountry | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
 };
 
 /** The route parameters of the add-recipient form (every field may be absent). */

@@ -2,7 +2,7 @@
 // rows, the calculator parameter of a redo, and the send state of a retry after a rate change,
 // which goes straight to the recipient choice. Also the small transaction formatters.
 import { eventsTracker } from '#/app/analytics';
-import { addAmounts, calculateCurrency, divideAmounts, formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts, type AmountInput } from '#/app/helpers';
+import { addAmounts, calculateCurrency, divideAmounts, formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts, type AmountInput, fieldsOf } from '#/app/helpers';
 import { declareIsRedoFromHome } from '#/app/store';
 import type { RecipientCountry, UserRecipient } from './records';
 
@@ -31,8 +31,6 @@ export type RedoTransaction = {
   [field: string]: unknown;
 };
 
-const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
-
 /** The send tab's route parameter of a redo or send-again. */
 export type RedoData = {
   amount: number;
@@ -45,14 +43,14 @@ export type RedoData = {
 
 /** The calculator parameter of a redo: the sent amount (or, when asked, the received one of an invoice). */
 export function sendScreenRedoParam(transaction: RedoTransaction | null | undefined, useReceivedAmount: boolean = false): RedoData {
-  const t: RedoTransaction = recordOf(transaction);
+  const t: RedoTransaction = fieldsOf(transaction);
   const recipient = t.recipient;
   return {
     amount: pureNumber(useReceivedAmount ? t.amount_received : t.amount),
     currency: t.receipt_country,
     bank_name: t.recipient_bank_name ?? '',
     recipient,
-    bank_id: recordOf(recordOf(recipient?.user_detail).universe_data).bank_id,
+    bank_id: recipient?.user_detail?.universe_data?.bank_id,
   };
 }
 
@@ -71,12 +69,12 @@ export type RedoDataFormatterInput = {
 export type RedoRow = OpenRecord & { onPress: () => void };
 
 export function redoDataFormatter({ data, navigation, abPBCVariantB = false, dispatch = () => undefined }: RedoDataFormatterInput = {}): RedoRow[] {
-  const list = recordOf(data).data;
+  const list = fieldsOf(data).data;
   const transactions: RedoTransaction[] = Array.isArray(list) ? list : [];
   return transactions.map((transaction) => ({
     ...transaction,
     onPress: () => {
-      const country = recordOf(transaction.receipt_country);
+      const country = fieldsOf(transaction.receipt_country);
       void eventsTracker('redo_transaction', {
         transaction_id: transaction.id,
         transaction_number: transaction.number,
@@ -132,9 +130,9 @@ const isNonZero = (value: unknown) => value !== undefined && value !== null && v
  * retry quote no longer offers.
  */
 export function retryTransactionPreparer(quote: RetryQuote | null | undefined = {}, transaction: RedoTransaction | null | undefined = {}, keepSent: boolean = false, coupon?: unknown) {
-  const q: RetryQuote = recordOf(quote);
-  const t: RedoTransaction = recordOf(transaction);
-  const calculation: NonNullable<RetryQuote['retry_calculation']> = recordOf(q.retry_calculation);
+  const q: RetryQuote = fieldsOf(quote);
+  const t: RedoTransaction = fieldsOf(transaction);
+  const calculation: NonNullable<RetryQuote['retry_calculation']> = fieldsOf(q.retry_calculation);
   const fee = isNonZero(q.fee) || keepSent ? q.transfer_fee?.fee : q.transfer_fee_receipt?.fee;
 
   let selectedWallet: RetryWallet;
@@ -150,7 +148,7 @@ export function retryTransactionPreparer(quote: RetryQuote | null | undefined = 
   const amount = pureNumber(keepSent ? t.amount : calculation.updated_rate);
   const received = pureNumber(keepSent ? q.discounted_amount_receipt : t.amount_receipt);
   const originalReceived = keepSent ? q.amount_receipt : pureNumber(formatCurrency(divideAmounts(subtractAmounts(amount, fee), q.kurs, 2)));
-  const recipient: UserRecipient = recordOf(t.recipient);
+  const recipient: UserRecipient = fieldsOf(t.recipient);
   const state: OpenRecord = {
     amount,
     received,
@@ -189,9 +187,9 @@ const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
 /** The five label/value rows of a send state's summary. */
 export function prepareConfirmationTable(sendState: OpenRecord | null | undefined, recipient: OpenRecord | null | undefined) {
-  const s: OpenRecord & { recipient: UserRecipient } = { ...recordOf(sendState), recipient: recordOf(recipient) as UserRecipient };
-  const sender = recordOf(s.senderCurrency).currency;
-  const receiver = recordOf(s.recipientCurrency).currency;
+  const s: OpenRecord & { recipient: UserRecipient } = { ...fieldsOf(sendState), recipient: fieldsOf(recipient) as UserRecipient };
+  const sender = fieldsOf(s.senderCurrency).currency;
+  const receiver = fieldsOf(s.recipientCurrency).currency;
   const amount = (value: unknown) => formatCurrency((value as number | string) || 0) || '0';
   const rows: Array<[string, string | null | undefined]> = [
     ['recipient', s.recipient.name],
@@ -205,12 +203,12 @@ export function prepareConfirmationTable(sendState: OpenRecord | null | undefine
 
 /** A transaction with its recipient's and user's names and a written amount. */
 export function prepareTransaction(transaction: OpenRecord | null | undefined) {
-  const t = recordOf(transaction);
+  const t = fieldsOf(transaction);
   const written = formatCurrencyFixed(t.amount as AmountInput);
   return {
     ...t,
-    recipient: recordOf(t.recipient).name,
-    user: recordOf(t.user).name,
+    recipient: fieldsOf(t.recipient).name,
+    user: fieldsOf(t.user).name,
     amount: typeof written === 'string' ? written.replace(/\.00$/, '') : written,
   };
 }

@@ -3,11 +3,11 @@
 import { earliestCreation } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { getRecipientPage } from './requests';
+import { fieldsOf } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
 
-const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const createdSince = (record: OpenRecord, since: number) => {
   const at = Date.parse(String(record.created_at ?? ''));
   return Number.isFinite(at) && at >= since;
@@ -20,13 +20,13 @@ export const NEWEST_LOCAL_RECIPIENTS_PATH = '/api/local_transfer/recipients/dyna
 
 /** True when `record` is the recipient this create body would save, saved after the intent began (server clock). */
 export function matchesRecipientIntent(record: unknown, body: OpenRecord, startedAt: number): boolean {
-  const r = recordOf(record);
-  const given = recordOf(body.user_recipient);
+  const r = fieldsOf(record);
+  const given = fieldsOf(body.user_recipient);
   return (
     r.id !== undefined &&
     r.id !== null &&
-    String(r.country_id ?? recordOf(r.country).id) === String(given.country_id) &&
-    String(r.bank ?? recordOf(r.user_detail).bank) === String(given.bank) &&
+    String(r.country_id ?? fieldsOf(r.country).id) === String(given.country_id) &&
+    String(r.bank ?? fieldsOf(r.user_detail).bank) === String(given.bank) &&
     createdSince(r, startedAt)
   );
 }
@@ -34,23 +34,23 @@ export function matchesRecipientIntent(record: unknown, body: OpenRecord, starte
 /** The recipient this intent already saved; none when the newest recipients do not hold it. */
 export async function findCreatedRecipient(body: OpenRecord, startedAt: number): Promise<OpenRecord | undefined> {
   const page = await getRecipientPage(NEWEST_RECIPIENTS_PATH).catch((error) => {
-    logger.warn('creation', 'the newest recipients could not be read before the repeat', { status: recordOf(recordOf(error).response).status as number | undefined });
+    logger.warn('creation', 'the newest recipients could not be read before the repeat', { status: error?.response?.status as number | undefined });
     return undefined;
   });
   if (!page) return undefined;
   const since = earliestCreation(startedAt, page.serverDate);
   const found = page.recipients.find((record) => matchesRecipientIntent(record, body, since));
-  if (found) logger.info('creation', 'the recipient of this intent already exists; going on with it', { recipientId: recordOf(found).id as string | number | undefined });
+  if (found) logger.info('creation', 'the recipient of this intent already exists; going on with it', { recipientId: found?.id as string | number | undefined });
   return found as OpenRecord | undefined;
 }
 
 /** True when `record` is the local recipient `given` would save (same bank and account), saved since `since` (server clock). */
 export function matchesLocalRecipient(record: unknown, given: OpenRecord, since: number): boolean {
-  const r = recordOf(record);
+  const r = fieldsOf(record);
   return (
     r.id !== undefined &&
     r.id !== null &&
-    String(r.local_bank_id ?? recordOf(r.local_bank).id) === String(given.local_bank_id) &&
+    String(r.local_bank_id ?? fieldsOf(r.local_bank).id) === String(given.local_bank_id) &&
     String(r.account_number) === String(given.account_number) &&
     createdSince(r, since)
   );

@@ -15,6 +15,7 @@ import { starredAccountNumber } from '#/recipients/bankingView';
 import { getSectionListPage, searchByPhoneNumber } from '#/recipients/requests';
 import { SectionListShimmer } from '#/ui/lists';
 import { routeCallback } from '#/app/routeCallbacks';
+import { isRecord } from '#/app/helpers';
 
 /** The least number of digits a phone search needs inside a transfer. */
 export const PHONE_SEARCH_MIN_LENGTH = 8;
@@ -45,7 +46,6 @@ export type SectionListLogicOptions = {
 };
 
 const value = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
-const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The built-in path of a page of the Singapore list. */
 export function sectionListPath({ page, search = '', isC2B = false, transaction, countryId = '', phone = false }: SectionListLogicOptions & { page: number }): string {
@@ -137,7 +137,7 @@ export const sectionListDefaultProps = { stickySectionHeadersEnabled: false, key
 export function useSectionListLogic(options: SectionListLogicOptions = {}) {
   const { navigate, search = '', isC2B = false, transaction, withPagination = true, phone = false } = options;
   const { data: profile } = useProfile();
-  const language = (profile as { language_preference?: string } | undefined)?.language_preference;
+  const language = profile?.language_preference;
   const [raw, setRaw] = useState<RawPage>({ total: 0, data: [] });
   const [formatted, setFormatted] = useState<FormattedPage>({ total: 0, result: [] });
   const [loading, setLoading] = useState(false);

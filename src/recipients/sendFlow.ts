@@ -4,11 +4,11 @@ import { eventsTracker } from '#/app/analytics';
 import { lowerCaseWords } from './recipientFormTypeDecider';
 import { selectionModalInitialDataFormatter, type ComplianceRecord, type UserRecipient } from './recordBuilders';
 import type { RecipientSendState } from './records';
+import { fieldsOf } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
 
-const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export type CategoryInput = { isC2B?: boolean; isToSelf?: boolean; isAll?: boolean; isBanks?: boolean; isEWallet?: boolean; activeTab?: unknown };
@@ -44,7 +44,7 @@ const slotValues = (slot: FilterSlot | undefined) => (Array.isArray(slot?.value)
 
 /** The clause that narrows the list to the recipients of the chosen delivery method ("" for none). */
 export function chinaUrl({ isChina, useWallet, transaction, isLocal = false }: ChinaUrlInput): string {
-  const walletId = recordOf(recordOf(transaction).selectedWallet).id;
+  const walletId = transaction?.selectedWallet?.id;
   if (isChina) {
     if (useWallet === 'wechatpay') return piece('q[delivery_method_id_eq]', walletId);
     if (!useWallet) return piece('q[user_detail_bank_not_eq]', 'alipay');
@@ -75,13 +75,13 @@ export function recipientURLDecider({ isLocal = false, isNewFav = false, query =
     setIsSection?.(sort?.type !== 'created_at_order');
     if (sort?.type) for (const value of slotValues(sort)) path += piece(`q[${sort.type}]`, value);
   }
-  const t: RecipientSendState | null = transaction ? recordOf(transaction) : null;
+  const t: RecipientSendState | null = transaction ? fieldsOf(transaction) : null;
   if (t) {
-    path += piece('q[country_id_eq]', recordOf(t.recipientCurrency).id);
+    path += piece('q[country_id_eq]', t.recipientCurrency?.id);
     path += piece('q[category_eq]', categoryDecider({ isC2B: t.isC2B, isToSelf: t.isToSelf }));
     path += piece('amount_received', t.received);
   }
-  const isChina = Number(recordOf(t?.recipientCurrency).id) === CHINA;
+  const isChina = Number(t?.recipientCurrency?.id) === CHINA;
   path += chinaUrl({ isChina, useWallet: lowerCaseWords(t?.currWallet ?? ''), transaction: t, isLocal });
   return path;
 }

@@ -38,7 +38,7 @@ export function InputReferralBottomsheet({ bsRef }: { bsRef: RefObject<BottomShe
       return;
     }
     bsRef.current?.close();
-    const verified = (profile as { state?: unknown } | null)?.state === 'verified';
+    const verified = profile?.state === 'verified';
     const params = {
       title: isId ? 'Kode referral berhasil ditukarkan!' : 'Redeem successful!',
       msg: verified

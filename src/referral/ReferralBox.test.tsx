@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UserProfile } from '#/app/store';
 
 const events: [string, unknown][] = [];
 const toasts: unknown[] = [];
@@ -35,7 +36,7 @@ describe('what the referral box shows', () => {
 });
 
 describe('the referral box', () => {
-  const verified = { state: 'verified', voucherify_referral_codes: [{ referral_code: 'SGCODE1' }] };
+  const verified: UserProfile = { state: 'verified', voucherify_referral_codes: [{ referral_code: 'SGCODE1' }] };
 
   it('copies the code with the edition texts and events', async () => {
     renderKit(<ReferralBox data={{ state: 'verified' }} balanceData={{ referral_code: 'QVID506' }} isID navigation={navigation} />, { language: 'id' });

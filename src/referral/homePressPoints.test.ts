@@ -6,8 +6,8 @@ const { homePressPoints } = await import('./homePressPoints');
 
 describe('the Singapore home points entry', () => {
   it.each([
-    [{ state: 'verified' }, ['SGDReferralPointScreen', { balanceData: { balance: 7 }, isFromHome: true, isSG: true }]],
-    [{ state: 'waiting_for_verification' }, ['SGDReferralScreen']],
+    [{ state: 'verified' as const }, ['SGDReferralPointScreen', { balanceData: { balance: 7 }, isFromHome: true, isSG: true }]],
+    [{ state: 'waiting_for_verification' as const }, ['SGDReferralScreen']],
     [undefined, ['SGDReferralScreen']],
   ])('profile %j opens %j', (profile, call) => {
     const navigation = { navigate: vi.fn() };

@@ -38,7 +38,7 @@ export type CoinRewardsAnswer = { data?: CoinReward[] | null };
  * A conversion of coins: the Indonesian cash-out's `disbursement` at the top, the Singapore
  * conversion's history entry under `data`.
  */
-export type ConversionAnswer = { disbursement?: { id?: number | string } | null; data?: CoinHistoryEntry | null; [field: string]: unknown };
+export type ConversionAnswer = { disbursement?: { id?: number | string } | null; data?: CoinHistoryEntry | null };
 
 /** GET "/api/users/availability_feature" (Singapore): the feature switches, as identity verification reads them. */
 export type { FeatureAvailabilityAnswer } from '#/kyc';
@@ -49,7 +49,6 @@ export type SGCompletedTransfer = {
   recipient_country_id?: number | string | null;
   recipient_country?: { name?: string | null } | null;
   sender_country?: { name?: string | null } | null;
-  [field: string]: unknown;
 };
 
 /** The newest completed transfer: the Indonesian transactions or the Singapore transfers under `data`. */

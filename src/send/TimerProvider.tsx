@@ -41,7 +41,7 @@ export function TimerProvider({ children }: { children?: ReactNode }) {
 
 /** The expiry modal, in the user's language at the moment it fires. */
 export function showTimeLimitModal(setVisible: SetVisible = showAppModal): void {
-  const language = (store.getState().user as { language_preference?: string } | null)?.language_preference;
+  const language = store.getState().user?.language_preference;
   const isIndonesian = language === 'id';
   setVisible(true, {
     ...authModalDefaults,

@@ -2,28 +2,18 @@
 // methods, the quote answer of the backend and the calculator's formatted quote.
 import type { DeliveryMethod } from '#/ui/lists/DeliveryMethods';
 import type { DynamicCheckerResult } from '#/recipients';
+import type { Country } from '#/app/api/records';
 
 export type AmountValue = number | string;
 
 /** A mobile wallet a country offers. */
-export type MobileWallet = { id?: number | string; name?: string; value?: string; disbursement_type?: string; [key: string]: unknown };
+export type { MobileWallet } from '#/app/api/records';
 
 /** A country of the country list, or a country option built from it (`label`, `value`, `key`). */
-export type CountryRecord = {
-  id?: number | string;
+export type CountryRecord = Country & {
   value?: number | string;
   key?: number | string;
   label?: unknown;
-  name?: string;
-  iso?: string;
-  iso_3?: string;
-  iso_name?: string;
-  currency?: string;
-  currencies?: unknown[];
-  precision?: number | null;
-  mobile_wallets?: MobileWallet[] | null;
-  transaction_types?: string[] | null;
-  is_disabled?: boolean;
   [key: string]: unknown;
 };
 
@@ -32,11 +22,10 @@ export type Coupon = {
   id?: number | string;
   code?: string;
   eligible?: boolean;
-  discount?: { type?: string | null; amount_off?: number | string | null; percent_off?: number | string | null; save_up?: number | null; [key: string]: unknown } | null;
-  metadata?: { commercial?: string; [key: string]: unknown } | null;
+  discount?: { type?: string | null; amount_off?: number | string | null; percent_off?: number | string | null; save_up?: number | null } | null;
+  metadata?: { commercial?: string } | null;
   expiration_date?: string | null;
   voucher_scheme?: string | null;
-  [key: string]: unknown;
 };
 
 /** One delivery method of a destination (bank account or mobile wallet). */
@@ -47,8 +36,7 @@ export type CalculatorRecipient = {
   id?: number | string;
   category?: string;
   delivery_method_id?: number | string | null;
-  user_detail?: { bank?: string | null; [key: string]: unknown } | null;
-  [key: string]: unknown;
+  user_detail?: { bank?: string | null } | null;
 };
 
 /** One block of the arrival details: a header and its lines. */
@@ -56,7 +44,7 @@ export type ArrivalSection = { header?: string | null; messages?: (string | null
 
 /** The quote answer of GET "/api/conversion_rates/get_rates.json"; every field may be missing. */
 export type RatesAnswer = {
-  rate?: { kurs?: AmountValue | null; [key: string]: unknown } | null;
+  rate?: { kurs?: AmountValue | null } | null;
   kurs?: AmountValue | null;
   normal_kurs?: AmountValue | null;
   discounted_kurs?: AmountValue | null;
@@ -65,7 +53,6 @@ export type RatesAnswer = {
     eligible?: boolean;
     voucher_commercial?: string | null;
     voucher_discount_value_in_idr?: AmountValue | null;
-    [key: string]: unknown;
   } | null;
   available_points?: PointsOffer | null;
   time_description?: string | null;
@@ -90,14 +77,13 @@ export type RatesAnswer = {
   maximum_transaction_limit?: AmountValue | null;
   minimum_transaction_limit?: AmountValue | null;
   minimum_transaction_limit_in_idr?: AmountValue | null;
-  sla?: { header?: string | null; [key: string]: unknown } | null;
+  sla?: { header?: string | null } | null;
   sla_detail?: ArrivalSection[] | null;
   sla_custom_detail?: ArrivalSection | null;
-  dynamic_rate_rule?: { id?: unknown; [key: string]: unknown } | null;
+  dynamic_rate_rule?: { id?: unknown } | null;
   is_referral_transaction?: boolean | null;
   option?: DeliveryMethod[] | null;
   bank_account?: boolean | null;
-  [key: string]: unknown;
 };
 
 export type PointsOffer = {
@@ -210,5 +196,4 @@ export type VouchersAnswer = {
   all_vouchers?: Coupon[];
   vouchers?: Coupon[] | Coupon;
   is_referral_transaction?: boolean;
-  [key: string]: unknown;
 };

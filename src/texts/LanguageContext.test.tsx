@@ -91,7 +91,7 @@ const settle = async (seen: Seen, language: string) => {
 
 const languagePuts = () => sandbox.requests().then((log) => log.filter((r) => r.method === 'PUT' && r.path.startsWith('/api/users/')));
 
-async function signedInProfile(): Promise<UserProfile> {
+async function signedInProfile(): Promise<UserProfile & { uid: string }> {
   await signIn.signInWithEmailAndPassword(email, 'Passw0rd!');
   const profiles: Array<UserProfile & { uid: string }> = await sandbox.control('GET', `profiles?email=${encodeURIComponent(email)}`);
   return profiles[0];

@@ -5,7 +5,7 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { logger } from '#/platform/logger';
 import { AsyncGetLanguageUser, AsyncSetLanguageUser } from '#/app/storage';
-import { updateProfile, useProfile, type ProfileUpdateAnswer, type UserProfile } from '#/app/store';
+import { updateLanguagePreference, useProfile, type UserProfile } from '#/app/store';
 import { indonesianTexts, loadIndonesianTexts, onIndonesianTextsLoaded } from './indonesianTexts';
 import { PHRASE_FUNCTIONS, type BoundPhraseFunction, type PhraseName } from './phrases';
 import { isIndo } from './translate';
@@ -60,7 +60,7 @@ export function decideLanguage({ stored, current, profile, deviceIsIndo }: Langu
 }
 
 // The analytics layer registers how the profile that the server answers reaches its services.
-type UserAttributesSink = (profile: ProfileUpdateAnswer) => unknown;
+type UserAttributesSink = (profile: UserProfile) => unknown;
 let userAttributesSink: UserAttributesSink = () => undefined;
 
 /** Sets where the profile answered after a language change goes; gives back the restore. */
@@ -73,8 +73,7 @@ export function setUserAttributesSink(sink: UserAttributesSink): () => void {
 }
 
 const profileIdOf = (profile: UserProfile | null | undefined): string | number | undefined => {
-  if (!profile || typeof profile !== 'object') return undefined;
-  const id = (profile as { id?: unknown }).id;
+  const id = profile?.id;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : undefined;
 };
 
@@ -111,7 +110,7 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
       await AsyncSetLanguageUser(decision);
       const id = latest.current.profileId;
       if (id === undefined) return;
-      const response = await updateProfile(id, { language_preference: decision });
+      const response = await updateLanguagePreference(id, { language_preference: decision });
       await userAttributesSink(response.data);
     } catch (error) {
       const status = (error as { response?: { status?: unknown } })?.response?.status;

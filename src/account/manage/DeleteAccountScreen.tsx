@@ -48,7 +48,18 @@ export function DeleteAccountScreen({ navigation }: { navigation: Navigation }) 
             {tGeneral('Delete Account')}
           </BigButton>
           <View style={styles.gap} />
-          <BigButton height={40} radius={8} fontSize={14} lineHeight={20} isCancel testID="cancel_delete_account" onPress={() => navigation.goBack()}>
+          <BigButton
+            height={40}
+            radius={8}
+            fontSize={14}
+            lineHeight={20}
+            isCancel
+            backgroundColor={appColors.white}
+            textColor={appColors.pinkDA}
+            style={styles.outlined}
+            testID="cancel_delete_account"
+            onPress={() => navigation.goBack()}
+          >
             {tGeneral('Cancel')}
           </BigButton>
         </View>
@@ -77,6 +88,8 @@ export function DeleteAccountScreen({ navigation }: { navigation: Navigation }) 
 }
 
 const styles = StyleSheet.create({
+  // the second choice: white with a thin pink outline and pink text
+  outlined: { borderWidth: 1, borderColor: appColors.pinkDA },
   art: { alignItems: 'center', marginTop: 16 },
   title: {
     fontSize: 20,

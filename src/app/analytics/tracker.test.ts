@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { overrideSettings } from '#/platform/config';
 import { saveAppType } from '#/app/storage';
-import { store, storeUser } from '#/app/store';
+import { store, storeUser, type UserProfile } from '#/app/store';
 import { callsOf, failServiceCall, serviceCalls } from '#/platform/analytics';
 import { installAnalyticsStandIn } from '#/platform/analytics/standIn';
 import { createDeviceStandIn, installDevice } from '#/platform/device';
@@ -84,7 +84,7 @@ describe('events', () => {
 });
 
 describe('user attributes', () => {
-  const indonesian = {
+  const indonesian: UserProfile = {
     id: 501,
     name: 'Ayu',
     email: 'ayu@quelvora.test',

@@ -91,7 +91,7 @@ export function toTextAttributes(attributes: Record<string, unknown>): Record<st
 /** Sends the whole attribute record of a profile to every service. Failures are only logged. */
 export async function setUserAttributes(profile: UserProfile | null | undefined, isSG = false): Promise<void> {
   try {
-    let source = profile && typeof profile === 'object' ? { ...(profile as Record<string, unknown>) } : {};
+    let source: UserProfile = profile && typeof profile === 'object' ? { ...profile } : {};
     if (!isSG) source = { ...source, referred_users_count: (await getReferredUsers()).length };
     const { setMixpanelUserAttributes, setMoEUserAttributes, userAttributesFormatter } = await import('./userAttributes');
     const attributes: UserAttributes = userAttributesFormatter(source, isSG);

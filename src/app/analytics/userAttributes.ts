@@ -34,10 +34,6 @@ export type UserAttributes = {
   type: boolean;
 };
 
-type Obj = Record<string, unknown>;
-
-const rec = (value: unknown): Obj => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Obj) : {});
-
 /** A text field; a missing one gives the empty text. */
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
@@ -54,10 +50,10 @@ export function calendarDate(value: unknown): string {
  * Indonesian edition) tells whether the user has referred anyone.
  */
 export function userAttributesFormatter(profile: UserProfile | null | undefined, isSG: boolean): UserAttributes {
-  const p = rec(profile);
-  const detail = rec(p.user_detail);
-  const kyc = rec(p.kyc_data);
-  const persona = text(rec(rec(rec(p.customer_occupation_persona).persona).sla_multilanguage).en);
+  const p = profile ?? {};
+  const detail = p.user_detail;
+  const kyc = p.kyc_data;
+  const persona = text(p.customer_occupation_persona?.persona?.sla_multilanguage?.en);
   const phone = `${text(p.country_code)}${text(p.phone)}`;
   const common = {
     user_id: text(p.id),
@@ -75,36 +71,36 @@ export function userAttributesFormatter(profile: UserProfile | null | undefined,
     const codes = Array.isArray(p.voucherify_referral_codes) ? p.voucherify_referral_codes : [];
     return {
       ...common,
-      first_name: text(kyc.first_name),
-      last_name: text(kyc.last_name),
-      gender: text(kyc.gender),
-      date_of_birth: calendarDate(kyc.dob),
-      city: text(kyc.city),
-      postal_code: text(kyc.postcode),
-      country: text(rec(kyc.country).iso_name),
-      occupation: text(kyc.job),
-      referral_code: text(rec(codes[0]).referral_code),
-      is_referred: isSet(rec(p.voucherify_referral_redemption).referrer_id),
+      first_name: text(kyc?.first_name),
+      last_name: text(kyc?.last_name),
+      gender: text(kyc?.gender),
+      date_of_birth: calendarDate(kyc?.dob),
+      city: text(kyc?.city),
+      postal_code: text(kyc?.postcode),
+      country: text(kyc?.country?.iso_name),
+      occupation: text(kyc?.job),
+      referral_code: text(codes[0]?.referral_code),
+      is_referred: isSet(p.voucherify_referral_redemption?.referrer_id),
       has_referred: p.voucherify_referred_redemptions !== undefined && p.voucherify_referred_redemptions !== null,
-      nationality: text(rec(kyc.nationality).iso_name),
-      id_type: text(rec(p.id_card).id_type),
+      nationality: text(kyc?.nationality?.iso_name),
+      id_type: text(typeof p.id_card === 'object' ? p.id_card?.id_type : undefined),
       user_region: 'SINGAPORE',
     };
   }
   return {
     ...common,
-    first_name: text(detail.first_name),
-    last_name: text(detail.last_name),
+    first_name: text(detail?.first_name),
+    last_name: text(detail?.last_name),
     gender: text(p.gender),
-    date_of_birth: calendarDate(detail.bod),
-    city: text(detail.city),
-    postal_code: text(detail.postcode),
-    country: text(rec(p.country).iso_name),
+    date_of_birth: calendarDate(detail?.bod),
+    city: text(detail?.city),
+    postal_code: text(detail?.postcode),
+    country: text(p.country?.iso_name),
     occupation: text(p.job),
     referral_code: text(p.referral_code),
     is_referred: isSet(p.referred_by_id),
     has_referred: Number(p.referred_users_count) > 0,
-    nationality: text(rec(p.country_nationality).iso_name),
+    nationality: text(p.country_nationality?.iso_name),
     id_type: text(p.id_type),
     user_region: 'INDONESIA',
   };

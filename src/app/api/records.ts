@@ -66,7 +66,28 @@ export type LocalBank = {
   bank_type?: string | null;
 };
 
-/** A country of the backends' country lists ("/api/conversion_rates/list_countries" and kin). */
+/** A delivery method a destination country offers; `value` is its lower-case key ("alipay", "bank", …). */
+export type MobileWallet = {
+  id?: number | string | null;
+  name?: string | null;
+  value?: string | null;
+  /** The payout partner of the wallet ("Thunes", "Davadorozov"). */
+  disbursement_type?: string | null;
+  logo?: string | null;
+  country_id?: number | string | null;
+  is_skipped?: boolean | null;
+  is_invoice?: boolean | null;
+  disabled?: boolean | null;
+  title?: string | null;
+  desc?: string | null;
+};
+
+/**
+ * A country as the backends send it (the country lists, "/api/conversion_rates/list_countries" and
+ * kin, and the countries inside transactions, recipients and card methods). Each use reads a part
+ * of it: `CountryRef` of a transaction, `CardCountry` of a card method, `RecipientCountry` of the
+ * recipient forms, `CountryRecord` of the calculator's list.
+ */
 export type Country = {
   id?: number | string;
   name?: string;
@@ -76,11 +97,49 @@ export type Country = {
   iso_3?: string;
   iso_name?: string;
   currency?: string;
+  currencies?: unknown[];
   synonym?: string | null;
   precision?: number | null;
+  /** Holds "C2C" and/or "C2B". */
   transaction_types?: string[] | null;
   is_disabled?: boolean;
+  /** The payout partner of the country's transfers, for persons and for businesses. */
+  disbursement_type?: string | null;
+  disbursement_type_c2b?: string | null;
+  /** The recipient form has a field set of its own for the country. */
+  has_specific_template?: boolean | null;
+  mobile_wallets?: MobileWallet[] | null;
 };
+
+/** A country field that the backend may send with any of its values null. */
+export type NullableFields<T> = { [K in keyof T]?: T[K] | null };
 
 /** A country list: `{ countries: [...] }`. */
 export type CountryListAnswer = { countries?: Country[] };
+
+/**
+ * The states the backend sends a transaction, batch, top-up or bill in, and the two display
+ * statuses the screens add. The Singapore backend says "in_progress" where the Indonesian one says
+ * "on_progress". A state outside this list is shown as any other state: the grey status and each
+ * reader's default branch.
+ */
+export type TransactionState =
+  | 'created'
+  | 'waiting_for_payment'
+  | 'waiting_for_verification'
+  | 'acknowledged'
+  | 'on_progress'
+  | 'in_progress'
+  | 'completed'
+  | 'cancelled'
+  | 'rejected'
+  | 'failed'
+  | 'partially_failed'
+  | 'expired'
+  | 'awaiting_refund'
+  | 'refund_rejected'
+  | 'refunded'
+  | 'partial_refunded'
+  // display statuses only
+  | 'waiting_payment'
+  | 'waiting_verification';

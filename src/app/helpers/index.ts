@@ -24,4 +24,4 @@ export { heldText, shareEqualFields, shareRepeatedTexts } from './sharedTexts';
 export { asQueryValue, concatRootUrl, createFormData, createQueryString, nameCombiner, objectToLabelValue, pipe, truncate, wrapNumberToLength } from './text';
 export type { LabelValue, NameRecord, QueryValue } from './text';
 export { recordOf } from './recordOf';
-export { isRecord } from './isRecord';
+export { fieldsOf, isRecord } from './isRecord';

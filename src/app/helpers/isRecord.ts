@@ -3,3 +3,9 @@
 
 /** True when `value` is a plain object: not null, not a list. */
 export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The fields of an unknown value, to read one by one and narrow where each is read: the value
+ * itself when it is a plain object, else no fields (a new empty record).
+ */
+export const fieldsOf = (value: unknown): Readonly<Record<string, unknown>> => (isRecord(value) ? value : {});

@@ -1,3 +1,4 @@
+import { isRecord } from '#/app/helpers/isRecord';
 // The three configuration records of the Indonesian backend, checked as they arrive: a record that
 // is not an object becomes the empty record, and a known field of the wrong type is dropped, so
 // every reader below falls back to the behaviour for an absent field instead of breaking a screen.
@@ -9,7 +10,6 @@ export type GlobalConfig = {
   sightengine_max_failures?: string;
   local_transfer?: string;
   invoice_transaction_minimum_amount?: number;
-  [field: string]: unknown;
 };
 
 export type PublicConfig = {
@@ -18,7 +18,6 @@ export type PublicConfig = {
   sms_otp?: string;
   whatsapp_otp?: string;
   random_number_segmentation?: string;
-  [field: string]: unknown;
 };
 
 export type LocalInterbankConfig = {
@@ -29,12 +28,9 @@ export type LocalInterbankConfig = {
   local_transfer_fee?: number;
   local_promo_transfer_fee?: number;
   local_notes_characters_limit?: number | string;
-  [field: string]: unknown;
 };
 
 type Check = (value: unknown) => { ok: true; value: unknown } | { ok: false };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NUMBER_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
 const toNumber = (value: unknown): number | undefined => {

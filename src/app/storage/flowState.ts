@@ -1,5 +1,6 @@
 import { aesDecryptAsyncData, aesEncryptAsyncData } from '#/app/crypto/storedDataCipher';
-import { isRecord, readFlag, readJson, readText, removeKey, updateText, writeJson, writeText } from './store';
+import { readFlag, readJson, readText, removeKey, updateText, writeJson, writeText } from './store';
+import { isRecord } from '#/app/helpers/isRecord';
 
 // Unfinished work of the verification, send-money, payment and invoice flows (what the landing and
 // the sign-out read or clear of it is in ./landingState); only the Singapore verification form is

@@ -2,7 +2,8 @@ import { aesDecryptAsyncData, aesEncryptAsyncData } from '#/app/crypto/storedDat
 import { settingsDecrypt, settingsEncrypt } from '#/app/crypto/settingsCipher';
 import { logger } from '#/platform/logger';
 import { secureStore } from '#/platform/secureStore';
-import { isRecord, parseJson, readFlag, readJson, readSealed, readText, removeKey, updateText, writeJson, writeSealed, writeText } from './store';
+import { parseJson, readFlag, readJson, readSealed, readText, removeKey, updateText, writeJson, writeSealed, writeText } from './store';
+import { isRecord } from '#/app/helpers/isRecord';
 
 // Session, device and developer settings. Each key is known only here; every getter has a fixed answer for a
 // missing value, and a damaged value (one that does not decrypt or parse) gets the same answer.

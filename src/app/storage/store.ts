@@ -44,8 +44,6 @@ export function parseJson(text: string): unknown {
   }
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The parsed JSON of a key. A missing key, a text that does not parse, or a value that fails `accept` gives the
  * fallback, so a damaged value never blocks the screens that read it. A refused read still fails.

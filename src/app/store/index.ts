@@ -1,6 +1,6 @@
 // The app-wide state store: its seven slices, the profile and notification loaders, `useProfile`.
 export { SESSION_RESET, makeStore, rootReducer, sessionReset, store, type AppDispatch, type AppStore, type AppThunk, type RootState } from './store';
-export { isRecord, type UserDetail, type UserProfile, type WalletState } from './types';
+export type { AccountState, SGIdCard, SGKycData, UserDetail, UserProfile, WalletState } from './types';
 export { RESET_USER, SET_USER, resetUser, storeUser } from './slices/user';
 export { SET_RECIPIENT_FORM, setRecipientForm, type RecipientState } from './slices/recipient';
 export {
@@ -42,4 +42,14 @@ export { getFirebaseMyInfo, getLocalBanks, getNotifications, getUser, resetOnSig
 export { useAppDispatch, useAppSelector, useProfile, type ProfileResult } from './useProfile';
 export { followSignedInProfile, useFollowSignedInProfile } from './profileFollower';
 export { setProfileIdentitySinks, type ProfileIdentitySinks } from './identity';
-export { localBanksPage, mySGProfile, reportAfterOpenApp, updatePinKey, updateProfile, updateSGProfile, type ProfileUpdateAnswer } from './requests';
+export {
+  localBanksPage,
+  mySGProfile,
+  reportAfterOpenApp,
+  updateLanguagePreference,
+  updatePinKey,
+  updateProfile,
+  updateSGProfile,
+  type LanguagePreferenceBody,
+  type ProfileUpdateAnswer,
+} from './requests';

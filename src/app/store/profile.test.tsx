@@ -6,9 +6,10 @@ import { setSignInProvider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { installSignInStandIn, type SignInStandIn } from '#/platform/signIn/standIn';
 import { followSignedInProfile, getFirebaseMyInfo, getNotifications, getUser, initialReferralState, makeStore, resetOnSignOut, setProfileIdentitySinks, setUser } from './index';
+import type { UserProfile } from '#/app/store';
 
 const sandbox = setUpTestSandbox();
-const PROFILE = { id: 501, name: 'Ana', state: 'verified', segment: { name: 'Gold' } };
+const PROFILE: UserProfile = { id: 501, name: 'Ana', state: 'verified', segment: { name: 'Gold' } };
 
 const identity = { analytics: [] as string[], attribution: [] as string[] };
 let restoreSinks: () => void;

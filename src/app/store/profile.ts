@@ -10,9 +10,10 @@ import { resetReferralReduxStates } from './slices/referral';
 import { resetUser, storeUser } from './slices/user';
 import type { AppThunk } from './store';
 import { announceProfileId } from './identity';
-import { isRecord, type UserProfile } from './types';
+import { type UserProfile } from './types';
 import { localBanksPage, mySGProfile } from './requests';
 import { notificationList } from '#/app/notifications/requests';
+import { isRecord } from '#/app/helpers/isRecord';
 
 const statusOf = (error: unknown): number | undefined => (isAxiosError(error) ? error.response?.status : undefined);
 
@@ -34,7 +35,7 @@ export async function getFirebaseMyInfo(): Promise<UserProfile | null> {
   if (!uid) return null;
   const snapshot = await documentStore.getDocument('users', uid);
   const info = snapshot.data?.my_info;
-  return isRecord(info) ? (info as UserProfile) : {};
+  return isRecord(info) ? info : {};
 }
 
 /** The current user's profile from the edition's source; {} when signed out; nothing when loading fails. */
@@ -42,12 +43,12 @@ export async function getUser(): Promise<UserProfile | undefined> {
   try {
     if (await getAppType()) {
       const response = await mySGProfile();
-      const data: unknown = response.data?.data;
+      const data = response.data?.data;
       if (!isRecord(data)) {
         logger.warn('profile', 'error get user: the answer carries no profile');
         return undefined;
       }
-      return data as UserProfile;
+      return data;
     }
     const info = await getFirebaseMyInfo();
     if (!info) return {};

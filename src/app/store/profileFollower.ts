@@ -11,7 +11,7 @@ import { signIn } from '#/platform/signIn';
 import { setUser } from './profile';
 import { resetUser } from './slices/user';
 import type { AppDispatch } from './store';
-import { isRecord } from './types';
+import { isRecord } from '#/app/helpers/isRecord';
 
 type Follower = { count: number; stop: () => void };
 const followers = new WeakMap<AppDispatch, Follower>();

@@ -19,6 +19,14 @@ export function updateProfile<Body extends object>(id: RecordId | null | undefin
   return apiID.put<ProfileUpdateAnswer>(idPath`/api/users/${id}`, body);
 }
 
+/** PUT "/api/users/<id>" with the language preference alone. */
+export type LanguagePreferenceBody = { language_preference: string };
+
+/** PUT "/api/users/<id>" on the Indonesian backend with a new language preference: the answer is the profile as saved. */
+export function updateLanguagePreference(id: RecordId | null | undefined, body: LanguagePreferenceBody): Promise<AxiosResponse<UserProfile>> {
+  return apiID.put<UserProfile>(idPath`/api/users/${id}`, body);
+}
+
 /** PUT "/api/users/update/<id>" on the Singapore backend with the fields to change. */
 export function updateSGProfile<Body extends object>(id: RecordId | null | undefined, body: Body): Promise<AxiosResponse<ProfileUpdateAnswer>> {
   return apiSG.put<ProfileUpdateAnswer>(idPath`/api/users/update/${id}`, body);

@@ -17,7 +17,7 @@ import {
   deleteAppType,
   saveAppType,
 } from '#/app/storage';
-import { getFirebaseMyInfo, isRecord, useProfile, type UserProfile } from '#/app/store';
+import { getFirebaseMyInfo, useProfile, type UserProfile } from '#/app/store';
 import type { SignInUser } from '#/platform/signIn';
 import { useAuthModal, type SetVisible } from '#/ui/theme';
 import { MAX_LOGIN_CODES, useAPI, type MaxLoginCode } from '../APIProvider';
@@ -32,6 +32,7 @@ import { loginText } from './loginTexts';
 import { singaporeClosureOptions, userFreezedProps } from './notices';
 import { appleLoginAtomic, googleLoginAtomic } from './socialSignIn';
 import { Picture } from '#/ui/theme';
+import { isRecord } from '#/app/helpers';
 
 export type LoginValues = {
   email?: string;
@@ -57,8 +58,8 @@ export const isInlineLoginCode = (code: unknown): code is MaxLoginCode => MAX_LO
 async function loadProfile(isSingapore: boolean): Promise<UserProfile> {
   if (isSingapore) {
     const response = await getMyInfoSG();
-    const data: unknown = response.data?.data;
-    return isRecord(data) ? (data as UserProfile) : {};
+    const data = response.data?.data;
+    return isRecord(data) ? data : {};
   }
   return (await getFirebaseMyInfo()) ?? {};
 }

@@ -2,6 +2,7 @@
 // "Continue" buttons and the persona body posted at the end.
 import type { AnswerOption, Occupation, PersonaBody, Purpose } from '../records';
 import { getOccupationDetails, getOccupationsList, getPurposeCategories } from './requests';
+import { isRecord } from '#/app/helpers';
 import { recordIdOf } from '#/app/api/recordId';
 
 export type { AnswerOption, Occupation, PersonaBody, Purpose } from '../records';
@@ -20,8 +21,6 @@ export type DetailValues = Record<string, unknown> & { others?: string };
 
 export const MAX_PURPOSES = 3;
 export const STUDENT_OCCUPATION_ID = 4;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export async function getOccupations(isSG?: boolean): Promise<Occupation[]> {
   const response = await getOccupationsList(isSG);

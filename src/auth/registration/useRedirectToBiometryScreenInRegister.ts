@@ -34,7 +34,7 @@ export function useRedirectToBiometryScreenInRegister({ navigate, apiWoLogout = 
 
   const redirectToBiometryScreen = useCallback(
     async (extra: Record<string, unknown> = {}) => {
-      if (!biometry.has || oAuthTypes(userData as { provider?: unknown }).isOAuth) {
+      if (!biometry.has || oAuthTypes(userData).isOAuth) {
         forceUpdateChecker({ data: { data: userData } });
         navigate('CheckAuth');
         return;

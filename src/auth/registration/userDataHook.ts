@@ -4,9 +4,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiSGWoLogout, type ApiClient } from '#/app/api';
 import { logger } from '#/platform/logger';
-import { getFirebaseMyInfo, isRecord, type UserProfile } from '#/app/store';
+import { getFirebaseMyInfo, type UserProfile } from '#/app/store';
 import { getMyInfoSG, MY_INFO_PATH } from '../login/requests';
 import { statusOf } from './otpErrors';
+import { isRecord } from '#/app/helpers';
 
 export { MY_INFO_PATH };
 export const LOADING_TAIL_MS = 500;
@@ -17,8 +18,8 @@ export type UserData = { data: UserProfile; loading: boolean; refetch: () => Pro
 export async function readProfile(api: ApiClient, myInfoUrl: string): Promise<UserProfile> {
   if (myInfoUrl === MY_INFO_PATH) {
     const response = await getMyInfoSG(api);
-    const data: unknown = response.data?.data;
-    return isRecord(data) ? (data as UserProfile) : {};
+    const data = response.data?.data;
+    return isRecord(data) ? data : {};
   }
   const info = await getFirebaseMyInfo();
   if (info === null) throw new Error('not found firebase user');

@@ -13,7 +13,7 @@ import { recordIdOf } from '#/app/api/recordId';
 import { getVersion } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { AsyncGetRegisterData, AsyncOnSignIn, AsyncSetUserHasLoggedIn, AsyncSetUserLoggedIn } from '#/app/storage';
-import { getFirebaseMyInfo, isRecord } from '#/app/store';
+import { getFirebaseMyInfo } from '#/app/store';
 import { device } from '#/platform/device';
 import type { SignInUser } from '#/platform/signIn';
 import { setBiometryWhenLogin } from '../login/biometry';
@@ -22,6 +22,7 @@ import { messageOf, statusOf } from './otpErrors';
 import { postAuthRegister, postVerifyCode, putProfileVersion, type VerifyAnswer } from './requests';
 import { plainRegisterData } from './registerData';
 import { urlDecider } from './urlDecider';
+import { isRecord } from '#/app/helpers';
 
 /** What a verify attempt has done so far; kept by the screen across retries. */
 export type VerifyProgress = {

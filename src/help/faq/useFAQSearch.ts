@@ -31,7 +31,7 @@ export const articleRoute = (isSG: boolean) => (isSG ? 'SGDFAQList' : 'FAQList')
 export function useFAQSearch({ isSG, language, navigation }: { isSG: boolean; language: string; navigation: Navigation }) {
   const api = apiFor(isSG);
   const { data: profile } = useProfile();
-  const profileLanguage = (profile as { language_preference?: string } | null | undefined)?.language_preference ?? 'en';
+  const profileLanguage = profile?.language_preference ?? 'en';
   const [value, setValueState] = useState('');
   const [searchList, setSearchList] = useState<FAQItem[] | undefined>(undefined);
   const [keyword, setKeyword] = useState<string[] | undefined>(undefined);

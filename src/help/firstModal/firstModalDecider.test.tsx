@@ -123,7 +123,7 @@ describe('the first-modal chooser', () => {
 
 describe('the modals', () => {
   it('sends the user to verification from the invitation, Indonesian and Singapore', async () => {
-    const data = { state: 'created', id_type: 'ktp', self_ktp_file_name: 'k.jpg', user_detail: { city: 'X' } };
+    const data = { state: 'created' as const, id_type: 'ktp', self_ktp_file_name: 'k.jpg', user_detail: { city: 'X' } };
     const id = await decide({ data, citizenship: 'WNI' });
     fireEvent.click(screen.getByText('Verify Account Now'));
     expect(id.navigate).toHaveBeenCalledWith('NewKYCChooseCitizenScreen', { citizenship: 'WNI', id_type: 'ktp', self_ktp_file_name: 'k.jpg', user_detail: { city: 'X' } });

@@ -12,19 +12,10 @@ import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { type AuthModalOptions, type SetVisible } from '#/ui/theme/authModal';
 import type { NavigationTexts } from '#/texts/navigationTexts';
 import type { FirstModalRequests, LegalDocFlags } from './requests';
+import type { UserProfile } from '#/app/store';
 
 /** What the chooser reads of the profile. */
-export type FirstModalProfile = {
-  state?: string | null;
-  name?: string | null;
-  segment?: { name?: string | null } | null;
-  segment_id?: number | string | null;
-  customer_occupation_persona?: { persona?: unknown; occupation?: unknown } | null;
-  id_type?: unknown;
-  self_ktp_file_name?: unknown;
-  user_detail?: unknown;
-  [field: string]: unknown;
-};
+export type FirstModalProfile = Pick<UserProfile, 'state' | 'name' | 'segment' | 'segment_id' | 'customer_occupation_persona' | 'id_type' | 'self_ktp_file_name' | 'user_detail'>;
 
 export type ModalContext = {
   data: FirstModalProfile;

@@ -2,6 +2,7 @@
 import { apiID, apiSG, type ApiClient } from '#/app/api';
 import type { MessageAnswer } from '#/app/api/records';
 import type { LegalDocFlags, LegalDocFlagsAnswer, ReferralCodeAnswer, ShareableContentAnswer, ShareableContentBody } from '../records';
+import { fieldsOf } from '#/app/helpers';
 
 const editionApi = (isSG: boolean): ApiClient => (isSG ? apiSG : apiID);
 
@@ -20,8 +21,6 @@ export type FirstModalRequests = {
   closeShareableContent: (isSG: boolean) => Promise<void>;
 };
 
-const recordOf = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
-
 /** PUT "/api/update_shareable_content" on the edition's backend: whether the share prompt shows again, and whether the user shared. */
 export async function saveShareableContent(isSG: boolean, body: ShareableContentBody): Promise<void> {
   await editionApi(isSG).put<MessageAnswer>('/api/update_shareable_content', body);
@@ -30,17 +29,17 @@ export async function saveShareableContent(isSG: boolean, body: ShareableContent
 export const firstModalRequests: FirstModalRequests = {
   async getReferralCode(isSG) {
     const response = await editionApi(isSG).get<ReferralCodeAnswer>('/api/loyalties/balance');
-    const code = recordOf(recordOf(response.data).data).referral_code;
+    const code = response.data?.data?.referral_code;
     return typeof code === 'string' ? code : '';
   },
   async getShareableModalShow(isSG) {
     const response = await editionApi(isSG).get<ShareableContentAnswer>('/api/my_shareable_content');
-    const show = recordOf(recordOf(response.data).data).modal_show;
+    const show = response.data?.data?.modal_show;
     return show === true || show === 'true';
   },
   async getLegalDocFlags() {
     const response = await apiID.get<LegalDocFlagsAnswer>('/api/agreed_to_latest_legal_docs_checker');
-    return recordOf(recordOf(response.data).data) as LegalDocFlags;
+    return fieldsOf(response.data?.data) as LegalDocFlags;
   },
   async agreeToLatestLegalDocs() {
     await apiID.patch<MessageAnswer>('api/agree_to_latest_legal_docs');

@@ -14,7 +14,7 @@ import type { LegalRouteParams } from './PrivacyPolicyScreen';
 export function RemittanceTNCComponent() {
   const params = useRoute().params as LegalRouteParams;
   const { tFAQ } = useLanguage();
-  const profileLanguage = String((useProfile().data as { language_preference?: unknown } | undefined)?.language_preference ?? '');
+  const profileLanguage = String(useProfile().data?.language_preference ?? '');
   const { loading, sections, lastUpdate } = useLegalDocument({
     load: getRemittanceTerms,
     build: (answer, lang) => htmlContentFormatter(answer, 'remittanceTNC', lang),

@@ -2,10 +2,10 @@
 // language: "id" reads the Indonesian fields, any other code the English ones.
 import type { LegalRecord } from '../records';
 import type { LegalSectionLike } from '../richtext/legalLists';
+import { isRecord } from '#/app/helpers';
 
 export type LegalSection = { question?: string; answer?: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The records of a list, or of an object holding one record under each key, in their order. */

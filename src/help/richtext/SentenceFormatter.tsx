@@ -106,7 +106,7 @@ export function HighligthedItem({ item, spec, isBold = false }: HighligthedItemP
 export function urlDecider(target: string): string {
   if (target.includes('email:')) return supportMailLink();
   if (target.includes('contact-us')) {
-    const language = (store.getState().user as { language_preference?: string } | undefined)?.language_preference;
+    const language = store.getState().user?.language_preference;
     return supportChatLink(language);
   }
   return target.slice(4);

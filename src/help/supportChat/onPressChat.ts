@@ -25,7 +25,7 @@ export async function onPressChat(options?: { eventName?: string } | unknown): P
   const asked = (options as { eventName?: unknown } | undefined)?.eventName;
   const eventName = typeof asked === 'string' && asked ? asked : DEFAULT_CHAT_EVENT;
   void eventsTracker(eventName);
-  const language = (store.getState().user as { language_preference?: string } | undefined)?.language_preference;
+  const language = store.getState().user?.language_preference;
   const link = supportChatLink(language);
   try {
     if (!(await linking.canOpenURL(link))) throw new Error('cannot open the chat link');

@@ -19,7 +19,7 @@ const NUMBERS = Array.from({ length: 11 }, (_, i) => i);
 export function NPSRatingScreen({ navigation, edition = SURVEY_EDITIONS.id }: { navigation: Navigation; edition?: SurveyEdition }) {
   const { data: profile } = useProfile();
   const [rating, setRating] = useState(0);
-  const name = (profile as { name?: unknown } | undefined)?.name;
+  const name = profile?.name;
 
   const onContinue = () => {
     void eventsTracker('nps_rating_submit');

@@ -15,7 +15,7 @@ const en = (sentence: string) => tSend(sentence, undefined, 'en');
 
 export function NPSThankYouScreen({ navigation, edition = SURVEY_EDITIONS.id }: { navigation: Navigation; edition?: SurveyEdition }) {
   const { data: profile } = useProfile();
-  const isVIP = (profile as { segment?: { name?: unknown } | null } | undefined)?.segment?.name === 'VIP';
+  const isVIP = profile?.segment?.name === 'VIP';
   const onClose = () => {
     void eventsTracker('nps_gratitude');
     navigation.navigate(edition.homeRoute);

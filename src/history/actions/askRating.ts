@@ -4,20 +4,18 @@
 import { GetReviewState } from '#/app/storage';
 import { logger } from '#/platform/logger';
 import { countryById } from './requests';
+import { fieldsOf } from '#/app/helpers';
 import { recordIdOf } from '#/app/api/recordId';
 
 export { countryLookupPath } from './requests';
 
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
-
 export type AskRatingArgs = { response: unknown; setDisableRetry: (disabled: boolean) => void; setIsModalOpen: (open: boolean) => void };
 
 export async function askRating({ response, setDisableRetry, setIsModalOpen }: AskRatingArgs): Promise<void> {
-  const data = recordOf(response).data;
+  const data = fieldsOf(response).data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
-  const record = recordOf(data);
-  const country = recordOf(record.receipt_country);
+  const record = fieldsOf(data);
+  const country = fieldsOf(record.receipt_country);
   if (record.state === 'completed') {
     try {
       if (!(await GetReviewState())) setIsModalOpen(true);
@@ -27,8 +25,8 @@ export async function askRating({ response, setDisableRetry, setIsModalOpen }: A
   }
   if (record.state === 'failed' || record.state === 'rejected') {
     try {
-      const countries = recordOf(await countryById(recordIdOf(country.id))).countries;
-      const first = Array.isArray(countries) ? recordOf(countries[0]) : {};
+      const countries = fieldsOf(await countryById(recordIdOf(country.id))).countries;
+      const first = Array.isArray(countries) ? fieldsOf(countries[0]) : {};
       setDisableRetry(country.currency === 'USD' && Number(country.id) !== 216 && first.is_disabled === true);
     } catch {
       // the retry block stays as it was

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { barContent, namesFailedTransfers, payAmount, walletWithoutTopUp } from './barRules';
+import type { TransactionRecord } from '#/history/record/TransactionRecord';
 
 describe('barContent', () => {
   it.each([
@@ -51,7 +52,7 @@ describe('labels and the wallet rule', () => {
     expect(namesFailedTransfers(batch, status)).toBe(named);
   });
 
-  it.each([
+  it.each<[TransactionRecord, boolean]>([
     [{ voduvi_id: 9, state: 'created' }, true],
     [{ voduvi_id: 9, state: 'waiting_for_payment' }, false],
     [{ state: 'created' }, false],

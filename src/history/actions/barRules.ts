@@ -26,7 +26,6 @@ export function barContent({ status, isSG, showPaymentInstruction = false, showR
   return 'completed_row';
 }
 
-const recordOf = fieldsOf;
 /** Present and not zero ("0", "0.0", 0 count as zero). */
 const isNonZero = (value: unknown) => {
   if (value === undefined || value === null || value === '') return false;
@@ -36,10 +35,10 @@ const isNonZero = (value: unknown) => {
 
 /** The text after "Pay " on the Indonesian pay button. */
 export function payAmount(data: TransactionRecord | null | undefined, isInvoice = false, isLocal = false): string {
-  const record = recordOf(data);
+  const record = fieldsOf(data);
   if (isInvoice && isLocal) return `IDR ${formatCurrency(record.total_amount ?? 0)}`;
-  if (isInvoice) return `${recordOf(record.receipt_country).currency ?? ''} ${formatCurrency(record.amount_received ?? 0)}`;
-  const amount = [record.rate_difference, recordOf(record.automated_payment).generated_amount, record.total_amount, record.amount].find(isNonZero);
+  if (isInvoice) return `${record.receipt_country?.currency ?? ''} ${formatCurrency(record.amount_received ?? 0)}`;
+  const amount = [record.rate_difference, record.automated_payment?.generated_amount, record.total_amount, record.amount].find(isNonZero);
   return `IDR ${formatCurrency(amount ?? 0)}`;
 }
 
@@ -48,6 +47,6 @@ export const namesFailedTransfers = (isBatchTransaction: boolean, status: string
 
 /** A wallet-paid record not yet paid has no top-up record to pay from this page: no Pay button. */
 export const walletWithoutTopUp = (data: TransactionRecord | null | undefined) => {
-  const record = recordOf(data);
+  const record = fieldsOf(data);
   return record.voduvi_id !== undefined && record.voduvi_id !== null && record.voduvi_id !== '' && (record.state === 'created' || record.state_v2 === 'created');
 };

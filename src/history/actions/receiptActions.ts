@@ -9,9 +9,7 @@ import { detailAddress } from '../detail/detailRoute';
 import type { BatchChild, TransactionRecord } from '#/payment';
 import { type RecordId, idPath, recordIdOf } from '#/app/api/recordId';
 import { emailBatchReceipts } from './requests';
-
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
+import { fieldsOf } from '#/app/helpers';
 
 /** The Indonesian backend's base address for a stored API mode. */
 export function receiptHost(apiMode: string | null | undefined, isSG = false): string {
@@ -30,7 +28,7 @@ export function receiptAddress(apiMode: string | null | undefined, isSG: boolean
   const path = detailAddress({ id: id === undefined || id === null ? '' : String(id), number: number === undefined || number === null ? '' : String(number), isInvoice, isLocal });
   if (!path) throw new Error('no transaction id');
   const transfers = Array.isArray(record.transactions) ? record.transactions : [];
-  const transferId = item ? recordOf(item).id : recordOf(transfers[0]).id;
+  const transferId = item ? item?.id : transfers[0]?.id;
   const transferKey: RecordId | undefined = typeof transferId === 'number' || typeof transferId === 'string' ? transferId : undefined;
   const batchPart = isLocal ? idPath`/transactions/${transferKey}` : '';
   return `${receiptHost(apiMode, isSG)}${path}${batchPart}/detail.jpeg`;
@@ -53,7 +51,7 @@ export function receiptFileName(at: Date = new Date(), captured = false): string
 export async function shareReceipeBatch(transactions: BatchChild[] | null | undefined, setBusy: (busy: boolean) => void): Promise<void> {
   setBusy(true);
   try {
-    const first = recordOf(Array.isArray(transactions) ? transactions[0] : undefined);
+    const first = fieldsOf(Array.isArray(transactions) ? transactions[0] : undefined);
     await emailBatchReceipts(recordIdOf(first.batch_id));
     await linking.openURL('mailto:');
   } catch (error) {

@@ -5,6 +5,7 @@ import type { TransactionRecord } from '#/payment';
 import { getHistoryPage } from '#/history/list/requests';
 import { detailAddress } from '#/history/detail/detailRoute';
 import type { BatchAnswer, LimitRatesAnswer, RetryRatesAnswer, VoucherAnswer } from '../records';
+import { fieldsOf } from '#/app/helpers';
 
 type Fields = Record<string, unknown>;
 
@@ -47,7 +48,6 @@ export function sendRefund({ id, account, isLocal, isSG, headers }: { id: Record
   return api.put<MessageAnswer>(transactionRefundPath(id), transactionRefundBody(account), { headers });
 }
 
-const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The record as the detail page reads it (`data` of the answer), from the edition's backend; nothing without one. */
@@ -67,7 +67,7 @@ export async function readDetailRecord({
   const path = detailAddress({ id: present(id) ? String(id) : '', number: present(number) ? String(number) : '', isLocal, isInvoice: Boolean(isInvoice) });
   if (!path) return undefined;
   const api: ApiClient = isSG && !isLocal ? apiSG : apiID;
-  const record: TransactionRecord = recordOf(recordOf((await api.get<MaybeDataAnswer<TransactionRecord>>(path)).data).data);
+  const record: TransactionRecord = fieldsOf(fieldsOf((await api.get<MaybeDataAnswer<TransactionRecord>>(path)).data).data);
   return present(record.id) ? record : undefined;
 }
 
@@ -83,8 +83,8 @@ export function isRefundTaken(record: (TransactionRecord & { refund_destination?
 
 /** The new batch of a retry in its answer: under `data` of the body, or one `data` deeper. */
 export function retriedBatchOf(answer: unknown): TransactionRecord {
-  const outer = recordOf(recordOf(recordOf(answer).data).data);
-  return present(outer.id) ? outer : recordOf(outer.data);
+  const outer = fieldsOf(fieldsOf(fieldsOf(answer).data).data);
+  return present(outer.id) ? outer : fieldsOf(outer.data);
 }
 
 /** POST the retry of a local batch; gives the new batch. */
@@ -94,24 +94,24 @@ export async function retryBatch(id: RecordId | null | undefined, headers?: Head
 
 /** POST the submit of a local invoice; gives the submitted batch. */
 export async function submitBatch(id: RecordId | null | undefined, headers?: Headers): Promise<TransactionRecord> {
-  return recordOf(recordOf(recordOf(await apiID.post<BatchAnswer>(batchSubmitPath(id), undefined, { headers })).data).data);
+  return fieldsOf(fieldsOf(fieldsOf(await apiID.post<BatchAnswer>(batchSubmitPath(id), undefined, { headers })).data).data);
 }
 
 /** The transfers a retry of `parent` carries again: its failed or rejected ones, or all of a failed batch. */
 function retriedTransfers(parent: TransactionRecord): Fields[] {
-  const children = Array.isArray(parent.transactions) ? parent.transactions.map(recordOf) : [];
+  const children = Array.isArray(parent.transactions) ? parent.transactions.map(fieldsOf) : [];
   const failed = children.filter((c) => c.state === 'failed' || c.state === 'rejected');
   return failed.length > 0 ? failed : children;
 }
 
-const transferKey = (t: Fields) => `${String(t.recipient_id ?? recordOf(t.recipient).id ?? '')}|${String(t.amount ?? '')}`;
+const transferKey = (t: Fields) => `${String(t.recipient_id ?? fieldsOf(t.recipient).id ?? '')}|${String(t.amount ?? '')}`;
 
 /** True when `batch` is the retry of `parent`: another batch, made since `since`, carrying the same transfers again. */
 export function isRetryOf(batch: unknown, parent: TransactionRecord, since: number): boolean {
-  const b = recordOf(batch);
+  const b = fieldsOf(batch);
   const at = Date.parse(String(b.created_at ?? ''));
   if (!present(b.id) || String(b.id) === String(parent.id) || !Number.isFinite(at) || at < since) return false;
-  const mine = (Array.isArray(b.transactions) ? b.transactions.map(recordOf) : []).map(transferKey).sort();
+  const mine = (Array.isArray(b.transactions) ? b.transactions.map(fieldsOf) : []).map(transferKey).sort();
   const wanted = retriedTransfers(parent).map(transferKey).sort();
   return mine.length > 0 && mine.join(',') === wanted.join(',');
 }
@@ -120,7 +120,7 @@ export function isRetryOf(batch: unknown, parent: TransactionRecord, since: numb
 export async function findRetriedBatch(parent: TransactionRecord, intent: Intent): Promise<TransactionRecord | undefined> {
   const page = await getHistoryPage('/api/local_transfer/batches?page=1', true);
   const since = earliestCreation(intent.startedAt, page.serverDate);
-  return page.records.map(recordOf).find((batch) => isRetryOf(batch, parent, since));
+  return page.records.map(fieldsOf).find((batch) => isRetryOf(batch, parent, since));
 }
 
 /** The path of the retry quote, keeping the amount sent or the amount received. */

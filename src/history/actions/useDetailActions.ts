@@ -44,8 +44,7 @@ export type DetailActionsInput = {
 
 export type RedoArgs = { eventName?: string; eventObj?: object; isFullRetry?: boolean; isSendAgain?: boolean };
 
-const recordOf = fieldsOf;
-const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(recordOf) : []);
+const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The route and parameters of "Send Again". */
@@ -69,7 +68,7 @@ export function redoRoute(
     ];
   }
   if (isLocal) {
-    const recipients = listOf(record.transactions).map((t) => ({ ...recordOf(t.recipient), amount: t.amount, notes: t.notes }));
+    const recipients = listOf(record.transactions).map((t) => ({ ...fieldsOf(t.recipient), amount: t.amount, notes: t.notes }));
     return ['LocalSend', { recipients, isRedoTransaction: true, transaction: record }];
   }
   return [abPBCVariantB ? 'quelvora_payment' : 'Send', { screen: 'Send', isFullRetry, isSendAgain, redoData: sendScreenRedoParam(record, false), isRedoTransaction: true }];
@@ -125,17 +124,17 @@ export function useDetailActions(input: DetailActionsInput) {
     navigation.navigate(isSG ? 'SGDReferralScreen' : 'ReferralNewScreen', {
       isShareable: true,
       fromTransactionDetail: true,
-      sender: recordOf(record.sender_country).name,
-      recipient: isSG ? recordOf(record.recipient_country).name : recordOf(record.receipt_country).name,
-      fee: isSG ? record.fee : recordOf(record.transfer_fee).fee,
+      sender: record.sender_country?.name,
+      recipient: isSG ? record.recipient_country?.name : record.receipt_country?.name,
+      fee: isSG ? record.fee : record.transfer_fee?.fee,
     });
   }
 
   function handleRefund() {
-    const payout = recordOf(record.referral_disbursement);
+    const payout = fieldsOf(record.referral_disbursement);
     if (Object.keys(payout).length > 0 && present(payout.id)) {
       void eventsTracker('navigate_refund_screen', { transaction_id: routeId, transaction_number: record.number, disbursement_id: payout.id });
-      setRefundItem({ id: payout.id, amount: payout.amount, refetch, user: recordOf(payout.user_detail), state: payout.state, type: 'refund', boId: record.beneficiary_owner_id });
+      setRefundItem({ id: payout.id, amount: payout.amount, refetch, user: fieldsOf(payout.user_detail), state: payout.state, type: 'refund', boId: record.beneficiary_owner_id });
       return;
     }
     try {
@@ -162,7 +161,7 @@ export function useDetailActions(input: DetailActionsInput) {
   /** True when the backend took the refund (by this press, or by an earlier one whose answer was lost). */
   async function submitRefund(account: PayoutAccount): Promise<boolean> {
     if (movedOn.isHeld()) return false;
-    const item = recordOf(input.refundItem) as RefundItem;
+    const item = fieldsOf(input.refundItem) as RefundItem;
     const kind = localBatch ? 'batch' : isSG ? 'sg' : 'transaction';
     const outcome = await refunds.run<unknown>({
       fingerprint: `refund:${kind}:${String(item.id)}:${JSON.stringify(account)}`,
@@ -174,7 +173,7 @@ export function useDetailActions(input: DetailActionsInput) {
       },
     });
     const done = settled(outcome, (error) => {
-      const response = recordOf(error).response;
+      const response = fieldsOf(error).response;
       setVisible(true, {
         type: 'error',
         title: pick('Failed', 'Gagal'),
@@ -206,11 +205,11 @@ export function useDetailActions(input: DetailActionsInput) {
             value: pureNumber(record.amount),
             received: pureNumber(record.amount_receipt),
             currency: 'IDR',
-            destination_currency: recordOf(record.receipt_country).currency,
-            destination_country: recordOf(record.receipt_country).iso_name,
+            destination_currency: record.receipt_country?.currency,
+            destination_country: record.receipt_country?.iso_name,
             screen: 'TransactionDetail',
             recipient_id: record.recipient_id,
-            recipient_name: recordOf(record.recipient).name,
+            recipient_name: record.recipient?.name,
           });
     void eventsTracker(name, payload as EventPayload);
     const [route, params] = redoRoute(record, { isLocal, isInvoice, abPBCVariantB: input.abPBCVariantB, isFullRetry, isSendAgain });
@@ -252,7 +251,7 @@ export function useDetailActions(input: DetailActionsInput) {
   async function navigateToInstruction() {
     try {
       const which = instructionCase(record, { isSG, isLocal, isInvoice });
-      const link = recordOf(record.invoice_detail).payment_link;
+      const link = record.invoice_detail?.payment_link;
       if (which === 'local_invoice') {
         const card = (uri: unknown) => navigation.navigate('international_transfer_card_binding', { uri, id: record.id, number: record.number, isFromLocal: true });
         if (present(link)) {
@@ -265,11 +264,11 @@ export function useDetailActions(input: DetailActionsInput) {
           // a submitted invoice carries its payment link
           lookUp: async () => {
             const newest = await readDetailRecord({ id: record.id, number: record.number, isLocal: true, isInvoice: true, isSG: false });
-            return present(recordOf(newest?.invoice_detail).payment_link) ? newest : undefined;
+            return present(newest?.invoice_detail?.payment_link) ? newest : undefined;
           },
         });
         if (!settled(outcome, (error) => logger.warn('transaction detail', `submit failed: ${error instanceof Error ? error.message : 'unknown'}`))) return;
-        card(recordOf(outcome.value.invoice_detail).payment_link ?? '');
+        card(outcome.value.invoice_detail?.payment_link ?? '');
         return;
       }
       if (which === 'invoice') {
@@ -283,7 +282,7 @@ export function useDetailActions(input: DetailActionsInput) {
       }
       if (which === 'wallet') {
         // no pending top-up record is loaded here: the instruction page gets what the record has
-        navigation.navigate('PaymentInstructionScreen', { isTopUp: true, transaction: record, bank_name: recordOf(record.topup_method).name });
+        navigation.navigate('PaymentInstructionScreen', { isTopUp: true, transaction: record, bank_name: record.topup_method?.name });
         return;
       }
       await transactionNavigationWaitingForPayment({
@@ -291,7 +290,7 @@ export function useDetailActions(input: DetailActionsInput) {
         transaction: record,
         isVA: input.isVA,
         withoutResetStack: true,
-        choose_VA: present(record.beneficiary_owner_id) ? undefined : recordOf(input.storedConnection).isVA,
+        choose_VA: present(record.beneficiary_owner_id) ? undefined : fieldsOf(input.storedConnection).isVA,
         withBankValidation: input.bankValidation,
         isLocal,
         fromTransactionDetail: true,

@@ -9,11 +9,11 @@ const values = (record: TransactionRecord, { isSG = false, isLocal = false, isIn
 
 describe('record state for the buttons', () => {
   it.each<[string, TransactionRecord, boolean, boolean, string | null]>([
-    ['local invoice: state', { state: 'a', user_state: 'b', state_v2: 'c' }, true, true, 'a'],
-    ['invoice: user_state', { state: 'a', user_state: 'b', state_v2: 'c' }, true, false, 'b'],
-    ['invoice without user_state', { state: 'a' }, true, false, null],
-    ['with a conversion rate: state_v2', { ...rate, state: 'a', state_v2: 'c' }, false, false, 'c'],
-    ['without a conversion rate: state', { state: 'a', state_v2: 'c' }, false, false, 'a'],
+    ['local invoice: state', { state: 'completed', user_state: 'refunded', state_v2: 'on_progress' }, true, true, 'completed'],
+    ['invoice: user_state', { state: 'completed', user_state: 'refunded', state_v2: 'on_progress' }, true, false, 'refunded'],
+    ['invoice without user_state', { state: 'completed' }, true, false, null],
+    ['with a conversion rate: state_v2', { ...rate, state: 'completed', state_v2: 'on_progress' }, false, false, 'on_progress'],
+    ['without a conversion rate: state', { state: 'completed', state_v2: 'on_progress' }, false, false, 'completed'],
   ])('%s', (_name, record, isInvoice, isLocal, expected) => {
     expect(recordState(record, isInvoice, isLocal)).toBe(expected);
   });

@@ -3,7 +3,7 @@
 // a tap can hand the record on.
 import type { ReactElement } from 'react';
 import type { GlyphName } from '#/ui/theme';
-import { formatCurrencyFixed } from '#/app/helpers';
+import { formatCurrencyFixed, fieldsOf } from '#/app/helpers';
 import { longDateFormatter, parseIsoDate } from '#/app/dates';
 import { getName, type Phrase } from '#/recipients';
 
@@ -28,10 +28,6 @@ export type ActivityRow = {
   [field: string]: unknown;
 };
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 /** The country line of a row: the name's first letter upper case, the rest lower case ("UNITED KINGDOM" → "United kingdom"). */
 export const countryName = (value: string) => value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
@@ -52,13 +48,13 @@ function amountText(currency: string, amount: unknown, precision: unknown): stri
 }
 
 function rowOf(source: unknown, tTransaction: Phrase, isLocal: boolean, now: number): ActivityRow {
-  const record = recordOf(source);
+  const record = fieldsOf(source);
   const number = text(record.number);
   const isInvoice = number.startsWith('INV');
   const transfers = Array.isArray(record.transactions) ? record.transactions : undefined;
-  const first = transfers && transfers.length > 0 ? recordOf(transfers[0]) : undefined;
-  const firstRecipient = recordOf(first?.recipient);
-  const country = recordOf(record.receipt_country);
+  const first = transfers && transfers.length > 0 ? fieldsOf(transfers[0]) : undefined;
+  const firstRecipient = fieldsOf(first?.recipient);
+  const country = fieldsOf(record.receipt_country);
 
   const count = transfers?.length ?? 0;
   const additional = count > 2 ? tTransaction(' + x others', count - 1) : count === 2 ? tTransaction(' + x other', 1) : '';
@@ -82,7 +78,7 @@ function rowOf(source: unknown, tTransaction: Phrase, isLocal: boolean, now: num
   const currency = text(country.currency) || (isLocal ? 'IDR' : '');
   const amount = isLocal ? record.total_amount_receipt : isInvoice ? record.amount_received : record.amount_receipt;
 
-  const leftBot = isLocal && first ? text(recordOf(firstRecipient.local_bank).full_name) : countryName(text(country.iso_name));
+  const leftBot = isLocal && first ? text(fieldsOf(firstRecipient.local_bank).full_name) : countryName(text(country.iso_name));
 
   let img: RowPicture | null = null;
   if (isLocal) img = first ? { kind: 'image', uri: text(firstRecipient.logo) } : null;

@@ -8,17 +8,16 @@ import { fieldsOf } from '#/history/record/TransactionRecord';
 import type { UserProfile } from '#/app/store';
 
 type Fields = Record<string, unknown>;
-const recordOf = fieldsOf;
 const filled = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
 
 /** The profile carries what a receipt names: name, country, postcode and address. */
 export function profileComplete(profile: UserProfile | null | undefined, isSG: boolean): boolean {
-  const p = recordOf(profile);
+  const p = fieldsOf(profile);
   if (isSG) {
-    const kyc = recordOf(p.kyc_data);
+    const kyc = fieldsOf(p.kyc_data);
     return [p.name, kyc.country_id, kyc.postcode, kyc.address].every(filled);
   }
-  const detail = recordOf(p.user_detail);
+  const detail = fieldsOf(p.user_detail);
   return [p.name, p.country_id, detail.postcode, detail.address].every(filled);
 }
 

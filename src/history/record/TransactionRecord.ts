@@ -14,6 +14,7 @@ export const TRANSACTION_STATES = {
   waitingForVerification: 'waiting_for_verification',
   acknowledged: 'acknowledged',
   onProgress: 'on_progress',
+  inProgress: 'in_progress',
   completed: 'completed',
   cancelled: 'cancelled',
   rejected: 'rejected',
@@ -49,8 +50,8 @@ export function asList<T>(value: readonly T[] | null | undefined | unknown): T[]
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The record of an answer body (`{ data: record }`), or an empty record. */
-export function recordOf(body: unknown): TransactionRecord {
+/** The transaction under an answer body's `data` (`{ data: record }`), or an empty record. */
+export function transactionOfAnswer(body: unknown): TransactionRecord {
   return asObject<TransactionRecord>(asObject<{ data?: unknown }>(body).data) as TransactionRecord;
 }
 

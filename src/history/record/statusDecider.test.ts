@@ -15,23 +15,24 @@ beforeEach(() => {
 });
 afterEach(() => clock.restore());
 
-const states = { state: 'st_state', state_v2: 'st_v2', user_state: 'st_user' };
+// three different states, one in each source field
+const states: TransactionRecord = { state: 'completed', state_v2: 'on_progress', user_state: 'refunded' };
 
 describe('statusDecider: the source field by kind', () => {
   it.each<[string, string | undefined, boolean, unknown, string | null]>([
-    ['remittance', 'QV00001', false, false, 'st_v2'],
-    ['remittance without number', undefined, false, undefined, 'st_v2'],
-    ['Singapore transfer', 'TRF-1', true, false, 'st_state'],
-    ['Singapore remittance', 'QV00001', true, false, 'st_state'],
-    ['local batch', 'TRX-LCL-1', false, true, 'st_state'],
-    ['local by route text', 'TRX-LCL-1', false, 'true', 'st_state'],
-    ['any non-empty route text counts as local', 'QV1', false, 'false', 'st_state'],
-    ['local given as 1', 'QV1', false, 1, 'st_state'],
-    ['local given as 0', 'QV1', false, 0, 'st_v2'],
-    ['local given as empty text', 'QV1', false, '', 'st_v2'],
-    ['invoice', 'INV-1', false, false, 'st_user'],
-    ['invoice in the Singapore edition', 'INV-1', true, false, 'st_user'],
-    ['local invoice', 'INV-1', false, true, 'st_state'],
+    ['remittance', 'QV00001', false, false, 'on_progress'],
+    ['remittance without number', undefined, false, undefined, 'on_progress'],
+    ['Singapore transfer', 'TRF-1', true, false, 'completed'],
+    ['Singapore remittance', 'QV00001', true, false, 'completed'],
+    ['local batch', 'TRX-LCL-1', false, true, 'completed'],
+    ['local by route text', 'TRX-LCL-1', false, 'true', 'completed'],
+    ['any non-empty route text counts as local', 'QV1', false, 'false', 'completed'],
+    ['local given as 1', 'QV1', false, 1, 'completed'],
+    ['local given as 0', 'QV1', false, 0, 'on_progress'],
+    ['local given as empty text', 'QV1', false, '', 'on_progress'],
+    ['invoice', 'INV-1', false, false, 'refunded'],
+    ['invoice in the Singapore edition', 'INV-1', true, false, 'refunded'],
+    ['local invoice', 'INV-1', false, true, 'completed'],
   ])('%s', (_kind, number, isSG, isLocal, expected) => {
     expect(statusDecider({ transactionDetail: { ...states, number }, isSG, isLocal })).toBe(expected);
   });
@@ -74,7 +75,7 @@ describe('statusDecider: payment window and proof of payment', () => {
     ['window in device time (10:01 Jakarta) still open', '2026-01-15 10:01:00', undefined, 'waiting_payment'],
     ['window with its own offset', '2026-01-15T10:00:01+07:00', undefined, 'waiting_payment'],
   ])('%s', (_name, expiry_at, receipt_image_file_name, expected) => {
-    const record = { state_v2: 'waiting_for_payment', expiry_at, receipt_image_file_name };
+    const record: TransactionRecord = { state_v2: 'waiting_for_payment', expiry_at, receipt_image_file_name };
     expect(statusDecider({ transactionDetail: record })).toBe(expected);
   });
 
@@ -91,19 +92,19 @@ describe('statusDecider: payment window and proof of payment', () => {
   });
 
   it('ignores the window of a field that is not the source', () => {
-    const record = { state: 'waiting_for_payment', state_v2: 'on_progress', expiry_at: '2026-01-15T02:00:00Z' };
+    const record: TransactionRecord = { state: 'waiting_for_payment', state_v2: 'on_progress', expiry_at: '2026-01-15T02:00:00Z' };
     expect(statusDecider({ transactionDetail: record })).toBe('on_progress');
   });
 
   it('turns expired on the first call after the window ends, with the same record', () => {
-    const record = { state_v2: 'waiting_for_payment', expiry_at: '2026-01-15T03:00:05Z' };
+    const record: TransactionRecord = { state_v2: 'waiting_for_payment', expiry_at: '2026-01-15T03:00:05Z' };
     expect(statusDecider({ transactionDetail: record })).toBe('waiting_payment');
     clock.advance(5000);
     expect(statusDecider({ transactionDetail: record })).toBe('expired');
   });
 
   it('takes a given time over the device clock', () => {
-    const record = { state_v2: 'waiting_for_payment', expiry_at: '2026-01-15T03:00:05Z' };
+    const record: TransactionRecord = { state_v2: 'waiting_for_payment', expiry_at: '2026-01-15T03:00:05Z' };
     expect(statusDecider({ transactionDetail: record, now: Date.parse('2026-01-15T04:00:00Z') })).toBe('expired');
   });
 });

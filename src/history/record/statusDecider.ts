@@ -26,7 +26,7 @@ function timeLeft(expiryAt: unknown, now: number): number | undefined {
 
 /** The display status: a state text, or null for an invoice without `user_state`. */
 export function statusDecider({ transactionDetail, isSG, isLocal, now }: StatusDeciderInput = {}): string | null {
-  const record = (transactionDetail && typeof transactionDetail === 'object' ? transactionDetail : {}) as TransactionRecord;
+  const record: TransactionRecord = transactionDetail && typeof transactionDetail === 'object' ? transactionDetail : {};
   const state = stateText(record.state, '');
   const stateV2 = stateText(record.state_v2, '');
   const userState = stateText(record.user_state, null);

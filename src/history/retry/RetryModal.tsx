@@ -15,7 +15,6 @@ import { limitChecker } from './limitCheck';
 import { fieldsOf, type CountryRef, type TransactionRecord } from '#/history/record/TransactionRecord';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
-const recordOf = fieldsOf;
 
 export const REFUSAL_MODAL_DELAY_MS = 500;
 
@@ -79,7 +78,7 @@ export function useHandleRetryTransaction({
   const close = () => bottomSheetRef.current?.close();
   const openRetryModal = () => bottomSheetRef.current?.open();
   const handleConfirmRetry = async (keepSent: boolean) => {
-    const record = recordOf(transaction);
+    const record = fieldsOf(transaction);
     setLoading(true);
     try {
       let refusal: Parameters<typeof setVisible> | undefined;
@@ -87,17 +86,17 @@ export function useHandleRetryTransaction({
         transaction: record,
         keepSent,
         navigate: (name, params) => {
-          const state = recordOf(recordOf(params as unknown).transaction);
+          const state = fieldsOf(fieldsOf(params as unknown).transaction);
           close();
           void eventsTracker('confirm_retry_amount', {
             value: pureNumber(state.amount as AmountInput),
             received: pureNumber(state.received as AmountInput),
             currency: 'IDR',
-            destination_currency: recordOf(state.recipientCurrency).currency,
-            destination_country: recordOf(state.recipientCurrency).iso_name,
+            destination_currency: fieldsOf(state.recipientCurrency).currency,
+            destination_country: fieldsOf(state.recipientCurrency).iso_name,
             transaction_parent_id: state.rate_difference_parent_id,
           });
-          navigation.navigate(name, { ...recordOf(params as unknown), maximumLimit: record.maximumLimit, boId: record.beneficiary_owner_id });
+          navigation.navigate(name, { ...fieldsOf(params as unknown), maximumLimit: record.maximumLimit, boId: record.beneficiary_owner_id });
         },
         // a refusal's modal shows once the sheet has closed
         setVisible: (...args) => {
@@ -123,8 +122,8 @@ export function useHandleRetryTransaction({
 export function RetryModal({ data, onPress, loading = false }: { data: TransactionRecord | undefined; onPress: (keepSent: boolean) => unknown; loading?: boolean }) {
   const { pick } = useKitTexts();
   const { data: profile } = useProfile();
-  const transaction = recordOf(data);
-  const userId = recordOf(profile).id;
+  const transaction = fieldsOf(data);
+  const userId = profile?.id;
   const [selection, setSelection] = useState<Selection>(undefined);
   const [checking, setChecking] = useState(true);
   const [senderDisabled, setSenderDisabled] = useState(false);
@@ -169,14 +168,14 @@ export function RetryModal({ data, onPress, loading = false }: { data: Transacti
       )}
       <View style={styles.row}>
         <RetryCountryButton
-          country={recordOf(transaction.sender_country)}
+          country={fieldsOf(transaction.sender_country)}
           amount={transaction.amount}
           onPress={choose}
           selected={selection}
           disabled={checking || senderDisabled}
           testID="retry_sender_side"
         />
-        <RetryCountryButton country={recordOf(transaction.receipt_country)} amount={transaction.amount_receipt} onPress={choose} selected={selection} testID="retry_recipient_side" />
+        <RetryCountryButton country={fieldsOf(transaction.receipt_country)} amount={transaction.amount_receipt} onPress={choose} selected={selection} testID="retry_recipient_side" />
       </View>
       <View style={styles.confirm}>
         <BigButton

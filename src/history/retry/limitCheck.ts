@@ -1,7 +1,7 @@
 // The limit check of the retry sheet: would the old send amount, at today's rate, go over the
 // receiving limit? Every query value is encoded and the key order kept; a key without a value
 // (no voucher, no bank) is left out.
-import { asQueryValue, createQueryString, pureNumber } from '#/app/helpers';
+import { asQueryValue, createQueryString, pureNumber, fieldsOf } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import type { TransactionRecord } from '#/payment';
 import { limitRates, voucherByCode } from '../actions/requests';
@@ -9,12 +9,9 @@ import type { RetryVoucher } from '../records';
 
 export { voucherPath } from '../actions/requests';
 
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
-
 /** The query of "/api/conversion_rates/get_rates.json?" for a retry's limit check; a key without a value is left out. */
 export function limitQuery(transaction: TransactionRecord, userId: unknown, voucher: RetryVoucher | undefined): string {
-  const discount: NonNullable<RetryVoucher['discount']> = recordOf(voucher?.discount);
+  const discount: NonNullable<RetryVoucher['discount']> = fieldsOf(voucher?.discount);
   const type = voucher ? discount.type : undefined;
   const value = voucher ? (type === 'AMOUNT' ? discount.amount_off : discount.percent_off) : undefined;
   return createQueryString({
@@ -25,9 +22,9 @@ export function limitQuery(transaction: TransactionRecord, userId: unknown, vouc
     voucher_code: asQueryValue(voucher?.code),
     voucher_type: asQueryValue(type),
     voucher_value: asQueryValue(value),
-    voucher_commercial: asQueryValue(recordOf(voucher?.metadata).commercial),
+    voucher_commercial: asQueryValue(voucher?.metadata?.commercial),
     amount_received: String(pureNumber(transaction.amount_receipt)),
-    bank_id: asQueryValue(recordOf(transaction.recipient_detail).bank_id),
+    bank_id: asQueryValue(transaction.recipient_detail?.bank_id),
   });
 }
 
@@ -36,8 +33,8 @@ export async function limitChecker(transaction: TransactionRecord, userId: unkno
   try {
     if (!transaction.recipient_detail) throw new Error('no recipient detail');
     let voucher: RetryVoucher | undefined;
-    if (transaction.voucher_code) voucher = recordOf(recordOf(await voucherByCode(transaction.voucher_code)).vouchers);
-    const answer = recordOf(await limitRates(limitQuery(transaction, userId, voucher)));
+    if (transaction.voucher_code) voucher = fieldsOf(fieldsOf(await voucherByCode(transaction.voucher_code)).vouchers);
+    const answer = fieldsOf(await limitRates(limitQuery(transaction, userId, voucher)));
     const over = Number(answer.discounted_amount_receipt) > Number(answer.limit_transaction);
     return over;
   } catch (error) {

@@ -1,5 +1,5 @@
 import { bindPhrase, tTransaction } from '#/texts/phrases';
-import type { TransactionRecord } from '#/history/record/TransactionRecord';
+import type { TransactionRecord, BatchChild } from '#/history/record/TransactionRecord';
 import { progressFormatterTimeline } from './progressFormatterTimeline';
 
 const en = bindPhrase(tTransaction, 'en');
@@ -21,7 +21,7 @@ const stamps = {
 const remit: TransactionRecord = { created_at: '2024-03-05T01:00:00Z', state_timestamps: stamps };
 const excessMoney: TransactionRecord = { ...remit, referral_disbursement: { refund_type: 'Partial', amount: '25000.0' } };
 const excessPoints: TransactionRecord = { ...remit, referral_disbursement: { refund_type: 'Points', amount: null } };
-const batchChildren = [{ state: 'completed' }, { state: 'failed' }, { state: 'completed' }, { state: 'failed' }, { state: 'refunded' }];
+const batchChildren: BatchChild[] = [{ state: 'completed' }, { state: 'failed' }, { state: 'completed' }, { state: 'failed' }, { state: 'refunded' }];
 const batch = (extra: Record<string, string>): TransactionRecord => ({ state_timestamps: { created: stamps.created, ...extra }, transactions: batchChildren });
 
 const titles = (status: string, record: TransactionRecord | null, isRemit = true, isInvoice = false, isLocal = false, lang = 'en') =>

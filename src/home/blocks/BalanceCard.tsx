@@ -16,6 +16,7 @@ import { IconDecider } from '#/ui/lists/IconDecider';
 import { ReferralButton } from '../sections';
 import { handlePress, type WalletRecord } from './handlePress';
 import { homeMenuButtons, tourStepOf, tourTotalOf } from './homeButtons';
+import type { UserProfile } from '#/app/store';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -43,7 +44,7 @@ export type BalanceCardProps = {
   abTest?: boolean;
   setComponentHeight?: (height: number) => void;
   navigate: Navigate;
-  userData?: Record<string, unknown> | null;
+  userData?: UserProfile | null;
   pointsComponent?: ReactNode;
   abPBCVariantA?: boolean;
   abPBCVariantB?: boolean;
@@ -132,7 +133,7 @@ export function BalanceCard(props: BalanceCardProps) {
   const { setVisible } = useContext(AuthModalContext);
   const { StartPBCCalculator } = usePBCEvents();
   const { sendMoney } = useInternationalEvents();
-  const profile = (userData ?? {}) as { state?: string | null; user_detail?: { address?: unknown } | null; balance?: unknown; closure_banner?: unknown; is_suspend?: unknown };
+  const profile: UserProfile = userData ?? {};
   const { isWaitingVerification, isPendingVerification } = userStateDecider(profile.state, profile.user_detail);
   const anyVariant = isSecondSet && (abPBCVariantA || abPBCVariantB);
   const buttons = homeMenuButtons({ isID, isSecondSet, abPBCVariantA, abPBCVariantB, tHome: (t) => tHome(t), tGuidedTour });

@@ -18,7 +18,8 @@ describe('notification texts of v2 entries', () => {
     ['Transaction', 'cancelled', {}, 'Transaction  cancelled', 'Transaksi  dibatalkan'],
     ['Transaction', 'unknown_state', { recipient: 'Ana' }, 'Server title', 'Server title'],
     ['User', 'created', {}, 'Your account hasn’t been verified yet', tGeneral('Your account hasn’t been verified yet', '', 'id')],
-    ['User', 'verified', { action: 'suspend' }, 'Sorry, your account is now inactive', tGeneral('Sorry, your account is now inactive', '', 'id')],
+    ['User', 'verified', { action: 'suspend' }, 'Sorry, your account is now inactive', 'Maaf, akunmu telah dinonaktifkan'],
+    ['User', 'waiting_for_verification', { action: 'suspend' }, 'Sorry, your account is now inactive', 'Maaf, akunmu telah dinonaktifkan'],
     ['User', 'verified', { action: 'unsuspend' }, 'Server title', 'Server title'],
     ['User', 'verified', {}, 'Yay, your account is verifed!', tGeneral('Yay, your account is verifed!', '', 'id')],
     ['User', 'somewhere', {}, 'Server title', 'Server title'],
@@ -32,15 +33,18 @@ describe('notification texts of v2 entries', () => {
     ['Transaction', 'completed', { amount_receipt: '1500.5', receipt_currency: 'SGD' }, 'SGD 1,500.5 has been received by recipient. Want to create another transaction?'],
     ['Local::Batch', 'on_progress', { sender_amount: 250000, receipt_currency: 'IDR', amount_receipt: 1 }, 'IDR 250,000 will be sent to the recipient’s account in a minute.'],
     ['Transaction', 'completed', { receipt_currency: 'SGD' }, 'SGD Funds has been received by recipient. Want to create another transaction?'],
-    ['Transaction', 'refunded', { sender_currency: 'IDR', refund_amount: 0 }, 'IDR Funds has been added to your bank account.'],
+    ['Transaction', 'refunded', { sender_currency: 'IDR', refund_amount: 0 }, 'Funds has been added to your bank account.'],
+    ['Local::Batch', 'partial_refunded', { sender_currency: 'IDR' }, 'Funds has been added to your bank account.'],
     ['Transaction', 'partial_refunded', { sender_currency: 'IDR', refund_amount: '75000' }, 'IDR 75,000 has been added to your bank account.'],
   ])('%s %s %j message', (type, state, value, english) => {
     expect(messageDecider(state, value, type, 'Server message', false, en)).toBe(english);
   });
 
-  it('keeps "Funds" in Indonesian for a missing amount but says "Dana" for a missing refund', () => {
-    expect(messageDecider('completed', { receipt_currency: 'SGD' }, 'Transaction', '', false, id)).toContain('SGD Funds');
-    expect(messageDecider('refunded', { sender_currency: 'IDR' }, 'Transaction', '', false, id)).toContain('IDR Dana');
+  it('keeps the currency and "Funds" in Indonesian for a missing amount, and says only "Dana" for a missing refund', () => {
+    expect(messageDecider('completed', { receipt_currency: 'SGD' }, 'Transaction', '', false, id)).toBe('Uang sebesar SGD Funds sudah dikirim ke rekening tujuan. Mau kirim uang lagi?');
+    expect(messageDecider('refunded', { sender_currency: 'IDR' }, 'Transaction', '', false, id)).toBe('Dana sudah masuk ke rekeningmu.');
+    expect(messageDecider('partial_refunded', { sender_currency: 'IDR', refund_amount: '' }, 'Local::Batch', '', false, id)).toBe('Dana sudah masuk ke rekeningmu.');
+    expect(messageDecider('refunded', { sender_currency: 'IDR', refund_amount: 50000 }, 'Transaction', '', false, id)).toBe('IDR 50,000 sudah masuk ke rekeningmu.');
   });
 
   it('takes points headings in the language, falling back to the server texts', () => {

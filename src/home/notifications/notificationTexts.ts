@@ -33,8 +33,9 @@ export function recipientPart(value: NotificationValue, t: Phrase): string {
 /** The amount of a completed, on-the-way or refunded transfer, with its currency. */
 export function amountPart(state: string, value: NotificationValue, type: string, t: Phrase): string {
   if (state === 'refunded' || state === 'partial_refunded') {
-    const refund = isEmptyAmount(value.refund_amount) ? t('Funds') : formatCurrency(value.refund_amount as string | number);
-    return `${value.sender_currency ?? ''} ${refund}`;
+    // without an amount the whole part is the phrase, with no currency before it
+    if (isEmptyAmount(value.refund_amount)) return t('Funds');
+    return `${value.sender_currency ?? ''} ${formatCurrency(value.refund_amount as string | number)}`;
   }
   const amount = type === 'Local::Batch' ? value.sender_amount : value.amount_receipt;
   // the word stays English in both languages here

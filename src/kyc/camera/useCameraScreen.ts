@@ -79,8 +79,8 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
   const config = useGlobalConfig();
   const { handleUpload, loading } = useUploadPhotosKYC(route, navigation as never);
 
-  const isCreated = userStateDecider((profile as { state?: string } | undefined)?.state ?? null).isCreated;
-  const ab_test_2 = useKycAbTest2((profile as { random_number?: unknown } | undefined)?.random_number);
+  const isCreated = userStateDecider(profile?.state ?? null).isCreated;
+  const ab_test_2 = useKycAbTest2(profile?.random_number);
   const ab_test_3 = values?.ab_test_3;
   const quality = cameraQuality(config);
 

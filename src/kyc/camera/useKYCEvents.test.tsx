@@ -37,4 +37,18 @@ describe('useKYCEvents', () => {
       ['click_continue', { ab_test_2: group, ab_test_3: 'default', page_title: 'KycCitizenship' }],
     ]);
   });
+
+  it.each([
+    [10, 'treatment'],
+    [60, 'control'],
+  ])('sends the group-only event of the user with number %i with its verification group alone', (n, group) => {
+    events.length = 0;
+    const kyc = hook(n);
+    kyc.sendKYCGroupEvent('kyc_retake_id_card');
+    kyc.sendKYCEvent('kyc_to_upload', { image: 'IdCard' });
+    expect(events).toEqual([
+      ['kyc_retake_id_card', { ab_test_2: group }],
+      ['kyc_to_upload', { ab_test_2: group, image: 'IdCard', ab_test_3: 'default' }],
+    ]);
+  });
 });

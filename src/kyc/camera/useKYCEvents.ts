@@ -1,5 +1,5 @@
 // The analytics events of the new verification's screens; every payload carries the user's two
-// A/B groups.
+// A/B groups, except the few whose payload is the verification group alone.
 import { useCallback, useContext, useMemo } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { RemoteConfigContext } from '#/app/remoteConfig';
@@ -14,7 +14,7 @@ export function useKycAbTest2(randomNumber: unknown): 'treatment' | 'control' {
 export function useKYCEvents() {
   const { data } = useProfile();
   const { values } = useContext(RemoteConfigContext);
-  const ab_test_2 = useKycAbTest2((data as { random_number?: unknown } | undefined)?.random_number);
+  const ab_test_2 = useKycAbTest2(data?.random_number);
   const ab_test_3 = values?.ab_test_3;
 
   const sendKYCEvent = useCallback(
@@ -24,9 +24,18 @@ export function useKYCEvents() {
     [ab_test_2, ab_test_3],
   );
 
+  // an event whose payload is the verification group alone (the ID photo's Retake Photo)
+  const sendKYCGroupEvent = useCallback(
+    (name: string) => {
+      void eventsTracker(name, { ab_test_2 });
+    },
+    [ab_test_2],
+  );
+
   return useMemo(
     () => ({
       sendKYCEvent,
+      sendKYCGroupEvent,
       clickContinue: (pageTitle: string) => sendKYCEvent('click_continue', { page_title: pageTitle }),
       uploadKYCIdCard: () => sendKYCEvent('click_for_camera', { image: 'Idcard' }),
       uploadKYCSelfie: () => sendKYCEvent('kyc_to_upload', { image: 'selfie' }),
@@ -35,6 +44,6 @@ export function useKYCEvents() {
       screenView: (pageTitle: string) => sendKYCEvent('screen_view', { page_title: pageTitle }),
       pageView: (pageTitle: string) => sendKYCEvent('page_view', { screen_name: pageTitle, page_title: pageTitle }),
     }),
-    [sendKYCEvent],
+    [sendKYCEvent, sendKYCGroupEvent],
   );
 }

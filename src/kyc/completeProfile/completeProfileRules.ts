@@ -3,10 +3,10 @@
 import { hasReachedAge, type CalendarDay } from '#/ui/theme/fields/ageRule';
 import type { Country as KycCountry } from '#/app/api';
 import type { OcrResult } from '../records';
+import { isRecord } from '#/app/helpers';
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstPresent = (...values: unknown[]) => values.find(present);
 

@@ -68,7 +68,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
   const isForeigner = citizenship === 'WNA';
   const { setLoadingNavigation } = useContext(LoadingContext);
   const { setVisible } = useSetVisibleHook();
-  const { pageView, sendKYCEvent } = useKYCEvents();
+  const { pageView, sendKYCEvent, sendKYCGroupEvent } = useKYCEvents();
   const types = getArrayIDCard(citizenship, tNewKYC);
   const routeData = route.params?.kycData;
 
@@ -112,7 +112,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
   const setErrorByChecking = useCallback((value: unknown) => setErrorKYC(Array.isArray(value) ? (value as string[]) : null), []);
 
   const onCameraKYC = (isRetake = false) => {
-    if (isRetake) sendKYCEvent('kyc_retake_id_card', { ab_test_3: undefined });
+    if (isRetake) sendKYCGroupEvent('kyc_retake_id_card');
     else sendKYCEvent('kyc_to_upload', { image: 'IdCard' });
     const params = cameraProps({
       nameRaw: 'foto_ktp',

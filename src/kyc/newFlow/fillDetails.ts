@@ -3,11 +3,11 @@
 import type { CalendarDay } from '#/ui/theme/fields/ageRule';
 import { isAdultBirth, todayOf } from '../completeProfile/completeProfileRules';
 import type { City } from '../records';
+import { isRecord } from '#/app/helpers';
 type Fields = Record<string, unknown>;
 /** A province or a city of the place lists. */
 type Place = City;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstOf = (...values: unknown[]) => values.find(filled);
 

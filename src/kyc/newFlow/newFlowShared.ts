@@ -9,23 +9,16 @@ import { device } from '#/platform/device';
 import { viewCapture } from '#/platform/viewCapture';
 import type { KYCPhotoFile } from '../data/kycData';
 import { useKycAbTest2 } from '../camera/useKYCEvents';
+import type { UserProfile } from '#/app/store';
 
-export type NewKYCProfile = {
-  id?: string | number;
-  state?: string | null;
-  user_detail?: Record<string, unknown> | null;
-  random_number?: unknown;
-  job?: unknown;
-  id_type?: string | null;
-  is_verified?: boolean | null;
-  country_of_nationality?: unknown;
-} & Record<string, unknown>;
+/** The signed-in profile as the verification pages read it. */
+export type NewKYCProfile = UserProfile;
 
 /** The signed-in user as the verification pages read it. */
 export function useNewKYCUser() {
   const { data } = useProfile();
   // the profile record is replaced on every change
-  const profile = useMemo(() => (data ?? {}) as NewKYCProfile, [data]);
+  const profile = useMemo((): NewKYCProfile => data ?? {}, [data]);
   const { values } = useContext(RemoteConfigContext);
   const ab_test_2 = useKycAbTest2(profile.random_number);
   const flags = userStateDecider(profile.state ?? null) as { isPendingVerification?: boolean; isPendingResubmit?: boolean };

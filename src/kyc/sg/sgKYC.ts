@@ -24,13 +24,13 @@ import { UNIVERSALAtomicRedirectToBackSide } from '../data/kycChoices';
 import { KYCfirstLabel, type KYCData, type KYCPhotoFile } from '../data/kycData';
 import { fullnameSeparator } from '../fullnameSeparator';
 import { isPendingApi, pendingDataFormatter, submitPending } from '../pendingKYC';
+import { isRecord } from '#/app/helpers';
 
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
 type RouteLike = { params?: Record<string, unknown> } | null | undefined;
 
 export const SG_HOME_DELAY_MS = 300;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const goHome = (navigation: Navigation) => {

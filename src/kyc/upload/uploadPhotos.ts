@@ -23,6 +23,7 @@ import { KYCfirstLabel, type KYCData, type KYCPhotoFile, type KYCStepItem } from
 import { reviewStatus, sendDocumentForReading, verifyImage } from '../requests';
 import { updateProfile } from '#/app/store';
 import { isPendingApi, pendingDataFormatter, submitPending, updateReviewRecord } from '../pendingKYC';
+import { isRecord } from '#/app/helpers';
 
 /** What a single upload resolves to: the uploaded record, or the refusal the camera shows. */
 export type UploadFailure = { isError: true; isErrorImage: boolean; errorReason: string };
@@ -34,8 +35,6 @@ const PHOTO_PARTS = ['foto_ktp', 'self_ktp'] as const;
 const NEVER_SENT = new Set(['foto_ktp', 'self_ktp', 'foto_ktp_back', 'image']);
 
 const part = (field: string) => `user[${field}]`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function formOf(entries: [string, unknown][]): FormData {
   const form = new FormData();

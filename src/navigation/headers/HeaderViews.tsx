@@ -130,8 +130,9 @@ export function DefaultHeaderTitle({ entry, params }: { entry: RouteEntry; param
   }
   const text = entry.title ? tGeneral(entry.title) : typeof custom === 'string' && custom ? tGeneral(custom) : '';
   const narrow = entry.name === 'Notification' || entry.name === 'SGDNotification';
+  // a title longer than its room goes on to a second line, never cut
   return (
-    <TypeVuxStdBold numberOfLines={1} testID="header_title" style={[styles.title, { width: width - 100 - (narrow ? 40 : 0) }, params.isKYC ? styles.titleKYC : null]}>
+    <TypeVuxStdBold numberOfLines={2} testID="header_title" style={[styles.title, { width: width - 100 - (narrow ? 40 : 0) }, params.isKYC ? styles.titleKYC : null]}>
       {text}
     </TypeVuxStdBold>
   );

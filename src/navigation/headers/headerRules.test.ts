@@ -77,7 +77,7 @@ describe('the right-hand slot', () => {
   });
 
   it('reads the Singapore state of a transaction and points the bell at the Singapore list', () => {
-    const params = { transaction: { data: { state: 'completed', state_v2: 'acknowledged' } } };
+    const params = { transaction: { data: { state: 'completed', state_v2: 'acknowledged' } as const } };
     expect(rightSlotFor({ name: 'SGDTransactionDetails' }, params, { isSG: true })).toMatchObject({ kind: 'contact', visible: true });
     expect(rightSlotFor({ name: 'X', withNotification: true }, {}, { isSG: true })).toEqual({ kind: 'bell', target: 'SGDNotification' });
   });

@@ -1,12 +1,7 @@
 // The display status of a transaction record, as the detail header and screens show it.
-export type TransactionRecordLike = {
-  state?: string | null;
-  state_v2?: string | null;
-  user_state?: string | null;
-  expiry_at?: string | null;
-  receipt_image_file_name?: string | null;
-  number?: string | null;
-};
+import type { TransactionRecord } from '#/history';
+
+export type TransactionRecordLike = Pick<TransactionRecord, 'state' | 'state_v2' | 'user_state' | 'expiry_at' | 'receipt_image_file_name' | 'number'>;
 
 const isTruthyFlag = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
 

@@ -18,8 +18,9 @@ function WhiteHeaderTitle({ title, stepKYC, hasAction }: { title: string; stepKY
       </View>
     );
   }
+  // a title longer than the room between the header's buttons goes on to a second line, never cut
   return (
-    <TypeVuxStdBold style={styles.title} testID="white_header_title" numberOfLines={1}>
+    <TypeVuxStdBold style={styles.title} testID="white_header_title" numberOfLines={2}>
       {title}
     </TypeVuxStdBold>
   );

@@ -76,7 +76,8 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
   const isSG = flags?.isSG ?? false;
   const isVIP = flags?.isVIP ?? false;
   const tabs = useMemo(() => tabSet(isSG, texts), [isSG, texts]);
-  const canLocalInterbank = Boolean((profile as { allow_local_transfer?: unknown })?.allow_local_transfer);
+  // the Singapore sheet offers no local row, so it is sized as one without it
+  const canLocalInterbank = !isSG && Boolean(profile?.allow_local_transfer);
 
   // the send sheet's list is fetched as the tabs show, ready before the button can be pressed
   useEffect(preloadSendChooser, []);
@@ -128,7 +129,7 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
           ))}
         </Tab.Navigator>
       ) : null}
-      <SendChooserSheet sheetRef={sheet} navigation={navigation} canLocalInterbank={canLocalInterbank} testID="send_chooser_sheet" />
+      <SendChooserSheet sheetRef={sheet} navigation={navigation} canLocalInterbank={canLocalInterbank} isSG={isSG} testID="send_chooser_sheet" />
     </View>
   );
 }

@@ -153,7 +153,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
   const closeModal = () => {
     if (typeof params.timeout === 'function') (params.timeout as () => void)();
     void AsyncDeleteSendEvents();
-    if ((profile as { eligible_for_survey?: unknown } | null)?.eligible_for_survey) surveyRef.current?.open();
+    if (profile?.eligible_for_survey) surveyRef.current?.open();
     else navigateRoot('Home');
   };
 

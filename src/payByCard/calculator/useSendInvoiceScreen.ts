@@ -119,7 +119,7 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
           recipientCurrency: s.recipientCurrency,
           paramCurrency,
           customCountryOptionPromo: voucherCountries as never,
-          data: profile as { id?: unknown },
+          data: profile,
           paymentType: s.paymentType,
           bank_id: redo?.bank_id,
           amount: overrides.amount ?? s.amount,

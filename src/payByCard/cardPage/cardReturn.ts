@@ -4,6 +4,7 @@ import type { OnceAction, OnceOutcome } from '#/app/api';
 import { cardPaidRecord, reportCardPayment } from '../requests';
 import { settings } from '#/platform/config';
 import { ownOrigin } from '#/platform/webView';
+import { fieldsOf } from '#/app/helpers';
 
 /**
  * The fields of the text between the first "?" and the next "?" (or the end): pieces split at "&",
@@ -107,7 +108,6 @@ export function outcomeRequest({ id, status }: CardOutcome, isFromLocal: boolean
 export const REPORT_ATTEMPTS = 3;
 
 const WAITING = new Set(['waiting_for_payment', 'waiting_payment']);
-const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 
 /**
  * Reports the outcome once: the report carries the intent key, and a report that got no answer is
@@ -122,7 +122,7 @@ export async function reportOutcome(once: OnceAction, outcome: CardOutcome, isFr
       fingerprint: path,
       send: (headers) => reportCardPayment(method, path, headers),
       lookUp: async () => {
-        const record = recordOf(recordOf(await cardPaidRecord(isFromLocal, outcome.id)).data);
+        const record = fieldsOf(fieldsOf(await cardPaidRecord(isFromLocal, outcome.id)).data);
         const state = String(record.user_state ?? record.state_v2 ?? record.state ?? '');
         return state && !WAITING.has(state) ? { data: record } : undefined;
       },

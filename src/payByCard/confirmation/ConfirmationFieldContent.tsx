@@ -12,9 +12,9 @@ import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_IMAGE_FIELD_VALUE, PAYMENT_FIEL
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { dataOf } from '../details/detailsForm';
 import type { UserRecipient } from '#/recipients';
+import { isRecord } from '#/app/helpers';
 
 type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export type PaymentSummaryRow = {

@@ -3,11 +3,10 @@
 import { dataOf, attachmentType, isInvoiceFormat, type InvoiceFile } from '../details/detailsForm';
 import type { Coupon } from '#/send';
 import type { LocalPBCQuote } from '../local/localInvoice';
+import { isRecord } from '#/app/helpers';
 import { type RecordId } from '#/app/api/recordId';
 import type { CardBatchTransfer, CreateCardBatchBody, CreateInvoiceTransactionBody, FormValue, UploadFilePart } from '../requests';
 
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 /** A value as text, or nothing when it is missing (so its part is left out). */
 const asText = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
 /** A text or a number as the form holds it; nothing for any other value (which has no part). */

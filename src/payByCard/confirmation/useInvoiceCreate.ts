@@ -10,12 +10,12 @@ import { failureText } from './invoiceTransaction';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import type { TransactionRecord } from '#/history';
 import { createInvoiceTransaction, newestCardInvoices, type CreateInvoiceTransactionBody } from '../requests';
+import { isRecord } from '#/app/helpers';
 
 export { INVOICE_HISTORY_PATH, INVOICE_TRANSACTIONS_PATH } from '../requests';
 export const CARD_PAGE_ROUTE = 'international_transfer_card_binding';
 
 type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body of a failed answer, or nothing when none came. */
 export const errorBody = (error: unknown): unknown => (isAxiosError(error) ? error.response?.data : undefined);

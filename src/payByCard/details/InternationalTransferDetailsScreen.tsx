@@ -51,7 +51,7 @@ export function InternationalTransferDetailsScreen({ route }: { route?: { params
   const canContinue = isAgreed && isValidFormValues && !sources.isLoading && !purposes.isLoading;
 
   const goBack = () => {
-    if ((profile as { eligible_for_survey?: unknown } | null)?.eligible_for_survey) surveyRef.current?.open();
+    if (profile?.eligible_for_survey) surveyRef.current?.open();
     else navigation.goBack();
   };
   const submit = () => {

@@ -11,6 +11,7 @@ import {
   TAKE_PHOTO_OPTION_VALUE,
   UPLOAD_FILE_OPTION_VALUE,
 } from '#/app/analytics/pbcConstants';
+import { isRecord } from '#/app/helpers';
 
 export type ValidatorResult = { result: boolean; errors: string[] };
 
@@ -75,8 +76,6 @@ export function isEmptyValue(value: unknown): boolean {
 }
 
 export type Translate = (sentence: string) => string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The message of a file over the limit, in the user's language. */
 export function fileSizeMessage(translate: Translate, isIndo: boolean): string {

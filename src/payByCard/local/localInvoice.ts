@@ -1,6 +1,6 @@
 // The local card payment's rules, free of any screen: the quote request and how its answer reads,
 // the limit message, the Continue rule and how a figure shows.
-import { formatCurrency, pureNumber } from '#/app/helpers';
+import { formatCurrency, pureNumber, isRecord } from '#/app/helpers';
 import type { AmountValue } from '#/send';
 
 export const LOCAL_RATES_PATH = '/api/local_transfer/conversion_rates/get_rates.json';
@@ -69,17 +69,16 @@ const numberOrMissing = (value: unknown): number | undefined => {
   }
   return undefined;
 };
-const recordOf = (value: unknown): Record<string, unknown> | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined);
 
 /** The quote an answer gives for an amount; an answer without `calculation_data` is a failure. */
 export function localQuoteFromAnswer(body: unknown, amount: AmountValue): LocalPBCQuote {
-  const answer = recordOf(body) ?? {};
-  const data = recordOf(answer.calculation_data);
+  const answer = isRecord(body) ? body : {};
+  const data = isRecord(answer.calculation_data) ? answer.calculation_data : undefined;
   if (!data) throw new Error('the local card quote has no calculation_data');
-  const fee = recordOf(data.quelvora_fee) ?? {};
-  const card = recordOf(data.cc_fee) ?? {};
-  const result = recordOf(data.result) ?? {};
-  const limits = recordOf(answer.limit_data);
+  const fee = isRecord(data.quelvora_fee) ? data.quelvora_fee : {};
+  const card = isRecord(data.cc_fee) ? data.cc_fee : {};
+  const result = isRecord(data.result) ? data.result : {};
+  const limits = isRecord(answer.limit_data) ? answer.limit_data : undefined;
   const quote: LocalPBCQuote = {
     amount,
     transferFee: numberOrMissing(fee.final_fee),
@@ -87,11 +86,11 @@ export function localQuoteFromAnswer(body: unknown, amount: AmountValue): LocalP
     ccFee: numberOrMissing(card.final_fee),
     oriPercentageCcFee: numberOrMissing(card.original_percentage),
     percentageCcFee: numberOrMissing(card.percentage),
-    selectedCreditCard: recordOf(data.selected_credit_card),
+    selectedCreditCard: isRecord(data.selected_credit_card) ? data.selected_credit_card : undefined,
     subTotal: numberOrMissing(result.subtotal),
     totalPayment: numberOrMissing(result.final_send),
-    logoInvoice: recordOf(answer.logo) as CardLogos | undefined,
-    sla: recordOf(recordOf(answer.sla_data)?.sla) as LocalPBCQuote['sla'],
+    logoInvoice: (isRecord(answer.logo) ? answer.logo : undefined) as CardLogos | undefined,
+    sla: (isRecord(answer.sla_data) && isRecord(answer.sla_data.sla) ? answer.sla_data.sla : undefined) as LocalPBCQuote['sla'],
     limitTransaction: limits ? { minimumTransaction: numberOrMissing(limits.country_minimum_transaction), maximumTransaction: numberOrMissing(limits.country_limit_transaction) } : undefined,
   };
   // a field the answer lacks is missing from the quote

@@ -62,7 +62,7 @@ export function useLocalInvoiceScreen({ route, navigation }: { route?: RouteLike
     try {
       const vip = await AsyncGetVIP();
       setIsVIP(vip === 'VIP');
-      const answer = await localCardQuote(localQuotePath(forAmount, (latest.current.profile as { id?: unknown } | null)?.id));
+      const answer = await localCardQuote(localQuotePath(forAmount, latest.current.profile?.id));
       const quote = localQuoteFromAnswer(answer, forAmount);
       if (amountDigits(latest.current.amount) === amountDigits(forAmount)) setRatesData(quote);
     } catch (failure) {

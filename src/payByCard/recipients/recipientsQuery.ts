@@ -1,13 +1,13 @@
 // The recipient search of the pay-by-card forms: its address, the end-of-list rule and the sections
 // by initial letter.
 import { pureNumber } from '#/app/helpers/amounts';
+import { isRecord } from '#/app/helpers';
 
 export const RECIPIENTS_PAGE_SIZE = 25;
 export const INTERNATIONAL_RECIPIENTS_PATH = '/api/user_recipients/dynamic_search';
 export const LOCAL_RECIPIENTS_PATH = '/api/local_transfer/recipients/dynamic_search';
 
 type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The invoice wallet of the calculator's country: the selected wallet when it is flagged for invoices and not skipped. */
 export function invoiceWallet(calculators: unknown): Fields | undefined {

@@ -63,7 +63,7 @@ export function TransactionDetailPBCScreen({ route }: { route?: { params?: Param
   const canContinue = isAgreed && isValidFormValues;
 
   const goBack = () => {
-    if ((profile as { eligible_for_survey?: unknown } | null)?.eligible_for_survey) surveyRef.current?.open();
+    if (profile?.eligible_for_survey) surveyRef.current?.open();
     else navigation.goBack();
   };
   const submit = () => {

@@ -63,7 +63,7 @@ export function usePBCCalculatorValues(params: { transaction?: RemitTransaction 
       senderCurrency,
       recipientCurrency,
       paramCurrency: transaction.recipientCurrency ?? null,
-      data: profile as { id?: unknown } | null,
+      data: profile,
       paymentType: withPoints ? 'with_points' : 'full_payment',
       amount,
       coupon: transaction.coupon ?? null,

@@ -5,10 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { AccountMenuItem, AccountMenuSection } from '#/help';
 import { BankLogoPicker, bankLabel } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { isRecord } from '#/app/helpers';
 
 export type MethodEntry = string | Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const HALF = { opacity: 0.5 };
 
 /** The default row of one method: a record from the server or a bare bank code. */

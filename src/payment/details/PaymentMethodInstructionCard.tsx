@@ -2,7 +2,7 @@
 // then the total, with a change button), the payment instructions (the total with its unique code
 // first, the account to pay into, then the bank) and the Singapore instructions (the partner's
 // bank and account name before the number).
-import { formatCurrency } from '#/app/helpers';
+import { formatCurrency, isRecord } from '#/app/helpers';
 import { settings } from '#/platform/config';
 import { receivingAccountOf } from '#/app/bankLists';
 import { BankLogoPicker, bankLabel } from '#/ui/lists';
@@ -12,7 +12,6 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import type { PayableRecord } from '../records';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-const recordOf = (value: unknown): Record<string, unknown> | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined);
 const written = (value: unknown): string => {
   if (!filled(value)) return '';
   const out = formatCurrency(typeof value === 'number' ? value : String(value));
@@ -64,7 +63,7 @@ export function baseAmountOf(transaction: PayableRecord, { isSendLocal, isTopUp,
 
 /** The amount to pay: a rate-change retry's difference, else the generated amount, else the record's own. */
 export function methodCardTotal(transaction: PayableRecord, { isTopUp, isPPOB }: MethodCardInput): string {
-  const generated = recordOf(transaction.automated_payment)?.generated_amount;
+  const generated = isRecord(transaction.automated_payment) ? transaction.automated_payment.generated_amount : undefined;
   let total: unknown;
   if (filled(transaction.rate_difference_parent_id)) total = transaction.rate_difference;
   else if (filled(generated)) total = generated;
@@ -75,11 +74,11 @@ export function methodCardTotal(transaction: PayableRecord, { isTopUp, isPPOB }:
 
 /** The rows of the card for its form, in the order they are drawn. */
 export function paymentMethodRows(input: MethodCardInput, pick: Pick): PaymentCardRow[] {
-  const transaction = recordOf(input.transaction) ?? {};
+  const transaction = isRecord(input.transaction) ? input.transaction : {};
   const isVA = !!(input.isVA || input.choose_VA);
   const copy = input.toastRef ?? null;
-  const ownAccount = recordOf(transaction.virtual_account);
-  const accountSource = (input.isSendLocal || input.isTopUp) && isVA && ownAccount ? ownAccount : isVA ? recordOf(input.vaData) : undefined;
+  const ownAccount = isRecord(transaction.virtual_account) ? transaction.virtual_account : undefined;
+  const accountSource = (input.isSendLocal || input.isTopUp) && isVA && ownAccount ? ownAccount : isVA ? (isRecord(input.vaData) ? input.vaData : undefined) : undefined;
   const label = bankLabel(input.bank_name ?? '');
   const receiving = receivingAccountOf(label);
   const company = settings.COMPANY_REGISTERED_NAME ?? '';
@@ -87,11 +86,13 @@ export function paymentMethodRows(input: MethodCardInput, pick: Pick): PaymentCa
   const payee = input.isInstruction ? company : filled(accountSource?.account_bank) ? String(accountSource?.account_bank) : receiving?.name || company;
 
   const currency = input.isInstruction
-    ? (recordOf(transaction.senderCurrency)?.currency ?? 'IDR')
+    ? ((isRecord(transaction.senderCurrency) ? transaction.senderCurrency.currency : undefined) ?? 'IDR')
     : input.isSendLocal
       ? 'IDR'
-      : (recordOf(transaction.senderCurrency)?.currency ?? recordOf(transaction.sender_country)?.currency ?? '');
-  const generated = recordOf(transaction.automated_payment)?.generated_amount;
+      : ((isRecord(transaction.senderCurrency) ? transaction.senderCurrency.currency : undefined) ??
+        (isRecord(transaction.sender_country) ? transaction.sender_country.currency : undefined) ??
+        '');
+  const generated = isRecord(transaction.automated_payment) ? transaction.automated_payment.generated_amount : undefined;
   const totalRow: PaymentCardRow = {
     label: pick('Total payment', 'Total pembayaran'),
     value: `${currency} ${methodCardTotal(transaction, input)}`.trim(),
@@ -142,7 +143,7 @@ export function PaymentMethodInstructionCard(props: PaymentMethodInstructionCard
     ...card
   } = props;
   const va = !!(isVA || choose_VA);
-  const difference = recordOf(recordOf(transaction)?.automated_payment)?.difference_amount;
+  const difference = isRecord(transaction) && isRecord(transaction.automated_payment) ? transaction.automated_payment.difference_amount : undefined;
   return (
     <PaymentInstructionCard
       testID="payment_method_card"

@@ -7,6 +7,7 @@ import { createOnceAction, type OnceAction } from '#/app/api';
 import { recordIdOf } from '#/app/api/recordId';
 import { localBatch, npsAsk, olderPaymentMethods, setBatchChannel, submitBatch } from '../requests';
 import type { TransactionRecord } from '../records';
+import { fieldsOf } from '#/app/helpers';
 
 export type OlderMethodSections = { va?: readonly Record<string, unknown>[]; bank?: readonly Record<string, unknown>[] };
 
@@ -38,12 +39,11 @@ export function paymentMethodPayload({
   };
 }
 
-const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 const CHANNEL_FIELDS = ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id'] as const;
 
 /** The batch as the backend holds it now (`data` of the answer). */
 async function readBatch(id: unknown): Promise<TransactionRecord> {
-  return recordOf(recordOf(await localBatch(recordIdOf(id))).data);
+  return fieldsOf(fieldsOf(await localBatch(recordIdOf(id))).data);
 }
 
 /** True when the batch holds the channel of `payload` already. */
@@ -54,7 +54,7 @@ export function holdsChannel(batch: TransactionRecord, payload: ReturnType<typeo
 /** True when the batch was submitted: it left "created", or it carries its payment link. */
 export function wasSubmitted(batch: TransactionRecord): boolean {
   const state = batch.state_v2 ?? batch.state;
-  return (filled(state) && state !== 'created') || filled(recordOf(batch.invoice_detail).payment_link);
+  return (filled(state) && state !== 'created') || filled(batch.invoice_detail?.payment_link);
 }
 
 /** The two steps of one payment-details screen, kept across its presses. */
@@ -104,8 +104,8 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
       send: async (headers) => {
         const answer = await submitBatch(recordIdOf(id), headers);
         // the submitted batch comes back under `data` `data` of the answer
-        const outer = recordOf(recordOf(answer).data);
-        return filled(outer.id) ? outer : recordOf(outer.data);
+        const outer = fieldsOf(answer?.data);
+        return filled(outer.id) ? outer : fieldsOf(outer.data);
       },
       lookUp: async () => {
         const newest = await readBatch(id);

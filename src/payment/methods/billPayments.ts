@@ -3,8 +3,7 @@
 import { type RecordId } from '#/app/api/recordId';
 import { addBillRecipient, billRecipientsOf, type BillPaymentBody } from '../requests';
 import type { BillRecipient, PaymentDraft } from '../records';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '#/app/helpers';
 
 /** The body that creates a bill payment paid from the wallet. */
 export function billPaymentBody(

@@ -6,8 +6,8 @@ import { recordIdOf } from '#/app/api/recordId';
 import { billPaymentsOf, createBillPaymentRecord, createTopUpRecord, waitingTopUps, type TopUpBody } from '../requests';
 import type { BillPaymentRecord, ManualTransferOption, PaymentDraft, TopUpRecord, VirtualAccountOption } from '../records';
 import { billPaymentBody, billRecipientOf } from './billPayments';
+import { isRecord } from '#/app/helpers';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const dataOf = (res: { data?: unknown } | undefined): unknown => (isRecord(res?.data) ? res.data.data : undefined);
 
 export type MethodChoice = { kind: 'va' | 'bank'; item: VirtualAccountOption | ManualTransferOption };

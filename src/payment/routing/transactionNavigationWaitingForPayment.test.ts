@@ -5,6 +5,7 @@ import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { getBeneficiaryOwners } from '../requests';
 import { linkBOFEAndNavigatesToPaymentDetails } from './linkBOFEAndNavigatesToPaymentDetails';
 import { transactionNavigationWaitingForPayment } from './transactionNavigationWaitingForPayment';
+import type { TransactionRecord } from '#/payment/records';
 
 // a plain stand-in: the analytics module's own imports lead back to the payment modules
 vi.mock('#/app/analytics', () => ({ eventsTracker: vi.fn(async () => undefined), setSingleUserAttribute: vi.fn(async () => undefined) }));
@@ -26,7 +27,7 @@ function recorder() {
   return { calls, navigation: { navigate: (name: string, params?: object) => void calls.push([name, params]) } };
 }
 
-const TX = { id: 41, number: 'QV00000041', state_v2: 'waiting_for_payment', transfer_channel: { name: 'bri' } };
+const TX: TransactionRecord = { id: 41, number: 'QV00000041', state_v2: 'waiting_for_payment', transfer_channel: { name: 'bri' } };
 
 describe('routing a waiting transaction over the stored payment sources', () => {
   it.each`

@@ -9,6 +9,7 @@ import { AsyncIsBankConnected, AsyncIsBankConnectedCONFIRMED, type BankConnectio
 import { receiptDetailFormatter } from '../formatters/receiptDetailFormatter';
 import { getBeneficiaryOwners } from '../requests';
 import type { PayableRecord, PaymentNavigation } from '../records';
+import { fieldsOf } from '#/app/helpers';
 
 export type WaitingForPaymentOptions = {
   navigation: PaymentNavigation;
@@ -25,7 +26,6 @@ export type WaitingForPaymentOptions = {
   ab_test_3?: string | null;
 };
 
-const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstPresent = (...values: unknown[]) => values.find(isPresent);
 
@@ -52,7 +52,7 @@ export async function transactionNavigationWaitingForPayment({
   fromTransactionDetail = false,
   ab_test_3 = '',
 }: WaitingForPaymentOptions): Promise<void> {
-  const t: PayableRecord = recordOf(transaction);
+  const t: PayableRecord = fieldsOf(transaction);
   const navigate = (name: string, params?: object) => navigation.navigate(name, params);
   const eventPayload = { transaction_id: t.id, transaction_number: t.number, fromTransactionDetail };
 
@@ -62,7 +62,7 @@ export async function transactionNavigationWaitingForPayment({
       const owners = await getBeneficiaryOwners();
       const owner = owners.find((o) => isPresent(o.id) && String(o.id) === String(t.beneficiary_owner_id));
       const receiptDetailData = receiptDetailFormatter(owner);
-      const bank = firstPresent(owner?.transfer_channel, recordOf(t.virtual_account).account_bank, bankName);
+      const bank = firstPresent(owner?.transfer_channel, t.virtual_account?.account_bank, bankName);
       if (!withoutResetStack) navigate('History');
       if (isLocal) void eventsTracker('pay_transaction_local', eventPayload);
       else void eventsTracker('see_payment_instruction', { ...eventPayload, ab_test_3 });
@@ -88,7 +88,7 @@ export async function transactionNavigationWaitingForPayment({
   if (!withoutResetStack) navigate('History');
 
   const connectionParams = () => ({
-    bank_name: firstPresent(connection?.bank_name, recordOf(t.transfer_channel).name),
+    bank_name: firstPresent(connection?.bank_name, t.transfer_channel?.name),
     transaction: t,
     boId: connection?.bo_id,
     receiptDetailData: confirmed?.receiptDetailData,

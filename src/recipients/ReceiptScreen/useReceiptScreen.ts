@@ -335,7 +335,7 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
           showErrorToast,
           navigateOrPush: go,
           goBack: isPreselected ? () => navigation.goBack?.() : undefined,
-          userData: profile as { state?: string },
+          userData: profile,
           language_preference: language,
           tSend,
           tRecipient,

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { flattenTemplate, type RecipientFieldTemplate } from '../recordBuilders';
 import recipientFormTypeDecider, { lowerCaseWords, type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
 import type { UserRecipient } from '../records';
+import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const BUILT_IN_TEMPLATES: Readonly<Record<string, RecipientFieldTemplate>> = {
   'CNY-Thunes-alipay': { beneficiary: ['firstname', 'lastname', 'beneficiary_relationship'], credit_party_identifier: ['msisdn'] },

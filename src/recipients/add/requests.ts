@@ -20,8 +20,8 @@ import type {
 } from '../records';
 import { postUserRecipient, putUserRecipient } from '../requests';
 import { findCreatedRecipient, findSavedLocalRecipient } from '../savedRecipients';
+import { isRecord } from '#/app/helpers';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** The answer has no list of field sets; the form keeps the sets it had. */

@@ -14,12 +14,11 @@ import { lookupSwiftCode, SaveBusy, saveUserRecipient, verifyCreditParty, type C
 import { alipayPayerId, davadorozovDetail, partnerNames, recipientFinalDataFormatter, thunesDetail, universalDetail, type RecipientDetail, type SaveType } from './saveBody';
 import { callbackOf } from '#/app/routeCallbacks';
 import type { AddRecipientParams, UserRecipient, UserRecipientAnswer } from '../records';
+import { fieldsOf } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
-const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): OpenRecord => (isRecord(value) ? value : {});
 const noop = () => undefined;
 const pickText = (language: string | null | undefined, en: string, id: string) => (language === 'id' ? id : en);
 
@@ -97,8 +96,8 @@ export function recipientFormChecker({
   const names = flattenTemplate(Array.isArray(field) ? {} : field);
   const applies = typeof val.msisdn === 'string' ? val.msisdn !== '' : val.msisdn !== undefined && val.msisdn !== null;
   if (!applies || !names.includes('msisdn')) return true;
-  const iso = recordOf(val.accountCurrency).iso;
-  const code = wallet?.value === 'bank' || wallet?.value === 'alipay' ? recordOf(val.msisdn_code).value : countryCallingCodes.find((row) => row.code === iso)?.value;
+  const iso = fieldsOf(val.accountCurrency).iso;
+  const code = wallet?.value === 'bank' || wallet?.value === 'alipay' ? fieldsOf(val.msisdn_code).value : countryCallingCodes.find((row) => row.code === iso)?.value;
   if (code) return true;
   errorSubmitMsg({ message: 'Please fill phone code field' });
   return false;
@@ -118,7 +117,7 @@ export async function createRecipient(
   try {
     const body = recipientFinalDataFormatter(detail, type, isC2B, realField);
     const answer = await saveUserRecipient(body, recipient?.id);
-    void afterAddRecipientNavigationDecider({ ...ctx, newRecipient: recordOf(answer.user_recipient), recipient });
+    void afterAddRecipientNavigationDecider({ ...ctx, newRecipient: fieldsOf(answer.user_recipient), recipient });
     return answer;
   } catch (error) {
     if (error instanceof SaveBusy) return undefined;
@@ -132,7 +131,7 @@ export async function createRecipient(
       });
       return undefined;
     }
-    const message = recordOf(recordOf((error as { response?: { data?: unknown } })?.response?.data).message);
+    const message = fieldsOf(fieldsOf((error as { response?: { data?: unknown } })?.response?.data).message);
     ctx.setVisible(true, {
       type: 'error',
       title: typeof message.title === 'string' && message.title ? message.title : pickText(ctx.language_preference, 'Failed', 'Gagal'),
@@ -160,7 +159,7 @@ export async function afterAddRecipientNavigationDecider({
   tRecipient,
 }: SubmissionContext & { newRecipient: UserRecipient; recipient?: UserRecipient }) {
   try {
-    const country = recordOf(newRecipient.country ?? recipient?.country);
+    const country = fieldsOf(newRecipient.country ?? recipient?.country);
     void eventsTracker(recipient ? 'edit_recipient' : 'submit_new_recipient', { country: country.iso_3, currency: country.currency });
     goBack();
     callbackOf(params.refetch)?.();
@@ -200,12 +199,12 @@ export async function afterAddRecipientNavigationDecider({
 export async function recipientSubmission(input: RecipientSubmissionInput): Promise<void> {
   const { val, recipientCurrency, universalField, recipientCountry, wallet, realField, params, language_preference, setValidatorLoading = noop } = input;
   const t = (en: string, id: string) => pickText(language_preference, en, id);
-  const accountCurrency = recordOf(val.accountCurrency) as RecipientCountry;
+  const accountCurrency = fieldsOf(val.accountCurrency) as RecipientCountry;
   const isC2B = !!params.isC2B;
   const family = recipientFormTypeDecider({ accountCurrency, isC2B, wallet });
   const methodLabel = family.countryWithAlipay ? 'Alipay' : family.countryWithWeChat ? 'Wechatpay' : 'bank';
   const submitted = () => void eventsTracker('submit_new_recipient', { country: accountCurrency.iso_name, delivery_method: methodLabel });
-  const destination = (recipientCurrency ?? recordOf(params.recipient).country) as RecipientCountry | undefined;
+  const destination = (recipientCurrency ?? params.recipient?.country) as RecipientCountry | undefined;
   const stored = params.recipient?.user_detail?.universe_data;
   const hasWalletId = wallet?.id !== undefined && wallet?.id !== null;
   setValidatorLoading(true);
@@ -251,9 +250,9 @@ export async function recipientSubmission(input: RecipientSubmissionInput): Prom
     if (!family.isThunes) return;
     const detail = thunesDetail({ values: val, wallet, isC2B, isToSelf: !!params.isToSelf, destination });
     if (family.countryWithAlipay) {
-      const info = recordOf(detail.user_detail.info_detail);
-      const identifier = recordOf(info.credit_party_identifier);
-      const code = recordOf(val.code);
+      const info = fieldsOf(detail.user_detail.info_detail);
+      const identifier = fieldsOf(info.credit_party_identifier);
+      const code = fieldsOf(val.code);
       const verdict = await verifyCreditParty({
         credit_party_identifier: identifier.email ? { email: identifier.email } : { msisdn: `${code.value ?? ''}${val.credit_party_identifier_msisdn ?? ''}` },
         beneficiary: info.beneficiary as CreditPartyBody['beneficiary'],

@@ -21,11 +21,11 @@ import { fieldGetterFormatter, useWalletOptions, walletKey } from './fieldTempla
 import { isAccountChecked, localAccountValidator, submitLocalRecipient } from './localRecipients';
 import { recipientSubmission } from './submission';
 import { isSpecialLimit } from './RecipientFormTopComponent';
+import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
 type SheetRef = React.RefObject<BottomSheetHandle | null>;
-const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type AddRecipientScreenInput = { isModal?: boolean; addRecipientRef?: SheetRef; selectRecipientRef?: SheetRef };
 

@@ -2,7 +2,7 @@
 // ordered list of named parts (the source record's keys in order, then any part it adds); it sends
 // nothing. The caller sets the stored multipart flag around the request (the backend client then
 // sends "multipart/form-data") and hands `toFormData(body)` to the request.
-import { plainAmountText } from '#/app/helpers';
+import { plainAmountText, isRecord } from '#/app/helpers';
 
 /** A file part, as the image and document pickers give it. */
 export type MultipartFile = { uri: string; name?: string; type?: string };
@@ -15,7 +15,6 @@ export type MultipartBody = MultipartPart[];
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFile = (value: unknown): value is MultipartFile => isRecord(value) && typeof value.uri === 'string';
 const isAbsent = (value: unknown) => value === undefined || value === null;
 

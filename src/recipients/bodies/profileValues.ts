@@ -1,10 +1,8 @@
 // The profile form's values from a profile, and the shortened display form of a long text.
-import { concatRootUrl } from '#/app/helpers';
+import { concatRootUrl, fieldsOf } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
-type OpenRecord = Record<string, unknown>;
 
-const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export type ProfileFileValue = { uri?: string; name?: unknown; type?: unknown };
@@ -33,13 +31,13 @@ export type EditProfileValues = {
 
 /** The profile form's values; an absent source field gives an absent value. */
 export function prepareEditProfile(profile: unknown): EditProfileValues {
-  const p = recordOf(profile);
-  const detail = recordOf(p.user_detail);
+  const p = fieldsOf(profile);
+  const detail = fieldsOf(p.user_detail);
   return {
     first_name: detail.first_name,
     middle_name: detail.middle_name,
     last_name: detail.last_name,
-    country_id: recordOf(p.country).id,
+    country_id: fieldsOf(p.country).id,
     address: detail.address,
     city: detail.city,
     bod: detail.bod,

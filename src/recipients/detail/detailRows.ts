@@ -2,6 +2,7 @@
 import { recipientDataFormatter } from '../bankingView';
 import { prepareRecipient, type UserRecipient } from '../recordBuilders';
 import { getAllCountries, getLocalRecipient, getUserRecipient, patchFavourite } from '../requests';
+import { fieldsOf } from '#/app/helpers';
 import { recordIdOf } from '#/app/api/recordId';
 
 /** A record read field by field: each field is narrowed where it is read. */
@@ -10,7 +11,6 @@ type Phrase = (sentence: string, param?: string | number | null) => string;
 
 export type DetailRow = { title: string; value: string };
 
-const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The card's rows, in order; a row without value is left out. */
@@ -18,11 +18,11 @@ export function recipientDetailRows(
   record: OpenRecord | null | undefined,
   { localRecipient = false, language, tRecipient }: { localRecipient?: boolean; language?: string | null; tRecipient: Phrase },
 ): DetailRow[] {
-  const r = recordOf(record);
+  const r = fieldsOf(record);
   const view = recipientDataFormatter(tRecipient, r as never);
-  const bank = textOf(recordOf(r.user_detail).bank) || (localRecipient ? textOf(recordOf(r.local_bank).full_name) : '');
-  const relation = recordOf(r.beneficiary).name;
-  const relationText = typeof relation === 'object' && relation !== null ? textOf(recordOf(relation)[language === 'id' ? 'id' : 'en']) : textOf(relation);
+  const bank = textOf(fieldsOf(r.user_detail).bank) || (localRecipient ? textOf(fieldsOf(r.local_bank).full_name) : '');
+  const relation = fieldsOf(r.beneficiary).name;
+  const relationText = typeof relation === 'object' && relation !== null ? textOf(fieldsOf(relation)[language === 'id' ? 'id' : 'en']) : textOf(relation);
   const rows: DetailRow[] = [
     { title: tRecipient('Bank Name'), value: bank },
     { title: view.mainBankingLabel, value: view.mainBankingInfo || textOf(r.account_number) },
@@ -38,7 +38,7 @@ export type LoadedRecipient = { display: OpenRecord; edit: OpenRecord };
 /** The nationality of the universal data as a selection item: the matching country with `value` and `label`, or an empty item. */
 function nationalityItem(countries: unknown, code: unknown): OpenRecord {
   const list = Array.isArray(countries) ? countries : [];
-  const found = list.find((country) => recordOf(country).iso_3 !== undefined && recordOf(country).iso_3 === code);
+  const found = list.find((country) => country?.iso_3 !== undefined && country?.iso_3 === code);
   return found ? { ...found, value: found.iso_3, label: found.name } : {};
 }
 
@@ -46,15 +46,15 @@ function nationalityItem(countries: unknown, code: unknown): OpenRecord {
 export async function loadRecipientDetail(id: unknown, localRecipient: boolean): Promise<LoadedRecipient> {
   if (localRecipient) {
     const body = (await getLocalRecipient(recordIdOf(id))).data;
-    const record = recordOf(recordOf(body).data);
+    const record = fieldsOf(body?.data);
     return { display: record, edit: record };
   }
   const body = (await getUserRecipient(recordIdOf(id))).data;
-  const recipient = recordOf(recordOf(body).user_recipient) as UserRecipient & OpenRecord;
-  const detail = recordOf(recipient.user_detail);
-  const universe = recordOf(detail.universe_data);
-  const info = recordOf(detail.info_detail);
-  const countries = recordOf((await getAllCountries()).data).countries;
+  const recipient = fieldsOf(body?.user_recipient) as UserRecipient & OpenRecord;
+  const detail = fieldsOf(recipient.user_detail);
+  const universe = fieldsOf(detail.universe_data);
+  const info = fieldsOf(detail.info_detail);
+  const countries = fieldsOf((await getAllCountries()).data).countries;
   const nationality = nationalityItem(countries, universe.nationality_iso_code);
   const edit = {
     ...recipient,

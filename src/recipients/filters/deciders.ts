@@ -3,6 +3,7 @@
 // a choice is committed into the screen's slots, and the sheet, titles and subtitles of a filter.
 import dayjs from 'dayjs';
 import type { FilterKey, FilterLists, FilterScreen, FilterValue, HistoryFilterOption, HistoryFilterSelection, Phrase, StatusValue } from './types';
+import { isRecord } from '#/app/helpers';
 
 /** The slots of a screen's selection list, in the order its request is built from. */
 const SLOTS: Record<FilterScreen, FilterKey[]> = {
@@ -60,8 +61,6 @@ export function filterURLDecider(screen: string | null | undefined, filter: stri
       return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The rows of an answer's list field; anything that is not a list of records gives none. */
 export function optionRows(list: unknown): HistoryFilterOption[] {

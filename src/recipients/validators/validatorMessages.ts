@@ -35,7 +35,7 @@ export function distinctCharacters(characters: unknown): string[] {
   return [...new Set(Array.from(text))];
 }
 
-const currentLanguage = (): string | undefined => (store.getState().user as { language_preference?: string } | null | undefined)?.language_preference;
+const currentLanguage = (): string | undefined => store.getState().user?.language_preference ?? undefined;
 
 /**
  * The message of one reported field: its name, the rule it breaks, and the characters to remove

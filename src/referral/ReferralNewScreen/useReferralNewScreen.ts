@@ -39,7 +39,7 @@ export function useReferralNewScreen(navigation: Navigation, params: ReferralNew
 
   const referralCode = typeof pointsBalance?.referral_code === 'string' ? pointsBalance.referral_code : '';
   const canRedeem = mayRedeemCode(pointsBalance);
-  const isVIP = (profile as { segment?: { name?: unknown } | null } | null)?.segment?.name === 'VIP';
+  const isVIP = profile?.segment?.name === 'VIP';
   const friendCount = referral.completedReferralData.length + referral.ongoingReferralData.length;
 
   const openList = (type: 'completed' | 'ongoing') => {

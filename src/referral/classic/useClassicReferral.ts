@@ -33,9 +33,9 @@ const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
 export function useClassicReferral({ navigation, params, isID, isFocusedID }: { navigation: Navigation; params: ClassicParams; isID: boolean; isFocusedID?: boolean }) {
   const { data: profile, refetch: refetchProfile, loading: profileLoading } = useProfile();
-  const flags = userStateDecider((profile as { state?: string } | null)?.state ?? undefined);
+  const flags = userStateDecider(profile?.state ?? undefined);
   const verified = flags.isVerifiedUser;
-  const isVIP = (profile as { segment?: { name?: unknown } | null } | null)?.segment?.name === 'VIP';
+  const isVIP = profile?.segment?.name === 'VIP';
   const loyalty = useLoyaltyPoints();
   const { getBalanceData, getReferredUsers } = loyalty;
   const points = useGetPoints();

@@ -59,8 +59,8 @@ export function QuelvoraCoinsScreen({ navigation, route }: { navigation: Navigat
   const { pointsBalance, pointsDataStatus, getPoints } = useGetPoints();
   const sheet = useRef<BottomSheetHandle>(null);
   const tabOptions = useCoinsTabScreenOptions();
-  const verified = (profile as { state?: unknown } | null)?.state === 'verified';
-  const vip = (profile as { segment?: { name?: unknown } | null } | null)?.segment?.name === 'VIP';
+  const verified = profile?.state === 'verified';
+  const vip = profile?.segment?.name === 'VIP';
   const { getOneTimeHistory, getOneTimeReward } = coins;
 
   useFocusEffect(

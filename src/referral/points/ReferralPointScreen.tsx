@@ -46,7 +46,7 @@ function usePointsPage() {
       await getBalanceData();
     })();
   }, [refetchProfile, getBalanceData]);
-  const isVIP = (profile as { segment?: { name?: unknown } | null } | null)?.segment?.name === 'VIP';
+  const isVIP = profile?.segment?.name === 'VIP';
   return { profile, profileLoading, loyalty, rewards, refetch, isVIP };
 }
 

@@ -10,6 +10,16 @@ import { ReferralPointIcon } from '../coins/coinsItems';
 import * as ID from '../coins/rewardCardTexts';
 import * as SG from './rewardCardTextsSG';
 
+/** The card's two decorative pictures, 90 square each, laid over each other at its top right, under the badge. */
+function CardDecor({ dim }: { dim: boolean }) {
+  return (
+    <View pointerEvents="none" style={[styles.decor, dim ? styles.dim : null]} testID="card_decor">
+      <DynamicIcons name="referral-point-vector-1" width={90} height={90} fill={appColors.lightPinkFD} style={styles.decorDisc} />
+      <DynamicIcons name="referral-point-vector-2" width={90} height={90} fill={appColors.lightPinkEC} style={styles.decorRing} />
+    </View>
+  );
+}
+
 type CardProps = { item?: CoinReward; loading: boolean; onPress?: (item: CoinReward) => void; isID?: boolean; balance?: number; sg?: boolean; testID?: string };
 
 export function ReferralRewardCard({ item = {}, loading, onPress, isID = false, balance, sg = false, testID }: CardProps) {
@@ -23,6 +33,7 @@ export function ReferralRewardCard({ item = {}, loading, onPress, isID = false, 
   const requirement = sg ? SG.pointRequirementGetter(type, item.price, isID) : ID.pointRequirementGetter(type, item.price, isID, indonesian);
   return (
     <TouchableOpacity style={styles.card} disabled={!enabled} onPress={() => onPress?.(item)} testID={testID} accessibilityState={{ disabled: !enabled }}>
+      <CardDecor dim={dim} />
       <ReferralPointIcon type={type} />
       <View style={[styles.row, dim ? styles.dim : null]}>
         <DynamicIcons name="point-star" width={16} height={16} />
@@ -72,4 +83,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, lineHeight: 20, color: appColors.black25, marginTop: 8, maxWidth: '60%' },
   message: { fontSize: 12, lineHeight: 16, color: appColors.grey6C, marginTop: 4, maxWidth: '60%' },
   dim: { opacity: 0.5 },
+  // the disc and the ring over it, round the badge at the corner
+  decor: { position: 'absolute', top: -12, right: -12, width: 90, height: 90 },
+  decorDisc: { position: 'absolute', top: 0, right: 0 },
+  decorRing: { position: 'absolute', top: 0, right: 0, opacity: 0.6 },
 });

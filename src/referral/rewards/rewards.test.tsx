@@ -28,6 +28,23 @@ describe('the rewards list', () => {
     expect(onPress).toHaveBeenCalledWith(REWARDS[1]);
   });
 
+  it.each([
+    ['Indonesian', false],
+    ['Singapore', true],
+  ])('the %s cards draw both decorative pictures, undimmed on a card within reach', (_, sg) => {
+    renderKit(<ReferralPointsRewards data={REWARDS} loading={false} isID={!sg} sg={sg} balance={sg ? undefined : 200000} />);
+    const decors = screen.getAllByTestId('card_decor');
+    expect(decors).toHaveLength(2);
+    for (const decor of decors) expect([...decor.querySelectorAll('[data-icon]')].map((n) => n.getAttribute('data-icon'))).toEqual(['referral-point-vector-1', 'referral-point-vector-2']);
+    // balance 200,000: the cash-out (priced 100,000) is enabled, and so is the voucher (5,000)
+    expect(decors.map((n) => getComputedStyle(n).opacity || '1')).toEqual(['1', '1']);
+  });
+
+  it('dims the decorative pictures of an Indonesian card the balance cannot pay', () => {
+    renderKit(<ReferralPointsRewards data={[REWARDS[1]]} loading={false} isID balance={4999} />);
+    expect(getComputedStyle(screen.getByTestId('card_decor')).opacity).toBe('0.5');
+  });
+
   it('shows the error view with its reload in place of the cards', () => {
     const refetch = vi.fn();
     renderKit(<ReferralPointsRewards data={REWARDS} loading={false} error={{ status: 500 }} refetch={refetch} />);

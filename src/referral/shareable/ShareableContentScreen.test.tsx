@@ -39,6 +39,21 @@ beforeEach(() => {
 const open = (params: object) => renderKit(<ShareableContentScreen route={{ params: { isID: true, ...params } }} />, { profile: { id: 506 } as never });
 const afterLoad = () => waitFor(() => expect(calls).toContain('id GET /api/loyalties/balance'));
 
+describe('the share targets', () => {
+  it('draw each its own logo above its label, never the stand-in icon', async () => {
+    open({});
+    await afterLoad();
+    const targets = [...document.querySelectorAll<HTMLElement>('[data-testid^="share_target_"]')];
+    expect(targets.map((t) => [t.textContent, t.querySelector('[data-brand]')?.getAttribute('data-brand')])).toEqual([
+      ['Facebook', 'facebook'],
+      ['Instagram Story', 'instagram'],
+      ['WhatsApp', 'whatsapp'],
+      ['Other Apps', 'other-apps'],
+    ]);
+    expect(document.querySelector('[data-testid^="share_target_"] [data-icon="info"]')).toBeNull();
+  });
+});
+
 describe('sharing through the share sheet', () => {
   it.each([
     [

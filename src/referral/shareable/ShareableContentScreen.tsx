@@ -14,7 +14,7 @@ import { shareSheet } from '#/platform/shareSheet';
 import { viewCapture } from '#/platform/viewCapture';
 import { useActionTypeEvent } from '#/points';
 import { useKitTexts } from '#/ui/lists/texts';
-import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, showToast } from '#/ui/theme';
+import { Brand, DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, showToast, type BrandName } from '#/ui/theme';
 import { getReferralData, useLoyaltyPoints } from '../data/loyaltyReferralHooks';
 import {
   SHARE_TEXT,
@@ -53,6 +53,9 @@ const CARDS = [
 ];
 
 type Target = { title: string; value: string; probe: string };
+
+// each target's own logo; the system share sheet's the mark for any other app
+const TARGET_LOGOS: Record<string, BrandName> = { facebook: 'facebook', instagram: 'instagram', whatsapp: 'whatsapp' };
 
 function targets(os: PhoneOS, isIdLanguage: boolean): Target[] {
   const list: Target[] = [
@@ -94,7 +97,7 @@ export function ShareableContentScreen({ route }: { route?: { params?: Shareable
 
   const { referralCode } = getReferralData(profile, balanceData, isID);
   const text = shareText({ isID, isIdLanguage, code: referralCode });
-  const profileId = (profile as { id?: unknown } | null)?.id;
+  const profileId = profile?.id;
   const covering = busy || loadingBalance || (isID && firstLoad);
 
   const postHistory = async (eventName: string) => {
@@ -276,7 +279,7 @@ export function ShareableContentScreen({ route }: { route?: { params?: Shareable
               onPress={() => void onShareAction(target)}
               style={styles.target}
             >
-              <DynamicIcons name={target.value || 'share'} width={32} height={32} fill={appColors.darkBlue102} />
+              <Brand name={TARGET_LOGOS[target.value] ?? 'other-apps'} size={32} testID={`share_logo_${target.value || 'others'}`} />
               <TypeVuxStdReguler style={styles.targetLabel}>{target.title}</TypeVuxStdReguler>
             </TouchableOpacity>
           ))}

@@ -6,9 +6,10 @@ import { eventsTracker } from '#/app/analytics';
 import type { Citizenship } from '#/app/contexts/CitizenContext';
 import { onPressChat } from '#/help';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
+import type { UserProfile } from '#/app/store';
 
 type Navigate = (name: string, params?: object) => void;
-type Profile = { state?: string | null; is_suspend?: unknown; country_of_nationality?: unknown; user_detail?: Record<string, unknown> | null };
+type Profile = Pick<UserProfile, 'state' | 'is_suspend' | 'country_of_nationality' | 'user_detail'>;
 
 export type OnPressVerifyDeps = {
   profile: Profile | null | undefined;

@@ -225,7 +225,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     senderCurrency,
     recipientCurrency,
     paramCurrency,
-    data: profile as { id?: unknown },
+    data: profile,
     bank_id: redo?.bank_id,
     // read when the quote or the continue runs (or spreads these), never a keystroke behind
     get amount() {
@@ -482,13 +482,10 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   // The send tour: due for verified users once their status is "show".
   const canStartSendGuidedTour = useStoreSelector(
     loadingStore,
-    useCallback(
-      (loading: boolean) => guidedTourProcessor({ guidedTourStatus, userData: profile as { state?: string }, loading, isFocused: focused }).canStartSendGuidedTour,
-      [guidedTourStatus, profile, focused],
-    ),
+    useCallback((loading: boolean) => guidedTourProcessor({ guidedTourStatus, userData: profile, loading, isFocused: focused }).canStartSendGuidedTour, [guidedTourStatus, profile, focused]),
   );
   const showTourGuide = guidedTourStatus?.showSend === 'show';
-  const isVerified = (profile as { state?: unknown })?.state === 'verified';
+  const isVerified = profile?.state === 'verified';
   useEffect(() => {
     // null: the stored status was read and never set (undefined: not read yet)
     if (isVerified && guidedTourStatus?.showSend === null) void setGuidedTourStatusByType('send', 'show');

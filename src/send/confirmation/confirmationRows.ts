@@ -2,7 +2,7 @@
 // recipient's name and rows, and the rules that enable "Next". Every amount comes from the send
 // state; nothing is quoted again.
 import { upperCase } from 'es-toolkit/string/upperCase';
-import { formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts } from '#/app/helpers';
+import { formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts, fieldsOf } from '#/app/helpers';
 import type { DetailRow } from '#/ui/lists';
 
 import type { RecipientUserDetail, UserRecipient } from '#/recipients';
@@ -10,7 +10,6 @@ import type { SendState } from '../continue/sendState';
 
 type Fields = Record<string, unknown>;
 
-const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstFilled = (...values: unknown[]) => values.find(filled);
 const pick = (language: string | null | undefined, en: string, id: string) => (language === 'id' ? id : en);
@@ -36,8 +35,8 @@ export function isNextDisabled(sendState: Partial<SendState>): boolean {
 /** The Transaction Details rows. */
 export function transactionDetailRows(sendState: Partial<SendState>, { isVIP = false, language }: { isVIP?: boolean; language?: string | null } = {}): DetailRow[] {
   const s = sendState;
-  const S = recordOf(s.senderCurrency).currency ?? '';
-  const R = recordOf(s.recipientCurrency).currency ?? '';
+  const S = s.senderCurrency?.currency ?? '';
+  const R = s.recipientCurrency?.currency ?? '';
   const rows: DetailRow[] = [{ title: pick(language, 'You Send', 'Kamu mengirim'), message: `${S} ${fixed0(s.amount)}` }];
   if (hasSwiftFee(s)) {
     rows.push({ title: 'Transfer Fee', message: `${S} ${fixed0(s.quelvoraFee)}`, sign: '-' });
@@ -74,19 +73,19 @@ const upperWords = (value: unknown) => (filled(value) ? upperCase(String(value))
 /** The recipient's name: its own `name`, else the first and last parts of its details in upper case. */
 export function recipientName({ recipient, recipientData, isUniversal, isThunes, isC2B, isNewCorridorCountry }: NameInput): string {
   if (filled(recipient.name)) return String(recipient.name);
-  const source = recordOf(isUniversal ? recipientData.universe_data : recipientData.info_detail);
-  const info = recordOf(recipientData.info_detail);
+  const source = fieldsOf(isUniversal ? recipientData.universe_data : recipientData.info_detail);
+  const info = fieldsOf(recipientData.info_detail);
   let first: unknown;
   let last: unknown;
   if (isUniversal && isC2B) first = source.businessname;
-  else if (isUniversal) first = isNewCorridorCountry ? firstFilled(recordOf(info.beneficiary).firstname, info.firstname, source.firstname) : source.firstname;
-  else if (isThunes && !isC2B) first = recordOf(source.beneficiary).firstname;
-  else if (isC2B) first = recordOf(source.receiving_business).registered_name;
-  else first = recordOf(source.destination).legal_name_first;
+  else if (isUniversal) first = isNewCorridorCountry ? firstFilled(fieldsOf(info.beneficiary).firstname, info.firstname, source.firstname) : source.firstname;
+  else if (isThunes && !isC2B) first = fieldsOf(source.beneficiary).firstname;
+  else if (isC2B) first = fieldsOf(source.receiving_business).registered_name;
+  else first = fieldsOf(source.destination).legal_name_first;
   if (isUniversal) {
-    last = isNewCorridorCountry ? firstFilled(recordOf(info.beneficiary).lastname, info.lastname, recordOf(info.destination).legal_name_last, source.lastname) : source.lastname;
-  } else if (isThunes) last = recordOf(source.beneficiary).lastname;
-  else last = recordOf(source.destination).legal_name_last;
+    last = isNewCorridorCountry ? firstFilled(fieldsOf(info.beneficiary).lastname, info.lastname, fieldsOf(info.destination).legal_name_last, source.lastname) : source.lastname;
+  } else if (isThunes) last = fieldsOf(source.beneficiary).lastname;
+  else last = fieldsOf(source.destination).legal_name_last;
   const firstText = upperWords(first);
   const lastText = upperWords(last);
   return firstText ? [firstText, lastText].filter(Boolean).join(' ') : lastText;
@@ -120,7 +119,7 @@ export function recipientDetailRows({ name, currency, countryName, isWallet, rec
   if (filled(formatted.secondaryBankingLabel) && filled(formatted.secondaryBankingInfo)) {
     rows.push({ title: String(formatted.secondaryBankingLabel), message: String(formatted.secondaryBankingInfo) });
   }
-  const bsb = recordOf(recipientData.universe_data).bsb_number;
+  const bsb = recipientData.universe_data?.bsb_number;
   if (formatted.needBsbNumber && filled(formatted.bsbNumberLabel) && filled(bsb)) rows.push({ title: String(formatted.bsbNumberLabel), message: String(bsb) });
   return rows;
 }

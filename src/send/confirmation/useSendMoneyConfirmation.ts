@@ -20,12 +20,13 @@ import { challengerModalDecider } from '../continue/challengerModalDecider';
 import { sendMoneyFinal } from '../creation/sendMoneyFinal';
 import type { PurposeValues } from '../creation/sendMoneyBody';
 import { useTimeLimit } from '../TimerProvider';
-import type { Coupon, CountryRecord } from '../records';
+import type { Coupon } from '../records';
 import { getVouchers } from '../vouchers/getVouchers';
 import { exceedsMaximum, hasSwiftFee, isNextDisabled, recipientDetailRows, recipientName, transactionDetailRows } from './confirmationRows';
 
 import type { UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
+import { fieldsOf } from '#/app/helpers';
 type Fields = Record<string, unknown>;
 
 export type SendMoneyConfirmationParams = {
@@ -49,7 +50,6 @@ export type ConfirmationNavigation = {
 };
 
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
-const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 
 /** A created transaction or a known failure ends the intent; an unknown outcome (or none) keeps it. */
 const endsIntent = (outcome: { status: string; error?: unknown } | undefined) => !!outcome && (outcome.status === 'created' || !isUnknownOutcome(outcome.error));
@@ -80,14 +80,14 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
 
   const { isRetryTransaction, isNeedRefund, isNeedMoreTransfer } = transactionTypeDecider(transaction);
   const withBankValidation = isBankValidationOn(globalConfig ?? {});
-  const isVIP = recordOf(profile?.segment).name === 'VIP';
+  const isVIP = profile?.segment?.name === 'VIP';
   const abTest3 = remoteValues?.ab_test_3 === undefined ? undefined : String(remoteValues.ab_test_3);
   const isC2B = !!transaction.isC2B;
   const isToSelf = recipient.category === 'MYSELF';
-  const selectedWallet = recordOf(transaction.selectedWallet);
+  const selectedWallet = fieldsOf(transaction.selectedWallet);
   const isWallet = Object.keys(selectedWallet).length > 0 && selectedWallet.name !== 'Bank';
-  const formType = recipientFormTypeDecider({ accountCurrency: recordOf(transaction.recipientCurrency), isC2B, wallet: selectedWallet });
-  const recipientData = recordOf(afterCreate ? recipient.user_recipient : recipient.user_detail);
+  const formType = recipientFormTypeDecider({ accountCurrency: fieldsOf(transaction.recipientCurrency), isC2B, wallet: selectedWallet });
+  const recipientData = fieldsOf(afterCreate ? recipient.user_recipient : recipient.user_detail);
   const isAlipay = lowerCaseWords(recipientData.bank) === 'ali pay';
   const isSmsNote = Number(recipient.delivery_method_id) === 3;
 
@@ -108,7 +108,7 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
         recipient: afterCreate ? recipient.user_recipient : recipient.id,
         amount: transaction.amount,
         received: transaction.received,
-        currency: recordOf(transaction.recipientCurrency).currency,
+        currency: transaction.recipientCurrency?.currency,
         voucher: couponShown?.code,
         wallet: selectedWallet.id,
         paymentType,
@@ -150,7 +150,7 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
     const code = params.coupon?.code ?? undefined;
     getVouchers({
       isFromHome: false,
-      receiptCountryId: recordOf<CountryRecord>(transaction.recipientCurrency).id,
+      receiptCountryId: transaction.recipientCurrency?.id,
       amount: transaction.amount,
       transferFee: transaction.defaultTransactionFee,
       code,
@@ -227,7 +227,7 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
             recipient,
             purpose,
             afterCreate,
-            profile: recordOf(profile),
+            profile: fieldsOf(profile),
             appsflyerId: installId,
             isUniversal: formType.isUniversal,
             isThunes: formType.isThunes,
@@ -326,7 +326,7 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
 
   const formatted = recipientDataFormatter(tRecipient, { ...recipient, user_detail: recipientData, isSwiftFee: transaction.swiftFee } as never) as Fields;
   const name = recipientName({ recipient, recipientData, isUniversal: formType.isUniversal, isThunes: formType.isThunes, isC2B, isNewCorridorCountry: formType.isNewCorridorCountry });
-  const currency = recordOf(transaction.recipientCurrency).currency;
+  const currency = transaction.recipientCurrency?.currency;
 
   return {
     form,
@@ -337,20 +337,20 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
     isRetryTransaction,
     isAlipay,
     isSmsNote,
-    hasSpecificTemplate: !!recordOf(transaction.recipientCurrency).has_specific_template,
+    hasSpecificTemplate: !!transaction.recipientCurrency?.has_specific_template,
     exceedsMaximum: exceedsMaximum(transaction),
     isNextDisabled: isCreated || isNextDisabled(transaction),
     transactionRows: transactionDetailRows(transaction, { isVIP, language: language_preference }),
     recipientRows: recipientDetailRows({
       name,
       currency,
-      countryName: recordOf(transaction.recipientCurrency).name ?? recordOf(recipient.country).name,
+      countryName: transaction.recipientCurrency?.name ?? recipient.country?.name,
       isWallet,
       recipientData,
       formatted,
       language: language_preference,
     }),
-    showsSwiftBanner: hasSwiftFee(transaction) && !!recordOf(recipientData.universe_data).swift_bic_code,
+    showsSwiftBanner: hasSwiftFee(transaction) && !!fieldsOf(recipientData.universe_data).swift_bic_code,
     couponShown,
     voucherDetail,
     onPressNext,

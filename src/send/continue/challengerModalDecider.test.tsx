@@ -11,6 +11,7 @@ const cases: Case[] = [
   ['is_verified set', { state: 'created', is_verified: true }, {}, true, null, null, null],
   ['created with abTest', { state: 'created' }, { abTest: true }, true, null, null, null],
   ['waiting in Indonesia', { state: 'waiting_for_verification' }, {}, false, 1000, 'Almost there!', 'Home'],
+  // @ts-expect-error a state this app does not know still takes the default branch
   ['an unknown state', { state: 'pending_reminder' }, {}, false, 1000, 'Almost there!', 'Home'],
   ['pending in Indonesia', { state: 'pending_verification' }, {}, false, 1000, 'Verify your account', 'NewKYCChooseCitizenScreen'],
   ['pending resubmit in Indonesia', { state: 'pending_resubmit' }, {}, false, 1000, 'Verify your account', 'NewKYCChooseCitizenScreen'],

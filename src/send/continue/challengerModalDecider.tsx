@@ -4,20 +4,14 @@
 import { userStateDecider } from '#/app/deciders';
 import { authModalDefaults, DynamicIcons, Picture, appColors, type AuthModalOptions, type SetVisible } from '#/ui/theme';
 import { onPressChat } from '#/help';
+import type { UserProfile } from '#/app/store';
 
 export const BLOCKED_MODAL_DELAY_MS = 500;
 export const VERIFICATION_MODAL_DELAY_MS = 1000;
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
-export type GateProfile = {
-  is_verified?: unknown;
-  is_suspend?: unknown;
-  state?: string | null;
-  user_detail?: { address?: unknown } | null;
-  language_preference?: string | null;
-  [field: string]: unknown;
-};
+export type GateProfile = Pick<UserProfile, 'is_verified' | 'is_suspend' | 'state' | 'user_detail' | 'language_preference'>;
 
 export type SendContinuation<R = unknown> = (input: { isC2B: boolean; isToSelf: boolean; rates: R }) => unknown;
 

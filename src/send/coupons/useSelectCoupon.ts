@@ -11,7 +11,7 @@ import { getParams } from '#/app/forms';
 import { isLargeDevice } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { AsyncSetVoucherData } from '#/app/storage';
-import { useProfile } from '#/app/store';
+import { useProfile, type UserProfile } from '#/app/store';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { checkingBannerPending, verifyAlert, checkPendingData, pendingStep } from '#/kyc';
 import { useLanguage } from '#/texts';
@@ -38,13 +38,7 @@ export type SelectCouponParams = {
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-type Profile = {
-  state?: string | null;
-  is_suspend?: unknown;
-  user_detail?: Record<string, unknown> | null;
-  country_of_nationality?: unknown;
-  language_preference?: string | null;
-};
+type Profile = Pick<UserProfile, 'state' | 'is_suspend' | 'user_detail' | 'country_of_nationality' | 'language_preference'>;
 
 export type CheckUserStateInput = {
   profile: Profile;

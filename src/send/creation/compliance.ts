@@ -7,11 +7,11 @@ import type { SendState } from '../continue/sendState';
 import type { CountryRecord, DeliveryMethod } from '../records';
 import { putRecipientCompliance } from './requests';
 import { selectionId, type PurposeSelection, type PurposeValues } from './sendMoneyBody';
+import { isRecord, fieldsOf } from '#/app/helpers';
 
 type Fields = Record<string, unknown>;
 
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
-const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 
 /** The relationship as the recipient stores it: its partner code for the partner form family, else its id. */
 export function beneficiaryValueDecider(
@@ -21,11 +21,11 @@ export function beneficiaryValueDecider(
   selectedWallet: DeliveryMethod | null | undefined,
 ) {
   const { isUniversal, isThunes } = recipientFormTypeDecider({
-    accountCurrency: recordOf(recipientCurrency),
+    accountCurrency: fieldsOf(recipientCurrency),
     isC2B: !!isC2B,
-    wallet: recordOf(selectedWallet),
+    wallet: fieldsOf(selectedWallet),
   });
-  if (!isUniversal && isThunes) return recordOf(relationship).thunes;
+  if (!isUniversal && isThunes) return relationship?.thunes;
   return selectionId(relationship);
 }
 
@@ -38,10 +38,10 @@ export async function updateRecipientComplianceData(
   purpose: PurposeValues | null | undefined,
   recipient: UserRecipient | null | undefined,
 ): Promise<void> {
-  const s = recordOf<SendState>(sendState);
-  const r = recordOf<UserRecipient>(recipient);
+  const s: Partial<SendState> = isRecord(sendState) ? sendState : {};
+  const r: Partial<UserRecipient> = isRecord(recipient) ? recipient : {};
   if (r.id === undefined || r.id === null || r.id === '') return;
-  const p = recordOf(purpose) as PurposeValues;
+  const p = fieldsOf(purpose) as PurposeValues;
   const body: Fields = {
     purpose_of_remittance_id: selectionId(p.tujuan_transaksi),
     source_of_fund_id: selectionId(p.source_of_funds),
@@ -54,21 +54,22 @@ export async function updateRecipientComplianceData(
   try {
     await putRecipientCompliance(r.id, body);
   } catch (error) {
+    const { status } = fieldsOf(fieldsOf(error).response);
     logger.warn('creation', 'the compliance update of the recipient failed', {
       recipientId: r.id,
-      status: recordOf<{ status: number }>(recordOf<{ response: unknown }>(error).response).status,
+      status: typeof status === 'number' ? status : undefined,
     });
   }
 }
 
 /** The transfer's user attributes: source of funds, purpose, last amount and destination. */
 export async function updateTrxUserAttribute(purpose: PurposeValues | null | undefined, sendState: Partial<SendState> | null | undefined): Promise<void> {
-  const p = recordOf(purpose) as PurposeValues;
-  const s = recordOf<SendState>(sendState);
-  const source = recordOf(p.source_of_funds);
-  const reason = recordOf(p.tujuan_transaksi);
+  const p = fieldsOf(purpose) as PurposeValues;
+  const s: Partial<SendState> = isRecord(sendState) ? sendState : {};
+  const source = fieldsOf(p.source_of_funds);
+  const reason = fieldsOf(p.tujuan_transaksi);
   await setSingleUserAttribute('source_of_funds', source.davadorozov ?? source.label);
   await setSingleUserAttribute('purpose_of_transaction', reason.davadorozov ?? reason.label);
   await setSingleUserAttribute('last_transfer_amount', s.amount);
-  await setSingleUserAttribute('destination_country', recordOf(s.recipientCurrency).iso_name);
+  await setSingleUserAttribute('destination_country', s.recipientCurrency?.iso_name);
 }

@@ -5,11 +5,9 @@ import { earliestCreation } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { getHistoryPage } from '#/history';
 import type { TransactionRecord } from '#/history';
-
-type Fields = Record<string, unknown>;
+import { isRecord, fieldsOf } from '#/app/helpers';
 
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
-const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 
 /** The newest page of the transfer history, as the history tab asks it. */
 export const NEWEST_TRANSACTIONS_PATH = '/api/transactions/dynamic_search?page=1';
@@ -39,7 +37,8 @@ async function lookUp<T>(what: string, read: () => Promise<T>): Promise<T | unde
   try {
     return await read();
   } catch (error) {
-    logger.warn('creation', `the newest ${what} could not be read before the repeat`, { status: recordOf<{ status: number }>(recordOf<{ response: unknown }>(error).response).status });
+    const { status } = fieldsOf(fieldsOf(error).response);
+    logger.warn('creation', `the newest ${what} could not be read before the repeat`, { status: typeof status === 'number' ? status : undefined });
     return undefined;
   }
 }
@@ -49,12 +48,12 @@ export type TransactionIntent = { recipientId: unknown; amount: unknown; amountR
 
 /** True when `record` is the transfer of this intent: same recipient, both amounts and currency, created after the intent began (server clock). */
 export function matchesTransactionIntent(record: TransactionRecord | null | undefined, intent: TransactionIntent): boolean {
-  const r = recordOf<TransactionRecord>(record);
-  const currency = recordOf(r.receipt_country).currency ?? recordOf(r.conversion_rate).receipt_currency;
+  const r: Partial<TransactionRecord> = isRecord(record) ? record : {};
+  const currency = fieldsOf(r.receipt_country).currency ?? fieldsOf(r.conversion_rate).receipt_currency;
   return (
     r.id !== undefined &&
     r.id !== null &&
-    String(r.recipient_id ?? recordOf(r.recipient).id) === String(intent.recipientId) &&
+    String(r.recipient_id ?? fieldsOf(r.recipient).id) === String(intent.recipientId) &&
     decimalText(r.amount) === decimalText(intent.amount) &&
     decimalText(r.amount_receipt) === decimalText(intent.amountReceipt) &&
     (intent.currency === undefined || intent.currency === null || currency === intent.currency) &&
@@ -69,7 +68,7 @@ export async function findCreatedTransaction(intent: TransactionIntent): Promise
   const since = { ...intent, startedAt: earliestCreation(intent.startedAt, page.serverDate) };
   const found = page.records.find((record) => matchesTransactionIntent(record as TransactionRecord, since));
   if (!found) return undefined;
-  logger.info('creation', 'the transaction of this intent already exists; going on with it', { transactionId: recordOf<TransactionRecord>(found).id });
+  logger.info('creation', 'the transaction of this intent already exists; going on with it', { transactionId: found?.id });
   return { transaction: found as TransactionRecord, firstTransaction: page.total === 1 };
 }
 

@@ -2,7 +2,7 @@
 // (an HTTP status, no answer at all, or the backend's refusal inside an HTTP 200 answer), so that a
 // refusal whose message happens to hold "500" is never taken for a server error.
 import { isAxiosError, isCancel } from '#/app/api';
-import { getErrorMessage } from '#/app/helpers';
+import { getErrorMessage, fieldsOf } from '#/app/helpers';
 import { isIndo } from '#/texts';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 
@@ -10,7 +10,6 @@ type Fields = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
-const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 
 /** The backend answered HTTP 200 with `status` 422: it refused the transaction; `answer` is its `message`. */
 export class CreationRefused extends Error {
@@ -60,8 +59,8 @@ export function errorNetworkAndUnknown(error: unknown, navigate: (name: string, 
 
 /** The record the backend's refusal carries (`amount_receipt`, `disbursement_last_info`, …), or an empty one. */
 export function carriedOf(error: unknown): Fields {
-  if (error instanceof CreationRefused) return recordOf(error.answer);
-  return recordOf(recordOf(recordOf(recordOf(error).response).data).message);
+  if (error instanceof CreationRefused) return fieldsOf(error.answer);
+  return fieldsOf(fieldsOf(fieldsOf(fieldsOf(error).response).data).message);
 }
 
 const fieldLabel = (name: string) => (name === 'credit_party_identifier' ? 'Bank' : name.charAt(0).toUpperCase() + name.slice(1));
@@ -109,7 +108,7 @@ export const MINIMUM_TRANSFER_TEXTS = ["Just add a little more and you're good t
 
 /** The first entry of the backend's message list, when the answer has one. */
 function firstListedMessage(error: unknown): unknown {
-  const message = recordOf(recordOf(recordOf(error).response).data).message;
+  const message = fieldsOf(fieldsOf(fieldsOf(error).response).data).message;
   if (Array.isArray(message)) return message[0];
   if (error instanceof CreationRefused && Array.isArray(error.answer)) return error.answer[0];
   return undefined;

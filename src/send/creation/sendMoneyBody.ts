@@ -2,7 +2,7 @@
 // Indonesia: the transaction body (`prepareSendMoneyFinal`) and the sender block written onto the
 // user just before it (`constructUniversalSender`, `constructSender`), plus the app-version text.
 import dayjs from 'dayjs';
-import { getCountryIsoCode } from '#/app/helpers';
+import { getCountryIsoCode, isRecord, fieldsOf } from '#/app/helpers';
 import { numberWithPrecision } from '#/app/forms';
 import { device } from '#/platform/device';
 import type { UserDetail, UserProfile } from '#/app/store';
@@ -13,7 +13,6 @@ import type { Coupon } from '../records';
 type Fields = Record<string, unknown>;
 
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
-const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One answer of the purpose step: the backend's record with `label` and `value` (its id). */
@@ -37,7 +36,7 @@ export type PurposeValues = {
 
 /** A selection's id: its `value`, else its `id`. */
 export const selectionId = (selection: PurposeSelection | null | undefined) => {
-  const s = recordOf(selection);
+  const s = fieldsOf(selection);
   return isPresent(s.value) ? s.value : s.id;
 };
 
@@ -74,14 +73,14 @@ function put(target: Fields, key: string, value: unknown) {
 /** The voucher of the send state's coupon, or the empty voucher. */
 export function voucherBlock(coupon: Coupon | null | undefined): VoucherBlock {
   if (!coupon || typeof coupon !== 'object') return { voucher_code: '', voucher_type: '', voucher_value: 0, voucher_commercial: '' };
-  const c = recordOf<Coupon>(coupon);
-  const discount = recordOf<NonNullable<Coupon['discount']>>(c.discount);
+  const c: Partial<Coupon> = isRecord(coupon) ? coupon : {};
+  const discount: Partial<NonNullable<Coupon['discount']>> = isRecord(c.discount) ? c.discount : {};
   const type = discount.type ?? '';
   return {
     voucher_code: c.code ?? '',
     voucher_type: type,
     voucher_value: (type === 'AMOUNT' ? discount.amount_off : discount.percent_off) ?? 0,
-    voucher_commercial: recordOf<NonNullable<Coupon['metadata']>>(c.metadata).commercial ?? '',
+    voucher_commercial: c.metadata?.commercial ?? '',
   };
 }
 
@@ -102,9 +101,9 @@ export function prepareSendMoneyFinal(
   paymentType?: unknown,
   today: Date = new Date(),
 ): TransactionCreateBody {
-  const s = recordOf<SendState>(sendState);
-  const r = recordOf<UserRecipient>(recipient);
-  const p = recordOf(purpose) as PurposeValues;
+  const s: Partial<SendState> = isRecord(sendState) ? sendState : {};
+  const r: Partial<UserRecipient> = isRecord(recipient) ? recipient : {};
+  const p = fieldsOf(purpose) as PurposeValues;
   const relationship = selectionId(p.beneficiary_relationship);
   const transaction: Fields = {};
   const compliance: Fields = {};
@@ -112,15 +111,15 @@ export function prepareSendMoneyFinal(
   put(compliance, 'source_of_fund_id', selectionId(p.source_of_funds));
   put(compliance, 'purpose_of_remittance_id', selectionId(p.tujuan_transaksi));
   put(compliance, 'beneficiary_relationship_id', isPresent(relationship) ? relationship : r.beneficiary_relationship_id);
-  put(transaction, 'tujuan_transaksi', recordOf(p.tujuan_transaksi).value);
+  put(transaction, 'tujuan_transaksi', p.tujuan_transaksi?.value);
   put(transaction, 'user_id', r.user_id);
   transaction.date = dayjs(today).format('YYYY-MM-DD');
   put(transaction, 'recipient_id', r.id);
   transaction.amount = numberWithPrecision(s.amount ?? 0, 2);
   transaction.amount_receipt = numberWithPrecision(s.received ?? 0, 2);
   put(transaction, 'original_amount', s.originalReceived);
-  put(transaction, 'sender_country_id', recordOf(s.senderCurrency).id);
-  put(transaction, 'receipt_country_id', recordOf(s.recipientCurrency).id);
+  put(transaction, 'sender_country_id', s.senderCurrency?.id);
+  put(transaction, 'receipt_country_id', s.recipientCurrency?.id);
   transaction.voucher = voucherBlock(s.coupon);
   for (const field of COPIED_TEST_FIELDS) put(transaction, field, s[field]);
   for (const field of COPIED_RATE_FIELDS) put(transaction, field, s[field]);
@@ -165,8 +164,8 @@ async function isoTable(): Promise<(id: unknown) => string> {
 const textOr = (value: unknown, fallback: '' | null = '') => (isPresent(value) ? value : fallback);
 
 function commonSender(profile: UserProfile | null | undefined) {
-  const p = recordOf<UserProfile>(profile);
-  const d = recordOf<UserDetail>(p.user_detail);
+  const p: Partial<UserProfile> = isRecord(profile) ? profile : {};
+  const d: Partial<UserDetail> = isRecord(p.user_detail) ? p.user_detail : {};
   const city = cleanPayoutText(d.city);
   return {
     p,
@@ -182,8 +181,8 @@ function commonSender(profile: UserProfile | null | undefined) {
 }
 
 const senderCountryOf = (body: unknown) => {
-  const b = recordOf(body);
-  return recordOf(b.transaction ?? b).sender_country_id;
+  const b = fieldsOf(body);
+  return fieldsOf(b.transaction ?? b).sender_country_id;
 };
 
 /** The universal sender (kept on the user as `universe_data`). Fails when the country table cannot be had. */
@@ -259,6 +258,6 @@ export async function constructSender(
     card: null,
     province_state: provinceState,
     beneficiary_relationship: isPresent(relationshipCode) ? relationshipCode : null,
-    source_of_funds: isPresent(recordOf(sourceOfFunds).thunes) ? recordOf(sourceOfFunds).thunes : null,
+    source_of_funds: isPresent(sourceOfFunds?.thunes) ? sourceOfFunds?.thunes : null,
   };
 }

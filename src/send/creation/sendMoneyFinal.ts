@@ -11,7 +11,7 @@ import { eventsTracker } from '#/app/analytics';
 import { intentHeaders, isUnknownOutcome, type Intent } from '#/app/api';
 import { transactionTypeDecider } from '#/app/deciders';
 import { numberWithPrecision } from '#/app/forms';
-import { pureNumber } from '#/app/helpers';
+import { pureNumber, fieldsOf } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { AsyncDeleteLastAmountInput, AsyncDeletePointUtilization, AsyncDeleteVoucherData, SaveRecentCountries } from '#/app/storage';
 import { transactionNavigationWaitingForPayment, type WaitingForPaymentOptions } from '#/payment';
@@ -43,8 +43,7 @@ type Phrase = (sentence: string, param?: string | number | null) => string;
 type Navigate = (name: string, params?: object) => void;
 
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
-const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
-const statusOf = (error: unknown) => recordOf(recordOf(error).response).status as number | undefined;
+const statusOf = (error: unknown) => fieldsOf(fieldsOf(error).response).status as number | undefined;
 
 /** Which screen creates: the confirmation (POST "/api/v2/transactions") or the rate-change confirmation ("/api/transactions"). */
 export type CreationKind = 'confirmation' | 'rateChange';
@@ -117,10 +116,10 @@ async function writeSenderBlock(input: CreationInput, body: TransactionCreateBod
   }
   if (isThunes) {
     const requirements = await getThunesPayerSender(recipientData.originator_bank_code);
-    const relationshipCode = recordOf(purpose.beneficiary_relationship).thunes;
+    const relationshipCode = purpose.beneficiary_relationship?.thunes;
     const sender = await constructSender(profile, relationshipCode, purpose.source_of_funds, body, requirements);
     const info_detail: Fields = { sender };
-    const reason = recordOf(purpose.tujuan_transaksi);
+    const reason = fieldsOf(purpose.tujuan_transaksi);
     if (isAlipay && reason.thunes === 'OTHER') info_detail.additional_information_1 = reason.label;
     await putUser(profile.id, { appsflyer_id: appsflyerId ?? null, info_detail });
   }
@@ -137,7 +136,7 @@ function finalBody(input: CreationInput, body: TransactionCreateBody): Transacti
     transaction.davadorozov_virtual_account_id = input.davadorozovVirtualAccountId;
   }
   if (wallet) {
-    transaction.delivery_method_type = recordOf(wallet.transfer_fee).delivery_method_type;
+    transaction.delivery_method_type = wallet.transfer_fee?.delivery_method_type;
     transaction.delivery_method_id = wallet.id;
   }
   return { transaction: transaction as TransactionCreateBody['transaction'] };
@@ -164,7 +163,7 @@ async function createRecord(input: CreationInput, services: CreationServices): P
       recipientId: final.transaction.recipient_id,
       amount: final.transaction.amount,
       amountReceipt: final.transaction.amount_receipt,
-      currency: recordOf(sendState.recipientCurrency).currency,
+      currency: sendState.recipientCurrency?.currency,
       startedAt: intent.startedAt,
     });
     if (existing) return { ...existing, saved };
@@ -215,7 +214,7 @@ async function step(name: string, transactionId: unknown, run: () => unknown): P
 }
 
 const transferPayload = (transaction: TransactionRecord, abTest3: unknown, received: unknown) => {
-  const country = recordOf(transaction.receipt_country);
+  const country = fieldsOf(transaction.receipt_country);
   return {
     transaction_id: transaction.id,
     transaction_number: transaction.number,
@@ -226,7 +225,7 @@ const transferPayload = (transaction: TransactionRecord, abTest3: unknown, recei
     destination_country: country.iso_name,
     transaction_parent_id: transaction.rate_difference_parent_id,
     recipient_id: transaction.recipient_id,
-    recipient_name: recordOf(transaction.recipient).name,
+    recipient_name: transaction.recipient?.name,
     ab_test_3: abTest3,
   };
 };
@@ -250,7 +249,7 @@ async function afterCreation(input: CreationInput, services: CreationServices, c
   const { transaction, firstTransaction } = created;
   const id = transaction.id;
   const { isRetryTransaction, isNeedRefund, isNeedMoreTransfer } = transactionTypeDecider(sendState);
-  const country = recordOf(transaction.receipt_country);
+  const country = fieldsOf(transaction.receipt_country);
 
   await step('clearing the time limit', id, () => services.clearTimeLimit());
   if (kind === 'confirmation') {
@@ -262,7 +261,7 @@ async function afterCreation(input: CreationInput, services: CreationServices, c
       await attribution.logEvent('first_transaction', {
         af_content_id: country.id,
         af_revenue: transaction.amount,
-        af_currency: recordOf<{ receipt_currency: string }>(transaction.conversion_rate).receipt_currency,
+        af_currency: fieldsOf(transaction.conversion_rate).receipt_currency,
       });
       await firebaseAnalytics.logEvent('first_transaction', { value: pureNumber(transaction.amount as string) || 0, currency: 'IDR' });
     });

@@ -5,9 +5,7 @@ import { idPath, type RecordId } from '#/app/api/recordId';
 import { getHistoryPage, type TransactionRecord } from '#/history';
 import { logger } from '#/platform/logger';
 import type { BatchPayloadEntry } from './localBatch';
-
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
+import { fieldsOf } from '#/app/helpers';
 
 export const NEWEST_BATCHES_PATH = '/api/local_transfer/batches?page=1';
 
@@ -18,12 +16,12 @@ export type CreateBatchBody = { batch: { transactions_attributes: BatchPayloadEn
 export async function createBatch(entries: BatchPayloadEntry[], key: string): Promise<{ status: number; id: unknown }> {
   const body: CreateBatchBody = { batch: { transactions_attributes: entries } };
   const res = await apiID.post<MaybeDataAnswer<TransactionRecord> | null>('/api/local_transfer/batches', body, { headers: intentHeaders(key) });
-  return { status: res.status, id: recordOf(recordOf(res.data).data).id };
+  return { status: res.status, id: res.data?.data?.id };
 }
 
 export async function getBatch(id: RecordId | null | undefined): Promise<TransactionRecord | undefined> {
   const res = await apiID.get<MaybeDataAnswer<TransactionRecord> | null>(idPath`/api/local_transfer/batches/${id}`);
-  const data = recordOf(res?.data).data;
+  const data = res?.data?.data;
   return data && typeof data === 'object' ? (data as TransactionRecord) : undefined;
 }
 
@@ -31,8 +29,8 @@ const sameAmount = (a: unknown, b: unknown) => Number(a) === Number(b);
 
 /** True when `record` is the batch these entries would create, created since `since` (when the intent began, server clock). */
 export function matchesBatchIntent(record: TransactionRecord | null | undefined, entries: readonly BatchPayloadEntry[], since: number): boolean {
-  const r = recordOf(record);
-  const children = Array.isArray(r.transactions) ? r.transactions.map(recordOf) : [];
+  const r = fieldsOf(record);
+  const children = Array.isArray(r.transactions) ? r.transactions.map(fieldsOf) : [];
   const at = Date.parse(String(r.created_at ?? ''));
   return (
     r.id !== undefined &&
@@ -40,7 +38,7 @@ export function matchesBatchIntent(record: TransactionRecord | null | undefined,
     Number.isFinite(at) &&
     at >= since &&
     children.length === entries.length &&
-    children.every((child, i) => String(child.recipient_id ?? recordOf(child.recipient).id) === String(entries[i].recipient_id) && sameAmount(child.amount, entries[i].amount_receipt))
+    children.every((child, i) => String(child.recipient_id ?? fieldsOf(child.recipient).id) === String(entries[i].recipient_id) && sameAmount(child.amount, entries[i].amount_receipt))
   );
 }
 
@@ -50,10 +48,10 @@ export async function findCreatedBatch(entries: readonly BatchPayloadEntry[], st
     const page = await getHistoryPage(NEWEST_BATCHES_PATH, true);
     const since = earliestCreation(startedAt, page.serverDate);
     const found = page.records.find((record) => matchesBatchIntent(record as TransactionRecord, entries, since));
-    if (found) logger.info('local-batch', 'the batch of this intent already exists; going on with it', { id: recordOf(found).id as number });
+    if (found) logger.info('local-batch', 'the batch of this intent already exists; going on with it', { id: found?.id as number });
     return found as TransactionRecord | undefined;
   } catch (error) {
-    logger.warn('local-batch', 'the newest batches could not be read before the repeat', { status: recordOf(recordOf(error).response).status as number });
+    logger.warn('local-batch', 'the newest batches could not be read before the repeat', { status: fieldsOf(fieldsOf(error).response).status as number });
     return undefined;
   }
 }

@@ -12,9 +12,10 @@ export type SendChooserSheetProps = {
   navigation: SendChooserProps['navigation'];
   canLocalInterbank: boolean;
   testID: string;
+  isSG?: boolean;
 };
 
-export function SendChooserSheet({ sheetRef, navigation, canLocalInterbank, testID }: SendChooserSheetProps) {
+export function SendChooserSheet({ sheetRef, navigation, canLocalInterbank, testID, isSG = false }: SendChooserSheetProps) {
   const window = useWindowDimensions();
   // the design's height shrinks with a short screen while the rows keep their text size: the sheet
   // keeps the design's full height there (within the screen) and its rows scroll when they need more
@@ -34,7 +35,7 @@ export function SendChooserSheet({ sheetRef, navigation, canLocalInterbank, test
       accessibilityLabel={tHome('Pick a service')}
     >
       <ScrollView style={styles.rows} testID="send_chooser_scroll">
-        <SendChooser navigation={navigation} canLocalInterbank={canLocalInterbank} bottomRef={sheetRef} />
+        <SendChooser navigation={navigation} canLocalInterbank={canLocalInterbank} bottomRef={sheetRef} isSG={isSG} />
       </ScrollView>
     </BottomSheetKit>
   );

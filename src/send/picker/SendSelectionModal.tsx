@@ -23,10 +23,27 @@ export type SendSelectionModalProps = {
   navigation?: { navigate: (route: string, params?: object) => void } | null;
   canLocalInterbank?: boolean;
   bottomRef?: { current?: { close?: () => void } | null } | { close?: () => void } | null;
+  /** The Singapore edition's tabs hold the sheet: only what that edition reaches is offered. */
+  isSG?: boolean;
 };
 
-/** Which rows the sheet offers and where the international row leads, first matching case. */
-export function serviceCase({ abPBCVariantA, abPBCVariantB, canLocalInterbank }: { abPBCVariantA: boolean; abPBCVariantB: boolean; canLocalInterbank: boolean }) {
+/**
+ * Which rows the sheet offers and where the international row leads, first matching case. The
+ * Singapore edition reaches only its own send tab: its sheet offers the international transfer
+ * alone, to "SGDSend" (the Indonesian local and card services wait on a backend it never asks).
+ */
+export function serviceCase({
+  abPBCVariantA,
+  abPBCVariantB,
+  canLocalInterbank,
+  isSG = false,
+}: {
+  abPBCVariantA: boolean;
+  abPBCVariantB: boolean;
+  canLocalInterbank: boolean;
+  isSG?: boolean;
+}) {
+  if (isSG) return { rows: ['international'] as const, international: 'SGDSend' };
   if (abPBCVariantA && canLocalInterbank) return { rows: ['international', 'local', 'overseas_invoice'] as const, international: 'Send' };
   if (canLocalInterbank) return { rows: ['international', 'local', 'local_invoice'] as const, international: abPBCVariantB ? 'quelvora_payment' : 'Send' };
   if (abPBCVariantB) return { rows: ['international', 'local_invoice'] as const, international: 'quelvora_payment' };
@@ -38,7 +55,7 @@ const closeHolder = (ref: SendSelectionModalProps['bottomRef']) => {
   target?.close?.();
 };
 
-export function SendSelectionModal({ navigation, canLocalInterbank = false, bottomRef }: SendSelectionModalProps) {
+export function SendSelectionModal({ navigation, canLocalInterbank = false, bottomRef, isSG = false }: SendSelectionModalProps) {
   const s = useScale();
   const window = useWindowDimensions();
   const { tHome, isId } = useKitTexts();
@@ -48,6 +65,8 @@ export function SendSelectionModal({ navigation, canLocalInterbank = false, bott
   const [isLocalSwitchOff, setIsLocalSwitchOff] = useState(false);
 
   useEffect(() => {
+    // the local-transfer switch is the Indonesian backend's, and the Singapore sheet has no local row
+    if (isSG) return undefined;
     let live = true;
     requestGlobalConfig()
       .then((answer) => {
@@ -59,11 +78,11 @@ export function SendSelectionModal({ navigation, canLocalInterbank = false, bott
     return () => {
       live = false;
     };
-  }, []);
+  }, [isSG]);
 
   const localUnavailable = isLocalSwitchOff || local_maintenance === 'enabled';
   const navigate = (route: string, params?: object) => navigation?.navigate(route, params);
-  const plan = serviceCase({ abPBCVariantA, abPBCVariantB, canLocalInterbank: Boolean(canLocalInterbank) });
+  const plan = serviceCase({ abPBCVariantA, abPBCVariantB, canLocalInterbank: Boolean(canLocalInterbank), isSG });
   const catalogue: Record<(typeof plan.rows)[number], ServiceRow> = {
     international: {
       title: tHome('International Transfer'),

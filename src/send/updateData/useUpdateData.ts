@@ -29,7 +29,6 @@ export type UpdateDataNavigation = {
 
 type Requirements = { status: 'loading' } | { status: 'error' } | { status: 'ready'; sender: RequirementRow[]; recipient: RequirementRow[] };
 
-const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The values a freshly shown set of rows starts with, so that an untouched input counts as empty. */
@@ -62,7 +61,7 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
   const [isSubmitted, setSubmitted] = useState(false);
   const [isBusy, setBusy] = useState(false);
   const pending = useRef(false);
-  const countryId = recordOf(profile).country_id;
+  const countryId = profile?.country_id;
   const isIndonesia = Number(countryId) === INDONESIA;
 
   useEffect(() => {
@@ -141,7 +140,7 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
       if (refused) return;
       const { sender, recipient } = requirements;
       try {
-        if (sender.length) await putUser(recordIdOf(recordOf(profile).id), requirementBody(sender, values, isIndonesia));
+        if (sender.length) await putUser(recordIdOf(profile?.id), requirementBody(sender, values, isIndonesia));
         if (recipient.length) await saveRecipientData(recipientId, requirementBody(recipient, values, isIndonesia));
         const refreshed = (await recipientById(recipientId))?.user_recipient;
         if (!refreshed || typeof refreshed !== 'object') throw new Error('the recipient is missing from the answer');

@@ -140,7 +140,7 @@ export function BillsSelectionDecider({
     setRecentLoading(true);
     billPayments(recentPaymentsPath(title))
       .then((answer) => {
-        if (live.current) setRecent(recentTiles(recordOf<{ data?: unknown }>(answer.data).data ?? []));
+        if (live.current) setRecent(recentTiles(answer.data?.data ?? []));
       })
       .catch((error: unknown) => logger.warn('sg-bills', `the recent payments of the type could not be read: ${(error as Error)?.message ?? error}`))
       .finally(() => {

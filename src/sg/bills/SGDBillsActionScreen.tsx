@@ -17,7 +17,7 @@ import { billsLabelDecider, recordOf, typeDeciderBills } from './billTypes';
 import { BillsActionFormDecider, BillsSelectionDecider } from './BillFormPieces';
 import { billsInputPropsDecider } from './fieldRules';
 import { errorMessageHandler, formStateDecider, inquiryPath, paymentFormatter, receiptFormatter, type SGDBillFormValues } from './formRules';
-import type { SGDBillInquiry, SGDBillProduct, SGDBillSelection } from './records';
+import type { SGDBillInquiry, SGDBillProduct } from './records';
 import { bpjsProducts, checkRepeatedPayment, inquireBill } from './requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -67,8 +67,8 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Naviga
       }
       if (flags.isTopUp) {
         try {
-          const answer = await checkRepeatedPayment(phone, recordOf<SGDBillProduct>(current.nominal).product_id);
-          if (recordOf<{ message?: unknown }>(answer).message === REPEAT_REFUSAL) {
+          const answer = await checkRepeatedPayment(phone, current.nominal?.product_id);
+          if (answer?.message === REPEAT_REFUSAL) {
             setVisible(true, {
               type: 'error',
               image: <Illustration name="broken-link" icon="circle-x" width={120} />,
@@ -94,8 +94,8 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Naviga
           } catch (lookupError) {
             logger.warn('sg-bills', `the BPJS product could not be read: ${(lookupError as Error)?.message ?? lookupError}`);
           }
-        } else if (flags.isPDAM) productId = recordOf<SGDBillSelection>(current.location).product_id ?? '';
-        else productId = recordOf<SGDBillProduct>(current.nominal).product_id;
+        } else if (flags.isPDAM) productId = current.location?.product_id ?? '';
+        else productId = current.nominal?.product_id;
         try {
           inquiry = recordOf<SGDBillInquiry>(recordOf<{ data?: unknown }>(await inquireBill(inquiryPath(title, current, productId))).data);
           if (flags.isBPJS) inquiry = { ...inquiry, bpjsProductId: productId };

@@ -28,7 +28,7 @@ export function SGDBillsConfirmationScreen({ navigation, route }: { navigation: 
   const { data: profile, loading, setUser } = useProfile();
   const { setVisible } = useAuthModal();
   const window = useWindowDimensions();
-  const balance = numberOr0((profile as { balance?: unknown } | null | undefined)?.balance);
+  const balance = numberOr0(profile?.balance);
   const amount = numberOr0(paymentReceipt.sgdValue);
   const isEwallet = typeDeciderBills(paymentReceipt.type).isEwallet;
 

@@ -8,7 +8,7 @@ import { logger } from '#/platform/logger';
 import { translate, tTransaction } from '#/texts';
 import { SGDHomeHeader } from '#/ui/lists';
 import { SelectionModal, appColors, type SelectionItem } from '#/ui/theme';
-import { recentTiles, recordOf, typeDeciderBills, type RecentBillItem } from './billTypes';
+import { recentTiles, typeDeciderBills, type RecentBillItem } from './billTypes';
 import { MainBillsCard, RecentPaymentCard } from './BillCards';
 import { additionalInfoPreparer } from './fieldRules';
 import { featureAvailability } from '#/sg/send';
@@ -37,7 +37,7 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Navigation; 
     if (isSG) {
       featureAvailability()
         .then((answer) => {
-          const list = recordOf<{ data?: unknown }>(answer).data;
+          const list = answer?.data;
           if (!Array.isArray(list)) throw new Error('the availability answer holds no list');
           if (live.current && list.some((entry) => entry?.var === 'phone_and_bills' && entry?.value === 'disabled')) {
             navigation.navigate('SGDFAQList', { specificID: BILLS_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
@@ -48,7 +48,7 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Navigation; 
     setLoading(true);
     billPayments(RECENT_PAYMENTS_PATH)
       .then((answer) => {
-        const tiles = recentTiles(recordOf<{ data?: unknown }>(answer.data).data ?? []);
+        const tiles = recentTiles(answer.data?.data ?? []);
         if (live.current) setRecent(tiles);
       })
       .catch((error: unknown) => logger.warn('sg-bills', `the recent payments could not be read: ${(error as Error)?.message ?? error}`))

@@ -56,7 +56,7 @@ export function matchesPayment(record: unknown, payment: SGDBillPaymentRequest, 
 export async function findCreatedPayment(payment: SGDBillPaymentRequest, intent: PaymentIntent, deps: PaymentDeps): Promise<SGPayment | undefined> {
   try {
     const answer = await deps.get(NEWEST_PAYMENTS_PATH);
-    const listed = recordOf<{ data?: unknown }>(answer.data).data;
+    const listed = answer.data?.data;
     const rows: unknown[] = Array.isArray(listed) ? listed : [];
     const since = intentStartOnServer(intent.startedAt, answer);
     const found = rows.find((row) => matchesPayment(row, payment, since));

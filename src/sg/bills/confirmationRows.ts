@@ -5,7 +5,7 @@ import { formatCurrency, formatCurrencyFixed, type AmountInput } from '#/app/hel
 import { tTransaction } from '#/texts';
 import { appColors } from '#/ui/theme';
 import type { BillCardRow } from '#/ui/lists/billCards';
-import { recordOf, typeDeciderBills } from './billTypes';
+import { typeDeciderBills } from './billTypes';
 import type { PaymentReceipt } from '#/payment';
 
 const shown = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
@@ -20,23 +20,11 @@ export function confirmationRows(receipt: PaymentReceipt = {}): BillCardRow[] {
   const row = (title: string, msg: unknown): BillCardRow => ({ title: tTransaction(title), msg: shown(msg) });
   const pay: BillCardRow = { title: tTransaction('Amount to Pay'), msg: sgdText(receipt.sgdValue), color: appColors.pinkDA };
   if (flags.isPLN) return [row('Name', receipt.name), row('Meter No./Customer ID', receipt.customer_id), row('Phone Number', receipt.phone_number), row('Product', receipt.label), pay];
-  if (flags.isTopUp) return [row('Carrier', recordOf(receipt.carrier).label), row('Phone Number', receipt.phone_number), row('Product', receipt.label), pay];
+  if (flags.isTopUp) return [row('Carrier', receipt.carrier?.label), row('Phone Number', receipt.phone_number), row('Product', receipt.label), pay];
   if (flags.isPDAM)
-    return [
-      row('Customer Number', receipt.customer_id),
-      row('Name', receipt.name),
-      row('Region', recordOf(receipt.location).label),
-      { title: tTransaction('Bill'), msg: idrText(receipt.bill) },
-      pay,
-    ];
+    return [row('Customer Number', receipt.customer_id), row('Name', receipt.name), row('Region', receipt.location?.label), { title: tTransaction('Bill'), msg: idrText(receipt.bill) }, pay];
   if (flags.isBPJS)
-    return [
-      row('Card Number', receipt.customer_id),
-      row('Name', receipt.name),
-      row('Pay Until', recordOf(receipt.period).label),
-      { title: tTransaction('Bill'), msg: idrText(receipt.bill) },
-      pay,
-    ];
-  if (flags.isEwallet) return [row('E-Wallet', recordOf(receipt.wallet).label), row('Phone Number', receipt.phone_number), row('Product', receipt.label), pay];
+    return [row('Card Number', receipt.customer_id), row('Name', receipt.name), row('Pay Until', receipt.period?.label), { title: tTransaction('Bill'), msg: idrText(receipt.bill) }, pay];
+  if (flags.isEwallet) return [row('E-Wallet', receipt.wallet?.label), row('Phone Number', receipt.phone_number), row('Product', receipt.label), pay];
   return [];
 }

@@ -103,7 +103,7 @@ export function productFormatter(product: unknown) {
 /** The selection record a repeated payment brings: the operator (phone, e-wallet) or the region (PDAM). */
 export async function additionalInfoPreparer(item: RecentBillItem | SGPayment): Promise<SGDBillSelection | undefined> {
   try {
-    const flags = typeDeciderBills(String(recordOf<RecentBillItem>(item).title ?? recordOf<RecentBillItem>(item).type ?? ''));
+    const flags = typeDeciderBills(String(('title' in item ? item.title : undefined) ?? ('type' in item ? item.type : undefined) ?? ''));
     if (flags.isPLN || flags.isBPJS) return undefined;
     const recipient = await getAdditionalInfo(item.id);
     if (!recipient) return undefined;

@@ -110,7 +110,7 @@ const productIdOf = (value: unknown) => {
 export function receiptFormatter(values: SGDBillFormValues = {}, inquiry: SGDBillInquiry = {}, title?: string): PaymentReceipt {
   const flags = typeDeciderBills(title);
   const n = recordOf<SGDBillProduct>(values.nominal);
-  const d = recordOf<NonNullable<SGDBillInquiry['data']>>(recordOf<SGDBillInquiry>(inquiry).data);
+  const d = recordOf<NonNullable<SGDBillInquiry['data']>>(inquiry?.data);
   const phone = phoneNumberFormatter(values.phone_number);
   if (flags.isPDAM) return { customer_id: values.customer_id, name: d.name, bill: num(d.quelvora_idr_price), sgdValue: num(d.quelvora_sgd_price), location: values.location, type: 'pdam' };
   if (flags.isBPJS) return { customer_id: values.customer_id, name: d.name, bill: num(d.quelvora_idr_price), sgdValue: num(d.quelvora_sgd_price), period: values.period, type: 'bpjs' };
@@ -132,7 +132,7 @@ export function paymentFormatter(
   const result = recordOf<SGDBillInquiry>(inquiry);
   const d = recordOf<NonNullable<SGDBillInquiry['data']>>(result.data);
   const phone = phoneNumberFormatter(values.phone_number);
-  const user_id = recordOf<{ id?: number | string }>(profile).id;
+  const user_id = profile?.id;
   const byProduct = { amount: num(n.final_price), partner_amount_received: num(n.price) };
   const byInquiry = { amount: num(d.quelvora_sgd_price), partner_amount_received: num(d.amount) };
   if (flags.isPLN)
@@ -150,7 +150,7 @@ export function paymentFormatter(
       payment_type: 'pdam',
       recipient_id: result.id,
       ...byInquiry,
-      data: { customer_number: values.customer_id, product_id: productIdOf(recordOf<SGDBillSelection>(values.location).product_id) },
+      data: { customer_number: values.customer_id, product_id: productIdOf(values.location?.product_id) },
     };
   if (flags.isBPJS)
     return {
@@ -158,7 +158,7 @@ export function paymentFormatter(
       payment_type: 'bpjs',
       recipient_id: result.id,
       ...byInquiry,
-      data: { customer_number: values.customer_id, payment_period: recordOf<SGDBillSelection>(values.period).value as string | undefined, product_id: result.bpjsProductId },
+      data: { customer_number: values.customer_id, payment_period: values.period?.value as string | undefined, product_id: result.bpjsProductId },
     };
   if (flags.isEwallet) return { user_id, payment_type: 'ewallet', ...byProduct, data: { customer_number: phone, product_id: productIdOf(n.product_id) } };
   return undefined;
@@ -175,6 +175,6 @@ export function inquiryPath(title: string | undefined, values: SGDBillFormValues
   const type = flags.isPLN ? 'electricity' : flags.isPDAM ? 'pdam' : 'bpjs';
   const missing = productId === undefined || productId === null || productId === '';
   const product = missing && flags.isBPJS ? '' : `&product_id=${missing ? '' : queryValue(productId)}`;
-  const period = flags.isBPJS ? `&payment_period=${queryValue(recordOf<SGDBillSelection>(values.period).value)}` : '';
+  const period = flags.isBPJS ? `&payment_period=${queryValue(values.period?.value)}` : '';
   return `/api/payments/inquired_info?customer_number=${queryValue(values.customer_id)}&type=${type}${product}${period}`;
 }

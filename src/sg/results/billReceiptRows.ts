@@ -10,15 +10,14 @@ import type { BillTopRow } from './billResultCards';
 
 type Lookup = (phrase: string) => string;
 
-const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The biller of a receipt; a stored phone or e-wallet payment knows no carrier or wallet and shows an empty value. */
 export function billerOf(receipt: PaymentReceipt): string {
   const kind = typeDeciderBills(receipt.type);
   if (kind.isPLN) return 'PLN';
-  if (kind.isTopUp) return textOf(recordOf(receipt.carrier).label);
-  if (kind.isEwallet) return textOf(recordOf(receipt.wallet).label);
+  if (kind.isTopUp) return textOf(receipt.carrier?.label);
+  if (kind.isEwallet) return textOf(receipt.wallet?.label);
   if (kind.isPDAM) return 'PDAM';
   return 'BPJS';
 }
@@ -54,7 +53,7 @@ export function billAmountRows(receipt: PaymentReceipt): BillCardRow[] {
     return [
       { title: tTransaction('Customer Number'), msg: textOf(receipt.customer_id) },
       { title: tTransaction('Name'), msg: textOf(receipt.name) },
-      { title: tTransaction('Region'), msg: textOf(recordOf(receipt.location).label) },
+      { title: tTransaction('Region'), msg: textOf(receipt.location?.label) },
       { title: tTransaction('Bill Amount'), msg: idrText(receipt.bill), line: true },
       total,
     ];
@@ -68,7 +67,7 @@ export function billAmountRows(receipt: PaymentReceipt): BillCardRow[] {
   if (kind.isBPJS)
     return [
       { title: tTransaction('Card Number'), msg: textOf(receipt.customer_id) },
-      { title: tTransaction('Pay Until'), msg: textOf(recordOf(receipt.period).label) },
+      { title: tTransaction('Pay Until'), msg: textOf(receipt.period?.label) },
       { title: tTransaction('Bill Amount'), msg: idrText(receipt.bill), line: true },
       total,
     ];

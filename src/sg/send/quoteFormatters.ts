@@ -2,13 +2,12 @@
 // POST "/api/calculator", the chosen voucher its voucher block, the two answers (calculator and
 // delivery methods) one flat quote record, and the calculator state the send state handed to the
 // recipient list. None of them rounds; the send tab rounds to the answer's precisions.
-import { pureNumber } from '#/app/helpers';
+import { pureNumber, isRecord } from '#/app/helpers';
 import { isIndo } from '#/texts';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
 import type { RatesRequestInput, SGCalculatorData, SGCalculatorRequest, SGDeliveryMethod, SGFormattedQuote, SGPrecision, SGSendState, SGTransactionMethod, VoucherBlock } from './records';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The number a typed amount spells ("1,250.50" gives 1250.5); an empty or unreadable text gives 0. */
 export function amountNumber(value: AmountValue | null | undefined): number {

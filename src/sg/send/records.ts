@@ -1,6 +1,6 @@
 // The records of the Singapore quote: the calculator request, its answer, the delivery-method answer,
 // the formatted quote and the send state handed to the recipient list.
-import type { TransactionRecord } from '#/history';
+import type { TransactionRecord, TransactionState } from '#/history';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
 
 /** The voucher block of the quote request and of the send state. */
@@ -47,7 +47,6 @@ export type SGCalculatorData = {
   voucher?: {
     voucher_rules?: { country?: (number | string)[] | null; minimum_amount?: AmountValue | null } | null;
     voucher_commercial?: string | null;
-    [field: string]: unknown;
   } | null;
   notes_length?: number | null;
   daily_amount_limit?: AmountValue | null;
@@ -56,17 +55,17 @@ export type SGCalculatorData = {
   yearly_amount_limit?: AmountValue | null;
   yearly_limit?: boolean | null;
   yearly_remaining_amount?: AmountValue | null;
-  sla?: { header?: string | null; [field: string]: unknown } | null;
+  sla?: { header?: string | null } | null;
   sla_detail?: SGArrivalSection[] | null;
   sla_custom_detail?: SGArrivalSection | null;
   [field: string]: unknown;
 };
 
 /** A delivery method of "api/list_of_transaction_methods" as the backend sends it. */
-export type SGTransactionMethod = { id?: number | string; name?: string; method_type?: string | null; [field: string]: unknown };
+export type SGTransactionMethod = { id?: number | string; name?: string; method_type?: string | null };
 
 /** The `data` of "api/list_of_transaction_methods": the destination's delivery methods, in chip order. */
-export type SGTransactionMethodList = { transaction_methods?: SGTransactionMethod[] | null; [field: string]: unknown };
+export type SGTransactionMethodList = { transaction_methods?: SGTransactionMethod[] | null };
 
 /** A delivery method as the calculator offers it: `value` is the backend's name, `name` the label. */
 export type SGDeliveryMethod = DeliveryMethod & { value: string; name: string };
@@ -118,7 +117,7 @@ export type SGSendState = {
 /** What the send tab's calculator hands to the request formatter. */
 export type RatesRequestInput = {
   type?: QuoteDirection;
-  data?: { id?: number | string | null; [field: string]: unknown } | null;
+  data?: { id?: number | string | null } | null;
   senderCurrency?: CountryRecord | null;
   recipientCurrency?: CountryRecord | null;
   amount?: AmountValue | null;
@@ -145,7 +144,7 @@ export type SGDTopUpRecord = {
   /** "sg_paynow_bank", "sg_socash_cash" or "sg_fast_bank" */
   payment_method?: string | null;
   /** "created", "completed", "expired", "failed" or "cancelled" */
-  state?: string | null;
+  state?: TransactionState | null;
   expiration?: string | null;
   /** the send this top-up pays for; missing for a plain top-up */
   transaction_id?: number | string | null;
@@ -182,7 +181,6 @@ export type SGDTopUpAnswer = {
 /** A created send as the Singapore backend answers it: a transaction, a transfer or a saved recipient. */
 export type SGDCreatedRecord = TransactionRecord & {
   id?: number | string;
-  state?: string | null;
   recipient_user_id?: number | string | null;
   first_transaction?: boolean | null;
   /** the wrong-PIN count of a refusal */
@@ -213,7 +211,6 @@ export type SGDPaymentMethodOption = {
   is_available?: boolean | null;
   is_skipped?: boolean | null;
   logo?: string | null;
-  [field: string]: unknown;
 };
 
 /** The `data` of "/api/transactions/payment_method_list". */

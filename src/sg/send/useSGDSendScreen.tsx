@@ -149,8 +149,8 @@ export function useSGDSendScreen({ navigation, isFocused }: { navigation: Naviga
     [checkTransactionLimit, navigation, setVisible],
   );
 
-  const { canStartSendGuidedTour } = guidedTourProcessor({ guidedTourStatus, userData: profile as { state?: string }, loading: false, isFocused });
-  const isVerified = (profile as { state?: unknown } | undefined)?.state === 'verified';
+  const { canStartSendGuidedTour } = guidedTourProcessor({ guidedTourStatus, userData: profile, loading: false, isFocused });
+  const isVerified = profile?.state === 'verified';
   const topComponent = (
     <TourGuideWrapper
       tourKey={SEND_TOUR_KEY}

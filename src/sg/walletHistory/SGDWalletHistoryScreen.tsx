@@ -3,9 +3,9 @@
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { WalletHistoryHeader } from '#/sg/send';
 import { sectionListDefaultProps } from '#/recipients';
-import { KitPicture, TransitionView, WalletHistoryListShimmer, WalletHistoryShimmer } from '#/ui/lists';
+import { TransitionView, WalletHistoryListShimmer, WalletHistoryShimmer } from '#/ui/lists';
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
-import { appColors, LoadingModal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { appColors, Illustration, LoadingModal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { walletHistoryText, type WalletHistorySection } from './walletHistoryRows';
 import { WalletHistoryItem, type ShownWalletHistoryRow } from './WalletHistoryItems';
 import { useSGDWalletHistory, type WalletHistoryNavigation } from './useSGDWalletHistory';
@@ -14,7 +14,8 @@ function EmptyWalletHistory() {
   const s = useScale();
   return (
     <View style={styles.empty} testID="wallet_history_empty">
-      <KitPicture name="wallet-history" width={160} />
+      {/* the wallet-history picture drawn large in the brand colours (the header button's white one would not show on the page) */}
+      <Illustration name="documents" icon="history" width={160} testID="wallet_history_empty_picture" />
       <TypeVuxStdBold style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), marginTop: 24, textAlign: 'center' }}>
         {walletHistoryText('You can see all your wallet history here')}
       </TypeVuxStdBold>

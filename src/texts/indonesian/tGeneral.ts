@@ -146,7 +146,7 @@ export const generalIndonesian: PhraseTable = {
   'x others': template('{count} lainnya'),
   'and': 'dan',
   'You can contact us to resolve this issue.': 'Silakan kontak CS kami untuk mendapatkan bantuan.',
-  'Sorry, your account is now inactive': 'Maaf, akun kamu sekarang tidak aktif',
+  'Sorry, your account is now inactive': 'Maaf, akunmu telah dinonaktifkan',
   'Sorry, your account verification is rejected': 'Maaf, verifikasi akunmu ditolak',
   'Please contact our CS to resolve this issue.': 'Silakan kontak CS kami untuk mendapatkan bantuan.',
   'You’ve made the payment!': 'Menunggu verifikasi',

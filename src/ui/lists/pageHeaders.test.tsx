@@ -181,6 +181,26 @@ describe('SendSelectionModal', () => {
     expect(plan.international).toBe(international);
   });
 
+  it.each<[boolean, boolean, boolean]>([
+    [true, false, true],
+    [false, true, true],
+    [false, false, false],
+  ])('in the Singapore edition (variant A %s, B %s, local allowed %s) offers the international transfer alone, to its own send tab', (abPBCVariantA, abPBCVariantB, canLocalInterbank) => {
+    const plan = serviceCase({ abPBCVariantA, abPBCVariantB, canLocalInterbank, isSG: true });
+    expect([...plan.rows]).toEqual(['international']);
+    expect(plan.international).toBe('SGDSend');
+  });
+
+  it('opens the Singapore send tab from the Singapore sheet and closes it', () => {
+    const close = vi.fn();
+    const view = renderKit(<SendSelectionModal navigation={navigation} canLocalInterbank isSG bottomRef={{ current: { close } }} />, { profile: { pbc_variant_type: 'b' } as never });
+    const rows = Array.from(view.container.querySelectorAll<HTMLElement>('[data-service]')).map((el) => el.dataset.service);
+    expect(rows).toEqual(['international']);
+    fireEvent.click(view.container.querySelector('[data-service="international"]') as HTMLElement);
+    expect(navigation.navigate).toHaveBeenCalledWith('SGDSend', undefined);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   describe('against the backend', () => {
     const sandbox = setUpTestSandbox();
     const rows = (view: ReturnType<typeof renderKit>) => Array.from(view.container.querySelectorAll<HTMLElement>('[data-service]')).map((el) => el.dataset.service);

@@ -3,6 +3,7 @@
 // shapes drawn over a state's style.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { TransactionState } from '#/app/api/records';
 import { isIos } from '#/app/layout';
 import { appColors, Gotham500, GothamBlack, GothamBold, GothamLight, GothamRegular, useScale } from '#/ui/theme';
 
@@ -27,8 +28,11 @@ export type StatusColorOptions = {
 // differs from the shown English phrase ("Refund now" is held as "Refund Now").
 type Row = { phrase?: string; lookup?: string; color: string; backgroundColor?: string; capitalise?: boolean };
 
+/** The states drawn in colours of their own: the transaction's, and those of refunds, redemptions and fees. */
+export type ColouredState = TransactionState | 'redeemed' | 'requested' | 'not_eligible' | 'refund_now' | 'redeem_now' | 'free';
+
 // The first row naming a state decides; a row without a phrase uses the state's own phrase.
-const ROWS: Readonly<Record<string, Row>> = {
+const ROWS: Readonly<Partial<Record<ColouredState, Row>>> = {
   refunded: { color: appColors.turquoise2C, backgroundColor: appColors.turquoise0A },
   partial_refunded: { color: appColors.turquoise2C, backgroundColor: appColors.turquoise0A },
   completed: { color: appColors.green06 },
@@ -59,13 +63,18 @@ export function statusPhrase(type: string): string {
   return spaced.charAt(0).toUpperCase() + spaced.slice(1);
 }
 
+/** Any other state (one the backend added since, or "expired") is drawn grey under its own phrase. */
+const OTHER_STATE: Row = { color: appColors.grey90 };
+
+const isColouredState = (state: string): state is ColouredState => Object.hasOwn(ROWS, state);
+
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 /** The label and colours of a state (snake-case name); a new record on every call. */
 export function StatusColor({ type, tTransaction }: StatusColorOptions = {}): StatusStyle {
   const state = type === 'on_progress' ? 'in_progress' : (type ?? '');
   if (!state) return { label: '', color: appColors.grey90 };
-  const row: Row = Object.hasOwn(ROWS, state) ? ROWS[state] : { color: appColors.grey90 };
+  const row: Row = (isColouredState(state) ? ROWS[state] : undefined) ?? OTHER_STATE;
   const phrase = row.phrase ?? statusPhrase(state);
   let label = tTransaction ? tTransaction(phrase) : phrase;
   if (tTransaction && row.lookup && label === phrase) {

@@ -9,6 +9,8 @@ export type SendChooserProps = {
   navigation: { navigate: (name: string, params?: object) => void };
   canLocalInterbank: boolean;
   bottomRef: RefObject<BottomSheetHandle | null>;
+  /** The Singapore edition: only the services its own tabs reach are offered. */
+  isSG?: boolean;
 };
 
 const chooser = handedIn<SendChooserProps>('send chooser', { testID: 'send_chooser', context: 'navigation' });

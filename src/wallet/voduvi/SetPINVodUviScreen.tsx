@@ -6,13 +6,13 @@ import { aesEncryptID } from '#/app/crypto';
 import { getParams } from '#/app/forms/misc';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
-import { isRecord } from '#/app/store/types';
 import { InputPin, type ScreenNavigation } from '#/auth';
 import { appColors, showErrorToast } from '#/ui/theme';
 import { FIRST_STEP, pinCreationStep, type PinStep } from './pinCreation';
 import { createWallet, createWalletPin } from './requests';
 import { useWalletTexts } from './walletTexts';
 import type { WalletPaidRecord } from './walletPayment';
+import { isRecord } from '#/app/helpers';
 
 type Params = { isForgotPIN?: boolean; transaction?: WalletPaidRecord };
 

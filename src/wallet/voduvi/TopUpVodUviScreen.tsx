@@ -86,7 +86,7 @@ export function TopUpForm({
 export function TopUpVodUviScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { amount?: unknown } } }) {
   const params = getParams(route) as { amount?: unknown };
   const { t } = useWalletTexts();
-  const { data: profile, isLoading } = useProfile() as { data?: { voduvi?: { balance?: unknown; remaining_monthly_topup?: unknown } | null }; isLoading?: boolean };
+  const { data: profile, loading: isLoading } = useProfile();
   const [amount, setAmount] = useState(() => startAmount(params.amount));
   const [limits, setLimits] = useState<TopUpLimits>(DEFAULT_TOP_UP_LIMITS);
   const [loading, setLoading] = useState(false);

@@ -3,9 +3,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { formatCurrency } from '#/app/helpers';
+import { formatCurrency, isRecord } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
-import { isRecord } from '#/app/store/types';
 import { StatusCapsul, logoStatusPicker } from '#/history';
 import { device } from '#/platform/device';
 import { isIndo } from '#/texts';

@@ -8,6 +8,7 @@ import type { TransactionRecord, WalletHistoryEntry } from '#/history';
 import { billPaymentsOf, createBillPaymentRecord, payableRecord, pollPath, postBatchSubmit, setBatchChannel, type BillPaymentBody } from '#/payment';
 import type { WalletTopUp } from './topUpDetail';
 import type { TopUpLimits } from './topUpRules';
+import { isRecord } from '#/app/helpers';
 
 export async function createWallet(): Promise<void> {
   await apiID.post<MessageAnswer>('/api/vuxpays');
@@ -35,8 +36,6 @@ export async function changeWalletPin(form: { pin_key: string; pin: string; new_
 }
 
 export type WalletHistoryPage = { rows: WalletHistoryEntry[]; total: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One page at `path` (built by `voduviHistoryURLFormatter`); rows without an activity are dropped. */
 export async function getWalletHistoryPage(path: string, signal?: AbortSignal): Promise<WalletHistoryPage> {

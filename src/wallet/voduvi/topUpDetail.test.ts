@@ -17,7 +17,7 @@ describe('the top-up detail', () => {
     expect(jakartaDate(text, indonesian)).toBe(shown);
   });
 
-  it.each([
+  it.each<[WalletTopUp['state'], string, string]>([
     ['completed', 'Completed at', '01 Jan 2027, 07:00 AM (GMT+7)'],
     ['waiting_for_verification', 'Created at', '31 Dec 2026, 07:00 AM (GMT+7)'],
     ['expired', 'Created at', '31 Dec 2026, 07:00 AM (GMT+7)'],

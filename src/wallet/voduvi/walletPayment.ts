@@ -17,6 +17,7 @@ import {
   remittanceRecord,
   submitWalletBatch,
 } from './requests';
+import { isRecord } from '#/app/helpers';
 
 type Fields = Record<string, unknown>;
 
@@ -50,7 +51,6 @@ type PaymentRecord = {
 
 export type WalletPaymentKind = 'bill' | 'batch' | 'remittance';
 
-const isRecord = (value: unknown): value is PaymentRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const dataOf = (res: { data?: unknown } | undefined): unknown => (isRecord(res?.data) ? res.data.data : undefined);
 
 export function walletPaymentKind(transaction: WalletPaidRecord | undefined): WalletPaymentKind {

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { isRecord, type UserProfile } from '../types';
+import { type UserProfile } from '../types';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export const SET_USER = 'SET_USER';
 /** Empties the profile when the user signs out, so no screen shows or sends the last user's data. */

@@ -9,13 +9,13 @@ export type BannerChoice = { kind: 'cashback' | 'completed' | null; withCoinsStr
 
 /** The voucher on the record gives cashback in coins. */
 export function hasCashbackVoucher(record: TransactionRecord | null | undefined): boolean {
-  const data = asObject(asObject(record?.voucherify_transaction).data);
+  const data = asObject(record?.voucherify_transaction?.data);
   return data.voucher_commercial === 'points_cashback';
 }
 
 /** The coins of the cashback, written with thousands commas; "0" when the record gives none. */
 export function cashbackCoins(record: TransactionRecord | null | undefined): string {
-  const saveUp = asObject(asObject(record?.voucherify_transaction).data).save_up;
+  const saveUp = record?.voucherify_transaction?.data?.save_up;
   const amount = typeof saveUp === 'number' || (typeof saveUp === 'string' && saveUp !== '') ? saveUp : 0;
   return textOf(formatCurrency(amount)) || '0';
 }

@@ -36,7 +36,6 @@ export function TransactionDetailsScreen({ isSG = false }: TransactionDetailsScr
   }
 
   const slot: DetailSlotProps = { record, status: values.status, isSG, isLocal: kind.isLocal, isInvoice: kind.isInvoice, values };
-  const profile = detail.profile as { name?: unknown };
 
   return (
     <View style={styles.page} testID="TransactionDetailsScreen">
@@ -79,7 +78,7 @@ export function TransactionDetailsScreen({ isSG = false }: TransactionDetailsScr
             <TimelineSlot {...slot} notes={textOf(record.notes)} isRemit={values.hasConversionRate} />
             {kind.isInvoice ? <InvoicePreviewSlot {...slot} /> : null}
             {values.isBatchTransaction ? <BatchListSlot {...slot} actions={actions} /> : null}
-            <InfoCardsSlot {...slot} isVIP={detail.isVIP} name={textOf(profile.name)} isRemit={kind.isRemittancePage} />
+            <InfoCardsSlot {...slot} isVIP={detail.isVIP} name={textOf(detail.profile.name)} isRemit={kind.isRemittancePage} />
           </ScrollView>
         </View>
       </TransitionView>

@@ -12,7 +12,7 @@ import { AsyncIsBankConnected } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { RatingContext } from '#/ui/theme/RatingProvider';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
-import { asObject, isSet, recordOf, textOf } from '#/history/record/TransactionRecord';
+import { asObject, isSet, textOf, transactionOfAnswer } from '#/history/record/TransactionRecord';
 import { useAbVariant } from '#/ui/lists';
 import { device } from '#/platform/device';
 import { useQuery } from '#/history/useQuery';
@@ -49,11 +49,11 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
     request: (client, signal) => payableRecord(client, url, { signal }),
     onComplete: () => setHasLoaded(true),
   });
-  const record = recordOf(data);
+  const record = transactionOfAnswer(data);
   const values = detailValues({ record, isSG, isLocal: kind.isLocal, isInvoice: kind.isInvoice });
 
   const { data: profile } = useProfile();
-  const abVariant = useAbVariant((profile as { random_number?: unknown }).random_number, PBC_QUESTIONNAIRE);
+  const abVariant = useAbVariant(profile.random_number, PBC_QUESTIONNAIRE);
   const globalConfig = useGlobalConfig() as { bank_validation?: unknown } | undefined;
   const bankValidation = globalConfig?.bank_validation === 'true';
   const ab_test_3 = textOf(useContext(RemoteConfigContext).values?.ab_test_3) || 'default';
@@ -142,6 +142,6 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
     ab_test_3,
     abPBCVariantB,
     profile,
-    isVIP: asObject<{ name?: unknown }>((profile as { segment?: unknown }).segment).name === 'VIP',
+    isVIP: profile.segment?.name === 'VIP',
   };
 }

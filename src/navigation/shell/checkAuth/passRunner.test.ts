@@ -49,7 +49,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('where a pass lets the person land', () => {
   const signedIn = { getIdToken: async () => 'token' };
-  const verified = { id: 5, verified: true, phone: '0812', state: 'verified' };
+  const verified: UserProfile = { id: 5, verified: true, phone: '0812', state: 'verified' };
   it.each<[string, Partial<CheckAuthDeps>, boolean]>([
     ['signed out: the log-in', {}, false],
     ['signed in without a phone number: the phone step', { ...signedIn, getUser: async () => ({ id: 5, verified: false }) }, false],

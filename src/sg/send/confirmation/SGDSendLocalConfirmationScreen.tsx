@@ -22,7 +22,7 @@ export function SGDSendLocalConfirmationScreen({ navigation, route }: { navigati
   const form = useForm<{ notes: string }>({ defaultValues: { notes: '' } });
   const hideNotes = isPayNowRecipient(recipient);
   const notesLimit = Number(transaction.transactionDetail?.notesMaxCharacter ?? 0) || 0;
-  const { balance, amount } = balanceChecker({ userData: profile as { balance?: unknown }, transaction });
+  const { balance, amount } = balanceChecker({ userData: profile, transaction });
 
   // nothing follows the wallet while the app is open: read the profile again whenever this shows
   useFocusEffect(

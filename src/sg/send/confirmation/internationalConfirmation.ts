@@ -76,8 +76,8 @@ export function precisionAndFormat(value: unknown, precision: number | null | un
 
 export function internationalRows(record: InternationalRecord, recipient: SendRecipient): { transactionRows: ConfirmationRow[]; recipientRows: ConfirmationRow[] } {
   const detail = recordOf<Detail>(record.transactionDetail);
-  const S = String(recordOf(detail.senderCurrency).currency ?? '');
-  const R = String(recordOf(detail.recipientCurrency).currency ?? '');
+  const S = String(detail.senderCurrency?.currency ?? '');
+  const R = String(detail.recipientCurrency?.currency ?? '');
   const precision = recordOf(record.precision);
   const source = precision.source_precision as number | undefined;
   const destination = precision.destination_precision as number | undefined;

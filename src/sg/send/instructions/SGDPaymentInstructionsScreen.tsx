@@ -108,7 +108,7 @@ export function confirmVaPayment(once: OnceAction, transaction: SGDCreatedRecord
     send: async (headers) => (await confirmVirtualAccountPaid(transaction.id, headers))?.data,
     lookUp: async () => {
       const read = (await readSend(path))?.data;
-      const moved = typeof read?.state === 'string' && read.state !== '' && !WAITING.includes(read.state);
+      const moved = typeof read?.state === 'string' && read.state.length > 0 && !WAITING.includes(read.state);
       return read && (read.va_confirmed_by_user === true || moved) ? read : undefined;
     },
   });

@@ -51,7 +51,7 @@ export function useSGDSendLocal(navigation: Navigation) {
       const controller = new AbortController();
       inFlight.current = controller;
       setLoading(true);
-      const id = (live.current.profile as { id?: number | string } | undefined)?.id;
+      const id = live.current.profile?.id;
       try {
         const answer = await quoteSend(getRatesRequestFormatter({ user_id: id, transaction_method_name: chosen?.name ?? '', amountReceived: amount }), controller.signal);
         const data = answer?.data;
@@ -154,7 +154,7 @@ export function useSGDSendLocal(navigation: Navigation) {
     const transaction = transactionFormatter({
       fee: now.fee,
       notesMaxCharacter: now.notesMaxCharacter,
-      user_id: (now.profile as { id?: number | string } | undefined)?.id,
+      user_id: now.profile?.id,
       amount: now.amountToPay,
       amountReceived: now.received,
       wallet_id: now.method?.id ?? null,

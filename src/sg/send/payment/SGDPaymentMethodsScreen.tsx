@@ -49,7 +49,7 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
   const language = useLanguage();
   const { AsyncSetId } = useContext(NPSContext);
   const { height } = useWindowDimensions();
-  const balance = (profile as { balance?: unknown } | undefined)?.balance ?? 0;
+  const balance = profile?.balance ?? 0;
   const { isNeedTopUp, topUpAmount } = balanceChecker({ userData: { balance }, transaction });
   const [sections, setSections] = useState<AccountMenuSection[] | undefined>();
   const [listError, setListError] = useState<unknown>(null);
@@ -136,7 +136,7 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
       const asks = await asksForNps(deps);
       try {
         completeSendMoneyEvents(created);
-        if (asks) await AsyncSetId({ user_id: (profile as { id?: number | string } | undefined)?.id, transaction_id: created.id, type: 'transaction' });
+        if (asks) await AsyncSetId({ user_id: profile?.id, transaction_id: created.id, type: 'transaction' });
       } catch {
         logger.warn('sg-payment', 'a step after the creation failed');
       }

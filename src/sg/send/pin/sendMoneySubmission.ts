@@ -60,7 +60,7 @@ export function completeSendMoneyEvents({ amount, recipient_country_id, first_tr
 export function bodyVerdict(body: unknown): { ok: true } | { ok: false; status: unknown; message: string } {
   const b = recordOf<SGDCreateAnswer>(body);
   if (b.status !== undefined && b.status !== null && Number(b.status) !== 200) return { ok: false, status: b.status, message: String(b.message ?? '') };
-  if (!present(recordOf<SGDCreatedRecord>(b.data).id)) return { ok: false, status: b.status, message: String(b.message ?? '') };
+  if (!present(b.data?.id)) return { ok: false, status: b.status, message: String(b.message ?? '') };
   return { ok: true };
 }
 
@@ -140,7 +140,7 @@ export async function addRecipient(body: unknown, intent: SendIntent, deps: Subm
   if (present(intent.recipientId)) return intent.recipientId;
   try {
     const answer = await deps.post(USER_RECIPIENTS_PATH, body, intentHeaders(intent.key, 'recipient'));
-    const id = recordOf<SGDCreatedRecord>(recordOf<SGDCreateAnswer>(answer.data).data).id;
+    const id = answer.data?.data?.id;
     if (!present(id)) {
       logger.warn('sg-send', 'the saved recipient came back without an id');
       return undefined;
@@ -196,7 +196,7 @@ export async function postWithPin(pin: string, transaction: SGDSendTransaction, 
 export async function asksForNps(deps: SubmissionDeps): Promise<boolean> {
   try {
     const answer = await deps.get(MY_NPS_PATH);
-    return recordOf<SGDSubmissionRead>(answer.data).ask_for_nps === true;
+    return answer.data?.ask_for_nps === true;
   } catch (error) {
     logger.warn('sg-send', 'the survey question failed after the send was created', { status: isAxiosError(error) ? error.response?.status : undefined });
     return false;
@@ -207,7 +207,7 @@ export async function asksForNps(deps: SubmissionDeps): Promise<boolean> {
 export async function findTopUpOf(transactionId: unknown, deps: SubmissionDeps): Promise<SGDTopUpRecord | undefined> {
   try {
     const answer = await deps.get(`${LAST_TOPUP_PATH}?transaction_id=${encodeURIComponent(String(transactionId))}`);
-    const record = recordOf<SGDTopUpRecord>(recordOf<SGDSubmissionRead>(answer.data).data);
+    const record = recordOf<SGDTopUpRecord>(answer.data?.data);
     return present(record.id) && String(record.transaction_id ?? transactionId) === String(transactionId) ? record : undefined;
   } catch {
     return undefined;

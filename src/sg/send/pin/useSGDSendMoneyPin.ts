@@ -64,7 +64,7 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
   // the send exists: a PIN landing while the next screen comes in sends nothing more
   const sentOn = useHoldUntilShown();
   const intent = useRef<SendIntent>(newSendIntent());
-  const { balance, isNeedTopUp } = balanceChecker({ userData: profile as { balance?: unknown }, transaction });
+  const { balance, isNeedTopUp } = balanceChecker({ userData: profile, transaction });
 
   const live = useRef({ profile, transaction });
   useLayoutEffect(() => {
@@ -87,7 +87,7 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
   const handleInsufficientBalance = useCallback(
     async (created: SGDCreatedRecord) => {
       const method = topupMethod ?? DEFAULT_TOPUP_METHOD;
-      const { topUpAmount } = balanceChecker({ userData: live.current.profile as { balance?: unknown }, transaction: live.current.transaction });
+      const { topUpAmount } = balanceChecker({ userData: live.current.profile, transaction: live.current.transaction });
       const stepKey = (intent.current.topUp ??= { key: intent.current.key, unknown: false });
       let record: SGDTopUpRecord | undefined;
       let refusal: string | undefined;
@@ -131,7 +131,7 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
       }
       if (await asksForNps(deps)) {
         try {
-          await AsyncSetId({ user_id: (live.current.profile as { id?: number | string } | undefined)?.id, transaction_id: created.id, type: submissionTarget(sent).type });
+          await AsyncSetId({ user_id: live.current.profile?.id, transaction_id: created.id, type: submissionTarget(sent).type });
         } catch {
           logger.warn('sg-send', 'the survey record could not be stored');
         }

@@ -109,7 +109,7 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Navig
         if (isSendMode && !isQuelvora) {
           const recipient = recipientSummaryOf(createRecipientData);
           void eventsTracker('sg_added_recipient_to_transaction');
-          const isLocal = recordOf(transaction?.transactionDetail?.recipientCurrency).currency === 'SGD';
+          const isLocal = transaction?.transactionDetail?.recipientCurrency?.currency === 'SGD';
           navigation.navigate(isLocal ? 'SGDSendLocalConfirmationScreen' : 'SGDTransactionPurposeScreen', { transaction, recipient, createRecipientData });
           return;
         }

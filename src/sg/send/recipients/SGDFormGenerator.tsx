@@ -51,7 +51,7 @@ function Field({ name, values, status, half = false }: { name: string; values: S
   const kind = fieldKindOf(name, values);
   const accessible = pureAccessible(name);
   if (kind.kind === 'selection') {
-    const param = kind.type === 'sg_bank' ? recordOf<Chosen>(values.accountCurrency).id : undefined;
+    const param = kind.type === 'sg_bank' ? values.accountCurrency?.id : undefined;
     return (
       <View style={styles.field}>
         <SelectionModal name={name} label={fieldLabel(name)} type={kind.type} param={param} accessible={accessible} />
@@ -97,7 +97,7 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
   const newest = useRef(0);
   const accountCurrency = recordOf<Chosen>(values.accountCurrency);
   const currency = typeof accountCurrency.currency === 'string' ? accountCurrency.currency : '';
-  const methodId = recordOf<Chosen>(values.deliveryMethod).id ?? recordOf<Chosen>(values.deliveryMethod).value ?? deliveryMethod?.id;
+  const methodId = values.deliveryMethod?.id ?? values.deliveryMethod?.value ?? deliveryMethod?.id;
 
   const fetchSections = (id: unknown) => {
     newest.current += 1;

@@ -55,9 +55,7 @@ export const SECTION_TITLES = { details: 'Recipient’s Details', phone: 'Recipi
 /** The sections of a definitions answer for a personal or business recipient; empty lists are left out. */
 export function sectionsFromDefinitions(body: unknown, isC2B: boolean): RecipientSection[] {
   const definitions = recordOf<SGDFieldDefinitions>(recordOf<{ data?: unknown }>(body).data);
-  const variants = recordOf<NonNullable<NonNullable<SGDFieldDefinitions['flexible_attribute']>['recipient']>>(
-    recordOf<NonNullable<SGDFieldDefinitions['flexible_attribute']>>(definitions.flexible_attribute).recipient,
-  );
+  const variants = recordOf<NonNullable<NonNullable<SGDFieldDefinitions['flexible_attribute']>['recipient']>>(definitions.flexible_attribute?.recipient);
   const variant = recordOf<SectionLists>(isC2B ? variants.business : variants.personal);
   const list = (value: unknown): FieldEntry[] => (Array.isArray(value) ? value.filter((e) => typeof e === 'string' || (Array.isArray(e) && e.every((n) => typeof n === 'string'))) : []);
   return [
@@ -91,9 +89,9 @@ export function fieldKindOf(name: string, values: SGDRecipientFormValues): Field
     case 'phone_number':
       return { kind: 'text', numberPad: true, prefix: PHONE_PREFIX };
     case 'paynow_id_number':
-      return recordOf<Chosen>(values.paynow_id_type).quelvora === 'MOBILE' ? { kind: 'text', numberPad: true, prefix: PHONE_PREFIX } : { kind: 'text', numberPad: false };
+      return values.paynow_id_type?.quelvora === 'MOBILE' ? { kind: 'text', numberPad: true, prefix: PHONE_PREFIX } : { kind: 'text', numberPad: false };
     case 'bank_account_number':
-      return { kind: 'text', numberPad: true, accountCheck: recordOf<Chosen>(values.accountCurrency).iso_3 === 'IDN' };
+      return { kind: 'text', numberPad: true, accountCheck: values.accountCurrency?.iso_3 === 'IDN' };
     default:
       return { kind: 'text', numberPad: false };
   }
@@ -122,9 +120,9 @@ export function getValuesSGAddRecipient(values: SGDRecipientFormValues, method?:
     bank_name: bank.name,
     bank_id: bank.value ?? bank.payer_id,
     beneficiaryRelationshipId: relationship.id ?? relationship.value ?? null,
-    country_iso_code: textOf(recordOf<Chosen>(values.country_iso_code).iso_3),
-    nationality_iso_code: textOf(recordOf<Chosen>(values.nationality_iso_code).iso_3),
-    payNowId: recordOf<Chosen>(values.paynow_id_type).quelvora,
+    country_iso_code: textOf(values.country_iso_code?.iso_3),
+    nationality_iso_code: textOf(values.nationality_iso_code?.iso_3),
+    payNowId: values.paynow_id_type?.quelvora,
     paynow_id_number: textOf(values.paynow_id_number),
   };
 }

@@ -496,7 +496,7 @@ export function SceneDrawing({ name, width, height, language }: { name: SceneNam
   );
 }
 
-export type BrandName = 'quelvora' | 'google' | 'apple';
+export type BrandName = 'quelvora' | 'google' | 'apple' | 'facebook' | 'instagram' | 'whatsapp' | 'other-apps';
 
 /** A point on a circle round (12, 12) of the 24-unit box, at `degrees` clockwise from the right. */
 const onRing = (radius: number, degrees: number) => {
@@ -514,8 +514,9 @@ const SIGN_IN_RING = [
 ] as const;
 
 /**
- * The marks that stand for a maker: our product's (a pink tile with a white ring and its tail)
- * and those of the sign-in buttons, drawn in a 24-unit box at `size`.
+ * The marks that stand for a maker: our product's (a pink tile with a white ring and its tail),
+ * those of the sign-in buttons and those of the apps a referral card is shared to (the last, for
+ * any other app, a grey disc with the share sign), drawn in a 24-unit box at `size`.
  */
 export function BrandDrawing({ name, size }: { name: BrandName; size: number }) {
   return (
@@ -533,6 +534,39 @@ export function BrandDrawing({ name, size }: { name: BrandName; size: number }) 
             <Path key={part.colour} d={ringArc(8, part.from, part.to)} stroke={part.colour} strokeWidth={4} fill="none" />
           ))}
           <Path d="M12.4 12 H20" stroke="#4285F4" strokeWidth={4} />
+        </G>
+      ) : null}
+      {name === 'facebook' ? (
+        <G>
+          <Circle cx={12} cy={12} r={12} fill="#1877F2" />
+          <Path d="M13.3 24V15.2h2.9l.45-3.4H13.3V9.65c0-.98.28-1.65 1.69-1.65h1.8V4.97c-.31-.04-1.38-.13-2.62-.13-2.6 0-4.37 1.58-4.37 4.49v2.5H6.86v3.4h2.94V24z" fill="#FFFFFF" />
+        </G>
+      ) : null}
+      {name === 'instagram' ? (
+        <G>
+          <Rect x={0} y={0} width={24} height={24} rx={7} ry={7} fill="#D62976" />
+          <Circle cx={4} cy={21} r={7} fill="#F77737" opacity={0.75} />
+          <Rect x={5} y={5} width={14} height={14} rx={4.2} ry={4.2} fill="none" stroke="#FFFFFF" strokeWidth={1.8} />
+          <Circle cx={12} cy={12} r={3.3} fill="none" stroke="#FFFFFF" strokeWidth={1.8} />
+          <Circle cx={16.1} cy={7.9} r={1.05} fill="#FFFFFF" />
+        </G>
+      ) : null}
+      {name === 'whatsapp' ? (
+        <G>
+          <Circle cx={12} cy={12} r={12} fill="#25D366" />
+          <Path d="M6.2 18.4l.95-3.1A6.3 6.3 0 1 1 9.4 17.5z" fill="none" stroke="#FFFFFF" strokeWidth={1.5} strokeLinejoin="round" />
+          <Path
+            d="M9.6 8.9c.2-.4.4-.4.6-.4h.45c.15 0 .35.05.5.4l.6 1.45c.05.15.05.3-.05.45l-.4.5c-.1.1-.1.25 0 .4.35.6 1.1 1.45 2 1.85.15.05.3.05.4-.05l.55-.65c.1-.15.3-.15.45-.1l1.4.65c.2.1.3.2.3.35 0 .5-.2 1.1-.75 1.35-.5.25-1.2.35-2.3-.1-1.4-.55-2.6-1.75-3.3-3.05-.55-1-.6-2.1-.45-2.45z"
+            fill="#FFFFFF"
+          />
+        </G>
+      ) : null}
+      {name === 'other-apps' ? (
+        <G>
+          <Circle cx={12} cy={12} r={12} fill="#E8ECF3" />
+          <G transform="translate(5.5 5.5) scale(0.54)">
+            <IconPaths name="share" color="#102C57" />
+          </G>
         </G>
       ) : null}
       {name === 'apple' ? (
