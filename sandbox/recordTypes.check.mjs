@@ -2,7 +2,7 @@
 // loads this file). Each line marked `@ts-expect-error` must fail to compile: a record the sandbox
 // builds with a field the app's record lacks or without one it needs, an answer without its
 // envelope, a state outside the app's union.
-import { fillLocalRecipient, fillOwner, fillRecipient } from './userRecords.mjs';
+import { fillLocalRecipient, fillOwner, fillRecipient, fillTransaction } from './userRecords.mjs';
 import { publicProfile } from './profiles.mjs';
 
 const now = '2026-12-01T10:00:00.000Z';
@@ -24,9 +24,14 @@ export function typeChecks(app) {
   fillRecipient(app, 'uid', { name: 'Oliver Smith', country_id: 77 }, now);
   profileAnswer({ data: publicProfile({ id: 501, name: 'Verified Indonesia', language_preference: 'en' }) });
   accountState('pending_resubmit');
+  fillTransaction(app, 'uid', { recipients: [], local_recipients: [] }, { state: 'in_progress', amount: '100000' }, now);
 
   // @ts-expect-error "in_transit" is no state of the app's union nor one the sandbox plays
   served('in_transit');
+  // @ts-expect-error a seeded transaction's state is one of the app's states
+  fillTransaction(app, 'uid', { recipients: [], local_recipients: [] }, { state_v2: 'in_transit' }, now);
+  // @ts-expect-error "payment_failed" is the sandbox's own: no record the app reads carries it
+  fillTransaction(app, 'uid', { recipients: [], local_recipients: [] }, { user_state: 'payment_failed' }, now);
   // @ts-expect-error a local recipient needs its id
   localRecipient({ account_name: 'Ayu Lestari' });
   // @ts-expect-error a field the local recipient does not have

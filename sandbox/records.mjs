@@ -14,13 +14,13 @@
 import { HttpError } from './core.mjs';
 import { dec, div, isZero, text as plainDecimal } from './decimal.mjs';
 
-/** @typedef {import('../src/payment/records').TransactionState} TransactionState */
+/** @typedef {import('../src/app/api/records').TransactionState} TransactionState */
 /**
- * The states the sandbox keeps records in: the app's states, and the ones it has no name for, which
- * it shows as any other state (grey). "payment_failed" is where the card gateway's refusal leaves an
- * invoice or a card batch; "in_progress" the Singapore backend's word for "on_progress".
+ * The states the sandbox keeps records in: the app's states, and "payment_failed", where the card
+ * gateway's refusal leaves an invoice or a card batch until it is paid again, which the app has no
+ * name for and shows as any other state (grey).
  *
- * @typedef {TransactionState | 'payment_failed' | 'in_progress'} ServedState
+ * @typedef {TransactionState | 'payment_failed'} ServedState
  */
 
 export const KINDS = ['remittance', 'transfer', 'local', 'invoice', 'local_invoice'];

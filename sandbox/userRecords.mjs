@@ -9,6 +9,12 @@
 /** @typedef {import('../src/payment/records').TransactionRecord} TransactionRecord */
 /** @typedef {number | string | null} BackendId */
 /**
+ * A recipient abroad with what the backend keeps beside the fields the app reads: the partner's
+ * payer of a Singapore recipient.
+ *
+ * @typedef {UserRecipient & { user_detail?: (import('../src/recipients/records').RecipientUserDetail & { payer_id?: BackendId }) | null }} StoredRecipient
+ */
+/**
  * A local recipient with what the backend keeps beside the fields the app reads.
  *
  * @typedef {LocalRecipient & { name?: string, user_id?: BackendId, created_at?: string }} StoredLocalRecipient
@@ -54,9 +60,9 @@ export const isRecord = (value) => typeof value === 'object' && value !== null &
  *
  * @param {any} app
  * @param {string} uid
- * @param {Partial<UserRecipient> & { bank?: string | null }} given
+ * @param {Partial<StoredRecipient> & { bank?: string | null }} given
  * @param {string} now
- * @returns {UserRecipient}
+ * @returns {StoredRecipient}
  */
 export function fillRecipient(app, uid, given, now) {
   const profile = app.state.profiles.get(uid) ?? {};
