@@ -41,8 +41,8 @@ module.exports = mergeConfig(getDefaultConfig(root), {
   // imports through an index are rewritten from what the indexes export, so their export lines key the cache too
   cacheVersion: `build-settings-${settingsHash}-exports-${exportsKey()}`,
   resolver: {
-    // the web build's output, the phone build's and the browser journeys' scratch files are no sources
-    blockList: [/\/__tests__\/.*/, new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(dist|build|test-results|\\.e2e-tmp)/`)],
+    // the web builds (the served one, the one it replaced and one still being made) and the phone build's output are no sources
+    blockList: [/\/__tests__\/.*/, new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(dist|dist\\.previous|dist\\.next-\\d+|build)/`)],
     resolveRequest(context, moduleName, platform) {
       if (Object.hasOwn(moduleBuilds, moduleName)) return { type: 'sourceFile', filePath: moduleBuilds[moduleName] };
       if (Object.hasOwn(standIns, moduleName)) return { type: 'sourceFile', filePath: standIns[moduleName] };

@@ -19,6 +19,8 @@ import { modalAnimationStyles } from './scripts/modalAnimationStyles.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { reactNamedExports } from './scripts/reactNamedExports.mjs';
 // @ts-expect-error plain ESM module, tested on its own
+import { secondRuns } from './scripts/secondRuns.mjs';
+// @ts-expect-error plain ESM module, tested on its own
 import { settledCard } from './scripts/settledCard.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { EAGER_START_UP_CHUNKS, startUpChunkGroups } from './scripts/startupChunks.mjs';
@@ -131,9 +133,10 @@ export default defineConfig(({ mode, command }) => {
       server: { deps: { inline: [/@react-navigation/, /react-native-/, /@react-native-async-storage/, /lucide-react-native/] } },
       testTimeout: 15000,
       // Screens load lazily and talk to in-process sandboxes: half the cores keeps each file's
-      // timers honest, and on CI a test that fails is run once more before it counts as failed.
+      // timers honest, and on CI a test that fails is run once more before it counts as failed; the
+      // tests that needed it are listed at the end under "passed on the second run".
       maxWorkers: '50%',
-      retry: process.env.CI ? 1 : 0,
+      ...secondRuns(process.env),
     },
   };
 });

@@ -4,8 +4,9 @@
 // the app when the figure was last taken (bench/phone-bytecode.json): a run that grows it by more
 // than 5 % misses the budget. The ratio to the bare stack is still printed beside it.
 //
-// Record a new figure (after a change that rightly adds code, said so in its commit):
-//   node bench/phoneBundles.mjs --record
+// Record a new figure (after a change that rightly adds code, said so in its commit), built as the
+// bench builds it, a development build (a release build refuses the emulator's http:// origin):
+//   DEVELOPMENT_BUILD=true node bench/phoneBundles.mjs --record
 import fs from 'node:fs';
 import path from 'node:path';
 import { MIB } from '../scripts/sizes.mjs';

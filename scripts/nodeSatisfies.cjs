@@ -1,7 +1,8 @@
 // Whether this Node.js is one the project's `engines.node` range (package.json) accepts: exit
 // status 0 when it is, 1 when not (saying so), 2 when the range is written in a form not read here.
 // `.ci/node.sh` runs it with whatever node the machine has, before any package is installed, so it
-// is plain CommonJS with nothing to import. Reads `||` alternatives of space-separated comparators:
+// is plain CommonJS with nothing to import. With `--refuse` (npm's prestart and pretest) the one
+// line it prints also names the release .nvmrc holds and the command that brings it. Reads `||` alternatives of space-separated comparators:
 // ^1.2.3, ~1.2.3, >=1.2.3, >1.2.3, <=1.2.3, <1.2.3, =1.2.3 and 1.2.3 (missing parts are 0).
 'use strict';
 
@@ -52,13 +53,20 @@ function satisfies(version, range) {
   });
 }
 
-module.exports = { satisfies };
+/** The one line that stops `npm start` and `npm test` on a Node.js outside the range. */
+function refusal(version, range, release) {
+  return `Node.js ${version} is outside the project's range ${range}: this project needs Node.js ${release}. Run \`nvm use\` (it reads .nvmrc) or, without nvm, \`source .ci/node.sh\` in this shell, then run the command again.`;
+}
+
+module.exports = { satisfies, refusal };
 
 if (require.main === module) {
   try {
-    const range = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8')).engines.node;
+    const root = path.join(__dirname, '..');
+    const range = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).engines.node;
     if (!satisfies(process.version, range)) {
-      console.log(`Node.js ${process.version} is outside the project's range ${range}`);
+      const release = fs.readFileSync(path.join(root, '.nvmrc'), 'utf8').trim();
+      console.log(process.argv.includes('--refuse') ? refusal(process.version, range, release) : `Node.js ${process.version} is outside the project's range ${range}`);
       process.exitCode = 1;
     }
   } catch (e) {

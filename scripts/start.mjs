@@ -3,11 +3,16 @@
 // and starts the sandbox serving it. A server already running keeps serving whole builds: it reads
 // its files from dist/ at each request, and the build that was switched out stays beside it as
 // dist.previous/ for the pages opened before the switch.
+//
+// `npm run serve:release` (`--release`) does the same with a release build: no developer handle,
+// gallery or test hooks, minified. It runs against the sandbox on this machine, so it takes the
+// sandbox's own secret settings on purpose (ALLOW_SANDBOX_SECRETS=true), and says so as it starts.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ALLOW_SANDBOX_SECRETS } from '../build-settings.mjs';
 import { listenFailure, listenSettings } from '../sandbox/listen.mjs';
 import { previousBuildDir } from '../sandbox/staticFiles.mjs';
 
@@ -54,8 +59,14 @@ export function removeAbandonedBuilds(dist) {
   }
 }
 
-/** Builds the development web edition into a fresh folder beside `dist` and switches it into place. */
-export function buildWeb(dist = path.join(root, 'dist'), env = process.env) {
+/** What a release build served by the sandbox on this machine builds with: the sandbox's own secrets, on purpose. */
+export const LOCAL_RELEASE = Object.freeze({ DEVELOPMENT_BUILD: 'false', [ALLOW_SANDBOX_SECRETS]: 'true' });
+
+/**
+ * Builds the web edition into a fresh folder beside `dist` and switches it into place: a development
+ * build, or with `release` a release build with the sandbox's secrets (LOCAL_RELEASE).
+ */
+export function buildWeb(dist = path.join(root, 'dist'), env = process.env, { release = false } = {}) {
   removeAbandonedBuilds(dist);
   const next = `${dist}.next-${process.pid}`;
   fs.rmSync(next, { recursive: true, force: true });
@@ -64,7 +75,7 @@ export function buildWeb(dist = path.join(root, 'dist'), env = process.env) {
   const done = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', '--outDir', next, '--emptyOutDir'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...env, DEVELOPMENT_BUILD: 'true' },
+    env: { ...env, ...(release ? LOCAL_RELEASE : { DEVELOPMENT_BUILD: 'true' }) },
   });
   if (done.status !== 0) {
     fs.rmSync(next, { recursive: true, force: true });
@@ -74,14 +85,17 @@ export function buildWeb(dist = path.join(root, 'dist'), env = process.env) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const release = process.argv.includes('--release');
+  const command = release ? 'npm run serve:release' : 'npm start';
   try {
     const listen = listenSettings();
     await checkPortFree(listen).catch((error) => {
       throw new Error(listenFailure(error, listen));
     });
-    buildWeb();
+    if (release) console.log(`${command}: a release build with the sandbox's own secret settings (${ALLOW_SANDBOX_SECRETS}=true), for this machine only`);
+    buildWeb(undefined, process.env, { release });
   } catch (error) {
-    console.error(`npm start: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`${command}: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);
   }
   await import('../sandbox/server.mjs');

@@ -7,8 +7,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startSandbox } from '../sandbox/core.mjs';
 import { listenFailure, listenSettings } from '../sandbox/listen.mjs';
 import { previousBuildDir } from '../sandbox/staticFiles.mjs';
-import { checkPortFree, removeAbandonedBuilds, switchBuild } from './start.mjs';
+import { buildWeb, checkPortFree, removeAbandonedBuilds, switchBuild } from './start.mjs';
 
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const made = [];
 afterEach(async () => {
   for (const done of made.splice(0)) await done();
@@ -118,4 +119,31 @@ describe('npm start', () => {
     removeAbandonedBuilds(dist);
     expect(fs.readdirSync(parent).sort()).toEqual(['dist', `dist.next-${process.pid}`]);
   });
+
+  it('npm run serve:release builds a release build, with the sandbox’s own secrets, and the sandbox serves it', async () => {
+    const scripts = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).scripts;
+    expect(scripts['serve:release']).toBe('node scripts/start.mjs --release');
+    expect(fs.readFileSync(path.join(root, 'README.md'), 'utf8')).toContain('npm run serve:release');
+    const parent = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-release-'));
+    made.push(() => fs.rmSync(parent, { recursive: true, force: true }));
+    const dist = path.join(parent, 'dist');
+    // an environment that asks for nothing: no development build, no secret of its own
+    const env = Object.fromEntries(
+      Object.entries(process.env).filter(
+        ([key]) => !/^(DEVELOPMENT_BUILD|ALLOW_SANDBOX_SECRETS|SETTINGS_PASSPHRASE|STORED_DATA_PASSPHRASE|PBKDF2_|DEVICE_RECORD_KEY|DEVELOPER_ACCESS_)/.test(key),
+      ),
+    );
+    buildWeb(dist, env, { release: true });
+    const scriptsOf = fs.readdirSync(path.join(dist, 'assets')).filter((name) => name.endsWith('.js'));
+    expect(scriptsOf.length).toBeGreaterThan(0);
+    expect(scriptsOf.some((name) => /DEVELOPMENT_BUILD:[`'"]true[`'"]/.test(fs.readFileSync(path.join(dist, 'assets', name), 'utf8')))).toBe(false);
+    expect(fs.existsSync(path.join(dist, 'gallery.html'))).toBe(false);
+    const sb = await startSandbox({ distDir: dist });
+    made.push(() => sb.close());
+    const page = await fetch(`${sb.url}/`);
+    expect(page.status).toBe(200);
+    const script = /src="(\/assets\/[^"]+\.js)"/.exec(await page.text())?.[1];
+    expect(script).toBeTruthy();
+    expect((await fetch(`${sb.url}${script}`)).status).toBe(200);
+  }, 120000);
 });

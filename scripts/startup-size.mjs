@@ -11,7 +11,7 @@ import { kib } from './sizes.mjs';
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const htmlPath = path.join(dist, 'index.html');
 if (!existsSync(htmlPath)) {
-  console.error(`${htmlPath} not found: run \`npx vite build\` first`);
+  console.error(`${htmlPath} not found: run \`DEVELOPMENT_BUILD=true npx vite build\` first`);
   process.exit(1);
 }
 const html = readFileSync(htmlPath, 'utf8');

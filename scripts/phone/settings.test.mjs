@@ -2,7 +2,9 @@
 // sandbox as the Android emulator sees it), and a clear stop for a relative one.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { buildSettings, phoneBuildSettings } from '../../build-settings.mjs';
 
 describe('phone build settings', () => {
@@ -80,5 +82,20 @@ describe('release builds by default', () => {
     for (const name of ['build', 'bundle:android']) assert.doesNotMatch(scripts[name], /DEVELOPMENT_BUILD/, name);
     for (const name of ['start', 'test:e2e', 'bench']) assert.match(scripts[name], /^DEVELOPMENT_BUILD=true /, name);
     assert.match(scripts.test, /npm run test:e2e/);
+  });
+});
+
+describe('the bench’s phone bundles', () => {
+  it('stop at once with one line naming a refused setting, and record nothing', () => {
+    const recorded = new URL('../../bench/phone-bytecode.json', import.meta.url);
+    const before = fs.readFileSync(recorded, 'utf8');
+    const env = { ...process.env };
+    for (const key of ['PHONE_SANDBOX_ORIGIN', 'DEVELOPMENT_BUILD']) delete env[key];
+    const done = spawnSync(process.execPath, [fileURLToPath(new URL('../../bench/phoneBundles.mjs', import.meta.url)), '--record'], { encoding: 'utf8', env });
+    assert.equal(done.status, 1);
+    assert.equal(done.stdout, '');
+    assert.deepEqual(done.stderr.split('\n').filter(Boolean).length, 1, done.stderr);
+    assert.match(done.stderr, /^phoneBundles: PHONE_SANDBOX_ORIGIN is "http:\/\/10\.0\.2\.2:8080": a release phone build reaches its hosts over HTTPS only/);
+    assert.equal(fs.readFileSync(recorded, 'utf8'), before);
   });
 });

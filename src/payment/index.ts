@@ -5,8 +5,8 @@ export type { WaitingForPaymentOptions } from './paymentRouting';
 export { getBeneficiaryOwners, sourceOfPaymentFormatter } from './sourceOfPayment';
 export type { BeneficiaryOwner, SourceOfPaymentEntry } from './sourceOfPayment';
 export { BankDetailsRefund, HelpRefundCard } from './RefundCards';
-export { PaymentMethodsScreen } from './PaymentMethodsScreen';
-export { EddUploadScreen } from './EddUploadScreen';
+export { PaymentMethodsScreen } from './methods/PaymentMethodsScreen';
+export { EddUploadScreen } from './edd/EddUploadScreen';
 
 // routing, payer accounts, links and the payment window
 export { useTimerTransactionHook } from './hooks/useTimerTransactionHook';

@@ -177,19 +177,22 @@ describe('the back block while spending', () => {
 });
 
 describe('redeeming', () => {
-  function showDetail(points = 1000) {
+  /** Draws the reward's page and lets what it asks for as it opens land. */
+  async function showDetail(points = 1000) {
     const { wrapper, store } = setup();
     store.dispatch(A.assignRewardProducts([{ id: 7, descriptive_name: 'Voucher Kopi', point_reward_price: 300, stock: 4 }]));
     store.dispatch(A.assignPoints(points));
     routeParams = { id: 7, from: 'real' };
-    render(<PointsRewardRewardDetailsScreen />, { wrapper });
+    await act(async () => {
+      render(<PointsRewardRewardDetailsScreen />, { wrapper });
+    });
     return store;
   }
 
   it('sends one purchase for two quick presses of Redeem and opens the result with the first id', async () => {
     let answer!: (value: unknown) => void;
     post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    showDetail();
+    await showDetail();
     fireEvent.click(screen.getByTestId('reward_plus'));
     fireEvent.click(screen.getByTestId('reward_continue'));
     fireEvent.click(screen.getByTestId('reward_redeem'));
@@ -207,7 +210,7 @@ describe('redeeming', () => {
 
   it('keeps the quantity and shows the toast when the purchase fails', async () => {
     post.mockRejectedValueOnce(new Error('refused'));
-    showDetail();
+    await showDetail();
     fireEvent.click(screen.getByTestId('reward_plus'));
     fireEvent.click(screen.getByTestId('reward_continue'));
     await act(async () => fireEvent.click(screen.getByTestId('reward_redeem')));
@@ -216,8 +219,8 @@ describe('redeeming', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('sends nothing while blocked: the quantity costs more than the points', () => {
-    showDetail(500);
+  it('sends nothing while blocked: the quantity costs more than the points', async () => {
+    await showDetail(500);
     fireEvent.click(screen.getByTestId('reward_plus'));
     expect(screen.getByText("You don't have enough points to redeem this reward.")).toBeTruthy();
     fireEvent.click(screen.getByTestId('reward_continue'));

@@ -7,7 +7,7 @@ import { LIST_ROW_CELL, TransitionView } from '#/ui/lists';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { CircledLogo } from './CircledLogo';
 import { isTicked } from './listRows';
-import { rowMark } from './RowMark';
+import { detailButton, rowMark } from './RowMark';
 import { recipientRowStyles as styles, type RecepientListItemProps } from './recipientRowProps';
 
 export type { RecepientListItemProps };
@@ -29,26 +29,29 @@ function RecepientListItemView({
   const ticked = isLocalTransaction && isTicked(item, checker);
   return (
     <TransitionView index={index} style={LIST_ROW_CELL} onLayout={onLayout}>
-      <TouchableOpacity
-        {...accessibleButton(`recipient ${recipient}`)}
-        {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)}
-        onPress={() => onPress(item, index)}
-        style={styles.row}
-      >
-        <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} />
-        <View style={styles.texts}>
-          <TypeVuxStdBold numberOfLines={1} style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>
-            {recipient}
-          </TypeVuxStdBold>
-          <TypeVuxStdReguler numberOfLines={1} style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
-            {bank}
-          </TypeVuxStdReguler>
-          <TypeVuxStdReguler testID="recipient_account_line" numberOfLines={1} style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
-            {account}
-          </TypeVuxStdReguler>
-        </View>
-        {rowMark({ item, recipient, isTransaction, isLocalTransaction, detailOnPress, ticked })}
-      </TouchableOpacity>
+      <View style={styles.row}>
+        <TouchableOpacity
+          {...accessibleButton(`recipient ${recipient}`)}
+          {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)}
+          onPress={() => onPress(item, index)}
+          style={styles.press}
+        >
+          <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} />
+          <View style={styles.texts}>
+            <TypeVuxStdBold numberOfLines={1} style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>
+              {recipient}
+            </TypeVuxStdBold>
+            <TypeVuxStdReguler numberOfLines={1} style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
+              {bank}
+            </TypeVuxStdReguler>
+            <TypeVuxStdReguler testID="recipient_account_line" numberOfLines={1} style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
+              {account}
+            </TypeVuxStdReguler>
+          </View>
+          {rowMark({ item, isTransaction, isLocalTransaction, ticked })}
+        </TouchableOpacity>
+        {detailButton({ item, recipient, isTransaction, detailOnPress })}
+      </View>
     </TransitionView>
   );
 }

@@ -3,7 +3,7 @@
 // the very classes and inline styles react-native-web gives those views and texts, so a long list
 // mounts its rows without a dozen view and text components for each.
 import { memo, useRef, type CSSProperties } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { LIST_ROW_CELL, TRANSITION_MS, transitionDelay } from '#/ui/lists';
 import { fadeBox, fadeTiming } from '#/ui/lists/fadeBox';
@@ -13,7 +13,7 @@ import { appColors, flagUrl, useScale } from '#/ui/theme';
 import { circledLogoStyles } from './CircledLogo';
 import { useLayoutReport } from './layoutReport';
 import { isTicked } from './listRows';
-import { rowMark } from './RowMark';
+import { detailButton, rowMark } from './RowMark';
 import { recipientRowStyles as styles, type RecepientListItemProps } from './recipientRowProps';
 
 export type { RecepientListItemProps };
@@ -74,26 +74,29 @@ function RecepientListItemView({
   const wait = transitionDelay(index);
   return (
     <div ref={box} data-animation="fadeIn" data-duration={String(TRANSITION_MS)} data-delay={String(wait)} className={fadeClass(cell, wait)}>
-      <TouchableOpacity
-        {...accessibleButton(`recipient ${recipient}`)}
-        {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)}
-        onPress={() => onPress(item, index)}
-        style={styles.row}
-      >
-        <RowLogo logo={item.logo} iso={country?.iso ?? ''} />
-        <div className={TEXTS}>
-          <div dir="auto" className={LINE} style={title}>
-            {recipient}
+      <View style={styles.row}>
+        <TouchableOpacity
+          {...accessibleButton(`recipient ${recipient}`)}
+          {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)}
+          onPress={() => onPress(item, index)}
+          style={styles.press}
+        >
+          <RowLogo logo={item.logo} iso={country?.iso ?? ''} />
+          <div className={TEXTS}>
+            <div dir="auto" className={LINE} style={title}>
+              {recipient}
+            </div>
+            <div dir="auto" className={LINE} style={small}>
+              {bank}
+            </div>
+            <div dir="auto" className={LINE} data-testid="recipient_account_line" style={small}>
+              {account}
+            </div>
           </div>
-          <div dir="auto" className={LINE} style={small}>
-            {bank}
-          </div>
-          <div dir="auto" className={LINE} data-testid="recipient_account_line" style={small}>
-            {account}
-          </div>
-        </div>
-        {rowMark({ item, recipient, isTransaction, isLocalTransaction, detailOnPress, ticked })}
-      </TouchableOpacity>
+          {rowMark({ item, isTransaction, isLocalTransaction, ticked })}
+        </TouchableOpacity>
+        {detailButton({ item, recipient, isTransaction, detailOnPress })}
+      </View>
     </div>
   );
 }

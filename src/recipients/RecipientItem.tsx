@@ -1,6 +1,6 @@
-// One row of the Singapore recipient list: the whole row is one press target; in phone mode the
-// in-app account badge, otherwise initials and flag, name, account line and bank; an icon button
-// on the right when asked.
+// One row of the Singapore recipient list: one press target with, in phone mode, the in-app account
+// badge, otherwise initials and flag, name, account line and bank; when asked, an icon button on the
+// right, beside the press target (a button inside a button is no valid mark-up).
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
@@ -32,8 +32,8 @@ export type RecipientItemProps = {
 export function RecipientItem({ item, onPress, showDots = false, onPressIcon, phone = false, action, index }: RecipientItemProps) {
   const s = useScale();
   return (
-    <TransitionView index={index}>
-      <TouchableOpacity {...accessibleButton(`recipient ${item.title ?? item.name ?? ''}`)} onPress={() => onPress?.({ ...item, action: () => action?.(item.id) })} style={styles.row}>
+    <TransitionView index={index} style={styles.row}>
+      <TouchableOpacity {...accessibleButton(`recipient ${item.title ?? item.name ?? ''}`)} onPress={() => onPress?.({ ...item, action: () => action?.(item.id) })} style={styles.press}>
         <View style={styles.left}>
           {phone ? (
             <RecipientQuelvoraWallet name={item.name} phone={item.phone} />
@@ -56,19 +56,20 @@ export function RecipientItem({ item, onPress, showDots = false, onPressIcon, ph
             </>
           )}
         </View>
-        {showDots ? (
-          <TouchableOpacity {...accessibleButton(`recipient menu ${item.id ?? ''}`)} onPress={() => onPressIcon?.(item)} style={styles.icon}>
-            {phone ? <Glyph set="MaterialIcons" name="chevron-right" size={22} color={appColors.grey6C} /> : <Icon name="ellipsis-vertical" size={20} color={appColors.grey6C} />}
-          </TouchableOpacity>
-        ) : null}
       </TouchableOpacity>
+      {showDots ? (
+        <TouchableOpacity {...accessibleButton(`recipient menu ${item.id ?? ''}`)} onPress={() => onPressIcon?.(item)} style={styles.icon}>
+          {phone ? <Glyph set="MaterialIcons" name="chevron-right" size={22} color={appColors.grey6C} /> : <Icon name="ellipsis-vertical" size={20} color={appColors.grey6C} />}
+        </TouchableOpacity>
+      ) : null}
     </TransitionView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 16 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: 12, flexShrink: 1 },
-  icon: { padding: 8 },
+  icon: { padding: 8, justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { makeStore } from '#/app/store';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
 import { additionalInfoTextDecider, showsLimitBanner } from './additionalInfoTextDecider';
 import { EmptyRecipientListDecider } from './EmptyRecipientListDecider';
+import { RecepientListItem } from './RecepientListItem';
 import { RecipientItem } from './RecipientItem';
 import { RecipientListButton } from './RecipientListButton';
 import { RecipientListTopComponent } from './RecipientListTopComponent';
@@ -142,6 +143,28 @@ describe('the Singapore list pieces', () => {
     expect(action).toHaveBeenCalledWith(7);
     fireEvent.click(screen.getByTestId('recipient_menu_7'));
     expect(onPressIcon).toHaveBeenCalledWith({ id: 7, title: 'Ayu', msgBold: 'Account No. ****1234', msg: 'DBS' });
+  });
+
+  it.each([
+    ['a Singapore row with its menu', () => <RecipientItem item={{ id: 7, title: 'Ayu' }} onPress={vi.fn()} showDots onPressIcon={vi.fn()} />, 'recipient_ayu', 'recipient_menu_7'],
+    [
+      'a transfer’s recipient row with its detail button',
+      () => <RecepientListItem item={{ id: 7, name: 'Ayu' }} index={0} recipient="Ayu" bank="BCA" account="****1234" isTransaction onPress={vi.fn()} detailOnPress={vi.fn()} />,
+      'recipient_ayu',
+      'detail_ayu',
+    ],
+  ])('draws %s beside the row’s press area, never inside it (no button in a button)', (_, row, rowId, buttonId) => {
+    const view = renderIn(row());
+    const press = screen.getByTestId(rowId);
+    const button = screen.getByTestId(buttonId);
+    expect(press.contains(button)).toBe(false);
+    expect(button.parentElement).toBe(press.parentElement);
+    expect(view.container.querySelector('button button, [role="button"] [role="button"]')).toBeNull();
+  });
+
+  it('keeps the check box of a picked local recipient inside the row’s press area', () => {
+    renderIn(<RecepientListItem item={{ id: 7, name: 'Ayu', selected: true }} index={0} recipient="Ayu" bank="BCA" account="****1234" isLocalTransaction onPress={vi.fn()} />);
+    expect(screen.getByTestId('recipient_ayu').contains(screen.getByTestId('checkbox_ticked'))).toBe(true);
   });
 
   it.each([

@@ -23,8 +23,13 @@ export type RecepientListItemProps = {
   cell?: ViewStyle;
 };
 
-/** The row's press area and its column of texts. */
+/**
+ * The row, its press area and its column of texts. The detail button of a transfer's row sits beside
+ * the press area, not inside it (a button inside a button is no valid mark-up, and a screen reader
+ * reads it as one control); the check box and the star are marks inside it.
+ */
 export const recipientRowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: appColors.white },
+  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: appColors.white },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   texts: { flex: 1, marginLeft: 12 },
 });

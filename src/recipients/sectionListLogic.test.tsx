@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { makeStore } from '#/app/store';
@@ -49,7 +49,7 @@ describe('the Singapore list data', () => {
     await act(async () => void result.current.initGetData());
     rerender({ search: 'ab' });
     await act(async () => void result.current.initGetData());
-    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    await waitFor(() => expect(pending).toHaveLength(2));
     expect(pending.map((p) => p.path.match(/q\[name_cont\]=([^&]*)/)?.[1])).toEqual(['a', 'ab']);
     const bodies = [page(['Ann', 'Abe']), page(['Abe'])];
     let newestAnswered = false;
@@ -66,13 +66,13 @@ describe('the Singapore list data', () => {
   it('drops a further page that answers after a new search began, and an old failure too', async () => {
     const { result, rerender } = renderHook((props: { search: string }) => useSectionListLogic({ search: props.search }), { wrapper, initialProps: { search: '' } });
     await act(async () => void result.current.initGetData());
-    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    await waitFor(() => expect(pending).toHaveLength(1));
     await answer(0, page(['Ann'], 2));
     await act(async () => result.current.onEndReached());
-    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    await waitFor(() => expect(pending).toHaveLength(2));
     rerender({ search: 'zed' });
     await act(async () => void result.current.initGetData());
-    await vi.waitFor(() => expect(pending).toHaveLength(3));
+    await waitFor(() => expect(pending).toHaveLength(3));
     await answer(2, page(['Zed']));
     await answer(1, page(['Bob'], 2));
     expect(titles(result.current.sections)).toEqual(['Zed']);
@@ -80,7 +80,7 @@ describe('the Singapore list data', () => {
     await act(async () => void result.current.initGetData());
     rerender({ search: 'xy' });
     await act(async () => void result.current.initGetData());
-    await vi.waitFor(() => expect(pending).toHaveLength(5));
+    await waitFor(() => expect(pending).toHaveLength(5));
     await answer(4, page(['Xyla']));
     await fail(3);
     expect(result.current.error).toBeNull();
@@ -106,9 +106,9 @@ describe('paging', () => {
   it('asks the next page at once for a page without a row, and stops at an empty page below the total', async () => {
     const { result } = renderHook(() => useSectionListLogic(walletOptions), { wrapper });
     await act(async () => void result.current.initGetData());
-    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    await waitFor(() => expect(pending).toHaveLength(1));
     await answer(0, { data: [{ name: 'skipped' }], total: 5 });
-    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    await waitFor(() => expect(pending).toHaveLength(2));
     expect(pending[1].path).toBe('/api/topup?page=2');
     await answer(1, { data: [], total: 5 });
     await act(async () => {
@@ -119,7 +119,7 @@ describe('paging', () => {
     expect(result.current.loading).toBe(false);
     // pulling down starts over and pages again
     await act(async () => result.current.onRefresh());
-    await vi.waitFor(() => expect(pending).toHaveLength(3));
+    await waitFor(() => expect(pending).toHaveLength(3));
     await answer(2, { data: [{ name: 'kept', keep: true }], total: 5 });
     await act(async () => result.current.onEndReached());
     expect(pending.map((p) => p.path).at(-1)).toBe('/api/topup?page=2');

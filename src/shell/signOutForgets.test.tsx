@@ -76,15 +76,23 @@ const filledState = (): Partial<RootState> => ({
   pointsReward: { ...initialPointsRewardState, points: 900 },
 });
 
+/** A few turns of the event loop, for what a sign-in sets off after it has answered (the profile, the survey's record). */
+const turns = async (count = 5) => {
+  for (let turn = 0; turn < count; turn += 1) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
+
 async function signInAs(person: { email: string }) {
   await act(async () => {
     await held.api.signIn({ email: person.email, password: PASSWORD });
+    await turns();
   });
 }
 
 /** Everything the first person leaves while using the app. */
 async function useTheApp(store: ReturnType<typeof makeStore>) {
-  store.dispatch(storeUser({ id: 'a-1', email: A.email, name: A.name }));
+  act(() => {
+    store.dispatch(storeUser({ id: 'a-1', email: A.email, name: A.name }));
+  });
   // the Singapore top-up in progress, as its reload answered
   await saveAppType('true');
   const answered = vi.spyOn(apiSG, 'get').mockResolvedValue({ data: { data: { id: 5001, number: 'TOP00005001', state: 'created', amount: '60.00' } } } as never);

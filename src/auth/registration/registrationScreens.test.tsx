@@ -164,7 +164,10 @@ describe('an unfinished registration', () => {
     await asyncStorageStoreSignedInAfterInstallApp();
     await AsyncSetRegisterData({ email: 'x', password: 'y' });
     await AsyncSetRegisterAccessToken('token');
-    renderScreen({ screens: { Grab }, initialRouteName: 'Grab' });
+    // the providers read the signed-in session and the configuration as they mount, inside act
+    await act(async () => {
+      renderScreen({ screens: { Grab }, initialRouteName: 'Grab' });
+    });
     await AsyncSetRegisterPassword('Abcdef1!');
     await act(async () => signOut());
     expect(await AsyncGetRegisterData()).toBeNull();
@@ -189,7 +192,8 @@ describe('an unfinished registration', () => {
     if (password) await AsyncSetRegisterPassword(password);
     renderScreen({ screens: { RegisterScreen, RegisterOTPScreen }, initialRouteName: 'RegisterOTPScreen', initialParams: { values } });
     await screen.findByTestId('RegisterOTPScreen');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // long enough for the step to leave if it would, with what it draws meanwhile inside act
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(currentRoute()?.name).toBe('RegisterOTPScreen');
   });
 

@@ -67,7 +67,11 @@ function open(first: string, profile: Profile, params?: object) {
   return opened;
 }
 
-const tap = async (id: string) => act(async () => void fireEvent.click(await screen.findByTestId(id)));
+// found first, then pressed inside act: a findBy inside act turns act's environment off while it waits
+const tap = async (id: string) => {
+  const node = await screen.findByTestId(id);
+  await act(async () => void fireEvent.click(node));
+};
 const cardState = async (value: string) => (await screen.findByTestId(`kyc_step_${value}`)).getAttribute('aria-label');
 
 beforeEach(async () => {

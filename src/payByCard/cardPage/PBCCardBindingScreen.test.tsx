@@ -62,7 +62,7 @@ describe('the card-payment page', () => {
     // the gateway's link, a path, opens on the app's own origin
     expect(lastWebView()?.source).toEqual({ uri: `${window.location.origin}/__gateway/invoices/77` });
     act(() => reportNavigation(`${ret()}?status=completed&id=77`, true));
-    await new Promise((r) => setTimeout(r, 200));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(await reports()).toEqual([]);
     act(() => reportNavigation(`${ret()}?status=completed&id=77`, false));
     await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('TransactionDetail'), { timeout: 8000 });
@@ -78,7 +78,8 @@ describe('the card-payment page', () => {
     await screen.findByTestId('PBCCardBindingScreen');
     act(() => reportNavigation(`${ret()}${query}`, false));
     act(() => reportNavigation(`https://elsewhere.test/return?status=completed&id=77`, false));
-    await new Promise((r) => setTimeout(r, 300));
+    // time for a report or a step away, with what the stack draws meanwhile inside act
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(await reports()).toEqual([]);
     expect(screen.getByTestId('PBCCardBindingScreen')).toBeTruthy();
   });

@@ -63,7 +63,10 @@ beforeEach(async () => {
 });
 
 async function open(user: UserProfile = verified.profile) {
-  render(<App profile={user} />);
+  // the providers read what the device stored as they mount: those reads land inside act
+  await act(async () => {
+    render(<App profile={user} />);
+  });
   const { navigationRef } = await import('#/app/navigationRef');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('international_transfer_details' as never));

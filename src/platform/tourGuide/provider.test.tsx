@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -64,16 +64,16 @@ describe('the tour overlay', () => {
     act(() => screenState.start());
     await act(async () => undefined);
     expect(tourGuide.state('early').running).toBe(true);
-    await vi.waitFor(() => expect(arrival.fetched).toBe(1));
+    await waitFor(() => expect(arrival.fetched).toBe(1));
     expect(loadTooltip).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('tour_overlay')).toBeNull();
 
     await act(async () => arrival.open());
     expect(screen.queryByTestId('tour_overlay')).toBeNull();
     await act(async () => tooltipArrives(Card));
-    await vi.waitFor(() => expect(screen.getByTestId('card_text').textContent).toBe('Your balance'));
+    await waitFor(() => expect(screen.getByTestId('card_text').textContent).toBe('Your balance'));
     fireEvent.click(screen.getByTestId('card_next'));
-    await vi.waitFor(() => expect(screen.getByTestId('card_text').textContent).toBe('Send from here'));
+    await waitFor(() => expect(screen.getByTestId('card_text').textContent).toBe('Send from here'));
     act(() => tourGuide.stop('early'));
     expect(screen.queryByTestId('tour_overlay')).toBeNull();
   });

@@ -130,6 +130,8 @@ describe('the Indonesian classic page', () => {
     if (balance < 500) {
       expect(navigation.navigate).not.toHaveBeenCalledWith('PointsRewardCoinsConversionScreen');
       expect(events.find(([name]) => name === 'convert_to_points')).toBeUndefined();
+      // the sheet's button label is a text (a bare string in a view breaks a phone's render)
+      expect((await screen.findByText('Got it!')).getAttribute('dir')).toBe('auto');
     } else {
       expect(navigation.navigate).toHaveBeenCalledWith('PointsRewardCoinsConversionScreen');
       expect(events).toContainEqual(['convert_to_points', { page_title: 'coins_main' }]);
@@ -177,24 +179,30 @@ describe('the Indonesian classic page', () => {
   });
 });
 
-const drawSG = (state: string, params: object = {}) =>
-  renderKit(<SGDReferralScreen route={{ params }} navigation={navigation} />, {
-    profile: { id: 6, state, voucherify_referral_codes: [{ referral_code: 'SGCODE1' }] } as never,
-    tour: tour as never,
+/** Draws the Singapore page and lets the requests it makes as it opens answer, inside act. */
+const drawSG = async (state: string, params: object = {}) => {
+  let drawn!: ReturnType<typeof renderKit>;
+  await act(async () => {
+    drawn = renderKit(<SGDReferralScreen route={{ params }} navigation={navigation} />, {
+      profile: { id: 6, state, voucherify_referral_codes: [{ referral_code: 'SGCODE1' }] } as never,
+      tour: tour as never,
+    });
   });
+  return drawn;
+};
 
 describe('the Singapore classic page', () => {
   it('checks the loyalty switch only when asked, and opens article 189 when it is off', async () => {
     answers['/api/users/availability_feature'] = { data: { data: [{ var: 'loyalty_point', value: 'disabled' }] } };
-    drawSG('verified');
+    await drawSG('verified');
     await waitFor(() => expect(calls).toContain('sg GET /api/transfers/history_list?page=1&state=completed'));
     expect(calls).not.toContain('sg GET /api/users/availability_feature');
-    drawSG('verified', { isFromHome: true, isSG: true });
+    await drawSG('verified', { isFromHome: true, isSG: true });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SGDFAQList', { specificID: 189, screenName: 'SGDHome', isSG: true }));
   });
 
   it('opens sharing from a link with the last transfer’s figures', async () => {
-    drawSG('verified', { fromNotification: true });
+    await drawSG('verified', { fromNotification: true });
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('ShareableContent', {
         isID: false,
@@ -211,29 +219,29 @@ describe('the Singapore classic page', () => {
 
   it('opens nothing when the last transfer cannot be read', async () => {
     answers['/api/transfers/history_list'] = new Error('offline');
-    drawSG('verified', { fromNotification: true });
+    await drawSG('verified', { fromNotification: true });
     await waitFor(() => expect(calls).toContain('sg GET /api/transfers/history_list?page=1&state=completed'));
     await act(async () => {});
     expect(navigation.navigate).not.toHaveBeenCalledWith('ShareableContent', expect.anything());
   });
 
   it('shows a verified user the summary, code box and English links; others the first-transaction line', async () => {
-    drawSG('verified');
+    await drawSG('verified');
     expect(await screen.findByTestId('sg_referral_summary')).toBeTruthy();
     expect(screen.getByText('Learn More')).toBeTruthy();
     expect(screen.getByTestId('referral_box')).toBeTruthy();
     fireEvent.click(screen.getByText('See all'));
     expect(navigation.navigate).toHaveBeenCalledWith('SGDReferralInvitedFriendsScreen', expect.objectContaining({ referredUsers: expect.anything() }));
-    drawSG('created');
+    await drawSG('created');
     expect(await screen.findByTestId('sg_unverified_screen')).toBeTruthy();
   });
 
   it('goes back to the Singapore home when the home opened it, else back', async () => {
-    drawSG('verified', { isFromHome: true });
+    await drawSG('verified', { isFromHome: true });
     fireEvent.click(await screen.findByTestId('back'));
     expect(navigation.navigate.mock.calls.slice(-2)).toEqual([['SGDAccount'], ['SGDHome']]);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    drawSG('verified');
+    await drawSG('verified');
     fireEvent.click(screen.getAllByTestId('back')[1]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -115,13 +115,17 @@ export const InsufficientCoinsSheet = forwardRef<BottomSheetHandle, { ratio: str
             {". Let's collect more coins from transaction, cashback, and referral!"}
           </TypeVuxStdReguler>
         )}
-        <CustomButton onPress={onClose}>{isId ? 'Oke!' : 'Got it!'}</CustomButton>
+        {/* a text, not a bare string: a phone refuses a string straight inside a view */}
+        <CustomButton onPress={onClose}>
+          <TypeVuxStdBold style={styles.buttonText}>{isId ? 'Oke!' : 'Got it!'}</TypeVuxStdBold>
+        </CustomButton>
       </View>
     </DraggableBottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
+  buttonText: { fontSize: 14, color: appColors.white },
   historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: appColors.greyE6 },
   historyMiddle: { flex: 1, marginHorizontal: 12 },
   historyTitle: { fontSize: 14, lineHeight: 20, color: appColors.black25 },

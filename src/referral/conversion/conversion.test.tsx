@@ -205,7 +205,8 @@ describe('the change-bank sheet', () => {
     const { refundModalItemFormatter } = await import('./conversionLogic');
     expect(refundModalItemFormatter(cashout.bankDetails)).toEqual({ user: { bank: 'Bank Central', name: 'SARI', rekening: '1234567890' } });
     renderKit(<SGDReferralPointConfirmationScreen isID navigation={{ navigate: vi.fn() }} route={{ params: cashout }} />, { language: 'id' });
-    fireEvent.click(screen.getByLabelText('change_recipient_bank'));
+    // the sheet's bank list settles in a later turn, inside act
+    await act(async () => fireEvent.click(screen.getByLabelText('change_recipient_bank')));
     expect(screen.getByTestId('refund_modal_title').textContent).toBe('Ubah Bank Penerima');
     expect((screen.getByTestId('rekening') as HTMLInputElement).value).toBe('');
     expect(screen.getByTestId('submit').textContent).toBe('Simpan');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
@@ -100,7 +100,7 @@ describe('a repeated payment handed to the open form', () => {
   it.each([
     ['a PLN meter, with its phone number', 'Token PLN', 'M1', '0811', '0822', 'customer_id', 'phone_number'],
     ['a phone number, with its carrier', 'Phone & Data', '812', telkomsel, xl, 'phone_number', 'carrier'],
-  ] as const)('the second repeat of %s fills its own extra field, though the number is the same', (_name, title, detail, first, second, main, extra) => {
+  ] as const)('the second repeat of %s fills its own extra field, though the number is the same', async (_name, title, detail, first, second, main, extra) => {
     const setFieldValue = vi.fn<(name: keyof SGDBillFormValues, value: unknown) => void>();
     const view = (additional: unknown) => (
       <NavigationServices profile={signedIn.profile}>
@@ -111,7 +111,11 @@ describe('a repeated payment handed to the open form', () => {
     );
     // the product is emptied on its own when the form opens
     const fills = () => setFieldValue.mock.calls.filter(([name]) => name !== 'nominal');
-    const { rerender } = render(view(first));
+    // the providers read what the device stored as they mount: those reads land inside act
+    let rerender!: ReturnType<typeof render>['rerender'];
+    await act(async () => {
+      ({ rerender } = render(view(first)));
+    });
     expect(fills()).toEqual([
       [extra, first],
       [main, detail],

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderNavigation } from '#/navigation/testing/render';
 
@@ -27,11 +27,12 @@ describe('the coming-soon page', () => {
 });
 
 describe('the rate-alert form', () => {
-  it('shows its fixed texts and saves nothing', () => {
+  it('shows its fixed texts and saves nothing', async () => {
     renderNavigation(<SGDCreateRateAlertScreen />);
     expect(screen.getByText('Save Alert')).toBeTruthy();
     expect(screen.getByText('Every Time')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('save_alert'));
+    // the form checks its fields in a later turn: that check and what it draws land inside act
+    await act(async () => fireEvent.click(screen.getByTestId('save_alert')));
     expect(api.post).not.toHaveBeenCalled();
     expect(api.put).not.toHaveBeenCalled();
     expect(screen.getByTestId('SGDCreateRateAlertScreen')).toBeTruthy();

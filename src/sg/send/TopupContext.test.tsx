@@ -103,7 +103,11 @@ describe('the top-up belongs to its account', () => {
   it('a reload answered after the session ended is dropped, and the outcome says so', async () => {
     const { resetSession } = await import('#/app/session');
     await sandbox.control('POST', 'faults', { path: '/api/topup/get_last_topup', delayMs: 300, status: 200, body: { data: { id: 5001, state: 'created', reference_id: 'TOP00005001' } } });
-    const reload = context.refetch();
+    // the reload starts (its loading state drawn inside act) and stays on its way across the session's end
+    let reload!: ReturnType<typeof context.refetch>;
+    act(() => {
+      reload = context.refetch();
+    });
     await act$(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     act(() => resetSession());
     expect(await act$(() => reload)).toEqual({ ok: false });

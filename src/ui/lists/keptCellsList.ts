@@ -8,6 +8,8 @@
 // window is drawn in the box (components and page elements) of a cell that left it in the same
 // draw, where there is one (`KeptCells`). Everything else (the window, paging, refreshing,
 // scrolling to an index, focus, measuring) is the list's own.
+// It imports the cell renderer from inside react-native-web, so that library is pinned to its exact
+// version in package.json: move it only together with this module.
 import { createElement, forwardRef, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, VirtualizedList, type StyleProp, type ViewStyle } from 'react-native';
 // the list's own cell renderer, the same module the list draws its cells with

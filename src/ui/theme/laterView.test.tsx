@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 // The views the first screen does not draw hold their code back until a test lets it arrive.
 const arrival = vi.hoisted(() => {
@@ -44,10 +44,10 @@ describe('a view the first screen does not draw', () => {
     expect(screen.getByTestId('modal_title').textContent).toBe('No connection');
 
     await act(async () => arrival.open());
-    await vi.waitFor(() => expect(screen.getByTestId('RatingModal')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('RatingModal')).toBeTruthy());
     // the prompt closes as before once there
     fireEvent.click(screen.getByTestId('RatingModal_later'));
-    await vi.waitFor(() => expect(screen.queryByTestId('RatingModal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('RatingModal')).toBeNull());
   });
 
   it('is fetched once the first screen has painted, without being asked for, and once only', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
@@ -59,7 +59,8 @@ describe('the Singapore add-recipient form during a send', () => {
       const box = screen.getAllByTestId('delivery_method')[0];
       await waitFor(() => expect((screen.getByTestId('delivery_method_text') as HTMLInputElement).value).toBe(text));
       fireEvent.click(box);
-      await new Promise((r) => setTimeout(r, 600));
+      // long enough for a sheet to open, with what the screen draws meanwhile inside act
+      await act(() => new Promise((r) => setTimeout(r, 600)));
       expect(screen.queryByTestId('delivery_method_sheet')).toBeNull();
       expect((await sandbox.requests('/api/flexible_attributes')).map((r) => r.query.transaction_method_id)).toEqual([id]);
       expect(screen.getByTestId('submit').getAttribute('aria-disabled')).not.toBe('true');
