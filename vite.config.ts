@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 import { buildSettings, isDevelopmentEnv, releaseSecretRefusals } from './build-settings.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { barrelSideEffects } from './scripts/barrels.mjs';
+// @ts-expect-error plain ESM module shared with the sandbox, which reads the mark
+import { DEVELOPMENT_PAGE_MARK } from './sandbox/staticFiles.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { compileHints } from './scripts/compileHints.mjs';
 // @ts-expect-error plain ESM module, tested on its own
@@ -18,6 +20,8 @@ import { libraryStyleSheets } from './scripts/libraryStyleSheets.mjs';
 import { modalAnimationStyles } from './scripts/modalAnimationStyles.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { reactNamedExports } from './scripts/reactNamedExports.mjs';
+// @ts-expect-error plain ESM module, tested on its own
+import { screensImport } from './scripts/screensImport.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { secondRuns } from './scripts/secondRuns.mjs';
 // @ts-expect-error plain ESM module, tested on its own
@@ -41,6 +45,12 @@ const stackInteractionManager = {
   },
 };
 
+/** A development build's pages say so (the sandbox then lets their web views open pages of this machine over plain HTTP). */
+const developmentPageMark = (isDevelopment: boolean) => ({
+  name: 'development-page-mark',
+  transformIndexHtml: (html: string) => (isDevelopment ? html.replace(/<head>/i, `<head>${DEVELOPMENT_PAGE_MARK as string}`) : html),
+});
+
 /** The modules of the log-in, where a device logged in on before lands (it carries its own icons). */
 const landingModules = [path.join(root, 'src/auth/LoginScreen/LoginScreen.tsx')];
 
@@ -62,7 +72,9 @@ export default defineConfig(({ mode, command }) => {
   if (command === 'build' && !isDevelopment) refuseSandboxSecrets();
   return {
     plugins: [
+      developmentPageMark(isDevelopment),
       stackInteractionManager,
+      ...(mode === 'test' ? [] : [screensImport()]),
       reactNamedExports(root),
       frameSizeListener(),
       settledCard(),

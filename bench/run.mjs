@@ -58,9 +58,11 @@ const PASSWORD = 'Passw0rd!';
 const EMAIL = 'verified.id@quelvora.test';
 const ONBOARDING_WAITS_MS = 1200; // the splash's 200 ms on focus and 1000 ms more before the onboarding
 const FOCUS_WAIT_MS = 200;
-const RETURNING_BUDGET = 1.1; // the log-in's own work past the splash's wait against the bare stack's first screen
+const RETURNING_BUDGET = 1.0; // the log-in's own work past the splash's wait against the bare stack's first screen
+const ONBOARDING_BUDGET = 1.1; // the onboarding's own work past the splash's waits against the bare stack's first screen
+const TYPING_FRAME_BUDGET = 1.25; // the longest frame while typing on the send tab against the bare field's
 const PAGE_ROWS = 10; // rows in a page of either long list and of the bare stack's list
-const LIST_PAGE_BUDGET = 3; // a page of a long list against a page of the bare stack's
+const LIST_PAGE_BUDGET = 1.5; // a page of a long list against a page of the bare stack's
 const LIST_FRAME_BUDGET = 2; // the longest frame scrolling a long list against the bare stack's
 const IDLE_RUNS = Math.min(RUNS, 3); // idle screens watched of each kind
 const IDLE_AFTER_MS = 5000; // how long a screen has rested before it is watched
@@ -903,8 +905,8 @@ async function main() {
         'ms',
         loads.fresh.map((l) => l.first),
         baseFirst,
-        `≤ ${ONBOARDING_WAITS_MS} + 1.2 × baseline = ${(ONBOARDING_WAITS_MS + 1.2 * baseFirst).toFixed(0)}`,
-        (s) => s.median <= ONBOARDING_WAITS_MS + 1.2 * baseFirst,
+        `≤ ${ONBOARDING_WAITS_MS} + ${ONBOARDING_BUDGET} × baseline = ${(ONBOARDING_WAITS_MS + ONBOARDING_BUDGET * baseFirst).toFixed(0)}`,
+        (s) => s.median <= ONBOARDING_WAITS_MS + ONBOARDING_BUDGET * baseFirst,
       );
       figure(
         'First screen, returning device (log-in)',
@@ -945,7 +947,14 @@ async function main() {
       figure(`Send tab: long tasks while typing (CPU × ${HEAVY_CPU})`, 'n', typing.longTasks, median(baseTyping.longTasks), `0 each, as the baseline`, () =>
         allOf(typing.longTasks, (n) => n === 0),
       );
-      reading(`Send tab: longest frame while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.frames, median(baseTyping.frames));
+      figure(
+        `Send tab: longest frame while typing (CPU × ${HEAVY_CPU})`,
+        'ms',
+        typing.frames,
+        median(baseTyping.frames),
+        `≤ ${TYPING_FRAME_BUDGET} × baseline`,
+        (_, r) => r <= TYPING_FRAME_BUDGET,
+      );
       reading(`Send tab: longest task while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.longest);
       reading(`Baseline: key to paint (CPU × ${HEAVY_CPU})`, 'ms', baseTyping.delays);
       reading(`Baseline: answer to paint (CPU × ${HEAVY_CPU})`, 'ms', baseTyping.answerDelays);

@@ -96,7 +96,8 @@ export async function setUp() {
   const control = async (method, name, body) => {
     const res = await fetch(`${sandbox.url}/__sandbox/${name}`, {
       method,
-      headers: { 'Content-Type': 'application/json' },
+      // a sandbox listening beyond loopback takes its token with each control call
+      headers: { 'Content-Type': 'application/json', ...(sandbox.controlToken ? { 'X-Sandbox-Token': sandbox.controlToken } : {}) },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await res.text();

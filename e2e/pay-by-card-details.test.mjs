@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, HOME_SEEN, resizeWhenSettled, journeyEnv, logInPastFirstModal, openAtHome, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf, waitForRoute } from './harness.mjs';
-import { PDF, upload } from './payByCardJourneys.mjs';
+import { BIG_PDF, PDF, upload } from './payByCardJourneys.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -56,7 +56,7 @@ async function startInvoice(storage = {}) {
 
 async function fillDetails(page) {
   // a file over 10 MB is refused with the size message; a PDF, then a photo in its place
-  await upload(page, { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10000001, 1) });
+  await upload(page, { name: 'big.pdf', mimeType: 'application/pdf', buffer: BIG_PDF });
   await page.getByTestId('file_upload_error').getByText('Exceeding file size (Max. 10 MB)').waitFor({ timeout: 10000 });
   await upload(page, { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: PDF });
   await page.getByTestId('file_upload_name').getByText('invoice.pdf').waitFor({ timeout: 10000 });
@@ -96,18 +96,23 @@ async function fillDetails(page) {
 
 const GIF = Buffer.from('474946383961010001000000002c00000000010001000002', 'hex');
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>');
+const HTML = Buffer.from('<!doctype html><html><body><script>alert(document.cookie)</script></body></html>');
 
 for (const [lang, storage, refusal] of [
   ['en', {}, 'Unsupported file format. Please upload a PNG, JPG or PDF file.'],
   ['id', { languageUser: 'id' }, 'Format file tidak didukung. Silakan upload file PNG, JPG, atau PDF.'],
 ]) {
-  test(`(${lang}) a GIF and an SVG holding a script are refused with the format message and never sent; a PNG then takes their place`, async () => {
+  test(`(${lang}) a GIF, an SVG holding a script and files whose bytes belie their PNG, JPG or PDF name are refused with the format message and never sent; a PNG then takes their place`, async () => {
     const { page, context, errors } = await startInvoice(storage);
     for (const file of [
       { name: 'invoice.gif', mimeType: 'image/gif', buffer: GIF },
       { name: 'invoice.svg', mimeType: 'image/svg+xml', buffer: SVG },
       // an SVG that calls itself a PNG by its name
       { name: 'invoice-svg.png', mimeType: 'image/svg+xml', buffer: SVG },
+      // files whose name and type say PNG, JPG or PDF, and whose bytes say otherwise
+      { name: 'svg-inside.png', mimeType: 'image/png', buffer: SVG },
+      { name: 'gif-inside.jpg', mimeType: 'image/jpeg', buffer: GIF },
+      { name: 'html-inside.pdf', mimeType: 'application/pdf', buffer: HTML },
     ]) {
       await upload(page, file);
       await page.getByTestId('file_upload_error').getByText(refusal, { exact: true }).waitFor({ timeout: 10000 });
@@ -119,7 +124,8 @@ for (const [lang, storage, refusal] of [
     assert.equal(await page.getByTestId('file_upload_error').count(), 0, 'the PNG is taken');
     // nothing of the refused files went out: no request carries their names or the script
     const sent = JSON.stringify(await env.control('GET', 'requests'));
-    for (const trace of ['invoice.gif', 'invoice.svg', 'invoice-svg.png', '<svg', 'alert(']) assert.ok(!sent.includes(trace), `no request carries ${trace}`);
+    for (const trace of ['invoice.gif', 'invoice.svg', 'invoice-svg.png', 'svg-inside.png', 'gif-inside.jpg', 'html-inside.pdf', '<svg', 'alert('])
+      assert.ok(!sent.includes(trace), `no request carries ${trace}`);
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

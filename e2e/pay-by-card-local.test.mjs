@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, HOME_SEEN, journeyEnv, openAtHome, openServicePicker, requestsTo, serviceCalls, waitForRoute, waitForText } from './harness.mjs';
-import { PDF, pickLocalInvoiceParties, upload } from './payByCardJourneys.mjs';
+import { BIG_PDF, PDF, pickLocalInvoiceParties, upload } from './payByCardJourneys.mjs';
 
 const env = journeyEnv();
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
@@ -103,7 +103,7 @@ test('a local invoice: the information sheet, quotes as the amount settles, the 
   }
 
   const cont = page.getByTestId('pbc_detail_continue');
-  await upload(page, { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10000001, 1) });
+  await upload(page, { name: 'big.pdf', mimeType: 'application/pdf', buffer: BIG_PDF });
   await page.getByTestId('file_upload_error').getByText('Exceeding file size (Max. 10 MB)').waitFor({ timeout: 10000 });
   await upload(page, { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: PDF });
   await page.getByTestId('file_upload_name').getByText('invoice.pdf').waitFor({ timeout: 10000 });

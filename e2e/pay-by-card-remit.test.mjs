@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, HOME_SEEN, journeyEnv, logInPastFirstModal, pickRecipient, PURPOSE_ANSWERS, requestsSeen, requestsTo, signInAtProvider, uidOf } from './harness.mjs';
-import { PDF, upload } from './payByCardJourneys.mjs';
+import { BIG_PDF, PDF, upload } from './payByCardJourneys.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -65,7 +65,7 @@ test('a remittance paid by card: the card quote, the heads-up once ticked, the b
   await page.getByTestId('pbc_payment_sheet').waitFor({ state: 'hidden', timeout: 5000 });
 
   const cont = page.getByTestId('pbc_detail_continue');
-  await upload(page, { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10000001, 1) });
+  await upload(page, { name: 'big.pdf', mimeType: 'application/pdf', buffer: BIG_PDF });
   await page.getByTestId('file_upload_error').getByText('Exceeding file size (Max. 10 MB)').waitFor({ timeout: 10000 });
   await upload(page, { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: PDF });
   await page.getByTestId('file_upload_name').getByText('invoice.pdf').waitFor({ timeout: 10000 });

@@ -2,6 +2,8 @@
 
 /** A minimal PDF file's bytes, for the invoice upload. */
 export const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+/** A PDF one byte over the 10 MB limit. */
+export const BIG_PDF = Buffer.concat([PDF, Buffer.alloc(10000001 - PDF.length, 0x20)]);
 
 /** Opens the upload box (or its Replace control), chooses "upload file" and hands `file` to the file chooser. */
 export async function upload(page, file) {

@@ -2,7 +2,7 @@
 // expiry, so that the backend routes can tell who is calling and a test can make tokens expire; the
 // PIN key each user's app registered is kept beside them.
 import crypto from 'node:crypto';
-import { HttpError } from './core.mjs';
+import { HttpError, sameSecret } from './core.mjs';
 
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -20,7 +20,7 @@ export function verifyIdToken(app, token) {
   if (typeof token !== 'string' || !token.includes('.')) return null;
   const [payload, signature] = token.split('.');
   const expected = sign(app, payload);
-  if (signature.length !== expected.length || !crypto.timingSafeEqual(Buffer.from(signature), Buffer.from(expected))) return null;
+  if (!sameSecret(signature, expected)) return null;
   try {
     const { uid, exp } = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
     const revokedBefore = app.state.auth?.revokedBefore?.[uid];

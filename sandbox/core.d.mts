@@ -40,7 +40,7 @@ export type SandboxApp = {
   outbox: Record<string, unknown>[];
   defineState(name: string, factory: (app: SandboxApp) => unknown): void;
   onReset(fn: (app: SandboxApp) => void): void;
-  route(edition: string, method: string, pattern: string, handler: (ctx: SandboxContext) => unknown, options?: { first?: boolean }): void;
+  route(edition: string, method: string, pattern: string, handler: (ctx: SandboxContext) => unknown, options?: { first?: boolean; framesWithoutOrigin?: boolean }): void;
   reset(): void;
   send(entry: Record<string, unknown>): void;
   /** The backend's now in ms (the clock route may set it); every answer's "Date" header tells it. */
@@ -48,7 +48,8 @@ export type SandboxApp = {
   broadcast(event: string, data: unknown, filter?: (listener: unknown) => boolean): void;
 };
 
-export type RunningSandbox = { app: SandboxApp; url: string; server: Server; close(): Promise<void> };
+/** `controlToken`: what a control call sends in the X-Sandbox-Token header while the sandbox listens beyond loopback (null on loopback). */
+export type RunningSandbox = { app: SandboxApp; url: string; server: Server; controlToken: string | null; close(): Promise<void> };
 
 /** What a handler answers to hand the request on to the next matching route. */
 export declare const NEXT_ROUTE: unique symbol;
@@ -60,6 +61,19 @@ export declare class HttpError extends Error {
 }
 export declare function reply(status: number, body: unknown, headers?: Record<string, string>): unknown;
 /** `host`: the address it listens on, whose name the control API answers for besides the loopback names. */
-export declare function createApp(options?: { distDir?: string; env?: Record<string, string | undefined>; host?: string }): SandboxApp;
+export declare function createApp(options?: {
+  distDir?: string;
+  env?: Record<string, string | undefined>;
+  host?: string;
+  controlToken?: string | null;
+  trustedOrigins?: string[];
+}): SandboxApp;
 export declare function loadRoutes(app: SandboxApp): Promise<void>;
-export declare function startSandbox(options?: { port?: number; host?: string; distDir?: string; env?: Record<string, string | undefined> }): Promise<RunningSandbox>;
+/** `trustedOrigins`: pages of other origins the backend answers as the app's own (a test page's). */
+export declare function startSandbox(options?: {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  env?: Record<string, string | undefined>;
+  trustedOrigins?: string[];
+}): Promise<RunningSandbox>;

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import crypto from 'node:crypto';
 import { buildSettings } from '../build-settings.mjs';
 import { serverSettings } from './serverSettings.mjs';
-import { createStaticFiles } from './staticFiles.mjs';
+import { SANDBOX_PAGE_HEADERS, createStaticFiles } from './staticFiles.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -64,10 +64,47 @@ function decodeQuery(search) {
   return out;
 }
 
-async function readBody(req) {
+/** The largest body taken (a 10 MB invoice and its multipart frame fit); a larger one gets 413. */
+export const MAX_BODY_BYTES = 11 * 1024 * 1024;
+
+/** A body over MAX_BODY_BYTES. */
+export class BodyTooLarge extends Error {}
+
+/** The body of a request, refused (BodyTooLarge) once it grows past `limit` bytes, unread beyond that. */
+async function readBody(req, limit = MAX_BODY_BYTES) {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLarge();
   const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > limit) throw new BodyTooLarge();
+    chunks.push(chunk);
+  }
   return Buffer.concat(chunks);
+}
+
+/** The longest text the request log keeps of a body's value; a longer one is cut there. */
+export const LOGGED_TEXT_LIMIT = 4096;
+
+/** A body as the request log keeps it: every text longer than LOGGED_TEXT_LIMIT cut, with how much was left out. */
+export function loggedBody(value, depth = 0) {
+  if (typeof value === 'string') return value.length > LOGGED_TEXT_LIMIT ? `${value.slice(0, LOGGED_TEXT_LIMIT)}… (${value.length - LOGGED_TEXT_LIMIT} more characters not logged)` : value;
+  if (value === null || typeof value !== 'object' || depth > 20) return value;
+  if (Array.isArray(value)) return value.map((item) => loggedBody(item, depth + 1));
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, loggedBody(item, depth + 1)]));
+}
+
+/**
+ * Whether `given` (a header's value) is the secret `expected`, compared in constant time. Texts of
+ * another byte length (one non-ASCII character is enough) are told apart before the comparison,
+ * which takes buffers of one length only.
+ */
+export function sameSecret(given, expected) {
+  if (typeof given !== 'string' || typeof expected !== 'string' || expected === '') return false;
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(expected, 'utf8');
+  return a.length === b.length && crypto.timingSafeEqual(a, b);
 }
 
 /** Parses multipart/form-data into fields and files (files: { filename, type, size, data }). */
@@ -89,7 +126,11 @@ function parseMultipart(buffer, contentType) {
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
       if (name !== undefined) {
-        fields[name] = filename !== undefined ? { filename, type: type ?? 'application/octet-stream', size: data.length } : data.toString('utf8');
+        if (filename !== undefined) {
+          fields[name] = { filename, type: type ?? 'application/octet-stream', size: data.length };
+          // its first bytes (in hex) say what the file really is; the routes read them, the log leaves them out
+          Object.defineProperty(fields[name], 'head', { value: data.subarray(0, 8).toString('hex'), enumerable: false });
+        } else fields[name] = data.toString('utf8');
       }
     }
     start = next;
@@ -129,6 +170,15 @@ export function isOwnOrigin(req) {
   return typeof host === 'string' && host !== '' && (origin === `http://${host}` || origin === `https://${host}`);
 }
 
+/** Whether a listen address is this machine's loopback (127.0.0.0/8, ::1, localhost): nobody on a network reaches it. */
+export function isLoopbackAddress(address) {
+  const name = hostName(address);
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/** The header a control call beyond loopback sends the token in (printed when the sandbox starts). */
+export const CONTROL_TOKEN_HEADER = 'X-Sandbox-Token';
+
 /** The host names a sandbox answers its control API for on this machine, whatever address it listens on. */
 export const LOOPBACK_NAMES = Object.freeze(['localhost', '127.0.0.1', '[::1]']);
 
@@ -165,7 +215,16 @@ export function isServedHost(req, names) {
  * A handler receives `ctx` ({ req, method, path, query, body, headers, params, edition, base, state,
  * app }) and returns a body (answered 200), or `{ status, body, headers }` via `reply()`.
  */
-export function createApp({ distDir = path.join(here, '..', 'dist'), env = process.env, host = '127.0.0.1' } = {}) {
+export function createApp({ distDir = path.join(here, '..', 'dist'), env = process.env, host = '127.0.0.1', controlToken = null, trustedOrigins = [] } = {}) {
+  // origins besides the served one whose pages the backend answers as the app's own (the unit
+  // tests' page, whose origin is not the sandbox's); none unless the starter names them
+  const trusted = new Set(trustedOrigins);
+  /** The grant of an answer to a trusted page of another origin (none for every other request). */
+  const trustedGrant = (req) => {
+    const origin = req.headers.origin;
+    return typeof origin === 'string' && trusted.has(origin) && !isOwnOrigin(req) ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Expose-Headers': '*', Vary: 'Origin' } : {};
+  };
+  const isAppOrigin = (req) => isOwnOrigin(req) || trusted.has(String(req.headers.origin));
   // the host names the control API answers for: this machine's own, and the one it listens on
   const servedHosts = new Set([...LOOPBACK_NAMES, hostName(host)]);
   // what the app was built with (the hosts, the secrets it shares with the backend) and what only
@@ -198,9 +257,11 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     onReset(fn) {
       resetHooks.push(fn);
     },
-    route(edition, method, pattern, handler, { first = false } = {}) {
+    route(edition, method, pattern, handler, { first = false, framesWithoutOrigin = false } = {}) {
       const { regex, names } = compilePattern(pattern);
-      const entry = { edition, method: method.toUpperCase(), regex, names, handler, pattern };
+      // `framesWithoutOrigin`: a frame without an origin of its own (Origin "null") may call it and read
+      // its answer (a service of another host in a product, run in such a frame)
+      const entry = { edition, method: method.toUpperCase(), regex, names, handler, pattern, framesWithoutOrigin };
       // a route marked `first` goes ahead of the routes registered before it (a fixed path beside a `:id` one)
       if (first) routes.unshift(entry);
       else routes.push(entry);
@@ -236,21 +297,36 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     return app.faults.some((f) => f.ignoreIdempotency && reqPath.endsWith(f.path));
   }
 
-  /** Answers a request; `cors` false leaves out the grant to other origins (the control API's answers). */
-  function send(res, status, body, headers = {}, { cors = true } = {}) {
+  /**
+   * Answers a request. The web build is served from the sandbox's own origin and needs no grant:
+   * no answer grants another origin anything, but for the routes registered with `framesWithoutOrigin` (the
+   * verification widget's, whose frame has no origin of its own). A page of the sandbox's own comes
+   * with its policy and may be framed by the app's page only.
+   */
+  function send(res, status, body, headers = {}, grant = {}) {
     const isBuffer = Buffer.isBuffer(body);
     const text = isBuffer ? body : body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-    res.writeHead(status, {
+    const all = {
       // the backend's clock, the one its records' times come from (a test may set it)
       Date: new Date(app.now()).toUTCString(),
       'Content-Type': isBuffer || typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-      ...(cors ? { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': '*' } : {}),
+      'X-Content-Type-Options': 'nosniff',
+      ...grant,
       ...headers,
-    });
+    };
+    const contentType = Object.entries(all).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+    if (/^text\/html/i.test(String(contentType ?? ''))) Object.assign(all, SANDBOX_PAGE_HEADERS);
+    res.writeHead(status, all);
     res.end(text);
   }
   /** An answer of the control API: never a grant to another origin. */
-  const answerControl = (res, status, body) => send(res, status, body, {}, { cors: false });
+  const answerControl = (res, status, body) => send(res, status, body);
+
+  /** Whether a backend route of `edition` answering `method` on `reqPath` takes requests of any origin. */
+  const takesFramesWithoutOrigin = (edition, method, reqPath) => routes.some((r) => r.framesWithoutOrigin && r.edition === edition && r.method === method && r.regex.test(reqPath));
+  /** Whether a request comes from a frame without an origin to a route that takes such frames. */
+  const isOpaqueFrameCall = (req, edition, method, reqPath) => req.headers.origin === 'null' && takesFramesWithoutOrigin(edition, method, reqPath);
+  const OPAQUE_GRANT = Object.freeze({ 'Access-Control-Allow-Origin': 'null', Vary: 'Origin' });
 
   const serveFile = createStaticFiles(distDir, { settings });
   const serveStatic = (req, res, urlPath) => serveFile(req, res, urlPath, send);
@@ -265,26 +341,55 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     if (url.pathname.startsWith('/__sandbox/') && !isServedHost(req, servedHosts))
       return answerControl(res, 403, { error: `the control API answers only for the host names it listens on (${[...servedHosts].join(', ')})` });
     if (url.pathname.startsWith('/__sandbox/') && !isOwnOrigin(req)) return answerControl(res, 403, { error: "the control API answers only the app's own origin" });
+    // Beyond loopback anyone on the network reaches the sandbox, and a Host header proves nothing:
+    // each control call brings the token printed at start. The event stream the app listens to stays
+    // open to it (it carries no request, code or token: pushes, links and which document changed).
+    if (
+      url.pathname.startsWith('/__sandbox/') &&
+      controlToken &&
+      !(method === 'GET' && url.pathname === '/__sandbox/events') &&
+      !sameSecret(req.headers[CONTROL_TOKEN_HEADER.toLowerCase()], controlToken)
+    )
+      return answerControl(res, 401, { error: `the control API takes the token printed when the sandbox started, in the ${CONTROL_TOKEN_HEADER} header` });
     if (method === 'OPTIONS' && url.pathname.startsWith('/__sandbox/')) {
       res.writeHead(204);
-      return res.end();
-    }
-    if (method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
-        'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-        'Access-Control-Expose-Headers': '*',
-      });
       return res.end();
     }
     if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url, method);
 
     const base = BASES.find((b) => url.pathname === b.base || url.pathname.startsWith(`${b.base}/`));
+    if (!base && method === 'OPTIONS') {
+      res.writeHead(204, { 'X-Content-Type-Options': 'nosniff' });
+      return res.end();
+    }
     if (!base) return serveStatic(req, res, url.pathname);
 
     const reqPath = url.pathname.slice(base.base.length) || '/';
-    const raw = await readBody(req);
+    if (method === 'OPTIONS') {
+      // a preflight: granted only for a route that takes any origin; the app's own pages need none
+      const asked = String(req.headers['access-control-request-method'] ?? '').toUpperCase();
+      const granted = isOpaqueFrameCall(req, base.edition, asked, reqPath);
+      const allowed = { 'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'content-type', 'Access-Control-Allow-Methods': asked };
+      const grant = granted ? { ...OPAQUE_GRANT, ...allowed } : Object.keys(trustedGrant(req)).length ? { ...trustedGrant(req), ...allowed } : {};
+      res.writeHead(granted || isAppOrigin(req) ? 204 : 403, { 'X-Content-Type-Options': 'nosniff', ...grant });
+      return res.end();
+    }
+    // A page of another site that sends something is refused before it is carried out: it could sign
+    // in with a known password, or send the gateway's pay form. What it reads it is granted nothing
+    // of (and a read with the user's token takes a preflight, refused above).
+    const opaqueFrame = isOpaqueFrameCall(req, base.edition, method, reqPath);
+    const grant = opaqueFrame ? OPAQUE_GRANT : trustedGrant(req);
+    const sends = method !== 'GET' && method !== 'HEAD';
+    if (sends && !opaqueFrame && !(isOwnOrigin(req) && req.headers['sec-fetch-site'] !== 'cross-site') && !trusted.has(String(req.headers.origin)))
+      return send(res, 403, { error: "the backend takes requests of the app's own origin only", message: 'Forbidden' });
+
+    let raw;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      return refuseLargeBody(res);
+    }
     const contentType = String(req.headers['content-type'] ?? '');
     const body = parseBody(raw, contentType);
     const query = decodeQuery(url.search);
@@ -296,7 +401,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
       query,
       rawQuery: url.search.replace(/^\?/, ''),
       headers: req.headers,
-      body,
+      body: loggedBody(body),
       at: new Date().toISOString(),
     });
 
@@ -306,7 +411,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (!fault.afterHandling) {
         if (fault.drop) return req.socket.destroy();
-        if (fault.status) return send(res, fault.status, fault.body ?? {});
+        if (fault.status) return send(res, fault.status, fault.body ?? {}, {}, grant);
       }
     }
 
@@ -354,9 +459,16 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
 
     if (fault?.afterHandling) {
       if (fault.drop) return req.socket.destroy();
-      if (fault.status) return send(res, fault.status, fault.body ?? {});
+      if (fault.status) return send(res, fault.status, fault.body ?? {}, {}, grant);
     }
-    send(res, result.status, result.body, result.headers);
+    send(res, result.status, result.body, result.headers, grant);
+  }
+
+  /** 413 for a body over the limit; the connection closes, so the rest of it is never read. */
+  function refuseLargeBody(res) {
+    res.setHeader('Connection', 'close');
+    send(res, 413, { error: `the body is larger than ${MAX_BODY_BYTES} bytes`, message: 'Payload Too Large' });
+    res.once('finish', () => res.socket?.destroy());
   }
 
   async function routeResult(ctx, method, reqPath, base) {
@@ -378,7 +490,13 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
 
   async function control(req, res, url, method) {
     const name = url.pathname.slice('/__sandbox/'.length);
-    const raw = await readBody(req);
+    let raw;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      return refuseLargeBody(res);
+    }
     const body = parseBody(raw, 'application/json') ?? {};
     const query = decodeQuery(url.search);
     try {
@@ -464,8 +582,10 @@ export async function loadRoutes(app) {
   }
 }
 
-export async function startSandbox({ port = 0, host = '127.0.0.1', distDir, env } = {}) {
-  const app = createApp({ distDir, env, host });
+export async function startSandbox({ port = 0, host = '127.0.0.1', distDir, env, trustedOrigins } = {}) {
+  // listening beyond loopback, the control API asks for a token made now (printed once at start)
+  const controlToken = isLoopbackAddress(host) ? null : crypto.randomBytes(24).toString('base64url');
+  const app = createApp({ distDir, env, host, controlToken, trustedOrigins });
   await loadRoutes(app);
   app.reset();
   const server = http.createServer((req, res) => {
@@ -489,6 +609,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir, env 
     app,
     url,
     server,
+    controlToken,
     close: () =>
       new Promise((resolve) => {
         for (const l of app.listeners) l.res.end();

@@ -1,7 +1,7 @@
 // Starts the sandbox backend and serves the web build: `node sandbox/server.mjs` (PORT overrides
 // 8080, HOST the listen address 127.0.0.1). `npm start` builds first (scripts/start.mjs).
 import { listenFailure, listenSettings } from './listen.mjs';
-import { startSandbox } from './core.mjs';
+import { CONTROL_TOKEN_HEADER, startSandbox } from './core.mjs';
 
 let sandbox;
 try {
@@ -13,5 +13,7 @@ try {
   console.error(`sandbox: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 }
-console.log(`Quelvora sandbox and web build at ${sandbox.url.replace('127.0.0.1', 'localhost')}`);
+// beyond loopback the control API takes the token made at start, told here once and nowhere else
+const token = sandbox.controlToken ? `; control API token (send it as the ${CONTROL_TOKEN_HEADER} header): ${sandbox.controlToken}` : '';
+console.log(`Quelvora sandbox and web build at ${sandbox.url.replace('127.0.0.1', 'localhost')}${token}`);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => sandbox.close().then(() => process.exit(0)));

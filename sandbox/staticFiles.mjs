@@ -78,7 +78,7 @@ export const FETCHED_HOSTS = Object.freeze([
  *
  * @param {{ scripts?: string[], nonce?: string, settings?: Record<string, string> }} [options]
  */
-export function pagePolicy({ scripts = [], nonce, settings = {} } = {}) {
+export function pagePolicy({ scripts = [], nonce, settings = {}, development = false } = {}) {
   const hosts = [...new Set(FETCHED_HOSTS.map((key) => originOf(settings[key] ?? '')).filter(Boolean))].sort();
   return [
     "default-src 'self'",
@@ -90,12 +90,33 @@ export function pagePolicy({ scripts = [], nonce, settings = {} } = {}) {
     // a photo taken or picked is read back from its blob (or data) address to be uploaded
     ["connect-src 'self'", ...hosts, 'blob:', 'data:'].join(' '),
     "media-src 'self' data: blob:",
-    "frame-src 'self' https: blob: http://localhost:* http://127.0.0.1:*",
+    ["frame-src 'self' https: blob:", ...(development ? ['http://localhost:* http://127.0.0.1:*'] : [])].join(' '),
     "worker-src 'self' blob:",
     "object-src 'none'",
+    // no <base> may point the page's relative addresses elsewhere, and no form posts off the site
+    "base-uri 'none'",
+    "form-action 'self'",
     "frame-ancestors 'none'",
   ].join('; ');
 }
+
+/**
+ * The policy of the sandbox's own pages (the card gateway's and the web site's stand-ins): no
+ * scripts, styles written in the page, pictures of the sandbox, forms posted to itself only, and
+ * framed by the app's own page only (its web view shows them).
+ */
+export const SANDBOX_PAGE_POLICY = ["default-src 'none'", "style-src 'unsafe-inline'", "img-src 'self' data:", "base-uri 'none'", "form-action 'self'", "frame-ancestors 'self'"].join('; ');
+
+/** The headers of a page the sandbox writes itself. */
+export const SANDBOX_PAGE_HEADERS = Object.freeze({
+  'Content-Security-Policy': SANDBOX_PAGE_POLICY,
+  'X-Frame-Options': 'SAMEORIGIN',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+});
+
+/** The mark a development build's page carries (the build writes it; a release page has none). */
+export const DEVELOPMENT_PAGE_MARK = '<meta name="quelvora-build" content="development">';
 
 /** The headers every page carries besides its policy. */
 export const PAGE_SECURITY_HEADERS = Object.freeze({
@@ -183,9 +204,25 @@ export function createStaticFiles(distDir, { settings = {} } = {}) {
     return body;
   };
 
+  /** The real path of a build folder (a folder that is itself a link is followed once), or null while it is missing. */
+  const realFolder = (folder) => {
+    try {
+      return fs.realpathSync(folder);
+    } catch {
+      return null;
+    }
+  };
+  /**
+   * Whether `file` is a file whose real path lies inside its build folder's real path: a link that
+   * leads out of the build (to a file or a folder elsewhere) is no file of the build.
+   */
   const isFile = (file) => {
     try {
-      return fs.statSync(file).isFile();
+      if (!fs.statSync(file).isFile()) return false;
+      const folder = realFolder(file.startsWith(`${previous}${path.sep}`) ? previous : root);
+      const real = fs.realpathSync(file);
+      const inside = folder ? path.relative(folder, real) : '..';
+      return !inside.startsWith('..') && !path.isAbsolute(inside);
     } catch {
       return false;
     }
@@ -198,6 +235,8 @@ export function createStaticFiles(distDir, { settings = {} } = {}) {
     if (isFile(file)) return { file, base: root };
     const relative = path.relative(root, file);
     if (isHashedAsset(relative) && isFile(path.join(previous, relative))) return { file: path.join(previous, relative), base: previous };
+    // a file of the build's assets that is not there is missing, not a link into the app
+    if (relative.split(path.sep)[0] === 'assets') return null;
     if (isFile(path.join(root, 'index.html'))) return { file: path.join(root, 'index.html'), base: root };
     // the moment between moving the old build aside and the new one in answers from the old one
     return isFile(path.join(previous, 'index.html')) ? { file: path.join(previous, 'index.html'), base: previous } : null;
@@ -207,19 +246,26 @@ export function createStaticFiles(distDir, { settings = {} } = {}) {
   const page = (file) => {
     const html = fs.readFileSync(file, 'utf8');
     const nonce = crypto.randomBytes(16).toString('base64');
-    return { body: Buffer.from(withNonce(html, nonce)), headers: { ...PAGE_SECURITY_HEADERS, 'Content-Security-Policy': pagePolicy({ scripts: inlineScripts(html), nonce, settings }) } };
+    const development = html.includes(DEVELOPMENT_PAGE_MARK);
+    return {
+      body: Buffer.from(withNonce(html, nonce)),
+      headers: { ...PAGE_SECURITY_HEADERS, 'Content-Security-Policy': pagePolicy({ scripts: inlineScripts(html), nonce, settings, development }) },
+    };
   };
 
   /** Answers a GET or HEAD of `urlPath`; `send` answers an error the sandbox's way. */
   return function serve(req, res, urlPath, send) {
-    if (fileOf(urlPath) === null) return send(res, 404, { error: 'not found' });
+    const asked = fileOf(urlPath);
+    if (asked === null) return send(res, 404, { error: 'not found' });
     const found = answeringFile(urlPath);
+    if (!found && path.relative(root, asked).split(path.sep)[0] === 'assets') return send(res, 404, { error: 'not found' });
     if (!found) return send(res, 404, { error: 'web build missing: run npm run build' });
     const { file, base } = found;
     const stat = fs.statSync(file);
     const ext = path.extname(file);
     const headers = {
       'Content-Type': MIME[ext] ?? 'application/octet-stream',
+      'X-Content-Type-Options': 'nosniff',
       'Cache-Control': isHashedAsset(path.relative(base, file)) ? HASHED_CACHE_CONTROL : PAGE_CACHE_CONTROL,
     };
     const isHead = (req.method ?? 'GET').toUpperCase() === 'HEAD';

@@ -7,7 +7,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox } from './core.mjs';
-import { chooseEncoding, inlineScripts, isHashedAsset, pagePolicy, previousBuildDir } from './staticFiles.mjs';
+import { DEVELOPMENT_PAGE_MARK, chooseEncoding, inlineScripts, isHashedAsset, pagePolicy, previousBuildDir } from './staticFiles.mjs';
 
 let dist;
 let sb;
@@ -185,6 +185,67 @@ describe('the web build as the sandbox serves it', () => {
     ['<SCRIPT>\n c() \n</SCRIPT >', ['\n c() \n']],
   ])('finds the inline scripts of %j', (html, scripts) => {
     expect(inlineScripts(html)).toEqual(scripts);
+  });
+
+  it.each([
+    ['a release build', false, ["'self'", 'https:', 'blob:']],
+    ['a development build', true, ["'self'", 'https:', 'blob:', 'http://localhost:*', 'http://127.0.0.1:*']],
+  ])('lets %s frame pages as it may, posts forms to itself only and takes no <base>', (_name, development, frames) => {
+    const policy = directives(pagePolicy({ development }));
+    expect(policy.get('frame-src')).toEqual(frames);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+    expect(policy.get('form-action')).toEqual(["'self'"]);
+  });
+
+  it("gives a development build's page, by its mark, frames of this machine over plain HTTP, and the release page none", async () => {
+    const release = directives((await get('/')).headers['content-security-policy']);
+    expect(release.get('frame-src')).not.toContain('http://localhost:*');
+    fs.writeFileSync(path.join(dist, 'dev.html'), `<!doctype html><head>${DEVELOPMENT_PAGE_MARK}</head><div id="root"></div>`);
+    const development = directives((await get('/dev.html')).headers['content-security-policy']);
+    expect(development.get('frame-src')).toContain('http://localhost:*');
+    expect(development.get('base-uri')).toEqual(["'none'"]);
+  });
+
+  it.each([
+    ['a script', '/assets/index-Bx7_k2Qa.js'],
+    ['a font', '/assets/inter-latin-400-C5d9f0aZ.woff2'],
+    ['the page', '/'],
+  ])('marks %s nosniff', async (_name, p) => {
+    expect((await get(p)).headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each(['/assets/missing-Ab12Cd34.js', '/assets/gone.css', '/assets/deeper/none.png'])('answers the missing asset %s with 404, not the page', async (p) => {
+    const res = await get(p);
+    expect(res.status).toBe(404);
+    expect(decode(res).toString()).not.toContain('<div id="root">');
+  });
+
+  describe('links inside the build', () => {
+    let outside;
+    beforeAll(() => {
+      outside = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-outside-'));
+      fs.writeFileSync(path.join(outside, 'secret.txt'), 'outside text');
+      fs.mkdirSync(path.join(outside, 'folder'));
+      fs.writeFileSync(path.join(outside, 'folder', 'inner.txt'), 'outside folder text');
+      fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(dist, 'leak.txt'));
+      fs.symlinkSync(path.join(outside, 'folder'), path.join(dist, 'linked'));
+      fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(dist, 'assets', 'leak-Ab12Cd34.js'));
+      // a link that stays inside the build is a file of the build
+      fs.symlinkSync(path.join(dist, 'assets', 'index-Bx7_k2Qa.js'), path.join(dist, 'assets', 'alias-Zz99Yy88.js'));
+    });
+    afterAll(() => {
+      for (const name of ['leak.txt', 'linked', 'assets/leak-Ab12Cd34.js', 'assets/alias-Zz99Yy88.js']) fs.rmSync(path.join(dist, name), { force: true });
+      fs.rmSync(outside, { recursive: true, force: true });
+    });
+
+    it.each(['/leak.txt', '/linked/inner.txt', '/assets/leak-Ab12Cd34.js'])('never serve the file outside that %s leads to', async (p) => {
+      const res = await get(p);
+      expect(decode(res).toString()).not.toContain('outside');
+    });
+
+    it('serve a link to a file of the build', async () => {
+      expect(decode(await get('/assets/alias-Zz99Yy88.js')).toString()).toBe(SCRIPT);
+    });
   });
 
   it('answers a hashed file of the build it replaced, and nothing else of that build', async () => {

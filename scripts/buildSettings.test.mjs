@@ -108,15 +108,19 @@ describe('a release build', () => {
     expect(developerAccessCode({})).toBe('qvsandboxdevaccess');
   });
 
-  it('stops `npm run build` with the sandbox defaults: exit 1 and one line naming each setting', () => {
-    const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !RELEASE_SECRETS.includes(key) && key !== 'DEVELOPMENT_BUILD' && key !== 'ALLOW_SANDBOX_SECRETS'));
-    const done = spawnSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', path.join(root, 'dist.refused-test')], {
-      cwd: root,
-      env,
-      encoding: 'utf8',
-    });
-    expect(done.status).toBe(1);
-    const lines = done.stderr.split('\n').filter(Boolean);
-    expect(lines.map((line) => line.split(' ')[0])).toEqual([...RELEASE_SECRETS]);
-  }, 60_000);
+  const sandboxEnv = () =>
+    Object.fromEntries(Object.entries(process.env).filter(([key]) => !RELEASE_SECRETS.includes(key) && key !== 'DEVELOPMENT_BUILD' && key !== 'ALLOW_SANDBOX_SECRETS'));
+  it.each([
+    ['npm run build', [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', path.join(root, 'dist.refused-test')], ''],
+    ['npm run bundle:android', [path.join(root, 'scripts', 'phone', 'bundle-android.mjs')], 'bundle:android: '],
+  ])(
+    'stops `%s` with the sandbox defaults: exit 1 and one line naming each setting',
+    (_name, args, prefix) => {
+      const done = spawnSync(process.execPath, args, { cwd: root, env: { ...sandboxEnv(), PHONE_SANDBOX_ORIGIN: 'https://sandbox.quelvora.test' }, encoding: 'utf8' });
+      expect(done.status).toBe(1);
+      const lines = done.stderr.split('\n').filter(Boolean);
+      expect(lines.map((line) => line.slice(prefix.length).split(' ')[0])).toEqual([...RELEASE_SECRETS]);
+    },
+    60_000,
+  );
 });

@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import { installDevHooks } from './app/store/devHooks';
 import { preloadLikelyLanding } from './navigation/shell';
+import { drawFirstScreenAtOnce } from './shell/startup/firstDraw';
 import { loadStartTexts } from './texts/startTexts';
 
 export const appRecord = { name: 'corvane27', displayName: 'corvane27' } as const;
@@ -15,4 +16,4 @@ const rootTag = typeof document !== 'undefined' ? document.getElementById('root'
 // a signed-in user's tabs are fetched alongside the start-up, ready when the splash's wait ends; the
 // log-in's code is asked for by the splash as it shows, and comes during its wait
 if (rootTag) preloadLikelyLanding({ logIn: false });
-if (rootTag) void loadStartTexts().then(() => AppRegistry.runApplication(appRecord.name, { rootTag }));
+if (rootTag) void loadStartTexts().then(() => drawFirstScreenAtOnce(() => AppRegistry.runApplication(appRecord.name, { rootTag })));

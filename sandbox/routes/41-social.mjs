@@ -9,7 +9,7 @@
 // POST /__auth/turnstile/token for a token (refused with the wrong site key, or while
 // POST /__sandbox/turnstile { mode: "error" } is set). A token is valid once.
 import crypto from 'node:crypto';
-import { HttpError, reply } from '../core.mjs';
+import { HttpError, reply, sameSecret } from '../core.mjs';
 import { issueIdToken } from '../auth.mjs';
 
 const TOKEN_LIFETIME_MS = 10 * 60 * 1000;
@@ -35,7 +35,7 @@ function verifySocialToken(app, token) {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const expected = sign(app, `${parts[0]}.${parts[1]}`);
-  if (parts[2].length !== expected.length || !crypto.timingSafeEqual(Buffer.from(parts[2]), Buffer.from(expected))) return null;
+  if (!sameSecret(parts[2], expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
     return typeof claims.exp === 'number' && claims.exp > Date.now() ? claims : null;
@@ -136,18 +136,31 @@ export default function register(app) {
     return { uid: account.uid, email: account.email, idToken: issueIdToken(app, account.uid), refreshToken };
   });
 
-  app.route('auth', 'GET', '/turnstile/v0/api.js', ({ query }) => {
-    const onload = typeof query.onload === 'string' && /^[A-Za-z_$][\w$]*$/.test(query.onload) ? query.onload : '';
-    return reply(200, WIDGET_SCRIPT(onload), { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
-  });
+  // the widget's script and its token are the verification service's, whose frame has no origin of its own
+  app.route(
+    'auth',
+    'GET',
+    '/turnstile/v0/api.js',
+    ({ query }) => {
+      const onload = typeof query.onload === 'string' && /^[A-Za-z_$][\w$]*$/.test(query.onload) ? query.onload : '';
+      return reply(200, WIDGET_SCRIPT(onload), { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
+    },
+    { framesWithoutOrigin: true },
+  );
 
-  app.route('auth', 'POST', '/turnstile/token', ({ body }) => {
-    if (body?.sitekey !== app.settings.TURNSTILE_SITE_KEY) throw new HttpError(400, { error: '110100' });
-    if (app.state.social.turnstileMode === 'error') throw new HttpError(400, { error: '300030' });
-    const token = `cfsb.${crypto.randomBytes(18).toString('base64url')}`;
-    app.state.social.turnstileTokens.add(token);
-    return { token };
-  });
+  app.route(
+    'auth',
+    'POST',
+    '/turnstile/token',
+    ({ body }) => {
+      if (body?.sitekey !== app.settings.TURNSTILE_SITE_KEY) throw new HttpError(400, { error: '110100' });
+      if (app.state.social.turnstileMode === 'error') throw new HttpError(400, { error: '300030' });
+      const token = `cfsb.${crypto.randomBytes(18).toString('base64url')}`;
+      app.state.social.turnstileTokens.add(token);
+      return { token };
+    },
+    { framesWithoutOrigin: true },
+  );
 
   // Control: the widget passes ("pass") or fails ("error").
   app.route('control', 'POST', '/turnstile', ({ body }) => {

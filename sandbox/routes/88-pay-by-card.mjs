@@ -48,11 +48,34 @@ const DECIMAL = /^\d+(\.\d+)?$/;
 const number = (value) => Number(String(value ?? '').replace(/,/g, ''));
 const sameAmount = (a, b) => Number.isFinite(number(a)) && Number.isFinite(number(b)) && Math.abs(number(a) - number(b)) < 0.005;
 
-/** A PDF or a picture, by its part type or (without one) its name. */
-function isDocument(part) {
+/** The largest invoice file taken, as the app's own limit: 10 MB. */
+const MAX_INVOICE_BYTES = 10_000_000;
+
+/** What a file's first bytes (hex) say it is: "png", "jpeg", "pdf", or null for anything else. */
+function formatOfBytes(head) {
+  const hex = String(head ?? '').toLowerCase();
+  if (hex.startsWith('89504e47')) return 'png';
+  if (hex.startsWith('ffd8ff')) return 'jpeg';
+  if (hex.startsWith('255044462d')) return 'pdf';
+  return null;
+}
+
+/**
+ * Why an invoice file is refused, or null: it must be a PNG, JPEG or PDF by its first bytes, of the
+ * kind its part type and name say (an SVG named "x.png", a GIF named "x.jpg" or a page named "x.pdf"
+ * is none), and at most 10 MB.
+ */
+function documentProblem(part, name = 'invoice_attachment') {
   const type = String(part.type ?? '').toLowerCase();
-  if (type === 'application/pdf' || type.startsWith('image/')) return true;
-  return /\.(pdf|png|jpe?g|gif|webp|heic)$/i.test(part.filename);
+  const extension = /\.([a-z0-9]+)$/i.exec(part.filename)?.[1]?.toLowerCase() ?? '';
+  const bytes = formatOfBytes(part.head);
+  const typeNames = { 'application/pdf': 'pdf', 'image/png': 'image', 'image/jpeg': 'image', 'image/jpg': 'image', 'application/octet-stream': '', '': '' };
+  const extensionNames = { pdf: 'pdf', png: 'image', jpg: 'image', jpeg: 'image', '': '' };
+  const said = [typeNames[type], extensionNames[extension]];
+  const kind = bytes === 'pdf' ? 'pdf' : bytes ? 'image' : null;
+  if (!kind || said.includes(undefined) || said.some((name) => name && name !== kind)) return `${name} must be a PNG, JPG or PDF file`;
+  if (part.size > MAX_INVOICE_BYTES) return `${name} must be at most 10 MB`;
+  return null;
 }
 
 function multipartOf(ctx) {
@@ -92,7 +115,7 @@ function invoiceProblems(app, uid, body) {
   if (recipient && filled(body.receipt_country_id) && String(recipient.country_id) !== String(body.receipt_country_id)) problems.push("receipt_country_id is not the recipient's country");
   if (typeof body.invoice_number === 'string' && body.invoice_number.includes(' ')) problems.push('invoice_number must not contain spaces');
   if (!isFilePart(body.invoice_attachment)) problems.push('invoice_attachment must be a file');
-  else if (!isDocument(body.invoice_attachment)) problems.push('invoice_attachment must be a PDF or a picture');
+  else if (documentProblem(body.invoice_attachment)) problems.push(documentProblem(body.invoice_attachment));
   if (filled(body.payment_type) && !['with_points', 'full_payment'].includes(body.payment_type)) problems.push('payment_type must be with_points or full_payment');
   if (filled(body.delivery_method_type) !== filled(body.delivery_method_id)) problems.push('delivery_method_type and delivery_method_id go together');
   for (const key of ['amount', 'amount_received', 'subtotal_amount']) if (filled(body[key]) && !DECIMAL.test(String(body[key]).replace(/,/g, ''))) problems.push(`${key} must be an amount`);
@@ -273,7 +296,9 @@ export default function register(app) {
       if (!record) return NEXT_ROUTE;
       const body = multipartOf(ctx);
       const part = body.local_receipt;
-      if (!isFilePart(part) || !isDocument(part)) throw new HttpError(422, { status: 422, message: ['local_receipt must be a PDF or a picture'] });
+      if (!isFilePart(part)) throw new HttpError(422, { status: 422, message: ['local_receipt must be a PDF or a picture'] });
+      const problem = documentProblem(part, 'local_receipt');
+      if (problem) throw new HttpError(422, { status: 422, message: [problem] });
       if (currentState(record) !== 'created') throw new HttpError(422, { status: 422, message: ['this batch has been submitted already'] });
       record.local_receipt_file_name = part.filename;
       return { data: publicTransaction(record) };

@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { callJson, sandboxForFile, signInSeeded } from '../testing.mjs';
 
+const PNG_BYTES = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
 const sandbox = sandboxForFile();
 const control = (method, path, body) => callJson(sandbox, method, `/__sandbox/${path}`, { body });
 const NO_VOUCHER = 'voucher_commercial=undefined&voucher_type=null&voucher_value=null';
@@ -93,6 +95,34 @@ describe('the invoice transaction', () => {
     expect(refused.body.message).toContain(message);
   });
 
+  const file = (bytes, type, name) => [new Blob([bytes], { type }), name];
+  it.each([
+    ['SVG bytes named svg-inside.png', file('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', 'image/png', 'svg-inside.png')],
+    ['GIF bytes named .jpg', file(Buffer.from('474946383961010001000000002c', 'hex'), 'image/jpeg', 'invoice.jpg')],
+    ['HTML bytes named .pdf', file('<!doctype html><script>alert(1)</script>', 'application/pdf', 'invoice.pdf')],
+    ['PDF bytes named .png', file('%PDF-1.4\n', 'image/png', 'invoice.png')],
+    ['a GIF by its type', file(Buffer.from('474946383961', 'hex'), 'image/gif', 'invoice.gif')],
+    ['a PNG of more than 10 MB', file(Buffer.concat([PNG_BYTES, Buffer.alloc(10_000_001)]), 'image/png', 'big.png')],
+  ])('refuses %s with 422 and its message', async (_name, [blob, name]) => {
+    const { token, recipient, result } = await payer();
+    const form = invoiceForm(recipient, result, { invoice_attachment: undefined });
+    form.append('invoice_attachment', blob, name);
+    const refused = await postInvoice(token, form);
+    expect(refused.status).toBe(422);
+    expect(refused.body.message.join(' ')).toMatch(/^invoice_attachment must be (a PNG, JPG or PDF file|at most 10 MB)$/);
+  });
+
+  it.each([
+    ['a PNG', PNG_BYTES, 'image/png', 'invoice.png'],
+    ['a JPEG named .jpeg', Buffer.from('ffd8ffe000104a464946', 'hex'), 'image/jpeg', 'invoice.jpeg'],
+    ['a JPEG without a type', Buffer.from('ffd8ffe000104a464946', 'hex'), '', 'photo.jpg'],
+  ])('takes %s', async (_name, bytes, type, name) => {
+    const { token, recipient, result } = await payer();
+    const form = invoiceForm(recipient, result, { invoice_attachment: undefined });
+    form.append('invoice_attachment', new Blob([bytes], type ? { type } : {}), name);
+    expect((await postInvoice(token, form)).status).toBe(200);
+  });
+
   it('answers the document check from the amount rule', async () => {
     const { token, recipient, result } = await payer();
     await control('POST', 'invoices/settings', { eddFromAmount: 1000 });
@@ -130,7 +160,7 @@ describe('the card-paid local batch', () => {
     expect(created.status).toBe(200);
     const id = created.body.data.id;
     const receipt = new FormData();
-    receipt.append('local_receipt', new Blob(['png'], { type: 'image/png' }), 'receipt.png');
+    receipt.append('local_receipt', new Blob([PNG_BYTES], { type: 'image/png' }), 'receipt.png');
     const uploaded = await fetch(`${sandbox.url}/id/api/local_transfer/batches/${id}`, { method: 'PUT', headers: { 'QXV-Auth-Token': token }, body: receipt });
     expect(uploaded.status).toBe(200);
     const submitted = await callJson(sandbox, 'POST', `/id/api/local_transfer/batches/${id}/submit`, { token });

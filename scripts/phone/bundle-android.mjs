@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { phoneBuildSettings } from '../../build-settings.mjs';
+import { phoneBuildSettings, releaseSecretRefusals } from '../../build-settings.mjs';
 import { bytes, mib } from '../sizes.mjs';
 import { androidBundleArgs, compileWithHermes, projectRoot } from './bundle.mjs';
 
@@ -14,6 +14,13 @@ const bundle = path.join(out, 'index.android.bundle');
 function run(command, args) {
   const done = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit' });
   if (done.status !== 0) throw new Error(`${path.basename(command)} ${args[0]} failed (${done.status ?? done.signal})`);
+}
+
+/** The release bundle stops while a secret setting keeps the sandbox's value, one line naming each. */
+const refusals = releaseSecretRefusals(process.env);
+if (refusals.length) {
+  for (const line of refusals) console.error(`bundle:android: ${line}`);
+  process.exit(1);
 }
 
 try {

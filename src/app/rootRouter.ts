@@ -13,7 +13,7 @@ type NavigatePayload = { name: string; params?: object; merge?: boolean; pop?: b
 export function findNestedPath(state: AnyState, name: string): string[] | null {
   const routes = [...(state.routes ?? [])].reverse();
   for (const route of routes) {
-    const child = (route as { state?: AnyState }).state;
+    const child = route.state;
     if (!child) continue;
     if (child.routeNames?.includes(name)) return [route.name];
     const deeper = findNestedPath(child, name);

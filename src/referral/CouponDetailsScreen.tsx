@@ -142,7 +142,7 @@ export function countriesText(list: unknown, allCountries: string): string {
   const seen = new Set<string>();
   const names: string[] = [];
   for (const entry of Array.isArray(list) ? list : []) {
-    const name = text((entry as { country_iso_name?: unknown } | null)?.country_iso_name);
+    const name = text(entry?.country_iso_name);
     if (seen.has(name)) continue;
     seen.add(name);
     names.push(name.charAt(0).toUpperCase() + name.slice(1));
@@ -286,7 +286,7 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
     } else {
       const listed = item?.requirement_info?.calculator_requirement?.country_destination;
       const destinations = Array.isArray(listed) && listed.length ? listed : undefined;
-      const recipientIso = (params.recipientCurrency as { iso?: unknown } | undefined)?.iso;
+      const recipientIso = params.recipientCurrency?.iso;
       const redo = params.redoData as { amount?: unknown } | undefined;
       next = {
         name: toSendFunc(isSG, screenName),

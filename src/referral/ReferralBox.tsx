@@ -92,8 +92,8 @@ export function ReferralBox({
   const actions = useActionTypeEvent();
   const sheet = useRef<BottomSheetHandle>(null);
   const { referralCode } = getReferralData(data, balanceData, isID);
-  const verified = (data as { state?: unknown } | null | undefined)?.state === 'verified';
-  const redemption = (balanceData as { redemption?: unknown } | null | undefined)?.redemption;
+  const verified = data?.state === 'verified';
+  const redemption = balanceData?.redemption;
   const content = referralBoxContent({ verified, loading, code: referralCode, redeemed: Boolean(redemption), isID });
   const prefix = isID ? '' : 'sg_';
 

@@ -17,7 +17,7 @@ export function AboutScreen({ navigation }: { navigation: Navigation }) {
   const { tGeneral } = useLanguage();
   return (
     <AccountPage testID="AboutScreen" title={tGeneral('About Quelvora')}>
-      {aboutRows((data as { state?: unknown } | null | undefined)?.state).map((row) => (
+      {aboutRows(data?.state).map((row) => (
         <SGDAccountItem
           key={row.value}
           item={{

@@ -95,7 +95,7 @@ export function Header({
   const name = typeof data?.name === 'string' && data.name ? data.name : '';
   const isVIP = data?.segment?.name === 'VIP';
   const picture = (data?.avatar as string | undefined) || (data?.avatar_uri as string | undefined) || '';
-  const closure = isSG && Boolean((data as { closure_banner?: unknown } | null)?.closure_banner);
+  const closure = isSG && Boolean(data?.closure_banner);
   const emailWarning = f.emailUnverified || f.emailInProgress || f.emailFailed;
   const badge =
     data?.is_suspend || isRejectedUser

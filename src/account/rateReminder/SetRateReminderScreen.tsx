@@ -49,7 +49,7 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 type Route = { params?: { item?: RateReminder | null; refetch?: unknown; action?: unknown } };
 
 const isValid = (values: Partial<ReminderForm>) =>
-  Boolean(values.receipt_country && (values.receipt_country as { value?: unknown }).value !== undefined) && typeof values.input_rate === 'string' && values.input_rate !== '';
+  Boolean(values.receipt_country && values.receipt_country.value !== undefined) && typeof values.input_rate === 'string' && values.input_rate !== '';
 
 /** The target box takes at most this many characters, commas included ("999,999,999,999"). */
 export const RATE_TARGET_MAX_LENGTH = 15;
@@ -84,7 +84,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
   const readRate = useEffectEvent(() => {
     if (countryId === undefined || countryId === null || countryId === '') return;
     const seq = ++rateSeq.current;
-    const chosenIso = selectedCountry ? (selectedCountry as { iso?: unknown }).iso : item?.country?.iso;
+    const chosenIso = selectedCountry ? selectedCountry.iso : item?.country?.iso;
     (async () => {
       try {
         const answer = await destinationRate(recordIdOf(countryId));
@@ -145,7 +145,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
     setSaving(true);
     try {
       const body = multipartToFormData(prepareSaveRateReminder(requestValues(formValues)));
-      const payload = { currency: (formValues.receipt_country as { currency?: unknown } | null)?.currency, rate: analyticsRate(formValues.input_rate) };
+      const payload = { currency: formValues.receipt_country?.currency, rate: analyticsRate(formValues.input_rate) };
       if (item) {
         await withMultipart(() => updateRateReminder(item.id, body));
         void eventsTracker('updated_rate_reminder', payload);

@@ -36,7 +36,8 @@ export function setUpTestSandbox(): TestSandbox {
 
   beforeAll(async () => {
     Object.assign(saved, settings);
-    running = await startSandbox();
+    // the test page's origin is not the sandbox's: its requests are answered as the app's own
+    running = await startSandbox({ trustedOrigins: typeof location === 'undefined' ? [] : [location.origin] });
     pointHostsAt(running.url);
   });
   afterAll(async () => {

@@ -51,7 +51,7 @@ export type InfoCardItemsProps = {
 function valueText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) {
-    const inner = (value[0] as { data?: unknown } | undefined)?.data;
+    const inner = value[0]?.data;
     return typeof inner === 'string' ? inner : '';
   }
   return '';

@@ -76,7 +76,7 @@ export function progressFormatterTimeline(
   const d = (value: unknown) => formatDate(value, indoMonths);
 
   // dates
-  const createdDate = d(first(r.created_at, stamps.created, (children[0] as { created_at?: unknown } | undefined)?.created_at));
+  const createdDate = d(first(r.created_at, stamps.created, children[0]?.created_at));
   const paymentDate = d(first(stamps.waiting_for_payment, stamps.waiting_for_verification));
   const verifiedDate = d(first(stamps.on_progress, stamps.acknowledged));
   const failedDate = d(first(stamps.failed, transitions[1]?.created_at));

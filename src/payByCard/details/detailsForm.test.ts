@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pbcTranslate } from '#/texts/usePBCTranslation';
-import { attachmentType, initialFormValues, isInvoiceFormat, isValidForm, pickedInvoiceFile, restoredFormValues, ruleOf, withValue, type PBCFormKey } from './detailsForm';
+import { attachmentType, bytesFormatOf, initialFormValues, isInvoiceFormat, isValidForm, pickedInvoiceFile, restoredFormValues, ruleOf, withValue, type PBCFormKey } from './detailsForm';
 
 const en = (s: string) => pbcTranslate(s, 'en');
 const id = (s: string) => pbcTranslate(s, 'id');
@@ -51,6 +51,39 @@ describe('the detail form rules', () => {
     const file = pickedInvoiceFile(picked);
     expect(file).toMatchObject(expected);
     expect(isInvoiceFormat(file)).toBe(valid);
+  });
+
+  const bytes = (text: string) => Array.from(new TextEncoder().encode(text)).slice(0, 8);
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46];
+  it.each([
+    ['SVG bytes named svg-inside.png', 'svg-inside.png', 'image/png', bytes('<svg xmlns="http://www.w3.org/2000/svg">'), false],
+    ['GIF bytes named .jpg', 'invoice.jpg', 'image/jpeg', bytes('GIF89a\u0001\u0000'), false],
+    ['HTML bytes named .pdf', 'invoice.pdf', 'application/pdf', bytes('<!doctype html><script>'), false],
+    ['PDF bytes named .png', 'invoice.png', 'image/png', bytes('%PDF-1.4'), false],
+    ['PNG bytes named .pdf', 'invoice.pdf', 'application/pdf', PNG, false],
+    ['an empty file', 'invoice.png', 'image/png', [], false],
+    ['a real PNG', 'invoice.png', 'image/png', PNG, true],
+    ['a real JPEG', 'invoice.jpeg', 'image/jpeg', JPEG, true],
+    ['a real PDF without a type', 'invoice.pdf', undefined, bytes('%PDF-1.7\n'), true],
+    ['a JPEG named .png (a picture all the same)', 'invoice.png', 'image/png', JPEG, true],
+    ['a PNG whose bytes the picker could not read (checked by name and type)', 'invoice.png', 'image/png', undefined, true],
+  ])('takes %s: %s', (_name, name, type, leadingBytes, valid) => {
+    const file = pickedInvoiceFile({ uri: 'blob:a', name, type, size: 100, leadingBytes });
+    expect(file).not.toHaveProperty('leadingBytes');
+    expect(ruleOf('file', file, en, false).errors).toEqual(valid ? [] : [FORMAT]);
+    expect(ruleOf('file', file, id, true).errors).toEqual(valid ? [] : ['Format file tidak didukung. Silakan upload file PNG, JPG, atau PDF.']);
+  });
+
+  it.each([
+    [[0x89, 0x50, 0x4e, 0x47], 'png'],
+    [[0xff, 0xd8, 0xff], 'jpeg'],
+    [[0x25, 0x50, 0x44, 0x46, 0x2d, 0x31], 'pdf'],
+    [[0x25, 0x50, 0x44, 0x46], 'other'],
+    [[0xff, 0xd8], 'other'],
+    [[0x47, 0x49, 0x46, 0x38], 'other'],
+  ])('reads %j as %s', (leading, format) => {
+    expect(bytesFormatOf(leading)).toBe(format);
   });
 
   it('states the size limit in Indonesian too', () => {

@@ -25,8 +25,14 @@ export function baseValidator() {
   return { state, errorAssigner };
 }
 
-/** An invoice file: the picked document (with its type) or the camera's photo (without one). */
-export type InvoiceFile = { uri?: string; name?: string; type?: string; size?: number; fileCopyUri?: string };
+/** What a file's first bytes say it is: a PNG, a JPEG, a PDF or something else. */
+export type BytesFormat = 'png' | 'jpeg' | 'pdf' | 'other';
+
+/**
+ * An invoice file: the picked document (with its type, and what its first bytes say it is) or the
+ * camera's photo (without either).
+ */
+export type InvoiceFile = { uri?: string; name?: string; type?: string; size?: number; fileCopyUri?: string; bytesFormat?: BytesFormat };
 
 /** An option of the purpose and source lists. */
 export type AdditionalOption = { label?: string; value?: unknown; [key: string]: unknown };
@@ -95,27 +101,49 @@ function extensionOf(name: unknown): string {
   return dot > 0 ? base.slice(dot + 1).toLowerCase() : '';
 }
 
+/** The signatures a file of each invoice format begins with. */
+const SIGNATURES: [BytesFormat, number[]][] = [
+  ['png', [0x89, 0x50, 0x4e, 0x47]],
+  ['jpeg', [0xff, 0xd8, 0xff]],
+  ['pdf', [0x25, 0x50, 0x44, 0x46, 0x2d]], // "%PDF-"
+];
+
+/** What a file's first bytes say it is. */
+export function bytesFormatOf(bytes: readonly number[]): BytesFormat {
+  return SIGNATURES.find(([, signature]) => signature.every((byte, i) => bytes[i] === byte))?.[0] ?? 'other';
+}
+
+/** Whether a name's extension or a MIME type names a PDF (else, for the formats taken, a picture). */
+const namesPdf = (type: string, extension: string) => type === 'application/pdf' || extension === 'pdf';
+
 /**
  * Whether a picked or photographed file is an invoice format: its MIME type, when it has one, and
  * its name's extension, when it has one, are both PNG, JPEG or PDF (a GIF named "x.png" or an SVG
- * named "x.jpg" is refused). A camera photo comes without a type and is a JPEG.
+ * named "x.jpg" is refused); and its first bytes, when they were read, are a PNG, a JPEG or a PDF
+ * of the kind its name and type say (SVG bytes named "x.png", HTML bytes named "x.pdf" are refused).
+ * A camera photo comes without a type and is a JPEG.
  */
 export function isInvoiceFormat(file: unknown): boolean {
   if (!isRecord(file)) return false;
   const type = typeof file.type === 'string' ? file.type.trim().toLowerCase() : '';
   if (type && !INVOICE_TYPES.has(type)) return false;
   const extension = extensionOf(file.name);
-  return !extension || INVOICE_EXTENSIONS.has(extension);
+  if (extension && !INVOICE_EXTENSIONS.has(extension)) return false;
+  if (file.bytesFormat === undefined) return true;
+  if (file.bytesFormat === 'other') return false;
+  return namesPdf(type, extension) === (file.bytesFormat === 'pdf');
 }
 
 /**
- * A picked document as the form holds it: at its cached copy, and, when neither a type nor an
- * extension says what it is, typed as unknown bytes, so that its rule refuses it (only a camera
- * photo comes untyped).
+ * A picked document as the form holds it: at its cached copy, with what its first bytes say it is
+ * (when the picker read them), and, when neither a type nor an extension says what it is, typed as
+ * unknown bytes, so that its rule refuses it (only a camera photo comes untyped).
  */
-export function pickedInvoiceFile(picked: InvoiceFile & { uri: string }): InvoiceFile {
-  const file: InvoiceFile = { ...picked, uri: picked.fileCopyUri ?? picked.uri };
+export function pickedInvoiceFile(picked: InvoiceFile & { uri: string; leadingBytes?: number[] }): InvoiceFile {
+  const { leadingBytes, ...rest } = picked;
+  const file: InvoiceFile = { ...rest, uri: picked.fileCopyUri ?? picked.uri };
   if (!picked.type && !extensionOf(picked.name)) file.type = 'application/octet-stream';
+  if (leadingBytes) file.bytesFormat = bytesFormatOf(leadingBytes);
   return file;
 }
 

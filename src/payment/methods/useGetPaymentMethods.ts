@@ -4,6 +4,7 @@ import { useFetch } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { paymentMethods as requestPaymentMethods } from '../requests';
 import type { CardCountry, ManualTransferOption, PaymentMethods, VirtualAccountOption } from '../records';
+import { isRecord } from '#/app/helpers';
 
 export type PaymentMethodsQuery = {
   amount?: unknown;
@@ -24,8 +25,8 @@ export function paymentMethodsQuery(query: PaymentMethodsQuery): string {
     .join('&');
 }
 
-const recordOf = (value: unknown): PaymentMethods => (value && typeof value === 'object' && !Array.isArray(value) ? (value as PaymentMethods) : {});
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : []);
+/** The records of a list field: a missing or odd field gives none, an entry that is no object is skipped. */
+const listOf = <T extends object>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter((v): v is T => typeof v === 'object' && v !== null) : []);
 
 /** The virtual accounts of both lists in order, each marked with the list it came from. */
 export function virtualAccountsOf(methods: PaymentMethods): VirtualAccountOption[] {
@@ -49,7 +50,7 @@ export function useGetPaymentMethods({ query }: { query: PaymentMethodsQuery }) 
   const getPaymentMethods = useCallback(async () => {
     try {
       const response = await fetch({ request: () => requestPaymentMethods(queryText) });
-      setPaymentMethods(recordOf(response.data));
+      setPaymentMethods(isRecord(response.data) ? response.data : {});
       return response;
     } catch (failure) {
       logger.warn('payment', 'The payment methods could not be loaded');

@@ -9,6 +9,8 @@ export type PickedDocument = {
   size?: number;
   /** Where the app's cached copy lies. */
   fileCopyUri?: string;
+  /** The document's first bytes (up to 8), which say what it really is whatever its name; missing where they cannot be read. */
+  leadingBytes?: number[];
 };
 
 export type PickOptions = {

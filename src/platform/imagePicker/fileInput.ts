@@ -1,7 +1,8 @@
 // The browser's file chooser: a hidden file input that is clicked and answers the chosen file, or
 // nothing when the person cancels. Shared by the photo-library, camera and document layers; a file
 // of a type that was not offered counts as a cancel.
-export type ChosenFile = { uri: string; size: number; type: string; name: string };
+/** `blob`: the chosen file itself, for a caller that reads some of its bytes. */
+export type ChosenFile = { uri: string; size: number; type: string; name: string; blob?: Blob };
 
 export const PICKER_INPUT_TEST_ID = 'image_picker_input';
 
@@ -63,7 +64,7 @@ export function chooseFile({
       const file = input.files?.[0];
       if (!file) return finish(null);
       if (!handOverOthers && !isAccepted(accept, file.type, file.name)) return finish(null);
-      finish({ uri: URL.createObjectURL(file), size: file.size, type: file.type, name: file.name });
+      finish({ uri: URL.createObjectURL(file), size: file.size, type: file.type, name: file.name, blob: file });
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);

@@ -16,7 +16,7 @@ let connected = false;
 const EVENTS_PATH = typeof __DEVELOPMENT_BUILD__ !== 'undefined' && __DEVELOPMENT_BUILD__ ? '/__sandbox/events' : null;
 
 function connect(): void {
-  const EventSourceImpl = (globalThis as { EventSource?: typeof EventSource }).EventSource;
+  const EventSourceImpl = globalThis.EventSource;
   if (!EventSourceImpl || EVENTS_PATH === null) return;
   source?.close();
   const address = `${EVENTS_PATH}${uid ? `?uid=${encodeURIComponent(uid)}` : ''}`;

@@ -38,8 +38,8 @@ export class MissingFieldSets extends Error {
 export async function getFlexibleAttributes(path: string, signal?: AbortSignal): Promise<FlexibleAttribute> {
   const body = (await apiID.get<FlexibleAttributesAnswer | undefined>(path, { signal })).data;
   if (!Array.isArray(body?.data)) throw new MissingFieldSets();
-  const first: unknown = body.data[0];
-  return isRecord(first) ? (first as FlexibleAttribute) : {};
+  const first = body.data[0];
+  return isRecord(first) ? first : {};
 }
 
 /** The wallet number (or e-mail) to check, with the holder's names and the wallet or the partner payer. */
@@ -102,8 +102,8 @@ export async function saveUserRecipient(body: RecipientCreateBody | BackendField
       fingerprint,
       send: async (headers) => {
         const answer = editing ? await putUserRecipient(id, body, headers) : await postUserRecipient(body, headers);
-        const saved: unknown = answer.data;
-        return isRecord(saved) ? (saved as UserRecipientAnswer) : {};
+        const saved = answer.data;
+        return isRecord(saved) ? saved : {};
       },
       // an edit put again changes nothing more; a create is looked for among the newest recipients
       lookUp: editing

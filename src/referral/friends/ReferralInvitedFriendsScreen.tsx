@@ -29,7 +29,7 @@ export function ReferralInvitedFriendsScreen({ route }: { route?: Route }) {
     <View style={styles.page} testID={isPending ? 'invited_pending_page' : 'invited_completed_page'}>
       <FlatList
         data={rows}
-        keyExtractor={(item, index) => `${String((item as { user_id?: unknown })?.user_id ?? '')}-${index}`}
+        keyExtractor={(item, index) => `${String(item?.user_id ?? '')}-${index}`}
         renderItem={({ item }) => (isPending ? <PendingReferralItem item={item} texts={{ isId }} /> : <CompletedReferralItem item={item} isSG={false} />)}
         ListEmptyComponent={<InvitedEmptyState isPending={isPending} texts={{ isId }} />}
         contentContainerStyle={styles.content}

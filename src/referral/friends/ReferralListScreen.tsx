@@ -141,7 +141,7 @@ function Empty({ title, text, children }: { title: string; text: string; childre
 
 function OngoingRow({ friend, isId, disabled, spinning, onRemind }: { friend: ReferredUser; isId: boolean; disabled: boolean; spinning: boolean; onRemind: () => void }) {
   const name = displayName(friend);
-  const verified = (friend as { user?: { state?: unknown } })?.user?.state === 'verified';
+  const verified = friend?.user?.state === 'verified';
   const steps = [
     { label: isId ? 'Bergabung' : 'Registered', done: true },
     { label: isId ? 'Verifikasi' : 'Verified', done: verified },

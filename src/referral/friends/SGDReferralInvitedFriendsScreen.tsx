@@ -24,7 +24,7 @@ export function SGDReferralInvitedFriendsScreen({ route }: { route?: Route }) {
       <TopTabHook data={tabs} activeIndex={tab} onPress={({ index }) => setTab(index)} />
       <FlatList
         data={rows}
-        keyExtractor={(item, index) => `${isPending ? 'p' : 'c'}-${String((item as { user_id?: unknown })?.user_id ?? '')}-${index}`}
+        keyExtractor={(item, index) => `${isPending ? 'p' : 'c'}-${String(item?.user_id ?? '')}-${index}`}
         renderItem={({ item }) => (isPending ? <PendingReferralItem item={item} texts={ENGLISH} /> : <CompletedReferralItem item={item} isSG />)}
         ListEmptyComponent={<InvitedEmptyState isPending={isPending} texts={ENGLISH} />}
         contentContainerStyle={styles.content}

@@ -161,7 +161,7 @@ function rateOf(value: unknown, isSendType: boolean): number {
 }
 
 const answerOf = <T>(response: RateResponseInput['response']): T => {
-  const data = (response as { data?: unknown } | null | undefined)?.data;
+  const data = response?.data;
   return (data && typeof data === 'object' ? data : {}) as T;
 };
 

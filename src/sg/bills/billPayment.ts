@@ -46,8 +46,8 @@ export type PaymentOutcome = { kind: 'paid'; payment: SGPayment } | { kind: 'sig
 /** True when a stored payment is the one this request made: same type, numbers, product and price, made since `since` (server clock). */
 export function matchesPayment(record: unknown, payment: SGDBillPaymentRequest, since: number): boolean {
   const r = recordOf<SGPayment>(record);
-  const data = recordOf<Record<string, unknown>>(r.data);
-  const sent = recordOf<Record<string, unknown>>(payment.data);
+  const data: Partial<Record<string, unknown>> = r.data ?? {};
+  const sent: Partial<Record<string, unknown>> = payment.data ?? {};
   const same = (field: string) => String(data[field] ?? '') === String(sent[field] ?? '');
   return r.id !== undefined && r.payment_type === payment.payment_type && ['customer_number', 'phone', 'meter_number', 'product_id'].every(same) && madeByIntent(r, payment.amount, since);
 }

@@ -4,7 +4,7 @@
 import { pureNumber, type AmountInput } from '#/app/helpers';
 import { isIndo, translate } from '#/texts';
 import { clock } from '#/platform/clock';
-import { recordOf, typeDeciderBills } from './billTypes';
+import { typeDeciderBills } from './billTypes';
 import type { PaymentReceipt } from '#/payment';
 import type { SGPayment } from '#/payment';
 import type { SGDBillInquiry, SGDBillProduct, SGDBillSelection } from './records';
@@ -109,8 +109,8 @@ const productIdOf = (value: unknown) => {
 /** The receipt the confirmation shows, from the form values and the inquiry's answer. */
 export function receiptFormatter(values: SGDBillFormValues = {}, inquiry: SGDBillInquiry = {}, title?: string): PaymentReceipt {
   const flags = typeDeciderBills(title);
-  const n = recordOf<SGDBillProduct>(values.nominal);
-  const d = recordOf<NonNullable<SGDBillInquiry['data']>>(inquiry?.data);
+  const n: Partial<SGDBillProduct> = values.nominal ?? {};
+  const d: Partial<NonNullable<SGDBillInquiry['data']>> = inquiry?.data ?? {};
   const phone = phoneNumberFormatter(values.phone_number);
   if (flags.isPDAM) return { customer_id: values.customer_id, name: d.name, bill: num(d.quelvora_idr_price), sgdValue: num(d.quelvora_sgd_price), location: values.location, type: 'pdam' };
   if (flags.isBPJS) return { customer_id: values.customer_id, name: d.name, bill: num(d.quelvora_idr_price), sgdValue: num(d.quelvora_sgd_price), period: values.period, type: 'bpjs' };
@@ -128,9 +128,9 @@ export function paymentFormatter(
   title?: string,
 ): SGDBillPaymentRequest | undefined {
   const flags = typeDeciderBills(title);
-  const n = recordOf<SGDBillProduct>(values.nominal);
-  const result = recordOf<SGDBillInquiry>(inquiry);
-  const d = recordOf<NonNullable<SGDBillInquiry['data']>>(result.data);
+  const n: Partial<SGDBillProduct> = values.nominal ?? {};
+  const result: Partial<SGDBillInquiry> = inquiry ?? {};
+  const d: Partial<NonNullable<SGDBillInquiry['data']>> = result.data ?? {};
   const phone = phoneNumberFormatter(values.phone_number);
   const user_id = profile?.id;
   const byProduct = { amount: num(n.final_price), partner_amount_received: num(n.price) };

@@ -1,10 +1,9 @@
 // The Singapore recipient detail apart from its screen: the bank rows and the transfer rows of each
 // kind of recipient.
-import { formatCurrencyFixed, formatCurrencyNoDecimal } from '#/app/helpers';
+import { formatCurrencyFixed, formatCurrencyNoDecimal, fieldsOf } from '#/app/helpers';
 import { longDateFormatter } from '#/app/dates';
 import type { ActivityRow } from '#/history';
 
-import { recordOf } from '#/app/helpers';
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 export const SINGAPORE = 184;
@@ -13,8 +12,8 @@ export { detailPath, historyPath } from './requests';
 
 /** The rows of the bank card of a bank or PayNow recipient. */
 export function bankRows(detail: unknown): { title: string; msg: string }[] {
-  const d = recordOf(detail);
-  const universe = recordOf(recordOf(d.user_detail).universe_data);
+  const d = fieldsOf(detail);
+  const universe = fieldsOf(fieldsOf(d.user_detail).universe_data);
   return [
     { title: 'Bank Name', msg: text(d.bank_name) },
     { title: 'Bank Account Number', msg: text(universe.bank_account_number) },
@@ -23,9 +22,9 @@ export function bankRows(detail: unknown): { title: string; msg: string }[] {
 
 /** One transfer of the list, as the recipient's kind draws it. */
 export function transferRow(entry: unknown, detail: unknown, isInApp: boolean): ActivityRow {
-  const t = recordOf(entry);
-  const d = recordOf(detail);
-  const country = recordOf(d.country);
+  const t = fieldsOf(entry);
+  const d = fieldsOf(detail);
+  const country = fieldsOf(d.country);
   const base = {
     id: t.id as number | string | undefined,
     number: t.number,
@@ -37,7 +36,7 @@ export function transferRow(entry: unknown, detail: unknown, isInApp: boolean): 
   if (isInApp) {
     return {
       ...base,
-      leftTop: text(recordOf(t.recipient).name),
+      leftTop: text(fieldsOf(t.recipient).name),
       leftBot: 'Quelvora Account',
       rightTop: `SGD ${formatCurrencyFixed(text(t.amount) || '0') || '0.00'}`,
       rightBot: '',
@@ -57,6 +56,6 @@ export function transferRow(entry: unknown, detail: unknown, isInApp: boolean): 
 
 /** The transfers shown: the detail's own for a bank or PayNow recipient, the history's for an in-app account. */
 export function transfersOf(detail: unknown, history: unknown, isInApp: boolean): unknown[] {
-  const list = isInApp ? recordOf(history).data : recordOf(detail).transactions;
+  const list = isInApp ? fieldsOf(history).data : fieldsOf(detail).transactions;
   return Array.isArray(list) ? list : [];
 }

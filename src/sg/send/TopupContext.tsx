@@ -62,7 +62,7 @@ export function TopupContextProvider({ children }: { children?: ReactNode }) {
     try {
       const answer = await postTopUp(body, config);
       if (!isSameSession()) return undefined;
-      const data = asRecord((answer as { data?: unknown } | null)?.data) ?? {};
+      const data = asRecord(answer?.data) ?? {};
       dispatch({ type: 'SET_TOPUP', data: { ...data, payment_method: body?.payment_method } });
       return answer;
     } catch (error) {
@@ -87,7 +87,7 @@ export function TopupContextProvider({ children }: { children?: ReactNode }) {
       const answer = await lastTopUp(transactionId);
       // an answer for the account that signed out meanwhile is nobody's now
       if (!isSameSession()) return { ok: false };
-      const data = asRecord((answer as { data?: unknown } | null)?.data);
+      const data = asRecord(answer?.data);
       dispatch({ type: 'SET_TOPUP', data });
       return { ok: true, data };
     } catch (error) {

@@ -165,8 +165,7 @@ const itemCount = (data: readonly unknown[] | null | undefined) => (data != null
  */
 export function LongFlatList<T>(props: FlatListProps<T>) {
   const { numColumns, columnWrapperStyle, removeClippedSubviews, keyExtractor, ...rest } = props;
-  const plain =
-    (numColumns ?? 1) === 1 && !columnWrapperStyle && !rest.onViewableItemsChanged && !rest.viewabilityConfigCallbackPairs && !(rest as { ListItemComponent?: unknown }).ListItemComponent;
+  const plain = (numColumns ?? 1) === 1 && !columnWrapperStyle && !rest.onViewableItemsChanged && !rest.viewabilityConfigCallbackPairs && !rest.ListItemComponent;
   if (!plain) return <FlatList {...props} />;
   return (
     <KeptCellsList

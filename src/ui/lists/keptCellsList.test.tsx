@@ -95,6 +95,35 @@ describe('the list that keeps its mounted cells', () => {
     expect(onPress).toHaveBeenLastCalledWith(next[5]);
   });
 
+  it.each([
+    ['one scroll to its end', [4000], 1],
+    ['a scroll short of its end', [2000], 0],
+    ['two scrolls to the same end', [4000, 4000], 1],
+  ])('asks for more rows after %s, once its window has reached the last row', (_, offsets, asked) => {
+    const onEndReached = vi.fn();
+    const ref = createRef<ListInstance>();
+    const List = LongFlatList as unknown as AnyList;
+    render(
+      <List
+        ref={ref}
+        data={rows(0, 90)}
+        renderItem={({ item }: { item: Row }) => <Text>{item.name}</Text>}
+        keyExtractor={(row: Row) => row.id}
+        getItemLayout={layout}
+        initialNumToRender={10}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />,
+    );
+    const list = ref.current!;
+    act(() => list._onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } }));
+    // 90 rows of 50: the end is at 4,500 less the 400 in view
+    for (const offset of offsets) scrollTo(list, offset + 100, 90 * ROW);
+    expect(onEndReached).toHaveBeenCalledTimes(asked);
+  });
+
   it('draws the mounted rows anew for new extra data with the same row drawing', () => {
     const label = { now: 'first' };
     // reads a value outside its inputs: the list is told of its change through the extra data

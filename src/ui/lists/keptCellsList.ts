@@ -52,14 +52,24 @@ type ListInternals = {
   _lastFocusedCellKey: string | null;
   _scrollRef: unknown;
   _defaultRenderScrollComponent: (props: AnyProps) => ReactElement;
+  _maybeCallOnEdgeReached: () => void;
+  state: { cellsAroundViewport?: { first: number; last: number } } | null;
+  componentDidUpdate(prevProps: AnyProps): void;
   render(): ReactElement;
 };
 
 const Base = VirtualizedList as unknown as { new (props: AnyProps): ListInternals };
 const basePushCells = (VirtualizedList.prototype as { _pushCells?: unknown })._pushCells;
 
+const baseMembers = VirtualizedList.prototype as { _maybeCallOnEdgeReached?: unknown; componentDidUpdate?: unknown };
+
 /** Whether the installed list draws its cells the way this list keeps them. */
-export const listKeepsCells = typeof basePushCells === 'function' && basePushCells.length === 6 && typeof CellRenderer === 'function';
+export const listKeepsCells =
+  typeof basePushCells === 'function' &&
+  basePushCells.length === 6 &&
+  typeof CellRenderer === 'function' &&
+  typeof baseMembers._maybeCallOnEdgeReached === 'function' &&
+  typeof baseMembers.componentDidUpdate === 'function';
 
 // props of the list that every cell is drawn with: a change of any draws every cell anew
 const CELL_INPUTS = ['CellRendererComponent', 'ItemSeparatorComponent', 'ListItemComponent', 'horizontal', 'renderItem', 'extraData'] as const;
@@ -117,6 +127,17 @@ class StickyCells extends Base {
         const scroll = drawScroll(scrollProps);
         return scroll.type === ScrollView ? createElement(StickyCellsScrollView, scroll.props as AnyProps) : scroll;
       };
+  }
+
+  // The platform's list asks for more only from a scroll or a change of the content's size, and
+  // then only once its window has reached the last cell: a scroll that lands at the end of a list
+  // whose window is still elsewhere moves the window there, and the next page waited for another
+  // scroll. Once the window has moved, the list looks again, as that scroll would have.
+  componentDidUpdate(prevProps: AnyProps, prevState?: { cellsAroundViewport?: { last: number } }) {
+    super.componentDidUpdate(prevProps);
+    const was = prevState?.cellsAroundViewport?.last;
+    const now = this.state?.cellsAroundViewport?.last;
+    if (now !== undefined && now !== was && now === this.props.getItemCount(this.props.data) - 1) this._maybeCallOnEdgeReached();
   }
 }
 

@@ -49,6 +49,8 @@ describe('StatusColor', () => {
     ['created', 'Created', appColors.turquoise0A, undefined],
     ['free', 'FREE', appColors.greyED, undefined],
     ['expired', 'Expired', appColors.grey90, undefined],
+    // a state this app does not know (the backend's card payment refused) is drawn grey under its own phrase
+    ['payment_failed', 'Payment failed', appColors.grey90, undefined],
     ['', '', appColors.grey90, undefined],
     [undefined, '', appColors.grey90, undefined],
   ])('%s reads %s in English', (type, label, color, backgroundColor) => {

@@ -12,7 +12,7 @@ export async function getRecentRecipients(signal?: AbortSignal): Promise<BillRec
   const res = await apiID.get<MaybeDataAnswer<BillRecentRecipient[]> | null>('/api/bill_payments/recent_recipient', {
     signal,
   });
-  return listOf<BillRecentRecipient>((res?.data as { data?: unknown } | undefined)?.data);
+  return listOf<BillRecentRecipient>(res?.data?.data);
 }
 
 /** The check path: the number, and for electricity the tab's payment type. */
@@ -31,19 +31,19 @@ export async function checkCustomer(number: string, paymentType: string | undefi
   const res = await apiID.get<MaybeDataAnswer<BillInquiryResult[]> | null>(customerCheckPath(number, paymentType), {
     signal,
   });
-  return listOf<BillInquiryResult>((res?.data as { data?: unknown } | undefined)?.data)[0];
+  return listOf<BillInquiryResult>(res?.data?.data)[0];
 }
 
 export async function getProducts(productType: string, operator: string | null | undefined, signal?: AbortSignal): Promise<BillProduct[]> {
   const res = await apiID.get<MaybeDataAnswer<BillProduct[]> | null>(productListPath(productType, operator), {
     signal,
   });
-  return listOf<BillProduct>((res?.data as { data?: unknown } | undefined)?.data);
+  return listOf<BillProduct>(res?.data?.data);
 }
 
 export async function getBillPayment(id: RecordId | null | undefined, signal?: AbortSignal): Promise<BillPayment | undefined> {
   const res = await payableRecord(apiID, pollPath({ id, isPPOB: true }), { signal });
-  const data = (res?.data as { data?: unknown } | undefined)?.data;
+  const data = res?.data?.data;
   return typeof data === 'object' && data !== null ? (data as BillPayment) : undefined;
 }
 

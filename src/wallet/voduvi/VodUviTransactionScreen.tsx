@@ -19,7 +19,7 @@ export function VodUviTransactionScreen({ navigation, route }: { navigation: Nav
   const { language } = useWalletTexts();
   const t = useCallback((english: string, indonesian?: string) => (language === 'id' && indonesian ? indonesian : english), [language]);
   const given = route?.params?.transaction;
-  const topUp: WalletTopUp = isRecord(given) ? (given as WalletTopUp) : {};
+  const topUp: WalletTopUp = isRecord(given) ? given : {};
   const amount = amountOf(topUp);
   const deviceIndonesian = isIndo;
 

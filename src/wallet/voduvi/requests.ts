@@ -32,7 +32,7 @@ export async function verifyForgotPinCode(token: string): Promise<void> {
 export async function changeWalletPin(form: { pin_key: string; pin: string; new_pin: string }): Promise<unknown> {
   const body = await multipartBody(form);
   const res = await withMultipart(() => apiID.put<MessageAnswer | null>('/api/vuxpays/change_pin', body));
-  return (res?.data as { message?: unknown } | undefined)?.message;
+  return res?.data?.message;
 }
 
 export type WalletHistoryPage = { rows: WalletHistoryEntry[]; total: number };

@@ -166,7 +166,7 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
     if (!check || isLoadingGlobalPublicConfig) return;
     if (publicConfig === check.before) return;
     versionCheck.current = null;
-    const supported = (publicConfig as { is_version_supported?: unknown }).is_version_supported;
+    const supported = publicConfig.is_version_supported;
     if (typeof supported === 'boolean') void forceUpdate?.updateVersion(!supported, false);
   }, [publicConfig, isLoadingGlobalPublicConfig, forceUpdate]);
   const configRef = useLatest(publicConfig);

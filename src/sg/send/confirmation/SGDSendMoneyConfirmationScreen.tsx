@@ -21,7 +21,7 @@ export type SGDSendMoneyConfirmationParams = {
   [field: string]: unknown;
 };
 
-const hasCode = (coupon: Coupon | null | undefined) => Boolean(coupon && (coupon as { code?: unknown }).code);
+const hasCode = (coupon: Coupon | null | undefined) => Boolean(coupon && coupon.code);
 
 export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigation: Navigation; route: { params?: SGDSendMoneyConfirmationParams } }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);

@@ -1,12 +1,11 @@
 // The international confirmation's data: the re-quote body and the record a quote answer leaves,
 // the rows with their voucher effect, and the record handed to the payment methods.
 import { numberWithPrecision } from '#/app/forms';
-import { formatCurrency, formatCurrencyFixed, formatCurrencyRoundDown, type AmountInput } from '#/app/helpers';
+import { formatCurrency, formatCurrencyFixed, formatCurrencyRoundDown, type AmountInput, fieldsOf } from '#/app/helpers';
 import type { Coupon } from '#/send';
 import { amountNumber, getRatesRequestFormatter, resultRatesFormatter, transactionFormatter } from '../quoteFormatters';
 import type { SGSendState } from '../records';
 import type { ConfirmationRow, SendRecipient } from './confirmationRules';
-import { recordOf } from '#/app/helpers';
 
 /** The number rounded to the precision (no decimals without one), as text. */
 const numberWithPrecisionText = (value: unknown, precision: number | null | undefined) => numberWithPrecision((value ?? 0) as number | string, precision ?? 0);
@@ -17,7 +16,7 @@ type Detail = Partial<SGSendState['transactionDetail']>;
 
 /** The quote body of the record with the applied coupon, in send mode. */
 export function requestFormatter(record: InternationalRecord, coupon: Coupon | null | undefined) {
-  const detail = recordOf<Detail>(record.transactionDetail);
+  const detail: Partial<Detail> = record.transactionDetail ?? {};
   return getRatesRequestFormatter({
     type: 'send',
     coupon: coupon && Object.keys(coupon).length ? coupon : null,
@@ -38,7 +37,7 @@ const numberOrFallback = (discounted: unknown, plain: unknown) => {
 /** The record a quote answer leaves: the old one overlaid with the re-quoted fields. */
 export function ratesFormatter(record: InternationalRecord, body: unknown): InternationalRecord {
   const quote = resultRatesFormatter(body, {}, 'send');
-  const detail = recordOf<Detail>(record.transactionDetail);
+  const detail: Partial<Detail> = record.transactionDetail ?? {};
   const fresh = transactionFormatter({
     unroundedAmount: numberOrFallback(quote.discounted_source_amount, quote.source_amount),
     unroundedReceived: numberOrFallback(quote.discounted_destination_amount, quote.destination_amount),
@@ -75,10 +74,10 @@ export function precisionAndFormat(value: unknown, precision: number | null | un
 }
 
 export function internationalRows(record: InternationalRecord, recipient: SendRecipient): { transactionRows: ConfirmationRow[]; recipientRows: ConfirmationRow[] } {
-  const detail = recordOf<Detail>(record.transactionDetail);
+  const detail: Partial<Detail> = record.transactionDetail ?? {};
   const S = String(detail.senderCurrency?.currency ?? '');
   const R = String(detail.recipientCurrency?.currency ?? '');
-  const precision = recordOf(record.precision);
+  const precision = fieldsOf(record.precision);
   const source = precision.source_precision as number | undefined;
   const destination = precision.destination_precision as number | undefined;
   return {
@@ -110,7 +109,7 @@ const DROPPED = ['transactionDetail', 'defaultReceived', 'defaultTransactionFee'
 
 /** The record handed to the payment methods; the relationship falls back to the recipient's. */
 export function recordToHandOn(record: InternationalRecord, recipient: SendRecipient): InternationalRecord {
-  const compliance = { ...recordOf(record.compliance) };
+  const compliance = { ...fieldsOf(record.compliance) };
   if (compliance.beneficiary_relationship === undefined || compliance.beneficiary_relationship === null || compliance.beneficiary_relationship === '') {
     compliance.beneficiary_relationship = recipient.beneficiary_relationship ?? '';
   }

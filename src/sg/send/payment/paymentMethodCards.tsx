@@ -26,7 +26,7 @@ function TopUpBadge() {
 }
 
 const displayName = (entry: SGDPaymentMethodOption, fallback: string) => {
-  const names = recordOf<NonNullable<SGDPaymentMethodOption['name_multilanguage']>>(entry.name_multilanguage);
+  const names: Partial<NonNullable<SGDPaymentMethodOption['name_multilanguage']>> = entry.name_multilanguage ?? {};
   const name = isIndo ? names.id : names.en;
   return typeof name === 'string' && name !== '' ? name : fallback;
 };

@@ -122,7 +122,7 @@ export function matchesSend(record: unknown, sent: SGDSendTransaction, since: nu
 export async function findCreatedSend(sent: SGDSendTransaction, intent: SendIntent, deps: SubmissionDeps): Promise<SGDCreatedRecord | undefined> {
   try {
     const answer = await deps.get(NEWEST_SENDS_PATH);
-    const body = recordOf<SGDSubmissionRead>(answer.data);
+    const body: Partial<SGDSubmissionRead> = answer.data ?? {};
     const rows: unknown[] = Array.isArray(body.data) ? body.data : Array.isArray(body.transactions) ? body.transactions : [];
     const since = intentStartOnServer(intent.startedAt, answer);
     const found = rows.find((row) => matchesSend(row, sent, since));

@@ -36,7 +36,7 @@ export const ACCOUNT_CHECK_WAIT_MS = 500;
 /** The account currency a send starts the form with: its recipient currency record, selectable by its id. */
 function presetCurrency(transaction: SGDAddRecipientParams['transaction']): CurrencyRecord | undefined {
   if (!transaction || transaction.recipient_country_id === undefined || transaction.recipient_country_id === null) return undefined;
-  const record = recordOf<CurrencyRecord>(transaction.recipientCurrency ?? transaction.transactionDetail?.recipientCurrency);
+  const record: Partial<CurrencyRecord> = transaction.recipientCurrency ?? transaction.transactionDetail?.recipientCurrency ?? {};
   const id = record.id ?? transaction.recipient_country_id;
   return { ...record, id, value: id, label: typeof record.iso_name === 'string' ? record.iso_name.charAt(0) + record.iso_name.slice(1).toLowerCase() : String(id) };
 }
@@ -59,7 +59,7 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Navig
   const draft = isQuelvora ? { phone: values.phone_number } : createRecipientDataOf(values, { method, isC2B });
   const { getIntent, dropIntentKey } = useIntentKey(intentFingerprint({ draft }));
 
-  const accountCurrency = recordOf<CurrencyRecord>(values.accountCurrency);
+  const accountCurrency: Partial<CurrencyRecord> = values.accountCurrency ?? {};
   const isIndonesia = Number(accountCurrency.id ?? accountCurrency.value) === 95;
   const hasCurrency = isQuelvora || typeof accountCurrency.iso_3 === 'string';
   const canSave = isQuelvora ? typeof values.phone_number === 'string' && values.phone_number !== '' : Boolean(method) || isIndonesia || Boolean(values.deliveryMethod);
@@ -78,7 +78,7 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Navig
       return false;
     }
     const isValid = Number(body.status) === 200;
-    const data = recordOf<NonNullable<SGDAccountCheck['data']>>(body.data);
+    const data: Partial<NonNullable<SGDAccountCheck['data']>> = body.data ?? {};
     setStatus({ show: true, isValid, accountName: String((facts.isQuelvora ? data.name : data.account_name) ?? '') });
     scroll.current?.scrollToEnd({ animated: true });
     await sleep(ACCOUNT_CHECK_WAIT_MS);

@@ -24,7 +24,6 @@ import {
   type SGDRecipientMethod,
 } from './recipientFormRules';
 import { fieldDefinitions } from './requests';
-import { recordOf } from '#/app/helpers';
 import { recordIdOf } from '#/app/api/recordId';
 
 type Chosen = { id?: unknown; value?: unknown; currency?: unknown };
@@ -95,7 +94,7 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
   const [loading, setLoading] = useState(false);
   const [failedMethod, setFailedMethod] = useState<unknown>(undefined);
   const newest = useRef(0);
-  const accountCurrency = recordOf<Chosen>(values.accountCurrency);
+  const accountCurrency: Partial<Chosen> = values.accountCurrency ?? {};
   const currency = typeof accountCurrency.currency === 'string' ? accountCurrency.currency : '';
   const methodId = values.deliveryMethod?.id ?? values.deliveryMethod?.value ?? deliveryMethod?.id;
 

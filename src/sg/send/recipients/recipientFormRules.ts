@@ -107,10 +107,10 @@ export const sectionTitle = (title: string) => translate(`create_recipient.${toS
 
 /** What the body builder reads of the form. */
 export function getValuesSGAddRecipient(values: SGDRecipientFormValues, method?: SGDRecipientMethod | null) {
-  const accountCurrency = recordOf<Chosen>(values.accountCurrency);
-  const formMethod = recordOf<Chosen>(values.deliveryMethod);
-  const bank = recordOf<Chosen>(values.bank_id);
-  const relationship = recordOf<Chosen>(values.beneficiary_relationship);
+  const accountCurrency: Partial<Chosen> = values.accountCurrency ?? {};
+  const formMethod: Partial<Chosen> = values.deliveryMethod ?? {};
+  const bank: Partial<Chosen> = values.bank_id ?? {};
+  const relationship: Partial<Chosen> = values.beneficiary_relationship ?? {};
   return {
     accountCurrency,
     deliveryMethod: method ?? (values.deliveryMethod ? formMethod : {}),
@@ -191,7 +191,7 @@ export type CreateRecipientData = ReturnType<typeof createRecipientDataOf>;
 
 /** What the next send step shows of a new recipient. */
 export function recipientSummaryOf(data: CreateRecipientData) {
-  const u = recordOf<Record<string, unknown>>(data.user_recipient.user_detail_attributes.universe_data);
+  const u: Partial<Record<string, unknown>> = data.user_recipient.user_detail_attributes.universe_data ?? {};
   const business = textOf(u.business_name);
   const name = business || [textOf(u.firstname), textOf(u.middlename), textOf(u.lastname)].filter((part, i) => i === 0 || part !== '').join(' ');
   return {

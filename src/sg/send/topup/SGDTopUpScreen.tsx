@@ -93,7 +93,7 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   const decide = useCallback(
     (current: TopupRecord | undefined) => {
       if (left.current) return;
-      const own = created.current !== undefined && String((current as { id?: unknown } | undefined)?.id ?? '') === String(created.current);
+      const own = created.current !== undefined && String(current?.id ?? '') === String(created.current);
       const verdict = recordCheck(current, creating.current || own);
       if (verdict === 'payment') {
         left.current = true;

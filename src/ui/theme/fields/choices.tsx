@@ -11,7 +11,7 @@ import { useScale } from '../useScale';
 
 export type BankCardItem = { bank_name?: string; account_number?: string; account_name?: string; value: unknown; isLastPayment?: boolean };
 
-const valueOf = (v: unknown) => (v && typeof v === 'object' && 'value' in v ? (v as { value: unknown }).value : v);
+const valueOf = (v: unknown) => (v && typeof v === 'object' && 'value' in v ? v.value : v);
 
 export function CardBulletSelection({ items = [], formState, name }: { items?: readonly BankCardItem[]; formState?: KitFormState; name: string }) {
   const s = useScale();
