@@ -53,6 +53,10 @@ export type RunningSandbox = { app: SandboxApp; url: string; server: Server; con
 
 /** What a handler answers to hand the request on to the next matching route. */
 export declare const NEXT_ROUTE: unique symbol;
+/** The header a control call beyond loopback sends the token in. */
+export declare const CONTROL_TOKEN_HEADER: string;
+/** Whether `given` (a header's value) is the secret `expected`, compared in constant time. */
+export declare function sameSecret(given: unknown, expected: unknown): boolean;
 export declare const BASES: readonly { base: string; edition: string; host: string }[];
 export declare class HttpError extends Error {
   constructor(status: number, body: unknown);
