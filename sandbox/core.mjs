@@ -322,7 +322,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
   /** An answer of the control API: never a grant to another origin. */
   const answerControl = (res, status, body) => send(res, status, body);
 
-  /** Whether a backend route of `edition` answering `method` on `reqPath` takes requests of any origin. */
+  /** Whether a backend route of `edition` answering `method` on `reqPath` takes calls of frames without an origin. */
   const takesFramesWithoutOrigin = (edition, method, reqPath) => routes.some((r) => r.framesWithoutOrigin && r.edition === edition && r.method === method && r.regex.test(reqPath));
   /** Whether a request comes from a frame without an origin to a route that takes such frames. */
   const isOpaqueFrameCall = (req, edition, method, reqPath) => req.headers.origin === 'null' && takesFramesWithoutOrigin(edition, method, reqPath);
@@ -366,7 +366,8 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
 
     const reqPath = url.pathname.slice(base.base.length) || '/';
     if (method === 'OPTIONS') {
-      // a preflight: granted only for a route that takes any origin; the app's own pages need none
+      // a preflight: granted to a frame without an origin on a route that takes one, and to a trusted
+      // page; the app's own pages need none, and every other origin is refused
       const asked = String(req.headers['access-control-request-method'] ?? '').toUpperCase();
       const granted = isOpaqueFrameCall(req, base.edition, asked, reqPath);
       const allowed = { 'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'content-type', 'Access-Control-Allow-Methods': asked };
