@@ -58,7 +58,12 @@ test('a fresh install lands on the onboarding slides and forgets any stored edit
   await context.close();
 });
 
-/** Notes in every frame whether the splash and the log-in's e-mail field are on screen (a box and no hiding). */
+/**
+ * Notes in every frame whether the splash and the log-in's e-mail field are on screen (a box and no
+ * hiding); and, from the page's changes themselves, how the log-in first came into the page (on
+ * screen or out of sight, and whether the splash was still showing) and whether a screen's loading
+ * stand-in was ever put in the page: the log-in opened before its code had come.
+ */
 const watchSplashAndLogIn = (context) =>
   context.addInitScript(() => {
     const shown = (selector) => {
@@ -67,6 +72,15 @@ const watchSplashAndLogIn = (context) =>
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && node.checkVisibility({ opacityProperty: false, visibilityProperty: true });
     };
+    const logIn = { firstInPage: null, loading: false };
+    globalThis.__logIn = logIn;
+    const isLoading = (node) => node.nodeType === 1 && (node.matches('[data-testid="ScreenLoading"]') || node.querySelector('[data-testid="ScreenLoading"]') !== null);
+    new MutationObserver((records) => {
+      if (records.some((record) => [...record.addedNodes].some(isLoading))) logIn.loading = true;
+      if (logIn.firstInPage === null && document.querySelector('[data-testid="Login"]')) {
+        logIn.firstInPage = { shown: shown('[data-testid="email_login"]'), splash: shown('[data-testid="CheckAuth"]') };
+      }
+    }).observe(document, { childList: true, subtree: true });
     globalThis.__frames = [];
     const note = () => {
       globalThis.__frames.push({
@@ -84,18 +98,22 @@ test('a signed-out user who logged in on this device before lands on the log-in 
   await landedOn(page, 'Login', 'Login');
   await page.getByTestId('email_login').waitFor();
   const frames = await page.evaluate(() => globalThis.__frames);
-  // the splash showed first, alone, while the log-in was already in the page behind it, out of
-  // sight and out of reach; then the log-in came over it
-  const beforeLogIn = frames.slice(
-    0,
-    frames.findIndex((frame) => frame.logIn),
-  );
+  const { firstInPage, loading } = await page.evaluate(() => globalThis.__logIn);
+  const seen = JSON.stringify({ firstInPage, loading, frames: frames.slice(0, 40) });
+  // The splash asks for the log-in's code as it shows. When the code comes inside its wait (as it
+  // does unless the machine is very busy), the log-in comes into the page behind the splash, out of
+  // sight and out of reach, and the wait ends with its reveal. Code that comes only after the wait
+  // has ended finds the log-in already opened on its loading stand-in, and fills that.
+  if (!loading) assert.deepEqual(firstInPage, { shown: false, splash: true }, seen);
   assert.ok(
-    beforeLogIn.some((frame) => frame.splash && frame.inPage === 1),
-    JSON.stringify(frames.slice(0, 40)),
+    frames.some((frame) => frame.logIn),
+    seen,
   );
-  assert.ok(frames.some((frame) => frame.logIn));
-  // one log-in, and it takes every key
+  // never a second log-in, drawn ahead or shown; one log-in, and it takes every key
+  assert.ok(
+    frames.every((frame) => frame.inPage <= 1),
+    seen,
+  );
   assert.equal(await page.locator('[data-testid="Login"]').count(), 1);
   await page.getByTestId('email_login').pressSequentially('returning.user@quelvora.test');
   assert.equal(await page.getByTestId('email_login').inputValue(), 'returning.user@quelvora.test');

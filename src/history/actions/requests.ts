@@ -58,8 +58,8 @@ export async function readDetailRecord({
   isInvoice,
   isSG,
 }: {
-  id: unknown;
-  number?: unknown;
+  id: RecordId | null | undefined;
+  number?: string | number | null;
   isLocal: boolean;
   isInvoice?: boolean;
   isSG: boolean;

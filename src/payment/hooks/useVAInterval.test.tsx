@@ -72,6 +72,17 @@ describe('useVAInterval', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it.each([
+    ['no id', { state_v2: 'waiting_for_payment' as const }],
+    ['an empty id', { id: ' ', state_v2: 'waiting_for_payment' as const }],
+  ])('asks nothing and stays for a record with %s', async (_case, transaction) => {
+    const { calls, navigation } = navigationRecorder();
+    renderHook(() => useVAInterval({ transaction, navigation }));
+    await tick(POLL_INTERVAL_MS * 2);
+    expect(calls).toEqual([]);
+    expect((await env.sandbox.requests()).filter((request) => request.path.startsWith('/api/transactions'))).toEqual([]);
+  });
+
   it('stops with its screen and keeps polling after a failed request', async () => {
     const uid = await env.signInAs();
     const [transaction] = (await env.seed(uid, { transactions: [{ state_v2: 'waiting_for_payment' }] })).transactions;

@@ -1,8 +1,8 @@
 // Polls a payment until it stops waiting for the user's money, then leaves its screen once: every
 // 5000 ms (the first request 5000 ms after the screen opens), at once for an expired record, and
-// never after the screen went away.
+// never after the screen went away; a record without an id is not polled.
 import { useEffect, useRef } from 'react';
-import { asyncGetApi, type MaybeDataAnswer } from '#/app/api';
+import { asyncGetApi, MissingRecordId, type MaybeDataAnswer } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { payableRecord, pollPath } from '../requests';
 import type { PayableRecord, PaymentNavigation } from '../records';
@@ -68,7 +68,17 @@ export function useVAInterval(input: VAIntervalInput): void {
       };
     }
 
-    const path = pollPath({ id: transaction.id, isLocal: opened.isLocal, isTopUp: opened.isTopUp, isPPOB: opened.isPPOB });
+    let path: string;
+    try {
+      path = pollPath({ id: transaction.id, isLocal: opened.isLocal, isTopUp: opened.isTopUp, isPPOB: opened.isPPOB });
+    } catch (error) {
+      if (!(error instanceof MissingRecordId)) throw error;
+      // a record without its id (a screen opened without its record) has nothing to ask about
+      logger.warn('payment', 'A payment without a record id is not polled');
+      return () => {
+        done = true;
+      };
+    }
     const readState = !!(opened.isLocal || opened.isTopUp || opened.isPPOB);
     const poll = async () => {
       try {

@@ -4,6 +4,7 @@ import { navigationRef } from '#/app/navigationRef';
 import { saveAppType } from '#/app/storage';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { RootNavigation } from '#/navigation/shell/RootNavigation';
+import { screen, type LazyScreen } from '#/navigation/shell/screens';
 import { renderNavigation } from '#/navigation/testing/render';
 
 vi.mock(
@@ -24,6 +25,13 @@ const pathOf = (state: AnyState): string[] => {
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const goTo = (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 
+// The code of the screens these steps pass through is fetched first, however long that takes on a
+// busy machine: the steps' waits then cover the navigation and the success screen's redirect alone.
+beforeAll(async () => {
+  const names = ['BottomTabNavigator', 'HomeScreen', 'ProfileScreen', 'SGDHomeScreen', 'SGDAccountScreen', 'BiometricSuccessScreen'];
+  await Promise.all(names.map((name) => (screen(name) as LazyScreen).preload()));
+}, 120_000);
+
 let storage: ReturnType<typeof installMemoryStore>;
 beforeEach(() => {
   storage = installMemoryStore();
@@ -36,7 +44,7 @@ describe('the success screen in the app’s own navigation', () => {
     ['Singapore', 'true', 'SGDHome', 'SGDAccount'],
   ])('from the %s account settings it leaves for the account tab and off the stack', async (_edition, isSG, home, tab) => {
     await saveAppType(isSG);
-    renderNavigation(<RootNavigation />);
+    const view = renderNavigation(<RootNavigation />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     // the edition's tab set is drawn once its flag is read
     await act(async () => goTo('BottomTabs'));
@@ -45,6 +53,8 @@ describe('the success screen in the app’s own navigation', () => {
     await waitFor(() => expect(pathOf(navigationRef.getRootState())).toEqual(['BottomTabs', tab]));
     await act(async () => goTo('BiometricSuccessScreen', { title: 'Fingerprint Activated!', fromAccount: true }));
     await waitFor(() => expect(rootRoutes()).toContain('BiometricSuccessScreen'));
+    // drawn, so its redirect's 1.5 s have started
+    await view.findByTestId('BiometricSuccessScreen');
     await waitFor(() => expect(rootRoutes()).not.toContain('BiometricSuccessScreen'), { timeout: 5000 });
     expect(pathOf(navigationRef.getRootState())).toEqual(['BottomTabs', tab]);
   });

@@ -15,6 +15,7 @@ import { SGDTopUpPaymentScreen } from '../topup/SGDTopUpPaymentScreen';
 import { sendPaths } from '../topup/topUpPaymentRules';
 import { confirmVirtualAccountPaid, payWaitingSend, readSend } from '../requests';
 import type { SGDCreatedRecord } from '../records';
+import { idPath } from '#/app/api/recordId';
 type Navigation = {
   navigate: (name: string, params?: object) => void;
   replace?: (name: string, params?: object) => void;
@@ -101,12 +102,11 @@ const WAITING = ['waiting_for_payment', 'waiting_payment'];
  * taken as paid (or confirmed) is the answer, else the confirmation goes again with the same key.
  */
 export function confirmVaPayment(once: OnceAction, transaction: SGDCreatedRecord): Promise<OnceOutcome<SGDCreatedRecord | null | undefined>> {
-  const path = `/api/transactions/${encodeURIComponent(String(transaction.id))}`;
   return once.run({
     fingerprint: `va-paid:${String(transaction.id)}`,
     send: async (headers) => (await confirmVirtualAccountPaid(transaction.id, headers))?.data,
     lookUp: async () => {
-      const read = (await readSend(path))?.data;
+      const read = (await readSend(idPath`/api/transactions/${transaction.id}`))?.data;
       const moved = typeof read?.state === 'string' && read.state.length > 0 && !WAITING.includes(read.state);
       return read && (read.va_confirmed_by_user === true || moved) ? read : undefined;
     },
