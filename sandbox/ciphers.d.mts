@@ -1,5 +1,5 @@
 // Types of the sandbox's cipher helpers for TypeScript tests.
 export function encryptStoredData(text: string, passphrase?: string): string;
 export function decryptStoredData(text: string, passphrase?: string): string;
-export type PinDecryption = { ok: true; pin: string } | { ok: false; answer: 'wrong final block length' | 'bad decrypt' };
+export type PinDecryption = { ok: true; pin: string; answer?: undefined } | { ok: false; pin?: undefined; answer: 'wrong final block length' | 'bad decrypt' };
 export function decryptPin(encoded: string, pinKeyHex: string): PinDecryption;

@@ -51,6 +51,12 @@ export type SandboxApp = {
 /** `controlToken`: what a control call sends in the X-Sandbox-Token header while the sandbox listens beyond loopback (null on loopback). */
 export type RunningSandbox = { app: SandboxApp; url: string; server: Server; controlToken: string | null; close(): Promise<void> };
 
+/** What a handler answers to hand the request on to the next matching route. */
+export declare const NEXT_ROUTE: unique symbol;
+/** The header a control call beyond loopback sends the token in. */
+export declare const CONTROL_TOKEN_HEADER: string;
+/** Whether `given` (a header's value) is the secret `expected`, compared in constant time. */
+export declare function sameSecret(given: unknown, expected: unknown): boolean;
 export declare const BASES: readonly { base: string; edition: string; host: string }[];
 export declare class HttpError extends Error {
   constructor(status: number, body: unknown);

@@ -19,6 +19,7 @@ export function dec(value) {
 /** True when the text is a plain decimal number (digits with at most one point). */
 export const isDecimalText = (text) => typeof text === 'string' && /^-?\d+(\.\d+)?$/.test(text.trim());
 
+/** @returns {[bigint, bigint, number]} */
 function aligned(a, b) {
   const x = dec(a);
   const y = dec(b);

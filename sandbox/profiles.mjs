@@ -2,6 +2,7 @@
 // states, a profile as the app reads it, and the live-update notice of a changed profile.
 
 export const SEED_PASSWORD = 'Passw0rd!';
+/** @type {readonly import('../src/app/deciders/userStateDecider').AccountState[]} */
 export const SEED_STATES = ['created', 'waiting_for_verification', 'pending_verification', 'pending_resubmit', 'rejected', 'verified'];
 
 /**
@@ -11,12 +12,21 @@ export const SEED_STATES = ['created', 'waiting_for_verification', 'pending_veri
  */
 export const DEMO_ACCOUNTS = Object.freeze({ id: 'demo.id@quelvora.test', sg: 'demo.sg@quelvora.test' });
 
-/** Fields of a stored profile that belong to the sandbox, not to the profile the app reads. */
-const INTERNAL_FIELDS = ['edition'];
+/** @typedef {import('../src/app/store/types').UserProfile} UserProfile */
+/**
+ * A stored profile: the profile the app reads, with the edition, which belongs to the sandbox.
+ *
+ * @typedef {UserProfile & { edition?: 'id' | 'sg' }} StoredProfile
+ */
 
+/**
+ * The profile as the backend answers it, without the sandbox's own field.
+ *
+ * @param {StoredProfile} profile
+ * @returns {UserProfile}
+ */
 export function publicProfile(profile) {
-  const out = { ...profile };
-  for (const field of INTERNAL_FIELDS) delete out[field];
+  const { edition: _edition, ...out } = profile;
   return out;
 }
 

@@ -14,6 +14,15 @@
 import { HttpError } from './core.mjs';
 import { dec, div, isZero, text as plainDecimal } from './decimal.mjs';
 
+/** @typedef {import('../src/app/api/records').TransactionState} TransactionState */
+/**
+ * The states the sandbox keeps records in: the app's states, and "payment_failed", where the card
+ * gateway's refusal leaves an invoice or a card batch until it is paid again, which the app has no
+ * name for and shows as any other state (grey).
+ *
+ * @typedef {TransactionState | 'payment_failed'} ServedState
+ */
+
 export const KINDS = ['remittance', 'transfer', 'local', 'invoice', 'local_invoice'];
 
 /** The detail path each kind is served from. */
@@ -57,6 +66,7 @@ export function numberFor(kind, id) {
 /** The states one may move to from each state; a batch may also fail in part and be refunded in part. */
 // A send the wallet paid goes straight to "in_progress" (the Singapore backend's word for
 // "on_progress"); a card payment the gateway refused is "payment_failed" and may be paid again.
+/** @type {{ [from: string]: readonly ServedState[] }} */
 const EDGES = {
   '': ['created', 'waiting_for_payment'],
   created: ['waiting_for_payment', 'cancelled'],
@@ -76,6 +86,7 @@ const EDGES = {
   refunded: [],
   refund_rejected: [],
 };
+/** @type {{ [from: string]: readonly ServedState[] }} */
 const BATCH_EDGES = {
   on_progress: ['completed', 'failed', 'partially_failed'],
   in_progress: ['completed', 'failed', 'partially_failed'],
@@ -84,6 +95,7 @@ const BATCH_EDGES = {
   partial_refunded: [],
 };
 
+/** @type {readonly ServedState[]} */
 export const STATES = [
   'created',
   'waiting_for_payment',
@@ -239,6 +251,10 @@ function setState(record, kind, state) {
 /**
  * Moves a record to a state: the state fields in step, the time appended to `state_timestamps`
  * and, for an invoice, to `user_state_transitions`. Off the machine's edges only with `force`.
+ *
+ * @param {any} record
+ * @param {unknown} wanted
+ * @param {{ now?: string, force?: boolean, edition?: string }} [options]
  */
 export function moveTransaction(record, wanted, { now = new Date().toISOString(), force = false, edition } = {}) {
   const kind = kindOf(record);
@@ -518,7 +534,12 @@ export function patchTransaction(record, fields, now = new Date().toISOString())
   return record;
 }
 
-/** The record as the backend answers it, without the sandbox's own marks. */
+/**
+ * The record as the backend answers it, without the sandbox's own marks.
+ *
+ * @param {import('./userRecords.mjs').StoredTransaction & { kind?: string, edition?: string }} record
+ * @returns {import('../src/payment/records').TransactionRecord}
+ */
 export function publicTransaction(record) {
   const { kind: _kind, edition: _edition, ...rest } = record;
   return rest;

@@ -75,6 +75,8 @@ export const FETCHED_HOSTS = Object.freeze([
  * FETCHED_HOSTS the app fetches from. Pictures come from the backend's content at any HTTPS host,
  * and the web view opens HTTPS pages (plain HTTP only on this machine, in a development build) and
  * the PDF viewer its blob copies.
+ *
+ * @param {{ scripts?: string[], nonce?: string, settings?: Record<string, string>, development?: boolean }} [options]
  */
 export function pagePolicy({ scripts = [], nonce, settings = {}, development = false } = {}) {
   const hosts = [...new Set(FETCHED_HOSTS.map((key) => originOf(settings[key] ?? '')).filter(Boolean))].sort();

@@ -19,7 +19,14 @@ export function sandboxForFile({ reset = true } = {}) {
   return sandbox;
 }
 
-/** Sends a JSON request (`token` as "QXV-Auth-Token"); answers the status and the parsed body (undefined when empty). */
+/**
+ * Sends a JSON request (`token` as "QXV-Auth-Token"); answers the status and the parsed body (undefined when empty).
+ *
+ * @param {any} sandbox
+ * @param {string} method
+ * @param {string} path
+ * @param {{ body?: unknown, token?: string, headers?: Record<string, string> }} [options]
+ */
 export async function callJson(sandbox, method, path, { body, token, headers = {} } = {}) {
   const sent = { 'Content-Type': 'application/json', ...headers };
   if (token) sent['QXV-Auth-Token'] = token;
@@ -43,6 +50,9 @@ export function encodeSgPin(pin, key = SG_PIN_KEY) {
 /**
  * Signs a seeded Singapore user in: sets its wallet `balance` when given and registers `pinKey` when given.
  * Answers its uid, `call(method, path, body, extraHeaders)` against the Singapore API, its `profile()` and `balanceNow()`.
+ *
+ * @param {any} sandbox
+ * @param {{ email?: string, balance?: number | string, pinKey?: string }} [options]
  */
 export async function signedInSg(sandbox, { email = 'verified.sg@quelvora.test', balance, pinKey } = {}) {
   const [{ uid }] = (await callJson(sandbox, 'GET', `/__sandbox/profiles?email=${encodeURIComponent(email)}`)).body;
@@ -56,7 +66,14 @@ export async function signedInSg(sandbox, { email = 'verified.sg@quelvora.test',
   return { uid, call, profile, balanceNow };
 }
 
-/** Sends a request with a JSON `body` or, given `form`, a multipart form (`token` as "QXV-Auth-Token"); answers the status and the parsed body (undefined when empty). */
+/**
+ * Sends a request with a JSON `body` or, given `form`, a multipart form (`token` as "QXV-Auth-Token"); answers the status and the parsed body (undefined when empty).
+ *
+ * @param {any} sandbox
+ * @param {string} method
+ * @param {string} path
+ * @param {{ token?: string, body?: unknown, form?: Record<string, unknown> }} [options]
+ */
 export async function callWithForm(sandbox, method, path, { token, body, form } = {}) {
   const headers = token ? { 'QXV-Auth-Token': token } : {};
   let payload;

@@ -1,6 +1,29 @@
 // Each user's records (recipients abroad and local recipients, payer accounts, transactions), shared
 // by the routes that list, change and seed them. A recipient with `is_local: true` is a local-transfer
-// recipient (account name, bank type).
+// recipient (account name, bank type). The builders are typed by the records the app reads
+// (`npm run typecheck` checks them), so a record the sandbox fills is one the app can take.
+
+/** @typedef {import('../src/recipients/records').UserRecipient} UserRecipient */
+/** @typedef {import('../src/recipients/records').LocalRecipient} LocalRecipient */
+/** @typedef {import('../src/payment/records').BeneficiaryOwner} BeneficiaryOwner */
+/** @typedef {import('../src/payment/records').TransactionRecord} TransactionRecord */
+/** @typedef {number | string | null} BackendId */
+/**
+ * A recipient abroad with what the backend keeps beside the fields the app reads: the partner's
+ * payer of a Singapore recipient.
+ *
+ * @typedef {UserRecipient & { user_detail?: (import('../src/recipients/records').RecipientUserDetail & { payer_id?: BackendId }) | null }} StoredRecipient
+ */
+/**
+ * A local recipient with what the backend keeps beside the fields the app reads.
+ *
+ * @typedef {LocalRecipient & { name?: string, user_id?: BackendId, created_at?: string }} StoredLocalRecipient
+ */
+/**
+ * A transaction with what the backend keeps beside the fields the app reads.
+ *
+ * @typedef {TransactionRecord & { user_id?: BackendId }} StoredTransaction
+ */
 
 export function emptyRecords() {
   return { recipients: [], local_recipients: [], beneficiary_owners: [], transactions: [] };
@@ -32,6 +55,15 @@ function countryOf(app, id) {
 
 export const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * A recipient abroad as the backend keeps it: the given fields over the defaults, its country filled in.
+ *
+ * @param {any} app
+ * @param {string} uid
+ * @param {Partial<StoredRecipient> & { bank?: string | null }} given
+ * @param {string} now
+ * @returns {StoredRecipient}
+ */
 export function fillRecipient(app, uid, given, now) {
   const profile = app.state.profiles.get(uid) ?? {};
   const country = isRecord(given.country) ? given.country : countryOf(app, given.country_id);
@@ -63,6 +95,15 @@ export function fillRecipient(app, uid, given, now) {
   };
 }
 
+/**
+ * A local recipient as the backend keeps it.
+ *
+ * @param {any} app
+ * @param {string} uid
+ * @param {Partial<StoredLocalRecipient>} given
+ * @param {string} now
+ * @returns {StoredLocalRecipient}
+ */
 export function fillLocalRecipient(app, uid, given, now) {
   const profile = app.state.profiles.get(uid) ?? {};
   return {
@@ -80,10 +121,27 @@ export function fillLocalRecipient(app, uid, given, now) {
   };
 }
 
+/**
+ * A payer account.
+ *
+ * @param {any} app
+ * @param {Partial<BeneficiaryOwner>} given
+ * @returns {BeneficiaryOwner}
+ */
 export function fillOwner(app, given) {
   return { bank_name: '', account_name: '', account_number: '', ...given, id: app.state.recordIds.next() };
 }
 
+/**
+ * A transaction seeded for a user, its recipient and countries filled in.
+ *
+ * @param {any} app
+ * @param {string} uid
+ * @param {any} records
+ * @param {Partial<StoredTransaction>} given
+ * @param {string} now
+ * @returns {StoredTransaction}
+ */
 export function fillTransaction(app, uid, records, given, now) {
   const id = app.state.recordIds.next();
   const recipient = [...records.recipients, ...records.local_recipients].find((r) => String(r.id) === String(given.recipient_id));

@@ -17,6 +17,19 @@ import { requireUser, verifyIdToken } from '../auth.mjs';
 import { createAccount } from '../auth.mjs';
 import { DEMO_ACCOUNTS, SEED_PASSWORD, SEED_STATES, announceProfileChange, publicProfile } from '../profiles.mjs';
 
+/**
+ * A seeded account: the profile the app reads, with the edition and the password it signs in with.
+ *
+ * @typedef {import('../../src/app/store/types').UserProfile & { edition: 'id' | 'sg', email: string, password: string }} SeededAccount
+ */
+/** @typedef {import('../../src/app/deciders/userStateDecider').AccountState} AccountState */
+
+/**
+ * @param {AccountState} state
+ * @param {number} index
+ * @param {boolean} suspended
+ * @returns {SeededAccount}
+ */
 function indonesianSeed(state, index, suspended) {
   const hasDetails = state !== 'created';
   const label = suspended ? 'Suspended' : state.replace(/_/g, ' ').replace(/^\w/, (c) => c.toUpperCase());
@@ -58,6 +71,27 @@ function indonesianSeed(state, index, suspended) {
   };
 }
 
+/** The identity details of a seeded Singapore user who sent them. */
+function singaporeDetails(firstName) {
+  return {
+    first_name: firstName,
+    last_name: 'Singapore',
+    gender: 'female',
+    dob: '1992-11-03',
+    city: 'Singapore',
+    postcode: '049315',
+    country: { iso_name: 'Singapore' },
+    job: 'Analyst',
+    nationality: { iso_name: 'Indonesia' },
+  };
+}
+
+/**
+ * @param {AccountState} state
+ * @param {number} index
+ * @param {boolean} suspended
+ * @returns {SeededAccount}
+ */
 function singaporeSeed(state, index, suspended) {
   const hasDetails = state !== 'created';
   const label = suspended ? 'Suspended' : state.replace(/_/g, ' ').replace(/^\w/, (c) => c.toUpperCase());
@@ -72,19 +106,7 @@ function singaporeSeed(state, index, suspended) {
     verified: true,
     phone_verified: true,
     current_version: '3.27.0',
-    kyc_data: hasDetails
-      ? {
-          first_name: label,
-          last_name: 'Singapore',
-          gender: 'female',
-          dob: '1992-11-03',
-          city: 'Singapore',
-          postcode: '049315',
-          country: { iso_name: 'Singapore' },
-          job: 'Analyst',
-          nationality: { iso_name: 'Indonesia' },
-        }
-      : null,
+    kyc_data: hasDetails ? singaporeDetails(label) : null,
     voucherify_referral_codes: [{ referral_code: `QVSG${601 + index}` }],
     voucherify_referral_redemption: null,
     voucherify_referred_redemptions: [],
@@ -114,8 +136,7 @@ function seed(app) {
     user_detail: { first_name: 'Demo', last_name: 'Indonesia', bod: '1990-05-07', city: 'Jakarta', postcode: '12190', address: 'Jl. Sudirman 1' },
     customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } },
   });
-  const sg = singaporeSeed('verified', demo, false);
-  createAccount(app, { ...sg, email: DEMO_ACCOUNTS.sg, name: 'Demo Singapore', kyc_data: { ...sg.kyc_data, first_name: 'Demo' } });
+  createAccount(app, { ...singaporeSeed('verified', demo, false), email: DEMO_ACCOUNTS.sg, name: 'Demo Singapore', kyc_data: singaporeDetails('Demo') });
 }
 
 function accountOf(app, uid) {
@@ -145,7 +166,9 @@ export default function register(app) {
     const profile = app.state.profiles.get(caller);
     // Only the Indonesian edition keeps its profile in the document store.
     if (!account || account.edition !== 'id' || !profile) return { id: caller, exists: false, data: null };
-    return { id: caller, exists: true, data: { my_info: publicProfile(profile) } };
+    /** @type {{ id: string, exists: boolean, data: { my_info: import('../../src/app/store/types').UserProfile } }} */
+    const answer = { id: caller, exists: true, data: { my_info: publicProfile(profile) } };
+    return answer;
   });
 
   app.route('sg', 'GET', '/api/users/my_info', (ctx) => {
@@ -153,7 +176,9 @@ export default function register(app) {
     const account = accountOf(app, uid);
     const profile = app.state.profiles.get(uid);
     if (!account || account.edition !== 'sg' || !profile) throw new HttpError(404, { message: 'User not found', code: 'not_found' });
-    return { data: publicProfile(profile) };
+    /** @type {import('../../src/app/api').DataAnswer<import('../../src/app/store/types').UserProfile>} */
+    const answer = { data: publicProfile(profile) };
+    return answer;
   });
 
   // One page of the user's entries in stored order (10 a page; no `page` is page 1), with the

@@ -109,7 +109,7 @@ function findProduct(id) {
     ...Object.entries(CATALOG.ewallet).map(([op, l]) => ['ewallet', op, l]),
   ];
   for (const [type, operator, list] of lists) {
-    const found = list.find((p) => String(p.product_id) === String(id));
+    const found = Array.isArray(list) ? list.find((p) => String(p.product_id) === String(id)) : undefined;
     if (found) return { ...found, product_type: type, operator };
   }
   return undefined;

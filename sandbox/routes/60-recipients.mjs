@@ -64,6 +64,7 @@ function search(rows, query, { isLocal }) {
   ];
   const result = rows.filter((r) => tests.every((t) => t(r)));
   const nameKey = isLocal ? 'account_name' : 'name';
+  /** @type {[string, (r: any) => string][]} */
   const sorts = [
     ['q[name_order]', (r) => lower(r.name)],
     ['q[account_name_order]', (r) => lower(r.account_name)],
@@ -148,7 +149,9 @@ export default function register(app) {
     app.route('id', 'GET', `${base}/:id`, (ctx) => {
       const uid = requireUser(ctx);
       const recipient = owned(app, uid, listName, ctx.params.id);
-      return isLocal ? { data: recipient, local_recipient: recipient } : { user_recipient: recipient };
+      /** @type {import('../../src/recipients/records').LocalRecipientAnswer | import('../../src/recipients/records').UserRecipientAnswer} */
+      const answer = isLocal ? { data: recipient, local_recipient: recipient } : { user_recipient: recipient };
+      return answer;
     });
 
     app.route('id', 'DELETE', `${base}/:id`, (ctx) => {

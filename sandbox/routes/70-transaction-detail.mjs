@@ -30,7 +30,9 @@ export default function register(app) {
       const uid = requireUser(ctx);
       const record = transactionOf(app, uid, ctx.params.id, kinds, ctx.edition);
       if (!record) throw new HttpError(404, { message: 'Transaction not found', code: 'not_found' });
-      return { data: publicTransaction(record) };
+      /** @type {import('../../src/app/api').DataAnswer<import('../../src/payment/records').TransactionRecord>} */
+      const answer = { data: publicTransaction(record) };
+      return answer;
     });
   }
 

@@ -20,7 +20,6 @@ export type AccountMenuSection = {
   data: AccountMenuItem[];
   boldHeader?: boolean;
   woTitleCase?: boolean;
-  [field: string]: unknown;
 };
 
 export type MenuPress = (...args: unknown[]) => unknown;

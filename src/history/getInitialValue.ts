@@ -9,7 +9,7 @@ export type InitialValueInput = {
   setValueSubmit: (name: string, value: unknown) => void;
   isSG?: boolean;
   data?: { value?: unknown; note?: unknown; local_bank_id?: unknown; bank_name?: unknown } | null;
-  defaultProps?: { type?: string; [field: string]: unknown } | null;
+  defaultProps?: { type?: string } | null;
 };
 
 const LOCAL_BANKS_PATH = '/api/banks/local_banks?q[name_or_full_name_cont]=';

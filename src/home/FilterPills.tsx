@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, type StyleProp, type TextStyl
 import { accessibleButton } from '#/app/layout';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
 
-export type FilterPill<F = unknown> = { title: string; filter?: F; [field: string]: unknown };
+export type FilterPill<F = unknown> = { title: string; filter?: F };
 
 export type FilterPillsProps<F> = {
   initialActiveIndex?: number;

@@ -33,7 +33,6 @@ export type PaymentReceipt = {
   created_at?: string;
   state?: string;
   token?: string;
-  [field: string]: unknown;
 };
 
 /** A number read from an amount text; nothing when the text is no number. */

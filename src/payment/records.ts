@@ -320,7 +320,7 @@ export type PaymentDraft = {
   amount?: Amount;
   total_amount?: Amount;
   recipient?: { number?: string | null; payment_type?: string | null; [field: string]: unknown } | null;
-  product?: { id?: Id | null; product_type?: string | null; [field: string]: unknown } | null;
+  product?: { id?: Id | null; product_type?: string | null } | null;
   /** The draft carries whatever else its screen put in it. */
   [field: string]: unknown;
 };

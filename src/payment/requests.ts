@@ -2,7 +2,7 @@
 // the few that follow the running edition take the client. Calls whose outcome an intent key
 // settles answer the whole response, since the once-action code reads its `Date` header.
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { apiID, apiSG, type ApiClient, type DataAnswer, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
+import { apiID, apiSG, type ApiClient, type BackendFields, type DataAnswer, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
 import { idPath, idSegment, type RecordId } from '#/app/api/recordId';
 import type { EddDocumentType } from './edd/DocumentSelection';
 import type {
@@ -214,7 +214,10 @@ export async function refundAccountHolder(path: string): Promise<MaybeDataAnswer
 }
 
 /** PUT "/api/update_disbursement_v2/<id>": the bank details a disbursement goes to. */
-export async function updateDisbursement(path: string, body: { disbursement: { user_detail: Record<string, unknown> } }): Promise<void> {
+/** The body of "/api/update_disbursement_v2/<id>": the payout account by the backend's field names. */
+export type UpdateDisbursementBody = { disbursement: { user_detail: BackendFields } };
+
+export async function updateDisbursement(path: string, body: UpdateDisbursementBody): Promise<void> {
   await apiID.put<MessageAnswer>(path, body);
 }
 

@@ -15,7 +15,7 @@ import { recordIdOf } from '#/app/api/recordId';
 export const DEFAULT_MAX_SELECTION = 5;
 
 export type RecipientListTopComponentProps = {
-  transaction?: { recipientCurrency?: { id?: unknown; currency?: string | null } | null; received?: unknown; [field: string]: unknown } | null;
+  transaction?: { recipientCurrency?: { id?: unknown; currency?: string | null } | null; received?: unknown } | null;
   isModal?: boolean;
   localTransaction?: boolean;
   max?: number | null;

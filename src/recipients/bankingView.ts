@@ -25,7 +25,7 @@ export type BankingView = {
   needIfsCode: string;
 };
 
-export type BankingViewRecipient = (Partial<UserRecipient> & { isSwiftFee?: boolean; local_bank?: { full_name?: string | null } | null; [field: string]: unknown }) | null | undefined;
+export type BankingViewRecipient = (Partial<UserRecipient> & { isSwiftFee?: boolean; local_bank?: { full_name?: string | null } | null }) | null | undefined;
 
 /** The block that holds the account fields: the universal data when it has more than one field, else the partner data. */
 export function accountBlock(recipient: BankingViewRecipient): OpenRecord {

@@ -16,7 +16,7 @@ export type { DynamicCheckerResult } from './records';
 
 export type InvalidDynamicCheckerInput = {
   id: number | string | undefined;
-  transaction?: { received?: unknown; totalPayment?: unknown; [field: string]: unknown } | null;
+  transaction?: { received?: unknown; totalPayment?: unknown } | null;
   addRecipientParams?: Record<string, unknown>;
   setVisible: SetVisible;
   showErrorToast: (message?: string) => void;

@@ -29,7 +29,6 @@ export type RedoTransaction = {
   delivery_method_id?: number | string | null;
   beneficiary_owner_id?: number | string | null;
   isNavigateInvoice?: boolean;
-  [field: string]: unknown;
 };
 
 /** The send tab's route parameter of a redo or send-again. */
@@ -114,7 +113,7 @@ export type RetryQuote = OpenRecord & {
 };
 
 /** A delivery method offered by the retry quote. */
-export type RetryWallet = { id?: number | string | null; name?: string | null; transfer_fee?: { fee?: AmountInput } | null; [field: string]: unknown };
+export type RetryWallet = { id?: number | string | null; name?: string | null; transfer_fee?: { fee?: AmountInput } | null };
 
 export class RetryWalletMissing extends Error {
   constructor() {

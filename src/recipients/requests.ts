@@ -107,7 +107,7 @@ export const getDynamicCheck = (id: RecordId | null | undefined, amount: number 
   apiID.get<DynamicCheckerResult | undefined>(idPath`/api/user_recipients/${id}/dynamic_checker_v2` + `?amount=${queryValue(amount)}`);
 
 /** A page of the Singapore list: saved recipients (`user_recipients`), or app users (`data`, or `message` for nobody). */
-export type SectionListAnswer = SGRecipientListAnswer & SGTransferUsersAnswer & { [field: string]: unknown };
+export type SectionListAnswer = SGRecipientListAnswer & SGTransferUsersAnswer & {};
 /** GET a page of the Singapore list, on the edition's client, at the path its screen builds. */
 export const getSectionListPage = (client: ApiClient, path: string): Promise<AxiosResponse<SectionListAnswer | undefined>> => client.get<SectionListAnswer | undefined>(path);
 /** GET the Singapore account of a phone number (`message` when there is none). */

@@ -37,7 +37,7 @@ export type SectionListLogicOptions = {
   formatter?: (body: Body) => FormattedPage;
   search?: string;
   isC2B?: boolean;
-  transaction?: { wallet_id?: unknown; [field: string]: unknown } | null;
+  transaction?: { wallet_id?: unknown } | null;
   countryId?: unknown;
   errorMsg?: string;
   withPagination?: boolean;

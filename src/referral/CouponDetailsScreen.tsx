@@ -39,7 +39,7 @@ export type CouponDetail = {
   eligible?: boolean;
   active?: boolean;
   promo_type?: string | null;
-  discount?: { type?: string | null; amount_off?: number | string | null; percent_off?: number | string | null; save_up?: number | null; [field: string]: unknown } | null;
+  discount?: { type?: string | null; amount_off?: number | string | null; percent_off?: number | string | null; save_up?: number | null } | null;
   discount_amount?: number | string | null;
   metadata?: Record<string, unknown> | null;
   requirement_info?: {
@@ -52,7 +52,6 @@ export type CouponDetail = {
   } | null;
   expiration_date?: string | null;
   valid_end_date?: string | null;
-  [field: string]: unknown;
 };
 
 export type CouponDetailsParams = {
@@ -68,7 +67,6 @@ export type CouponDetailsParams = {
   redoData?: unknown;
   useLater?: boolean;
   recipientCurrency?: { iso?: string } | null;
-  [field: string]: unknown;
 };
 
 export type CouponDetailsScreenProps = {

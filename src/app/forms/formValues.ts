@@ -33,7 +33,6 @@ export function submitToLabelValue<T extends Record<string, unknown>>(values: T)
 export type MultilanguageOption = {
   id: string | number;
   sla_multilanguage?: { en?: string; id?: string } | null;
-  [key: string]: unknown;
 };
 
 /** Adds `value` (the id) and `label` (the text in the given language) to each option. */

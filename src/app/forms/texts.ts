@@ -11,7 +11,7 @@ export function formatBankForRefund(name: string | null | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-export type OccupationOption = { idn?: string; eng?: string; value?: unknown; [key: string]: unknown };
+export type OccupationOption = { idn?: string; eng?: string; value?: unknown };
 
 /** Occupation options of the verification form as { label, value } in the user's language. */
 export async function formattedOccupationKYC({

@@ -19,7 +19,7 @@ export type PayoutAccount = {
   account_name?: unknown;
   account_number?: unknown;
   local_bank_id?: unknown;
-  bank_name?: { name?: unknown; [field: string]: unknown } | null;
+  bank_name?: { name?: unknown } | null;
 };
 
 /** The account number without any space. */
@@ -58,8 +58,8 @@ export async function readDetailRecord({
   isInvoice,
   isSG,
 }: {
-  id: unknown;
-  number?: unknown;
+  id: RecordId | null | undefined;
+  number?: string | number | null;
   isLocal: boolean;
   isInvoice?: boolean;
   isSG: boolean;

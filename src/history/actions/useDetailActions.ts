@@ -168,7 +168,7 @@ export function useDetailActions(input: DetailActionsInput) {
       send: (headers) => sendRefund({ id: recordIdOf(item.id), account, isLocal: localBatch, isSG, headers }),
       // the refund's own record: a payout's refund moves the transaction it belongs to
       lookUp: async () => {
-        const newest = await readDetailRecord({ id: routeId, number: record.number, isLocal: localBatch, isSG });
+        const newest = await readDetailRecord({ id: recordIdOf(routeId), number: record.number, isLocal: localBatch, isSG });
         return isRefundTaken(newest) ? newest : undefined;
       },
     });

@@ -10,7 +10,7 @@ function numericAmount(value: unknown): string | number {
 
 export type BatchCounts = { totalTransaction: number; failed: number; refunded: number; completed: number };
 
-export type BatchChildLike = { state?: string | null; amount?: unknown; [key: string]: unknown };
+export type BatchChildLike = { state?: string | null; amount?: unknown };
 
 export type BatchGroup<T extends BatchChildLike = BatchChildLike> = {
   /** The state shared by the group (a single text). */

@@ -2,6 +2,7 @@
 // backend path of the record. The id can come from a push message or a link, so it enters the
 // path percent-encoded as one path segment and can never add segments or a query.
 import { isFlagOn, textOf } from '#/history/record/TransactionRecord';
+import { idSegment } from '#/app/api/recordId';
 
 export type TransactionDetailParams = {
   id?: string | number | null;
@@ -35,8 +36,8 @@ export function detailKind(params: TransactionDetailParams | null | undefined): 
 
 /** The backend path of the record, or the empty text (nothing to load) without an id. */
 export function detailAddress({ id, number, isInvoice, isLocal }: Pick<DetailKind, 'id' | 'number' | 'isInvoice' | 'isLocal'>): string {
-  if (!id) return '';
-  const segment = encodeURIComponent(id);
+  if (!id.trim()) return '';
+  const segment = idSegment(id);
   if (isLocal) return `/api/local_transfer/batches/${segment}`;
   if (isInvoice) return `/api/invoices/transactions/${segment}`;
   if (number.startsWith('TRF')) return `/api/transfers/${segment}`;

@@ -16,7 +16,6 @@ export type BillPaymentEntry = {
   sender_amount?: number | string;
   logo?: string;
   state?: string;
-  [field: string]: unknown;
 };
 
 export const RECEIPT_DELAY_MS = 500;

@@ -73,14 +73,12 @@ export type WalletActivity = {
   bill_payment_recipient?: { customer_number?: string | null } | null;
   recipient_detail?: Named | null;
   transactions?: { recipient_details?: { account_name?: string | null } | null }[] | null;
-  [field: string]: unknown;
 };
 export type WalletHistoryEntry = {
   activity?: WalletActivity | null;
   activity_type?: string | null;
   logo?: string | null;
   created_at?: string;
-  [field: string]: unknown;
 };
 
 const isId = (language: string) => language === 'id';

@@ -5,6 +5,7 @@ import { cardPaidRecord, reportCardPayment } from '../requests';
 import { settings } from '#/platform/config';
 import { ownOrigin } from '#/platform/webView';
 import { fieldsOf } from '#/app/helpers';
+import { idSegment } from '#/app/api/recordId';
 
 /**
  * The fields of the text between the first "?" and the next "?" (or the end): pieces split at "&",
@@ -91,14 +92,14 @@ export type CardOutcome = { id: string; status: 'completed' | 'failed' };
 export function outcomeOf(url: string, loading: boolean, pageId: unknown, returnUrl?: string, origin?: string | null): CardOutcome | null {
   if (loading || !isReturnAddress(url, returnUrl, origin === undefined ? ownOrigin() : origin)) return null;
   const { id, status } = getQueryParams(url);
-  if (!id) return null;
+  if (!id || !id.trim()) return null;
   if (pageId === undefined || pageId === null || String(pageId) !== id) return null;
   return { id, status: status === 'completed' ? 'completed' : 'failed' };
 }
 
 /** The report of an outcome: method and path. */
 export function outcomeRequest({ id, status }: CardOutcome, isFromLocal: boolean): { method: 'put' | 'post' | 'patch'; path: string } {
-  const safe = encodeURIComponent(id);
+  const safe = idSegment(id);
   if (isFromLocal)
     return status === 'completed' ? { method: 'post', path: `/api/local_transfer/batches/${safe}/claim` } : { method: 'patch', path: `/api/local_transfer/batches/${safe}/failure` };
   return { method: 'put', path: `/api/invoices/transactions/${safe}/${status === 'completed' ? 'mark_as_verify' : 'mark_as_payment_failed'}` };

@@ -12,7 +12,7 @@ import { useInvoiceConfirmation } from './useInvoiceConfirmation';
 import type { Coupon } from '#/send';
 import type { CalculatorValues } from '../calculator/useSendInvoiceScreen';
 
-export function InternationalTransferConfirmationScreen({ route }: { route?: { params?: { calculatorValues?: { coupon?: Coupon | null; [field: string]: unknown } | null } } }) {
+export function InternationalTransferConfirmationScreen({ route }: { route?: { params?: { calculatorValues?: { coupon?: Coupon | null } | null } } }) {
   const { translate, isIndo } = usePBCTranslation();
   const events = usePBCEvents();
   const calculators = useAppSelector((state) => state.pbc.calculators) as Partial<CalculatorValues> | null;

@@ -12,7 +12,7 @@ import { useInvoiceConfirmation } from './useInvoiceConfirmation';
 import type { InvoiceRatesQuote } from '#/send';
 
 /** The invoice quote the remittance calculator hands on, with its payment type. */
-type InvoiceQuoteParam = Partial<InvoiceRatesQuote> & { sla?: { header?: unknown } | null; paymentType?: string | null; [field: string]: unknown };
+type InvoiceQuoteParam = Partial<InvoiceRatesQuote> & { sla?: { header?: unknown } | null; paymentType?: string | null };
 
 export function InvoiceConfirmationScreen({ route }: { route?: { params?: { transaction?: InvoiceQuoteParam } } }) {
   const { translate, isIndo } = usePBCTranslation();

@@ -35,7 +35,7 @@ export type BytesFormat = 'png' | 'jpeg' | 'pdf' | 'other';
 export type InvoiceFile = { uri?: string; name?: string; type?: string; size?: number; fileCopyUri?: string; bytesFormat?: BytesFormat };
 
 /** An option of the purpose and source lists. */
-export type AdditionalOption = { label?: string; value?: unknown; [key: string]: unknown };
+export type AdditionalOption = { label?: string; value?: unknown };
 
 export type PBCFormField<T = unknown> = { data: T; isRequired: boolean; validator: () => ValidatorResult };
 

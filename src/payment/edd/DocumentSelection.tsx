@@ -5,7 +5,7 @@ import { DynamicIcons, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } fro
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { documentWordOf } from './iconDecider';
 
-export type EddDocumentType = { unique_key?: string; en?: string; id?: string; [field: string]: unknown };
+export type EddDocumentType = { unique_key?: string; en?: string; id?: string };
 
 const ICONS: Record<string, string> = {
   AFFIDAVIT: 'affidavit',

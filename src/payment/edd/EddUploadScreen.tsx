@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
 import { isAxiosError } from '#/app/api';
+import { idPath, type RecordId } from '#/app/api/recordId';
 import { eddDocumentTypes, uploadEddDocument } from '../requests';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -23,8 +24,7 @@ import { DocumentSelectionItem, DocumentSelector, type EddDocumentType } from '.
 
 export type EddUploadParams = { transaction?: PayableRecord; isInvoice?: boolean };
 
-const key = (id: unknown) => encodeURIComponent(String(id ?? ''));
-export const eddTypesPath = (id: unknown, isInvoice = false) => `/api/edd/${key(id)}${isInvoice ? '/pbc' : ''}`;
+export const eddTypesPath = (id: RecordId | null | undefined, isInvoice = false) => `${idPath`/api/edd/${id}`}${isInvoice ? '/pbc' : ''}`;
 export const eddUploadPath = (isInvoice = false) => (isInvoice ? '/api/edd/pbc' : '/api/edd/');
 
 /** The sheet's height: its title and one row per type. */
@@ -57,14 +57,16 @@ export function EddUploadScreen({ navigation, route }: ScreenProps<EddUploadPara
   const values = useWatch({ control: form.control }) as FormValues;
   const hasImage = typeof values.document_image?.uri === 'string' && values.document_image.uri !== '';
 
-  const typesPath = eddTypesPath(transaction.id, isInvoice);
+  const transactionId = transaction.id;
   const load = useCallback(
     () =>
-      fetchEddTypes(typesPath)
+      // a transaction without an id is refused before anything is asked, shown as a failed load
+      Promise.resolve()
+        .then(() => fetchEddTypes(eddTypesPath(transactionId, isInvoice)))
         .then(setTypes)
         .catch(() => showErrorToast())
         .finally(() => setLoading(false)),
-    [typesPath],
+    [transactionId, isInvoice],
   );
 
   useEffect(() => {

@@ -62,7 +62,7 @@ export function useLinkTransactionAndBO(navigation?: PaymentNavigation) {
               return withMultipart(() => claimLocalBatch(t.id, body, headers));
             },
             lookUp: async () => {
-              const newest = await reloadRecord(reloadRequest('local', t.id));
+              const newest = await reloadRecord(() => reloadRequest('local', t.id));
               return newest && isPaymentReported('local', newest) ? newest : undefined;
             },
           });

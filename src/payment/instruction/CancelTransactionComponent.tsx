@@ -26,7 +26,7 @@ export function CancelTransactionComponent({ isSendLocal, isTopUp, isPPOB, trans
     setVisible(false);
     setBusy(true);
     const outcome = await runRecordRequest(
-      cancelRequest(kind, transaction.id),
+      () => cancelRequest(kind, transaction.id),
       pick('The transaction could not be cancelled. Please try again.', 'Transaksi tidak dapat dibatalkan. Silakan coba lagi.'),
     );
     setBusy(false);

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { createIntentHolder, intentHeaders } from '#/app/api';
+import { recordIdOf } from '#/app/api/recordId';
 import { formatCurrency } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { device } from '#/platform/device';
@@ -39,6 +40,7 @@ import {
   reportsOnce,
   showsUniqueCodeNotice,
   withTopUpAccount,
+  type RecordRequest,
 } from './instructionRules';
 import { SliderHowToMakePayment, type PaymentInstructionStep } from './SliderHowToMakePayment';
 
@@ -148,7 +150,7 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
   const reloadOnce = useEffectEvent(() => {
     navigation.setParams?.({ cancelControlReady: true });
     let live = true;
-    void reloadRecord(reloadRequest(kind, routeRecord.id)).then((reloaded) => {
+    void reloadRecord(() => reloadRequest(kind, routeRecord.id)).then((reloaded) => {
       if (!live || !reloaded) return;
       setRecord(kind === 'topup' ? withTopUpAccount(reloaded) : reloaded);
       if (showsUniqueCodeNotice(reloaded, kind, params.fromTransactionDetail === true)) {
@@ -205,8 +207,18 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
     running.current = true;
     setBusy(true);
     void eventsTracker('press_already_transferred');
-    const id = record.id ?? routeRecord.id;
-    const request = paidRequest(kind, id, direct);
+    const id = recordIdOf(record.id ?? routeRecord.id);
+    const fallback = pick('Your payment could not be reported. Please try again.', 'Pembayaranmu belum dapat dilaporkan. Silakan coba lagi.');
+    let request: RecordRequest | null;
+    try {
+      request = paidRequest(kind, id, direct);
+    } catch {
+      // a record without an id cannot be reported: the press fails as a refused report does
+      running.current = false;
+      setBusy(false);
+      showErrorToast(fallback);
+      return;
+    }
     if (!request) {
       running.current = false;
       setBusy(false);
@@ -218,7 +230,7 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
     const intent = reportsOnce(kind) ? intents.intentFor(`${kind}:${String(id)}`) : undefined;
     if (intent?.unknown.has('paid')) {
       // The last report got no answer: when the backend did take it, go on as its answer would have.
-      const reloaded = await reloadRecord(reloadRequest(kind, id));
+      const reloaded = await reloadRecord(() => reloadRequest(kind, id));
       if (reloaded && isPaymentReported(kind, reloaded)) {
         intents.drop();
         running.current = false;
@@ -227,7 +239,6 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
         return;
       }
     }
-    const fallback = pick('Your payment could not be reported. Please try again.', 'Pembayaranmu belum dapat dilaporkan. Silakan coba lagi.');
     const outcome = await runRecordRequest(request, fallback, intent ? intentHeaders(intent.key) : undefined);
     running.current = false;
     if (!outcome.ok) {

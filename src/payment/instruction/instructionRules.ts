@@ -3,6 +3,7 @@
 // the texts and amounts it shows.
 import { formatCurrency } from '#/app/helpers';
 import type { PayableRecord } from '../records';
+import { idSegment, type RecordId } from '#/app/api/recordId';
 
 export type RecordKind = 'bill' | 'topup' | 'local' | 'international';
 
@@ -18,7 +19,8 @@ export function recordKind({ isSendLocal, isTopUp, isPPOB }: KindFlags): RecordK
 
 export type RecordRequest = { method: 'get' | 'put' | 'post' | 'patch'; path: string };
 
-const key = (id: unknown) => encodeURIComponent(String(id ?? ''));
+/** The record's id as one path segment; a missing one is refused (`MissingRecordId`). */
+const key = (id: RecordId | null | undefined) => idSegment(id, 'payment record');
 
 const BASES: Record<RecordKind, string> = {
   bill: '/api/bill_payments',
@@ -27,7 +29,7 @@ const BASES: Record<RecordKind, string> = {
   international: '/api/transactions',
 };
 
-export function reloadRequest(kind: RecordKind, id: unknown): RecordRequest {
+export function reloadRequest(kind: RecordKind, id: RecordId | null | undefined): RecordRequest {
   return { method: 'get', path: `${BASES[kind]}/${key(id)}` };
 }
 
@@ -35,13 +37,13 @@ export function reloadRequest(kind: RecordKind, id: unknown): RecordRequest {
  * How "I Have Paid" reports the payment; none for an international transaction paid by plain
  * bank transfer (its receipt is uploaded instead).
  */
-export function paidRequest(kind: RecordKind, id: unknown, isDirect: boolean): RecordRequest | null {
+export function paidRequest(kind: RecordKind, id: RecordId | null | undefined, isDirect: boolean): RecordRequest | null {
   if (kind === 'bill' || kind === 'topup') return { method: 'put', path: `${BASES[kind]}/${key(id)}/paid` };
   if (kind === 'local') return { method: 'post', path: `${BASES.local}/${key(id)}/claim` };
   return isDirect ? { method: 'put', path: `${BASES.international}/${key(id)}/va_confirmation` } : null;
 }
 
-export function cancelRequest(kind: RecordKind, id: unknown): RecordRequest {
+export function cancelRequest(kind: RecordKind, id: RecordId | null | undefined): RecordRequest {
   if (kind === 'local') return { method: 'patch', path: `${BASES.local}/${key(id)}/cancel` };
   if (kind === 'international') return { method: 'put', path: `${BASES.international}/${key(id)}/cancel_transaction` };
   return { method: 'put', path: `${BASES[kind]}/${key(id)}/cancel` };

@@ -4,21 +4,21 @@ import { useMemo } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
 import { updateDisbursement } from '../requests';
+import { idPath, recordIdOf, type RecordId } from '#/app/api/recordId';
 
 export type RefundBankDetails = {
   bank_name?: unknown;
   local_bank_id?: unknown;
   account_number?: string;
   account_name?: string;
-  [field: string]: unknown;
 };
 
-export const updateDisbursementPath = (id: unknown) => `/api/update_disbursement_v2/${encodeURIComponent(String(id ?? ''))}`;
+export const updateDisbursementPath = (id: RecordId | null | undefined) => idPath`/api/update_disbursement_v2/${id}`;
 
 /** PUT the bank details as the disbursement's `user_detail`; true once the backend took them. */
 export async function submitRefund({ amount, id }: { amount?: unknown; id?: unknown }, details: RefundBankDetails): Promise<boolean> {
   try {
-    await updateDisbursement(updateDisbursementPath(id), { disbursement: { user_detail: { ...details } } });
+    await updateDisbursement(updateDisbursementPath(recordIdOf(id)), { disbursement: { user_detail: { ...details } } });
   } catch {
     logger.warn('payment', 'The refund bank details could not be saved', { disbursementId: id as string | number | undefined });
     return false;

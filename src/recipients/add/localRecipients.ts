@@ -6,6 +6,7 @@ import { logger } from '#/platform/logger';
 import type { BottomSheetHandle, SetVisible } from '#/ui/theme';
 import { SaveBusy, saveLocalRecipient, validateLocalAccount } from './requests';
 import type { LocalAccountCheck } from '../records';
+import { recordIdOf } from '#/app/api/recordId';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -53,7 +54,7 @@ export async function localAccountValidator(
   setLoading(true);
   try {
     void eventsTracker(isModal ? 'slider_select_check_account_local' : 'select_check_account_local');
-    const answer = await validateLocalAccount(localBankId, localAccountNumber(values.account_number, activeTab));
+    const answer = await validateLocalAccount(recordIdOf(localBankId), localAccountNumber(values.account_number, activeTab));
     setCheckedAccount(answer);
     return { ...values, account_name: answer.data.account_name };
   } catch (error) {

@@ -21,6 +21,8 @@ import type {
 import { postUserRecipient, putUserRecipient } from '../requests';
 import { findCreatedRecipient, findSavedLocalRecipient } from '../savedRecipients';
 import { isRecord } from '#/app/helpers';
+import type { BackendFields } from '#/app/api';
+import type { RecordId } from '#/app/api/recordId';
 
 const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
@@ -91,7 +93,7 @@ async function saveOnce<T>(saves: OnceAction, run: OnceRun<T>, hold = false): Pr
 }
 
 /** Saves a recipient: PUT to its own address when editing, else POST. */
-export async function saveUserRecipient(body: RecipientCreateBody | Record<string, unknown>, id?: number | string | null): Promise<UserRecipientAnswer> {
+export async function saveUserRecipient(body: RecipientCreateBody | BackendFields, id?: RecordId | null): Promise<UserRecipientAnswer> {
   const editing = id !== undefined && id !== null && id !== '';
   const fingerprint = intentFingerprint({ id: editing ? String(id) : null, body });
   return saveOnce<UserRecipientAnswer>(
@@ -118,7 +120,7 @@ export async function saveUserRecipient(body: RecipientCreateBody | Record<strin
 }
 
 /** The holder of a local account: `data` with `account_name`, `account_no`, `bank_name`. */
-export async function validateLocalAccount(localBankId: unknown, accountNumber: string): Promise<LocalAccountCheck> {
+export async function validateLocalAccount(localBankId: RecordId | null | undefined, accountNumber: string): Promise<LocalAccountCheck> {
   const path = `/api/local_transfer/recipients/validate_account?local_bank_id=${q(localBankId)}&account_number=${q(accountNumber)}`;
   const answer = (await apiID.get<LocalAccountCheck | undefined>(path)).data;
   const account: unknown = answer?.data;

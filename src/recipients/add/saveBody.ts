@@ -14,7 +14,7 @@ export type SaveType = 'universal' | 'thunes' | 'davadorozov';
 export type { RecipientCreateBody, RecipientDetail } from '../records';
 
 /** A picked selection item as the save body reads it. */
-type PickedItem = { value?: number | string | null; thunes?: string | null; [field: string]: unknown };
+type PickedItem = { value?: number | string | null; thunes?: string | null };
 
 const CODES = ['iban', 'swift_bic_code', 'bsb_number', 'clabe', 'id_number', 'sort_code', 'account_number', 'routing_code'] as const;
 

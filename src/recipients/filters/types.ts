@@ -43,7 +43,6 @@ export type HistoryFilterOption = {
   start_date?: string;
   end_date?: string;
   date_range?: string;
-  [field: string]: unknown;
 };
 
 /** One bubble of the bar. */

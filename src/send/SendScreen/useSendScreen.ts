@@ -58,7 +58,6 @@ export type RedoData = {
   bank_name?: string | null;
   bank_id?: unknown;
   recipient?: CalculatorRecipient | null;
-  [field: string]: unknown;
 };
 
 export type SendRouteParams = {
@@ -72,7 +71,6 @@ export type SendRouteParams = {
   coupon?: Coupon | null;
   isPayByCard?: boolean;
   timeout?: () => void;
-  [field: string]: unknown;
 };
 
 type Navigation = {

@@ -42,7 +42,6 @@ export type SendMoneyConfirmationParams = {
   davadorozov_virtual_account_id?: unknown;
   /** Chosen at the payment step: the created transaction is paid from the wallet. */
   payWithVodUvi?: boolean;
-  [field: string]: unknown;
 };
 
 export type ConfirmationNavigation = {

@@ -10,7 +10,6 @@ import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote } f
 export type ContinueQuote = Partial<RatesQuote> & {
   maximumLimitSG?: AmountValue | null;
   minimumLimitSG?: AmountValue | null;
-  [field: string]: unknown;
 };
 
 /** The route parameter `transaction` of the recipient choice and the screens after it. */

@@ -36,7 +36,6 @@ type RouteParams = {
   isFullRetry?: boolean;
   isSendAgain?: boolean;
   isQuickSend?: boolean;
-  [field: string]: unknown;
 };
 
 export type SendContinueInput = {

@@ -18,7 +18,6 @@ export type ListedCoupon = Coupon & {
     description_en?: string | null;
     description_id?: string | null;
     source?: unknown;
-    [field: string]: unknown;
   } | null;
   requirement_info?: {
     requirement?: unknown;

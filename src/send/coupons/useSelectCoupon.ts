@@ -34,7 +34,6 @@ export type SelectCouponParams = {
   coupon?: Coupon | null;
   isConfirmationScreen?: boolean;
   isPayByCard?: boolean;
-  [field: string]: unknown;
 };
 
 type Profile = Pick<UserProfile, 'state' | 'is_suspend' | 'user_detail' | 'country_of_nationality' | 'language_preference'>;

@@ -23,7 +23,6 @@ export type PurposeSelection = {
   name?: string | NameTexts | null;
   thunes?: string | null;
   davadorozov?: string | null;
-  [field: string]: unknown;
 };
 
 /** The answers of the purpose step (route parameter `purpose`). */
@@ -60,7 +59,6 @@ export type TransactionCreateFields = {
   segmented_rate_id?: unknown;
   point_scheme?: unknown;
   payment_type?: unknown;
-  [field: string]: unknown;
 };
 
 export type TransactionCreateBody = { transaction: TransactionCreateFields };

@@ -10,7 +10,6 @@ export type BatchEntry = {
   logo?: string;
   amount?: number | string | null;
   notes?: string;
-  [field: string]: unknown;
 };
 
 const DEFAULT_NOTE_LIMIT = 15;

@@ -19,7 +19,7 @@ export type LocalSendParams = {
   setChecker?: (list: BatchEntry[]) => void;
   fromRecipientList?: boolean;
   isRedoTransaction?: boolean;
-  transaction?: { id?: unknown; number?: unknown; [field: string]: unknown };
+  transaction?: { id?: unknown; number?: unknown };
 };
 
 /** `unknown`: the create may have been made (its answer was lost); `busy`: another proceed is running or the limits have not arrived. */

@@ -28,7 +28,6 @@ export type TransactionPurposeParams = {
   instamoney_virtual_account_id?: unknown;
   davadorozov_virtual_account_id?: unknown;
   purpose?: PurposeValues;
-  [field: string]: unknown;
 };
 
 export type PurposeNavigation = { navigate: AppNavigate };

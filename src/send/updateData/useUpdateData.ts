@@ -21,7 +21,7 @@ import type { AppNavigate } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 
-export type UpdateDataParams = { id?: number | string; transaction?: Partial<SendState>; [field: string]: unknown };
+export type UpdateDataParams = { id?: number | string; transaction?: Partial<SendState> };
 
 export type UpdateDataNavigation = {
   navigate: AppNavigate;

@@ -39,7 +39,6 @@ export type SGCalculatorInput = RatesRequestInput & {
   setReceived?: Setter<AmountValue>;
   setWallets?: (update: (current: DeliveryMethod[]) => DeliveryMethod[]) => void;
   setCouponError?: Setter<string>;
-  [field: string]: unknown;
 };
 
 /** The calculator's quote record of a Singapore answer (the fields the send tab and its continue read). */

@@ -96,7 +96,7 @@ export function resultRatesFormatter(calculatorAnswer: unknown, methodsAnswer: u
 export type TransactionFormatterInput = {
   unroundedAmount?: AmountValue | null;
   unroundedReceived?: AmountValue | null;
-  data?: { id?: number | string | null; [field: string]: unknown } | null;
+  data?: { id?: number | string | null } | null;
   senderCurrency?: CountryRecord | null;
   recipientCurrency?: CountryRecord | null;
   isC2B?: boolean;

@@ -25,7 +25,7 @@ export const SEND_UNAVAILABLE_FAQ_ID = 189;
 
 /** The send values the send tab hands to the submit (calculator values, quote and submit values). */
 export type SGSendValues = {
-  data?: { id?: number | string | null; [field: string]: unknown } | null;
+  data?: { id?: number | string | null } | null;
   senderCurrency?: CountryRecord | null;
   recipientCurrency?: CountryRecord | null;
   selectedWallet?: DeliveryMethod | null;
@@ -38,7 +38,6 @@ export type SGSendValues = {
   defaultTransactionFee?: AmountValue | null;
   maximumLimit?: AmountValue | null;
   minimumLimit?: AmountValue | null;
-  [field: string]: unknown;
 };
 
 type AvailabilityEntry = { var?: unknown; value?: unknown };

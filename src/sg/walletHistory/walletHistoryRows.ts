@@ -19,7 +19,6 @@ export type SGDWalletHistoryEntry = {
   recipient?: { name?: string; phone?: string } | null;
   created_at?: string;
   all_history?: { stories_type?: string } | null;
-  [field: string]: unknown;
 };
 
 /** A row: the entry with its label as `type`, its message and day text, and the kind of the entry it was made from. */

@@ -14,7 +14,6 @@ export type AppBanner = {
   url?: string | null;
   page_title_en?: string;
   page_title_id?: string;
-  [field: string]: unknown;
 };
 
 export type BannerContextValue = {

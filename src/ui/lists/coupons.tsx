@@ -30,9 +30,8 @@ import type { AppNavigate } from '#/app/routes/paramLists';
 /** The voucher record the controls read. */
 export type Coupon = {
   code?: string;
-  metadata?: { commercial?: string; [field: string]: unknown } | null;
-  discount?: { save_up?: number | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  metadata?: { commercial?: string } | null;
+  discount?: { save_up?: number | null } | null;
 };
 
 const whole = (value: unknown) => String(formatCurrencyFixed(value as number, 0) ?? '');

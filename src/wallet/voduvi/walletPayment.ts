@@ -32,8 +32,7 @@ export type WalletPaidRecord = {
   type?: string;
   amount?: number | string | null;
   product?: BillProduct | null;
-  recipient?: { number?: string; payment_type?: string; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  recipient?: { number?: string; payment_type?: string } | null;
 };
 
 /** A bill, batch or remittance as the backend sends it back; only these fields are read here. */
@@ -47,7 +46,6 @@ type PaymentRecord = {
   service_method?: { method_type?: unknown } | null;
   bill_payment_recipient?: { id?: unknown } | null;
   product?: { id?: unknown } | null;
-  [field: string]: unknown;
 };
 
 export type WalletPaymentKind = 'bill' | 'batch' | 'remittance';

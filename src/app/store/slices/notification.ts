@@ -11,7 +11,6 @@ export type NotificationState = {
   loading: boolean;
   /** An empty list until the first successful load. */
   notifications: NotificationFigures | never[];
-  [field: string]: unknown;
 };
 
 export type NotificationFailure = { message: string; status?: number };

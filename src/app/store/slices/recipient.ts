@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 export const SET_RECIPIENT_FORM = 'SET_RECIPIENT_FORM';
 
-export type RecipientState = { recipient?: unknown; [field: string]: unknown };
+export type RecipientState = { recipient?: unknown };
 
 export const setRecipientForm = createAction<RecipientState>(SET_RECIPIENT_FORM);
 

@@ -18,8 +18,8 @@ export const NOT_FOUND_SHEET_HEIGHT = 425;
 const SHEET_MS = 500;
 
 export type SGDRecipientListParams = {
-  transaction?: (Partial<SGSendState> & { recipientCurrency?: { id?: unknown; [field: string]: unknown } | null }) | null;
-  method?: { id?: unknown; name?: string; [field: string]: unknown } | null;
+  transaction?: (Partial<SGSendState> & { recipientCurrency?: { id?: unknown } | null }) | null;
+  method?: { id?: unknown; name?: string } | null;
 };
 
 export type SGDRecipientListScreenProps = {

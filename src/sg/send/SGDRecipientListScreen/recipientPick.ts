@@ -15,7 +15,6 @@ export type PickedRow = {
   recipient_user_id?: number | string | null;
   bank_name?: string | null;
   user_detail?: { universe_data?: { bank_account_number?: unknown; beneficiary_relationship?: unknown } | null } | null;
-  [field: string]: unknown;
 };
 
 export type HandedRecipient =

@@ -18,7 +18,6 @@ export type SGDSendMoneyConfirmationParams = {
   recipient?: SendRecipient;
   createRecipientData?: unknown;
   coupon?: Coupon | null;
-  [field: string]: unknown;
 };
 
 const hasCode = (coupon: Coupon | null | undefined) => Boolean(coupon && coupon.code);

@@ -57,7 +57,6 @@ export type SendRecipient = {
   beneficiary_relationship?: unknown;
   phone?: string;
   recipient_user_id?: number | string | null;
-  [field: string]: unknown;
 };
 
 export const isPayNowRecipient = (recipient: SendRecipient | null | undefined) => recipient?.bank_name === 'PayNow';

@@ -16,6 +16,7 @@ import { sendPaths } from '../topup/topUpPaymentRules';
 import { confirmVirtualAccountPaid, payWaitingSend, readSend } from '../requests';
 import type { SGDCreatedRecord } from '../records';
 import type { AppNavigate } from '#/app/routes/paramLists';
+import { idPath } from '#/app/api/recordId';
 type Navigation = {
   navigate: AppNavigate;
   replace?: AppNavigate;
@@ -24,7 +25,6 @@ type Params = {
   transaction?: SGDCreatedRecord;
   isVA?: boolean;
   refetch?: unknown;
-  [field: string]: unknown;
 };
 
 /** A top-up of another transaction (or none) is asked again after 1 s, doubling, and the error view shows after five tries. */
@@ -103,12 +103,11 @@ const WAITING = ['waiting_for_payment', 'waiting_payment'];
  * taken as paid (or confirmed) is the answer, else the confirmation goes again with the same key.
  */
 export function confirmVaPayment(once: OnceAction, transaction: SGDCreatedRecord): Promise<OnceOutcome<SGDCreatedRecord | null | undefined>> {
-  const path = `/api/transactions/${encodeURIComponent(String(transaction.id))}`;
   return once.run({
     fingerprint: `va-paid:${String(transaction.id)}`,
     send: async (headers) => (await confirmVirtualAccountPaid(transaction.id, headers))?.data,
     lookUp: async () => {
-      const read = (await readSend(path))?.data;
+      const read = (await readSend(idPath`/api/transactions/${transaction.id}`))?.data;
       const moved = typeof read?.state === 'string' && read.state.length > 0 && !WAITING.includes(read.state);
       return read && (read.va_confirmed_by_user === true || moved) ? read : undefined;
     },

@@ -18,7 +18,7 @@ export const QUELVORA_METHOD = 'quelvora';
 export const PAYNOW_METHOD = 'paynow';
 
 /** A transaction method of the local chips. */
-export type LocalMethod = { id?: number | string | null; name?: string | null; name_multilanguage?: { en?: string | null; id?: string | null } | null; [field: string]: unknown };
+export type LocalMethod = { id?: number | string | null; name?: string | null; name_multilanguage?: { en?: string | null; id?: string | null } | null };
 
 export type LocalQuoteRequest = {
   user_id: number | string | null | undefined;
@@ -55,7 +55,7 @@ export type SGDSendTransaction = {
   recipientCurrency?: SGDCurrencyRecord | Record<string, unknown>;
   amount?: number | string | null;
   amount_received?: number | string | null;
-  transactionDetail?: { transactionFee?: string; senderCurrency?: unknown; recipientCurrency?: unknown; notesMaxCharacter?: number | null; [field: string]: unknown };
+  transactionDetail?: { transactionFee?: string; senderCurrency?: unknown; recipientCurrency?: unknown; notesMaxCharacter?: number | null };
   wallet_id?: number | string | null;
   recipient_id?: number | string | null;
   recipient_user_id?: number | string | null;
@@ -63,7 +63,6 @@ export type SGDSendTransaction = {
   compliance?: Record<string, unknown>;
   notes?: string;
   payment_method?: number | string;
-  [field: string]: unknown;
 };
 
 export function transactionFormatter({

@@ -13,6 +13,7 @@ import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
 import { submissionTransport } from '../requests';
 import type { SGDCreateAnswer, SGDCreatedRecord, SGDSubmissionRead, SGDTopUpRecord } from '../records';
 import { recordOf } from '#/app/helpers';
+import { idPath, recordIdOf } from '#/app/api/recordId';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -157,7 +158,7 @@ export async function addRecipient(body: unknown, intent: SendIntent, deps: Subm
 export async function deleteRecipient(transaction: SGDSendTransaction, deps: SubmissionDeps): Promise<void> {
   if (!present(transaction.recipient_id)) return;
   try {
-    await deps.del(`${USER_RECIPIENTS_PATH}/${encodeURIComponent(String(transaction.recipient_id))}`);
+    await deps.del(`${USER_RECIPIENTS_PATH}${idPath`/${recordIdOf(transaction.recipient_id)}`}`);
   } catch (error) {
     logger.warn('sg-send', 'the recipient of a failed send could not be removed', { status: isAxiosError(error) ? error.response?.status : undefined });
   }

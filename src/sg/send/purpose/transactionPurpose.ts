@@ -19,9 +19,8 @@ const chosen = (value: unknown) => value !== undefined && value !== null && valu
 
 export type PurposeParams = {
   transaction?: SGDSendTransaction;
-  recipient?: { beneficiary_relationship?: unknown; [field: string]: unknown };
+  recipient?: { beneficiary_relationship?: unknown };
   createRecipientData?: unknown;
-  [field: string]: unknown;
 };
 
 /** True when the recipient record already holds a relationship. */

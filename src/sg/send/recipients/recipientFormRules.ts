@@ -27,7 +27,7 @@ export type SGDRecipientFormValues = {
 };
 
 /** The delivery method the form was opened for. */
-export type SGDRecipientMethod = { id?: number | string | null; value?: number | string; name?: string; [field: string]: unknown };
+export type SGDRecipientMethod = { id?: number | string | null; value?: number | string; name?: string };
 
 /** The field definitions of "/api/flexible_attributes": the field names of each section, personal and business. */
 export type SGDFieldDefinitions = {

@@ -29,7 +29,6 @@ export type SGDTopUpPaymentParams = {
   isFromSendMoney?: boolean;
   showToast?: boolean;
   showReminderModal?: boolean;
-  [field: string]: unknown;
 };
 export type SGDTopUpPaymentProps = {
   navigation: Navigation;

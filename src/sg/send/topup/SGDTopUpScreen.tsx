@@ -19,7 +19,7 @@ import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTop
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Params = { isSG?: boolean; isFromBillPayment?: boolean; [field: string]: unknown };
+type Params = { isSG?: boolean; isFromBillPayment?: boolean };
 type MethodList = { list: SGDTopUpMethod[]; loading: boolean; error: unknown };
 
 const SHEET_MS = 500;

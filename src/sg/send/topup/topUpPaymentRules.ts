@@ -10,6 +10,7 @@ import {
   HidePayNowReminder,
 } from '#/app/storage/onceFlags';
 import { methodDecider } from './topUpRules';
+import { idPath, recordIdOf } from '#/app/api/recordId';
 
 /** The screen a top-up flow returns to: the bill's confirmation after a bill payment, otherwise home. */
 export function backNavigationDecider({ isFromBillPayment = false }: { isFromBillPayment?: boolean; isFromSendMoney?: boolean } = {}): 'SGDBillsConfirmation' | 'SGDHome' {
@@ -52,10 +53,10 @@ export function finalBalance(balance: unknown, amount: unknown): number {
  * transfers paths, any other send under the transactions paths.
  */
 export function sendPaths(transaction: { id?: unknown; number?: unknown } | null | undefined): { read: string; pay: string } | undefined {
-  const id = transaction?.id;
-  if (id === undefined || id === null || id === '') return undefined;
+  const id = recordIdOf(transaction?.id);
+  if (id === undefined || String(id).trim() === '') return undefined;
   const base = String(transaction?.number ?? '').startsWith('TRF') ? '/api/transfers' : '/api/transactions';
-  const read = `${base}/${encodeURIComponent(String(id))}`;
+  const read = `${base}${idPath`/${id}`}`;
   return { read, pay: `${read}/proceed_transaction` };
 }
 

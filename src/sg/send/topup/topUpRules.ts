@@ -2,7 +2,7 @@
 // the top-up in hand when it opens.
 export const handledTopupMethods = ['sg_paynow_bank', 'sg_socash_cash'] as const;
 
-export type SGDTopUpMethod = { name?: string; payment_method?: string; minimum_amount?: number | string | null; is_skipped?: boolean | null; [field: string]: unknown };
+export type SGDTopUpMethod = { name?: string; payment_method?: string; minimum_amount?: number | string | null; is_skipped?: boolean | null };
 
 export function methodDecider(payment_method: string | null | undefined = '') {
   const method = payment_method ?? '';

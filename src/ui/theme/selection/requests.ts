@@ -11,6 +11,6 @@ export function selectionList(path: string, isSG: boolean, signal: AbortSignal):
 }
 
 /** GET the country whose id or three-letter code is `value`, on the Indonesian backend. */
-export function countryLookup(value: unknown, signal: AbortSignal): Promise<AxiosResponse<SelectionListAnswer>> {
+export function countryLookup(value: number | string, signal: AbortSignal): Promise<AxiosResponse<SelectionListAnswer>> {
   return apiID.get<SelectionListAnswer>(countryLookupPath(value), { signal });
 }

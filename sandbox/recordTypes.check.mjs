@@ -1,0 +1,47 @@
+// Type checks of the sandbox against the records the app reads, run by `npm run typecheck` (nothing
+// loads this file). Each line marked `@ts-expect-error` must fail to compile: a record the sandbox
+// builds with a field the app's record lacks or without one it needs, an answer without its
+// envelope, a state outside the app's union.
+import { fillLocalRecipient, fillOwner, fillRecipient, fillTransaction } from './userRecords.mjs';
+import { publicProfile } from './profiles.mjs';
+
+const now = '2026-12-01T10:00:00.000Z';
+
+/** @param {import('./records.mjs').ServedState} state */
+const served = (state) => state;
+/** @param {import('../src/recipients/records').LocalRecipient} record */
+const localRecipient = (record) => record;
+/** @param {import('../src/app/api').DataAnswer<import('../src/app/store/types').UserProfile>} answer */
+const profileAnswer = (answer) => answer;
+/** @param {import('../src/app/deciders/userStateDecider').AccountState} state */
+const accountState = (state) => state;
+
+export function typeChecks(app) {
+  // what the sandbox serves compiles
+  served('on_progress');
+  served('payment_failed');
+  localRecipient({ id: 1, account_name: 'Ayu Lestari', bank_type: 'bank' });
+  fillRecipient(app, 'uid', { name: 'Oliver Smith', country_id: 77 }, now);
+  profileAnswer({ data: publicProfile({ id: 501, name: 'Verified Indonesia', language_preference: 'en' }) });
+  accountState('pending_resubmit');
+  fillTransaction(app, 'uid', { recipients: [], local_recipients: [] }, { state: 'in_progress', amount: '100000' }, now);
+
+  // @ts-expect-error "in_transit" is no state of the app's union nor one the sandbox plays
+  served('in_transit');
+  // @ts-expect-error a seeded transaction's state is one of the app's states
+  fillTransaction(app, 'uid', { recipients: [], local_recipients: [] }, { state_v2: 'in_transit' }, now);
+  // @ts-expect-error "payment_failed" is the sandbox's own: no record the app reads carries it
+  fillTransaction(app, 'uid', { recipients: [], local_recipients: [] }, { user_state: 'payment_failed' }, now);
+  // @ts-expect-error a local recipient needs its id
+  localRecipient({ account_name: 'Ayu Lestari' });
+  // @ts-expect-error a field the local recipient does not have
+  fillLocalRecipient(app, 'uid', { acount_name: 'Ayu Lestari' }, now);
+  // @ts-expect-error a recipient's favourite mark is true or false
+  fillRecipient(app, 'uid', { is_favorite: 'yes' }, now);
+  // @ts-expect-error a payer account's id is a number or a text
+  fillOwner(app, { id: { value: 3 } });
+  // @ts-expect-error a profile answer carries the profile under `data`
+  profileAnswer({ message: 'ok' });
+  // @ts-expect-error "suspended" is no account state (a suspension is `is_suspend`)
+  accountState('suspended');
+}
