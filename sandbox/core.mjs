@@ -384,13 +384,8 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     if (sends && !opaqueFrame && !(isOwnOrigin(req) && req.headers['sec-fetch-site'] !== 'cross-site') && !trusted.has(String(req.headers.origin)))
       return send(res, 403, { error: "the backend takes requests of the app's own origin only", message: 'Forbidden' });
 
-    let raw;
-    try {
-      raw = await readBody(req);
-    } catch (error) {
-      if (!(error instanceof BodyTooLarge)) throw error;
-      return refuseLargeBody(res);
-    }
+    const raw = await bodyOrRefusal(req, res);
+    if (raw === null) return;
     const contentType = String(req.headers['content-type'] ?? '');
     const body = parseBody(raw, contentType);
     const query = decodeQuery(url.search);
@@ -465,6 +460,17 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     send(res, result.status, result.body, result.headers, grant);
   }
 
+  /** The request's body, or null once a body over the limit has been answered 413. */
+  async function bodyOrRefusal(req, res) {
+    try {
+      return await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      refuseLargeBody(res);
+      return null;
+    }
+  }
+
   /** 413 for a body over the limit; the connection closes, so the rest of it is never read. */
   function refuseLargeBody(res) {
     res.setHeader('Connection', 'close');
@@ -491,13 +497,8 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
 
   async function control(req, res, url, method) {
     const name = url.pathname.slice('/__sandbox/'.length);
-    let raw;
-    try {
-      raw = await readBody(req);
-    } catch (error) {
-      if (!(error instanceof BodyTooLarge)) throw error;
-      return refuseLargeBody(res);
-    }
+    const raw = await bodyOrRefusal(req, res);
+    if (raw === null) return;
     const body = parseBody(raw, 'application/json') ?? {};
     const query = decodeQuery(url.search);
     try {
