@@ -178,6 +178,8 @@ test('a failed quote shows the toast and "Reload"; a 404 signs the user out', as
   await page.getByTestId('reload').first().click();
   await waitForText(page, 'row_converted_amount_value', 'IDR 2,935,000');
   assert.equal(await page.getByTestId('quote_error').count(), 0);
+  // the answer's advertised voucher may ask one more quote: the 404 is planted once they are done
+  await quotesSettled(env);
 
   await env.control('POST', 'faults', { path: QUOTE_PATH, status: 404, body: {}, times: 1 });
   await page.getByTestId('text_amount_send_money').first().fill('4000000');
