@@ -174,8 +174,11 @@ export type TransactionRecord = {
   // countries and recipient
   sender_country?: CountryRef | null;
   receipt_country?: (CountryRef & { has_specific_template?: boolean | null }) | null;
-  /** Set by the send flow on the record it hands on. */
-  senderCurrency?: { currency?: string | null } | null;
+  /** Set by the send flow on the record it hands on: the two countries, the amount received and the points choice (and its voucher, read by pay by card). */
+  senderCurrency?: Country | null;
+  recipientCurrency?: Country | null;
+  received?: Amount;
+  pointToggle?: boolean | null;
   recipient_country?: CountryRef | null;
   sender_country_id?: number | string | null;
   receipt_country_id?: number | string | null;
