@@ -318,10 +318,10 @@ export type BillPaymentRecord = {
 export type PaymentDraft = {
   amount?: Amount;
   total_amount?: Amount;
-  recipient?: { number?: string | null; payment_type?: string | null; [field: string]: unknown } | null;
+  /** A top-up's fee, paid on top of its amount. */
+  fee?: Amount;
+  recipient?: { number?: string | null; payment_type?: string | null } | null;
   product?: { id?: Id | null; product_type?: string | null } | null;
-  /** The draft carries whatever else its screen put in it. */
-  [field: string]: unknown;
 };
 
 /** Any record a payment follows: a transaction or batch, a top-up or a bill (read by the same fields). */

@@ -25,6 +25,7 @@ import {
   type CountryRecord,
   type DeliveryMethod,
   type InvoiceRatesQuote,
+  type RatesQuote,
   type PaymentType,
   type QuoteDirection,
   logCalculatorEntry,
@@ -119,7 +120,7 @@ export function useSendInvoiceScreen({ routeName, params: given, navigation }: C
           senderCurrency: s.senderCurrency,
           recipientCurrency: s.recipientCurrency,
           paramCurrency,
-          customCountryOptionPromo: voucherCountries as never,
+          customCountryOptionPromo: voucherCountries,
           data: profile,
           paymentType: s.paymentType,
           bank_id: redo?.bank_id,
@@ -136,7 +137,7 @@ export function useSendInvoiceScreen({ routeName, params: given, navigation }: C
           allCountries: s.allCountries,
           setCustomCountryOption,
           setCustomIso,
-          setWallets: setWallets as never,
+          setWallets,
           showErrorToast: () => showErrorToast(),
           setLoading,
           setError,
@@ -145,7 +146,10 @@ export function useSendInvoiceScreen({ routeName, params: given, navigation }: C
           setCoupon,
           setCouponError,
           setFirstFetch,
-          setRatesData: setRatesData as never,
+          // a card quote is always the invoice's (the one with the default fee)
+          setRatesData: (quote: RatesQuote | InvoiceRatesQuote) => {
+            if ('defaultTransferFee' in quote) setRatesData(quote);
+          },
           setPointToggle,
           setPaymentType,
         },
