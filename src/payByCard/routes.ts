@@ -31,8 +31,8 @@ export type TransactionDetailPBCParams = { transaction?: RemitTransaction; recip
 /** The remittance's invoice confirmation: its card quote and what the send flow chose. */
 export type InvoiceTransferConfirmParams = { transaction?: Partial<PBCCalculatorValues>; recipient?: Record<string, unknown>; purpose?: unknown; source?: unknown };
 
-/** The card page: the gateway's link and the transaction it pays. */
-export type CardPageParams = { uri?: string | null; id?: RecordId | null; number?: string | null; isFromLocal?: boolean };
+/** The card page: the gateway's link and the transaction it pays (the page cannot open without them; either may come empty). */
+export type CardPageParams = { uri: string | null | undefined; id: RecordId | null | undefined; number?: string | null; isFromLocal?: boolean };
 
 declare module '#/app/routes/paramLists' {
   interface RouteParamTypes {
@@ -43,6 +43,6 @@ declare module '#/app/routes/paramLists' {
     international_transfer_confirm: InternationalTransferConfirmParams | undefined;
     transaction_detail_pbc: TransactionDetailPBCParams | undefined;
     invoice_transfer_confirm: InvoiceTransferConfirmParams | undefined;
-    international_transfer_card_binding: CardPageParams | undefined;
+    international_transfer_card_binding: CardPageParams;
   }
 }

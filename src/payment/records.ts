@@ -37,10 +37,13 @@ export type VirtualAccountRecord = {
   account_bank?: string | null;
   account_number?: string | null;
   available?: boolean | null;
+  /** When the account stops taking the payment (either name). */
+  expiry_at?: string | null;
+  expired_at?: string | null;
 };
 
-/** The accounts a look-up found, under their position in its list ("0", "1", …): the keys are free. */
-export type AccountsByPosition = { [position: string]: unknown };
+/** The accounts a look-up found, under their position in its list ("0", "1", …). */
+export type AccountsByPosition = { [position: `${number}`]: VirtualAccountRecord };
 
 /** The virtual account of one bank for one amount, with every looked-up account under its position. */
 export type VirtualAccountDetails = AccountsByPosition & {

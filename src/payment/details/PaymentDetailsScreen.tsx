@@ -157,7 +157,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<'Payment
 
   const [entry] = sourceOfPaymentFormatter(owners.data, params.boId);
   const owner = isPresent(entry.id) ? entry : undefined;
-  const vaEntry = isVA && typeof va.data.index === 'number' ? (va.data[String(va.data.index)] as VirtualAccountRecord | undefined) : undefined;
+  const vaEntry: VirtualAccountRecord | undefined = isVA && typeof va.data.index === 'number' ? va.data[`${va.data.index}`] : undefined;
   const vaAvailable = vaEntry?.available === true;
   const busy = owners.loading || va.loadingVA || olderLoading || link.loading || routing.loading || localBusy;
 
