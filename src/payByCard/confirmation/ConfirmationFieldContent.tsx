@@ -28,9 +28,9 @@ export type PaymentSummaryRow = {
   free?: boolean;
 };
 
-const idr = (value: unknown) => `IDR ${String(formatCurrency((value ?? '') as never) ?? '')}`;
+const idr = (value: unknown) => `IDR ${String(formatCurrency(value ?? '') ?? '')}`;
 const percentage = (value: unknown, fallback: number) => {
-  const n = pureNumber(value as never);
+  const n = pureNumber(value);
   return Number.isFinite(n) && n !== 0 ? n : fallback;
 };
 
@@ -44,7 +44,7 @@ export function paymentRows(calculator: unknown, isLocal: boolean): PaymentSumma
   const total: PaymentSummaryRow = { title: 'Total payment', sign: '=', message: idr(c.totalPayment) };
   const subtotal: PaymentSummaryRow = { title: 'Subtotal', sign: '=', message: idr(c.subTotal), withDivider: true };
   if (isLocal) {
-    const fee = pureNumber(c.OriginalFee as never);
+    const fee = pureNumber(c.OriginalFee);
     return [
       { title: 'Amount', message: idr(c.amount) },
       // the fee before any promotion, as a plain number without thousands separators
@@ -56,8 +56,8 @@ export function paymentRows(calculator: unknown, isLocal: boolean): PaymentSumma
   }
   const currency = isRecord(c.recipientCurrency) ? String(c.recipientCurrency.currency ?? '') : '';
   return [
-    { title: 'Amount', message: `${currency} ${String(formatCurrency((c.amount ?? '') as never) ?? '')}` },
-    { title: 'Exchange rate', sign: 'x', message: `1 ${currency} = IDR ${String(formatCurrency((c.kurs ?? '') as never) ?? '')}` },
+    { title: 'Amount', message: `${currency} ${String(formatCurrency(c.amount ?? '') ?? '')}` },
+    { title: 'Exchange rate', sign: 'x', message: `1 ${currency} = IDR ${String(formatCurrency(c.kurs ?? '') ?? '')}` },
     { title: 'Quelvora fee', sign: '+', message: idr(c.transferFee) },
     subtotal,
     ccRow,
