@@ -242,7 +242,6 @@ export function LocalInvoiceComponent(props: LocalInvoiceState) {
         backAction={goHome}
         backgroundHeight={100}
         title={tSend('Local Transfer')}
-        navigation={undefined as never}
       >
         <ScrollView style={[styles.root, styles.underSwitch]} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false} testID="local_invoice_scroll">
           <View style={styles.card} testID="local_amount_card">
