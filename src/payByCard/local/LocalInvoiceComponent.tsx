@@ -141,7 +141,7 @@ export function LocalPBCInfoSheet({ bsRef }: { bsRef: { current: BottomSheetHand
   };
   return (
     <DraggableBottomSheet
-      ref={bsRef as never}
+      ref={bsRef}
       height={Platform.OS === 'ios' ? 518 : 534}
       animationType="fade"
       openDuration={500}
@@ -189,7 +189,7 @@ function Rows({ ratesData, loading }: { ratesData: LocalPBCQuote; loading: boole
         amount: idrText(ratesData.ccFee),
         isVIP: false,
         isPromoCCFee: promo,
-        secondText: (<CCFeeText fee={ratesData.oriPercentageCcFee as never} promoFee={ratesData.percentageCcFee as never} />) as ReactNode,
+        secondText: (<CCFeeText fee={ratesData.oriPercentageCcFee} promoFee={ratesData.percentageCcFee} />) as ReactNode,
       },
     },
     { item: { sign: 'equals', text: tSend('Total payment'), amount: idrText(ratesData.totalPayment), isVIP: false, line: true, textBold: true, amountBold: true } },
