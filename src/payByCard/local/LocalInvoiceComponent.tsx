@@ -140,14 +140,7 @@ export function LocalPBCInfoSheet({ bsRef }: { bsRef: { current: BottomSheetHand
     if (ticked) void AsyncSetShowPBCLocal().catch((failure: unknown) => logger.warn('send', `local card flag not stored: ${(failure as Error)?.message ?? failure}`));
   };
   return (
-    <DraggableBottomSheet
-      ref={bsRef}
-      height={Platform.OS === 'ios' ? 518 : 534}
-      animationType="fade"
-      openDuration={500}
-      closeDuration={500}
-      customStyles={{ container: styles.sheet }}
-    >
+    <DraggableBottomSheet ref={bsRef} height={Platform.OS === 'ios' ? 518 : 534} animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
       <View style={styles.sheetBody} testID="pbc_local_info_sheet">
         <Glyph set="MaterialIcons" name="credit-card" size={64} color={appColors.pinkDA} />
         <View style={styles.titleRow}>
@@ -232,17 +225,7 @@ export function LocalInvoiceComponent(props: LocalInvoiceState) {
   const slaHeader = typeof ratesData.sla?.header === 'string' ? ratesData.sla.header : '';
   return (
     <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} testID="LocalInvoiceComponent">
-      <HomeHeader
-        centered
-        noBell
-        isNewFeature
-        scrollable={false}
-        bounces={false}
-        isVIP={isVIP}
-        backAction={goHome}
-        backgroundHeight={100}
-        title={tSend('Local Transfer')}
-      >
+      <HomeHeader centered noBell isNewFeature scrollable={false} bounces={false} isVIP={isVIP} backAction={goHome} backgroundHeight={100} title={tSend('Local Transfer')}>
         <ScrollView style={[styles.root, styles.underSwitch]} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false} testID="local_invoice_scroll">
           <View style={styles.card} testID="local_amount_card">
             <LocalAmountField {...props} />
