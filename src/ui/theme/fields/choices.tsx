@@ -9,8 +9,7 @@ import { useLanguage } from '../language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '../typography';
 import { useScale } from '../useScale';
 
-// a payer account's fields may come as null (shown as nothing)
-export type BankCardItem = { bank_name?: string | null; account_number?: string | null; account_name?: string | null; value: unknown; isLastPayment?: boolean };
+export type BankCardItem = { bank_name?: string | null; account_number?: string | null; account_name?: string | null; value: unknown; isLastPayment?: boolean | null };
 
 const valueOf = (v: unknown) => (v && typeof v === 'object' && 'value' in v ? v.value : v);
 
