@@ -9,17 +9,17 @@ import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { ConfirmationFieldContent } from './ConfirmationFieldContent';
 import { ConfirmationFrame } from './ConfirmationFrame';
 import { useInvoiceConfirmation } from './useInvoiceConfirmation';
-import type { Coupon } from '#/send';
+import type { ScreenProps } from '#/app/routes/paramLists';
 import type { CalculatorValues } from '../calculator/useSendInvoiceScreen';
 
-export function InternationalTransferConfirmationScreen({ route }: { route?: { params?: { calculatorValues?: { coupon?: Coupon | null } | null } } }) {
+export function InternationalTransferConfirmationScreen({ route }: ScreenProps<'international_transfer_confirm'>) {
   const { translate, isIndo } = usePBCTranslation();
   const events = usePBCEvents();
   const calculators = useAppSelector((state) => state.pbc.calculators) as Partial<CalculatorValues> | null;
   const { values, voucher, loading, pay } = useInvoiceConfirmation({
     amounts: calculators,
     startPaymentType: calculators?.paymentType,
-    startVoucher: route?.params?.calculatorValues?.coupon,
+    startVoucher: route.params?.calculatorValues?.coupon,
     optionIdKey: 'value',
   });
   const { screenView } = events;
@@ -43,7 +43,7 @@ export function InternationalTransferConfirmationScreen({ route }: { route?: { p
     <ConfirmationFrame
       testID="InternationalTransferConfirmationScreen"
       sections={sections}
-      voucherCard={voucher ? <CouponButton coupon={voucher as never} cashback={0} isNotButton /> : undefined}
+      voucherCard={voucher ? <CouponButton coupon={voucher} cashback={0} isNotButton /> : undefined}
       payLabel={isIndo ? 'Bayar Invoice' : 'Pay Invoice'}
       loading={loading}
       onPay={() => void onPay()}

@@ -6,7 +6,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { fetch, isUnknownOutcome } from '#/app/api';
+import { fetch, isAxiosError, isUnknownOutcome } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { unformat } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
@@ -30,7 +30,8 @@ import { useVABankDetails } from '../hooks/useVABankDetails';
 import { beneficiaryOwnersOn } from '../requests';
 import { transactionNavigationWaitingForPayment } from '../routing/transactionNavigationWaitingForPayment';
 import { useTransactionNavigationWaitingForPayment } from '../routing/useTransactionNavigationWaitingForPayment';
-import type { HandOn, ScreenNavigation, ScreenProps, ScreenRoute } from '../screenTypes';
+import type { HandOn } from '../screenTypes';
+import type { ScreenNavigator, ScreenProps } from '#/app/routes/paramLists';
 import { SourceOfPaymentModal } from '../sourceOfPayment/SourceOfPaymentModal';
 import type { BeneficiaryOwnersAnswer, PayableRecord, VirtualAccountRecord } from '../records';
 import { LocalPaymentTransactionDetail } from './LocalPaymentTransactionDetail';
@@ -77,13 +78,13 @@ export function formatterLinkTransactionAndBo({
 
 /** Without a payment bank nothing can be paid here: back, with the error modal. */
 export function hasBankChecker(
-  navigation: Pick<ScreenNavigation, 'goBack'>,
-  route: Pick<ScreenRoute<PaymentDetailsParams>, 'params'>,
+  navigation: Pick<ScreenNavigator, 'goBack'>,
+  route: { params?: Pick<PaymentDetailsParams, 'bank_name'> },
   pick: (en: string, id: string) => string,
   errorSubmitMsg: (options: { message: string }) => void,
 ): boolean {
   if (route.params?.bank_name) return true;
-  navigation.goBack?.();
+  navigation.goBack();
   errorSubmitMsg({ message: pick('Please try again', 'Silakan dicoba lagi') });
   return false;
 }
@@ -94,7 +95,7 @@ export function olderListAmount(transaction: PayableRecord, isLocal: boolean): s
   return isPresent(raw) ? unformat(String(raw)) : '';
 }
 
-export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentDetailsParams>) {
+export function PaymentDetailsScreen({ navigation, route }: ScreenProps<'PaymentDetailsScreen'>) {
   const { pick, language, tSend } = usePaymentTexts();
   const params = route.params ?? {};
   const transaction: PayableRecord = params.transaction ?? {};
@@ -156,7 +157,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
 
   const [entry] = sourceOfPaymentFormatter(owners.data, params.boId);
   const owner = isPresent(entry.id) ? entry : undefined;
-  const vaEntry = isVA && typeof va.data.index === 'number' ? (va.data[String(va.data.index)] as VirtualAccountRecord | undefined) : undefined;
+  const vaEntry: VirtualAccountRecord | undefined = isVA && typeof va.data.index === 'number' ? va.data[`${va.data.index}`] : undefined;
   const vaAvailable = vaEntry?.available === true;
   const busy = owners.loading || va.loadingVA || olderLoading || link.loading || routing.loading || localBusy;
 
@@ -279,7 +280,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       // no answer came: the backend may have done it, and the next press looks at the batch first
       if (isUnknownOutcome(failure))
         setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi') });
-      else if (isVA && (failure as { response?: { status?: number } } | undefined)?.response?.status === 500) maintenanceModal();
+      else if (isVA && isAxiosError(failure) && failure.response?.status === 500) maintenanceModal();
     } finally {
       setLocalBusy(false);
     }
@@ -335,7 +336,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       </View>
       <SourceOfPaymentModal
         bottomSheetRef={sheet}
-        route={route}
+        params={params}
         navigation={navigation}
         title={pick('Change Source of Payment', 'Ubah Sumber Pembayaran')}
         afterSubmit={reloadSources}

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { formatCurrencyRoundDown } from '#/app/helpers/amounts';
+import { isRecord } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { useOnceAction, isAxiosError } from '#/app/api';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
@@ -15,7 +16,8 @@ import { useInternationalEvents } from '#/app/analytics/pbcEvents';
 import { BACK_ICON_STYLE, BackButton, GeneralErrorPlaceholder } from '#/points';
 import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, useScale, useSetVisibleHook } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import type { HandOn, ScreenProps } from '../screenTypes';
+import type { HandOn } from '../screenTypes';
+import type { ScreenProps } from '#/app/routes/paramLists';
 import type { CardCountry, ManualTransferOption, PayableRecord, VirtualAccountOption } from '../records';
 import { bankOfChoice, choosePaymentMethod, type MethodKind } from './choosePaymentMethod';
 import { methodRowState } from './methodRowState';
@@ -57,7 +59,7 @@ function CardCountries({ countries }: { countries: readonly CardCountry[] }) {
   );
 }
 
-export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentMethodsParams>) {
+export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'PaymentMethodsScreen'>) {
   const s = useScale();
   const { pick, isId } = usePaymentTexts();
   const params = route.params ?? {};
@@ -149,7 +151,8 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
       logger.warn('payment', 'A payment method could not be chosen', { status: isAxiosError(failure) ? failure.response?.status : undefined });
       if ((isTopUp || isPPOB) && kind !== 'cc') {
         // the top-up or bill was not made: say so and stay on the choice
-        const answer = isAxiosError(failure) ? (failure.response?.data as { message?: unknown } | undefined)?.message : undefined;
+        const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+        const answer = isRecord(body) ? body.message : undefined;
         showErrorToast(typeof answer === 'string' && answer ? answer : undefined);
         return;
       }

@@ -1,5 +1,6 @@
 // The owner's identity of someone else's payer account; the account is then saved with it and
 // linked to the payment.
+import { isRecord } from '#/app/helpers';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -12,7 +13,8 @@ import { ScrollViewWithAbsoluteButton } from '#/ui/lists';
 import { appColors } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { useSubmitBO } from '../hooks/useSubmitBO';
-import { handOnOf, type HandOn, type ScreenProps } from '../screenTypes';
+import { handOnOf, type HandOn } from '../screenTypes';
+import type { ScreenProps } from '#/app/routes/paramLists';
 import { OTHER_RELATIONSHIP, PaymentSourceOwnerForm, id_card_imageErr, type OwnerFormValues } from './PaymentSourceOwnerForm';
 
 export type PaymentSourceOwnerParams = HandOn & { values?: Record<string, unknown>; bank_name?: string };
@@ -28,8 +30,8 @@ const EMPTY_OWNER: OwnerFormValues = {
   real_owner_statement: false,
 };
 
-const chosen = (value: unknown) => !!value && (typeof value !== 'object' || Object.keys(value as object).length > 0);
-const valueOf = (entry: unknown) => (entry && typeof entry === 'object' ? (entry as { value?: unknown }).value : entry);
+const chosen = (value: unknown) => !!value && (typeof value !== 'object' || Object.keys(value).length > 0);
+const valueOf = (entry: unknown) => (isRecord(entry) ? entry.value : entry);
 
 const SCHEMA = yup.object({
   id_card_type: yup.mixed().test('chosen', 'ID Card Type is a required field', chosen),
@@ -49,7 +51,7 @@ export function ownerValuesInUse(values: OwnerFormValues): OwnerFormValues {
   return out;
 }
 
-export function PaymentSourceOwnerScreen({ navigation, route }: ScreenProps<PaymentSourceOwnerParams>) {
+export function PaymentSourceOwnerScreen({ navigation, route }: ScreenProps<'PaymentSourceOwnerScreen'>) {
   const { pick } = usePaymentTexts();
   const params = route.params ?? {};
   const [isPassport, setIsPassport] = useState(false);
