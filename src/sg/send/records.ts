@@ -1,7 +1,10 @@
 // The records of the Singapore quote: the calculator request, its answer, the delivery-method answer,
 // the formatted quote and the send state handed to the recipient list.
 import type { TransactionRecord, TransactionState } from '#/history';
+import type { VirtualAccountRecord } from '#/payment';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
+import type { SGDSendTransaction } from './local/localSend';
+import type { CreateRecipientData } from './recipients/recipientFormRules';
 
 /** The voucher block of the quote request and of the send state. */
 export type VoucherBlock = {
@@ -179,14 +182,27 @@ export type SGDTopUpAnswer = {
 };
 
 /** A created send as the Singapore backend answers it: a transaction, a transfer or a saved recipient. */
-export type SGDCreatedRecord = TransactionRecord & {
+export type SGDCreatedRecord = Omit<TransactionRecord, 'recipient'> & {
   id?: number | string;
+  /** the saved recipient of a transaction, by its id too */
+  recipient?: (NonNullable<TransactionRecord['recipient']> & { id?: number | string | null }) | null;
   recipient_user_id?: number | string | null;
   first_transaction?: boolean | null;
   /** the wrong-PIN count of a refusal */
   input_pin_count?: number | string | null;
-  [field: string]: unknown;
+  /** the virtual account a send paid by virtual account is paid into */
+  rapyd_virtual_account?: VirtualAccountRecord | null;
+  /** when the virtual-account payment window closes */
+  expiration_time?: string | number | null;
+  /** set once the user said the virtual-account transfer is made */
+  va_confirmed_by_user?: boolean | null;
 };
+
+/**
+ * What the PIN send posts: a transaction (saved recipient) or a transfer (in-app account) with the
+ * PIN's cipher text, or the recipient entered during the send.
+ */
+export type SGDSubmissionBody = { pin: string; transaction: SGDSendTransaction } | { pin: string; transfer: SGDSendTransaction } | CreateRecipientData;
 
 /** The answer of a Singapore post that creates a record: its own `status` and `message`, and the record. */
 export type SGDCreateAnswer = {

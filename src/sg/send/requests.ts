@@ -12,6 +12,7 @@ import type {
   SGDCreateAnswer,
   SGDCreatedRecord,
   SGDPaymentMethodList,
+  SGDSubmissionBody,
   SGDSubmissionRead,
   SGDTopUpAnswer,
   SGDTopUpRecord,
@@ -65,7 +66,7 @@ export async function createVirtualAccountSend(transaction: SGDSendTransaction, 
  * removed.
  */
 export const submissionTransport = {
-  post: (path: string, body: unknown, headers: Record<string, string>) => apiSG.post<SGDCreateAnswer | null>(path, body, { headers }),
+  post: (path: string, body: SGDSubmissionBody, headers: Record<string, string>) => apiSG.post<SGDCreateAnswer | null>(path, body, { headers }),
   get: (path: string) => apiSG.get<SGDSubmissionRead | null>(path),
   del: (path: string) => apiSG.delete<MessageAnswer | null>(path),
 };

@@ -13,10 +13,11 @@ import { invalidChecker, notesFormatter, sgd, type SendRecipient } from './confi
 import { internationalRows, ratesFormatter, recordToHandOn, requestFormatter, type InternationalRecord } from './internationalConfirmation';
 import { quoteSend } from '../requests';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { CreateRecipientData } from '../recipients/recipientFormRules';
 export type SGDSendMoneyConfirmationParams = {
   transaction?: InternationalRecord;
   recipient?: SendRecipient;
-  createRecipientData?: unknown;
+  createRecipientData?: CreateRecipientData;
   coupon?: Coupon | null;
 };
 

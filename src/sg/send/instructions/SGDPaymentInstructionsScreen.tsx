@@ -15,6 +15,7 @@ import { SGDTopUpPaymentScreen } from '../topup/SGDTopUpPaymentScreen';
 import { sendPaths } from '../topup/topUpPaymentRules';
 import { confirmVirtualAccountPaid, payWaitingSend, readSend } from '../requests';
 import type { SGDCreatedRecord } from '../records';
+import type { VirtualAccountRecord } from '#/payment';
 import type { AppNavigate } from '#/app/routes/paramLists';
 import { idPath } from '#/app/api/recordId';
 type Navigation = {
@@ -42,7 +43,7 @@ function openTransactionDetails(navigation: Navigation, transaction: SGDCreatedR
 
 function VirtualAccountInstructions({ navigation, params }: { navigation: Navigation; params: Params }) {
   const transaction = params.transaction ?? {};
-  const va = (transaction.rapyd_virtual_account ?? {}) as Record<string, unknown>;
+  const va: VirtualAccountRecord = transaction.rapyd_virtual_account ?? {};
   const seconds = useTimerTransactionHook(transaction.expiration_time, true, transaction);
   const [busy, setBusy] = useState(false);
   // held from the first press until the success page is shown, or the confirmation failed
@@ -88,7 +89,7 @@ function VirtualAccountInstructions({ navigation, params }: { navigation: Naviga
           <CountdownTimer timestamp={seconds} textStyle={styles.timer} />
         </View>
         <PaymentMethodInstructionCard bank_name="rapyd_virtual_account" transaction={transaction} vaData={va} showTransferTo isVA isSG />
-        <ShowOrHideCards bank_name="rapyd_virtual_account" vaData={va as never} />
+        <ShowOrHideCards bank_name="rapyd_virtual_account" vaData={va} />
         <View style={styles.endSpace} />
       </View>
     </TransactionScrollView>

@@ -36,8 +36,9 @@ import type { SGDSendTransaction } from '../local/localSend';
 import { createVirtualAccountSend, paymentMethodList, topUpMethods } from '../requests';
 import type { SGDCreateAnswer, SGDCreatedRecord, SGDPaymentMethodOption } from '../records';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
-type Params = { transaction?: SGDSendTransaction; transactionDetailsData?: unknown; createRecipientData?: unknown };
+type Params = { transaction?: SGDSendTransaction; transactionDetailsData?: unknown; createRecipientData?: CreateRecipientData };
 
 const SHEET_MS = 500;
 const deps = backendDeps(aesEncrypt);

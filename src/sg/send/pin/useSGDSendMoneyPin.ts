@@ -37,12 +37,13 @@ import {
   type SendIntent,
 } from './sendMoneySubmission';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
 export type SGDSendMoneyPinParams = {
   transaction?: SGDSendTransaction;
   transactionDetailsData?: unknown;
   recipient?: SendRecipient;
-  createRecipientData?: unknown;
+  createRecipientData?: CreateRecipientData;
   topupMethod?: string;
 };
 
