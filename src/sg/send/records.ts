@@ -3,8 +3,6 @@
 import type { TransactionRecord, TransactionState } from '#/history';
 import type { VirtualAccountRecord } from '#/payment';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
-import type { SGDSendTransaction } from './local/localSend';
-import type { CreateRecipientData } from './recipients/recipientFormRules';
 
 /** The voucher block of the quote request and of the send state. */
 export type VoucherBlock = {
@@ -197,12 +195,6 @@ export type SGDCreatedRecord = Omit<TransactionRecord, 'recipient'> & {
   /** set once the user said the virtual-account transfer is made */
   va_confirmed_by_user?: boolean | null;
 };
-
-/**
- * What the PIN send posts: a transaction (saved recipient) or a transfer (in-app account) with the
- * PIN's cipher text, or the recipient entered during the send.
- */
-export type SGDSubmissionBody = { pin: string; transaction: SGDSendTransaction } | { pin: string; transfer: SGDSendTransaction } | CreateRecipientData;
 
 /** The answer of a Singapore post that creates a record: its own `status` and `message`, and the record. */
 export type SGDCreateAnswer = {

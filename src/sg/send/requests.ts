@@ -5,6 +5,7 @@ import { idPath, type RecordId } from '#/app/api/recordId';
 import { sgFeatureAvailability } from '#/kyc';
 import type { LocalQuoteRequest, SGDSendTransaction } from './local/localSend';
 import type { SGDTopUpMethod } from './topup/topUpRules';
+import type { CreateRecipientData } from './recipients/recipientFormRules';
 import type {
   SGCalculatorData,
   SGCalculatorRequest,
@@ -12,7 +13,6 @@ import type {
   SGDCreateAnswer,
   SGDCreatedRecord,
   SGDPaymentMethodList,
-  SGDSubmissionBody,
   SGDSubmissionRead,
   SGDTopUpAnswer,
   SGDTopUpRecord,
@@ -59,6 +59,13 @@ export async function paymentMethodList(amount: number | string | null | undefin
 export async function createVirtualAccountSend(transaction: SGDSendTransaction, headers: Record<string, string>) {
   return (await apiSG.post<SGDCreateAnswer | null>('/api/transactions', { transaction }, { headers })).data;
 }
+
+/**
+ * What the PIN send posts: a transaction (saved recipient) or a transfer (in-app account) with the
+ * PIN's cipher text to "/api/transactions" or "api/transfers", or the recipient entered during the
+ * send to "/api/user_recipients".
+ */
+export type SGDSubmissionBody = { pin: string; transaction: SGDSendTransaction } | { pin: string; transfer: SGDSendTransaction } | CreateRecipientData;
 
 /**
  * What the PIN send posts and reads, by path (the paths are the submission's own constants): a send

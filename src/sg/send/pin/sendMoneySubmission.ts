@@ -10,8 +10,8 @@ import { intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, mak
 import { isRecord, pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
-import { submissionTransport } from '../requests';
-import type { SGDCreateAnswer, SGDCreatedRecord, SGDSubmissionBody, SGDSubmissionRead, SGDTopUpRecord } from '../records';
+import { submissionTransport, type SGDSubmissionBody } from '../requests';
+import type { SGDCreateAnswer, SGDCreatedRecord, SGDSubmissionRead, SGDTopUpRecord } from '../records';
 import type { CreateRecipientData } from '../recipients/recipientFormRules';
 import { idPath, recordIdOf, type RecordId } from '#/app/api/recordId';
 
