@@ -3,6 +3,7 @@
 // first, then deletes the recipient (an in-app account through the transfers path), reloads the
 // list and goes back.
 import { useEffect, useMemo } from 'react';
+import { isAxiosError } from '#/app/api';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
@@ -45,7 +46,7 @@ export function SGDRecipientDetailScreen({ navigation, route }: { navigation: Na
         callbackOf(params.refetch)?.();
         navigation.goBack();
       } catch (error) {
-        logger.warn('recipients', 'Singapore recipient not deleted', { status: (error as { response?: { status?: number } })?.response?.status });
+        logger.warn('recipients', 'Singapore recipient not deleted', { status: isAxiosError(error) ? error.response?.status : undefined });
         showErrorToast();
       }
     };

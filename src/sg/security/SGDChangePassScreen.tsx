@@ -1,6 +1,7 @@
 // The Singapore password change: the shared form, with the Singapore request (multipart) and its
 // outcome judged by the `status` in the answer's body.
 import { eventsTracker } from '#/app/analytics';
+import { isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { ChangePassScreen, type ChangePasswordSG } from '#/auth';
@@ -36,7 +37,7 @@ export function SGDChangePassScreen({ navigation, route }: { navigation: Pick<Sc
           setVisible(true, { type: 'error', title: pick('Failed', 'Gagal'), message: getErrorMessage({ data: answer.data }, pick('Please try again', 'Silakan coba lagi')) });
         }
       } catch (error) {
-        logger.warn('password', 'Singapore password change failed', { status: (error as { response?: { status?: number } })?.response?.status });
+        logger.warn('password', 'Singapore password change failed', { status: isAxiosError(error) ? error.response?.status : undefined });
         setVisible(true, {
           type: 'error',
           title: translate('changePass.failed'),

@@ -1,6 +1,7 @@
 // The Singapore PIN change: three entries of the same route (current PIN, checked by the backend;
 // new PIN; its confirmation), then the change. The PINs travel only as parameters of the entries.
 import { useState } from 'react';
+import { isAxiosError } from '#/app/api';
 import { StyleSheet, View } from 'react-native';
 import { aesEncrypt } from '#/app/crypto';
 import { logger } from '#/platform/logger';
@@ -41,7 +42,7 @@ export function SGDChangePinScreen({
       }
       setTimeout(() => navigation.navigate('SGDAccount'), BACK_TO_ACCOUNT_MS);
     } catch (error) {
-      logger.warn('pin', 'Singapore PIN change failed', { status: (error as { response?: { status?: number } })?.response?.status });
+      logger.warn('pin', 'Singapore PIN change failed', { status: isAxiosError(error) ? error.response?.status : undefined });
       showErrorToast();
     } finally {
       setLoading(false);

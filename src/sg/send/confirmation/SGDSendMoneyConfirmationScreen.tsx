@@ -2,6 +2,7 @@
 // change (only the newest answer counts), the rows with their voucher effect, the notes, and "Pay",
 // which checks the record and opens the payment methods.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { isAxiosError } from '#/app/api';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { accessibleButton } from '#/app/layout';
@@ -52,7 +53,7 @@ export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigati
         // a re-quote for a coupon since replaced is dropped
         if (asked === newest.current) setRecord((current) => ratesFormatter({ ...current, rawCoupon: coupon }, answer));
       })
-      .catch((error: unknown) => logger.warn('sg-confirmation', 'the re-quote failed', { status: (error as { response?: { status?: number } })?.response?.status }))
+      .catch((error: unknown) => logger.warn('sg-confirmation', 'the re-quote failed', { status: isAxiosError(error) ? error.response?.status : undefined }))
       .finally(() => {
         if (asked === newest.current) setLoading(false);
       });

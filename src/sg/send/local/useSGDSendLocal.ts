@@ -3,7 +3,7 @@
 // and the submit through the account-state gate and the limits to the recipient picker.
 import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { isCancel } from '#/app/api';
+import { isCancel, isAxiosError } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig/RemoteConfigContext';
 import { useProfile } from '#/app/store';
@@ -65,7 +65,7 @@ export function useSGDSendLocal(navigation: Pick<ScreenNavigator, 'navigate'>) {
       } catch (error) {
         // a superseded quote: the newer request decides
         if (isCancel(error) || controller.signal.aborted) return;
-        logger.warn('sg-send-local', 'the local quote failed', { status: (error as { response?: { status?: number } })?.response?.status });
+        logger.warn('sg-send-local', 'the local quote failed', { status: isAxiosError(error) ? error.response?.status : undefined });
         showErrorToast();
         setLoading(false);
       } finally {
@@ -99,7 +99,7 @@ export function useSGDSendLocal(navigation: Pick<ScreenNavigator, 'navigate'>) {
       })
       .catch((error: unknown) => {
         if (!alive) return;
-        logger.warn('sg-send-local', 'the transaction methods could not be read', { status: (error as { response?: { status?: number } })?.response?.status });
+        logger.warn('sg-send-local', 'the transaction methods could not be read', { status: isAxiosError(error) ? error.response?.status : undefined });
         showErrorToast();
         setLoading(false);
       });

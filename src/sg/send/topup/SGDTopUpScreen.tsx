@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
-import { createIntentHolder, intentFingerprint, intentHeaders } from '#/app/api';
+import { createIntentHolder, intentFingerprint, intentHeaders, isAxiosError } from '#/app/api';
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -155,7 +155,7 @@ export function SGDTopUpScreen({
             navigation.navigate('SGDFAQList', { specificID: TOPUP_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
           }
         })
-        .catch((error: unknown) => logger.warn('sg-topup', 'the availability check failed', { status: (error as { response?: { status?: number } })?.response?.status }));
+        .catch((error: unknown) => logger.warn('sg-topup', 'the availability check failed', { status: isAxiosError(error) ? error.response?.status : undefined }));
     }
     void getPaymentMethods();
     void loadLastTopUp();
