@@ -41,7 +41,7 @@ export function SGDChangePassScreen({ navigation, route }: { navigation: Pick<Sc
         setVisible(true, {
           type: 'error',
           title: translate('changePass.failed'),
-          message: getErrorMessage((error as { response?: unknown })?.response, translate('changePass.silakan_coba_lagi')),
+          message: getErrorMessage(isAxiosError(error) ? error.response : undefined, translate('changePass.silakan_coba_lagi')),
         });
       } finally {
         setSubmitting(false);

@@ -22,14 +22,14 @@ export type SGDSendMoneyConfirmationParams = {
   coupon?: Coupon | null;
 };
 
-const hasCode = (coupon: Coupon | null | undefined) => Boolean(coupon && coupon.code);
+const hasCode = (coupon: Coupon | null | undefined): coupon is Coupon => Boolean(coupon && coupon.code);
 
 export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: SGDSendMoneyConfirmationParams } }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { transaction: given = {}, recipient = {}, createRecipientData } = params;
   const { setVisible } = useAuthModal();
   const form = useForm<{ notes: string }>({ defaultValues: { notes: '' } });
-  const [coupon, setCoupon] = useState<Coupon | null>(() => (hasCode(given.rawCoupon) ? (given.rawCoupon as Coupon) : null));
+  const [coupon, setCoupon] = useState<Coupon | null>(() => (hasCode(given.rawCoupon) ? given.rawCoupon : null));
   const [record, setRecord] = useState<InternationalRecord>(given);
   const [loading, setLoading] = useState(false);
   const newest = useRef(0);
@@ -96,7 +96,7 @@ export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigati
           <ConfirmationCards
             transactionDetailsData={transactionDetailsData}
             recipientDetailsData={recipientDetailsData}
-            promo={hasCode(coupon) ? String((coupon as { code?: unknown }).code) : ''}
+            promo={hasCode(coupon) ? String(coupon.code) : ''}
             handlePressPromo={handlePressPromo}
             setCoupon={() => setCoupon(null)}
             maxCharacter={notesLimit}

@@ -38,7 +38,11 @@ const own = (entry: SGDPaymentMethodOption) => {
 };
 
 /** [wallet section, virtual-account section]; the latter only when it has rows. */
-export function sgTransferMethodCardsformatter(answer: MaybeDataAnswer<SGDPaymentMethodList> | null | undefined, balance: unknown, transaction: SGDSendTransaction | null | undefined): AccountMenuSection[] {
+export function sgTransferMethodCardsformatter(
+  answer: MaybeDataAnswer<SGDPaymentMethodList> | null | undefined,
+  balance: unknown,
+  transaction: SGDSendTransaction | null | undefined,
+): AccountMenuSection[] {
   const found = isRecord(answer) ? answer.data : undefined;
   const data: SGDPaymentMethodList = isRecord(found) ? found : {};
   const { isNeedTopUp } = balanceChecker({ userData: { balance }, transaction });

@@ -38,7 +38,7 @@ export function isButtonDisabledFunc(values: PurposeFormValues, hasRelationship:
 export function withCompliance(transaction: SGDSendTransaction | undefined, values: PurposeFormValues): SGDSendTransaction {
   const { agreement: _agreement, ...choices } = values;
   const picked = Object.fromEntries(Object.entries(choices).filter(([, value]) => chosen(value)));
-  return { ...(transaction ?? {}), compliance: toValue(picked as never) };
+  return { ...(transaction ?? {}), compliance: toValue(picked) };
 }
 
 export function updateTrxUserAttribute(values: PurposeFormValues): void {

@@ -142,7 +142,7 @@ export function SGDTopUpScreen({
     try {
       setMethods({ list: offeredTopUpMethods(await topUpMethods()), loading: false, error: null });
     } catch (error) {
-      setMethods((current) => ({ ...current, loading: false, error: (error as { response?: unknown })?.response ?? error }));
+      setMethods((current) => ({ ...current, loading: false, error: (isAxiosError(error) ? error.response : undefined) ?? error }));
     }
   }, []);
 
