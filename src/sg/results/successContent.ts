@@ -12,7 +12,13 @@ import { THANK_YOU_TEXT, type BillTopRow } from './billResultCards';
 
 export type SuccessType = 'transaction' | 'postpaid_transaction' | 'top_up';
 /** What the page is handed: a send (transaction or transfer) or a top-up. */
-export type SuccessRecord = TransactionRecord & SGDTopUpRecord;
+export type SuccessRecord = TransactionRecord &
+  SGDTopUpRecord & {
+    /** the send's rate, a number or a numeric text */
+    rate?: number | string | null;
+    /** a send paid with the PIN is handed as its whole answer: the transaction is under `data` */
+    data?: unknown;
+  };
 type Lookup = (phrase: string) => string;
 
 export function typeFormatter(type: unknown) {

@@ -59,7 +59,8 @@ export type SGCalculatorData = {
   sla?: { header?: string | null } | null;
   sla_detail?: SGArrivalSection[] | null;
   sla_custom_detail?: SGArrivalSection | null;
-  [field: string]: unknown;
+  /** a local quote's amount to pay */
+  amount_received?: AmountValue | null;
 };
 
 /** A delivery method of "api/list_of_transaction_methods" as the backend sends it. */
@@ -111,8 +112,12 @@ export type SGSendState = {
   rawCoupon: Coupon | null | undefined;
   precision: SGPrecision;
   maximumLimit: AmountValue | null | undefined;
-  /** Later screens add their own fields (`recipient_id`, ...). */
-  [field: string]: unknown;
+  /** added by the later steps: the recipient chosen */
+  recipient_id?: number | string | null;
+  /** added by the purpose step: the chosen options' ids by the form's field names */
+  compliance?: Record<string, unknown>;
+  /** added by the confirmation: the quote's first received amount */
+  amount_received_default?: AmountValue | null;
 };
 
 /** What the send tab's calculator hands to the request formatter. */
@@ -159,7 +164,6 @@ export type SGDTopUpRecord = {
   updated_at?: string | null;
   /** handed on unchanged to the analytics of the top-up confirmation */
   payment?: unknown;
-  [field: string]: unknown;
 };
 
 /** The body of POST "/api/topup": the method, and the amount and the send it pays for where they apply. */
