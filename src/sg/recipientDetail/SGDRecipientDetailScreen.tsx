@@ -17,11 +17,28 @@ import { ConfirmationBillsCard } from '#/ui/lists';
 import { bankRows, historyPath, transferRow, transfersOf } from './recipientDetailRows';
 import { deleteInAppRecipient, deleteSavedRecipient, recipientDetail, recipientHistory, type SGDRecipientDetail } from './requests';
 import { recordIdOf } from '#/app/api/recordId';
-import type { AppNavigate } from '#/app/routes/paramLists';
-type Navigation = { navigate: AppNavigate; goBack: () => void; setParams?: (params: object) => void };
-type Params = { id?: unknown; phoneNumber?: unknown; refetch?: unknown; isTransaction?: boolean; name?: unknown };
+import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
+/**
+ * The recipient's row as the list hands it (its id, or the in-app account's phone number), the
+ * list's reload, and the header's "Delete" with the detail's loading flag that this screen sets.
+ */
+export type SGDRecipientDetailParams = {
+  id?: unknown;
+  phoneNumber?: unknown;
+  refetch?: unknown;
+  isTransaction?: boolean;
+  name?: unknown;
+  action?: () => void;
+  loading?: boolean;
+};
 
-export function SGDRecipientDetailScreen({ navigation, route }: { navigation: Navigation; route?: { name?: string; params?: Params } }) {
+export function SGDRecipientDetailScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigation<'SGDRecipientDetail'>, 'setParams'>>;
+  route?: { name?: string; params?: SGDRecipientDetailParams };
+}) {
   const params = route?.params ?? {};
   const isInApp = Boolean(params.phoneNumber);
   const { tRecipient } = useLanguage();

@@ -11,14 +11,14 @@ import { DefaultBillsDetails, SuccessBillHeader, TokenBillCard } from './billRes
 import { billAmountRows, billEndSpace, billTopRows, plnCustomerRows, tokenOf } from './billReceiptRows';
 import type { PaymentReceipt } from '#/payment';
 
-type Params = { paymentReceipt?: PaymentReceipt | null };
+export type SGDBillsSuccessParams = { paymentReceipt?: PaymentReceipt | null };
 
-const receiptOf = (params: Params | undefined): PaymentReceipt => {
+const receiptOf = (params: SGDBillsSuccessParams | undefined): PaymentReceipt => {
   const receipt = params?.paymentReceipt;
   return receipt && typeof receipt === 'object' ? receipt : {};
 };
 
-export function SGDBillsSuccessScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'goBack'>; route?: { params?: Params } }) {
+export function SGDBillsSuccessScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'goBack'>; route?: { params?: SGDBillsSuccessParams } }) {
   const { tTransaction: tStatus } = useKitTexts();
   const receipt = receiptOf(route?.params);
   const token = tokenOf(receipt);

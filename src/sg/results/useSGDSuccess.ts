@@ -7,9 +7,8 @@ import { useProfile } from '#/app/store';
 import { callbackOf } from '#/app/routeCallbacks';
 import { acknowledgeTopUp, TopupContext } from '#/sg/send';
 import { backNavigationDecider, typeFormatter, type SuccessRecord } from './successContent';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-export type SuccessNavigation = { navigate: AppNavigate; goBack: () => void };
 export type SuccessParams = {
   type?: string;
   data?: unknown;
@@ -23,7 +22,7 @@ type HandlePress = (data: unknown, setLoading: (loading: boolean) => void) => un
 const asRecord = (value: unknown): SuccessRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as SuccessRecord) : {});
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
-export function useSGDSuccess(navigation: SuccessNavigation, params: SuccessParams, detail: { number: unknown; id: unknown }) {
+export function useSGDSuccess(navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>, params: SuccessParams, detail: { number: unknown; id: unknown }) {
   const [isLoading, setLoading] = useState(false);
   const { refetch } = useContext(TopupContext);
   const { setUser } = useProfile();

@@ -38,12 +38,12 @@ import type { SGDCreateAnswer, SGDCreatedRecord, SGDPaymentMethodOption } from '
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
-type Params = { transaction?: SGDSendTransaction; transactionDetailsData?: unknown; createRecipientData?: CreateRecipientData };
+export type SGDPaymentMethodsParams = { transaction?: SGDSendTransaction; transactionDetailsData?: unknown; createRecipientData?: CreateRecipientData };
 
 const SHEET_MS = 500;
 const deps = backendDeps(aesEncrypt);
 
-export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: Params } }) {
+export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: SGDPaymentMethodsParams } }) {
   const { transaction = {}, transactionDetailsData, createRecipientData } = route.params ?? {};
   const { data: profile } = useProfile();
   const { setVisible } = useAuthModal();

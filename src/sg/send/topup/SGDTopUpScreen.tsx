@@ -19,7 +19,7 @@ import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTop
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Params = { isSG?: boolean; isFromBillPayment?: boolean };
+export type SGDTopUpParams = { isSG?: boolean; isFromBillPayment?: boolean };
 type MethodList = { list: SGDTopUpMethod[]; loading: boolean; error: unknown };
 
 const SHEET_MS = 500;
@@ -77,7 +77,7 @@ export function SGDTopUpScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
-  route: { key?: string; params?: Params };
+  route: { key?: string; params?: SGDTopUpParams };
 }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
