@@ -32,7 +32,8 @@ declare module '#/app/routes/paramLists' {
     SGDPaymentInstructions: SGDPaymentInstructionsParams | undefined;
     SGDSendMoneyPinScreen: SGDSendMoneyPinParams | undefined;
     // recipients
-    SGDRecipientDetail: SGDRecipientDetailParams | undefined;
-    SGDRecipientDetailSend: SGDRecipientDetailParams | undefined;
+    // opened only from a row of the recipient list, which hands the recipient it shows
+    SGDRecipientDetail: SGDRecipientDetailParams;
+    SGDRecipientDetailSend: SGDRecipientDetailParams;
   }
 }
