@@ -12,7 +12,7 @@ import { changePassword } from './requests';
 import { passwordOutcome } from './securityRules';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-export function SGDChangePassScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: unknown }) {
+export function SGDChangePassScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   const { language_preference } = useLanguage();
   const { setVisible } = useAuthModal();
   const isId = language_preference === 'id';
@@ -49,5 +49,5 @@ export function SGDChangePassScreen({ navigation, route }: { navigation: Pick<Sc
     })();
   };
 
-  return <ChangePassScreen navigation={navigation} route={route as never} changePasswordSG={changePasswordSG} />;
+  return <ChangePassScreen navigation={navigation} changePasswordSG={changePasswordSG} />;
 }
