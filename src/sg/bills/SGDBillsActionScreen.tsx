@@ -20,7 +20,7 @@ import { billsInputPropsDecider } from './fieldRules';
 import { errorMessageHandler, formStateDecider, inquiryPath, paymentFormatter, receiptFormatter, type SGDBillFormValues } from './formRules';
 import type { SGDBillInquiry, SGDBillSelection } from './records';
 import { bpjsProducts, checkRepeatedPayment, inquireBill } from './requests';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 /**
  * The bill form's parameters: the bill type's title, and for a repeated payment its number, the
@@ -32,7 +32,7 @@ export type SGDBillsActionParams = { title?: string; detail?: string; additional
 export const REPEAT_REFUSAL = "Recipient can't make a payment. Please waiting for a while";
 const pick = (en: string, id: string) => (isIndo ? id : en);
 
-export function SGDBillsActionScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: { params?: SGDBillsActionParams } }) {
+export function SGDBillsActionScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Pick<ScreenRoute<'SGDBillsAction'>, 'params'> }) {
   const params = route?.params ?? {};
   const title = params.title ?? '';
   const flags = typeDeciderBills(title);

@@ -13,13 +13,13 @@ import { afterFailure, newPaymentIntent, paidReceipt, payBill, paymentDeps } fro
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export type SGDBillsPinParams = { paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };
 
 const deps = paymentDeps(aesEncrypt);
 
-export function SGDBillsPinScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: { params?: SGDBillsPinParams } }) {
+export function SGDBillsPinScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Pick<ScreenRoute<'SGDBillsPin'>, 'params'> }) {
   const { paymentReceipt = {}, payment } = route?.params ?? {};
   const { data: profile } = useProfile();
   const { logout } = useLogout();

@@ -17,7 +17,7 @@ import { ConfirmationBillsCard } from '#/ui/lists';
 import { bankRows, historyPath, transferRow, transfersOf } from './recipientDetailRows';
 import { deleteInAppRecipient, deleteSavedRecipient, recipientDetail, recipientHistory, type SGDRecipientDetail } from './requests';
 import { recordIdOf } from '#/app/api/recordId';
-import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigation, ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 /**
  * The recipient's row as the list hands it (its id, or the in-app account's phone number), the
  * list's reload, and the header's "Delete" with the detail's loading flag that this screen sets.
@@ -37,7 +37,7 @@ export function SGDRecipientDetailScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigation<'SGDRecipientDetail'>, 'setParams'>>;
-  route?: { name?: string; params?: SGDRecipientDetailParams };
+  route?: Partial<Pick<ScreenRoute<'SGDRecipientDetail' | 'SGDRecipientDetailSend'>, 'name'>> & Pick<ScreenRoute<'SGDRecipientDetail' | 'SGDRecipientDetailSend'>, 'params'>;
 }) {
   const params = route?.params ?? {};
   const isInApp = Boolean(params.phoneNumber);

@@ -1,7 +1,7 @@
 // The receipt of one Singapore bill payment: after paying, from the wallet history and from a
 // tapped payment message. A page opened without a receipt (the payment could not be read) shows
 // the thank-you header and empty cards; "Done" goes back one screen.
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { tTransaction } from '#/texts/phrases';
@@ -18,7 +18,13 @@ const receiptOf = (params: SGDBillsSuccessParams | undefined): PaymentReceipt =>
   return receipt && typeof receipt === 'object' ? receipt : {};
 };
 
-export function SGDBillsSuccessScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'goBack'>; route?: { params?: SGDBillsSuccessParams } }) {
+export function SGDBillsSuccessScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'goBack'>;
+  route?: Pick<ScreenRoute<'SGDBillsSuccess' | 'SGDBillsSuccessActivity'>, 'params'>;
+}) {
   const { tTransaction: tStatus } = useKitTexts();
   const receipt = receiptOf(route?.params);
   const token = tokenOf(receipt);

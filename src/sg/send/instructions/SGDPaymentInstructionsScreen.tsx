@@ -16,7 +16,7 @@ import { sendPaths } from '../topup/topUpPaymentRules';
 import { confirmVirtualAccountPaid, payWaitingSend, readSend } from '../requests';
 import type { SGDCreatedRecord, SGDTopUpRecord } from '../records';
 import type { VirtualAccountRecord } from '#/payment';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import { idPath } from '#/app/api/recordId';
 /** The send to pay and how (virtual account or top-up); the top-up page reads the rest as its own. */
 export type SGDPaymentInstructionsParams = Omit<SGDTopUpPaymentParams, 'transaction'> & {
@@ -215,7 +215,7 @@ export function SGDPaymentInstructionsScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
-  route: { params?: SGDPaymentInstructionsParams };
+  route: Pick<ScreenRoute<'SGDPaymentInstructions'>, 'params'>;
 }) {
   const params = route.params ?? {};
   return (

@@ -17,7 +17,7 @@ import type { TransactionRecord } from '#/history';
 import { BankTransferInstruction, CashCollectionInstruction, Line, NOTICE_MS, PayNowInstruction, ReminderModal, sgd, t, tt } from './TopUpPanels';
 import { backNavigationDecider, canPayFromWallet, finalBalance, reminderFlags, remainingSeconds } from './topUpPaymentRules';
 import { methodDecider } from './topUpRules';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export type SGDTopUpPaymentParams = {
   transaction?: TransactionRecord;
@@ -28,7 +28,7 @@ export type SGDTopUpPaymentParams = {
 };
 export type SGDTopUpPaymentProps = {
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
-  route?: { params?: SGDTopUpPaymentParams };
+  route?: Pick<ScreenRoute<'SGDTopUpPayment'>, 'params'>;
   /** Embedded for a send: pays it (`isPaid` when the completed top-up already did), never throws. */
   payTransaction?: (isPaid: boolean) => Promise<void>;
   navigateTransactionDetails?: () => void;
