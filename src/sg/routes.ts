@@ -1,4 +1,5 @@
 // The parameters of the Singapore routes whose screens and records this edition owns.
+import type { PinChangeParams } from './security/securityRules';
 import type { SGDBillsActionParams } from './bills/SGDBillsActionScreen';
 import type { SGDBillsConfirmationParams } from './bills/SGDBillsConfirmationScreen';
 import type { SGDBillsPinParams } from './bills/SGDBillsPinScreen';
@@ -35,5 +36,11 @@ declare module '#/app/routes/paramLists' {
     // opened only from a row of the recipient list, which hands the recipient it shows
     SGDRecipientDetail: SGDRecipientDetailParams;
     SGDRecipientDetailSend: SGDRecipientDetailParams;
+    // PIN, password and rate alerts
+    SGDChangePin: PinChangeParams | undefined;
+    SGDForgotPin: undefined;
+    SGDChangePassScreen: undefined;
+    SGDRateAlertList: undefined;
+    SGDCreateRateAlert: undefined;
   }
 }

@@ -10,8 +10,8 @@ import { multipartToFormData } from '#/recipients';
 import { translate } from '#/texts';
 import { appColors, showErrorToast, useAuthModal } from '#/ui/theme';
 import { changePin as requestPinChange } from './requests';
-import { PIN_CHANGED, nextPinStep, pinTitleKey, type PinChangeParams } from './securityRules';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { PIN_CHANGED, nextPinStep, pinTitleKey } from './securityRules';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export const BACK_TO_ACCOUNT_MS = 500;
 
@@ -20,7 +20,7 @@ export function SGDChangePinScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push'>>;
-  route?: { params?: PinChangeParams };
+  route?: Pick<ScreenRoute<'SGDChangePin'>, 'params'>;
 }) {
   const params = route?.params ?? {};
   const { setVisible } = useAuthModal();
