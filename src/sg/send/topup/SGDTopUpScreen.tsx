@@ -17,7 +17,7 @@ import { TopupContext, type TopupRecord } from '../TopupContext';
 import { featureAvailability, topUpMethods } from '../requests';
 import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTopUpMethod } from './topUpRules';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export type SGDTopUpParams = { isSG?: boolean; isFromBillPayment?: boolean };
 type MethodList = { list: SGDTopUpMethod[]; loading: boolean; error: unknown };
@@ -77,7 +77,7 @@ export function SGDTopUpScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
-  route: { key?: string; params?: SGDTopUpParams };
+  route: Partial<Pick<ScreenRoute<'SGDTopUp'>, 'key'>> & Pick<ScreenRoute<'SGDTopUp'>, 'params'>;
 }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
