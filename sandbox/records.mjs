@@ -23,6 +23,9 @@ import { dec, div, isZero, text as plainDecimal } from './decimal.mjs';
  * @typedef {TransactionState | 'payment_failed'} ServedState
  */
 
+/** @typedef {'remittance' | 'transfer' | 'local' | 'invoice' | 'local_invoice'} Kind */
+
+/** @type {readonly Kind[]} */
 export const KINDS = ['remittance', 'transfer', 'local', 'invoice', 'local_invoice'];
 
 /** The detail path each kind is served from. */

@@ -222,6 +222,7 @@ function createPayment(app, ctx) {
   const balance = raw === undefined || raw === null || raw === '' ? dec(0) : dec(raw);
   if (cmp(balance, priced.sgd) < 0) throw bad('Insufficient balance');
   const id = app.state.recordIds.next();
+  /** @type {import('../userRecords.mjs').StoredSgBillPayment} */
   const record = {
     id,
     user_id: profile.id,

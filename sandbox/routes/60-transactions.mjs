@@ -77,7 +77,7 @@ function retryQuote(transaction, amountType) {
 export default function register(app) {
   app.route('id', 'GET', '/api/transactions', (ctx) => {
     const uid = requireUser(ctx);
-    let rows = [...recordsOf(app, uid).transactions].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id);
+    let rows = [...recordsOf(app, uid).transactions].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || Number(b.id) - Number(a.id));
     if (first(ctx.query.without_deleted_recipients) === 'true') rows = rows.filter((t) => !t.recipient_deleted);
     const state = first(ctx.query['q[state_v2_eq]']);
     if (state) rows = rows.filter((t) => currentState(t) === String(state));

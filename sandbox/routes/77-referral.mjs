@@ -229,7 +229,7 @@ export default function register(app) {
       const state = first(ctx.query.state);
       const rows = [...recordsOf(app, uid).transactions]
         .filter((t) => !state || currentState(t) === String(state))
-        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id)
+        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || Number(b.id) - Number(a.id))
         .slice((page - 1) * 10, page * 10)
         .map((t) => ({ ...publicTransaction(t), recipient_country_id: t.recipient_country_id ?? t.recipient?.country_id ?? null }));
       return { status: 200, data: rows };

@@ -90,7 +90,7 @@ export function walletMovementsOf(app, uid) {
     )
     .map(sendEntry);
   const topUps = allSgTopUpsOf(app, uid)
-    .filter((t) => TOPUP_MOVES.has(t.state))
+    .filter((t) => TOPUP_MOVES.has(String(t.state)))
     .map(topUpEntry);
   const payments = billPaymentsOf(app, uid).map(paymentEntry);
   const all = [...sends, ...topUps, ...payments, ...extraEntriesOf(app, uid)];
