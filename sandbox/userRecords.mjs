@@ -80,8 +80,6 @@
  * One user's records. The Singapore lists are made on first use: the in-app accounts linked as
  * recipients (their user ids), the top-ups, the bill payments and the customer numbers checked,
  * and the wallet movements seeded as given (rows the app's wallet history reads field by field).
- * The top-ups stay field sets: the app's Singapore top-up record sits in a module whose imports
- * this check (without null checks) cannot load.
  *
  * @typedef {{
  *   recipients: StoredRecipient[],
@@ -89,7 +87,7 @@
  *   beneficiary_owners: BeneficiaryOwner[],
  *   transactions: StoredTransaction[],
  *   linked_accounts?: BackendId[],
- *   sg_topups?: { [field: string]: unknown }[],
+ *   sg_topups?: import('../src/sg/send/records').SGDTopUpRecord[],
  *   sg_bill_payments?: StoredSgBillPayment[],
  *   sg_bill_recipients?: StoredSgBillRecipient[],
  *   sg_wallet_history?: { [field: string]: unknown }[],
@@ -143,6 +141,7 @@ export const isRecord = (value) => typeof value === 'object' && value !== null &
 export function fillRecipient(app, uid, given, now) {
   const profile = app.state.profiles.get(uid) ?? {};
   const country = isRecord(given.country) ? given.country : countryOf(app, given.country_id);
+  /** @type {any} */
   const detail = isRecord(given.user_detail) ? given.user_detail : {};
   const bank = given.bank ?? detail.bank ?? given.bank_name ?? null;
   return {

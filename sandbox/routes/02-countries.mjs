@@ -35,7 +35,11 @@ export const COUNTRIES = [
 
 const FIELDS = new Set(['id', 'name', 'iso_name', 'synonym', 'iso', 'iso_3', 'currency']);
 
-/** Filters from the query: [{ fields, predicate, value }]; unknown fields make a 400 like the backend's. */
+/**
+ * Filters from the query: [{ fields, predicate, value }]; unknown fields make a 400 like the backend's.
+ *
+ * @returns {{ filters: any[], error?: undefined } | { filters?: undefined, error: string }}
+ */
 function filtersOf(query) {
   const filters = [];
   for (const [key, raw] of Object.entries(query)) {
@@ -61,8 +65,9 @@ export default function register(app) {
   app.defineState('countries', () => COUNTRIES.map((c) => ({ ...c })));
 
   app.route('id', 'GET', '/api/conversion_rates/list_countries', ({ query, state }) => {
-    const { filters, error } = filtersOf(query);
-    if (error) throw new HttpError(400, { errors: [error] });
+    const found = filtersOf(query);
+    if (found.error !== undefined) throw new HttpError(400, { errors: [found.error] });
+    const { filters } = found;
     const all = query.type === 'all';
     const countries = state.countries.filter((c) => (all || c.is_destination || c.is_origin) && filters.every((f) => matches(c, f)));
     return { countries };

@@ -13,6 +13,7 @@ export const INVOICE_FEEDBACKS = [
   { id: 7, value: { en: 'Others', id: 'Lainnya' } },
 ];
 
+/** @type {(message: string) => never} */
 const refuse = (message) => {
   throw new HttpError(422, { message, errors: [message] });
 };

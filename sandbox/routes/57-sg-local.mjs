@@ -247,6 +247,7 @@ function createTopUp(app, uid, body) {
   if (amount !== null && (!isAmount(amount) || cmp(amount, 0) <= 0)) return { status: 422, message: 'Amount must be a positive number' };
   if (amount !== null && cmp(add(balanceOf(app, uid), amount), WALLET_CAP) > 0) return { status: 422, message: 'Your wallet cannot hold more than SGD 5,000' };
   if (amount !== null && cmp(amount, TOPUP_MINIMUMS[method]) < 0) return { status: 422, message: `Minimum top up amount is SGD ${TOPUP_MINIMUMS[method]}` };
+  /** @type {number | string | null | undefined} */
   let transactionId = null;
   if (b.transaction_id !== undefined && b.transaction_id !== null && b.transaction_id !== '') {
     const send = recordsOf(app, uid).transactions.find((t) => String(t.id) === String(b.transaction_id) && t.edition === 'sg');
@@ -255,6 +256,7 @@ function createTopUp(app, uid, body) {
   }
   const now = new Date();
   const id = app.state.recordIds.next();
+  /** @type {import('../../src/sg/send/records').SGDTopUpRecord} */
   const record = {
     id,
     amount: amount === null ? null : text(amount),

@@ -100,7 +100,11 @@ function productsOf(type, operator) {
   return [];
 }
 
-/** Any product of the catalogue by id, with the list it came from. */
+/**
+ * Any product of the catalogue by id, with the list it came from.
+ *
+ * @returns {{ product_id: number, label: string, nominal: number, price: number, final_price: string, product_type: string, operator: string | null } | undefined}
+ */
 function findProduct(id) {
   const lists = [
     ['electricity', null, CATALOG.electricity],
@@ -110,7 +114,7 @@ function findProduct(id) {
   ];
   for (const [type, operator, list] of lists) {
     const found = Array.isArray(list) ? list.find((p) => String(p.product_id) === String(id)) : undefined;
-    if (found) return { ...found, product_type: type, operator };
+    if (found) return { ...found, product_type: String(type), operator: /** @type {string | null} */ (operator) };
   }
   return undefined;
 }
@@ -124,7 +128,11 @@ export function isCutOff(now) {
 const REPEATABLE = (p) => p.payment_type === 'pulsa' && p.state === 'completed';
 function isRepeat(app, uid, phone, productId, now) {
   return billPaymentsOf(app, uid).some(
-    (p) => REPEATABLE(p) && phoneKey(p.data?.phone) === phoneKey(phone) && String(p.data?.product_id) === String(productId) && now - Date.parse(p.created_at) < REPEAT_WINDOW_MS,
+    (p) =>
+      REPEATABLE(p) &&
+      phoneKey(p.data?.phone) === phoneKey(phone) &&
+      String(p.data?.product_id) === String(productId) &&
+      now - Date.parse(/** @type {string} */ (p.created_at)) < REPEAT_WINDOW_MS,
   );
 }
 
@@ -138,7 +146,9 @@ function inquire(app, uid, query) {
   if (!/^\d{6,16}$/.test(number)) throw refuse('Customer Not Found');
   if (INQUIRY_REFUSALS[number]) throw refuse(INQUIRY_REFUSALS[number]);
   let data;
+  /** @type {{ label?: string, product_id?: number | string, operator?: string }} */
   let product_details;
+  /** @type {number} */
   let idr;
   if (type === 'electricity') {
     const found = CATALOG.electricity.find((p) => String(p.product_id) === productId);
@@ -193,7 +203,8 @@ function priceOf(app, uid, payment, now) {
       sgd: found.final_price,
       idr: found.price,
       product_type: found.product_type,
-      details: { label: found.label, product_id: found.product_id, operator: found.operator },
+      // a phone or e-wallet product, which has its operator
+      details: { label: found.label, product_id: found.product_id, operator: /** @type {string} */ (found.operator) },
       recipientData: {},
     };
   }
@@ -246,7 +257,7 @@ const PLN_TOKEN = (id) => {
   const digits = String(id * 7919)
     .padStart(20, '3')
     .slice(-20);
-  return digits.match(/.{4}/g).join(' ');
+  return /** @type {RegExpMatchArray} */ (digits.match(/.{4}/g)).join(' ');
 };
 
 function recipientOf(record, now) {

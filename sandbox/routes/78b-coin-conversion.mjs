@@ -50,6 +50,7 @@ function convert(app, ctx, edition, kind) {
   if (!Number.isInteger(points) || points <= 0) throw new HttpError(422, { message: 'points must be a whole number above 0', errors: ['points must be a whole number above 0'] });
   const ledger = loyaltyOf(app, uid);
   const balance = Number(ledger.balance.balance ?? 0);
+  /** @type {any} */
   let reward = null;
   if (kind === 'voucher') {
     reward = app.state.coins.rewards.find((r) => r.type === 'voucher' && String(r.reward_id) === String(body.reward_id ?? ''));

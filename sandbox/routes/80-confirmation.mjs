@@ -194,7 +194,8 @@ function checkCreationBody(app, uid, body, { legacy }) {
   }
   if ('delivery_method_id' in t && !filled(t.delivery_method_type)) problems.push('delivery_method_type is required with delivery_method_id');
   if (problems.length) throw new HttpError(422, { errors: problems });
-  return { t, profile, records, recipient };
+  // every problem was refused above, so the recipient was found
+  return { t, profile, records, recipient: /** @type {NonNullable<typeof recipient>} */ (recipient) };
 }
 
 /** The fee of the user's last quote for this amount to this destination (sent as typed), or null. */

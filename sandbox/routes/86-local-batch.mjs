@@ -29,7 +29,10 @@ export default function register(app) {
     const maxEntries = Number(config.local_maximum_transaction_each_batch ?? Infinity);
     if (entries.length > maxEntries) problems.push(`at most ${maxEntries} recipients in a batch`);
     const records = recordsOf(app, uid);
-    const recipients = entries.map((entry) => records.local_recipients.find((r) => String(r.id) === String(entry.recipient_id)));
+    // an entry without one of the user's recipients is refused below, before any is read
+    const recipients = /** @type {import('../userRecords.mjs').StoredLocalRecipient[]} */ (
+      entries.map((entry) => records.local_recipients.find((r) => String(r.id) === String(entry.recipient_id)))
+    );
     entries.forEach((entry, index) => {
       if (!recipients[index]) problems.push(`entry ${index + 1}: recipient_id is not one of your local recipients`);
       const text = String(entry.amount_receipt ?? '');

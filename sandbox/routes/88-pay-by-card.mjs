@@ -130,7 +130,8 @@ function invoiceProblems(app, uid, body) {
     if (filled(body.amount_received) && !sameAmount(body.amount_received, quotedAmount) && !sameAmount(body.amount_received, result.final_receipt))
       problems.push('amount_received is not the quoted amount');
   }
-  return { problems, recipient };
+  // the recipient is read only once there are no problems, one of which is its absence
+  return { problems, recipient: /** @type {NonNullable<typeof recipient>} */ (recipient) };
 }
 
 function gatewayPage(kind, id, record) {
@@ -250,7 +251,8 @@ export default function register(app) {
       for (const key of ['purpose_of_remittance_id', 'source_of_fund_id']) if (typeof batch[key] !== 'string' || !batch[key]) problems.push(`${key} must be text`);
       if (typeof batch.invoice_number !== 'string' || !batch.invoice_number || batch.invoice_number.includes(' ')) problems.push('invoice_number is required, without spaces');
       const entry = Array.isArray(entries) && isRecord(entries[0]) ? entries[0] : {};
-      const recipient = recordsOf(app, uid).local_recipients.find((r) => String(r.id) === String(entry.recipient_id));
+      // a missing recipient is one of the problems refused before it is read
+      const recipient = /** @type {import('../userRecords.mjs').StoredLocalRecipient} */ (recordsOf(app, uid).local_recipients.find((r) => String(r.id) === String(entry.recipient_id)));
       if (!recipient) problems.push('recipient_id is not one of your local recipients');
       if (!DECIMAL.test(String(entry.amount_receipt ?? ''))) problems.push('amount_receipt must be an amount');
       if (problems.length) throw new HttpError(422, { status: 422, message: problems });

@@ -279,7 +279,8 @@ export default function register(app) {
       const value = body[`receipt_detail[${field}]`];
       if (value !== undefined) detail[field] = value;
     }
-    record.beneficiary_owner_id = owner.id;
+    // a missing payer account was refused above
+    record.beneficiary_owner_id = /** @type {NonNullable<typeof owner>} */ (owner).id;
     record.beneficiary_owner = { ...owner };
     record.transfer_channel = { name: channel };
     record.instamoney_virtual_account_id = filled(insta) ? Number(insta) : null;

@@ -194,7 +194,7 @@ export default function register(app) {
 
   app.route('id', 'PUT', '/api/update_disbursement_v2/:id', (ctx) => {
     const uid = requireUser(ctx);
-    const record = (recordsOf(app, uid).transactions ?? []).find((t) => isRecord(t.referral_disbursement) && String(t.referral_disbursement.id) === String(ctx.params.id));
+    const record = (recordsOf(app, uid).transactions ?? []).find((t) => isRecord(t.referral_disbursement) && String(t.referral_disbursement?.id) === String(ctx.params.id));
     const cashOut = record ? null : ownDisbursement(app, uid, ctx.params.id);
     if (!record && !cashOut) throw new HttpError(404, { message: 'Disbursement not found' });
     const detail = ctx.body?.disbursement?.user_detail;

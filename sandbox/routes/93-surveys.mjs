@@ -73,6 +73,7 @@ export const SAMPLE_QUESTIONNAIRE = {
   ],
 };
 
+/** @type {(message: string) => never} */
 const refuse = (message) => {
   throw new HttpError(422, { status: 422, message, errors: [message] });
 };

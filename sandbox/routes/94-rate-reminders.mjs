@@ -22,6 +22,7 @@ const isRecord = (value) => typeof value === 'object' && value !== null && !Arra
 const PARTS = ['receipt_country_id', 'input_rate', 'alert_type', 'is_lower_than', 'is_active', 'notif_preferences'];
 const CHANNELS = { email: { email: true, notif: false }, notif: { email: false, notif: true }, both: { email: true, notif: true } };
 
+/** @type {(message: string) => never} */
 const refuse = (message) => {
   throw new HttpError(422, { message, errors: [message] });
 };
@@ -52,6 +53,7 @@ export default function register(app) {
     const unknown = Object.keys(body).filter((k) => !PARTS.includes(k));
     if (unknown.length) refuse(`unknown parts: ${unknown.join(', ')}`);
     if (creating) for (const name of PARTS.slice(0, 5)) if (!(name in body)) refuse(`${name} is required`);
+    /** @type {{ [part: string]: unknown }} */
     const out = {};
     if ('receipt_country_id' in body) {
       const country = countryOf(body.receipt_country_id);

@@ -85,7 +85,7 @@ export function walletMovementsOf(app, uid) {
       (t) =>
         t.edition === 'sg' &&
         (t.kind === 'remittance' || t.kind === 'transfer') &&
-        !WAITING.has(t.state) &&
+        !WAITING.has(/** @type {string} */ (t.state)) &&
         (t.rapyd_virtual_account_id === undefined || t.rapyd_virtual_account_id === null),
     )
     .map(sendEntry);
