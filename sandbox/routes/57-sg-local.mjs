@@ -116,7 +116,7 @@ function postSend(app, ctx, key) {
   if (va) return postVirtualAccount(app, uid, profile, body.transaction, va);
   try {
     checkPostPin(app, uid, body.pin);
-  } catch (error) {
+  } catch (/** @type {any} */ error) {
     if (error.answer) return error.answer;
     throw error;
   }
