@@ -25,13 +25,15 @@ export function typeChecks(app) {
   profileAnswer({ data: publicProfile({ id: 501, name: 'Verified Indonesia', language_preference: 'en' }) });
   accountState('pending_resubmit');
   fillTransaction(app, 'uid', { recipients: [], local_recipients: [] }, { state: 'in_progress', amount: '100000' }, now);
+  // an invoice the card gateway refused
+  fillTransaction(app, 'uid', { recipients: [], local_recipients: [] }, { user_state: 'payment_failed', state: 'payment_failed' }, now);
 
   // @ts-expect-error "in_transit" is no state of the app's union nor one the sandbox plays
   served('in_transit');
   // @ts-expect-error a seeded transaction's state is one of the app's states
   fillTransaction(app, 'uid', { recipients: [], local_recipients: [] }, { state_v2: 'in_transit' }, now);
-  // @ts-expect-error "payment_failed" is the sandbox's own: no record the app reads carries it
-  fillTransaction(app, 'uid', { recipients: [], local_recipients: [] }, { user_state: 'payment_failed' }, now);
+  // @ts-expect-error a transfer of a batch is never refused by the card gateway: "payment_failed" is the batch's own
+  fillTransaction(app, 'uid', { recipients: [], local_recipients: [] }, { transactions: [{ state: 'payment_failed' }] }, now);
   // @ts-expect-error a local recipient needs its id
   localRecipient({ account_name: 'Ayu Lestari' });
   // @ts-expect-error a field the local recipient does not have

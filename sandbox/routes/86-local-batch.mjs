@@ -12,6 +12,8 @@ import { requireUser } from '../auth.mjs';
 import { completeTransaction, publicTransaction } from '../records.mjs';
 import { recordsOf } from '../userRecords.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').TransactionRecord>} TransactionAnswer */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const DECIMAL = /^\d+(\.\d+)?$/;
 
@@ -71,6 +73,6 @@ export default function register(app) {
     record.total_transfer_fee = `${fee * entries.length}.0`;
     record.total_amount = `${sum + fee * entries.length}.0`;
     records.transactions.push(record);
-    return { data: publicTransaction(record) };
+    return /** @satisfies {TransactionAnswer} */ ({ data: publicTransaction(record) });
   });
 }

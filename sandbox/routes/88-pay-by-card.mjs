@@ -41,6 +41,9 @@ import { completeTransaction, currentState, moveTransaction, publicTransaction, 
 import { gatewayLink, gatewayOutcome } from '../gateway.mjs';
 import { recordsOf } from '../userRecords.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').TransactionRecord>} TransactionAnswer */
+/** @typedef {import('../../src/payByCard/records').CardPaidAnswer} CardPaidAnswer */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';
 const isFilePart = (value) => isRecord(value) && typeof value.filename === 'string' && value.size > 0;
@@ -204,7 +207,7 @@ export default function register(app) {
     record.edd_checker = eddFrom !== null && number(body.amount) >= eddFrom;
     record.invoice_detail = { payment_link: gatewayLink(app, 'invoice', record.id) };
     recordsOf(app, uid).transactions.push(record);
-    return { data: publicTransaction(record) };
+    return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
   });
 
   const ownInvoice = (ctx) => {
@@ -227,14 +230,14 @@ export default function register(app) {
     if (!waits(record)) throw new HttpError(422, { status: 422, message: ['this invoice does not wait for payment'] });
     if (gatewayOutcome(app, 'invoice', record.id) !== 'completed') throw new HttpError(422, { status: 422, message: ['the gateway has recorded no payment for this invoice'] });
     setUserState(record, 'waiting_for_verification');
-    return { data: publicTransaction(record) };
+    return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
   });
   app.route('id', 'PUT', '/api/invoices/transactions/:id/mark_as_payment_failed', (ctx) => {
     const record = ownInvoice(ctx);
     noBody(ctx);
     if (!waits(record)) throw new HttpError(422, { status: 422, message: ['this invoice does not wait for payment'] });
     setUserState(record, 'payment_failed');
-    return { data: publicTransaction(record) };
+    return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
   });
 
   app.route(
@@ -283,7 +286,7 @@ export default function register(app) {
       delete record.invoice_detail;
       delete record.local_receipt_file_name;
       recordsOf(app, uid).transactions.push(record);
-      return { data: publicTransaction(record) };
+      return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
     },
     { first: true },
   );
@@ -303,7 +306,7 @@ export default function register(app) {
       if (problem) throw new HttpError(422, { status: 422, message: [problem] });
       if (currentState(record) !== 'created') throw new HttpError(422, { status: 422, message: ['this batch has been submitted already'] });
       record.local_receipt_file_name = part.filename;
-      return { data: publicTransaction(record) };
+      return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
     },
     { first: true },
   );
@@ -322,7 +325,7 @@ export default function register(app) {
       if (!['waiting_for_payment', 'waiting_payment'].includes(currentState(record))) throw new HttpError(422, { status: 422, message: ['this batch does not wait for payment'] });
       if (gatewayOutcome(app, 'local', record.id) !== 'completed') throw new HttpError(422, { status: 422, message: ['the gateway has recorded no payment for this batch'] });
       moveTransaction(record, 'waiting_for_verification');
-      return { data: publicTransaction(record) };
+      return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
     },
     { first: true },
   );
@@ -337,7 +340,7 @@ export default function register(app) {
     if (record.state_v2 !== undefined) record.state_v2 = 'payment_failed';
     record.state_timestamps = { ...(record.state_timestamps ?? {}), payment_failed: now };
     record.user_state_transitions = [...(Array.isArray(record.user_state_transitions) ? record.user_state_transitions : []), { state: 'payment_failed', created_at: now }];
-    return { data: publicTransaction(record) };
+    return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
   });
 
   // the gateway
