@@ -5,6 +5,8 @@
 // Indonesia, where the transfers start (the calculator takes its sender from this list).
 import { HttpError } from '../core.mjs';
 
+/** @typedef {import('../../src/app/api').CountryListAnswer} CountryListAnswer */
+
 /**
  * A few real countries (ISO 3166 codes, currency, calling code). The ids of China (43), Hong Kong
  * (91), Indonesia (95), Japan (102), South Korea (108), Myanmar (140), Singapore (184) and the
@@ -70,6 +72,6 @@ export default function register(app) {
     const { filters } = found;
     const all = query.type === 'all';
     const countries = state.countries.filter((c) => (all || c.is_destination || c.is_origin) && filters.every((f) => matches(c, f)));
-    return { countries };
+    return /** @satisfies {CountryListAnswer} */ ({ countries });
   });
 }
