@@ -73,10 +73,10 @@ export function topUpsOf(app, uid) {
  * Every Singapore top-up of a user: those seeded as records with `type` "Topup" (seeded as top-ups,
  * so read as one), then those made or stored here.
  *
- * @returns {import('../src/sg/send/records').SGDTopUpRecord[]}
+ * @returns {import('./userRecords.mjs').StoredSgTopUp[]}
  */
 export function allSgTopUpsOf(app, uid) {
-  const seeded = /** @type {import('../src/sg/send/records').SGDTopUpRecord[]} */ (recordsOf(app, uid).transactions.filter((r) => r.type === 'Topup'));
+  const seeded = /** @type {import('./userRecords.mjs').StoredSgTopUp[]} */ (recordsOf(app, uid).transactions.filter((r) => r.type === 'Topup'));
   return [...seeded, ...topUpsOf(app, uid)];
 }
 export function balanceOf(app, uid) {

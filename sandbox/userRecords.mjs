@@ -56,6 +56,12 @@
  */
 
 /**
+ * A Singapore top-up as the backend keeps it: the top-up the app reads, marked `type` "Topup" as
+ * the wallet's movements are.
+ *
+ * @typedef {import('../src/sg/send/records').SGDTopUpRecord & { type?: string }} StoredSgTopUp
+ */
+/**
  * A Singapore bill payment as the backend keeps it: the payment the app reads, its owner, and the
  * biller's details it was paid for (answered as the payment's recipient).
  *
@@ -87,7 +93,7 @@
  *   beneficiary_owners: BeneficiaryOwner[],
  *   transactions: StoredTransaction[],
  *   linked_accounts?: BackendId[],
- *   sg_topups?: import('../src/sg/send/records').SGDTopUpRecord[],
+ *   sg_topups?: StoredSgTopUp[],
  *   sg_bill_payments?: StoredSgBillPayment[],
  *   sg_bill_recipients?: StoredSgBillRecipient[],
  *   sg_wallet_history?: { [field: string]: unknown }[],

@@ -268,7 +268,7 @@ function createTopUp(app, uid, body) {
   }
   const now = new Date();
   const id = app.state.recordIds.next();
-  /** @type {import('../../src/sg/send/records').SGDTopUpRecord} */
+  /** @type {import('../userRecords.mjs').StoredSgTopUp} */
   const record = {
     id,
     amount: amount === null ? null : text(amount),
