@@ -10,8 +10,9 @@ import type { BillPayment } from './billTypes';
 import { PPOBReceipt } from './PPOBReceipt';
 import { useBillTexts } from './useBillTexts';
 import { RECEIPT_OPEN_MS, usePPOBHistory } from './usePPOBHistory';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 
-export function PPOBHistoryScreen({ route }: { route: { params?: { id?: number | string } } }) {
+export function PPOBHistoryScreen({ route }: { route: Pick<ScreenRoute<'PPOBHistory'>, 'params'> }) {
   const { t } = useBillTexts();
   const receipt = useRef<BottomSheetHandle | null>(null);
   const h = usePPOBHistory(route.params?.id, receipt);

@@ -9,19 +9,14 @@ import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme'
 import type { BillRecentRecipient } from './billTypes';
 import { useBillTexts } from './useBillTexts';
 import { ELECTRICITY, PHONE, reorderTitle, usePPOBScreen } from './usePPOBScreen';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = {
-  navigate: AppNavigate;
-  goBack: () => void;
-};
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 const SERVICES = [
   { title: ELECTRICITY, testID: 'bills_service_pln' },
   { title: PHONE, testID: 'bills_service_phone' },
 ] as const;
 
-export function PPOBScreen({ navigation }: { navigation: Navigation }) {
+export function PPOBScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   const { t } = useBillTexts();
   const { recent, loading } = usePPOBScreen(navigation);
   const openForm = (title: string, item?: BillRecentRecipient) =>
