@@ -21,7 +21,7 @@ import { useTimeLimit } from '../TimerProvider';
 import type { CountryRecord, QuoteDirection } from '../records';
 import { challengerModalDecider } from './challengerModalDecider';
 import { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts, type ContinueQuote, type SendState } from './sendState';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
 
 export const LIMIT_MODAL_DELAY_MS = 500;
 export const MINIMUM_SEND_IDR = 10000;
@@ -29,7 +29,6 @@ export const SHEET_HEIGHT = 350;
 export const SHEET_HEIGHT_SG = 275;
 export const SHEET_FADE_MS = 500;
 
-type Navigation = { navigate: AppNavigate; setParams?: (params: object) => void };
 type RouteParams = {
   redoData?: { recipient?: { category?: string | null; [field: string]: unknown } | null } | null;
   isRedoTransaction?: boolean;
@@ -39,7 +38,7 @@ type RouteParams = {
 };
 
 export type SendContinueInput = {
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigation<'Send' | 'SGDSend'>, 'setParams'>>;
   route?: { params?: RouteParams | null } | null;
   /** The screen's quote options (state and setters), as it hands them to `getConversionRates`. */
   ratesOptions: Omit<GetConversionRatesOptions, 'type'>;
@@ -232,7 +231,7 @@ export function useSendContinue(input: SendContinueInput): SendContinue {
           return;
         }
         challengerModalDecider({
-          profile: profile as never,
+          profile,
           isC2B,
           isToSelf,
           sendMoney,

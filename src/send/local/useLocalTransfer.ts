@@ -13,10 +13,13 @@ import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { SumAmount, batchTotals, feeOf, hasConfig, isEntryValid, payloadData, toggleMark, type BatchEntry } from './localBatch';
 import { createBatch, findCreatedBatch, getBatch } from './requests';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
 
 export type LocalSendParams = {
+  /** The picked recipients: the batch, shared with the picker, which sees each change. */
   recipients?: BatchEntry[];
-  setChecker?: (list: BatchEntry[]) => void;
+  /** The picker's selection setter, as a route callback's key: an emptied batch clears the picks. */
+  setChecker?: RouteCallback<(list: BatchEntry[]) => void>;
   fromRecipientList?: boolean;
   isRedoTransaction?: boolean;
   transaction?: { id?: unknown; number?: unknown };
@@ -47,7 +50,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Pick<Scree
 
   const lookAtList = useCallback(() => {
     if (list.length === 0) {
-      params.setChecker?.([]);
+      callbackOf<(list: BatchEntry[]) => void>(params.setChecker)?.([]);
       navigation.navigate('SelectRecipient', { localTransaction: true, redirectCalculator: true });
     }
     redraw();

@@ -8,7 +8,8 @@ import { useLanguage } from '#/texts';
 import { TransitionView } from '#/ui/lists';
 import { BigButton, CustomTextInput, ErrorScreen, SelectionModal, TextInputError, TypeVuxStdBold, appColors, useScale, type SelectionItem } from '#/ui/theme';
 import type { DataUser, RequirementRow } from './updateDataRows';
-import { useUpdateData, type UpdateDataNavigation, type UpdateDataParams } from './useUpdateData';
+import { useUpdateData } from './useUpdateData';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 
@@ -112,7 +113,13 @@ function RequirementInput({ row, index, screen }: RowProps) {
   );
 }
 
-export function UpdateDataScreen({ navigation, route }: { navigation: UpdateDataNavigation; route: { params?: UpdateDataParams } }) {
+export function UpdateDataScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+  route: Pick<ScreenRoute<'UpdateData'>, 'params'>;
+}) {
   const s = useScale();
   const screen = useUpdateData({ navigation, route });
   const { language, status, sections, form } = screen;
