@@ -14,7 +14,8 @@ export type CountryRecord = Country & {
   value?: number | string;
   key?: number | string;
   label?: unknown;
-  [key: string]: unknown;
+  /** An option's line: the name and the currency ("United Kingdom (GBP)"). */
+  title?: string;
 };
 
 /** A voucher as the backend lists it and the calculator carries it. */

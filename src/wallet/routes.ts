@@ -15,8 +15,8 @@ export type WalletPinParams = { isForgotPIN?: boolean; transaction?: WalletPaidR
 /** The top-up form opened with an amount to pay again. */
 export type TopUpParams = { amount?: number | string };
 
-/** One top-up's page; its close control opens `navigateTo` when given. */
-export type VodUviTransactionParams = { transaction?: WalletTopUp; navigateTo?: BackTarget };
+/** One top-up's page, of the top-up it is opened with; its close control opens `navigateTo` when given. */
+export type VodUviTransactionParams = { transaction: WalletTopUp; navigateTo?: BackTarget };
 
 declare module '#/app/routes/paramLists' {
   interface RouteParamTypes {
@@ -28,7 +28,7 @@ declare module '#/app/routes/paramLists' {
     ChangePIN: ChangePinParams | undefined;
     ForgotPIN: WalletPinParams | undefined;
     TopUpVodUvi: TopUpParams | undefined;
-    VodUviTransaction: VodUviTransactionParams | undefined;
+    VodUviTransaction: VodUviTransactionParams;
     VodUviTransactionPIN: WalletPinParams | undefined;
   }
 }

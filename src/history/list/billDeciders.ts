@@ -74,12 +74,14 @@ export type WalletActivity = {
   bill_payment_recipient?: { customer_number?: string | null } | null;
   recipient_detail?: Named | null;
   transactions?: { recipient_details?: { account_name?: string | null } | null }[] | null;
+  created_at?: string | null;
 };
 export type WalletHistoryEntry = {
   activity?: WalletActivity | null;
   activity_type?: string | null;
   logo?: string | null;
-  created_at?: string;
+  /** The activity's own `created_at`, copied up by the page's request. */
+  created_at?: string | null;
 };
 
 const isId = (language: string) => language === 'id';

@@ -37,7 +37,7 @@ export function notificationDateLine(createdAt: string | null | undefined): stri
 
 /** While the list has focus, the phone's back key closes it as its header's close icon does. */
 function useCloseOnBack(isSG: boolean) {
-  const navigation = useNavigation() as Parameters<typeof closeNotificationList>[0];
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       const subscription = device.addBackHandler(() => {
@@ -51,9 +51,9 @@ function useCloseOnBack(isSG: boolean) {
 
 /** The page keeps to the screen's height and scrolls inside its list, so the list knows when its end comes near. */
 function useOwnScroll() {
-  const navigation = useNavigation() as { setOptions?: (options: { cardStyle: object }) => void };
+  const navigation = useNavigation();
   useLayoutEffect(() => {
-    navigation.setOptions?.({ cardStyle: styles.list });
+    navigation.setOptions({ cardStyle: styles.list });
   }, [navigation]);
 }
 
@@ -133,7 +133,7 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
         language_preference,
         (sentence, param) => tKYC(sentence, param),
         (sentence, param) => tNewKYC(sentence, param),
-        (citizenship) => citizen?.setCitizenship(citizenship as never),
+        (citizenship) => citizen?.setCitizenship(citizenship),
         setVisible,
         setLoading,
       );

@@ -22,6 +22,7 @@ import type { CountryRecord, QuoteDirection } from '../records';
 import { challengerModalDecider } from './challengerModalDecider';
 import { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts, type ContinueQuote, type SendState } from './sendState';
 import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
+import type { SendRouteParams } from '../SendScreen/useSendScreen';
 
 export const LIMIT_MODAL_DELAY_MS = 500;
 export const MINIMUM_SEND_IDR = 10000;
@@ -29,17 +30,9 @@ export const SHEET_HEIGHT = 350;
 export const SHEET_HEIGHT_SG = 275;
 export const SHEET_FADE_MS = 500;
 
-type RouteParams = {
-  redoData?: { recipient?: { category?: string | null; [field: string]: unknown } | null } | null;
-  isRedoTransaction?: boolean;
-  isFullRetry?: boolean;
-  isSendAgain?: boolean;
-  isQuickSend?: boolean;
-};
-
 export type SendContinueInput = {
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigation<'Send' | 'SGDSend'>, 'setParams'>>;
-  route?: { params?: RouteParams | null } | null;
+  route?: { params?: Pick<SendRouteParams, 'redoData' | 'isRedoTransaction' | 'isFullRetry' | 'isSendAgain' | 'isQuickSend'> | null } | null;
   /** The screen's quote options (state and setters), as it hands them to `getConversionRates`. */
   ratesOptions: Omit<GetConversionRatesOptions, 'type'>;
   /** The field the user typed in last. */

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
-import { recordIdOf } from '#/app/api/recordId';
+import { recordIdOf, type RecordId } from '#/app/api/recordId';
 import { logger } from '#/platform/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store';
@@ -22,7 +22,8 @@ export type LocalSendParams = {
   setChecker?: RouteCallback<(list: BatchEntry[]) => void>;
   fromRecipientList?: boolean;
   isRedoTransaction?: boolean;
-  transaction?: { id?: unknown; number?: unknown };
+  /** The batch a redo started from: back returns to its detail. */
+  transaction?: { id?: RecordId | null; number?: string | null };
 };
 
 /** `unknown`: the create may have been made (its answer was lost); `busy`: another proceed is running or the limits have not arrived. */

@@ -6,7 +6,7 @@ import { default as countryCallingCodes } from '#/app/countryCallingCodes';
 import { formLabelDecider } from '#/recipients';
 import { useLanguage } from '#/texts';
 import { TransitionView } from '#/ui/lists';
-import { BigButton, CustomTextInput, ErrorScreen, SelectionModal, TextInputError, TypeVuxStdBold, appColors, useScale, type SelectionItem } from '#/ui/theme';
+import { BigButton, CustomTextInput, ErrorScreen, SelectionModal, TextInputError, TypeVuxStdBold, appColors, useScale } from '#/ui/theme';
 import type { DataUser, RequirementRow } from './updateDataRows';
 import { useUpdateData } from './useUpdateData';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
@@ -17,7 +17,7 @@ const pick = (language: string | null | undefined, en: string, id: string) => (l
 const ids = (id: string) => ({ accessibilityLabel: id, testID: id, accessible: true as const });
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-const CALLING_CODES = countryCallingCodes as unknown as SelectionItem[];
+const CALLING_CODES = countryCallingCodes;
 
 type RowProps = {
   row: RequirementRow;
