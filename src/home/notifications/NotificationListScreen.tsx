@@ -111,7 +111,7 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
         void getData(false);
       }
       void eventsTracker(isSG ? 'sg_read_notification' : 'read_notification', { notification_type: type });
-      const user = (profile ?? {}) as { state?: string | null; user_detail?: Record<string, unknown> | null; country_of_nationality?: number | string | null; is_suspend?: boolean | null };
+      const user = profile ?? {};
       const record: NotificationRedirectData = {
         type: type === 'User' ? `user_${entry.originator_state ?? ''}` : type,
         transaction_id: entry.originator_id,

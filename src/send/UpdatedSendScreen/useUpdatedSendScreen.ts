@@ -105,8 +105,8 @@ export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
   }, []);
 
   const closeModal = useCallback(() => {
-    const params = getParams(latest.current.route ?? undefined) as { timeout?: unknown };
-    if (typeof params.timeout === 'function') (params.timeout as () => void)();
+    const { timeout } = getParams(latest.current.route ?? undefined);
+    if (typeof timeout === 'function') timeout();
     void AsyncDeleteSendEvents();
     latest.current.navigation.goBack?.();
   }, []);

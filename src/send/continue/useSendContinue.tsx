@@ -213,7 +213,7 @@ export function useSendContinue(input: SendContinueInput): SendContinue {
           return;
         }
         void eventsTracker('click_continue', { page_title: 'remit_calculator', product_type: false });
-        const p = (profile ?? {}) as { state?: string; user_detail?: Record<string, unknown> | null };
+        const p = profile ?? {};
         const isPending = p.state === 'pending_verification' || p.state === 'pending_resubmit';
         if (isPending && !current.isSG) {
           sheetRef.current?.close();

@@ -49,7 +49,7 @@ export async function getBillPayment(id: RecordId | null | undefined, signal?: A
 
 export async function getBillHistoryPage(path: string, signal?: AbortSignal): Promise<{ rows: BillPayment[]; total: number }> {
   const res = await apiID.get<Partial<PagedAnswer<BillPayment>> | null>(path, { signal });
-  const body = res?.data as { data?: unknown; total?: unknown } | undefined;
+  const body = res?.data;
   const total = Number(body?.total);
   return {
     rows: listOf<BillPayment>(body?.data),

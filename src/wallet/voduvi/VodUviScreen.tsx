@@ -167,7 +167,7 @@ function WalletPage({ navigation, wallet, t, serviceRef }: { navigation: Pick<Sc
     try {
       const topUp = await getTopUp(recordIdOf(id));
       if (topUp) {
-        const method = topUp.topup_method as { name?: unknown } | null | undefined;
+        const method = topUp.topup_method;
         navigation.navigate('PaymentInstructionScreen', { bank_name: typeof method?.name === 'string' ? method.name : '', isTopUp: true, transaction: topUp });
       }
     } catch (error) {

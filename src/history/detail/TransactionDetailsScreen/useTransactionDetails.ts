@@ -49,7 +49,7 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
 
   const { data: profile } = useProfile();
   const abVariant = useAbVariant(profile.random_number, PBC_QUESTIONNAIRE);
-  const globalConfig = useGlobalConfig() as { bank_validation?: unknown } | undefined;
+  const globalConfig = useGlobalConfig();
   const bankValidation = globalConfig?.bank_validation === 'true';
   const ab_test_3 = textOf(useContext(RemoteConfigContext).values?.ab_test_3) || 'default';
   const { abPBCVariantB } = usePBCUserVariant();
