@@ -1,7 +1,7 @@
 // Type checks of the wallet and bill routes, run by `npm run typecheck`: each line marked
 // `@ts-expect-error` must fail to compile.
 import { navigate } from '#/app/navigationRef';
-import type { BillRecentRecipient } from './bills/billTypes';
+import type { BillRecentRecipient } from './records';
 import type { WalletPaidRecord } from './voduvi/walletPayment';
 
 export function typeChecks(): void {

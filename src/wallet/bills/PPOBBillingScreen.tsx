@@ -12,7 +12,7 @@ import { SGDHomeHeader } from '#/ui/lists';
 import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
 import { AccountComponent } from './AccountComponent';
 import { BillTabs } from './BillTabs';
-import type { BillInquiryResult, BillProduct } from './billTypes';
+import type { BillInquiryResult, BillProduct } from '../records';
 import { useBillTexts } from './useBillTexts';
 import { usePPOBBilling } from './usePPOBBilling';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';

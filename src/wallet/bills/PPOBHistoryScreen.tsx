@@ -6,7 +6,7 @@ import { HistoryFilters } from '#/recipients';
 import { SectionActivityList, type ActivityRow, type BillPaymentEntry } from '#/history';
 import { ActivityListShimmer } from '#/ui/lists';
 import { appColors, BottomSheetKit, CustomSearch, CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
-import type { BillPayment } from './billTypes';
+import type { BillPayment } from '../records';
 import { PPOBReceipt } from './PPOBReceipt';
 import { useBillTexts } from './useBillTexts';
 import { RECEIPT_OPEN_MS, usePPOBHistory } from './usePPOBHistory';

@@ -6,7 +6,7 @@ import { billNumberText, billsLabelDecider } from '#/history';
 import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
 import { SGDHomeHeader } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
-import type { BillRecentRecipient } from './billTypes';
+import type { BillRecentRecipient } from '../records';
 import { useBillTexts } from './useBillTexts';
 import { ELECTRICITY, PHONE, reorderTitle, usePPOBScreen } from './usePPOBScreen';
 import type { ScreenNavigator } from '#/app/routes/paramLists';

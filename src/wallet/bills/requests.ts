@@ -4,7 +4,7 @@
 import { apiID, type MaybeDataAnswer, type PagedAnswer } from '#/app/api';
 import { type RecordId } from '#/app/api/recordId';
 import { payableRecord, pollPath } from '#/payment';
-import type { BillPayment, BillProduct, BillRecentRecipient, BillInquiryResult } from './billTypes';
+import type { BillPayment, BillProduct, BillRecentRecipient, BillInquiryResult } from '../records';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as T[]) : []);
 

@@ -6,7 +6,7 @@ import type { AppNavigate } from '#/app/routes/paramLists';
 import { createOnceAction, intentFingerprint, type OnceOutcome } from '#/app/api';
 import { recordIdOf } from '#/app/api/recordId';
 import { billPaymentBody, billRecipientOf } from '#/payment';
-import type { BillProduct } from '../bills/billTypes';
+import type { BillProduct } from '../records';
 import {
   batchRecord,
   billPaymentRecord,
