@@ -2,6 +2,7 @@
 // must fail to compile.
 import { navigate } from '#/app/navigationRef';
 import type { WalletActivity } from './list/billDeciders';
+import type { ActivityRow } from './list/historyItemFormatter';
 
 export function typeChecks(): void {
   navigate('TransactionDetail', { id: 12, number: 'TRX-1', isLocal: true });
@@ -14,5 +15,8 @@ export function typeChecks(): void {
   navigate('TransactionDetail', { id: 12, navigateTo: 'Histroy' });
   // @ts-expect-error a wallet activity's state is one of the transaction states
   const activity: WalletActivity = { state: 'in_progres' };
+  // @ts-expect-error a misspelt field of a history row
+  const row: ActivityRow = { topleft: 'TRX-1' };
   void activity;
+  void row;
 }

@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HistoryFilters } from '#/recipients';
-import { SectionActivityList, type ActivityRow, type BillPaymentEntry } from '#/history';
+import { SectionActivityList, type BillPaymentEntry } from '#/history';
 import { ActivityListShimmer } from '#/ui/lists';
 import { appColors, BottomSheetKit, CustomSearch, CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import type { BillPayment } from '../records';
@@ -47,7 +47,7 @@ export function PPOBHistoryScreen({ route }: { route: Pick<ScreenRoute<'PPOBHist
         ) : (
           <SectionActivityList
             isPPOB
-            data={h.rows as unknown as ActivityRow[]}
+            data={h.rows}
             loading={h.loading}
             receiptRef={receipt}
             setSelected={(item: BillPaymentEntry) => h.setSelected(item as BillPayment)}
