@@ -43,9 +43,9 @@ import { paymentRecordsOf } from '../payments.mjs';
 /** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').BillRecipient>} BillRecipientAnswer */
 /** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').BillPaymentRecord>} BillPaymentAnswer */
 /** @typedef {import('../../src/app/api').PagedAnswer<import('../../src/payment/records').BillPaymentRecord>} BillPaymentsAnswer */
-/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/wallet/bills/billTypes').BillInquiryResult[]>} InquiryAnswer */
-/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/wallet/bills/billTypes').BillProduct[]>} ProductsAnswer */
-/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/wallet/bills/billTypes').BillRecentRecipient[]>} RecentRecipientsAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/wallet/records').BillInquiryResult[]>} InquiryAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/wallet/records').BillProduct[]>} ProductsAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/wallet/records').BillRecentRecipient[]>} RecentRecipientsAnswer */
 /** @typedef {import('../../src/recipients/filters/requests').FilterListAnswer} FilterListAnswer */
 
 const one = (value) => (Array.isArray(value) ? value.at(-1) : value);
