@@ -8,13 +8,13 @@ import { accessibleButton } from '#/app/layout';
 import { useProfile } from '#/app/store';
 import { translate } from '#/texts';
 import { appColors, BigButton, useAuthModal } from '#/ui/theme';
-import type { SGDSendTransaction } from '../local/localSend';
+import type { SGSendRecord } from '../records';
 import { ConfirmationCards } from './ConfirmationCards';
 import { balanceChecker, finalLocalRecord, invalidChecker, isPayNowRecipient, localRecipientRows, localTransactionRows, notesFormatter, sgd, type SendRecipient } from './confirmationRules';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
-export type SGDSendLocalConfirmationParams = { transaction?: SGDSendTransaction; recipient?: SendRecipient; createRecipientData?: CreateRecipientData };
+export type SGDSendLocalConfirmationParams = { transaction?: SGSendRecord; recipient?: SendRecipient; createRecipientData?: CreateRecipientData };
 
 export function SGDSendLocalConfirmationScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: SGDSendLocalConfirmationParams } }) {
   const { transaction = {}, recipient = {}, createRecipientData } = route.params ?? {};

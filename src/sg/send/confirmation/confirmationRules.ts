@@ -4,7 +4,8 @@ import { compareAmounts } from '../voucherRules';
 import { formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts, type AmountInput } from '#/app/helpers';
 import { translate } from '#/texts';
 import { maximumLimitIDR } from '../amountChecks';
-import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
+import { INDONESIA_ID } from '../local/localSend';
+import type { SGSendRecord } from '../records';
 
 /** Every newline becomes one space; an absent text passes as it is. */
 export function notesFormatter<T extends string | null | undefined>(text: T): T {
@@ -17,7 +18,7 @@ const NOTES_RULE = /^[A-Za-z0-9 .-]*$/;
 export type CheckFailure = { title: string; message: string };
 
 /** False when the record may go on, else the title and message of the first check that fails. */
-export function invalidChecker(record: SGDSendTransaction, notesLimit: number | null | undefined): false | CheckFailure {
+export function invalidChecker(record: SGSendRecord, notesLimit: number | null | undefined): false | CheckFailure {
   if (record.recipient_country_id === INDONESIA_ID && compareAmounts(pureNumber(record.amount_received as AmountInput), maximumLimitIDR) > 0) {
     return { title: 'Amount too large', message: `The entered amount is too large. Current maximum per transaction is IDR ${formatCurrency(maximumLimitIDR)}` };
   }
@@ -62,7 +63,7 @@ export type SendRecipient = {
 export const isPayNowRecipient = (recipient: SendRecipient | null | undefined) => recipient?.bank_name === 'PayNow';
 export const isBankRecipient = (recipient: SendRecipient | null | undefined) => Boolean(recipient?.bank_name);
 
-export function localTransactionRows(transaction: SGDSendTransaction): ConfirmationRow[] {
+export function localTransactionRows(transaction: SGSendRecord): ConfirmationRow[] {
   const fee = transaction.transactionDetail?.transactionFee;
   return [
     { title: translate('sendMoneyConfirmation.recipient_will_get'), msg: sgd(transaction.amount_received) },
@@ -84,7 +85,7 @@ export function localRecipientRows(recipient: SendRecipient): ConfirmationRow[] 
 }
 
 /** The record a local send leaves the confirmation with, by recipient kind, notes added. */
-export function finalLocalRecord(transaction: SGDSendTransaction, recipient: SendRecipient, notes: string): SGDSendTransaction {
+export function finalLocalRecord(transaction: SGSendRecord, recipient: SendRecipient, notes: string): SGSendRecord {
   if (isBankRecipient(recipient)) {
     return {
       user_id: transaction.user_id,

@@ -3,7 +3,7 @@
 import { setSingleUserAttribute } from '#/app/analytics';
 import { toValue } from '#/app/forms';
 
-import type { SGDSendTransaction } from '../local/localSend';
+import type { SGSendRecord } from '../records';
 import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
 /** A chosen option of the purpose form. */
@@ -19,7 +19,7 @@ export type PurposeFormValues = {
 const chosen = (value: unknown) => value !== undefined && value !== null && value !== '' && !(typeof value === 'object' && Object.keys(value as object).length === 0);
 
 export type PurposeParams = {
-  transaction?: SGDSendTransaction;
+  transaction?: SGSendRecord;
   recipient?: { beneficiary_relationship?: unknown };
   createRecipientData?: CreateRecipientData;
 };
@@ -35,7 +35,7 @@ export function isButtonDisabledFunc(values: PurposeFormValues, hasRelationship:
 }
 
 /** The record handed to the confirmation: a copy carrying the chosen options' ids as `compliance`, replacing any earlier one. */
-export function withCompliance(transaction: SGDSendTransaction | undefined, values: PurposeFormValues): SGDSendTransaction {
+export function withCompliance(transaction: SGSendRecord | undefined, values: PurposeFormValues): SGSendRecord {
   const { agreement: _agreement, ...choices } = values;
   const picked = Object.fromEntries(Object.entries(choices).filter(([, value]) => chosen(value)));
   return { ...(transaction ?? {}), compliance: toValue(picked) };

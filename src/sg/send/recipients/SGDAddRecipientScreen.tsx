@@ -13,7 +13,8 @@ import { logger } from '#/platform/logger';
 import { callbackOf } from '#/app/routeCallbacks';
 import { isIndo, translate } from '#/texts';
 import { appColors, BigButton, SelectionModal, useAuthModal } from '#/ui/theme';
-import type { SGDSendTransaction } from '../local/localSend';
+import type { SGSendRecord } from '../records';
+import type { CountryRecord } from '#/send';
 import { createRecipientDataOf, recipientFacts, recipientSummaryOf, saveCheckFailure, type SGDRecipientFormValues, type SGDRecipientMethod } from './recipientFormRules';
 import { addInAppRecipient, checkBankAccount, saveRecipient, searchByPhoneNumber, type SGDAccountCheck } from './requests';
 import { SGDFormGenerator, type BankValidationStatus } from './SGDFormGenerator';
@@ -24,7 +25,7 @@ import type { ScreenNavigator } from '#/app/routes/paramLists';
 type CurrencyRecord = { id?: number | string; iso_name?: string; iso_3?: string; currency?: string; value?: number | string; label?: string };
 
 export type SGDAddRecipientParams = {
-  transaction?: SGDSendTransaction & { transactionDetail?: { recipientCurrency?: CurrencyRecord } };
+  transaction?: SGSendRecord;
   method?: SGDRecipientMethod | null;
   isC2B?: boolean;
   isQuelvora?: boolean;
@@ -36,7 +37,7 @@ export const ACCOUNT_CHECK_WAIT_MS = 500;
 /** The account currency a send starts the form with: its recipient currency record, selectable by its id. */
 function presetCurrency(transaction: SGDAddRecipientParams['transaction']): CurrencyRecord | undefined {
   if (!transaction || transaction.recipient_country_id === undefined || transaction.recipient_country_id === null) return undefined;
-  const record: Partial<CurrencyRecord> = transaction.recipientCurrency ?? transaction.transactionDetail?.recipientCurrency ?? {};
+  const record: CountryRecord = transaction.recipientCurrency ?? transaction.transactionDetail?.recipientCurrency ?? {};
   const id = record.id ?? transaction.recipient_country_id;
   return { ...record, id, value: id, label: typeof record.iso_name === 'string' ? record.iso_name.charAt(0) + record.iso_name.slice(1).toLowerCase() : String(id) };
 }
