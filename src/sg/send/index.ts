@@ -21,7 +21,20 @@ export type { SendTopTab } from './useSendScreenTopTab';
 export { SendSelectorComponent } from './SendSelectorComponent';
 export type { SendSelectorComponentProps } from './SendSelectorComponent';
 export { isSendMoneyDisabled, SEND_UNAVAILABLE_FAQ_ID } from './useSGDSendScreen';
-export type { SGCalculatorRequest, SGCalculatorData, SGFormattedQuote, SGDeliveryMethod, SGPrecision, SGSendState, SGSendRecord, SGSendDetail, SGLocalSendState, SGTransactionMethod, TransactionLimit, VoucherBlock } from './records';
+export type {
+  SGCalculatorRequest,
+  SGCalculatorData,
+  SGFormattedQuote,
+  SGDeliveryMethod,
+  SGPrecision,
+  SGSendState,
+  SGSendRecord,
+  SGSendDetail,
+  SGLocalSendState,
+  SGTransactionMethod,
+  TransactionLimit,
+  VoucherBlock,
+} from './records';
 // The Singapore recipient picker and its list data.
 export { SGDRecipientListScreen, NOT_FOUND_SHEET_HEIGHT } from './SGDRecipientListScreen/SGDRecipientListScreen';
 export type { SGDRecipientListParams, SGDRecipientListScreenProps } from './SGDRecipientListScreen/SGDRecipientListScreen';

@@ -48,15 +48,16 @@ export function balanceChecker({ userData, transaction }: { userData?: { balance
 
 export const sgd = (value: unknown) => `SGD ${String(formatCurrencyFixed((value ?? 0) as AmountInput) ?? 0)}`;
 
-export type ConfirmationRow = { title?: string; msg?: string; name?: string; phone?: string; color?: string; promoPrice?: string };
+/** A row of the confirmation's cards; a recipient's account number and phone are shown as the backend gives them, a number or a text. */
+export type ConfirmationRow = { title?: string; msg?: string | number; name?: string; phone?: string | number; color?: string; promoPrice?: string };
 
 /** A recipient as the send steps show it: a bank or PayNow one carries `bank_name`, an in-app account `phone`. */
 export type SendRecipient = {
-  name?: string;
+  name?: string | null;
   bank_name?: string;
-  bank_account_number?: string;
+  bank_account_number?: string | number | null;
   beneficiary_relationship?: unknown;
-  phone?: string;
+  phone?: string | number | null;
   recipient_user_id?: number | string | null;
 };
 

@@ -5,6 +5,7 @@ import { toValue } from '#/app/forms';
 
 import type { SGSendRecord } from '../records';
 import type { CreateRecipientData } from '../recipients/recipientFormRules';
+import type { SendRecipient } from '../confirmation/confirmationRules';
 
 /** A chosen option of the purpose form. */
 type PurposeOption = { label?: string; value?: unknown; id?: unknown };
@@ -18,14 +19,15 @@ export type PurposeFormValues = {
 };
 const chosen = (value: unknown) => value !== undefined && value !== null && value !== '' && !(typeof value === 'object' && Object.keys(value as object).length === 0);
 
+/** What a pick or a new recipient hands the purpose step: the send state, the recipient and, for a new one, its form data. */
 export type PurposeParams = {
-  transaction?: SGSendRecord;
-  recipient?: { beneficiary_relationship?: unknown };
+  transaction: SGSendRecord;
+  recipient: SendRecipient;
   createRecipientData?: CreateRecipientData;
 };
 
 /** True when the recipient record already holds a relationship. */
-export function beneInfoChecker(params: PurposeParams | null | undefined): boolean {
+export function beneInfoChecker(params: Partial<PurposeParams> | null | undefined): boolean {
   return chosen(params?.recipient?.beneficiary_relationship);
 }
 
