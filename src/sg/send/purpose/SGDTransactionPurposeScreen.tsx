@@ -14,7 +14,7 @@ export function SGDTransactionPurposeScreen({ navigation, route }: { navigation:
   const params: Partial<PurposeParams> = route.params ?? {};
   const hasRelationship = beneInfoChecker(params);
   const form = useForm<PurposeFormValues>({ defaultValues: { agreement: false } });
-  const values = (useWatch({ control: form.control }) ?? {}) as PurposeFormValues;
+  const values: PurposeFormValues = useWatch({ control: form.control }) ?? {};
   const disabled = isButtonDisabledFunc(values, hasRelationship);
 
   const next = () => {
