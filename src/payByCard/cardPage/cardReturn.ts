@@ -123,8 +123,8 @@ export async function reportOutcome(once: OnceAction, outcome: CardOutcome, isFr
       fingerprint: path,
       send: (headers) => reportCardPayment(method, path, headers),
       lookUp: async () => {
-        const answer = await cardPaidRecord(isFromLocal, outcome.id);
-        const record = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+        const found = (await cardPaidRecord(isFromLocal, outcome.id))?.data;
+        const record = isRecord(found) ? found : {};
         const state = String(record.user_state ?? record.state_v2 ?? record.state ?? '');
         return state && !WAITING.has(state) ? { data: record } : undefined;
       },
