@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { buildSettings, isDevelopmentEnv, releaseSecretRefusals } from './build-settings.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { animatedLists } from './scripts/animatedLists.mjs';
+// @ts-expect-error plain ESM module, tested on its own
 import { barrelSideEffects } from './scripts/barrels.mjs';
 // @ts-expect-error plain ESM module shared with the sandbox, which reads the mark
 import { DEVELOPMENT_PAGE_MARK } from './sandbox/staticFiles.mjs';

@@ -46,7 +46,7 @@ export function animatedLists() {
       name: 'animated-lists',
       module: ANIMATED_MODULE,
       rewrite: withLazyAnimatedLists,
-      warning: "Animated no longer imports its three lists as expected: check react-native-web (the lists stay in the start-up code)",
+      warning: 'Animated no longer imports its three lists as expected: check react-native-web (the lists stay in the start-up code)',
     }),
     libraryPatch({
       name: 'tab-bar-list',

@@ -47,7 +47,11 @@ describe("Animated's lists fetched when first drawn", () => {
   });
 
   it.each([
-    ['an import written another way', (source) => source.replace('import AnimatedScrollView_default from "./components/AnimatedScrollView.js";', 'import { AnimatedScrollView_default } from "./components/AnimatedScrollView.js";')],
+    [
+      'an import written another way',
+      (source) =>
+        source.replace('import AnimatedScrollView_default from "./components/AnimatedScrollView.js";', 'import { AnimatedScrollView_default } from "./components/AnimatedScrollView.js";'),
+    ],
     ['a list gone', (source) => source.replace('import AnimatedSectionList_default from "./components/AnimatedSectionList.js";\n', '')],
   ])('leaves a module it no longer knows as it is (%s)', (_, edit) => {
     expect(withLazyAnimatedLists(edit(code))).toBeNull();
