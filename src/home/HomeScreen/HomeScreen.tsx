@@ -80,9 +80,7 @@ export function HomeScreen({ navigation }: Props) {
         showContactUs
         loading={home.profileLoading}
         showVerifyButton={home.showVerifyButton}
-        isWaitingVerification={flags.isWaitingVerification}
-        isVerified={flags.isVerifiedUser}
-        userData={profile as never}
+        userData={profile}
         title={title}
         subtitle={subtitle}
         icon={isVIP ? <KitPicture name="vip-badge" width={16} height={16} /> : undefined}
