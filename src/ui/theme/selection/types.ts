@@ -28,6 +28,7 @@ export type SelectionItem = {
   has_specific_template?: boolean;
   recent?: boolean;
   iso_name?: string;
+  iso_3?: string;
 };
 
 export type CountryOption = SelectionItem & {
