@@ -7,7 +7,6 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWin
 import dayjs from 'dayjs';
 import { eventsTracker } from '#/app/analytics';
 import { calculateRemainingTime } from '#/app/dates';
-import { getParams } from '#/app/forms';
 import { formatCurrencyFixed } from '#/app/helpers/amounts';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -31,7 +30,7 @@ import {
   type CalculatorRoute,
 } from '#/ui/theme';
 import { voucherDetail } from './requests';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { AppParamList, ScreenNavigator } from '#/app/routes/paramLists';
 /** The voucher record as the list and the detail answer send it (the fields shown here). */
 export type CouponDetail = {
   id?: number | string;
@@ -64,13 +63,14 @@ export type CouponDetailsParams = {
   amount?: number | string | null;
   transferFee?: number | string | null;
   screenName?: string;
-  redoData?: unknown;
+  redoData?: { amount?: unknown } | null;
   useLater?: boolean;
   recipientCurrency?: { iso?: string } | null;
 };
 
 export type CouponDetailsScreenProps = {
-  route?: { params?: CouponDetailsParams | null } | null;
+  /** The route, or the voucher list's sheet, which hands the same parameters (or none). */
+  route?: { params?: AppParamList['CouponDetails'] | null } | null;
   navigation: Pick<ScreenNavigator, 'navigate'>;
   isSG?: boolean;
 };
@@ -214,8 +214,11 @@ export function DropdownBullets({ items, subheader, width, tTransaction }: { ite
   );
 }
 
+/** The parameters of a detail opened without any (one object, so the press handler keeps its identity). */
+const NO_PARAMS = {};
+
 export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponDetailsScreenProps) {
-  const params = getParams(route ?? undefined) as CouponDetailsParams;
+  const params: NonNullable<AppParamList['CouponDetails']> = route?.params ?? NO_PARAMS;
   const { item, isConfirmationScreen = false, isReferralTransaction = false, isFromHome = false, sliderRef, receiptCountryId, amount, transferFee, screenName } = params;
   const useLater = params.useLater === true;
   const s = useScale();
@@ -285,7 +288,7 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
       const listed = item?.requirement_info?.calculator_requirement?.country_destination;
       const destinations = Array.isArray(listed) && listed.length ? listed : undefined;
       const recipientIso = params.recipientCurrency?.iso;
-      const redo = params.redoData as { amount?: unknown } | undefined;
+      const redo = params.redoData;
       next = {
         name: toSendFunc(isSG, screenName),
         params: {
