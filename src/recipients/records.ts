@@ -3,6 +3,7 @@
 // and its delivery methods, the server's field sets, banks, the data check and the save bodies.
 // Read by the recipient screens and by the send, payment and history features. Types only: the
 // builders and screens keep their own fallbacks for a missing or odd field.
+import type { RouteCallback } from '#/app/routeCallbacks';
 import type { Country, DataAnswer, MaybeDataAnswer, MessageAnswer, MobileWallet, NullableFields } from '#/app/api/records';
 
 /** A translated name as the backend sends it. */
@@ -248,6 +249,13 @@ export type AddRecipientParams = {
   isLocalTransfer?: boolean;
   id?: number | string;
   /** The delivery method the form opens on (its lower-case key). */
-  getWallet?: string;
-  [field: string]: unknown;
+  getWallet?: string | null;
+  /** The list's reload, run once a recipient is saved. */
+  refetch?: RouteCallback;
+  /** Handed by the send flow after a failed creation with the form it had (the form starts anew). */
+  is_sending?: boolean;
+  recipientDetail?: unknown;
+  /** Handed by the card payment's details (its delivery method and the route it returns to); not read here. */
+  selectedWallet?: unknown;
+  navigateToAfterAddRecipient?: string;
 };
