@@ -5,6 +5,7 @@ import type { AppNavigate } from '#/app/routes/paramLists';
 import type { UserProfile } from '#/app/store';
 import { device } from '#/platform/device';
 import { tGeneral, translate } from '#/texts';
+import type { SetVisible } from '#/ui/theme';
 import type { AccountMenuItem, AccountMenuSection } from './menu/types';
 import { AccountIcon } from './AccountIcon';
 import { crashMeNowFunc, leaveFeedbackFunc, openChat, showPushToken } from './accountActions';
@@ -160,8 +161,8 @@ export type ProfileNavigationOptions = {
   biometricOnPress?: () => unknown;
   setIsModalOpen?: (open: boolean) => void;
   changeLanguage?: string;
-  logoutAlert?: (setVisible: never) => void;
-  setVisible?: unknown;
+  logoutAlert?: (setVisible: SetVisible) => void;
+  setVisible?: SetVisible;
   notifRef?: SheetHandle;
   navigate?: AppNavigate;
 };
@@ -194,7 +195,7 @@ export function profileNavigationDecider(options: ProfileNavigationOptions): unk
   if (f.isChangeApi) return openAPISlider();
   if (f.isToKYC) return toNewKYC();
   if (f.isRateReminder) return navigate('RateReminderList', { navigateTo: 'Account' });
-  if (f.isLogout) return logoutAlert?.(setVisible as never);
+  if (f.isLogout) return setVisible ? logoutAlert?.(setVisible) : undefined;
   if (f.isChangePassword) return navigate('ChangePassword');
   if (f.isFaq) return navigate('FAQ');
   if (f.isAskFeature) return navigate('AskFeature');

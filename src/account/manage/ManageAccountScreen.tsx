@@ -50,7 +50,7 @@ export function ManageAccountScreen({ navigation }: { navigation: Navigation }) 
               profileNavigationDecider({
                 type: row.value,
                 setVisible,
-                logoutAlert: logoutAlert as never,
+                logoutAlert,
                 navigate: navigation.navigate,
               })
             }
