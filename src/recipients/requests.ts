@@ -20,7 +20,7 @@ import type {
   UserRecipient,
   UserRecipientAnswer,
 } from './records';
-import { isRecord } from '#/app/helpers';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** An answer that lacks what the list needs; shown like any failed load. */
 export class MalformedAnswer extends Error {

@@ -31,28 +31,8 @@ import {
 } from '#/ui/theme';
 import { voucherDetail } from './requests';
 import type { AppParamList, ScreenNavigator } from '#/app/routes/paramLists';
-/** The voucher record as the list and the detail answer send it (the fields shown here). */
-export type CouponDetail = {
-  id?: number | string;
-  code?: string;
-  eligible?: boolean;
-  active?: boolean;
-  promo_type?: string | null;
-  discount?: { type?: string | null; amount_off?: number | string | null; percent_off?: number | string | null; save_up?: number | null } | null;
-  discount_amount?: number | string | null;
-  metadata?: Record<string, unknown> | null;
-  requirement_info?: {
-    requirement?: unknown;
-    calculator_requirement?: {
-      logic?: string | null;
-      amount?: number | string | null;
-      country_destination?: Array<{ country?: string; country_iso_name?: string; currency?: string }> | null;
-    } | null;
-  } | null;
-  expiration_date?: string | null;
-  valid_end_date?: string | null;
-};
-
+import { isRecord } from '#/app/helpers/isRecord';
+import type { CouponDetail, VoucherDetailAnswer } from './records';
 export type CouponDetailsParams = {
   item?: CouponDetail | null;
   isConfirmationScreen?: boolean;
@@ -105,9 +85,9 @@ export function couponDetailPath({
 }
 
 /** The voucher of a detail answer (`vouchers` holds the one voucher), or nothing. */
-function voucherOfAnswer(body: unknown): CouponDetail | undefined {
-  const voucher = (body as { vouchers?: unknown } | null | undefined)?.vouchers;
-  return voucher && typeof voucher === 'object' && !Array.isArray(voucher) ? (voucher as CouponDetail) : undefined;
+function voucherOfAnswer(body: VoucherDetailAnswer | null | undefined): CouponDetail | undefined {
+  const voucher = isRecord(body) ? body.vouchers : undefined;
+  return voucher && typeof voucher === 'object' && !Array.isArray(voucher) ? voucher : undefined;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -9,9 +9,17 @@ import type { EarnedRewards, ReferralScheme, ReferredUser } from '#/app/store';
 import { saveShareableContent } from '#/help';
 import { sgFeatureAvailability } from '#/kyc';
 import { getLoyaltyBalance, type LoyaltyBalanceAnswer } from '#/points';
-import type { VouchersAnswer } from '#/send';
 import type { LeaderboardData } from './leaderboard/leaderboardTexts';
-import type { BankAccountCheckAnswer, CoinHistoryAnswer, CoinRewardsAnswer, ConversionAnswer, FeatureAvailabilityAnswer, LatestTransferAnswer, ReferralCodeCheckAnswer } from './records';
+import type {
+  BankAccountCheckAnswer,
+  CoinHistoryAnswer,
+  CoinRewardsAnswer,
+  ConversionAnswer,
+  FeatureAvailabilityAnswer,
+  LatestTransferAnswer,
+  ReferralCodeCheckAnswer,
+  VoucherDetailAnswer,
+} from './records';
 
 export const CHECK_REFERRAL_CODE_PATH = '/api/user_check_referral_code';
 export const ASSIGN_REFERRAL_PATH = '/api/assign_referral';
@@ -177,6 +185,6 @@ export async function checkBankAccount(path: string): Promise<BankAccountCheckAn
 }
 
 /** GET one voucher (see `couponDetailPath`) on the edition's backend. */
-export async function voucherDetail(isSG: boolean, path: string): Promise<VouchersAnswer | null | undefined> {
-  return (isSG ? await apiSG.get<VouchersAnswer | null>(path) : await apiID.get<VouchersAnswer | null>(path))?.data;
+export async function voucherDetail(isSG: boolean, path: string): Promise<VoucherDetailAnswer | null | undefined> {
+  return (isSG ? await apiSG.get<VoucherDetailAnswer | null>(path) : await apiID.get<VoucherDetailAnswer | null>(path))?.data;
 }

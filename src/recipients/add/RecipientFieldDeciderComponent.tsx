@@ -16,7 +16,7 @@ import type { AddRecipientParams, FieldOptionDefinition, MobileWallet, NameTexts
 import { categoryDecider, formLabelDecider } from '../sendFlow';
 import { ACCOUNT_TYPE_ITEMS, fieldControlKind, fieldNameOf, formKeyOf, genderItems, idTypeItems, numericFieldRules, selectionCaseOf, textFieldRules } from './fieldControl';
 import type { AppNavigate } from '#/app/routes/paramLists';
-import { isRecord } from '#/app/helpers';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The HTTP status of a failed request as the recipient forms read it: the library's failure, ours,
 // or any thrown value that carries a `response` with a numeric `status`.
-import { isRecord } from '#/app/helpers';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export function failureStatus(error: unknown): number | undefined {
   const response = isRecord(error) ? error.response : undefined;

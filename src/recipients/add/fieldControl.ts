@@ -1,7 +1,7 @@
 // Which control a field name gets, and the per-name rules of the controls: form keys, labels,
 // help texts, keyboards, capitals and events.
 import type { RecipientCountry } from '../recipientFormTypeDecider';
-import { isRecord } from '#/app/helpers';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;

@@ -3,7 +3,7 @@
 // text when the input is acceptable, also for empty input; a single blank for white space only).
 // So one call tells a form whether a field is valid and which characters the user must remove.
 import { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
-import { isRecord } from '#/app/helpers';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export { applyRegexNumbers };
 export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from '#/app/regexPatterns';
