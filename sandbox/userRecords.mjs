@@ -10,9 +10,9 @@
 /** @typedef {number | string | null} BackendId */
 /**
  * A recipient abroad with what the backend keeps beside the fields the app reads: the partner's
- * payer of a Singapore recipient.
+ * payer and the transaction method of a Singapore recipient, and when it was saved.
  *
- * @typedef {UserRecipient & { user_detail?: (import('../src/recipients/records').RecipientUserDetail & { payer_id?: BackendId }) | null }} StoredRecipient
+ * @typedef {UserRecipient & { user_detail?: (import('../src/recipients/records').RecipientUserDetail & { payer_id?: BackendId }) | null, payer_id?: BackendId, transaction_method_id?: BackendId, created_at?: string }} StoredRecipient
  */
 /**
  * A local recipient with what the backend keeps beside the fields the app reads.
