@@ -3,7 +3,7 @@
 // a tap can hand the record on.
 import type { ReactElement } from 'react';
 import type { GlyphName } from '#/ui/theme';
-import { formatCurrencyFixed, fieldsOf } from '#/app/helpers';
+import { formatCurrencyFixed, isRecord } from '#/app/helpers';
 import { longDateFormatter, parseIsoDate } from '#/app/dates';
 import { getName, type Phrase } from '#/recipients';
 
@@ -47,14 +47,16 @@ function amountText(currency: string, amount: unknown, precision: unknown): stri
   return `${currency} ${String(value)}`;
 }
 
+type Fields = Readonly<Record<string, unknown>>;
+
 function rowOf(source: unknown, tTransaction: Phrase, isLocal: boolean, now: number): ActivityRow {
-  const record = fieldsOf(source);
+  const record: Fields = isRecord(source) ? source : {};
   const number = text(record.number);
   const isInvoice = number.startsWith('INV');
-  const transfers = Array.isArray(record.transactions) ? record.transactions : undefined;
-  const first = transfers && transfers.length > 0 ? fieldsOf(transfers[0]) : undefined;
-  const firstRecipient = fieldsOf(first?.recipient);
-  const country = fieldsOf(record.receipt_country);
+  const transfers: unknown[] | undefined = Array.isArray(record.transactions) ? record.transactions : undefined;
+  const first: Fields | undefined = transfers && transfers.length > 0 ? (isRecord(transfers[0]) ? transfers[0] : {}) : undefined;
+  const firstRecipient: Fields = isRecord(first?.recipient) ? first.recipient : {};
+  const country: Fields = isRecord(record.receipt_country) ? record.receipt_country : {};
 
   const count = transfers?.length ?? 0;
   const additional = count > 2 ? tTransaction(' + x others', count - 1) : count === 2 ? tTransaction(' + x other', 1) : '';
@@ -78,7 +80,7 @@ function rowOf(source: unknown, tTransaction: Phrase, isLocal: boolean, now: num
   const currency = text(country.currency) || (isLocal ? 'IDR' : '');
   const amount = isLocal ? record.total_amount_receipt : isInvoice ? record.amount_received : record.amount_receipt;
 
-  const leftBot = isLocal && first ? text(fieldsOf(firstRecipient.local_bank).full_name) : countryName(text(country.iso_name));
+  const leftBot = isLocal && first ? text(isRecord(firstRecipient.local_bank) ? firstRecipient.local_bank.full_name : undefined) : countryName(text(country.iso_name));
 
   let img: RowPicture | null = null;
   if (isLocal) img = first ? { kind: 'image', uri: text(firstRecipient.logo) } : null;

@@ -12,7 +12,8 @@ import { AsyncIsBankConnected } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { RatingContext } from '#/ui/theme/RatingProvider';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
-import { asObject, isSet, textOf, transactionOfAnswer } from '#/history/record/TransactionRecord';
+import { isSet, textOf, transactionOfAnswer } from '#/history/record/TransactionRecord';
+import { isRecord } from '#/app/helpers';
 import { useAbVariant } from '#/ui/lists';
 import { device } from '#/platform/device';
 import { useQuery } from '#/history/useQuery';
@@ -28,8 +29,7 @@ export const PAGE_VIEW_TITLE = 'int_trx_detail_non_cc';
 export const PBC_QUESTIONNAIRE = 'pbc_questionnaire';
 
 /** The answer carries a record to show. */
-const hasRecord = (body: unknown) =>
-  typeof asObject<{ data?: unknown }>(body).data === 'object' && asObject<{ data?: unknown }>(body).data !== null && !Array.isArray(asObject<{ data?: unknown }>(body).data);
+const hasRecord = (body: unknown) => isRecord(body) && isRecord(body.data);
 
 export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
   const route = useRoute();
