@@ -269,7 +269,7 @@ export function RecipientFormDeciderComponent({
                           loading={validatorLoading}
                           swiftName={swiftBankName}
                           error={error}
-                          wallet={wallet as never}
+                          wallet={wallet}
                           customSelection={selectionFields}
                           params={params}
                         />
@@ -286,7 +286,7 @@ export function RecipientFormDeciderComponent({
                         loading={validatorLoading}
                         swiftName={swiftBankName}
                         error={error}
-                        wallet={wallet as never}
+                        wallet={wallet}
                         customSelection={selectionFields}
                         params={params}
                       />

@@ -112,7 +112,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   useLayoutEffect(() => {
     schemaRef.current = schema;
   }, [schema]);
-  const resolver = useCallback<Resolver<OpenRecord>>((values, context, options) => yupResolver(schemaRef.current as never)(values, context, options as never) as never, []);
+  const resolver = useCallback<Resolver<OpenRecord>>((values, context, options) => yupResolver(schemaRef.current)(values, context, options), []);
   const form = useForm<OpenRecord>({ defaultValues: initialCurrency, resolver, mode: 'onChange' });
   const values = (useWatch({ control: form.control }) ?? {}) as OpenRecord;
   const formDestination = (isRecord(values.accountCurrency) ? values.accountCurrency : {}) as RecipientCountry;
