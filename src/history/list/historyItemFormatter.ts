@@ -6,6 +6,7 @@ import type { GlyphName } from '#/ui/theme';
 import { formatCurrencyFixed, isRecord } from '#/app/helpers';
 import { longDateFormatter, parseIsoDate } from '#/app/dates';
 import { getName, type Phrase } from '#/recipients';
+import type { TransactionRecord } from '../record/TransactionRecord';
 
 /** A row's picture: a round country flag, an image at an address, or an icon of a width. */
 export type RowPicture = { kind: 'flag'; iso?: string | null } | { kind: 'image'; uri?: string | null } | { kind: 'icon'; width?: number; name?: GlyphName<'MaterialIcons'> };
@@ -13,8 +14,14 @@ export type RowPicture = { kind: 'flag'; iso?: string | null } | { kind: 'image'
 /** The status chip as a row field (drawn by `StatusCapsul`). */
 export type RowChip = { chip: string };
 
-export type ActivityRow = {
+/**
+ * A row of the list: the texts it shows, and the fields of its record (a transfer, or a local batch
+ * with its transfers), which it carries as the backend sent them so that a tap hands the record on.
+ */
+export type ActivityRow = Pick<TransactionRecord, 'state' | 'edd_checker' | 'transactions'> & {
   id?: number | string;
+  /** The record's number as it came (the row's `topLeft` is its text). */
+  number?: unknown;
   topLeft?: string;
   status?: string;
   leftTop?: string;
@@ -25,7 +32,6 @@ export type ActivityRow = {
   rightBot?: string | RowChip | ReactElement;
   img?: RowPicture | ReactElement | null;
   created_at?: unknown;
-  [field: string]: unknown;
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');

@@ -4,7 +4,6 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { getParams } from '#/app/forms';
 import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { useGlobalConfig } from '#/app/serverConfig';
@@ -23,7 +22,7 @@ import { detailAddress, detailKind, type TransactionDetailParams } from '../deta
 import { detailValues } from '../detailValues';
 import { askRating } from './slots';
 import type { RefundItem } from '../../actions/useDetailActions';
-import type { AppNavigation } from '#/app/routes/paramLists';
+import type { AppNavigation, ScreenRoute } from '#/app/routes/paramLists';
 
 export const PAGE_VIEW_TITLE = 'int_trx_detail_non_cc';
 export const PBC_QUESTIONNAIRE = 'pbc_questionnaire';
@@ -32,9 +31,10 @@ export const PBC_QUESTIONNAIRE = 'pbc_questionnaire';
 const hasRecord = (body: unknown) => isRecord(body) && isRecord(body.data);
 
 export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
-  const route = useRoute();
+  // the Singapore detail route takes the same parameters
+  const route = useRoute<ScreenRoute<'TransactionDetail'>>();
   const navigation = useNavigation<AppNavigation>();
-  const params = getParams(route as { params?: TransactionDetailParams }) as TransactionDetailParams;
+  const params: TransactionDetailParams = route.params ?? {};
   const kind = detailKind(params);
   const url = detailAddress(kind);
 
@@ -49,7 +49,7 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
 
   const { data: profile } = useProfile();
   const abVariant = useAbVariant(profile.random_number, PBC_QUESTIONNAIRE);
-  const globalConfig = useGlobalConfig() as { bank_validation?: unknown } | undefined;
+  const globalConfig = useGlobalConfig();
   const bankValidation = globalConfig?.bank_validation === 'true';
   const ab_test_3 = textOf(useContext(RemoteConfigContext).values?.ab_test_3) || 'default';
   const { abPBCVariantB } = usePBCUserVariant();
