@@ -12,22 +12,24 @@ export type ReferralCodeCheckAnswer = MaybeDataAnswer<{ referred_id?: number | s
 export type CoinHistoryEntry = {
   id?: number | string;
   action_type?: string;
-  all_history?: { stories_type?: string } & Record<string, unknown>;
+  /** The source of the movement ("VoucherifyPointHistory" for a completed cash-out). */
+  all_history?: { stories_type?: string } | null;
   before_amount?: number | string;
   after_amount?: number | string;
   real_value?: number | string;
   state?: string;
   created_at?: string;
-  callback?: { user_detail?: { bank_name?: unknown; account_number?: unknown; account_name?: unknown } } & Record<string, unknown>;
-} & Record<string, unknown>;
+  /** The payout's answer: the bank account a cash-out went to. */
+  callback?: { user_detail?: { bank_name?: unknown; account_number?: unknown; account_name?: unknown } | null } | null;
+};
 
 /** One reward that coins buy. */
 export type CoinReward = {
   type?: string;
   price?: number;
   reward_id?: number | string;
-  voucher?: { metadata?: Record<string, unknown> } & Record<string, unknown>;
-} & Record<string, unknown>;
+  voucher?: CouponDetail | null;
+};
 
 /** A page of the coins history: its entries and their number over all pages. */
 export type CoinHistoryAnswer = { data?: CoinHistoryEntry[] | null; total?: number | string | null };

@@ -51,7 +51,7 @@ export async function assignReferral(referredById: RecordId | null | undefined, 
 }
 
 /** The Singapore redemption's answer: HTTP 200 with `status` 200 (taken) or 422 and a `message`. */
-export type RedeemAnswer = { status?: number; message?: string } & Record<string, unknown>;
+export type RedeemAnswer = { status?: number; message?: string };
 
 /** POST a referral code to the Singapore backend (the whole answer: its body's status decides). */
 export const postRedeemReferralSG = (referral_code: string): Promise<AxiosResponse<RedeemAnswer>> => apiSG.post<RedeemAnswer>('/api/users/redeem_referral/', { referral_code });
