@@ -1,6 +1,7 @@
 // The e-mail verification's state: the mail request and its resend window, the stored records that
 // bring back the sending state and the help block, and the checks that close the screen once the
 // address is verified while the app is in the foreground.
+import { isAxiosError } from '#/app/api';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '#/platform/logger';
@@ -44,7 +45,7 @@ export function useEmailVerification(navigation: Pick<ScreenNavigator, 'goBack'>
       const state = await getEmailVerificationStatus(id);
       if (live.current && state === 'verified' && foregroundRef.current === 'active') navigation.goBack();
     } catch (error) {
-      logger.warn('email-verification', `status not read: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+      logger.warn('email-verification', `status not read: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
     }
   }, [id, navigation]);
 
@@ -92,7 +93,7 @@ export function useEmailVerification(navigation: Pick<ScreenNavigator, 'goBack'>
       }
       return;
     }
-    logger.warn('email-verification', `mail not requested: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+    logger.warn('email-verification', `mail not requested: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
   };
 
   const openInbox = () => mail.openInbox().catch(() => logger.info('email-verification', 'no mail app opened'));

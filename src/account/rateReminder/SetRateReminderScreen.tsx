@@ -1,6 +1,7 @@
 // The form of a rate reminder, new or edited: a destination country, its current rate in rupiah,
 // a target below or above it, and the channel of the notification. Saving checks the target
 // against the current rate first; an edit is confirmed before it is saved.
+import { isAxiosError } from '#/app/api';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -94,7 +95,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Pick<
         if (rate !== null && suggestsRate(item, chosenIso)) setRateText(String(formatCurrency(rate)));
       } catch (error) {
         if (seq !== rateSeq.current) return;
-        logger.warn('rate reminder', `current rate not loaded: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+        logger.warn('rate reminder', `current rate not loaded: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
         setCurrentRate(null);
         showErrorToast();
       }
@@ -158,7 +159,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Pick<
       navigation.navigate('RateReminderList');
       refetch();
     } catch (error) {
-      logger.warn('rate reminder', `not saved: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+      logger.warn('rate reminder', `not saved: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
       showErrorToast();
     } finally {
       setSaving(false);

@@ -2,6 +2,8 @@
 // profile gets, how a step card looks, the step counter, the document pair of the upload-card page,
 // the guide pictures of a document, and the agreement items with their legal-page addresses.
 import { settings } from '#/platform/config';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { TermsIndexParams } from '#/help';
 import { appColors } from '#/ui/theme/colors';
 import type { IconName } from '#/ui/theme/icons/iconNames';
 import { KYCFirstStepData, KYCSecondStepData, KYCThirdStepData, SGDKYCFirstStepData, SGDKYCSecondStepData, SGDKYCThirdStepData, type KYCData, type KYCStepItem } from '../data/kycData';
@@ -120,7 +122,14 @@ export function legalPath(page: LegalPage, isSG: boolean, indonesianPhone: boole
   return `${indonesianPhone ? '' : '/en'}${isSG ? '/sg' : ''}/${page}`;
 }
 
-export type AgreementItem = { msg: string; bold?: string; screen?: 'SGDKYCWebview' | 'KYCWebview' | 'SGDTermCondition' | 'TermCondition'; uri?: string; params?: Record<string, unknown> };
+export type AgreementItem = { msg: string; bold?: string; screen?: 'SGDKYCWebview' | 'KYCWebview' | 'SGDTermCondition' | 'TermCondition'; uri?: string; params?: TermsIndexParams };
+
+/** Opens an agreement's link: its web page, or the terms index with the verification's data. */
+export function openAgreement(navigation: Pick<ScreenNavigator, 'navigate'>, item: AgreementItem): void {
+  const page = { uri: item.uri, title: item.bold };
+  if (item.screen === 'KYCWebview' || item.screen === 'SGDKYCWebview') navigation.navigate(item.screen, page);
+  else if (item.screen) navigation.navigate(item.screen, { ...page, ...item.params });
+}
 
 /** The four agreements of the terms page, with their links. */
 export function agreementItems({ isSG, indonesianPhone, kycData, root = webRootUrl() }: { isSG: boolean; indonesianPhone: boolean; kycData?: unknown; root?: string }): AgreementItem[] {

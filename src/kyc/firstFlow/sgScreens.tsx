@@ -1,5 +1,6 @@
 // The Singapore verification: the pages of the verification home with the data kept on the device
 // ("KYCSG") until one submit after the PIN, and a sent-back verification resubmitted from the home.
+import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -88,7 +89,7 @@ export async function resubmitSG(navigate: Navigation['navigate']): Promise<bool
   try {
     await postKYCSG(SGDKYCFormatter(await AsyncGetKYCSG(), true), navigate);
   } catch (error) {
-    logger.error('kyc', `Singapore resubmission failed: ${(error as { response?: { status?: number } })?.response?.status ?? errorText(error)}`);
+    logger.error('kyc', `Singapore resubmission failed: ${(isAxiosError(error) ? error.response?.status : undefined) ?? errorText(error)}`);
     showErrorToast();
   } finally {
     await AsyncDeletePendingKYCData();
