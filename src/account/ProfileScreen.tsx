@@ -163,7 +163,7 @@ export function ProfileScreen({ navigation }: { navigation: Pick<ScreenNavigator
       changeLanguage: language_preference,
       navigate,
       setVisible,
-      logoutAlert: logoutAlert as never,
+      logoutAlert,
       setIsModalOpen,
       notifRef,
       toNewKYC: () => void toNewKYC(),

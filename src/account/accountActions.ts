@@ -18,7 +18,7 @@ export { openChat, openEmail } from '#/help';
 export type StatusRecord = {
   state?: string | null;
   is_suspend?: unknown;
-  user_detail?: unknown;
+  user_detail?: { address?: unknown } | null;
   is_email_verified?: unknown;
   is_verified?: unknown;
   stateEmail?: string | null;

@@ -193,6 +193,7 @@ describe('the action-key flags', () => {
 });
 
 describe('the Indonesian press dispatcher', () => {
+  const setVisible = vi.fn();
   const handlers = () => ({
     navigate: vi.fn(),
     openAPISlider: vi.fn(),
@@ -235,10 +236,10 @@ describe('the Indonesian press dispatcher', () => {
     ['Push Notification', (h) => h.handleNotificationToggle.mock.calls, [[false]]],
     ['biometric', (h) => h.biometricOnPress.mock.calls, [[]]],
     ['rate', (h) => h.setIsModalOpen.mock.calls, [[true]]],
-    ['logout', (h) => h.logoutAlert.mock.calls, [['visible-setter']]],
+    ['logout', (h) => h.logoutAlert.mock.calls, [[setVisible]]],
   ])('%s runs its handler and nothing else', (type, calls, expected) => {
     const h = handlers();
-    profileNavigationDecider({ type, ...h, setVisible: 'visible-setter' });
+    profileNavigationDecider({ type, ...h, setVisible });
     expect(calls(h)).toEqual(expected);
     expect(h.navigate).not.toHaveBeenCalled();
   });

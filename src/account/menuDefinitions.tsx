@@ -1,6 +1,7 @@
 // The account menus' fixed rows and sections, the tables that turn a section title or a row's
 // action key into flags, and the Indonesian press dispatcher. The Singapore definitions are built
 // once, in English, and do not follow the language preference.
+import type { SetVisible } from '#/ui/theme/authModal';
 import type { AppNavigate } from '#/app/routes/paramLists';
 import type { UserProfile } from '#/app/store';
 import { device } from '#/platform/device';
@@ -160,8 +161,8 @@ export type ProfileNavigationOptions = {
   biometricOnPress?: () => unknown;
   setIsModalOpen?: (open: boolean) => void;
   changeLanguage?: string;
-  logoutAlert?: (setVisible: never) => void;
-  setVisible?: unknown;
+  logoutAlert?: (setVisible: SetVisible) => void;
+  setVisible?: SetVisible;
   notifRef?: SheetHandle;
   navigate?: AppNavigate;
 };
@@ -194,7 +195,7 @@ export function profileNavigationDecider(options: ProfileNavigationOptions): unk
   if (f.isChangeApi) return openAPISlider();
   if (f.isToKYC) return toNewKYC();
   if (f.isRateReminder) return navigate('RateReminderList', { navigateTo: 'Account' });
-  if (f.isLogout) return logoutAlert?.(setVisible as never);
+  if (f.isLogout) return setVisible && logoutAlert?.(setVisible);
   if (f.isChangePassword) return navigate('ChangePassword');
   if (f.isFaq) return navigate('FAQ');
   if (f.isAskFeature) return navigate('AskFeature');

@@ -55,8 +55,8 @@ export function RateReminderListScreen({ navigation }: { navigation: Pick<Screen
     try {
       const answer = await rateReminders();
       if (!live.current || seq !== loadSeq.current) return;
-      const data: unknown = answer?.data;
-      const ordered = orderReminders(Array.isArray(data) ? (data as RateReminder[]) : []);
+      const data = answer?.data;
+      const ordered = orderReminders(Array.isArray(data) ? data : []);
       setList(ordered);
       if (ordered.length === 0) {
         setVisible(true, {
