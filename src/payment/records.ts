@@ -2,11 +2,7 @@
 // and the navigation handle the payment helpers use.
 
 import type { LocalBank } from '#/app/api';
-import type { AppNavigate } from '#/app/routes/paramLists';
 import type { Country, NullableFields, TransactionState } from '#/app/api/records';
-
-/** What the payment helpers need of a navigation object. */
-export type PaymentNavigation = { navigate: AppNavigate; goBack?: () => void };
 
 type Id = number | string;
 
@@ -333,6 +329,8 @@ export type PayableRecord = TransactionRecord &
     type?: string | null;
     /** The e-wallet a transfer goes to, set by the send flow. */
     selectedWallet?: { id?: Id | null } | null;
+    /** A transfer's recipient; a bill's is its customer: the number and the payment type. */
+    recipient?: (NonNullable<TransactionRecord['recipient']> & { number?: string | null; payment_type?: string | null }) | null;
   };
 
 /** GET "/api/beneficiary_owners". */

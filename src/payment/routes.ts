@@ -1,4 +1,7 @@
 // The parameters of the routes that pay a created transaction.
+import type { PaymentDetailsParams } from './details/PaymentDetailsScreen';
+import type { PaymentInstructionParams } from './instruction/PaymentInstructionScreen';
+import type { PaymentMethodsParams } from './methods/PaymentMethodsScreen';
 import type { PaymentSourceOwnerParams } from './owner/PaymentSourceOwnerScreen';
 import type { PaymentProcessingParams } from './processing/PaymentProcessingScreen';
 import type { UploadProofOfPaymentParams } from './proof/UploadProofOfPaymentScreen';
@@ -7,6 +10,9 @@ import type { SourceOfPaymentParams } from './sourceOfPayment/SourceOfPaymentFor
 
 declare module '#/app/routes/paramLists' {
   interface RouteParamTypes {
+    PaymentDetailsScreen: PaymentDetailsParams | undefined;
+    PaymentMethodsScreen: PaymentMethodsParams | undefined;
+    PaymentInstructionScreen: PaymentInstructionParams | undefined;
     PaymentSourceOwnerScreen: PaymentSourceOwnerParams | undefined;
     PaymentProcessingScreen: PaymentProcessingParams | undefined;
     UploadProofOfPaymentScreen: UploadProofOfPaymentParams | undefined;

@@ -1,5 +1,5 @@
-// Route parameters and navigation of the payment screens.
-import type { PayableRecord, PaymentNavigation } from './records';
+// What the payment screens hand on from one step to the next.
+import type { PayableRecord } from './records';
 
 /** What every step of the payment road hands on to the next one. */
 export type HandOn = {
@@ -13,16 +13,6 @@ export type HandOn = {
   /** The recipient is created with the transaction (handed on to the confirmation). */
   afterCreate?: boolean;
 };
-
-export type ScreenNavigation = PaymentNavigation & {
-  goBack?: () => void;
-  setParams?: (params: object) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
-};
-
-export type ScreenRoute<P> = { name?: string; params?: P };
-
-export type ScreenProps<P> = { navigation: ScreenNavigation; route: ScreenRoute<P> };
 
 /** The parts of a route's parameters handed on unchanged. */
 export function handOnOf(params: HandOn | undefined): HandOn {

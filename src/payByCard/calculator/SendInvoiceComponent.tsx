@@ -227,7 +227,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
               <FeeRow
                 label={translate('Credit card fee')}
                 testID="invoice_cc_fee"
-                note={<CCFeeText fee={props.originalPercentageCcFee as never} promoFee={props.percentageCcFee as never} />}
+                note={<CCFeeText fee={props.originalPercentageCcFee} promoFee={props.percentageCcFee} />}
                 isPromo={isPromoCardFee(props.originalPercentageCcFee, props.percentageCcFee)}
                 value={figureText(props.ccFee, `${senderCode} `)}
               />

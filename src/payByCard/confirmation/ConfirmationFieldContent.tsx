@@ -2,7 +2,7 @@
 // purpose and source, the invoice preview, and the arrival band under the payment card.
 import { Fragment, useRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatCurrency, pureNumber } from '#/app/helpers/amounts';
+import { formatCurrency, pureNumber, type AmountInput } from '#/app/helpers/amounts';
 import { InvoicePreview, InvoicePreviewBottomSheet } from '#/history';
 import { PromoTag } from '#/ui/lists/PromoTag';
 import { useLanguage } from '#/texts';
@@ -28,9 +28,11 @@ export type PaymentSummaryRow = {
   free?: boolean;
 };
 
-const idr = (value: unknown) => `IDR ${String(formatCurrency((value ?? '') as never) ?? '')}`;
+// the quote's figures come as numbers or texts; anything else reads as no figure
+const figure = (value: unknown): AmountInput => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+const idr = (value: unknown) => `IDR ${String(formatCurrency(figure(value) ?? '') ?? '')}`;
 const percentage = (value: unknown, fallback: number) => {
-  const n = pureNumber(value as never);
+  const n = pureNumber(figure(value));
   return Number.isFinite(n) && n !== 0 ? n : fallback;
 };
 
@@ -44,7 +46,7 @@ export function paymentRows(calculator: unknown, isLocal: boolean): PaymentSumma
   const total: PaymentSummaryRow = { title: 'Total payment', sign: '=', message: idr(c.totalPayment) };
   const subtotal: PaymentSummaryRow = { title: 'Subtotal', sign: '=', message: idr(c.subTotal), withDivider: true };
   if (isLocal) {
-    const fee = pureNumber(c.OriginalFee as never);
+    const fee = pureNumber(figure(c.OriginalFee));
     return [
       { title: 'Amount', message: idr(c.amount) },
       // the fee before any promotion, as a plain number without thousands separators
@@ -56,8 +58,8 @@ export function paymentRows(calculator: unknown, isLocal: boolean): PaymentSumma
   }
   const currency = isRecord(c.recipientCurrency) ? String(c.recipientCurrency.currency ?? '') : '';
   return [
-    { title: 'Amount', message: `${currency} ${String(formatCurrency((c.amount ?? '') as never) ?? '')}` },
-    { title: 'Exchange rate', sign: 'x', message: `1 ${currency} = IDR ${String(formatCurrency((c.kurs ?? '') as never) ?? '')}` },
+    { title: 'Amount', message: `${currency} ${String(formatCurrency(figure(c.amount) ?? '') ?? '')}` },
+    { title: 'Exchange rate', sign: 'x', message: `1 ${currency} = IDR ${String(formatCurrency(figure(c.kurs) ?? '') ?? '')}` },
     { title: 'Quelvora fee', sign: '+', message: idr(c.transferFee) },
     subtotal,
     ccRow,

@@ -43,7 +43,7 @@ export function InternationalTransferConfirmationScreen({ route }: { route?: { p
     <ConfirmationFrame
       testID="InternationalTransferConfirmationScreen"
       sections={sections}
-      voucherCard={voucher ? <CouponButton coupon={voucher as never} cashback={0} isNotButton /> : undefined}
+      voucherCard={voucher ? <CouponButton coupon={voucher} cashback={0} isNotButton /> : undefined}
       payLabel={isIndo ? 'Bayar Invoice' : 'Pay Invoice'}
       loading={loading}
       onPay={() => void onPay()}

@@ -44,7 +44,7 @@ export function InvoiceConfirmationScreen({ route }: { route?: { params?: { tran
     <ConfirmationFrame
       testID="InvoiceConfirmationScreen"
       sections={sections}
-      voucherCard={voucher ? <CouponButton coupon={voucher as never} cashback={0} isNotButton /> : undefined}
+      voucherCard={voucher ? <CouponButton coupon={voucher} cashback={0} isNotButton /> : undefined}
       payLabel={isIndo ? 'Bayar Invoice' : 'Pay Invoice'}
       loading={loading}
       onPay={() => void onPay()}

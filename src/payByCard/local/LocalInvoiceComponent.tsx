@@ -140,14 +140,7 @@ export function LocalPBCInfoSheet({ bsRef }: { bsRef: { current: BottomSheetHand
     if (ticked) void AsyncSetShowPBCLocal().catch((failure: unknown) => logger.warn('send', `local card flag not stored: ${(failure as Error)?.message ?? failure}`));
   };
   return (
-    <DraggableBottomSheet
-      ref={bsRef as never}
-      height={Platform.OS === 'ios' ? 518 : 534}
-      animationType="fade"
-      openDuration={500}
-      closeDuration={500}
-      customStyles={{ container: styles.sheet }}
-    >
+    <DraggableBottomSheet ref={bsRef} height={Platform.OS === 'ios' ? 518 : 534} animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
       <View style={styles.sheetBody} testID="pbc_local_info_sheet">
         <Glyph set="MaterialIcons" name="credit-card" size={64} color={appColors.pinkDA} />
         <View style={styles.titleRow}>
@@ -189,7 +182,7 @@ function Rows({ ratesData, loading }: { ratesData: LocalPBCQuote; loading: boole
         amount: idrText(ratesData.ccFee),
         isVIP: false,
         isPromoCCFee: promo,
-        secondText: (<CCFeeText fee={ratesData.oriPercentageCcFee as never} promoFee={ratesData.percentageCcFee as never} />) as ReactNode,
+        secondText: (<CCFeeText fee={ratesData.oriPercentageCcFee} promoFee={ratesData.percentageCcFee} />) as ReactNode,
       },
     },
     { item: { sign: 'equals', text: tSend('Total payment'), amount: idrText(ratesData.totalPayment), isVIP: false, line: true, textBold: true, amountBold: true } },
@@ -232,18 +225,7 @@ export function LocalInvoiceComponent(props: LocalInvoiceState) {
   const slaHeader = typeof ratesData.sla?.header === 'string' ? ratesData.sla.header : '';
   return (
     <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} testID="LocalInvoiceComponent">
-      <HomeHeader
-        centered
-        noBell
-        isNewFeature
-        scrollable={false}
-        bounces={false}
-        isVIP={isVIP}
-        backAction={goHome}
-        backgroundHeight={100}
-        title={tSend('Local Transfer')}
-        navigation={undefined as never}
-      >
+      <HomeHeader centered noBell isNewFeature scrollable={false} bounces={false} isVIP={isVIP} backAction={goHome} backgroundHeight={100} title={tSend('Local Transfer')}>
         <ScrollView style={[styles.root, styles.underSwitch]} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false} testID="local_invoice_scroll">
           <View style={styles.card} testID="local_amount_card">
             <LocalAmountField {...props} />

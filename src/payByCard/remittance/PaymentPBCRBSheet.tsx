@@ -22,7 +22,7 @@ export function PaymentPBCRBSheet({ bsRef, hideCheckBox = false }: PaymentPBCRBS
     bsRef.current?.close();
   };
   return (
-    <DraggableBottomSheet ref={bsRef as never} height={short ? 280 : 296} animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
+    <DraggableBottomSheet ref={bsRef} height={short ? 280 : 296} animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
       <View style={styles.body} testID="pbc_payment_sheet">
         <TypeVuxStdBold style={styles.title}>{translate('Just a quick heads-up before you pay:')}</TypeVuxStdBold>
         <View style={styles.box}>

@@ -37,7 +37,7 @@ export function PaymentRowField({ row, free = false, index, lastIndex, loading =
             </View>
             {row.ccFee ? (
               <TypeVuxStdReguler style={[{ fontSize: s.fs(11), lineHeight: s.lh(12, 11) }, styles.grey]}>
-                <CCFeeText fee={row.ccFee.fee as never} promoFee={row.ccFee.promoFee as never} />
+                <CCFeeText fee={row.ccFee.fee} promoFee={row.ccFee.promoFee} />
               </TypeVuxStdReguler>
             ) : null}
           </View>

@@ -12,7 +12,7 @@ export type PaymentRow = {
   sign: PaymentRowSign;
   withDivider: boolean;
   /** Shown as the card-fee text under the label. */
-  ccFee?: { fee: unknown; promoFee: unknown };
+  ccFee?: { fee: number; promoFee: number };
   isPromoCCFee?: boolean;
   free?: boolean;
 };

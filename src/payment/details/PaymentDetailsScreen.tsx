@@ -30,7 +30,8 @@ import { useVABankDetails } from '../hooks/useVABankDetails';
 import { beneficiaryOwnersOn } from '../requests';
 import { transactionNavigationWaitingForPayment } from '../routing/transactionNavigationWaitingForPayment';
 import { useTransactionNavigationWaitingForPayment } from '../routing/useTransactionNavigationWaitingForPayment';
-import type { HandOn, ScreenNavigation, ScreenProps, ScreenRoute } from '../screenTypes';
+import type { HandOn } from '../screenTypes';
+import type { ScreenNavigator, ScreenProps } from '#/app/routes/paramLists';
 import { SourceOfPaymentModal } from '../sourceOfPayment/SourceOfPaymentModal';
 import type { BeneficiaryOwnersAnswer, PayableRecord, VirtualAccountRecord } from '../records';
 import { LocalPaymentTransactionDetail } from './LocalPaymentTransactionDetail';
@@ -77,13 +78,13 @@ export function formatterLinkTransactionAndBo({
 
 /** Without a payment bank nothing can be paid here: back, with the error modal. */
 export function hasBankChecker(
-  navigation: Pick<ScreenNavigation, 'goBack'>,
-  route: Pick<ScreenRoute<PaymentDetailsParams>, 'params'>,
+  navigation: Pick<ScreenNavigator, 'goBack'>,
+  route: { params?: Pick<PaymentDetailsParams, 'bank_name'> },
   pick: (en: string, id: string) => string,
   errorSubmitMsg: (options: { message: string }) => void,
 ): boolean {
   if (route.params?.bank_name) return true;
-  navigation.goBack?.();
+  navigation.goBack();
   errorSubmitMsg({ message: pick('Please try again', 'Silakan dicoba lagi') });
   return false;
 }
@@ -94,7 +95,7 @@ export function olderListAmount(transaction: PayableRecord, isLocal: boolean): s
   return isPresent(raw) ? unformat(String(raw)) : '';
 }
 
-export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentDetailsParams>) {
+export function PaymentDetailsScreen({ navigation, route }: ScreenProps<'PaymentDetailsScreen'>) {
   const { pick, language, tSend } = usePaymentTexts();
   const params = route.params ?? {};
   const transaction: PayableRecord = params.transaction ?? {};
@@ -335,7 +336,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       </View>
       <SourceOfPaymentModal
         bottomSheetRef={sheet}
-        route={route}
+        params={params}
         navigation={navigation}
         title={pick('Change Source of Payment', 'Ubah Sumber Pembayaran')}
         afterSubmit={reloadSources}

@@ -18,7 +18,7 @@ import { BigButton, BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, appColors
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { multipartBody, withMultipart } from '../multipart';
 import { transactionNavigationWaitingForPayment } from '../routing/transactionNavigationWaitingForPayment';
-import type { ScreenProps } from '../screenTypes';
+import type { ScreenProps } from '#/app/routes/paramLists';
 import type { PayableRecord } from '../records';
 import { DocumentSelectionItem, DocumentSelector, type EddDocumentType } from './DocumentSelection';
 
@@ -43,9 +43,9 @@ export async function fetchEddTypes(path: string): Promise<EddDocumentType[]> {
 
 type FormValues = { document_type?: EddDocumentType | null; document_image?: { uri?: string } | null };
 
-export function EddUploadScreen({ navigation, route }: ScreenProps<EddUploadParams>) {
+export function EddUploadScreen({ navigation, route }: ScreenProps<'EddUpload'>) {
   const { pick } = usePaymentTexts();
-  const transaction = (route.params?.transaction ?? {}) as PayableRecord;
+  const transaction: PayableRecord = route.params?.transaction ?? {};
   const isInvoice = route.params?.isInvoice === true;
   const withBankValidation = isBankValidationOn(useGlobalConfig());
   const [types, setTypes] = useState<EddDocumentType[]>([]);

@@ -14,7 +14,8 @@ import { multipartBody, withMultipart } from '../multipart';
 import { reloadRecord } from '../instruction/requests';
 import { isPaymentReported, reloadRequest } from '../instruction/instructionRules';
 import { claimLocalBatch, linkTransaction } from '../requests';
-import type { PayableRecord, PaymentNavigation } from '../records';
+import type { PayableRecord } from '../records';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type LinkInput = {
   transaction: PayableRecord;
@@ -42,7 +43,7 @@ async function rememberLink(transaction: PayableRecord, bank_name: unknown, bo_i
   }
 }
 
-export function useLinkTransactionAndBO(navigation?: PaymentNavigation) {
+export function useLinkTransactionAndBO(navigation?: Pick<ScreenNavigator, 'navigate'>) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
   const { setVisible } = useSetVisibleHook();

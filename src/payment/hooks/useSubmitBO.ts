@@ -12,7 +12,8 @@ import { useSetVisibleHook } from '#/ui/theme';
 import { multipartBody, withMultipart } from '../multipart';
 import { saveBeneficiaryOwner } from '../requests';
 import { linkBOFEAndNavigatesToPaymentDetails } from '../routing/linkBOFEAndNavigatesToPaymentDetails';
-import type { PayableRecord, PaymentNavigation } from '../records';
+import type { PayableRecord } from '../records';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const SAVE_FALLBACK_MESSAGE = 'Please try again';
 
@@ -23,10 +24,10 @@ export type SubmitBOInput = {
   isVA?: boolean;
   id?: unknown;
   isSendLocal?: boolean;
-  item?: unknown;
+  item?: Record<string, unknown>;
   source?: unknown;
   purpose?: unknown;
-  recipient?: unknown;
+  recipient?: Record<string, unknown>;
   afterCreate?: boolean;
 };
 
@@ -40,7 +41,7 @@ class MissingOwnerId extends Error {
 /** The user's own account: no owner relationship is given. */
 const isOwnAccount = (values: Record<string, unknown>) => values.self_bank_account === true || !values.relationship;
 
-export function useSubmitBO(navigation: PaymentNavigation) {
+export function useSubmitBO(navigation: Pick<ScreenNavigator, 'navigate'>) {
   const [loading, setLoading] = useState(false);
   const { errorSubmitMsg } = useSetVisibleHook();
 

@@ -5,7 +5,8 @@ import { useEffect, useRef } from 'react';
 import { asyncGetApi, MissingRecordId, type MaybeDataAnswer } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { payableRecord, pollPath } from '../requests';
-import type { PayableRecord, PaymentNavigation } from '../records';
+import type { PayableRecord } from '../records';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const POLL_INTERVAL_MS = 5000;
 
@@ -18,7 +19,7 @@ export function intervalFormatter(body: MaybeDataAnswer<PayableRecord> | null | 
 
 export type VAIntervalInput = {
   transaction: PayableRecord | null | undefined;
-  navigation?: PaymentNavigation;
+  navigation?: Pick<ScreenNavigator, 'navigate'>;
   isLocal?: boolean;
   isTopUp?: boolean;
   isPPOB?: boolean;

@@ -7,13 +7,14 @@ import { eventsTracker } from '#/app/analytics';
 import { accessibleButton } from '#/app/layout';
 import { Glyph, TypeVuxStdSemiBold, appColors, authModalDefaults, setVisible, showErrorToast } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import type { PayableRecord, PaymentNavigation } from '../records';
+import type { PayableRecord } from '../records';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { runRecordRequest } from './requests';
 import { CANCEL_EVENTS, cancelRequest, recordKind, type KindFlags } from './instructionRules';
 
 export type CancelTransactionProps = KindFlags & {
   transaction?: PayableRecord;
-  navigation?: PaymentNavigation;
+  navigation?: Pick<ScreenNavigator, 'navigate'>;
 };
 
 export function CancelTransactionComponent({ isSendLocal, isTopUp, isPPOB, transaction = {}, navigation }: CancelTransactionProps) {

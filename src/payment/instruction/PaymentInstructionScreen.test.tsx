@@ -7,6 +7,7 @@ import { installClipboardStandIn } from '#/platform/clipboard/standIn';
 import { KitServices } from '#/ui/theme/testing/render';
 import { PaymentProcessingScreen, PROCESSING_DELAY_MS } from '../processing/PaymentProcessingScreen';
 import { PaymentInstructionScreen } from './PaymentInstructionScreen';
+import type { ScreenProps } from '#/app/routes/paramLists';
 
 vi.mock(
   'react-native-safe-area-context',
@@ -33,7 +34,10 @@ function show(params: Record<string, unknown>, language: 'en' | 'id' = 'en') {
   const navigation = fakeNavigation();
   render(
     <KitServices language={language}>
-      <PaymentInstructionScreen navigation={navigation} route={{ params }} />
+      <PaymentInstructionScreen
+        navigation={navigation as unknown as ScreenProps<'PaymentInstructionScreen'>['navigation']}
+        route={{ key: 'instruction', name: 'PaymentInstructionScreen', params }}
+      />
     </KitServices>,
   );
   return navigation;
@@ -259,7 +263,7 @@ describe('PaymentProcessingScreen', () => {
       const afterTimeout = vi.fn();
       const { rerender } = render(
         <KitServices>
-          <PaymentProcessingScreen route={{ params: { text: '', afterTimeout } }} />
+          <PaymentProcessingScreen route={{ key: 'processing', name: 'PaymentProcessingScreen', params: { text: '', afterTimeout } }} />
         </KitServices>,
       );
       expect(screen.getByTestId('payment_processing_text').textContent).toBe('Please wait, we are processing your payment ASAP!');
@@ -267,7 +271,7 @@ describe('PaymentProcessingScreen', () => {
       expect(afterTimeout).not.toHaveBeenCalled();
       rerender(
         <KitServices>
-          <PaymentProcessingScreen route={{ params: { text: 'Refund on its way', afterTimeout, refundStatus: true } }} />
+          <PaymentProcessingScreen route={{ key: 'processing', name: 'PaymentProcessingScreen', params: { text: 'Refund on its way', afterTimeout, refundStatus: true } }} />
         </KitServices>,
       );
       act(() => vi.advanceTimersByTime(10000));

@@ -22,7 +22,8 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import { useTimerTransactionHook } from '../hooks/useTimerTransactionHook';
 import { useVABankDetails } from '../hooks/useVABankDetails';
 import { useVAInterval } from '../hooks/useVAInterval';
-import type { ScreenProps } from '../screenTypes';
+import type { ScreenProps } from '#/app/routes/paramLists';
+import type { HandOn } from '../screenTypes';
 import type { PayableRecord } from '../records';
 import { registerCancelControl } from './registerCancelControl';
 import { reloadRecord, runRecordRequest } from './requests';
@@ -46,14 +47,20 @@ import { SliderHowToMakePayment, type PaymentInstructionStep } from './SliderHow
 
 registerCancelControl();
 
-export type PaymentInstructionParams = {
-  transaction?: PayableRecord;
-  bank_name?: string;
+export type PaymentInstructionParams = HandOn & {
+  /** The bank paid into; a record's method name may come as null. */
+  bank_name?: string | null;
   isSendLocal?: boolean;
   isTopUp?: boolean;
   isPPOB?: boolean;
   fromTransactionDetail?: boolean;
-  [handedOn: string]: unknown;
+  /** The payer account and its receipt details, handed on to the proof of payment. */
+  boId?: number | string | null;
+  receiptDetailData?: Record<string, unknown>;
+  choose_VA?: boolean;
+  local_bank_id?: unknown;
+  /** Set by the screen once its cancel control is registered. */
+  cancelControlReady?: boolean;
 };
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -123,7 +130,7 @@ function TopUpDetails({ record, pick }: { record: PayableRecord; pick: (en: stri
   );
 }
 
-export function PaymentInstructionScreen({ navigation, route }: ScreenProps<PaymentInstructionParams>) {
+export function PaymentInstructionScreen({ navigation, route }: ScreenProps<'PaymentInstructionScreen'>) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { pick, isId } = usePaymentTexts();
   const routeRecord = useMemo(() => (params.transaction && typeof params.transaction === 'object' ? params.transaction : {}), [params.transaction]);

@@ -15,7 +15,8 @@ import { useInternationalEvents } from '#/app/analytics/pbcEvents';
 import { BACK_ICON_STYLE, BackButton, GeneralErrorPlaceholder } from '#/points';
 import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, useScale, useSetVisibleHook } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import type { HandOn, ScreenProps } from '../screenTypes';
+import type { HandOn } from '../screenTypes';
+import type { ScreenProps } from '#/app/routes/paramLists';
 import type { CardCountry, ManualTransferOption, PayableRecord, VirtualAccountOption } from '../records';
 import { bankOfChoice, choosePaymentMethod, type MethodKind } from './choosePaymentMethod';
 import { methodRowState } from './methodRowState';
@@ -57,7 +58,7 @@ function CardCountries({ countries }: { countries: readonly CardCountry[] }) {
   );
 }
 
-export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentMethodsParams>) {
+export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'PaymentMethodsScreen'>) {
   const s = useScale();
   const { pick, isId } = usePaymentTexts();
   const params = route.params ?? {};

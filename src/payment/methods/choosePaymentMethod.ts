@@ -6,14 +6,15 @@ import { boFormatter, sourceOfPaymentFormatter } from '../formatters/sourceOfPay
 import { ownersOf, requestBeneficiaryOwners } from '../requests';
 import { linkBOFEAndNavigatesToPaymentDetails } from '../routing/linkBOFEAndNavigatesToPaymentDetails';
 import type { HandOn } from '../screenTypes';
-import type { BeneficiaryOwner, PaymentNavigation } from '../records';
+import type { BeneficiaryOwner } from '../records';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type MethodKind = 'cc' | 'va' | 'bank';
 
 export type ChoiceInput = HandOn & {
   kind: MethodKind;
   item?: Record<string, unknown>;
-  navigation: PaymentNavigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   withBankValidation: boolean;
 };
 

@@ -10,7 +10,7 @@ import { FileInput, WhiteOutTitle } from '#/ui/lists';
 import { CustomTextInput, ErrorModal, MyCheckboxInput, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, type SelectionItem } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { getOwnerRelationships } from '../requests';
-import type { ScreenNavigation } from '../screenTypes';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** Shown while the owner's ID card photo is missing (shared by the schema and the form). */
 export const id_card_imageErr = "Please upload ID source owner's ID Card";
@@ -18,7 +18,7 @@ export const id_card_imageErr = "Please upload ID source owner's ID Card";
 export type OwnerFormValues = Record<string, unknown>;
 
 export type PaymentSourceOwnerFormProps = {
-  navigation: ScreenNavigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   form: UseFormReturn<OwnerFormValues>;
   setIsPassport: (isPassport: boolean) => void;
   errorMsg: FormErrorMessages;

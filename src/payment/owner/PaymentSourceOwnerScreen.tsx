@@ -12,7 +12,8 @@ import { ScrollViewWithAbsoluteButton } from '#/ui/lists';
 import { appColors } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { useSubmitBO } from '../hooks/useSubmitBO';
-import { handOnOf, type HandOn, type ScreenProps } from '../screenTypes';
+import { handOnOf, type HandOn } from '../screenTypes';
+import type { ScreenProps } from '#/app/routes/paramLists';
 import { OTHER_RELATIONSHIP, PaymentSourceOwnerForm, id_card_imageErr, type OwnerFormValues } from './PaymentSourceOwnerForm';
 
 export type PaymentSourceOwnerParams = HandOn & { values?: Record<string, unknown>; bank_name?: string };
@@ -49,7 +50,7 @@ export function ownerValuesInUse(values: OwnerFormValues): OwnerFormValues {
   return out;
 }
 
-export function PaymentSourceOwnerScreen({ navigation, route }: ScreenProps<PaymentSourceOwnerParams>) {
+export function PaymentSourceOwnerScreen({ navigation, route }: ScreenProps<'PaymentSourceOwnerScreen'>) {
   const { pick } = usePaymentTexts();
   const params = route.params ?? {};
   const [isPassport, setIsPassport] = useState(false);

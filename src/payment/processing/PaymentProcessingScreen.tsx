@@ -4,14 +4,15 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
+import type { ScreenProps } from '#/app/routes/paramLists';
 
 export const PROCESSING_DELAY_MS = 2000;
 
 export type PaymentProcessingParams = { text?: string; afterTimeout?: () => void; refundStatus?: boolean };
 
-export function PaymentProcessingScreen({ route }: { route?: { params?: PaymentProcessingParams } }) {
+export function PaymentProcessingScreen({ route }: Pick<ScreenProps<'PaymentProcessingScreen'>, 'route'>) {
   const { pick } = usePaymentTexts();
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const refundStatus = params.refundStatus === true;
   const latest = useRef(params.afterTimeout);
   useEffect(() => {

@@ -10,13 +10,13 @@ import { appColors } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { TransactionScrollView } from '../cards/TransactionScrollView';
 import { useLinkTransactionAndBO } from '../hooks/useLinkTransactionAndBO';
-import type { ScreenProps } from '../screenTypes';
+import type { ScreenProps } from '#/app/routes/paramLists';
 import type { PayableRecord } from '../records';
 
 export type UploadProofOfPaymentParams = {
-  boId?: unknown;
+  boId?: number | string | null;
   transaction?: PayableRecord;
-  bank_name?: string;
+  bank_name?: string | null;
   receiptDetailData?: Record<string, unknown>;
   isSendLocal?: boolean;
 };
@@ -25,7 +25,7 @@ export const PROOF_REQUIRED = 'Please upload proof of payment';
 
 const SCHEMA = yup.object({ receipt_image: yup.mixed().test('chosen', PROOF_REQUIRED, (value) => !!value) });
 
-export function UploadProofOfPaymentScreen({ navigation, route }: ScreenProps<UploadProofOfPaymentParams>) {
+export function UploadProofOfPaymentScreen({ navigation, route }: ScreenProps<'UploadProofOfPaymentScreen'>) {
   const { pick } = usePaymentTexts();
   const params = route.params ?? {};
   const transaction = params.transaction ?? {};

@@ -1,18 +1,19 @@
 // Remembers the payer account chosen for a transaction and opens the payment details.
 import { eventsTracker } from '#/app/analytics';
 import { AsyncSaveBanksConnection } from '#/app/storage';
-import type { PayableRecord, PaymentNavigation } from '../records';
+import type { PayableRecord } from '../records';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type LinkBOInput = {
-  navigation: PaymentNavigation;
-  bo_id: unknown;
-  recipient?: unknown;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
+  bo_id: number | string | null | undefined;
+  recipient?: Record<string, unknown>;
   transaction?: PayableRecord;
-  bank_name: unknown;
+  bank_name: string | undefined;
   isVA?: boolean;
   local_bank_id?: unknown;
   isSendLocal?: boolean;
-  item?: unknown;
+  item?: Record<string, unknown>;
   source?: unknown;
   purpose?: unknown;
   /** Handed on to the confirmation: the recipient is created with the transaction. */

@@ -8,11 +8,12 @@ import { showErrorToast } from '#/ui/theme';
 import { AsyncIsBankConnected, AsyncIsBankConnectedCONFIRMED, type BankConnection } from '#/app/storage';
 import { receiptDetailFormatter } from '../formatters/receiptDetailFormatter';
 import { getBeneficiaryOwners } from '../requests';
-import type { PayableRecord, PaymentNavigation } from '../records';
-import { fieldsOf } from '#/app/helpers';
+import type { PayableRecord } from '../records';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { fieldsOf, isRecord } from '#/app/helpers';
 
 export type WaitingForPaymentOptions = {
-  navigation: PaymentNavigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   transaction: PayableRecord;
   purpose?: unknown;
   recipient?: unknown;
@@ -28,6 +29,9 @@ export type WaitingForPaymentOptions = {
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstPresent = (...values: unknown[]) => values.find(isPresent);
+// a stored connection keeps what was saved with it; a bank's name and the account's id are read as such
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const idOf = (value: unknown): number | string | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
 async function readConnection(read: () => Promise<BankConnection | undefined>): Promise<BankConnection | undefined> {
   try {
@@ -67,7 +71,7 @@ export async function transactionNavigationWaitingForPayment({
       if (isLocal) void eventsTracker('pay_transaction_local', eventPayload);
       else void eventsTracker('see_payment_instruction', { ...eventPayload, ab_test_3 });
       navigate('PaymentInstructionScreen', {
-        bank_name: bank,
+        bank_name: textOf(bank),
         boId: t.beneficiary_owner_id,
         transaction: t,
         receiptDetailData,
@@ -88,12 +92,12 @@ export async function transactionNavigationWaitingForPayment({
   if (!withoutResetStack) navigate('History');
 
   const connectionParams = () => ({
-    bank_name: firstPresent(connection?.bank_name, t.transfer_channel?.name),
+    bank_name: textOf(firstPresent(connection?.bank_name, t.transfer_channel?.name)),
     transaction: t,
-    boId: connection?.bo_id,
-    receiptDetailData: confirmed?.receiptDetailData,
+    boId: idOf(connection?.bo_id),
+    receiptDetailData: isRecord(confirmed?.receiptDetailData) ? confirmed.receiptDetailData : undefined,
     isVA,
-    choose_VA,
+    choose_VA: typeof choose_VA === 'boolean' ? choose_VA : undefined,
     local_bank_id: connection?.local_bank_id,
     isSendLocal: isLocal,
     fromTransactionDetail: !!fromTransactionDetail && (!!isLocal || !!confirmed),
@@ -120,5 +124,5 @@ export async function transactionNavigationWaitingForPayment({
   }
   // d: choose the method again (a confirmed source that missed only the bank check is still logged)
   if (confirmed) instructionEvent();
-  navigate('PaymentMethodsScreen', { purpose, recipient, transaction: t, isSendLocal: isLocal });
+  navigate('PaymentMethodsScreen', { purpose, recipient: isRecord(recipient) ? recipient : undefined, transaction: t, isSendLocal: isLocal });
 }

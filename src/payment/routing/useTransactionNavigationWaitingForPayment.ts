@@ -1,7 +1,8 @@
 // The routing of a waiting transaction with its busy flag and the remote A/B value it reports.
 import { useCallback, useContext, useState } from 'react';
 import { RemoteConfigContext } from '#/app/remoteConfig';
-import type { PayableRecord, PaymentNavigation } from '../records';
+import type { PayableRecord } from '../records';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { transactionNavigationWaitingForPayment } from './transactionNavigationWaitingForPayment';
 
 export function useTransactionNavigationWaitingForPayment() {
@@ -9,7 +10,7 @@ export function useTransactionNavigationWaitingForPayment() {
   const abTest = values?.ab_test_3;
   const [loading, setLoading] = useState(false);
   const transactionNavigationWaitingForPaymentHook = useCallback(
-    async (navigation: PaymentNavigation, transaction: PayableRecord, isVA?: boolean, withBankValidation?: boolean) => {
+    async (navigation: Pick<ScreenNavigator, 'navigate'>, transaction: PayableRecord, isVA?: boolean, withBankValidation?: boolean) => {
       setLoading(true);
       try {
         await transactionNavigationWaitingForPayment({

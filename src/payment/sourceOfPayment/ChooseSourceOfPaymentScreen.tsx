@@ -12,7 +12,8 @@ import { CardBulletSelection, TypeVuxStdBold, appColors, useScale } from '#/ui/t
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { boInitialValueFormatter } from '../formatters/sourceOfPaymentFormatter';
 import { linkBOFEAndNavigatesToPaymentDetails } from '../routing/linkBOFEAndNavigatesToPaymentDetails';
-import { handOnOf, type HandOn, type ScreenProps } from '../screenTypes';
+import { handOnOf, type HandOn } from '../screenTypes';
+import type { ScreenProps } from '#/app/routes/paramLists';
 import type { BeneficiaryOwner } from '../records';
 import { SourceOfPaymentModal } from './SourceOfPaymentModal';
 
@@ -27,7 +28,7 @@ export type ChooseSourceOfPaymentParams = HandOn & {
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 const toEntry = (account: BeneficiaryOwner) => ({ ...account, value: account.id });
 
-export function ChooseSourceOfPaymentScreen({ navigation, route }: ScreenProps<ChooseSourceOfPaymentParams>) {
+export function ChooseSourceOfPaymentScreen({ navigation, route }: ScreenProps<'ChooseSourceOfPaymentScreen'>) {
   const s = useScale();
   const { pick } = usePaymentTexts();
   const params = route.params ?? {};
@@ -36,7 +37,7 @@ export function ChooseSourceOfPaymentScreen({ navigation, route }: ScreenProps<C
   const sheet = useRef<BottomSheetHandle>(null);
   const [initialValues, setInitialValues] = useState<Record<string, unknown> | undefined>(params.initialValues);
   const chosenAtStart = params.default_transaction && isPresent(params.default_transaction.id) ? toEntry(params.default_transaction) : undefined;
-  const form = useForm<{ account?: Record<string, unknown> }>({ defaultValues: { account: chosenAtStart } });
+  const form = useForm<{ account?: ReturnType<typeof toEntry> }>({ defaultValues: { account: chosenAtStart } });
   const chosen = useWatch({ control: form.control, name: 'account' });
 
   const openSheet = (values: Record<string, unknown> | undefined) => {
@@ -88,7 +89,7 @@ export function ChooseSourceOfPaymentScreen({ navigation, route }: ScreenProps<C
           </View>
         </ScrollViewWithAbsoluteButton>
       </FormProvider>
-      <SourceOfPaymentModal bottomSheetRef={sheet} route={{ ...route, params: { ...params, initialValues } }} navigation={navigation} isVA={params.isVA} />
+      <SourceOfPaymentModal bottomSheetRef={sheet} params={{ ...params, initialValues }} navigation={navigation} isVA={params.isVA} />
     </View>
   );
 }

@@ -30,15 +30,16 @@ import { useSubmitBO } from '../hooks/useSubmitBO';
 import type { MaybeDataAnswer } from '#/app/api';
 import { validateBankAccount } from '../requests';
 import type { BankAccountHolder } from '../records';
-import { handOnOf, type HandOn, type ScreenNavigation, type ScreenRoute } from '../screenTypes';
+import { handOnOf, type HandOn } from '../screenTypes';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 import { recordIdOf } from '#/app/api/recordId';
 
 export type SourceOfPaymentParams = HandOn & { bank_name?: string; initialValues?: Record<string, unknown> };
 
 export type SourceOfPaymentFormProps = {
-  route: ScreenRoute<SourceOfPaymentParams>;
-  navigation: ScreenNavigation;
+  params: SourceOfPaymentParams | undefined;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   isModal?: boolean;
   afterSubmit?: () => void;
   title?: string;
@@ -69,10 +70,10 @@ export function sourceFormDefaults(withCheck: boolean, initialValues?: Record<st
   return values;
 }
 
-export function SourceOfPaymentForm({ route, navigation, isModal = false, afterSubmit, title, isVA: sheetIsVA = false, sheet, header }: SourceOfPaymentFormProps) {
+export function SourceOfPaymentForm({ params: routeParams, navigation, isModal = false, afterSubmit, title, isVA: sheetIsVA = false, sheet, header }: SourceOfPaymentFormProps) {
   const s = useScale();
   const { pick, tRecipient } = usePaymentTexts();
-  const params = route?.params ?? {};
+  const params = routeParams ?? {};
   const initialValues = params.initialValues;
   const bankName = params.bank_name ?? '';
   const withCheck = isBankValidationOn(useGlobalConfig());

@@ -3,22 +3,21 @@
 import type { RefObject } from 'react';
 import { DraggableBottomSheet } from '#/ui/lists';
 import type { BottomSheetHandle } from '#/ui/theme';
-import type { ScreenNavigation, ScreenRoute } from '../screenTypes';
-import { SourceOfPaymentForm, type SourceOfPaymentParams } from './SourceOfPaymentForm';
+import { SourceOfPaymentForm, type SourceOfPaymentFormProps, type SourceOfPaymentParams } from './SourceOfPaymentForm';
 
 export const SOURCE_SHEET_HEIGHT = 575;
 export const SOURCE_SHEET_FADE_MS = 500;
 
 export type SourceOfPaymentModalProps = {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;
-  route: ScreenRoute<SourceOfPaymentParams>;
-  navigation: ScreenNavigation;
+  params: SourceOfPaymentParams | undefined;
+  navigation: SourceOfPaymentFormProps['navigation'];
   title?: string;
   afterSubmit?: () => void;
   isVA?: boolean;
 };
 
-export function SourceOfPaymentModal({ bottomSheetRef, route, navigation, title, afterSubmit, isVA = false }: SourceOfPaymentModalProps) {
+export function SourceOfPaymentModal({ bottomSheetRef, params, navigation, title, afterSubmit, isVA = false }: SourceOfPaymentModalProps) {
   return (
     <DraggableBottomSheet
       ref={bottomSheetRef}
@@ -28,7 +27,7 @@ export function SourceOfPaymentModal({ bottomSheetRef, route, navigation, title,
       closeDuration={SOURCE_SHEET_FADE_MS}
       testID="source_of_payment_sheet"
     >
-      <SourceOfPaymentForm route={route} navigation={navigation} isModal title={title} afterSubmit={afterSubmit} isVA={isVA} sheet={bottomSheetRef} />
+      <SourceOfPaymentForm params={params} navigation={navigation} isModal title={title} afterSubmit={afterSubmit} isVA={isVA} sheet={bottomSheetRef} />
     </DraggableBottomSheet>
   );
 }

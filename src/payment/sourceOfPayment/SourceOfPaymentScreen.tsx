@@ -4,10 +4,10 @@ import { InfoBox } from '#/ui/lists/InfoBox';
 import { WhiteOutTitle } from '#/ui/lists';
 import { appColors } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import type { ScreenProps } from '../screenTypes';
-import { SourceOfPaymentForm, type SourceOfPaymentParams } from './SourceOfPaymentForm';
+import type { ScreenProps } from '#/app/routes/paramLists';
+import { SourceOfPaymentForm } from './SourceOfPaymentForm';
 
-export function SourceOfPaymentScreen({ navigation, route }: ScreenProps<SourceOfPaymentParams>) {
+export function SourceOfPaymentScreen({ navigation, route }: ScreenProps<'SourceOfPaymentScreen'>) {
   const { pick } = usePaymentTexts();
   const header = (
     <View style={styles.header}>
@@ -28,7 +28,7 @@ export function SourceOfPaymentScreen({ navigation, route }: ScreenProps<SourceO
   );
   return (
     <View style={styles.root} testID="SourceOfPaymentScreen">
-      <SourceOfPaymentForm route={route} navigation={navigation} header={header} />
+      <SourceOfPaymentForm params={route.params} navigation={navigation} header={header} />
     </View>
   );
 }

@@ -168,7 +168,7 @@ function WalletPage({ navigation, wallet, t, serviceRef }: { navigation: Pick<Sc
       const topUp = await getTopUp(recordIdOf(id));
       if (topUp) {
         const method = topUp.topup_method as { name?: unknown } | null | undefined;
-        navigation.navigate('PaymentInstructionScreen', { bank_name: method?.name ?? '', isTopUp: true, transaction: topUp });
+        navigation.navigate('PaymentInstructionScreen', { bank_name: typeof method?.name === 'string' ? method.name : '', isTopUp: true, transaction: topUp });
       }
     } catch (error) {
       logger.warn('wallet', 'waiting top-up read failed', { status: (error as { response?: { status?: number } })?.response?.status });
