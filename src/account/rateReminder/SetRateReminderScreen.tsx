@@ -30,18 +30,7 @@ import {
 } from '#/ui/theme';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { BlinkingText } from './BlinkingText';
-import {
-  CHANNELS,
-  analyticsRate,
-  channelIndexOf,
-  checkTargetRate,
-  currentRateOf,
-  requestValues,
-  startValues,
-  suggestsRate,
-  targetRateText,
-  type ReminderForm,
-} from './rateReminderRules';
+import { CHANNELS, analyticsRate, channelIndexOf, checkTargetRate, currentRateOf, requestValues, startValues, suggestsRate, targetRateText, type ReminderForm } from './rateReminderRules';
 import { createRateReminder, destinationRate, updateRateReminder } from '../requests';
 import { recordIdOf } from '#/app/api/recordId';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
