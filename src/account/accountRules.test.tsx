@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appColors } from '#/ui/theme/colors';
+import type { SetVisible } from '#/ui/theme/authModal';
 import { SGDAccountItem, isDrawn, rightPartOf, titleColorOf, type AccountMenuItem } from '#/help/SGDAccountItem';
 import { checkStatus, checkStatusMessage, type StatusRecord } from './accountActions';
 import { accountCardShown, accountCardText, cardColor, cardFlags, cardIcon, cardPress, disabledAndStatusFunc } from './header/statusCard';
@@ -193,7 +194,7 @@ describe('the action-key flags', () => {
 });
 
 describe('the Indonesian press dispatcher', () => {
-  const setVisible = vi.fn();
+  const visibleSetter: SetVisible = () => undefined;
   const handlers = () => ({
     navigate: vi.fn(),
     openAPISlider: vi.fn(),
@@ -236,10 +237,10 @@ describe('the Indonesian press dispatcher', () => {
     ['Push Notification', (h) => h.handleNotificationToggle.mock.calls, [[false]]],
     ['biometric', (h) => h.biometricOnPress.mock.calls, [[]]],
     ['rate', (h) => h.setIsModalOpen.mock.calls, [[true]]],
-    ['logout', (h) => h.logoutAlert.mock.calls, [[setVisible]]],
+    ['logout', (h) => h.logoutAlert.mock.calls, [[visibleSetter]]],
   ])('%s runs its handler and nothing else', (type, calls, expected) => {
     const h = handlers();
-    profileNavigationDecider({ type, ...h, setVisible });
+    profileNavigationDecider({ type, ...h, setVisible: visibleSetter });
     expect(calls(h)).toEqual(expected);
     expect(h.navigate).not.toHaveBeenCalled();
   });

@@ -1,11 +1,11 @@
 // The account menus' fixed rows and sections, the tables that turn a section title or a row's
 // action key into flags, and the Indonesian press dispatcher. The Singapore definitions are built
 // once, in English, and do not follow the language preference.
-import type { SetVisible } from '#/ui/theme/authModal';
 import type { AppNavigate } from '#/app/routes/paramLists';
 import type { UserProfile } from '#/app/store';
 import { device } from '#/platform/device';
 import { tGeneral, translate } from '#/texts';
+import type { SetVisible } from '#/ui/theme';
 import type { AccountMenuItem, AccountMenuSection } from './menu/types';
 import { AccountIcon } from './AccountIcon';
 import { crashMeNowFunc, leaveFeedbackFunc, openChat, showPushToken } from './accountActions';
@@ -195,7 +195,7 @@ export function profileNavigationDecider(options: ProfileNavigationOptions): unk
   if (f.isChangeApi) return openAPISlider();
   if (f.isToKYC) return toNewKYC();
   if (f.isRateReminder) return navigate('RateReminderList', { navigateTo: 'Account' });
-  if (f.isLogout) return setVisible && logoutAlert?.(setVisible);
+  if (f.isLogout) return setVisible ? logoutAlert?.(setVisible) : undefined;
   if (f.isChangePassword) return navigate('ChangePassword');
   if (f.isFaq) return navigate('FAQ');
   if (f.isAskFeature) return navigate('AskFeature');

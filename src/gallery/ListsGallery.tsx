@@ -317,7 +317,7 @@ function CardsSection() {
             setRoute(r);
             setCoupon({ code: 'HEMAT10' });
           }}
-          setCoupon={(c) => setCoupon(c as { code: string } | undefined)}
+          setCoupon={() => setCoupon(undefined)}
           accessible={{ testID: 'add_coupon_button', accessibilityLabel: 'add_coupon_button', accessible: true }}
         />
         <PointToggle savedPoint={1500} toggle={toggle} onPressToggle={() => setToggle((t) => !t)} backgroundColor="white" />

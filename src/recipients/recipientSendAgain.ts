@@ -85,7 +85,7 @@ export async function sendAgainToRecipient({ record, isLocal = false, navigation
     bank_name: detail.bank,
     bank_id: bankId === undefined || bankId === null || bankId === '' ? false : bankId,
     recipient: record,
-    amount: pureNumber(amount as never),
+    amount: pureNumber(amount),
   };
   const route = abPBCVariantB ? 'quelvora_payment' : isInvoice ? 'invoice_payment' : 'Send';
   navigation.navigate(route, { redoData, isRedoTransaction, ...(isQuickSend ? { isQuickSend: true } : {}) });

@@ -2,7 +2,7 @@
 // and the small text, number and route helpers of the screens.
 export { invalidSubmit, submitToLabelValue, toFormData, toLabelValue, toValue, validationGenerator, type MultilanguageOption, type ValidationSpec } from './formValues';
 export { formatContactNumber, formatDisplayNameContacts, formatNameContacts, formatPrefixNumber, type PhoneContact } from './contacts';
-export { changingUndefinedWord, firstCapital, formatBankForRefund, formattedOccupationKYC, newTitleCase, type OccupationOption } from './texts';
+export { changingUndefinedWord, firstCapital, formatBankForRefund, formattedOccupationKYC, newTitleCase, type OccupationChoice, type OccupationOption } from './texts';
 export { numberWithPrecision } from './numbers';
 export { genRanHex, getParams } from './misc';
 export { multipartBody, withFileParts, withMultipart } from './multipart';

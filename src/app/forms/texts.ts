@@ -11,16 +11,12 @@ export function formatBankForRefund(name: string | null | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-export type OccupationOption = { idn?: string; eng?: string; value?: unknown };
+export type OccupationOption = { idn?: string; eng?: string; value?: number | string };
+/** One occupation as the selection field offers it. */
+export type OccupationChoice = { label: string | undefined; value: number | string | undefined };
 
 /** Occupation options of the verification form as { label, value } in the user's language. */
-export async function formattedOccupationKYC({
-  item,
-  language_preference,
-}: {
-  item: OccupationOption[] | null | undefined;
-  language_preference?: string;
-}): Promise<Array<{ label: string | undefined; value: unknown }>> {
+export async function formattedOccupationKYC({ item, language_preference }: { item: OccupationOption[] | null | undefined; language_preference?: string }): Promise<OccupationChoice[]> {
   return (item ?? []).map((option) => ({
     label: language_preference === 'id' ? option.idn : option.eng,
     value: option.value,

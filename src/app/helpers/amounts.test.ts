@@ -110,6 +110,21 @@ describe('pureNumber', () => {
   });
 });
 
+describe('an amount field read as it came', () => {
+  // a field whose record does not say it is a number or a text is read by its text, as before
+  it.each<[unknown, number, unknown]>([
+    [{}, 0, '0'],
+    [true, 0, '0'],
+    [['1234.5'], 1234.5, '1,234.5'],
+    ['1234.5', 1234.5, '1,234.5'],
+    [false, 0, false],
+    [null, 0, null],
+  ])('%j reads %d and is shown as %j', (amount, read, shown) => {
+    expect(pureNumber(amount)).toBe(read);
+    expect(formatCurrency(amount)).toBe(shown);
+  });
+});
+
 describe('reading an amount text', () => {
   // the forms the app writes and the backend sends, and texts that are none of them
   it.each<[AmountInput, number]>([

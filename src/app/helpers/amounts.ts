@@ -4,13 +4,15 @@
 import { floorWhole, isZero, parseDecimal, plainNumberText, readDecimal, roundHalfUp, toGroupedText, toNumber, toPlainText, typedDecimal } from './decimal';
 
 export type AmountInput = number | string | null | undefined | false;
+/** What a formatter gives back untouched: an amount that is missing, empty, zero or false. */
+export type MissingAmount = '' | 0 | null | undefined | false;
 /** A formatter's result: a text, or a missing or false amount given back as it came. */
 export type Formatted<T> = T extends string ? string : T extends number ? string | number : T;
 
 // a number that is no number (NaN, what `pureNumber` gives for an unreadable text) is no missing
 // amount: it is formatted as the 0 it is read as, never shown as "NaN"
-const isMissing = (amount: AmountInput): amount is '' | 0 | null | undefined | false => !amount && !Number.isNaN(amount);
-const writtenText = (amount: number | string): string => (typeof amount === 'number' ? plainNumberText(amount) : amount);
+const isMissing = (amount: unknown): amount is MissingAmount => !amount && !Number.isNaN(amount);
+const writtenText = (amount: unknown): string => (typeof amount === 'number' ? plainNumberText(amount) : String(amount));
 
 /** Exactly one digit right after the first ".". */
 const hasOneDecimal = (text: string): boolean => /^[^.]*\.\d(?!\d)/.test(text);
@@ -20,11 +22,17 @@ const hasOneDecimal = (text: string): boolean => /^[^.]*\.\d(?!\d)/.test(text);
  * Decimals that round to zero are left out: 1234.567 gives 1,234.57, the text "1234.10" gives
  * 1,234.10, the number 1234.1 gives 1,234.1 and 999.995 gives 1,000.
  */
-export function formatCurrency<T extends AmountInput>(amount: T): Formatted<T> {
-  if (isMissing(amount)) return amount as Formatted<T>;
-  const written = writtenText(amount as number | string);
+export function formatCurrency<T extends AmountInput>(amount: T): Formatted<T>;
+/**
+ * A field read as it came (its record does not say it is a number or a text): a missing one is
+ * given back, any other value is read by its text, so one with no digits (an object, `true`) is 0.
+ */
+export function formatCurrency(amount: unknown): string | MissingAmount;
+export function formatCurrency(amount: unknown): string | MissingAmount {
+  if (isMissing(amount)) return amount;
+  const written = writtenText(amount);
   const places = hasOneDecimal(written) ? 1 : 2;
-  return toGroupedText(roundHalfUp(parseDecimal(written), places), true) as Formatted<T>;
+  return toGroupedText(roundHalfUp(parseDecimal(written), places), true);
 }
 
 /** Thousands commas and exactly two decimals; with `decimals` 0 or less, rounded to a whole number. */
@@ -67,9 +75,10 @@ export function formatCurrencyLong(amount: AmountInput): string {
 /**
  * The number an amount denotes: "1,234.5" gives 1234.5, "IDR 1,500" gives 1500, a text without
  * digits 0; a number is given back. A text in none of the forms amounts come in ("1e3", "1-2",
- * "1.000,50") is no number: NaN, which callers tell apart with `Number.isFinite`.
+ * "1.000,50") is no number: NaN, which callers tell apart with `Number.isFinite`. Any other value
+ * (a field that came in another form) is read by its text: an object or `true` has no digits, 0.
  */
-export function pureNumber(amount: AmountInput): number {
+export function pureNumber(amount: unknown): number {
   if (typeof amount === 'number') return amount;
   const value = readDecimal(amount);
   return value ? toNumber(value) : Number.NaN;

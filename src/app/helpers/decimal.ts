@@ -36,9 +36,9 @@ const AMOUNT_TEXT = /^\s*([-+]?)\s*(?:[A-Za-z]{1,5}\.?\s*)?([-+]?)\s*(,*\d[\d,]*
  * Reads an amount strictly: a finite number, or a text in one of the forms above. A text without
  * any digit is 0 (an empty field, a word); anything else that is no such form, and a number that is
  * not finite, is no number (null), so that its caller takes its "no amount" path instead of
- * working on a misread.
+ * working on a misread. Any other value (a field that came in another form) is read by its text.
  */
-export function readDecimal(amount: number | string | null | undefined | false): Decimal | null {
+export function readDecimal(amount: unknown): Decimal | null {
   if (amount === null || amount === undefined || amount === false) return ZERO;
   if (typeof amount === 'number' && !Number.isFinite(amount)) return null;
   const text = typeof amount === 'number' ? plainNumberText(amount) : String(amount);
@@ -74,7 +74,7 @@ export function typedDecimal(text: string): Decimal {
  * Reads an amount for the formatters and the amount arithmetic, which never fail: as `readDecimal`,
  * with no number counted as 0 (shown as "0", as a text without digits is).
  */
-export function parseDecimal(amount: number | string | null | undefined | false): Decimal {
+export function parseDecimal(amount: unknown): Decimal {
   return readDecimal(amount) ?? ZERO;
 }
 

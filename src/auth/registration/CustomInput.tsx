@@ -94,7 +94,7 @@ export function CustomInput({ isSG = false, required = false, accCurrency = fals
       <View style={styles.row}>
         {!showPrefix ? (
           <View style={styles.code}>
-            <SelectionModal name={codeField} type="phone" items={countryCallingCodes as never} label={pick('Code', 'Kode')} required />
+            <SelectionModal name={codeField} type="phone" items={countryCallingCodes} label={pick('Code', 'Kode')} required />
           </View>
         ) : null}
         <View style={styles.number}>

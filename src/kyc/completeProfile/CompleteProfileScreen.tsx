@@ -6,7 +6,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { formattedOccupationKYC, submitToLabelValue } from '#/app/forms';
+import { formattedOccupationKYC, submitToLabelValue, type OccupationChoice } from '#/app/forms';
 import { useKeyboardState } from '#/app/layout/deviceState';
 import { accessibleFunc } from '#/app/layout/accessibility';
 import { logger } from '#/platform/logger';
@@ -163,7 +163,7 @@ export function PersonalInformation({
 }: SectionProps & { alert: string | null; setAlert: (alert: string | null) => void }) {
   const { tKYC, languagePreference } = useLanguage();
   const key = useAutoFill('personal', recognisedOf(autoFillDataFunc), setFieldValue);
-  const [occupations, setOccupations] = useState<{ label?: string; value: unknown }[]>([]);
+  const [occupations, setOccupations] = useState<OccupationChoice[]>([]);
   const [occupationsFailed, setOccupationsFailed] = useState(false);
   const [occupationsTry, setOccupationsTry] = useState(0);
   useEffect(() => {
@@ -195,9 +195,9 @@ export function PersonalInformation({
       <SelectionModal name="country_of_birth" type={countryList} label={tKYC('Country of Birth*')} disabled={isDisabled} accessible={ids('country_of_birth')} />
       <CustomTextInput name="city_of_birth" label={tKYC('City of Birth*')} required disabled={isDisabled} accessible={ids('kyc_city_of_birth')} />
       <MaterialDatePicker name="bod" label={tKYC('Date of Birth*')} type="dob" disabled={isDisabled} alert={alert} setAlert={setAlert} accessible={ids('bod')} />
-      <SelectionModal name="job" items={occupations as never} label={tKYC('Occupation*')} accessible={ids('job')} />
+      <SelectionModal name="job" items={occupations} label={tKYC('Occupation*')} accessible={ids('job')} />
       {occupationsFailed ? <ErrorModal testID="occupations_error" reloadId="reload_occupations" onPress={() => setOccupationsTry((n) => n + 1)} /> : null}
-      <SelectionModal name="gender" items={genders as never} customHeight={265} label={tKYC('Gender*')} disabled={isDisabled} accessible={ids('gender')} />
+      <SelectionModal name="gender" items={genders} customHeight={265} label={tKYC('Gender*')} disabled={isDisabled} accessible={ids('gender')} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
-import { formattedOccupationKYC, type OccupationOption } from '#/app/forms/texts';
+import { formattedOccupationKYC, type OccupationChoice, type OccupationOption } from '#/app/forms/texts';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/platform/logger';
 import { AsyncGetPendingKYCData, AsyncSetPendingKYCData } from '#/app/storage';
@@ -49,7 +49,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
   const { pageView } = useKYCEvents();
   const idType = profile.id_type ?? null;
   const [prepared, setPrepared] = useState<Fields | null>(null);
-  const [occupations, setOccupations] = useState<{ label?: string; value: unknown }[]>([]);
+  const [occupations, setOccupations] = useState<OccupationChoice[]>([]);
   const [busy, setBusy] = useState(false);
   const [ageAlert, setAgeAlert] = useState<string | null>(null);
   const [provinceMessage, setProvinceMessage] = useState('');
@@ -222,18 +222,9 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
               isFillingDetailKYC
               accessible={ids('bod_kyc')}
             />
-            <SelectionModal name="job" items={occupations as never} label={tNewKYC('Occupation')} disabled={locked} required isFillingDetailKYC accessible={ids('job_kyc')} />
+            <SelectionModal name="job" items={occupations} label={tNewKYC('Occupation')} disabled={locked} required isFillingDetailKYC accessible={ids('job_kyc')} />
             {occupationsFailed ? <ErrorModal testID="occupations_error" reloadId="reload_occupations" onPress={() => setOccupationsTry((n) => n + 1)} /> : null}
-            <SelectionModal
-              name="gender"
-              items={genders as never}
-              customHeight={240}
-              label={tNewKYC('Gender')}
-              disabled={locked}
-              required
-              isFillingDetailKYC
-              accessible={ids('gender_kyc')}
-            />
+            <SelectionModal name="gender" items={genders} customHeight={240} label={tNewKYC('Gender')} disabled={locked} required isFillingDetailKYC accessible={ids('gender_kyc')} />
             <TypeVuxStdBold style={styles.section}>{tNewKYC('Your current address')}</TypeVuxStdBold>
             <TypeVuxStdReguler style={styles.text}>{tNewKYC('Please input your address in Indonesia. ')}</TypeVuxStdReguler>
             <CustomTextInput

@@ -167,7 +167,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
       <HomeHeader
         centered
         noBell
-        navigation={navigation as never}
+        navigation={navigation}
         backAction={closeModal}
         bounces={false}
         isVIP={props.isVIP}

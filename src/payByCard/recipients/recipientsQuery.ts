@@ -34,7 +34,7 @@ export function recipientsUrl({ page, category = '', search = '', calculators, i
   if (search) url += `&query=${encodeURIComponent(search)}`;
   const countryId = calc && isRecord(calc.recipientCurrency) ? calc.recipientCurrency.id : undefined;
   if (countryId !== undefined && countryId !== null && countryId !== '') url += `&q[country_id_eq]=${encodeURIComponent(String(countryId))}`;
-  const amount = calc ? pureNumber(calc.amount as never) : 0;
+  const amount = calc ? pureNumber(calc.amount) : 0;
   if (Number.isFinite(amount) && amount !== 0) url += `&amount_received=${String(amount)}`;
   return url;
 }

@@ -54,7 +54,7 @@ export function TransactionDetailPBCScreen({ route }: { route?: { params?: Param
   const recipientCode = String(params.transaction?.recipientCurrency?.currency ?? '');
   const senderCode = String(params.transaction?.senderCurrency?.currency ?? '');
   const rows = remitPaymentRows(values, recipientCode, senderCode).map((row) => ({ ...row, text: tSend(row.text) }));
-  const total = rows[rows.length - 1]?.amount === '-' ? '-' : `${senderCode} ${String(formatCurrency(values.totalPayment as never) ?? '')}`;
+  const total = rows[rows.length - 1]?.amount === '-' ? '-' : `${senderCode} ${String(formatCurrency(values.totalPayment) ?? '')}`;
 
   const sections: DetailsSection[] = [
     { label: translate('Upload Invoice'), value: UPLOAD_INVOICE_FIELD_VALUE, isComplete: isFieldValid(formValues.file) },

@@ -81,7 +81,7 @@ export function ChooseSourceOfPaymentScreen({ navigation, route }: ScreenProps<'
           <View style={styles.body}>
             <WhiteOutTitle topTitle={pick('Choose Source of Payment', 'Pilih sumber pembayaran')} />
             <View style={styles.cards}>
-              <CardBulletSelection items={items as never} name="account" />
+              <CardBulletSelection items={items} name="account" />
             </View>
             <TouchableOpacity {...accessibleButton('add_bank_account')} onPress={addAccount} style={styles.add}>
               <TypeVuxStdBold style={[styles.addText, { fontSize: s.fs(14), lineHeight: s.lh(20, 14) }]}>{pick('Add Bank Account', 'Tambah Akun Bank')}</TypeVuxStdBold>

@@ -159,7 +159,7 @@ export function RecipientFieldDeciderComponent({
           <SelectionModal
             name={isAlipay ? 'code' : 'msisdn_code'}
             type="phone"
-            items={codes as never}
+            items={codes}
             accessible={accessibleModal('phone code')}
             label={pick('Code', 'Kode')}
             required

@@ -90,7 +90,7 @@ export function RecipientFormTopComponent({
     void eventsTracker('add_recipient_country', { country: country?.iso_3, currency: country?.currency });
   };
 
-  const onOptions = (options: SelectionItem[]) => {
+  const onOptions = (options: readonly SelectionItem[]) => {
     if (!isInvoice || isLoadingUniversal || !invoiceCountry) return;
     if (options.some((o) => Number(o.id) === Number(invoiceCountry.id))) {
       handleSelectCountry(invoiceCountry);

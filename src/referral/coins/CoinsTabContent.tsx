@@ -70,7 +70,7 @@ export function CoinsTabContent() {
         onPress: () => {
           void eventsTracker('see_loyalty_history', {
             action_type: entry.action_type,
-            real_value: pureNumber((entry.real_value ?? 0) as never),
+            real_value: pureNumber(entry.real_value ?? 0),
           });
           navigation.navigate('ReferralSuccessScreen', {
             ...entry,

@@ -8,7 +8,7 @@ export function historyMsgFormatter(entry: unknown, _tReferral: unknown, isIndo:
   return titleText(entry, 'Rupiah', isIndo);
 }
 
-const amountOf = (value: unknown) => pureNumber((value ?? 0) as never) || 0;
+const amountOf = (value: unknown) => pureNumber(value ?? 0) || 0;
 
 /** "+ " or "- " and the whole coins moved, rounded down. */
 export function historyPointFormatter(entry: unknown): string {

@@ -9,7 +9,7 @@ export function historyMsgFormatter(entry: unknown, isID: boolean, _tReferral: u
   return titleText(entry, isID ? 'Rupiah' : 'SGD', isIndo);
 }
 
-const amountOf = (value: unknown) => pureNumber((value ?? 0) as never) || 0;
+const amountOf = (value: unknown) => pureNumber(value ?? 0) || 0;
 const UNSIGNED = new Set(['cashout', 'voucher', 'revertCashback']);
 
 export function historyPointFormatter(entry: unknown): string {

@@ -129,7 +129,7 @@ function PointsHistory({ navigate, loading = false, isID = false, set }: Referra
       formatter: (body: Entry | undefined) => {
         const t = texts.current;
         const onPress = (entry: Entry) => {
-          void eventsTracker('see_loyalty_history', { action_type: entry.action_type, real_value: pureNumber((entry.real_value ?? 0) as never) });
+          void eventsTracker('see_loyalty_history', { action_type: entry.action_type, real_value: pureNumber(entry.real_value ?? 0) });
           t.navigate(set === 'sg' ? 'SGDReferralSuccessScreen' : 'ReferralSuccessScreen', { ...entry, isHistoryConvertPoint: true });
         };
         const result = historySections(body?.data, { isID: t.isID, isIndo: t.isIndo, tReferral: t.tReferral as SectionInput['tReferral'], onPress });

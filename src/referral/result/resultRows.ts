@@ -8,7 +8,7 @@ import { historyTypeDecider } from '../data/loyaltyReferralHooks';
 type Row = Record<string, unknown>;
 const asRow = (v: unknown): Row => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Row) : {});
 const numberOr0 = (value: unknown) => {
-  const n = typeof value === 'number' || typeof value === 'string' ? pureNumber(value as never) : 0;
+  const n = typeof value === 'number' || typeof value === 'string' ? pureNumber(value) : 0;
   return Number.isFinite(n) ? n : 0;
 };
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

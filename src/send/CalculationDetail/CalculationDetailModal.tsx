@@ -117,14 +117,14 @@ export function CalculationDetailModal({ props }: { props: CalculationDetailProp
             transferFee={props.transferFee}
             disabled={Boolean(props.loading)}
             coupon={props.coupon}
-            setCoupon={props.setCoupon as never}
+            setCoupon={props.setCoupon}
             isSG={props.isSG}
             isUsingReferral={Boolean(props.isUsingReferral)}
             onPressAction={closeBottomModal}
             navigate={props.navigate}
             setVisible={props.setVisible}
             screenName={props.screenName}
-            setCustomCountryOption={props.setCustomCountryOption as never}
+            setCustomCountryOption={props.setCustomCountryOption}
             setCustomIso={props.setCustomIso}
             params={props.params}
             voucher={props.voucher}

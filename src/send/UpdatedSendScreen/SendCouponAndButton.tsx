@@ -241,8 +241,8 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
           disabled={loading}
           voucher={voucher}
           coupon={coupon}
-          setCoupon={setCoupon as never}
-          setCustomCountryOption={setCustomCountryOption as never}
+          setCoupon={setCoupon}
+          setCustomCountryOption={setCustomCountryOption}
           setCustomIso={setCustomIso}
           isSG={isSG}
           screenName={screenName}

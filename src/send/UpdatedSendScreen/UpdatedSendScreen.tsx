@@ -409,7 +409,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           <StableHeader
             centered
             noBell
-            navigation={navigation as never}
+            navigation={navigation}
             backAction={body.closeModal}
             backgroundHeight={SGDHeaderHeightAdjustment(abPBCVariantB ? 100 : 180)}
             bounces={false}

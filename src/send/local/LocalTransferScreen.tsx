@@ -17,7 +17,7 @@ import { useLocalTransfer, type LocalSendParams, type Outcome } from './useLocal
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 const SHEET_MS = 500;
-const idr = (value: unknown) => `IDR ${String(formatCurrency((value ?? 0) as never) ?? 0)}`;
+const idr = (value: unknown) => `IDR ${String(formatCurrency(value ?? 0) ?? 0)}`;
 
 export function LocalTransferScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: { params?: LocalSendParams } }) {
   const params = route.params ?? {};

@@ -2,7 +2,7 @@
 // insurance.
 import { View } from 'react-native';
 import { figmaWidth } from '#/app/layout';
-import { KitPicture } from '#/ui/lists/pictures';
+import { KitPicture, type KitPictureProps } from '#/ui/lists/pictures';
 import { appColors, TypeVuxStdBold } from '#/ui/theme';
 
 export type BillsKind = { isPLN: boolean; isPDAM: boolean; isTopUp: boolean; isData: boolean; isBPJS: boolean; isEwallet: boolean };
@@ -20,15 +20,16 @@ export function typeDeciderBills(text?: string | null): BillsKind {
   };
 }
 
-export type BillsIconDeciderProps = { title?: string | null; isSmall?: boolean; isNew?: boolean; [pictureOption: string]: unknown };
+/** The title names the bill; the picture's own height, style and test id pass on to it. */
+export type BillsIconDeciderProps = { title?: string | null; isSmall?: boolean; isNew?: boolean } & Pick<KitPictureProps, 'height' | 'style' | 'testID'>;
 
-export function BillsIconDecider({ title, isSmall = false, isNew = false, ...drawing }: BillsIconDeciderProps) {
+export function BillsIconDecider({ title, isSmall = false, isNew = false, height, style, testID }: BillsIconDeciderProps) {
   const kind = typeDeciderBills(title);
   const width = figmaWidth(isSmall ? 30 : 48);
   const name = kind.isPLN ? 'bill-electricity' : kind.isPDAM ? 'bill-water' : kind.isTopUp ? 'bill-phone' : kind.isEwallet ? 'bill-ewallet' : 'bill-health';
   return (
     <View testID="bills_icon">
-      <KitPicture height={drawing.height as number | undefined} style={drawing.style as never} testID={drawing.testID as string | undefined} name={name} width={width} />
+      <KitPicture height={height} style={style} testID={testID} name={name} width={width} />
       {kind.isEwallet && isNew ? (
         <View style={{ position: 'absolute', top: -4, right: -8, backgroundColor: appColors.pinkDA, borderRadius: 4, paddingHorizontal: 3 }}>
           <TypeVuxStdBold style={{ color: appColors.white, fontSize: 8 }}>NEW</TypeVuxStdBold>

@@ -266,7 +266,8 @@ describe('CouponButton', () => {
     fireEvent.click(view.getByTestId('remove_coupon'));
     expect(navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(store.snapshot().voucher_used).toBeUndefined());
-    expect(setCoupon).toHaveBeenCalledWith(undefined);
+    // cleared as the send screens clear their voucher themselves, to null
+    expect(setCoupon).toHaveBeenCalledWith(null);
     expect(setCustomCountryOption).toHaveBeenCalledWith([]);
     expect(setAbort).toHaveBeenCalledWith(true);
   });

@@ -49,8 +49,10 @@ export type CouponButtonProps = {
   loading?: boolean;
   navigate?: AppNavigate;
   setVisible?: SetVisible;
-  setCoupon?: (coupon: Coupon | null | undefined) => void;
-  setCustomCountryOption?: (countries: unknown[]) => void;
+  /** Called only to clear the voucher (its remove button): the caller's own setter fits. */
+  setCoupon?: (coupon: null) => void;
+  /** Called only to clear the voucher's countries. */
+  setCustomCountryOption?: (countries: []) => void;
   setAbort?: (abort: boolean) => void;
   onPressAction?: () => void;
   params?: Record<string, unknown>;
@@ -160,7 +162,7 @@ export function CouponButton(props: CouponButtonProps) {
     );
 
   const removeVoucher = async () => {
-    setCoupon(undefined);
+    setCoupon(null);
     setCustomCountryOption([]);
     setAbort(true);
     await AsyncDeleteVoucherData();

@@ -170,7 +170,7 @@ export function LongFlatList<T>(props: FlatListProps<T>) {
   return (
     <KeptCellsList
       {...(rest as object)}
-      renderItem={rest.renderItem as never}
+      renderItem={rest.renderItem}
       getItem={itemAt}
       getItemCount={itemCount}
       keyExtractor={keyExtractor ?? defaultKey}

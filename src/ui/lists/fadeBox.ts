@@ -2,6 +2,7 @@
 // delay, curve) as compiled classes, so a row mounting while a long list scrolls sets no inline
 // style, and the plain box of a row with that timing, resolved once per cell style and timing.
 import { StyleSheet, type ViewStyle } from 'react-native';
+import type { BrowserViewStyle } from '#/ui/theme/browserStyle';
 import { viewBox, type PlainBox } from './plainBoxes';
 import type { TransitionViewProps } from './transitionTiming';
 
@@ -22,14 +23,13 @@ export function fadeTiming(duration: number, wait: number, easing: string): View
   let timing = timings.get(key);
   if (!timing) {
     // the web's animation style keys; the row holds its first frame while it waits and its last one after
-    timing = StyleSheet.create({
-      timing: {
-        animationDuration: `${duration}ms`,
-        animationDelay: `${wait}ms`,
-        animationTimingFunction: EASINGS[easing] ?? EASINGS.ease,
-        animationFillMode: 'both',
-      } as unknown as ViewStyle,
-    }).timing;
+    const style: BrowserViewStyle = {
+      animationDuration: `${duration}ms`,
+      animationDelay: `${wait}ms`,
+      animationTimingFunction: EASINGS[easing] ?? EASINGS.ease,
+      animationFillMode: 'both',
+    };
+    timing = StyleSheet.create({ timing: style }).timing;
     timings.set(key, timing);
   }
   return timing;

@@ -6,6 +6,7 @@
 // rows as usual.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import type { BrowserViewStyle } from '#/ui/theme/browserStyle';
 
 /** A row's shape (rows of one shape have one height), or null for a row whose height can grow. */
 export type ShapeOf<T> = (item: T, index: number) => string | null;
@@ -119,12 +120,15 @@ export function useRowLayout<T>(
 
 const EMPTY: ReadonlyMap<string, number> = new Map();
 
+// a row box's style with the browser's layout containment
+const browserCell = (style: BrowserViewStyle): BrowserViewStyle => style;
+
 /**
  * The style of a long list's row box: in the browser the row's layout is kept to itself, so a row
  * mounted or dropped while scrolling leaves the others' as they were. (Its painting is not: a
  * row's round borders reach over its edge.)
  */
-export const LIST_ROW_CELL: ViewStyle | undefined = Platform.OS === 'web' ? StyleSheet.create({ cell: { contain: 'layout style' } as unknown as ViewStyle }).cell : undefined;
+export const LIST_ROW_CELL: ViewStyle | undefined = Platform.OS === 'web' ? StyleSheet.create({ cell: browserCell({ contain: 'layout style' }) }).cell : undefined;
 
 // one compiled style per row height (a list has a handful)
 const knownHeightCells = new Map<number, ViewStyle>();
@@ -140,7 +144,7 @@ export function knownHeightCell(length: number): ViewStyle | undefined {
   if (Platform.OS !== 'web') return LIST_ROW_CELL;
   let cell = knownHeightCells.get(length);
   if (!cell) {
-    cell = StyleSheet.create({ cell: { contain: 'size layout style', height: length } as unknown as ViewStyle }).cell;
+    cell = StyleSheet.create({ cell: browserCell({ contain: 'size layout style', height: length }) }).cell;
     knownHeightCells.set(length, cell);
   }
   return cell;

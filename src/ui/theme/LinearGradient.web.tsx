@@ -1,10 +1,10 @@
 // Browser form of the gradient view: react-native-web draws `backgroundImage` as CSS.
-import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import { gradientCss, type GradientProps } from './gradientCss';
 
 export type { GradientProps } from './gradientCss';
 
 export function LinearGradient({ colors, angle, start, end, locations, style, ...rest }: GradientProps & ViewProps) {
   const backgroundImage = gradientCss({ colors, angle, start, end, locations });
-  return <View {...rest} style={[style, { backgroundImage } as unknown as ViewStyle]} />;
+  return <View {...rest} style={[style, { backgroundImage }]} />;
 }

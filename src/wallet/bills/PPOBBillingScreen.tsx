@@ -22,7 +22,7 @@ type Navigation = {
   goBack: () => void;
 };
 
-const idr = (value: unknown) => `IDR ${String(formatCurrency((value ?? 0) as never) ?? 0)}`;
+const idr = (value: unknown) => `IDR ${String(formatCurrency(value ?? 0) ?? 0)}`;
 
 /** A tile's price: the currency and its amount joined by a no-break space, so a line never parts them. */
 const tilePrice = (value: unknown) => idr(value).replace(' ', '\u00A0');
@@ -173,7 +173,7 @@ function PostpaidBill({ customer, number }: { customer: BillInquiryResult; numbe
             <FeeRow title={t('Admin fee')} fee={adminFee} listPrice={POSTPAID_ADMIN_FEE} free={t('FREE')} testID="postpaid_admin_fee" />
             <FeeRow title={t('Penalty fee')} fee={penalty} listPrice={0} free={t('FREE')} testID="postpaid_penalty_fee" />
             <View style={styles.dashed} />
-            <BillRow title={t('Total bill amount')} value={String(formatCurrency((bill.total_amount ?? bill.amount ?? 0) as never) ?? 0)} testID="postpaid_total" />
+            <BillRow title={t('Total bill amount')} value={String(formatCurrency(bill.total_amount ?? bill.amount ?? 0) ?? 0)} testID="postpaid_total" />
           </>
         ) : null}
       </View>

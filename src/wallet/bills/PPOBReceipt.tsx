@@ -24,7 +24,7 @@ export function PPOBReceipt({ payment }: { payment: BillPayment }) {
       <View style={styles.centre}>
         <BillsIconDecider title={payment.payment_type} />
         <TypeVuxStdReguler style={styles.grey}>{`${t('Payment to ')}${billsLabelDecider(payment.payment_type, t)}`}</TypeVuxStdReguler>
-        <TypeVuxStdBold testID="receipt_total" style={styles.total}>{`IDR ${String(formatCurrency((payment.sender_amount ?? 0) as never) ?? 0)}`}</TypeVuxStdBold>
+        <TypeVuxStdBold testID="receipt_total" style={styles.total}>{`IDR ${String(formatCurrency(payment.sender_amount ?? 0) ?? 0)}`}</TypeVuxStdBold>
       </View>
       <View style={styles.rows}>
         {rows.map((row) => (

@@ -22,7 +22,7 @@ export function jakartaReceiptDate(time: string | null | undefined, indonesian: 
   return local.format(indonesian ? 'D MMMM YYYY, HH:mm' : 'D MMMM YYYY, hh:mm A');
 }
 
-const idr = (value: unknown) => `IDR ${String(formatCurrency((value ?? 0) as never) ?? 0)}`;
+const idr = (value: unknown) => `IDR ${String(formatCurrency(value ?? 0) ?? 0)}`;
 
 export function receiptRows(payment: BillPayment, t: Phrase, indonesian: boolean): ReceiptRow[] {
   const type = paymentTypeDecider(payment.payment_type);

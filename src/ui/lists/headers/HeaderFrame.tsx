@@ -31,7 +31,7 @@ import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const SUBTITLE_STEP_MS = 5000;
 
-export type HeaderNavigation = { navigate: AppNavigate; goBack: () => void };
+export type HeaderNavigation = { navigate: AppNavigate; goBack?: () => void };
 /** The contact-us sheet's handle (or a reference holding it). */
 export type ContactUsHandle = { open?: () => void } | { current?: { open?: () => void } | null } | null | undefined;
 
@@ -327,7 +327,7 @@ export function HeaderFrame(props: HeaderFrameInputs & { settings: FrameSettings
             <View style={[styles.row, { marginHorizontal: isHome ? 25 : 10 }]}>
               {collapsed && isHome && !loading ? <View testID="header_left_spacer" style={{ width: showContactUs ? 90 : 45 }} /> : null}
               {isHome ? null : (
-                <TouchableOpacity {...accessibleButton('back')} style={styles.back} onPress={() => (backAction ? backAction() : navigation?.goBack())}>
+                <TouchableOpacity {...accessibleButton('back')} style={styles.back} onPress={() => (backAction ? backAction() : navigation?.goBack?.())}>
                   <Glyph set="MaterialIcons" name="chevron-left" size={32} color={appColors.white} />
                 </TouchableOpacity>
               )}

@@ -9,7 +9,7 @@ import { useLanguage } from '../language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '../typography';
 import { useScale } from '../useScale';
 
-export type BankCardItem = { bank_name?: string; account_number?: string; account_name?: string; value: unknown; isLastPayment?: boolean };
+export type BankCardItem = { bank_name?: string | null; account_number?: string | null; account_name?: string | null; value: unknown; isLastPayment?: boolean | null };
 
 const valueOf = (v: unknown) => (v && typeof v === 'object' && 'value' in v ? v.value : v);
 

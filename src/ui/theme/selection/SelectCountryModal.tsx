@@ -33,7 +33,7 @@ export type SelectCountryModalProps = {
   bottomSheetRef?: { current: { open: () => void; close: () => void } | null };
   onQueryChange?: (text: string) => void;
   disabledMessage?: string;
-  realData?: SelectionItem[];
+  realData?: readonly SelectionItem[];
   setSelected?: (item: SelectionItem) => void;
   /** Schedules the currency step's reopening (the field keeps the timer, so it outlives this list). */
   schedule?: (fn: () => void, ms: number) => void;

@@ -62,7 +62,7 @@ export type SelectionModalProps = {
   errorCustomSelectionCityKYC?: string;
   handleSelect?: (name: string | undefined, item: SelectionItem) => void;
   type?: string;
-  items?: SelectionItem[];
+  items?: readonly SelectionItem[];
   param?: unknown;
   branch?: unknown;
   category?: string;
@@ -75,7 +75,7 @@ export type SelectionModalProps = {
   isWeChat?: boolean;
   receiving?: boolean;
   countryPromo?: SelectionItem[];
-  optionsListener?: (options: SelectionItem[]) => void;
+  optionsListener?: (options: readonly SelectionItem[]) => void;
   label?: string | TabRecord[];
   required?: boolean;
   placeholder?: string;
@@ -223,7 +223,7 @@ export default function SelectionModal(props: SelectionModalProps) {
   );
   const flags = selectionModalTypeDecider(defaultProps);
 
-  const [options, setOptions] = useState<SelectionItem[]>([]);
+  const [options, setOptions] = useState<readonly SelectionItem[]>([]);
   const [collectionBase, setCollectionBase] = useState<SelectionItem[]>([]);
   const [sgBase, setSgBase] = useState<SelectionItem[]>([]);
   const [deviceBase, setDeviceBase] = useState<SelectionItem[]>([]);

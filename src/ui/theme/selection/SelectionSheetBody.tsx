@@ -70,8 +70,8 @@ export type SelectionSheetBodyProps = {
   type: string;
   label?: string | readonly TabRecord[];
   placeholder?: string;
-  items?: SelectionItem[];
-  options: SelectionItem[];
+  items?: readonly SelectionItem[];
+  options: readonly SelectionItem[];
   selected: SelectionItem;
   loading?: boolean;
   apiError?: unknown;

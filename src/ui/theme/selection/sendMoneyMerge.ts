@@ -6,7 +6,7 @@ import type { SelectionItem } from './types';
  * is left as it is, so redrawing changes nothing). A first row in USD takes the other currency
  * first ("EUR, USD"). The merged row counts as unavailable only when all its rows are.
  */
-export function mergeSendMoney(options: SelectionItem[]): SelectionItem[] {
+export function mergeSendMoney(options: readonly SelectionItem[]): SelectionItem[] {
   const kept = new Map<string, SelectionItem>();
   const out: SelectionItem[] = [];
   for (const row of options) {
