@@ -43,7 +43,10 @@ function rulesResolver(language: Language): Resolver<LoginForm> {
   };
 }
 
-export type LoginRoute = { params?: { isLogout?: boolean; isSuspended?: boolean } };
+/** The log-in, opened by a sign-out or by a suspension notice. */
+export type LoginParams = { isLogout?: boolean; isSuspended?: boolean; refetch?: boolean };
+
+export type LoginRoute = { params?: LoginParams };
 
 /** The sensor names of the "not registered" notice. */
 export function notRegisteredBiometricOptions(biometryType: string | undefined, language: Language) {

@@ -1,4 +1,5 @@
 // Two notices of the log-in: Quelvora Singapore has closed, and the PIN is locked for a while.
+import type { RecordId } from '#/app/api';
 import { StyleSheet, View } from 'react-native';
 import { asyncGetIsIndoMode } from '#/app/storage';
 import { translate } from '#/texts';
@@ -47,7 +48,7 @@ export function pinLockMinutes(lockedUntil: unknown, now: number = Date.now()): 
 
 export const pinLockDuration = (minutes: number): string => (minutes === 60 ? translate('betterLogin.1_hour') : `${minutes} ${translate('betterLogin.minutes')}`);
 
-export type FrozenProfile = { id?: unknown; phone?: unknown; pin_locked_until?: unknown };
+export type FrozenProfile = { id?: RecordId; phone?: unknown; pin_locked_until?: unknown };
 
 /** Shows the PIN-lock notice when the profile's PIN is locked; gives whether it did. */
 export async function userFreezedProps(profile: FrozenProfile, navigation: LoginNavigation | null | undefined, setVisible: SetVisible, now = Date.now()): Promise<boolean> {

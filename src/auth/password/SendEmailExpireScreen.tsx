@@ -18,7 +18,7 @@ import { postPasswordEmail, postResendResetEmail, type ResendResetEmailBody } fr
 export const OPEN_MAIL_DELAY_MS = 500;
 export const SILENT_RESEND_DELAY_MS = 500;
 
-type Params = { email?: string; isChangePassword?: boolean; changePasswordPayload?: ResendResetEmailBody };
+export type SendEmailExpireParams = { email?: string; isChangePassword?: boolean; changePasswordPayload?: ResendResetEmailBody };
 
 /** The countdown as the link shows it: "00:" and two digits. */
 export const countdownText = (seconds: number): string => `00:${seconds < 10 ? `0${seconds}` : seconds}`;
@@ -28,7 +28,7 @@ export function openMailApp(): Promise<void> {
   return linking.openURL(isIos ? 'message:' : 'mailto:').catch(() => logger.warn('password', 'the mail app could not be opened'));
 }
 
-export function SendEmailExpireScreen({ navigation, route }: ScreenProps<Params>) {
+export function SendEmailExpireScreen({ navigation, route }: ScreenProps<'SendEmailExpireScreen'>) {
   const { email = '', isChangePassword = false, changePasswordPayload } = getParams(route);
   const { tLogin } = usePhrases();
   const { logout } = useLogout();

@@ -17,14 +17,14 @@ import { codeValue } from './phoneNumberFormatter';
 import { ServiceAgreementSheet } from './ServiceAgreementRegister';
 import { SliderRequestOTP } from './SliderRequestOTP';
 import { TwoStepForm, type PhoneFormValues } from './TwoStepForm';
-import { useOTPScreenHooks, type OTPRouteParams } from './useOTPScreenHooks';
+import { useOTPScreenHooks } from './useOTPScreenHooks';
 import { usePhrases } from './usePhrases';
 import { useRegisterPasswordGuard } from './useRegisterPasswordGuard';
 
 export const LOADING_TAIL_MS = 500;
 const OWNER_REFUSALS = ['USRCODE0004', 'USRCODE0006'];
 
-export function RegisterOTPScreen({ navigation, route }: ScreenProps<OTPRouteParams>) {
+export function RegisterOTPScreen({ navigation, route }: ScreenProps<'RegisterOTPScreen'>) {
   const params = getParams(route);
   const isChangePassword = params.isChangePassword === true;
   const { tRegisterOTP, tRegister } = usePhrases();
@@ -37,7 +37,7 @@ export function RegisterOTPScreen({ navigation, route }: ScreenProps<OTPRoutePar
     myInfoUrl: '/api/my_info',
   });
   const { active, setStartTurnstile, eligible, setEligible } = useTurnstile();
-  useRegisterPasswordGuard({ navigation, values: params.values, skip: isChangePassword || (params as { oldRegisteredUser?: unknown }).oldRegisteredUser === true });
+  useRegisterPasswordGuard({ navigation, values: params.values, skip: isChangePassword || params.oldRegisteredUser === true });
   const sheet = useRef<BottomSheetHandle>(null);
   const agreement = useRef<BottomSheetHandle>(null);
   const formValues = useRef<PhoneFormValues | null>(null);

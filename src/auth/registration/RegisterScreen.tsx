@@ -47,7 +47,7 @@ export function RegisterContainer({ children }: { children?: ReactNode }) {
   );
 }
 
-export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams>) {
+export function RegisterScreen({ navigation, route }: ScreenProps<'RegisterScreen'>) {
   const isSG = getParams(route).region?.isSG === true;
   const { tRegister } = usePhrases();
   const ab_test_3 = useAbTest3();
