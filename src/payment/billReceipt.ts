@@ -1,6 +1,6 @@
 // The receipt of a bill payment rebuilt from what the Singapore backend stored: the payment, then
 // the biller-side details (name, product, PLN token) read apart from it.
-import { pureNumber, type AmountInput } from '#/app/helpers';
+import { isRecord, pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { translate } from '#/texts';
 import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
@@ -9,8 +9,6 @@ import type { SGPayment, SGPaymentRecipient } from './records';
 import { recordIdOf } from '#/app/api/recordId';
 
 type Fields = Record<string, unknown>;
-
-const fieldsOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 
 /**
  * A bill as the screens show it, from the confirmation to the result page. It travels as a route
@@ -24,7 +22,8 @@ export type PaymentReceipt = {
   carrier?: Fields;
   wallet?: Fields;
   location?: Fields;
-  period?: { label?: string; [field: string]: unknown };
+  /** The chosen period of a BPJS bill: its label and the value sent. */
+  period?: { label?: string; value?: string | number };
   label?: string;
   bill?: AmountInput;
   idrValue?: number | string;
@@ -44,8 +43,8 @@ const amountOf = (value: unknown): number | undefined => {
 
 /** The number a payment was made for: customer, meter or phone number, by its payment type. */
 export function numberGetter(payment: unknown): string | undefined {
-  const p: SGPayment = fieldsOf(payment);
-  const data: NonNullable<SGPayment['data']> = fieldsOf(p.data);
+  const p: SGPayment = isRecord(payment) ? payment : {};
+  const data: NonNullable<SGPayment['data']> = isRecord(p.data) ? p.data : {};
   const flags = typeDeciderBills(p.payment_type);
   if (flags.isPDAM || flags.isBPJS || flags.isEwallet) return data.customer_number;
   if (flags.isPLN) return data.meter_number;
@@ -78,12 +77,12 @@ export function payUntilLabel(createdAt: unknown, paymentPeriod: unknown, timeZo
 
 /** The receipt of a stored payment and its recipient; nothing for a payment of unknown type. */
 export function detailFormatter(payment?: unknown, recipient?: unknown, timeZone?: string): PaymentReceipt | undefined {
-  const p: SGPayment = fieldsOf(payment);
-  const r: SGPaymentRecipient = fieldsOf(recipient);
+  const p: SGPayment = isRecord(payment) ? payment : {};
+  const r: SGPaymentRecipient = isRecord(recipient) ? recipient : {};
   const flags = typeDeciderBills(p.payment_type || p.product_type);
-  const data: NonNullable<SGPayment['data']> = fieldsOf(p.data);
-  const recipientData: NonNullable<SGPaymentRecipient['data']> = fieldsOf(r.data);
-  const details: NonNullable<SGPaymentRecipient['product_details']> = fieldsOf(r.product_details);
+  const data: NonNullable<SGPayment['data']> = isRecord(p.data) ? p.data : {};
+  const recipientData: NonNullable<SGPaymentRecipient['data']> = isRecord(r.data) ? r.data : {};
+  const details: NonNullable<SGPaymentRecipient['product_details']> = isRecord(r.product_details) ? r.product_details : {};
   const token = typeof r.token === 'string' ? r.token : '';
   const label = typeof details.label === 'string' ? details.label : '';
   const sgdValue = amountOf(p.amount);
@@ -104,7 +103,8 @@ export function detailFormatter(payment?: unknown, recipient?: unknown, timeZone
 /** The biller-side details of a payment; an empty record when the answer carries none, nothing when the read fails. */
 export async function getAdditionalInfo(paymentId: unknown): Promise<Fields | undefined> {
   try {
-    return fieldsOf(fieldsOf(await sgPaymentRecipient(recordIdOf(paymentId))).data);
+    const answer = await sgPaymentRecipient(recordIdOf(paymentId));
+    return isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   } catch (error) {
     logger.warn('sg-bills', `the payment's recipient could not be read: ${(error as Error)?.message ?? error}`);
     return undefined;

@@ -37,10 +37,13 @@ export type VirtualAccountRecord = {
   account_bank?: string | null;
   account_number?: string | null;
   available?: boolean | null;
+  /** When the account stops taking the payment (either name). */
+  expiry_at?: string | null;
+  expired_at?: string | null;
 };
 
-/** The accounts a look-up found, under their position in its list ("0", "1", …): the keys are free. */
-export type AccountsByPosition = { [position: string]: unknown };
+/** The accounts a look-up found, under their position in its list ("0", "1", …). */
+export type AccountsByPosition = { [position: `${number}`]: VirtualAccountRecord };
 
 /** The virtual account of one bank for one amount, with every looked-up account under its position. */
 export type VirtualAccountDetails = AccountsByPosition & {
@@ -174,8 +177,11 @@ export type TransactionRecord = {
   // countries and recipient
   sender_country?: CountryRef | null;
   receipt_country?: (CountryRef & { has_specific_template?: boolean | null }) | null;
-  /** Set by the send flow on the record it hands on. */
-  senderCurrency?: { currency?: string | null } | null;
+  /** Set by the send flow on the record it hands on: the two countries, the amount received and the points choice (and its voucher, read by pay by card). */
+  senderCurrency?: Country | null;
+  recipientCurrency?: Country | null;
+  received?: Amount;
+  pointToggle?: boolean | null;
   recipient_country?: CountryRef | null;
   sender_country_id?: number | string | null;
   receipt_country_id?: number | string | null;
@@ -315,10 +321,10 @@ export type BillPaymentRecord = {
 export type PaymentDraft = {
   amount?: Amount;
   total_amount?: Amount;
-  recipient?: { number?: string | null; payment_type?: string | null; [field: string]: unknown } | null;
+  /** A top-up's fee, paid on top of its amount. */
+  fee?: Amount;
+  recipient?: { number?: string | null; payment_type?: string | null } | null;
   product?: { id?: Id | null; product_type?: string | null } | null;
-  /** The draft carries whatever else its screen put in it. */
-  [field: string]: unknown;
 };
 
 /** Any record a payment follows: a transaction or batch, a top-up or a bill (read by the same fields). */

@@ -253,7 +253,7 @@ export function useDetailActions(input: DetailActionsInput) {
       const which = instructionCase(record, { isSG, isLocal, isInvoice });
       const link = record.invoice_detail?.payment_link;
       if (which === 'local_invoice') {
-        const card = (uri: unknown) => navigation.navigate('international_transfer_card_binding', { uri, id: record.id, number: record.number, isFromLocal: true });
+        const card = (uri: string | null | undefined) => navigation.navigate('international_transfer_card_binding', { uri, id: record.id, number: record.number, isFromLocal: true });
         if (present(link)) {
           card(link);
           return;

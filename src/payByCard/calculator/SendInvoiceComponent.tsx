@@ -2,8 +2,12 @@
 // until a quote delivers it), delivery methods, the arrival line, the calculator note, the error
 // view with "Reload", the points switch and the bottom bar with its voucher button and Continue.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import type { PaymentInternationalTabParamList } from '#/app/routes/paramLists';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
+import { isRecord } from '#/app/helpers';
 import { navigate as navigateRoot } from '#/app/navigationRef';
 import { isPayWithPointsOn, useGlobalConfig } from '#/app/serverConfig';
 import { AsyncDeleteSendEvents, AsyncGetShowModalPBC, AsyncSetPointUtilization, AsyncSetSendEvents, AsyncSetShowModalPBC } from '#/app/storage';
@@ -68,12 +72,11 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
   const config = useGlobalConfig();
   const { setVisible } = useAuthModal();
   const { ClickSlaDetail, ClickInfoPBC, FirstInfoPBC } = usePBCEvents();
-  const { navigation, route, recipientCurrency, senderCurrency, loading, firstFetch, error, topComponent } = props;
+  const { navigation, params, routeName, recipientCurrency, senderCurrency, loading, firstFetch, error, topComponent } = props;
   const firstQuote = loading && firstFetch;
   const code = typeof recipientCurrency.currency === 'string' ? recipientCurrency.currency : '';
   // the payer's currency heads the fee rows; the total always reads "IDR"
   const senderCode = typeof senderCurrency?.currency === 'string' && senderCurrency.currency ? senderCurrency.currency : 'IDR';
-  const params = (route?.params ?? {}) as Record<string, unknown>;
 
   const continueEnabled = invoiceContinueEnabled({
     canSubmit: props.canSubmit,
@@ -130,11 +133,9 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
       alive = false;
     };
   }, []);
-  useEffect(() => {
-    const listen = (navigation as { addListener?: (event: string, cb: () => void) => (() => void) | undefined }).addListener;
-    if (!listen) return undefined;
-    return listen('tabPress', () => setTabPressed(true)) ?? undefined;
-  }, [navigation]);
+  // on the payment tabs a press of this tab opens the introduction (as a route of the stack none comes)
+  const tabs = useNavigation<MaterialTopTabNavigationProp<PaymentInternationalTabParamList>>();
+  useEffect(() => tabs.addListener('tabPress', () => setTabPressed(true)), [tabs]);
   const openLater = useRef({ handleOpenInfo, FirstInfoPBC });
   useEffect(() => {
     openLater.current = { handleOpenInfo, FirstInfoPBC };
@@ -151,13 +152,15 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
   const surveyRef = useRef<BottomSheetHandle | null>(null);
   // the back arrow: an eligible user is asked why they leave and stays; others land on Home
   const closeModal = () => {
-    if (typeof params.timeout === 'function') (params.timeout as () => void)();
+    const timeout = params.timeout;
+    if (typeof timeout === 'function') timeout();
     void AsyncDeleteSendEvents();
     if (profile?.eligible_for_survey) surveyRef.current?.open();
     else navigateRoot('Home');
   };
 
-  const slaHeader = (props.sla as { header?: unknown } | undefined)?.header;
+  // the arrival block may be missing or malformed
+  const slaHeader = isRecord(props.sla) ? props.sla.header : undefined;
   const arrival = typeof slaHeader === 'string' && slaHeader !== '' ? { regularText: language_preference === 'id' ? 'Uangmu akan sampai' : 'Should arrive on', boldText: slaHeader } : null;
   const isVariantB = Boolean(props.abPBCVariantB);
   const specialLimit = String(props.realMaxLimit ?? '') !== String(props.maximumLimit ?? '') && Number(props.amount ?? 0) > Number(props.realMaxLimit ?? 0);
@@ -318,7 +321,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
         hideChevron
         isTopUp
         error={props.sendError}
-        screenName={route?.name}
+        screenName={routeName}
         params={params}
         voucher={voucher}
         deliveryMethodType="BankAccount"

@@ -11,7 +11,8 @@ export const NO_FIGURE = '-';
 const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-export type VoucherCountry = { country?: unknown; currency?: unknown };
+/** A destination a voucher is limited to: its ISO code and currency. */
+export type VoucherCountry = { country?: string; currency?: string };
 
 export type RecipientChoiceInput = {
   countries: CountryRecord[];

@@ -25,6 +25,7 @@ import {
   type CountryRecord,
   type DeliveryMethod,
   type InvoiceRatesQuote,
+  type RatesQuote,
   type PaymentType,
   type QuoteDirection,
   logCalculatorEntry,
@@ -38,7 +39,6 @@ import type { ScreenNavigator } from '#/app/routes/paramLists';
 export { INVOICE_COUNTRIES_PATH } from '../requests';
 export const INVOICE_DETAILS_ROUTE = 'international_transfer_details';
 
-type RouteLike = { name?: string; params?: Record<string, unknown> } | undefined;
 type RedoData = { amount?: AmountValue; currency?: CountryRecord; bank_name?: string; bank_id?: unknown; recipient?: CalculatorRecipient };
 
 const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
@@ -55,8 +55,10 @@ export type CalculatorValues = InvoiceRatesQuote & {
   paymentType: PaymentType | undefined;
 };
 
-export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike; navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'goBack'>> }) {
-  const params = useMemo(() => (route?.params ?? {}) as Record<string, unknown>, [route?.params]);
+type CalculatorInput = { routeName?: string; params?: Record<string, unknown>; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> };
+
+export function useSendInvoiceScreen({ routeName, params: given, navigation }: CalculatorInput) {
+  const params = useMemo(() => given ?? {}, [given]);
   const redo = (params.redoData ?? undefined) as RedoData | undefined;
   const paramCurrency = hasId(redo?.currency) ? redo?.currency : undefined;
   const voucherCountries = (Array.isArray(params.customCountryOptionPromo) ? params.customCountryOptionPromo : null) as VoucherCountry[] | null;
@@ -118,7 +120,7 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
           senderCurrency: s.senderCurrency,
           recipientCurrency: s.recipientCurrency,
           paramCurrency,
-          customCountryOptionPromo: voucherCountries as never,
+          customCountryOptionPromo: voucherCountries,
           data: profile,
           paymentType: s.paymentType,
           bank_id: redo?.bank_id,
@@ -135,7 +137,7 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
           allCountries: s.allCountries,
           setCustomCountryOption,
           setCustomIso,
-          setWallets: setWallets as never,
+          setWallets,
           showErrorToast: () => showErrorToast(),
           setLoading,
           setError,
@@ -144,7 +146,10 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
           setCoupon,
           setCouponError,
           setFirstFetch,
-          setRatesData: setRatesData as never,
+          // a card quote is always the invoice's (the one with the default fee)
+          setRatesData: (quote: RatesQuote | InvoiceRatesQuote) => {
+            if ('defaultTransferFee' in quote) setRatesData(quote);
+          },
           setPointToggle,
           setPaymentType,
         },
@@ -391,7 +396,8 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
     getRates: () => getRates('send').catch(() => undefined),
     abPBCVariantA,
     abPBCVariantB,
-    route,
+    routeName,
+    params,
     navigation,
   };
 }

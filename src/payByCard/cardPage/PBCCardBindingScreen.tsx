@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { ScreenProps } from '#/app/routes/paramLists';
 import { eventsTracker } from '#/app/analytics';
 import { useOnceAction } from '#/app/api';
 import { isIos } from '#/app/layout';
@@ -21,8 +22,6 @@ import { inlinePage, isPaymentPageAddress, outcomeOf, reportOutcome, type CardOu
 
 export const COUNTDOWN_SECONDS = 3;
 
-type Params = { uri?: string; id?: unknown; number?: unknown; isFromLocal?: boolean };
-
 function ProcessingView() {
   const { translate } = usePBCTranslation();
   return (
@@ -33,11 +32,10 @@ function ProcessingView() {
   );
 }
 
-export function PBCCardBindingScreen({ route }: { route?: { params?: Params } }) {
-  const navigation = useNavigation();
+export function PBCCardBindingScreen({ route, navigation }: ScreenProps<'international_transfer_card_binding'>) {
   const { translate } = usePBCTranslation();
   const events = usePBCEvents();
-  const { uri = '', id = '', number = '', isFromLocal = false } = route?.params ?? {};
+  const { uri = '', id = '', number = '', isFromLocal = false } = route.params ?? {};
   // the backend's payment link opens only where any web view may go, and there only on a payment host of the build
   const allowed = allowedPageAddress(uri);
   const page = allowed && isPaymentPageAddress(allowed) ? allowed : undefined;

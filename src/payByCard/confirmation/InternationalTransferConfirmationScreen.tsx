@@ -9,17 +9,17 @@ import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { ConfirmationFieldContent } from './ConfirmationFieldContent';
 import { ConfirmationFrame } from './ConfirmationFrame';
 import { useInvoiceConfirmation } from './useInvoiceConfirmation';
-import type { Coupon } from '#/send';
+import type { ScreenProps } from '#/app/routes/paramLists';
 import type { CalculatorValues } from '../calculator/useSendInvoiceScreen';
 
-export function InternationalTransferConfirmationScreen({ route }: { route?: { params?: { calculatorValues?: { coupon?: Coupon | null } | null } } }) {
+export function InternationalTransferConfirmationScreen({ route }: ScreenProps<'international_transfer_confirm'>) {
   const { translate, isIndo } = usePBCTranslation();
   const events = usePBCEvents();
   const calculators = useAppSelector((state) => state.pbc.calculators) as Partial<CalculatorValues> | null;
   const { values, voucher, loading, pay } = useInvoiceConfirmation({
     amounts: calculators,
     startPaymentType: calculators?.paymentType,
-    startVoucher: route?.params?.calculatorValues?.coupon,
+    startVoucher: route.params?.calculatorValues?.coupon,
     optionIdKey: 'value',
   });
   const { screenView } = events;

@@ -9,16 +9,15 @@ import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { ConfirmationFrame } from './ConfirmationFrame';
 import { invoiceSections } from './invoiceSections';
 import { useInvoiceConfirmation } from './useInvoiceConfirmation';
-import type { InvoiceRatesQuote } from '#/send';
+import { isRecord } from '#/app/helpers';
+import type { ScreenProps } from '#/app/routes/paramLists';
+import type { PBCCalculatorValues } from '../remittance/usePBCCalculatorValues';
 
-/** The invoice quote the remittance calculator hands on, with its payment type. */
-type InvoiceQuoteParam = Partial<InvoiceRatesQuote> & { sla?: { header?: unknown } | null; paymentType?: string | null };
-
-export function InvoiceConfirmationScreen({ route }: { route?: { params?: { transaction?: InvoiceQuoteParam } } }) {
+export function InvoiceConfirmationScreen({ route }: ScreenProps<'invoice_transfer_confirm'>) {
   const { translate, isIndo } = usePBCTranslation();
   const events = usePBCEvents();
   const international = useInternationalEvents();
-  const transaction: InvoiceQuoteParam = route?.params?.transaction ?? {};
+  const transaction: Partial<PBCCalculatorValues> = route.params?.transaction ?? {};
   const { values, voucher, loading, pay } = useInvoiceConfirmation({ amounts: transaction, startPaymentType: transaction.paymentType, optionIdKey: 'id' });
   const { screenView } = events;
   useEffect(() => {
@@ -37,7 +36,8 @@ export function InvoiceConfirmationScreen({ route }: { route?: { params?: { tran
     events.screenView({ pageTitle: PBC_TNC_PAGE_TITLE });
   };
 
-  const header = transaction.sla?.header;
+  // the quote's arrival block may be missing or malformed
+  const header = isRecord(transaction.sla) ? transaction.sla.header : undefined;
   const sections = invoiceSections(translate, values, header);
 
   return (

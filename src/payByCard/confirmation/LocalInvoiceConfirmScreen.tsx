@@ -2,7 +2,6 @@
 // receipt, submits it and opens the card page. A press after a failed upload or submit takes up the
 // held batch at the failed step instead of creating another one.
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { intentFingerprint, intentHeaders, makeIntentKey, isAxiosError } from '#/app/api';
 import { type RecordId } from '#/app/api/recordId';
@@ -21,6 +20,7 @@ import { answerRecord, CARD_PAGE_ROUTE, cardPageParams, errorBody } from './useI
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { attachBatchReceipt, createCardBatch, submitCardBatch } from '../requests';
 import type { LocalPBCQuote } from '../local/localInvoice';
+import type { ScreenProps } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 export { LOCAL_BATCHES_PATH } from '../requests';
@@ -28,11 +28,10 @@ export { LOCAL_BATCHES_PATH } from '../requests';
 /** A batch created for this press's form, and the step it has passed. */
 type HeldBatch = { fingerprint: string; key: string; id?: RecordId; uploaded: boolean };
 
-export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: Fields } }) {
-  const navigation = useNavigation();
+export function LocalInvoiceConfirmScreen({ route, navigation }: ScreenProps<'local_invoice_confirm'>) {
   const { translate, isIndo } = usePBCTranslation();
   const localDetails = useAppSelector((state) => state.pbc.localDetails) as Fields | null;
-  const ratesData = (route?.params?.ratesData ?? {}) as Partial<LocalPBCQuote>;
+  const ratesData: Partial<LocalPBCQuote> = route.params?.ratesData ?? {};
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const failures = useRef(0);

@@ -23,6 +23,7 @@ import { FileUpload } from './FileUpload';
 import { CustomTextAreaInput, CustomTextInputV2 } from './inputs';
 import { firstError, type AdditionalOption, type PBCDetailsFormValues } from './detailsForm';
 import type { CalculatorValues } from '../calculator/useSendInvoiceScreen';
+import { isRecord } from '#/app/helpers';
 
 export type DetailsSection = { label: string; value: string; isComplete: boolean; isFromLocal?: boolean };
 
@@ -32,7 +33,6 @@ export type DetailsFieldProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-  [ignored: string]: unknown;
 };
 
 export function DetailsField({ headerComponent, order, contentContainerStyle, children, testID }: DetailsFieldProps) {
@@ -58,9 +58,8 @@ export type DetailsFieldContentProps = {
 /** A list entry's name in the user's language (the backend names some entries in both). */
 export function optionName(name: unknown, isIndo: boolean): string {
   if (typeof name === 'string') return name;
-  if (name && typeof name === 'object') {
-    const both = name as { en?: unknown; id?: unknown };
-    const picked = isIndo ? (both.id ?? both.en) : (both.en ?? both.id);
+  if (isRecord(name)) {
+    const picked = isIndo ? (name.id ?? name.en) : (name.en ?? name.id);
     return typeof picked === 'string' ? picked : '';
   }
   return '';
@@ -113,7 +112,7 @@ export function DetailsFieldContent({ field = {}, values = {}, onChange = () => 
         </>
       );
     case RECIPIENT_DETAIL_FIELD_VALUE: {
-      const types = countriesHasRecipientTypesDecider(calc.allCountries, calc.recipientCurrency?.id) as { hasC2C?: boolean; hasC2B?: boolean };
+      const types = countriesHasRecipientTypesDecider(calc.allCountries, calc.recipientCurrency?.id);
       return (
         <RecipientSelection
           isFromLocal={field.isFromLocal === true}

@@ -3,7 +3,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
 import { isIos } from '#/app/layout';
 import { SAVE_PBC_DETAILS, useAppDispatch, useProfile } from '#/app/store';
 import { appColors, BigButton, Checkbox, CustomStatusBar, Icon, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';
@@ -23,17 +22,17 @@ import { isFieldValid } from './detailsForm';
 import { remittancePurposes, sourcesOfFunds } from '../requests';
 import { useOptionList } from './useOptionList';
 import { usePBCDetailsFormValues } from './usePBCDetailsFormValues';
+import type { ScreenProps } from '#/app/routes/paramLists';
 
 export const CONFIRM_ROUTE = 'international_transfer_confirm';
 export { PURPOSES_PATH, SOURCE_OF_FUNDS_PATH } from '../requests';
 
-export function InternationalTransferDetailsScreen({ route }: { route?: { params?: Record<string, unknown> } }) {
-  const navigation = useNavigation();
+export function InternationalTransferDetailsScreen({ route, navigation }: ScreenProps<'international_transfer_details'>) {
   const dispatch = useAppDispatch();
   const { data: profile } = useProfile();
   const { translate, isIndo } = usePBCTranslation();
   const events = usePBCEvents();
-  const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = usePBCDetailsFormValues({ routeParams: route?.params ?? {} });
+  const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = usePBCDetailsFormValues({ routeParams: route.params ?? {} });
   const sources = useOptionList(sourcesOfFunds, 'sources of funds');
   const purposes = useOptionList(remittancePurposes, 'purposes');
   const surveyRef = useRef<BottomSheetHandle | null>(null);

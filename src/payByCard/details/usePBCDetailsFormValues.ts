@@ -7,13 +7,15 @@ import { routeCallback } from '#/app/routeCallbacks';
 import { useInternationalEvents, usePBCEvents } from '#/app/analytics/pbcEvents';
 import { applyFormChange, initialFormValues, isFieldValid, restoredFormValues, type FormChange, type InvoiceFile } from './detailsForm';
 import { CAMERA_COMPRESSION, useInvoiceFormState } from './useInvoiceFormState';
+import type { InternationalTransferDetailsParams, TransactionDetailPBCParams } from '../routes';
 
 export { CAMERA_COMPRESSION, DOCUMENT_TYPES } from './useInvoiceFormState';
 
 export const INTERNATIONAL_DETAILS_ROUTE = 'international_transfer_details';
 export const REMIT_DETAILS_ROUTE = 'transaction_detail_pbc';
 
-type Params = { routeParams?: Record<string, unknown>; isFromInternational?: boolean };
+/** The route of either detail form (each field optional in both). */
+type Params = { routeParams?: TransactionDetailPBCParams & InternationalTransferDetailsParams; isFromInternational?: boolean };
 
 export function usePBCDetailsFormValues({ routeParams = {}, isFromInternational = false }: Params = {}) {
   const navigation = useNavigation();
@@ -21,7 +23,7 @@ export function usePBCDetailsFormValues({ routeParams = {}, isFromInternational 
   const international = useInternationalEvents();
   const stored = useAppSelector((state) => state.pbc.details);
   const { translate, isIndo, formValues, setFormValues, isAgreed, agree, isValidFormValues, store, pickDocument } = useInvoiceFormState(stored, (translate, isIndo) =>
-    initialFormValues(translate, isIndo, isFromInternational ? (routeParams as { recipient?: unknown; purpose?: unknown; source?: unknown }) : {}),
+    initialFormValues(translate, isIndo, isFromInternational ? routeParams : {}),
   );
 
   // the rules (and their messages) follow the language

@@ -3,7 +3,6 @@
 // purpose and source, the declaration, and Continue to the local confirmation.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { SAVE_PBC_LOCAL_DETAILS, useAppDispatch } from '#/app/store';
 import { appColors } from '#/ui/theme';
@@ -21,17 +20,17 @@ import { localPaymentRows } from '../remittance/paymentRows';
 import { usePaymentSheet } from '../remittance/usePaymentSheet';
 import { localRemittancePurposes, localSourcesOfFunds } from '../requests';
 import { LOCAL_DETAIL_PAGE_TITLE, useLocalDetailFormValues } from './useLocalDetailFormValues';
+import type { ScreenProps } from '#/app/routes/paramLists';
 
 export { LOCAL_PURPOSES_PATH, LOCAL_SOURCES_PATH } from '../requests';
 export const LOCAL_CONFIRM_ROUTE = 'local_invoice_confirm';
 
-export function LocalInvoiceDetailScreen({ route }: { route?: { params?: { ratesData?: LocalPBCQuote; formData?: unknown } } }) {
-  const params = route?.params ?? {};
-  const ratesData = (params.ratesData ?? { amount: 0 }) as LocalPBCQuote;
-  const navigation = useNavigation();
+export function LocalInvoiceDetailScreen({ route, navigation }: ScreenProps<'local_invoice_detail'>) {
+  const params = route.params ?? {};
+  const ratesData: LocalPBCQuote = params.ratesData ?? { amount: 0 };
   const dispatch = useAppDispatch();
   const { translate } = usePBCTranslation();
-  const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = useLocalDetailFormValues({ routeParams: params as Record<string, unknown> });
+  const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = useLocalDetailFormValues({ routeParams: params });
   const sources = useOptionList(localSourcesOfFunds, 'local sources of funds');
   const purposes = useOptionList(localRemittancePurposes, 'local purposes');
   const { sheetRef, hideCheckBox, openHelp } = usePaymentSheet();

@@ -8,11 +8,12 @@ import { useAppSelector } from '#/app/store';
 import { routeCallback } from '#/app/routeCallbacks';
 import { applyFormChange, initialFormValues, isFieldValid, type FormChange, type InvoiceFile } from '../details/detailsForm';
 import { CAMERA_COMPRESSION, useInvoiceFormState } from '../details/useInvoiceFormState';
+import type { LocalInvoiceDetailParams } from '../routes';
 
 export const LOCAL_DETAIL_PAGE_TITLE = 'pbc_local_transaction_detail';
 export const LOCAL_DETAIL_ROUTE_NAME = 'local_invoice_detail';
 
-export function useLocalDetailFormValues({ routeParams = {} }: { routeParams?: Record<string, unknown> } = {}) {
+export function useLocalDetailFormValues({ routeParams = {} }: { routeParams?: LocalInvoiceDetailParams } = {}) {
   const navigation = useNavigation();
   const stored = useAppSelector((state) => state.pbc.localDetails);
   const { formValues, isAgreed, agree, isValidFormValues, store, pickDocument } = useInvoiceFormState(stored, (translate, isIndo) => initialFormValues(translate, isIndo));

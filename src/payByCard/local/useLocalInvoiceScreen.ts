@@ -6,7 +6,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { localCardQuote } from '../requests';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
-import { getParams } from '#/app/forms';
 import { logger } from '#/platform/logger';
 import { navigate as navigateRoot } from '#/app/navigationRef';
 import { AsyncGetVIP } from '#/app/storage';
@@ -28,11 +27,9 @@ import {
   type LocalPBCQuote,
 } from './localInvoice';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { LocalInvoiceParams } from '../routes';
 
-type RouteLike = { params?: Record<string, unknown> | null } | undefined;
-
-export function useLocalInvoiceScreen({ route, navigation }: { route?: RouteLike; navigation: Pick<ScreenNavigator, 'navigate'> }) {
-  const params = getParams(route) as { isRedoTransaction?: unknown; redoData?: { amount?: AmountValue } | null };
+export function useLocalInvoiceScreen({ params = {}, navigation }: { params?: LocalInvoiceParams; navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const isRedo = params.isRedoTransaction === true;
   const startAmount: AmountValue = isRedo ? withoutCommaFormatter(params.redoData?.amount ?? 0) : 0;
   const { data: profile } = useProfile();
@@ -137,7 +134,7 @@ export function useLocalInvoiceScreen({ route, navigation }: { route?: RouteLike
   const sendError = localLimitMessage(amount, ratesData, language.tSend);
 
   const handleSubmit = useCallback(() => {
-    const user = (profile ?? {}) as { state?: string | null; user_detail?: { address?: unknown } | null; is_suspend?: unknown };
+    const user = { state: profile?.state, user_detail: profile?.user_detail, is_suspend: profile?.is_suspend };
     if (user.state === 'verified') {
       void eventsTracker('click_continue', { page_title: LOCAL_CALCULATOR_PAGE_TITLE });
       navigation.navigate(LOCAL_DETAIL_ROUTE, { ratesData: { ...ratesData, note } });

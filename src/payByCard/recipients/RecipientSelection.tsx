@@ -31,12 +31,9 @@ export function recipientTypeOptions(translate: (s: string) => string, isIndo: b
   ];
 }
 
-type Phrase = (sentence: string) => string;
-
 function useBanking() {
-  const language = useLanguage();
-  const tRecipient = (language as unknown as { tRecipient: Phrase }).tRecipient;
-  return (record: UserRecipient) => recipientDataFormatter(tRecipient as never, record as never);
+  const { tRecipient } = useLanguage();
+  return (record: UserRecipient) => recipientDataFormatter(tRecipient, record);
 }
 
 export function SearchFieldInput({ value = '', placeholder = '', onChange = () => undefined }: { value?: string; placeholder?: string; onChange?: (text: string) => void }) {

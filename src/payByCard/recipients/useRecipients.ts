@@ -13,8 +13,8 @@ export const SEARCH_SETTLE_MS = 1000;
 
 const text = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function recipientsOf(body: unknown): UserRecipient[] {
-  const list = typeof body === 'object' && body !== null ? (body as { recipients?: unknown }).recipients : undefined;
+function recipientsOf(body: Awaited<ReturnType<typeof cardRecipientsPage>>): UserRecipient[] {
+  const list: unknown = body?.recipients;
   return Array.isArray(list) ? list.filter((r): r is UserRecipient => typeof r === 'object' && r !== null) : [];
 }
 

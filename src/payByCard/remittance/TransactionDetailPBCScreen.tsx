@@ -3,7 +3,6 @@
 // invoice confirmation with the quote. Recipient, purpose and source come with the route.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { formatCurrency } from '#/app/helpers';
 import { SAVE_PBC_DETAILS, useAppDispatch, useProfile } from '#/app/store';
 import { useLanguage } from '#/texts';
@@ -20,24 +19,22 @@ import { DetailScreenFrame } from './DetailScreenFrame';
 import { PaymentPBCRBSheet } from './PaymentPBCRBSheet';
 import { PaymentTotalCard } from './PaymentTotalCard';
 import { remitPaymentRows } from './paymentRows';
-import { usePBCCalculatorValues, type RemitTransaction } from './usePBCCalculatorValues';
+import { usePBCCalculatorValues } from './usePBCCalculatorValues';
 import { usePaymentSheet } from './usePaymentSheet';
+import type { ScreenProps } from '#/app/routes/paramLists';
 
 export const REMIT_PBC_PAGE_TITLE = 'pbc_detail_from_remit';
 export const INVOICE_CONFIRM_ROUTE = 'invoice_transfer_confirm';
 
-type Params = { transaction?: RemitTransaction; recipient?: unknown; purpose?: unknown; source?: unknown; formData?: unknown };
-
-export function TransactionDetailPBCScreen({ route }: { route?: { params?: Params } }) {
-  const params = (route?.params ?? {}) as Params;
-  const navigation = useNavigation();
+export function TransactionDetailPBCScreen({ route, navigation }: ScreenProps<'transaction_detail_pbc'>) {
+  const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const { data: profile } = useProfile();
   const { tSend } = useLanguage();
   const { translate } = usePBCTranslation();
   const international = useInternationalEvents();
   const values = usePBCCalculatorValues(params);
-  const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = usePBCDetailsFormValues({ routeParams: params as Record<string, unknown>, isFromInternational: true });
+  const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = usePBCDetailsFormValues({ routeParams: params, isFromInternational: true });
   const { sheetRef, hideCheckBox, openHelp } = usePaymentSheet();
   const surveyRef = useRef<BottomSheetHandle | null>(null);
   const [open, setOpen] = useState(false);

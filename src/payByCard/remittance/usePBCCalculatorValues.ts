@@ -9,14 +9,9 @@ import { AsyncGetPointUtilization } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { getConversionRates, type CancelHolder, type AmountValue, type Coupon, type CountryRecord, type InvoiceRatesQuote, type PaymentType } from '#/send';
 import { showErrorToast } from '#/ui/theme';
+import type { PayableRecord } from '#/payment';
 
-export type RemitTransaction = {
-  received?: AmountValue | null;
-  senderCurrency?: CountryRecord | null;
-  recipientCurrency?: CountryRecord | null;
-  pointToggle?: unknown;
-  coupon?: Coupon | null;
-};
+export type RemitTransaction = Pick<PayableRecord, 'received' | 'senderCurrency' | 'recipientCurrency' | 'pointToggle'> & { coupon?: Coupon | null };
 
 /** The quote before its answer: the seven starting fields (the others arrive with the answer). */
 export const INITIAL_PBC_QUOTE = { transferFee: 0, discountedTransferFee: 0, quelvoraFee: 0, normalKurs: 0, kurs: 0, discountedKurs: 0, dynamicRate: 0 } as const;
@@ -41,7 +36,7 @@ export function remitAmountOf(received: unknown): number {
 }
 
 export function usePBCCalculatorValues(params: { transaction?: RemitTransaction | null } | null | undefined): PBCCalculatorValues {
-  const transaction = (params?.transaction ?? {}) as RemitTransaction;
+  const transaction: RemitTransaction = params?.transaction ?? {};
   const navigation = useNavigation();
   const { data: profile } = useProfile();
   const amount = remitAmountOf(transaction.received);

@@ -6,7 +6,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { fetch, isUnknownOutcome } from '#/app/api';
+import { fetch, isAxiosError, isUnknownOutcome } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { unformat } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
@@ -157,7 +157,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<'Payment
 
   const [entry] = sourceOfPaymentFormatter(owners.data, params.boId);
   const owner = isPresent(entry.id) ? entry : undefined;
-  const vaEntry = isVA && typeof va.data.index === 'number' ? (va.data[String(va.data.index)] as VirtualAccountRecord | undefined) : undefined;
+  const vaEntry: VirtualAccountRecord | undefined = isVA && typeof va.data.index === 'number' ? va.data[`${va.data.index}`] : undefined;
   const vaAvailable = vaEntry?.available === true;
   const busy = owners.loading || va.loadingVA || olderLoading || link.loading || routing.loading || localBusy;
 
@@ -280,7 +280,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<'Payment
       // no answer came: the backend may have done it, and the next press looks at the batch first
       if (isUnknownOutcome(failure))
         setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi') });
-      else if (isVA && (failure as { response?: { status?: number } } | undefined)?.response?.status === 500) maintenanceModal();
+      else if (isVA && isAxiosError(failure) && failure.response?.status === 500) maintenanceModal();
     } finally {
       setLocalBusy(false);
     }

@@ -58,8 +58,17 @@ export function wasSubmitted(batch: TransactionRecord): boolean {
 }
 
 /** The two steps of one payment-details screen, kept across its presses. */
-export function createBatchSteps() {
-  return { channel: createOnceAction(), submit: createOnceAction(), linked: undefined as string | undefined, submitted: undefined as { id: string; batch: TransactionRecord } | undefined };
+type BatchStepsState = {
+  channel: ReturnType<typeof createOnceAction>;
+  submit: ReturnType<typeof createOnceAction>;
+  /** The channel given to the batch. */
+  linked?: string;
+  /** The batch once submitted. */
+  submitted?: { id: string; batch: TransactionRecord };
+};
+
+export function createBatchSteps(): BatchStepsState {
+  return { channel: createOnceAction(), submit: createOnceAction(), linked: undefined, submitted: undefined };
 }
 export type BatchSteps = ReturnType<typeof createBatchSteps>;
 

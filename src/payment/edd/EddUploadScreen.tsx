@@ -41,7 +41,7 @@ export async function fetchEddTypes(path: string): Promise<EddDocumentType[]> {
   }
 }
 
-type FormValues = { document_type?: EddDocumentType | null; document_image?: { uri?: string } | null };
+type FormValues = NonNullable<Parameters<typeof prepareUploadEdd>[0]>['values'] & { document_type?: EddDocumentType | null };
 
 export function EddUploadScreen({ navigation, route }: ScreenProps<'EddUpload'>) {
   const { pick } = usePaymentTexts();
@@ -93,7 +93,7 @@ export function EddUploadScreen({ navigation, route }: ScreenProps<'EddUpload'>)
     setBusy(true);
     if (!sent.current) {
       try {
-        const parts = prepareUploadEdd({ values: current as never, transaction, isInvoice });
+        const parts = prepareUploadEdd({ values: current, transaction, isInvoice });
         const body = await multipartBody(Object.fromEntries(parts.map((p) => [p.name, p.value])));
         await withMultipart(() => uploadEddDocument(eddUploadPath(isInvoice), body));
         sent.current = true;

@@ -60,7 +60,7 @@ describe('virtualAccountIdFormatter', () => {
     expect(details.davadorozov_virtual_account_id).toBe(hub);
     expect(details.index).toBe(index);
     expect(details['3']).toEqual(body.davadorozov_virtual_accounts[1]);
-    if (index >= 0) expect(details[String(index)]).toMatchObject({ account_bank: bank });
+    if (index >= 0) expect(details[`${index}`]).toMatchObject({ account_bank: bank });
   });
 
   it('counts missing lists as empty', () => {

@@ -1,6 +1,6 @@
 // The virtual account of one bank for the transaction's amount.
 import { fetch, type FetchOptions } from '#/app/api';
-import { unformat } from '#/app/helpers';
+import { isRecord, unformat } from '#/app/helpers';
 import { virtualAccounts } from '../requests';
 import type { PayableRecord, VirtualAccountDetails, VirtualAccountRecord } from '../records';
 
@@ -11,7 +11,7 @@ const listOf = (value: unknown): VirtualAccountRecord[] => (Array.isArray(value)
  * that bank is the match (`index` -1 for none), and its id goes under the key of its own list.
  */
 export function virtualAccountIdFormatter(body: unknown, bank: unknown): VirtualAccountDetails {
-  const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+  const b = isRecord(body) ? body : {};
   const provider = listOf(b.virtual_accounts);
   const joined = [...provider, ...listOf(b.davadorozov_virtual_accounts)];
   const index = joined.findIndex((va) => va.account_bank === bank);
@@ -22,7 +22,7 @@ export function virtualAccountIdFormatter(body: unknown, bank: unknown): Virtual
       : { instamoney_virtual_account_id: match?.id, davadorozov_virtual_account_id: null };
   details.index = index;
   joined.forEach((va, position) => {
-    details[String(position)] = va;
+    details[`${position}`] = va;
   });
   return details;
 }

@@ -145,7 +145,7 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<'Pay
   const { data: vaDetails, loadingVA } = useVABankDetails(params.bank_name, routeRecord);
   // Direct payment is what the record itself carries: the lookup only knows the account number.
   const direct = isDirectPayment(record);
-  const vaData = direct && kind === 'international' ? (vaDetails?.[String(vaDetails?.index ?? -1)] as Record<string, unknown> | undefined) : undefined;
+  const vaData = direct && kind === 'international' ? vaDetails?.[`${vaDetails?.index ?? -1}`] : undefined;
   const payWindow = paymentWindow(routeRecord, kind === 'international' ? vaData : record);
   const remainingTime = useTimerTransactionHook(payWindow.start, payWindow.isExpiry, routeRecord);
 

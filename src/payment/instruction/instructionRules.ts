@@ -115,7 +115,10 @@ export function noticeAmount(record: PayableRecord): unknown {
  * The start of the payment window: an explicit deadline when the route's record or the payment
  * source has one, else the moment the record began waiting (or was created).
  */
-export function paymentWindow(routeRecord: PayableRecord | null | undefined, source: Record<string, unknown> | null | undefined): { start: unknown; isExpiry: boolean } {
+export function paymentWindow(
+  routeRecord: PayableRecord | null | undefined,
+  source: { expiry_at?: unknown; expired_at?: unknown } | null | undefined,
+): { start: unknown; isExpiry: boolean } {
   const expiry = [routeRecord?.expiry_at, routeRecord?.expired_at, source?.expiry_at, source?.expired_at].find(filled);
   if (expiry !== undefined) return { start: expiry, isExpiry: true };
   return { start: routeRecord?.state_timestamps?.waiting_for_payment ?? routeRecord?.created_at, isExpiry: false };

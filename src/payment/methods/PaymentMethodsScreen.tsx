@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { formatCurrencyRoundDown } from '#/app/helpers/amounts';
+import { isRecord } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { useOnceAction, isAxiosError } from '#/app/api';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
@@ -150,7 +151,8 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
       logger.warn('payment', 'A payment method could not be chosen', { status: isAxiosError(failure) ? failure.response?.status : undefined });
       if ((isTopUp || isPPOB) && kind !== 'cc') {
         // the top-up or bill was not made: say so and stay on the choice
-        const answer = isAxiosError(failure) ? (failure.response?.data as { message?: unknown } | undefined)?.message : undefined;
+        const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+        const answer = isRecord(body) ? body.message : undefined;
         showErrorToast(typeof answer === 'string' && answer ? answer : undefined);
         return;
       }

@@ -1,5 +1,6 @@
 // The owner's identity of someone else's payer account; the account is then saved with it and
 // linked to the payment.
+import { isRecord } from '#/app/helpers';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -29,8 +30,8 @@ const EMPTY_OWNER: OwnerFormValues = {
   real_owner_statement: false,
 };
 
-const chosen = (value: unknown) => !!value && (typeof value !== 'object' || Object.keys(value as object).length > 0);
-const valueOf = (entry: unknown) => (entry && typeof entry === 'object' ? (entry as { value?: unknown }).value : entry);
+const chosen = (value: unknown) => !!value && (typeof value !== 'object' || Object.keys(value).length > 0);
+const valueOf = (entry: unknown) => (isRecord(entry) ? entry.value : entry);
 
 const SCHEMA = yup.object({
   id_card_type: yup.mixed().test('chosen', 'ID Card Type is a required field', chosen),

@@ -81,7 +81,7 @@ export function SourceOfPaymentForm({ params: routeParams, navigation, isModal =
   const { loading: saving, handleSubmitToPaymentDetails } = useSubmitBO(navigation);
 
   const schema = useMemo(() => yup.object(validationRegexDecider((t, n) => tRecipient(t, n), ['account_number', 'bank_name'])), [tRecipient]);
-  const form = useForm<FormValues>({ defaultValues: sourceFormDefaults(withCheck, initialValues), resolver: yupResolver(schema) as never, mode: 'onChange' });
+  const form = useForm<FormValues>({ defaultValues: sourceFormDefaults(withCheck, initialValues), resolver: yupResolver(schema), mode: 'onChange' });
   const { reset, handleSubmit, setValue, control } = form;
   useEffect(() => {
     reset(sourceFormDefaults(withCheck, initialValues));
