@@ -31,6 +31,7 @@ import { agreementItems, getInitialValues, invalidDecider, openAgreement, type A
 import { updateProfile } from '#/app/store';
 import { setSGPin } from '../requests';
 import type { ProfileBody } from '../newFlow/newFormatter';
+import type { KYCData } from '../data/kycData';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
@@ -82,7 +83,7 @@ export function RemoteImage({ width, height, isNewKYC, errorByChecking, style, o
   return image;
 }
 
-type CheckRoute = { params?: { kycData?: { self_ktp?: { uri?: string } } } & Fields };
+type CheckRoute = { params?: { kycData?: KYCData } & Fields };
 
 /** The selfie just taken: Submit files it and opens the Singapore verification home; Retake goes back to the camera. */
 export function KYCCheckPhotoScreen({ route, navigation }: { route?: CheckRoute; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>> }) {
@@ -96,7 +97,7 @@ export function KYCCheckPhotoScreen({ route, navigation }: { route?: CheckRoute;
     if (busy.current) return;
     busy.current = true;
     try {
-      await handleUpload({ imageData: photo as never });
+      await handleUpload({ imageData: photo });
     } catch (error) {
       logger.error('kyc', `selfie check failed: ${errorText(error)}`);
     } finally {

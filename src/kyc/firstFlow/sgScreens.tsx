@@ -45,7 +45,7 @@ type Navigation = {
   replace?: AppNavigate;
 };
 type Fields = Record<string, unknown>;
-type Route = { name?: string; params?: { citizenship?: string | null; images_key?: string; step?: unknown; name?: string } & Fields };
+type Route = { name?: string; params?: { citizenship?: string; images_key?: string; step?: number; name?: string } & Fields };
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
@@ -248,7 +248,7 @@ export function SGDKYCUploadCardScreen({ navigation, route }: { navigation: Navi
   };
 
   if (storedType === undefined) return null;
-  return <UploadCardScreen navigation={navigation} route={route as never} isSG onSubmit={onSubmit} id_type={storedType} />;
+  return <UploadCardScreen navigation={navigation} route={route} isSG onSubmit={onSubmit} id_type={storedType} />;
 }
 
 /** The Singapore photo guide: the selfie opens the camera, a document side the camera instruction. */

@@ -116,7 +116,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<Scr
     else sendKYCEvent('kyc_to_upload', { image: 'IdCard' });
     const params = cameraProps({
       nameRaw: 'foto_ktp',
-      firstDataKYC: { id_type: idType.value, label: idType.label, id_card_country_id: isCountry(country) ? (country as never) : INDONESIA_ID, name: 'foto_ktp', img: idType.img },
+      firstDataKYC: { id_type: idType.value, label: idType.label, id_card_country_id: isCountry(country) ? country : INDONESIA_ID, name: 'foto_ktp', img: idType.img },
       tNewKYC,
       language_preference: languagePreference,
     });
@@ -203,7 +203,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<Scr
         )}
         <TypeVuxStdReguler style={styles.fieldLabel}>{pick('ID Type', 'Kartu Identitas')}</TypeVuxStdReguler>
         <TouchableOpacity testID="kyc_id_type" style={styles.field} disabled={isForeigner || busy} onPress={() => typeSheet.current?.open()}>
-          <KYCPicture name={idType.img as never} width={24} height={24} />
+          <KYCPicture name={idType.img} width={24} height={24} />
           <TypeVuxStdBold style={styles.fieldText}>{idType.label}</TypeVuxStdBold>
           {isForeigner || busy ? null : <Icon name="chevron-down" size={18} color={appColors.pinkDA} />}
         </TouchableOpacity>
@@ -268,7 +268,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<Scr
           <TypeVuxStdBold style={styles.sheetTitle}>{pick('Select ID Type', 'Pilih Kartu Identitas')}</TypeVuxStdBold>
           {types.map((entry) => (
             <TouchableOpacity key={entry.value} testID={`id_type_${entry.value}`} style={styles.sheetRow} onPress={() => chooseType(entry)}>
-              <KYCPicture name={entry.img as never} width={24} height={24} />
+              <KYCPicture name={entry.img} width={24} height={24} />
               <TypeVuxStdBold style={styles.fieldText}>{entry.label}</TypeVuxStdBold>
             </TouchableOpacity>
           ))}
