@@ -1,5 +1,6 @@
 // The modal a failed log-in shows: the backend's (or the sign-in provider's) message picked out of
 // the failure, then the title, text and buttons of its row.
+import { isRecord } from '#/app/helpers/isRecord';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getErrorMessage } from '#/app/helpers';
 import { navigate } from '#/app/navigationRef';
@@ -40,7 +41,7 @@ export const modalOptions = (options: AuthModalOptions): AuthModalOptions => ({ 
 export function loginErrorMessage(error: unknown): string {
   const fallback = translate('general.on_error');
   if (!error || typeof error !== 'object') return fallback;
-  const response = (error as { response?: unknown }).response;
+  const response = isRecord(error) ? error.response : undefined;
   return getErrorMessage(response ?? error, fallback) ?? fallback;
 }
 

@@ -1,6 +1,7 @@
 // The page of an e-mailed reset link: the token is checked first; a good one lets the user set a
 // new password, a refused one opens a sheet that signs out (invalid link) or e-mails a new link
 // (expired link).
+import { isRecord } from '#/app/helpers/isRecord';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { isAxiosError } from '#/app/api';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -81,7 +82,8 @@ export function CreateNewPassScreen({ navigation, route }: ScreenProps<'CreateNe
       } catch (error) {
         logger.warn('password', 'the reset token was refused', { status: statusOf(error) });
         if (isAxiosError(error) && error.response && live) {
-          const message = (error.response.data as { message?: unknown } | undefined)?.message;
+          const data: unknown = error.response.data;
+          const message = isRecord(data) ? data.message : undefined;
           setRefusal(typeof message === 'string' ? message : '');
           setEmail(await storedForgotEmail());
           sheet.current?.open();

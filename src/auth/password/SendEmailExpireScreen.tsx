@@ -1,5 +1,6 @@
 // "We’ve sent you an email!": the reset link is on its way. The user can open the mail app and,
 // after the shared 60-second countdown, ask for the e-mail again; the close mark signs out.
+import { isRecord } from '#/app/helpers/isRecord';
 import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -54,7 +55,8 @@ export function SendEmailExpireScreen({ navigation, route }: ScreenProps<'SendEm
         timers.current.push(setTimeout(() => void openMailApp(), OPEN_MAIL_DELAY_MS));
       } catch (error) {
         logger.warn('password', 'error resend reset email', { status: statusOf(error) });
-        const code = isAxiosError(error) ? (error.response?.data as { status_code?: unknown } | undefined)?.status_code : undefined;
+        const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+        const code = isRecord(data) ? data.status_code : undefined;
         if (code === 'USRCODE0007') {
           if (navigation.replace) navigation.replace('RegisterOTPScreen', changePasswordPayload);
           else navigation.navigate('RegisterOTPScreen', changePasswordPayload);

@@ -1,6 +1,7 @@
 // The Indonesian phone step of a registration (and of an older account without a phone), and the
 // phone step of a password reset. A registration first shows the service agreement, then the
 // number goes through the channel sheet (after the captcha where it is on) to the code screen.
+import { isRecord } from '#/app/helpers/isRecord';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiID, apiIDWoLogout, isAxiosError } from '#/app/api';
@@ -139,7 +140,8 @@ export function RegisterOTPScreen({ navigation, route }: ScreenProps<'RegisterOT
       navigation.navigate('RegisterEnterOTPScreen', { ...body, isChangePassword: true });
     } catch (error) {
       logger.warn('registration', 'error request reset code', { status: statusOf(error) });
-      const answer = isAxiosError(error) ? (error.response?.data as { status_code?: unknown; message?: unknown } | undefined) : undefined;
+      const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+      const answer = isRecord(data) ? data : undefined;
       const status = statusOf(error);
       if (OWNER_REFUSALS.includes(String(answer?.status_code)) || answer?.message === 'InvalidEmailOrPhoneNumber' || status === 422 || status === 401) {
         setInlineError(tRegisterOTP('Please enter the phone number linked to your account.'));

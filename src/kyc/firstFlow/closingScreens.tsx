@@ -1,6 +1,7 @@
 // The pages that close the verification home's steps: the selfie check, the thank-you page (and the
 // "Finish" route that shows it), and the agreement page with its two submits (the Singapore PIN and
 // verification, or the profile and the review start). Their texts stay English in both languages.
+import { isRecord } from '#/app/helpers/isRecord';
 import { isAxiosError } from '#/app/api';
 import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
@@ -303,7 +304,11 @@ export function TermsConditionsScreen({ route, navigation }: { route?: ProfileRo
       onSuccessFunc(route, navigation, Boolean(p?.is_verified), setVisible, false, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');
     } catch (error) {
       logger.error('kyc', `verification submit failed: ${(isAxiosError(error) ? error.response?.status : undefined) ?? errorText(error)}`);
-      setVisible(true, { type: 'error', title: tKYC('Failed'), message: getErrorMessage((error as { response?: unknown })?.response, tKYC('Please try again')) ?? tKYC('Please try again') });
+      setVisible(true, {
+        type: 'error',
+        title: tKYC('Failed'),
+        message: getErrorMessage(isRecord(error) ? error.response : undefined, tKYC('Please try again')) ?? tKYC('Please try again'),
+      });
     } finally {
       await AsyncDeleteMultipart();
     }

@@ -1,6 +1,7 @@
 // The rules of the verification home and its pages, kept apart from the screens: which step list a
 // profile gets, how a step card looks, the step counter, the document pair of the upload-card page,
 // the guide pictures of a document, and the agreement items with their legal-page addresses.
+import { isRecord } from '#/app/helpers/isRecord';
 import { settings } from '#/platform/config';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 import type { TermsIndexParams } from '#/help';
@@ -98,7 +99,7 @@ export type GuidePictureSet = 'selfie' | 'nric' | 'driving-license' | 'ktp' | 'p
 
 /** Which guide pictures the photo instruction page shows. */
 export function instructionPictureSet({ name, images_key, isSG }: { name?: unknown; images_key?: unknown; isSG?: unknown }): GuidePictureSet {
-  const key = typeof images_key === 'string' ? images_key : images_key && typeof images_key === 'object' ? (images_key as { value?: unknown }).value : undefined;
+  const key = typeof images_key === 'string' ? images_key : isRecord(images_key) ? images_key.value : undefined;
   if (name === 'self_ktp') return 'selfie';
   if (isSG && key === 'NATIONAL_ID') return 'nric';
   if (key === 'DRIVING_LICENSE') return 'driving-license';

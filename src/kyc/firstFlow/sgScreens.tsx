@@ -1,5 +1,6 @@
 // The Singapore verification: the pages of the verification home with the data kept on the device
 // ("KYCSG") until one submit after the PIN, and a sent-back verification resubmitted from the home.
+import { isRecord } from '#/app/helpers/isRecord';
 import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
@@ -64,7 +65,7 @@ export const FEATURE_OFF_FAQ = { specificID: 189, screenName: 'SGDHome', isSG: t
 
 /** Whether the backend's availability list switches a feature off. */
 export function isFeatureDisabled(body: unknown, feature: string): boolean {
-  const list = (body as { data?: unknown } | null | undefined)?.data;
+  const list = isRecord(body) ? body.data : undefined;
   return Array.isArray(list) && list.some((entry: { var?: unknown; value?: unknown }) => entry?.var === feature && entry?.value === 'disabled');
 }
 

@@ -1,5 +1,6 @@
 // Step 2 of the verification: the kind of ID document, its photo through the verification camera,
 // and the upload (details, photo check, text recognition) before the selfie step.
+import { isRecord } from '#/app/helpers/isRecord';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
@@ -35,7 +36,7 @@ export const INDONESIA_ID = 95;
 type Route = { params?: { kycData?: KYCData; label?: string; img?: string } & Record<string, unknown> };
 type CountryRecord = { id: number } & Record<string, unknown>;
 
-const isCountry = (value: unknown): value is CountryRecord => typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
+const isCountry = (value: unknown): value is CountryRecord => isRecord(value) && typeof value.id === 'number';
 
 /** The issuing country sent with the photo: Indonesia for citizens, else the chosen country's id. */
 export function issuingCountryId(citizenship: string, chosen: unknown, fromRoute: unknown): number | undefined {

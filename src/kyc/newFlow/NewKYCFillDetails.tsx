@@ -1,6 +1,7 @@
 // Step 4 of the verification: the person checks the data read from their document and adds their
 // address in Indonesia; Submit builds the profile body for the terms step, or resubmits a
 // sent-back verification at once.
+import { isRecord } from '#/app/helpers/isRecord';
 import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -117,7 +118,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
 
   const genders = useMemo(() => GENDERS.map((g) => ({ value: g.value, label: pick(g.label, g.value === 'MALE' ? 'Laki-laki' : 'Wanita') })), [pick]);
   const province = values.province_id;
-  const provinceId = province && typeof province === 'object' ? (province as { id?: unknown }).id : undefined;
+  const provinceId = isRecord(province) ? province.id : undefined;
   const enabled = canSubmitFillDetails(values, { idType, provinceMessage, ageAlert: Boolean(ageAlert), t });
 
   const onSubmit = async (valid: Fields) => {
