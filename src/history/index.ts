@@ -23,6 +23,7 @@ export { ActivityList } from './list/ActivityList';
 export { SectionActivityList } from './list/SectionActivityList';
 export { billNumberText, billsLabelDecider, paymentTypeDecider } from './list/billDeciders';
 export type { WalletHistoryEntry } from './list/HistoryItem';
+export type { WalletActivity } from './list/billDeciders';
 export type { BillPaymentEntry } from './list/PPOBHistoryItem';
 
 // Detail content: the status timeline, batch list, info cards, info box switches and status illustration.

@@ -112,7 +112,7 @@ export function HomeCarousel({
       ) : null}
       <ScrollView
         ref={(node) => {
-          scroller.current = node as unknown as Scroller;
+          scroller.current = node;
         }}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,10 +1,11 @@
 // An image that shows a placeholder (a first image, or the news shimmer) and fades the real image
 // in once it has loaded.
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { SGNewsShimmer } from '#/ui/lists/shimmers';
 
-export type ProgressiveImageProps = {
+/** The image's own props (resize mode, accessibility, …) go on to both images. */
+export type ProgressiveImageProps = Omit<ImageProps, 'source' | 'style' | 'testID'> & {
   defaultImageSource?: ImageSourcePropType;
   source?: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
@@ -12,7 +13,6 @@ export type ProgressiveImageProps = {
   isNews?: boolean;
   setFinishedLoadingNews?: (finished: boolean) => void;
   testID?: string;
-  [imageInput: string]: unknown;
 };
 
 export function ProgressiveImage({ defaultImageSource, source, style, isSmall = false, isNews = false, setFinishedLoadingNews, testID, ...rest }: ProgressiveImageProps) {

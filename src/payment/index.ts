@@ -50,4 +50,5 @@ export { dictionaryText } from './refund/refundTexts';
 export type { PaymentReceipt } from './billReceipt';
 export { cardArrayGenerator, PaymentHeaderItem } from './cards/paymentCards';
 export type { Amount, BatchChild, CountryRef, DisbursementUserDetail, TransactionRecord, TransactionState, TwoLanguageText } from './records';
+export type { VirtualAccountRecord } from './records';
 export { billPaymentBody, billRecipientOf } from './methods/billPayments';

@@ -186,6 +186,7 @@ export type TransactionRecord = {
   sender_country_id?: number | string | null;
   receipt_country_id?: number | string | null;
   recipient?: {
+    id?: number | string;
     name?: string | null;
     bank_id?: number | string | null;
     category?: string | null;

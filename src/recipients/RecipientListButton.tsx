@@ -6,10 +6,11 @@ import { accessibleButton } from '#/app/layout';
 import { useLanguage } from '#/texts';
 import { appColors, FlexBigButton, Glyph, TypeVuxStdBold, useScale, type BottomSheetHandle } from '#/ui/theme';
 import type { NavigationLike } from './navigationTypes';
+import type { ListRecipient } from './listRows';
 import { routeCallback } from '#/app/routeCallbacks';
 
 export type RecipientListButtonProps = {
-  selected?: readonly unknown[];
+  selected?: ListRecipient[];
   loading?: boolean;
   recipientSheetRef?: React.RefObject<BottomSheetHandle | null>;
   setChecker?: (value: unknown) => void;

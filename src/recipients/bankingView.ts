@@ -1,7 +1,7 @@
 // How a recipient's account is shown: the main account value with its label, an additional IBAN,
 // one secondary bank code, and the masking of account numbers in lists and sheets.
 import type { UserRecipient } from './recordBuilders';
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -29,12 +29,14 @@ export type BankingViewRecipient = (Partial<UserRecipient> & { isSwiftFee?: bool
 
 /** The block that holds the account fields: the universal data when it has more than one field, else the partner data. */
 export function accountBlock(recipient: BankingViewRecipient): OpenRecord {
-  const detail = fieldsOf(recipient?.user_detail);
-  const universe = fieldsOf(detail.universe_data);
+  const userDetail = recipient?.user_detail;
+  const detail: OpenRecord = isRecord(userDetail) ? userDetail : {};
+  const universe: OpenRecord = isRecord(detail.universe_data) ? detail.universe_data : {};
   if (Object.keys(universe).length > 1) return universe;
-  const info = fieldsOf(detail.info_detail);
-  if (filled(info.credit_party_identifier) && typeof info.credit_party_identifier === 'object') return fieldsOf(info.credit_party_identifier);
-  if (filled(info.recipient) && typeof info.recipient === 'object') return fieldsOf(info.recipient);
+  const info: OpenRecord = isRecord(detail.info_detail) ? detail.info_detail : {};
+  const { credit_party_identifier: identifier, recipient: partnerRecipient } = info;
+  if (filled(identifier) && typeof identifier === 'object') return isRecord(identifier) ? identifier : {};
+  if (filled(partnerRecipient) && typeof partnerRecipient === 'object') return isRecord(partnerRecipient) ? partnerRecipient : {};
   return info;
 }
 
@@ -42,13 +44,13 @@ function phoneValue(block: OpenRecord): string {
   if (!filled(block.msisdn)) return '';
   const phone = String(block.msisdn);
   if (phone.includes('+')) return phone;
-  return `${text(fieldsOf(block.msisdn_code).value)}${phone}`;
+  return `${text(isRecord(block.msisdn_code) ? block.msisdn_code.value : undefined)}${phone}`;
 }
 
 /** The banking view of a recipient (international, local, or a row of the send flow). */
 export function recipientDataFormatter(tRecipient: Phrase, recipient: BankingViewRecipient): BankingView {
-  const r = fieldsOf(recipient);
-  const detail = fieldsOf(r.user_detail);
+  const r: NonNullable<BankingViewRecipient> = isRecord(recipient) ? recipient : {};
+  const detail: OpenRecord = isRecord(r.user_detail) ? r.user_detail : {};
   const block = accountBlock(recipient);
   const phone = phoneValue(block);
   const mains: Array<[string, unknown]> = [
@@ -76,7 +78,7 @@ export function recipientDataFormatter(tRecipient: Phrase, recipient: BankingVie
   const bsb = text(block.bsb_number);
   const ifs = text(block.ifs_code);
   return {
-    bank: filled(detail.bank) ? detail.bank : fieldsOf(r.local_bank).full_name,
+    bank: filled(detail.bank) ? detail.bank : r.local_bank?.full_name,
     country: r.country,
     mainBankingLabel: tRecipient(mainLabel),
     mainBankingInfo: mainInfo,

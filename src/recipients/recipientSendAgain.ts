@@ -5,7 +5,7 @@ import { pureNumber } from '#/app/helpers/amounts';
 import type { NavigationLike } from './navigationTypes';
 import { getCalculatorSelection, getInvoiceMinimumConfig, getInvoiceRecipientTransactions, getRecipientTransactions } from './requests';
 import type { UserRecipient } from './records';
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -15,7 +15,8 @@ export const DEFAULT_SEND_AGAIN_AMOUNT = 20000000;
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 const listOf = (body: unknown): OpenRecord[] => {
-  const list = fieldsOf(fieldsOf(body).data).data ?? fieldsOf(body).data;
+  const data = isRecord(body) ? body.data : undefined;
+  const list = (isRecord(data) ? data.data : undefined) ?? data;
   return Array.isArray(list) ? list : [];
 };
 
@@ -71,7 +72,7 @@ export async function sendAgainToRecipient({ record, isLocal = false, navigation
     amount = isRedoTransaction ? list[0].amount : DEFAULT_SEND_AGAIN_AMOUNT;
   }
   if (isQuickSend && detail.bank === 'UnionPay') return;
-  const country = fieldsOf(record.country);
+  const country: OpenRecord = isRecord(record.country) ? record.country : {};
   void eventsTracker('send_from_recipients', {
     recipient_id: id,
     recipient_name: record.name,

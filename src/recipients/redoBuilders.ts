@@ -2,7 +2,7 @@
 // rows, the calculator parameter of a redo, and the send state of a retry after a rate change,
 // which goes straight to the recipient choice. Also the small transaction formatters.
 import { eventsTracker } from '#/app/analytics';
-import { addAmounts, calculateCurrency, divideAmounts, formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts, type AmountInput, fieldsOf } from '#/app/helpers';
+import { addAmounts, calculateCurrency, divideAmounts, formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts, type AmountInput, isRecord } from '#/app/helpers';
 import { declareIsRedoFromHome } from '#/app/store';
 import type { RecipientCountry, UserRecipient } from './records';
 import type { AppNavigate } from '#/app/routes/paramLists';
@@ -43,7 +43,7 @@ export type RedoData = {
 
 /** The calculator parameter of a redo: the sent amount (or, when asked, the received one of an invoice). */
 export function sendScreenRedoParam(transaction: RedoTransaction | null | undefined, useReceivedAmount: boolean = false): RedoData {
-  const t: RedoTransaction = fieldsOf(transaction);
+  const t: RedoTransaction = isRecord(transaction) ? transaction : {};
   const recipient = t.recipient;
   return {
     amount: pureNumber(useReceivedAmount ? t.amount_received : t.amount),
@@ -69,12 +69,12 @@ export type RedoDataFormatterInput = {
 export type RedoRow = OpenRecord & { onPress: () => void };
 
 export function redoDataFormatter({ data, navigation, abPBCVariantB = false, dispatch = () => undefined }: RedoDataFormatterInput = {}): RedoRow[] {
-  const list = fieldsOf(data).data;
+  const list = isRecord(data) ? data.data : undefined;
   const transactions: RedoTransaction[] = Array.isArray(list) ? list : [];
   return transactions.map((transaction) => ({
     ...transaction,
     onPress: () => {
-      const country = fieldsOf(transaction.receipt_country);
+      const country = isRecord(transaction.receipt_country) ? transaction.receipt_country : {};
       void eventsTracker('redo_transaction', {
         transaction_id: transaction.id,
         transaction_number: transaction.number,
@@ -130,9 +130,9 @@ const isNonZero = (value: unknown) => value !== undefined && value !== null && v
  * retry quote no longer offers.
  */
 export function retryTransactionPreparer(quote: RetryQuote | null | undefined = {}, transaction: RedoTransaction | null | undefined = {}, keepSent: boolean = false, coupon?: unknown) {
-  const q: RetryQuote = fieldsOf(quote);
-  const t: RedoTransaction = fieldsOf(transaction);
-  const calculation: NonNullable<RetryQuote['retry_calculation']> = fieldsOf(q.retry_calculation);
+  const q: RetryQuote = isRecord(quote) ? quote : {};
+  const t: RedoTransaction = isRecord(transaction) ? transaction : {};
+  const calculation: NonNullable<RetryQuote['retry_calculation']> = isRecord(q.retry_calculation) ? q.retry_calculation : {};
   const fee = isNonZero(q.fee) || keepSent ? q.transfer_fee?.fee : q.transfer_fee_receipt?.fee;
 
   let selectedWallet: RetryWallet;
@@ -148,7 +148,7 @@ export function retryTransactionPreparer(quote: RetryQuote | null | undefined = 
   const amount = pureNumber(keepSent ? t.amount : calculation.updated_rate);
   const received = pureNumber(keepSent ? q.discounted_amount_receipt : t.amount_receipt);
   const originalReceived = keepSent ? q.amount_receipt : pureNumber(formatCurrency(divideAmounts(subtractAmounts(amount, fee), q.kurs, 2)));
-  const recipient: UserRecipient = fieldsOf(t.recipient);
+  const recipient: UserRecipient = isRecord(t.recipient) ? t.recipient : {};
   const state: OpenRecord = {
     amount,
     received,
@@ -187,9 +187,9 @@ const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
 /** The five label/value rows of a send state's summary. */
 export function prepareConfirmationTable(sendState: OpenRecord | null | undefined, recipient: OpenRecord | null | undefined) {
-  const s: OpenRecord & { recipient: UserRecipient } = { ...fieldsOf(sendState), recipient: fieldsOf(recipient) as UserRecipient };
-  const sender = fieldsOf(s.senderCurrency).currency;
-  const receiver = fieldsOf(s.recipientCurrency).currency;
+  const s: OpenRecord & { recipient: UserRecipient } = { ...sendState, recipient: isRecord(recipient) ? recipient : {} };
+  const sender = isRecord(s.senderCurrency) ? s.senderCurrency.currency : undefined;
+  const receiver = isRecord(s.recipientCurrency) ? s.recipientCurrency.currency : undefined;
   const amount = (value: unknown) => formatCurrency((value as number | string) || 0) || '0';
   const rows: Array<[string, string | null | undefined]> = [
     ['recipient', s.recipient.name],
@@ -203,12 +203,12 @@ export function prepareConfirmationTable(sendState: OpenRecord | null | undefine
 
 /** A transaction with its recipient's and user's names and a written amount. */
 export function prepareTransaction(transaction: OpenRecord | null | undefined) {
-  const t = fieldsOf(transaction);
+  const t: OpenRecord = isRecord(transaction) ? transaction : {};
   const written = formatCurrencyFixed(t.amount as AmountInput);
   return {
     ...t,
-    recipient: fieldsOf(t.recipient).name,
-    user: fieldsOf(t.user).name,
+    recipient: isRecord(t.recipient) ? t.recipient.name : undefined,
+    user: isRecord(t.user) ? t.user.name : undefined,
     amount: typeof written === 'string' ? written.replace(/\.00$/, '') : written,
   };
 }

@@ -3,7 +3,7 @@
 import { earliestCreation } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { getRecipientPage } from './requests';
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -20,13 +20,13 @@ export const NEWEST_LOCAL_RECIPIENTS_PATH = '/api/local_transfer/recipients/dyna
 
 /** True when `record` is the recipient this create body would save, saved after the intent began (server clock). */
 export function matchesRecipientIntent(record: unknown, body: OpenRecord, startedAt: number): boolean {
-  const r = fieldsOf(record);
-  const given = fieldsOf(body.user_recipient);
+  const r: OpenRecord = isRecord(record) ? record : {};
+  const given: OpenRecord = isRecord(body.user_recipient) ? body.user_recipient : {};
   return (
     r.id !== undefined &&
     r.id !== null &&
-    String(r.country_id ?? fieldsOf(r.country).id) === String(given.country_id) &&
-    String(r.bank ?? fieldsOf(r.user_detail).bank) === String(given.bank) &&
+    String(r.country_id ?? (isRecord(r.country) ? r.country.id : undefined)) === String(given.country_id) &&
+    String(r.bank ?? (isRecord(r.user_detail) ? r.user_detail.bank : undefined)) === String(given.bank) &&
     createdSince(r, startedAt)
   );
 }
@@ -46,11 +46,11 @@ export async function findCreatedRecipient(body: OpenRecord, startedAt: number):
 
 /** True when `record` is the local recipient `given` would save (same bank and account), saved since `since` (server clock). */
 export function matchesLocalRecipient(record: unknown, given: OpenRecord, since: number): boolean {
-  const r = fieldsOf(record);
+  const r: OpenRecord = isRecord(record) ? record : {};
   return (
     r.id !== undefined &&
     r.id !== null &&
-    String(r.local_bank_id ?? fieldsOf(r.local_bank).id) === String(given.local_bank_id) &&
+    String(r.local_bank_id ?? (isRecord(r.local_bank) ? r.local_bank.id : undefined)) === String(given.local_bank_id) &&
     String(r.account_number) === String(given.account_number) &&
     createdSince(r, since)
   );

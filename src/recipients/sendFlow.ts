@@ -4,7 +4,7 @@ import { eventsTracker } from '#/app/analytics';
 import { lowerCaseWords } from './recipientFormTypeDecider';
 import { selectionModalInitialDataFormatter, type ComplianceRecord, type UserRecipient } from './recordBuilders';
 import type { RecipientSendState } from './records';
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -75,7 +75,7 @@ export function recipientURLDecider({ isLocal = false, isNewFav = false, query =
     setIsSection?.(sort?.type !== 'created_at_order');
     if (sort?.type) for (const value of slotValues(sort)) path += piece(`q[${sort.type}]`, value);
   }
-  const t: RecipientSendState | null = transaction ? fieldsOf(transaction) : null;
+  const t: RecipientSendState | null = transaction ? (isRecord(transaction) ? transaction : {}) : null;
   if (t) {
     path += piece('q[country_id_eq]', t.recipientCurrency?.id);
     path += piece('q[category_eq]', categoryDecider({ isC2B: t.isC2B, isToSelf: t.isToSelf }));

@@ -6,6 +6,7 @@ import { useLanguage } from '#/texts';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { arrivalLimitLines, type ArrivalLimitInput, type LimitLine } from './calculator/arrivalInfoTexts';
 import type { ArrivalSection } from './records';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 
 export type ArrivalInfoProps = ArrivalLimitInput & {
   slaDetail?: ArrivalSection[] | null;
@@ -13,7 +14,7 @@ export type ArrivalInfoProps = ArrivalLimitInput & {
 };
 
 export type SendAdditionalInfoScreenProps = {
-  route?: { params?: { props?: ArrivalInfoProps | null } | null } | null;
+  route?: Pick<ScreenRoute<'SendAdditionalInfo' | 'SGDSendAdditionalInfoScreen'>, 'params'> | null;
   isSG?: boolean;
 };
 

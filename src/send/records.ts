@@ -14,7 +14,8 @@ export type CountryRecord = Country & {
   value?: number | string;
   key?: number | string;
   label?: unknown;
-  [key: string]: unknown;
+  /** An option's line: the name and the currency ("United Kingdom (GBP)"). */
+  title?: string;
 };
 
 /** A voucher as the backend lists it and the calculator carries it. */
@@ -106,7 +107,7 @@ export type InvoiceRatesAnswer = {
   } | null;
   limit_data?: { country_minimum_transaction?: AmountValue; country_limit_transaction?: AmountValue; bank_limit_transaction?: AmountValue } | null;
   logo?: unknown;
-  sla_data?: { sla?: unknown; sla_detail?: unknown } | null;
+  sla_data?: { sla?: RatesAnswer['sla']; sla_detail?: ArrivalSection[] | null } | null;
   option?: DeliveryMethod[] | null;
 };
 
@@ -143,6 +144,9 @@ export type RatesQuote = {
   deliveryMethodType: string;
   newAmount?: AmountValue | null;
   newReceived?: AmountValue | null;
+  /** The Singapore edition's own limits, in SGD. */
+  maximumLimitSG?: AmountValue | null;
+  minimumLimitSG?: AmountValue | null;
 };
 
 /** The invoice calculator's formatted quote. */
@@ -154,8 +158,8 @@ export type InvoiceRatesQuote = {
   pointAvailable?: boolean | null;
   pointDisable?: boolean | null;
   pointScheme?: unknown;
-  sla?: unknown;
-  slaDetail?: unknown;
+  sla?: RatesAnswer['sla'];
+  slaDetail?: ArrivalSection[] | null;
   transferFee: string;
   defaultTransferFee: string;
   ccFee?: AmountValue;

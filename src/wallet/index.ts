@@ -10,3 +10,4 @@ export { ForgotPINScreen } from './voduvi/ForgotPINScreen';
 export { ChangePINScreen } from './voduvi/ChangePINScreen';
 export { TopUpVodUviScreen } from './voduvi/TopUpVodUviScreen';
 export { VodUviTransactionPINScreen } from './voduvi/VodUviTransactionPINScreen';
+export type { BillInquiryResult, BillPayment, BillProduct, BillRecentRecipient, BillTransaction, PostpaidBill } from './records';

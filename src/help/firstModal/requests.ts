@@ -2,7 +2,7 @@
 import { apiID, apiSG, type ApiClient } from '#/app/api';
 import type { MessageAnswer } from '#/app/api/records';
 import type { LegalDocFlags, LegalDocFlagsAnswer, ReferralCodeAnswer, ShareableContentAnswer, ShareableContentBody } from '../records';
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 const editionApi = (isSG: boolean): ApiClient => (isSG ? apiSG : apiID);
 
@@ -39,7 +39,8 @@ export const firstModalRequests: FirstModalRequests = {
   },
   async getLegalDocFlags() {
     const response = await apiID.get<LegalDocFlagsAnswer>('/api/agreed_to_latest_legal_docs_checker');
-    return fieldsOf(response.data?.data) as LegalDocFlags;
+    const flags = response.data?.data;
+    return isRecord(flags) ? flags : {};
   },
   async agreeToLatestLegalDocs() {
     await apiID.patch<MessageAnswer>('api/agree_to_latest_legal_docs');

@@ -4,7 +4,7 @@
 import { GetReviewState } from '#/app/storage';
 import { logger } from '#/platform/logger';
 import { countryById } from './requests';
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 import { recordIdOf } from '#/app/api/recordId';
 
 export { countryLookupPath } from './requests';
@@ -12,10 +12,9 @@ export { countryLookupPath } from './requests';
 export type AskRatingArgs = { response: unknown; setDisableRetry: (disabled: boolean) => void; setIsModalOpen: (open: boolean) => void };
 
 export async function askRating({ response, setDisableRetry, setIsModalOpen }: AskRatingArgs): Promise<void> {
-  const data = fieldsOf(response).data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
-  const record = fieldsOf(data);
-  const country = fieldsOf(record.receipt_country);
+  const record = isRecord(response) ? response.data : undefined;
+  if (!isRecord(record)) return;
+  const country: Readonly<Record<string, unknown>> = isRecord(record.receipt_country) ? record.receipt_country : {};
   if (record.state === 'completed') {
     try {
       if (!(await GetReviewState())) setIsModalOpen(true);
@@ -25,9 +24,10 @@ export async function askRating({ response, setDisableRetry, setIsModalOpen }: A
   }
   if (record.state === 'failed' || record.state === 'rejected') {
     try {
-      const countries = fieldsOf(await countryById(recordIdOf(country.id))).countries;
-      const first = Array.isArray(countries) ? fieldsOf(countries[0]) : {};
-      setDisableRetry(country.currency === 'USD' && Number(country.id) !== 216 && first.is_disabled === true);
+      const answer = await countryById(recordIdOf(country.id));
+      const countries = isRecord(answer) ? answer.countries : undefined;
+      const first: unknown = Array.isArray(countries) ? countries[0] : undefined;
+      setDisableRetry(country.currency === 'USD' && Number(country.id) !== 216 && isRecord(first) && first.is_disabled === true);
     } catch {
       // the retry block stays as it was
     }

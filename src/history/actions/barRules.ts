@@ -1,7 +1,7 @@
 // Which set of controls the detail page's bottom bar holds, and the amount its Pay button shows.
 // The first rule that matches decides.
 import { formatCurrency } from '#/app/helpers';
-import { fieldsOf, type TransactionRecord } from '#/history/record/TransactionRecord';
+import type { TransactionRecord } from '#/history/record/TransactionRecord';
 
 export type BarContent = 'sg_instruction' | 'pay' | 'retry_alone' | 'contact_us' | 'refund_group' | 'nothing' | 'completed_row';
 
@@ -35,7 +35,7 @@ const isNonZero = (value: unknown) => {
 
 /** The text after "Pay " on the Indonesian pay button. */
 export function payAmount(data: TransactionRecord | null | undefined, isInvoice = false, isLocal = false): string {
-  const record = fieldsOf(data);
+  const record: TransactionRecord = data ?? {};
   if (isInvoice && isLocal) return `IDR ${formatCurrency(record.total_amount ?? 0)}`;
   if (isInvoice) return `${record.receipt_country?.currency ?? ''} ${formatCurrency(record.amount_received ?? 0)}`;
   const amount = [record.rate_difference, record.automated_payment?.generated_amount, record.total_amount, record.amount].find(isNonZero);
@@ -47,6 +47,6 @@ export const namesFailedTransfers = (isBatchTransaction: boolean, status: string
 
 /** A wallet-paid record not yet paid has no top-up record to pay from this page: no Pay button. */
 export const walletWithoutTopUp = (data: TransactionRecord | null | undefined) => {
-  const record = fieldsOf(data);
+  const record: TransactionRecord = data ?? {};
   return record.voduvi_id !== undefined && record.voduvi_id !== null && record.voduvi_id !== '' && (record.state === 'created' || record.state_v2 === 'created');
 };

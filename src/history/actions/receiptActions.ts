@@ -9,7 +9,6 @@ import { detailAddress } from '../detail/detailRoute';
 import type { BatchChild, TransactionRecord } from '#/payment';
 import { type RecordId, idPath, recordIdOf } from '#/app/api/recordId';
 import { emailBatchReceipts } from './requests';
-import { fieldsOf } from '#/app/helpers';
 
 /** The Indonesian backend's base address for a stored API mode. */
 export function receiptHost(apiMode: string | null | undefined, isSG = false): string {
@@ -51,8 +50,8 @@ export function receiptFileName(at: Date = new Date(), captured = false): string
 export async function shareReceipeBatch(transactions: BatchChild[] | null | undefined, setBusy: (busy: boolean) => void): Promise<void> {
   setBusy(true);
   try {
-    const first = fieldsOf(Array.isArray(transactions) ? transactions[0] : undefined);
-    await emailBatchReceipts(recordIdOf(first.batch_id));
+    const first = Array.isArray(transactions) ? transactions[0] : undefined;
+    await emailBatchReceipts(recordIdOf(first?.batch_id));
     await linking.openURL('mailto:');
   } catch (error) {
     logger.warn('transaction detail', `batch receipts failed: ${error instanceof Error ? error.message : 'unknown'}`);

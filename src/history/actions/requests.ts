@@ -5,7 +5,7 @@ import type { TransactionRecord } from '#/payment';
 import { getHistoryPage } from '#/history/list/requests';
 import { detailAddress } from '#/history/detail/detailRoute';
 import type { BatchAnswer, LimitRatesAnswer, RetryRatesAnswer, VoucherAnswer } from '../records';
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 type Fields = Record<string, unknown>;
 
@@ -67,8 +67,9 @@ export async function readDetailRecord({
   const path = detailAddress({ id: present(id) ? String(id) : '', number: present(number) ? String(number) : '', isLocal, isInvoice: Boolean(isInvoice) });
   if (!path) return undefined;
   const api: ApiClient = isSG && !isLocal ? apiSG : apiID;
-  const record: TransactionRecord = fieldsOf(fieldsOf((await api.get<MaybeDataAnswer<TransactionRecord>>(path)).data).data);
-  return present(record.id) ? record : undefined;
+  const body = (await api.get<MaybeDataAnswer<TransactionRecord>>(path)).data;
+  const record = isRecord(body) ? body.data : undefined;
+  return isRecord(record) && present(record.id) ? record : undefined;
 }
 
 /** States in which a refund has been taken (asked for, under way or paid out). */
@@ -83,8 +84,16 @@ export function isRefundTaken(record: (TransactionRecord & { refund_destination?
 
 /** The new batch of a retry in its answer: under `data` of the body, or one `data` deeper. */
 export function retriedBatchOf(answer: unknown): TransactionRecord {
-  const outer = fieldsOf(fieldsOf(fieldsOf(answer).data).data);
-  return present(outer.id) ? outer : fieldsOf(outer.data);
+  const outer = answeredRecord(answer);
+  if (present(outer.id)) return outer;
+  return isRecord(outer.data) ? outer.data : {};
+}
+
+/** The record under `data` of an answer's body (`answer.data.data`), or no fields. */
+function answeredRecord(answer: unknown): Fields {
+  const body = isRecord(answer) ? answer.data : undefined;
+  const found = isRecord(body) ? body.data : undefined;
+  return isRecord(found) ? found : {};
 }
 
 /** POST the retry of a local batch; gives the new batch. */
@@ -94,24 +103,27 @@ export async function retryBatch(id: RecordId | null | undefined, headers?: Head
 
 /** POST the submit of a local invoice; gives the submitted batch. */
 export async function submitBatch(id: RecordId | null | undefined, headers?: Headers): Promise<TransactionRecord> {
-  return fieldsOf(fieldsOf(fieldsOf(await apiID.post<BatchAnswer>(batchSubmitPath(id), undefined, { headers })).data).data);
+  return answeredRecord(await apiID.post<BatchAnswer>(batchSubmitPath(id), undefined, { headers }));
 }
 
 /** The transfers a retry of `parent` carries again: its failed or rejected ones, or all of a failed batch. */
 function retriedTransfers(parent: TransactionRecord): Fields[] {
-  const children = Array.isArray(parent.transactions) ? parent.transactions.map(fieldsOf) : [];
+  const children = fieldSets(parent.transactions);
   const failed = children.filter((c) => c.state === 'failed' || c.state === 'rejected');
   return failed.length > 0 ? failed : children;
 }
 
-const transferKey = (t: Fields) => `${String(t.recipient_id ?? fieldsOf(t.recipient).id ?? '')}|${String(t.amount ?? '')}`;
+/** Each entry of a list as its fields (an entry that is no record has none); no list gives none. */
+const fieldSets = (list: unknown): Fields[] => (Array.isArray(list) ? list.map((entry: unknown) => (isRecord(entry) ? entry : {})) : []);
+
+const transferKey = (t: Fields) => `${String(t.recipient_id ?? (isRecord(t.recipient) ? t.recipient.id : undefined) ?? '')}|${String(t.amount ?? '')}`;
 
 /** True when `batch` is the retry of `parent`: another batch, made since `since`, carrying the same transfers again. */
 export function isRetryOf(batch: unknown, parent: TransactionRecord, since: number): boolean {
-  const b = fieldsOf(batch);
+  const b: Fields = isRecord(batch) ? batch : {};
   const at = Date.parse(String(b.created_at ?? ''));
   if (!present(b.id) || String(b.id) === String(parent.id) || !Number.isFinite(at) || at < since) return false;
-  const mine = (Array.isArray(b.transactions) ? b.transactions.map(fieldsOf) : []).map(transferKey).sort();
+  const mine = fieldSets(b.transactions).map(transferKey).sort();
   const wanted = retriedTransfers(parent).map(transferKey).sort();
   return mine.length > 0 && mine.join(',') === wanted.join(',');
 }
@@ -120,7 +132,7 @@ export function isRetryOf(batch: unknown, parent: TransactionRecord, since: numb
 export async function findRetriedBatch(parent: TransactionRecord, intent: Intent): Promise<TransactionRecord | undefined> {
   const page = await getHistoryPage('/api/local_transfer/batches?page=1', true);
   const since = earliestCreation(intent.startedAt, page.serverDate);
-  return page.records.map(fieldsOf).find((batch) => isRetryOf(batch, parent, since));
+  return page.records.find((batch) => isRetryOf(batch, parent, since));
 }
 
 /** The path of the retry quote, keeping the amount sent or the amount received. */

@@ -5,14 +5,13 @@ import { useOnceAction, type OnceOutcome } from '#/app/api';
 import { recordIdOf } from '#/app/api/recordId';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { eventsTracker, type EventPayload } from '#/app/analytics';
-import { getErrorMessage, pureNumber } from '#/app/helpers';
+import { getErrorMessage, isRecord, pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { transactionNavigationWaitingForPayment, type DisbursementUserDetail, type PayableRecord } from '#/payment';
 import { sendScreenRedoParam } from '#/recipients';
 import { setVisible, showErrorToast } from '#/ui/theme';
 import { findRetriedBatch, isRefundTaken, readDetailRecord, retryBatch, sendRefund, submitBatch, type PayoutAccount } from './requests';
 import { routeCallback } from '#/app/routeCallbacks';
-import { fieldsOf } from '#/history/record/TransactionRecord';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
@@ -44,7 +43,7 @@ export type DetailActionsInput = {
 
 export type RedoArgs = { eventName?: string; eventObj?: object; isFullRetry?: boolean; isSendAgain?: boolean };
 
-const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
+const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map((item: unknown) => (isRecord(item) ? item : {})) : []);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The route and parameters of "Send Again". */
@@ -68,7 +67,7 @@ export function redoRoute(
     ];
   }
   if (isLocal) {
-    const recipients = listOf(record.transactions).map((t) => ({ ...fieldsOf(t.recipient), amount: t.amount, notes: t.notes }));
+    const recipients = listOf(record.transactions).map((t) => ({ ...(isRecord(t.recipient) ? t.recipient : {}), amount: t.amount, notes: t.notes }));
     return ['LocalSend', { recipients, isRedoTransaction: true, transaction: record }];
   }
   return [abPBCVariantB ? 'quelvora_payment' : 'Send', { screen: 'Send', isFullRetry, isSendAgain, redoData: sendScreenRedoParam(record, false), isRedoTransaction: true }];
@@ -131,10 +130,18 @@ export function useDetailActions(input: DetailActionsInput) {
   }
 
   function handleRefund() {
-    const payout = fieldsOf(record.referral_disbursement);
-    if (Object.keys(payout).length > 0 && present(payout.id)) {
+    const payout = record.referral_disbursement;
+    if (isRecord(payout) && Object.keys(payout).length > 0 && present(payout.id)) {
       void eventsTracker('navigate_refund_screen', { transaction_id: routeId, transaction_number: record.number, disbursement_id: payout.id });
-      setRefundItem({ id: payout.id, amount: payout.amount, refetch, user: fieldsOf(payout.user_detail), state: payout.state, type: 'refund', boId: record.beneficiary_owner_id });
+      setRefundItem({
+        id: payout.id,
+        amount: payout.amount,
+        refetch,
+        user: isRecord(payout.user_detail) ? payout.user_detail : {},
+        state: payout.state,
+        type: 'refund',
+        boId: record.beneficiary_owner_id,
+      });
       return;
     }
     try {
@@ -161,7 +168,7 @@ export function useDetailActions(input: DetailActionsInput) {
   /** True when the backend took the refund (by this press, or by an earlier one whose answer was lost). */
   async function submitRefund(account: PayoutAccount): Promise<boolean> {
     if (movedOn.isHeld()) return false;
-    const item = fieldsOf(input.refundItem) as RefundItem;
+    const item: Partial<RefundItem> = input.refundItem ?? {};
     const kind = localBatch ? 'batch' : isSG ? 'sg' : 'transaction';
     const outcome = await refunds.run<unknown>({
       fingerprint: `refund:${kind}:${String(item.id)}:${JSON.stringify(account)}`,
@@ -173,7 +180,7 @@ export function useDetailActions(input: DetailActionsInput) {
       },
     });
     const done = settled(outcome, (error) => {
-      const response = fieldsOf(error).response;
+      const response = isRecord(error) ? error.response : undefined;
       setVisible(true, {
         type: 'error',
         title: pick('Failed', 'Gagal'),
@@ -290,7 +297,7 @@ export function useDetailActions(input: DetailActionsInput) {
         transaction: record,
         isVA: input.isVA,
         withoutResetStack: true,
-        choose_VA: present(record.beneficiary_owner_id) ? undefined : fieldsOf(input.storedConnection).isVA,
+        choose_VA: present(record.beneficiary_owner_id) ? undefined : isRecord(input.storedConnection) ? input.storedConnection.isVA : undefined,
         withBankValidation: input.bankValidation,
         isLocal,
         fromTransactionDetail: true,

@@ -101,7 +101,6 @@ export function Card({ item, onPress, isMultipleStates = false, isOpen = false, 
 export type ListBottomBatchComponentProps = {
   dataArray?: Transfer[] | null;
   downloadImage?: (transfer: Transfer) => void;
-  [other: string]: unknown;
 };
 
 export default function ListBottomBatchComponent({ dataArray, downloadImage }: ListBottomBatchComponentProps) {

@@ -1,7 +1,7 @@
 // The Singapore edition's route of the transaction detail: it reports the opening, sends the back
 // key (Android), the leaving transition (iOS) and the browser's back to the activity tab, and shows
 // the detail with the Singapore flag.
-import type { AppNavigation } from '#/app/routes/paramLists';
+import type { AppNavigation, ScreenRoute } from '#/app/routes/paramLists';
 import { useEffect, useEffectEvent } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -12,9 +12,9 @@ import { useActivityTabOnBack } from './useActivityTabOnBack';
 export { SG_ACTIVITY_TAB } from './useActivityTabOnBack';
 
 export function SGDTransactionDetailsScreen() {
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<'SGDTransactionDetails'>>();
   const navigation = useNavigation<AppNavigation>();
-  const { id, number } = getParams(route as { params?: { id?: unknown; number?: unknown } }) as { id?: unknown; number?: unknown };
+  const { id, number } = getParams(route);
 
   const onOpen = useEffectEvent(() => {
     void eventsTracker('sg_open_transaction_detail', { transaction_id: id, transaction_number: number });

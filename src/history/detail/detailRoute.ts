@@ -2,16 +2,25 @@
 // backend path of the record. The id can come from a push message or a link, so it enters the
 // path percent-encoded as one path segment and can never add segments or a query.
 import { isFlagOn, textOf } from '#/history/record/TransactionRecord';
-import { idSegment } from '#/app/api/recordId';
+import { idSegment, type RecordId } from '#/app/api/recordId';
+import type { BackTarget } from '#/app/routes/paramLists';
 
+/**
+ * The detail route's parameters. A link or a push message gives them as texts ("true" for a flag);
+ * the screens of the app give the record's id, number and kind, often with the rest of the record
+ * they held spread beside them (the page loads its own record and reads none of the rest).
+ */
 export type TransactionDetailParams = {
-  id?: string | number | null;
-  number?: string | null;
-  isLocal?: unknown;
-  isInvoice?: unknown;
-  isLocalPBC?: unknown;
-  navigateTo?: string;
-  [other: string]: unknown;
+  id?: RecordId | null;
+  /** A push message may give the number as a number. */
+  number?: string | number | null;
+  isLocal?: boolean | 'true' | 'false' | null;
+  isInvoice?: boolean | string | null;
+  isLocalPBC?: boolean | string | null;
+  /** The route the header's back control opens instead of going back. */
+  navigateTo?: BackTarget;
+  /** The record the opening screen held (the page loads its own). */
+  transaction?: object | null;
 };
 
 export type DetailKind = {

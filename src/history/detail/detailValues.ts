@@ -2,7 +2,7 @@
 // buttons follow, the header amount, the kind of batch, and which buttons the action bar holds.
 import { statusDecider } from '#/history/record/statusDecider';
 import { statusPreparer, type StatusFlags } from '#/history/record/statusPreparer';
-import { asList, isSet, textOf, type TransactionRecord } from '#/history/record/TransactionRecord';
+import { isSet, textOf, type TransactionRecord } from '#/history/record/TransactionRecord';
 
 export type DetailValuesInput = {
   record: TransactionRecord;
@@ -56,7 +56,7 @@ export function detailValues({ record, isSG, isLocal, isInvoice, now }: DetailVa
   const recipientCurrency = isLocal ? 'IDR' : textOf(isSG ? record.recipient_country?.currency : record.receipt_country?.currency);
   const received = isInvoice ? record.amount_received : record.amount_receipt;
   const headerAmount = hasConversionRate ? `${recipientCurrency} ${textOf(received)}` : record.total_amount;
-  const isBatchTransaction = asList(record.transactions).length > 1;
+  const isBatchTransaction = Array.isArray(record.transactions) && record.transactions.length > 1;
   const isVA = isSet(record.instamoney_virtual_account_id) || isSet(record.davadorozov_virtual_account_id);
 
   const showRetryButton =

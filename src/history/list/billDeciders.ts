@@ -1,5 +1,6 @@
 // What a bill payment type and a wallet activity are, and how their rows name them: the four bill
 // types' flags and labels, the wallet activity kinds, and a wallet row's title and subtitle.
+import type { TransactionState } from '#/app/api/records';
 import type { Phrase } from '#/recipients';
 
 export type PaymentTypeFlags = {
@@ -63,7 +64,7 @@ type Named = { firstname?: string | null; lastname?: string | null };
 export type WalletActivity = {
   id?: number | string;
   number?: string;
-  state?: string;
+  state?: TransactionState | null;
   amount?: number | string | null;
   total_amount?: number | string | null;
   sender_amount?: number | string | null;
@@ -73,12 +74,14 @@ export type WalletActivity = {
   bill_payment_recipient?: { customer_number?: string | null } | null;
   recipient_detail?: Named | null;
   transactions?: { recipient_details?: { account_name?: string | null } | null }[] | null;
+  created_at?: string | null;
 };
 export type WalletHistoryEntry = {
   activity?: WalletActivity | null;
   activity_type?: string | null;
   logo?: string | null;
-  created_at?: string;
+  /** The activity's own `created_at`, copied up by the page's request. */
+  created_at?: string | null;
 };
 
 const isId = (language: string) => language === 'id';

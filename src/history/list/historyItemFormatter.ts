@@ -3,9 +3,10 @@
 // a tap can hand the record on.
 import type { ReactElement } from 'react';
 import type { GlyphName } from '#/ui/theme';
-import { formatCurrencyFixed, fieldsOf } from '#/app/helpers';
+import { formatCurrencyFixed, isRecord } from '#/app/helpers';
 import { longDateFormatter, parseIsoDate } from '#/app/dates';
 import { getName, type Phrase } from '#/recipients';
+import type { TransactionRecord } from '../record/TransactionRecord';
 
 /** A row's picture: a round country flag, an image at an address, or an icon of a width. */
 export type RowPicture = { kind: 'flag'; iso?: string | null } | { kind: 'image'; uri?: string | null } | { kind: 'icon'; width?: number; name?: GlyphName<'MaterialIcons'> };
@@ -13,8 +14,14 @@ export type RowPicture = { kind: 'flag'; iso?: string | null } | { kind: 'image'
 /** The status chip as a row field (drawn by `StatusCapsul`). */
 export type RowChip = { chip: string };
 
-export type ActivityRow = {
+/**
+ * A row of the list: the texts it shows, and the fields of its record (a transfer, or a local batch
+ * with its transfers), which it carries as the backend sent them so that a tap hands the record on.
+ */
+export type ActivityRow = Pick<TransactionRecord, 'state' | 'edd_checker' | 'transactions'> & {
   id?: number | string;
+  /** The record's number as it came (the row's `topLeft` is its text). */
+  number?: unknown;
   topLeft?: string;
   status?: string;
   leftTop?: string;
@@ -25,7 +32,6 @@ export type ActivityRow = {
   rightBot?: string | RowChip | ReactElement;
   img?: RowPicture | ReactElement | null;
   created_at?: unknown;
-  [field: string]: unknown;
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
@@ -47,14 +53,16 @@ function amountText(currency: string, amount: unknown, precision: unknown): stri
   return `${currency} ${String(value)}`;
 }
 
+type Fields = Readonly<Record<string, unknown>>;
+
 function rowOf(source: unknown, tTransaction: Phrase, isLocal: boolean, now: number): ActivityRow {
-  const record = fieldsOf(source);
+  const record: Fields = isRecord(source) ? source : {};
   const number = text(record.number);
   const isInvoice = number.startsWith('INV');
-  const transfers = Array.isArray(record.transactions) ? record.transactions : undefined;
-  const first = transfers && transfers.length > 0 ? fieldsOf(transfers[0]) : undefined;
-  const firstRecipient = fieldsOf(first?.recipient);
-  const country = fieldsOf(record.receipt_country);
+  const transfers: unknown[] | undefined = Array.isArray(record.transactions) ? record.transactions : undefined;
+  const first: Fields | undefined = transfers && transfers.length > 0 ? (isRecord(transfers[0]) ? transfers[0] : {}) : undefined;
+  const firstRecipient: Fields = isRecord(first?.recipient) ? first.recipient : {};
+  const country: Fields = isRecord(record.receipt_country) ? record.receipt_country : {};
 
   const count = transfers?.length ?? 0;
   const additional = count > 2 ? tTransaction(' + x others', count - 1) : count === 2 ? tTransaction(' + x other', 1) : '';
@@ -78,7 +86,7 @@ function rowOf(source: unknown, tTransaction: Phrase, isLocal: boolean, now: num
   const currency = text(country.currency) || (isLocal ? 'IDR' : '');
   const amount = isLocal ? record.total_amount_receipt : isInvoice ? record.amount_received : record.amount_receipt;
 
-  const leftBot = isLocal && first ? text(fieldsOf(firstRecipient.local_bank).full_name) : countryName(text(country.iso_name));
+  const leftBot = isLocal && first ? text(isRecord(firstRecipient.local_bank) ? firstRecipient.local_bank.full_name : undefined) : countryName(text(country.iso_name));
 
   let img: RowPicture | null = null;
   if (isLocal) img = first ? { kind: 'image', uri: text(firstRecipient.logo) } : null;

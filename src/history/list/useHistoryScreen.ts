@@ -34,7 +34,7 @@ const rowKey = (row: ActivityRow) => `${String(row.id ?? '')}|${String(row.topLe
 export function useHistoryScreen() {
   const navigation = useNavigation();
   const route = useRoute<ScreenRoute<'RemitHistory' | 'LocalHistory'>>();
-  const isLocal = (route.params as { isLocal?: unknown } | undefined)?.isLocal === true;
+  const isLocal = route.params?.isLocal === true;
   const { abPBCVariantA, abPBCVariantB } = usePBCUserVariant();
   const isPayByCard = abPBCVariantA || abPBCVariantB;
   const { tTransaction } = useHistoryTexts();

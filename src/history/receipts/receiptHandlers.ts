@@ -4,7 +4,6 @@ import { getApiMode } from '#/app/storage';
 import { setVisible, showToast } from '#/ui/theme';
 import { receiptAddress, type ReceiptTarget } from '../actions/receiptActions';
 import { downloadAndShareImage, shareReceiptImage } from './receiptFiles';
-import { fieldsOf } from '#/history/record/TransactionRecord';
 import type { UserProfile } from '#/app/store';
 
 type Fields = Record<string, unknown>;
@@ -12,13 +11,12 @@ const filled = (value: unknown) => value !== undefined && value !== null && Stri
 
 /** The profile carries what a receipt names: name, country, postcode and address. */
 export function profileComplete(profile: UserProfile | null | undefined, isSG: boolean): boolean {
-  const p = fieldsOf(profile);
   if (isSG) {
-    const kyc = fieldsOf(p.kyc_data);
-    return [p.name, kyc.country_id, kyc.postcode, kyc.address].every(filled);
+    const kyc = profile?.kyc_data;
+    return [profile?.name, kyc?.country_id, kyc?.postcode, kyc?.address].every(filled);
   }
-  const detail = fieldsOf(p.user_detail);
-  return [p.name, p.country_id, detail.postcode, detail.address].every(filled);
+  const detail = profile?.user_detail;
+  return [profile?.name, profile?.country_id, detail?.postcode, detail?.address].every(filled);
 }
 
 export type ReceiptContext = Omit<ReceiptTarget, 'item'> & {

@@ -3,6 +3,7 @@
 // only read them.
 // The record itself is declared with the payment road, which reads it first.
 
+import { isRecord } from '#/app/helpers/isRecord';
 import type { TransactionRecord, TransactionState } from '#/payment';
 
 export type { Amount, BatchChild, CountryRef, TransactionRecord, TransactionState, TwoLanguageText } from '#/payment';
@@ -38,21 +39,10 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** An object field, or an empty object when it is absent or not an object. */
-export function asObject<T extends object = Record<string, unknown>>(value: unknown): Partial<T> {
-  return (isObject(value) ? value : {}) as Partial<T>;
-}
-
-/** A list field, or an empty list when it is absent or not a list. */
-export function asList<T>(value: readonly T[] | null | undefined | unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** The transaction under an answer body's `data` (`{ data: record }`), or an empty record. */
 export function transactionOfAnswer(body: unknown): TransactionRecord {
-  return asObject<TransactionRecord>(asObject<{ data?: unknown }>(body).data) as TransactionRecord;
+  const found = isRecord(body) ? body.data : undefined;
+  return isRecord(found) ? found : {};
 }
 
 /** A text field as text: absent or null gives the empty text, another value its text form. */
@@ -82,12 +72,4 @@ export function recordKind(number: unknown): RecordKind {
 /** A flag given as any value: true when it is not empty, false or zero (null and absent count as false). */
 export function isFlagOn(value: unknown): boolean {
   return isSet(value);
-}
-
-/** The record type a field holds, when it holds one; otherwise a record of unknown fields. */
-export type FieldsOf<T> = unknown extends T ? Record<string, unknown> : [NonNullable<T>] extends [object] ? Partial<NonNullable<T>> : Record<string, unknown>;
-
-/** A field's record when it is one (not a list), else an empty record, typed as the field's record. */
-export function fieldsOf<T>(value: T): FieldsOf<T> {
-  return (isObject(value) ? value : {}) as FieldsOf<T>;
 }

@@ -5,14 +5,14 @@ import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'rea
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { formatCurrencyFixed, pureNumber, type AmountInput } from '#/app/helpers';
+import { formatCurrencyFixed, isRecord, pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { useProfile } from '#/app/store';
 import { DraggableBottomSheet, LinesShimmer, useKitTexts } from '#/ui/lists';
 import { appColors, BigButton, type BottomSheetHandle, RoundFlag, setVisible, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
 import { retryTransaction } from '../retryTransaction';
 import { limitChecker } from './limitCheck';
-import { fieldsOf, type CountryRef, type TransactionRecord } from '#/history/record/TransactionRecord';
+import type { CountryRef, TransactionRecord } from '#/history/record/TransactionRecord';
 import type { AppNavigation, ScreenNavigator } from '#/app/routes/paramLists';
 
 export const REFUSAL_MODAL_DELAY_MS = 500;
@@ -77,7 +77,7 @@ export function useHandleRetryTransaction({
   const close = () => bottomSheetRef.current?.close();
   const openRetryModal = () => bottomSheetRef.current?.open();
   const handleConfirmRetry = async (keepSent: boolean) => {
-    const record = fieldsOf(transaction);
+    const record: TransactionRecord = transaction ?? {};
     setLoading(true);
     try {
       let refusal: Parameters<typeof setVisible> | undefined;
@@ -85,17 +85,18 @@ export function useHandleRetryTransaction({
         transaction: record,
         keepSent,
         navigate: (name, params) => {
-          const state = fieldsOf(fieldsOf(params as unknown).transaction);
+          const state: Readonly<Record<string, unknown>> = isRecord(params.transaction) ? params.transaction : {};
+          const { recipientCurrency } = state;
           close();
           void eventsTracker('confirm_retry_amount', {
-            value: pureNumber(state.amount as AmountInput),
-            received: pureNumber(state.received as AmountInput),
+            value: pureNumber(state.amount),
+            received: pureNumber(state.received),
             currency: 'IDR',
-            destination_currency: fieldsOf(state.recipientCurrency).currency,
-            destination_country: fieldsOf(state.recipientCurrency).iso_name,
+            destination_currency: isRecord(recipientCurrency) ? recipientCurrency.currency : undefined,
+            destination_country: isRecord(recipientCurrency) ? recipientCurrency.iso_name : undefined,
             transaction_parent_id: state.rate_difference_parent_id,
           });
-          navigation.navigate(name, { ...fieldsOf(params as unknown), maximumLimit: record.maximumLimit, boId: record.beneficiary_owner_id });
+          navigation.navigate(name, { ...params, maximumLimit: record.maximumLimit, boId: record.beneficiary_owner_id });
         },
         // a refusal's modal shows once the sheet has closed
         setVisible: (...args) => {
@@ -121,7 +122,7 @@ export function useHandleRetryTransaction({
 export function RetryModal({ data, onPress, loading = false }: { data: TransactionRecord | undefined; onPress: (keepSent: boolean) => unknown; loading?: boolean }) {
   const { pick } = useKitTexts();
   const { data: profile } = useProfile();
-  const transaction = fieldsOf(data);
+  const transaction: TransactionRecord = data ?? {};
   const userId = profile?.id;
   const [selection, setSelection] = useState<Selection>(undefined);
   const [checking, setChecking] = useState(true);
@@ -167,14 +168,14 @@ export function RetryModal({ data, onPress, loading = false }: { data: Transacti
       )}
       <View style={styles.row}>
         <RetryCountryButton
-          country={fieldsOf(transaction.sender_country)}
+          country={transaction.sender_country ?? {}}
           amount={transaction.amount}
           onPress={choose}
           selected={selection}
           disabled={checking || senderDisabled}
           testID="retry_sender_side"
         />
-        <RetryCountryButton country={fieldsOf(transaction.receipt_country)} amount={transaction.amount_receipt} onPress={choose} selected={selection} testID="retry_recipient_side" />
+        <RetryCountryButton country={transaction.receipt_country ?? {}} amount={transaction.amount_receipt} onPress={choose} selected={selection} testID="retry_recipient_side" />
       </View>
       <View style={styles.confirm}>
         <BigButton

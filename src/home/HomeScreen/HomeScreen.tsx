@@ -23,16 +23,9 @@ import { ArticleSection, CustomSectionButton, RedoPaymentsList, ReferralButton }
 import { usePermissions } from '../usePermissions';
 import { useExitOnBack } from './useExitOnBack';
 import { useHomeScreen } from './useHomeScreen';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Props = {
-  navigation: {
-    navigate: AppNavigate;
-    goBack: () => void;
-  };
-};
-
-export function HomeScreen({ navigation }: Props) {
+export function HomeScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   usePermissions();
   useExitOnBack();
   const contactSheet = useRef<BottomSheetHandle>(null);
@@ -82,7 +75,7 @@ export function HomeScreen({ navigation }: Props) {
         showVerifyButton={home.showVerifyButton}
         isWaitingVerification={flags.isWaitingVerification}
         isVerified={flags.isVerifiedUser}
-        userData={profile as never}
+        userData={profile}
         title={title}
         subtitle={subtitle}
         icon={isVIP ? <KitPicture name="vip-badge" width={16} height={16} /> : undefined}
@@ -121,7 +114,7 @@ export function HomeScreen({ navigation }: Props) {
             abPBCVariantB={home.abPBCVariantB}
           />
         </View>
-        <HomeWalletRow navigate={home.navigate} userData={profile as never} loading={home.profileLoading} onPressVerify={() => void home.onPressVerify()} />
+        <HomeWalletRow navigate={home.navigate} userData={profile} loading={home.profileLoading} onPressVerify={() => void home.onPressVerify()} />
         {neither ? <ReferralButton navigation={navigation} totalVoucher={home.totalVoucher} visibleToolTip={false} abPBCVariantA={false} abPBCVariantB={false} /> : null}
         {home.abPBCVariantA ? (
           <CustomSectionButton

@@ -5,7 +5,7 @@ import type { SetVisible } from '#/ui/theme';
 import { verifyAlert } from '#/kyc';
 import { homeTypeDecider, type HomeActionType } from './homeButtons';
 import { rateReminderPromptOptions } from './rateReminderPrompt';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigate, NavigateArgs } from '#/app/routes/paramLists';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 type SheetRef = { current?: { open?: () => void } | null } | null | undefined;
@@ -38,7 +38,7 @@ const same: Phrase = (sentence) => sentence;
 const noop = () => undefined;
 
 /** Where top-up leads in Indonesia, by the wallet's state. */
-export function topUpRoute(voduvi: WalletRecord): [name: 'SetPINVodUvi' | 'ForgotPIN' | 'VodUviHome' | 'TopUpVodUvi', params: Record<string, unknown> | undefined] {
+export function topUpRoute(voduvi: WalletRecord): NavigateArgs<'SetPINVodUvi' | 'ForgotPIN' | 'VodUviHome' | 'TopUpVodUvi'> {
   const state = voduvi?.state ?? '';
   if (state === 'waiting_for_change_pin') return [voduvi?.allow_pin_change ? 'SetPINVodUvi' : 'ForgotPIN', { isForgotPIN: true }];
   if (!state || state === 'suspended') return ['VodUviHome', undefined];
@@ -115,8 +115,7 @@ export function handlePress({
     return gate(() => {
       void eventsTracker('navigate_topup');
       if (!isID) return navigate('SGDTopUp', { isSG: true });
-      const [route, params] = topUpRoute(voduvi);
-      navigate(route, params);
+      navigate(...topUpRoute(voduvi));
     });
   }
   gate(noop);

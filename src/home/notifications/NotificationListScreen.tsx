@@ -37,7 +37,7 @@ export function notificationDateLine(createdAt: string | null | undefined): stri
 
 /** While the list has focus, the phone's back key closes it as its header's close icon does. */
 function useCloseOnBack(isSG: boolean) {
-  const navigation = useNavigation() as Parameters<typeof closeNotificationList>[0];
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       const subscription = device.addBackHandler(() => {
@@ -51,9 +51,9 @@ function useCloseOnBack(isSG: boolean) {
 
 /** The page keeps to the screen's height and scrolls inside its list, so the list knows when its end comes near. */
 function useOwnScroll() {
-  const navigation = useNavigation() as { setOptions?: (options: { cardStyle: object }) => void };
+  const navigation = useNavigation();
   useLayoutEffect(() => {
-    navigation.setOptions?.({ cardStyle: styles.list });
+    navigation.setOptions({ cardStyle: styles.list });
   }, [navigation]);
 }
 
@@ -111,7 +111,7 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
         void getData(false);
       }
       void eventsTracker(isSG ? 'sg_read_notification' : 'read_notification', { notification_type: type });
-      const user = (profile ?? {}) as { state?: string | null; user_detail?: Record<string, unknown> | null; country_of_nationality?: number | string | null; is_suspend?: boolean | null };
+      const user = profile ?? {};
       const record: NotificationRedirectData = {
         type: type === 'User' ? `user_${entry.originator_state ?? ''}` : type,
         transaction_id: entry.originator_id,
@@ -133,7 +133,7 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
         language_preference,
         (sentence, param) => tKYC(sentence, param),
         (sentence, param) => tNewKYC(sentence, param),
-        (citizenship) => citizen?.setCitizenship(citizenship as never),
+        (citizenship) => citizen?.setCitizenship(citizenship),
         setVisible,
         setLoading,
       );

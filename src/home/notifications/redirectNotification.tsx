@@ -7,6 +7,7 @@ import { onPressChat } from '#/help';
 import { getPaymentDetail } from '#/payment';
 import { Picture } from '#/ui/theme/icons/Picture';
 import { type AuthModalOptions } from '#/ui/theme/authModal';
+import type { Citizenship } from '#/app/contexts';
 import { isSignedIn } from '#/app/notifications/navigateOrNavigateLater';
 import { navigateWhenReady } from '#/app/notifications/navigationReady';
 import { pathSelector } from '#/app/notifications/routes';
@@ -38,7 +39,7 @@ export async function redirectNotification(
   languagePreference?: string | null,
   tKYC: PhraseLookup = (sentence) => sentence,
   tNewKYC: PhraseLookup = (sentence) => sentence,
-  setCitizenship: (citizenship: string) => void = noop,
+  setCitizenship: (citizenship: Citizenship) => void = noop,
   setVisible: (visible: boolean, options?: AuthModalOptions) => void = noop,
   setLoading: (loading: boolean) => void = noop,
 ): Promise<void> {

@@ -4,7 +4,7 @@ import type { OnceAction, OnceOutcome } from '#/app/api';
 import { cardPaidRecord, reportCardPayment } from '../requests';
 import { settings } from '#/platform/config';
 import { ownOrigin } from '#/platform/webView';
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 import { idSegment } from '#/app/api/recordId';
 
 /**
@@ -123,7 +123,8 @@ export async function reportOutcome(once: OnceAction, outcome: CardOutcome, isFr
       fingerprint: path,
       send: (headers) => reportCardPayment(method, path, headers),
       lookUp: async () => {
-        const record = fieldsOf(fieldsOf(await cardPaidRecord(isFromLocal, outcome.id)).data);
+        const found = (await cardPaidRecord(isFromLocal, outcome.id))?.data;
+        const record = isRecord(found) ? found : {};
         const state = String(record.user_state ?? record.state_v2 ?? record.state ?? '');
         return state && !WAITING.has(state) ? { data: record } : undefined;
       },

@@ -10,7 +10,7 @@ import { receiptDetailFormatter } from '../formatters/receiptDetailFormatter';
 import { getBeneficiaryOwners } from '../requests';
 import type { PayableRecord } from '../records';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
-import { fieldsOf, isRecord } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 export type WaitingForPaymentOptions = {
   navigation: Pick<ScreenNavigator, 'navigate'>;
@@ -56,7 +56,7 @@ export async function transactionNavigationWaitingForPayment({
   fromTransactionDetail = false,
   ab_test_3 = '',
 }: WaitingForPaymentOptions): Promise<void> {
-  const t: PayableRecord = fieldsOf(transaction);
+  const t: PayableRecord = isRecord(transaction) ? transaction : {};
   const navigate = navigation.navigate;
   const eventPayload = { transaction_id: t.id, transaction_number: t.number, fromTransactionDetail };
 

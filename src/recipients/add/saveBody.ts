@@ -5,7 +5,7 @@ import { isStagingEnv } from '#/platform/config';
 import { prepareThunesRecipient, prepareUniversalRecipient, type RecipientFieldTemplate } from '../recordBuilders';
 import type { MobileWallet, RecipientCountry, RecipientCreateBody, RecipientDetail } from '../records';
 import { BUILT_IN_TEMPLATES } from './fieldTemplates';
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -48,8 +48,9 @@ const readsAsNumber = (key: string) => key.trim() !== '' && !Number.isNaN(Number
 
 export function recipientFinalDataFormatter(detail: RecipientDetail, type: string, isC2B: boolean, realField?: RecipientFieldTemplate | [] | null): RecipientCreateBody | RecipientDetail {
   if (type !== 'universal' && type !== 'thunes' && type !== 'davadorozov') return detail;
-  const userDetail = fieldsOf(detail?.user_detail);
-  const universe = fieldsOf(userDetail.universe_data);
+  const given = detail?.user_detail;
+  const userDetail: OpenRecord = isRecord(given) ? given : {};
+  const universe: OpenRecord = isRecord(userDetail.universe_data) ? userDetail.universe_data : {};
   const clean = Object.fromEntries(Object.entries(universe).filter(([key]) => !readsAsNumber(key)));
   const codes: Record<string, string> = {};
   for (const code of CODES) if (universe[code] !== undefined && universe[code] !== null && universe[code] !== '') codes[code] = String(universe[code]).replace(/\s/g, '');
@@ -96,7 +97,7 @@ export function universalDetail({ values, wallet, isC2B, isToSelf, destination, 
     bank,
     country_id: country_id ?? destination?.id,
     category: categoryOf(isC2B, isToSelf),
-    beneficiary_relationship_id: fieldsOf(values.beneficiary_relationship).value,
+    beneficiary_relationship_id: isRecord(values.beneficiary_relationship) ? values.beneficiary_relationship.value : undefined,
     delivery_method_id: isRealWallet(wallet) ? wallet?.id : null,
   };
   if (isRealWallet(wallet)) user_detail.info_detail = { ...universe };
@@ -106,13 +107,13 @@ export function universalDetail({ values, wallet, isC2B, isToSelf, destination, 
 
 /** The detail of an Alipay wallet paid out by the own hub. */
 export function davadorozovDetail({ values, wallet, destination, stored }: DetailInput): RecipientDetail {
-  const code = fieldsOf(values.code);
+  const code: OpenRecord = isRecord(values.code) ? values.code : {};
   const prepared = prepareUniversalRecipient(
     { fullname: values.beneficiary_fullname, msisdn: `${code.value ?? ''}${values.credit_party_identifier_msisdn ?? ''}`, msisdn_code: values.code },
     stored ?? {},
   );
   const { bank: _bank, country_id: _country, ...universe } = prepared;
-  const relationship: PickedItem = fieldsOf(values.beneficiary_beneficiary_relationship);
+  const relationship: PickedItem = isRecord(values.beneficiary_beneficiary_relationship) ? values.beneficiary_beneficiary_relationship : {};
   return {
     user_detail: {
       universe_data: universe,
@@ -130,14 +131,14 @@ export const alipayPayerId = () => (isStagingEnv() ? 3460 : 3541);
 
 /** The detail of an Alipay wallet paid out by the partner. */
 export function thunesDetail({ values, wallet, isC2B, isToSelf, destination }: DetailInput): RecipientDetail {
-  const country = fieldsOf(values.accountCurrency);
+  const country: OpenRecord = isRecord(values.accountCurrency) ? values.accountCurrency : {};
   const template = BUILT_IN_TEMPLATES[`${country.currency ?? destination?.currency ?? ''}-Thunes-alipay`] ?? {};
   const names = partnerNames(values.beneficiary_fullname, template.beneficiary);
   const info = prepareThunesRecipient({ ...values, beneficiary_firstname: names.firstname, beneficiary_lastname: names.lastname }, template, !!isC2B);
   const msisdn = values.credit_party_identifier_msisdn;
   if (msisdn !== undefined && msisdn !== null && msisdn !== '') info.credit_party_identifier = { msisdn, msisdn_code: values.code };
-  if (!isC2B) info.beneficiary = { ...fieldsOf(info.beneficiary), firstname: names.firstname, lastname: names.lastname };
-  const relationship: PickedItem = fieldsOf(values.beneficiary_beneficiary_relationship);
+  if (!isC2B) info.beneficiary = { ...(isRecord(info.beneficiary) ? info.beneficiary : {}), firstname: names.firstname, lastname: names.lastname };
+  const relationship: PickedItem = isRecord(values.beneficiary_beneficiary_relationship) ? values.beneficiary_beneficiary_relationship : {};
   return {
     user_detail: {
       info_detail: info,

@@ -1,5 +1,5 @@
 // The profile form's values from a profile, and the shortened display form of a long text.
-import { concatRootUrl, fieldsOf } from '#/app/helpers';
+import { concatRootUrl, isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
 
@@ -31,13 +31,13 @@ export type EditProfileValues = {
 
 /** The profile form's values; an absent source field gives an absent value. */
 export function prepareEditProfile(profile: unknown): EditProfileValues {
-  const p = fieldsOf(profile);
-  const detail = fieldsOf(p.user_detail);
+  const p: Readonly<Record<string, unknown>> = isRecord(profile) ? profile : {};
+  const detail: Readonly<Record<string, unknown>> = isRecord(p.user_detail) ? p.user_detail : {};
   return {
     first_name: detail.first_name,
     middle_name: detail.middle_name,
     last_name: detail.last_name,
-    country_id: fieldsOf(p.country).id,
+    country_id: isRecord(p.country) ? p.country.id : undefined,
     address: detail.address,
     city: detail.city,
     bod: detail.bod,

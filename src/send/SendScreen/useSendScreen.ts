@@ -34,7 +34,7 @@ import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryM
 import { countryOptionFormatter, destinationIdDecider, INDONESIA_ID, optionById, promotionCountries, SINGAPORE_ID, type PromotionEntry } from './countryOptions';
 import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFocus';
 import { createAmountStore, createValueStore, useStoreSelector } from './amountStore';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
 
 export const QUOTE_DEBOUNCE_MS = 500;
 
@@ -71,17 +71,13 @@ export type SendRouteParams = {
   coupon?: Coupon | null;
   isPayByCard?: boolean;
   timeout?: () => void;
-};
-
-type Navigation = {
-  navigate: AppNavigate;
-  goBack?: () => void;
-  setParams?: (params: object) => void;
+  /** Set by a notification that opens the tab; the tab reads nothing of it. */
+  refetch?: boolean;
 };
 
 export type SendScreenInput = {
   route?: { name?: string; params?: SendRouteParams | null } | null;
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'goBack'> & Pick<ScreenNavigation<'Send' | 'SGDSend'>, 'setParams'>>;
   isSG?: boolean;
   isFocused?: boolean;
   sendMoneySG?: (record: Record<string, unknown>) => unknown;

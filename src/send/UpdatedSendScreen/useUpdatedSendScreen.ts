@@ -94,7 +94,7 @@ export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
     const current = latest.current;
     void eventsTracker('open_sla_detail', { country: current.recipientCurrency?.iso_name ?? '', currency: current.recipientCurrency?.currency ?? '' });
     void AsyncSetSendEvents('open_sla_detail');
-    const { recipientCurrency, senderCurrency, minimumLimit, maximumLimit, maximumLimitSG, slaDetail, slaCustomDetail } = current as typeof current & { maximumLimitSG?: unknown };
+    const { recipientCurrency, senderCurrency, minimumLimit, maximumLimit, maximumLimitSG, slaDetail, slaCustomDetail } = current;
     // the arrival page reads only these; route parameters carry data, not the screen's handlers
     const shown = { recipientCurrency, senderCurrency, minimumLimit, maximumLimit, maximumLimitSG, slaDetail, slaCustomDetail };
     current.navigation.navigate(current.isSG ? 'SGDSendAdditionalInfoScreen' : 'SendAdditionalInfo', { props: shown });
@@ -105,8 +105,8 @@ export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
   }, []);
 
   const closeModal = useCallback(() => {
-    const params = getParams(latest.current.route ?? undefined) as { timeout?: unknown };
-    if (typeof params.timeout === 'function') (params.timeout as () => void)();
+    const { timeout } = getParams(latest.current.route ?? undefined);
+    if (typeof timeout === 'function') timeout();
     void AsyncDeleteSendEvents();
     latest.current.navigation.goBack?.();
   }, []);

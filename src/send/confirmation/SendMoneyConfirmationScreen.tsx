@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { CouponButton, DetailBox, InfoDanger, NumberedInfoDanger } from '#/ui/lists';
 import { BigButton, ProgressBar, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
-import { useSendMoneyConfirmation, type ConfirmationNavigation, type SendMoneyConfirmationParams } from './useSendMoneyConfirmation';
+import { useSendMoneyConfirmation } from './useSendMoneyConfirmation';
 
 const pick = (language: string | null | undefined, en: string, id: string) => (language === 'id' ? id : en);
 
-export function SendMoneyConfirmationScreen({ navigation, route }: { navigation: ConfirmationNavigation; route: { params?: SendMoneyConfirmationParams } }) {
+export function SendMoneyConfirmationScreen({ navigation, route }: Parameters<typeof useSendMoneyConfirmation>[0]) {
   const s = useScale();
   const c = useSendMoneyConfirmation({ navigation, route });
   const l = c.language;

@@ -2,13 +2,13 @@
 // recipient's name and rows, and the rules that enable "Next". Every amount comes from the send
 // state; nothing is quoted again.
 import { upperCase } from 'es-toolkit/string/upperCase';
-import { formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts, fieldsOf } from '#/app/helpers';
+import { formatCurrency, formatCurrencyFixed, isRecord, pureNumber, subtractAmounts } from '#/app/helpers';
 import type { DetailRow } from '#/ui/lists';
 
 import type { RecipientUserDetail, UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
 
-type Fields = Record<string, unknown>;
+type Fields = Readonly<Record<string, unknown>>;
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstFilled = (...values: unknown[]) => values.find(filled);
@@ -73,19 +73,24 @@ const upperWords = (value: unknown) => (filled(value) ? upperCase(String(value))
 /** The recipient's name: its own `name`, else the first and last parts of its details in upper case. */
 export function recipientName({ recipient, recipientData, isUniversal, isThunes, isC2B, isNewCorridorCountry }: NameInput): string {
   if (filled(recipient.name)) return String(recipient.name);
-  const source = fieldsOf(isUniversal ? recipientData.universe_data : recipientData.info_detail);
-  const info = fieldsOf(recipientData.info_detail);
+  const sourceBlock = isUniversal ? recipientData.universe_data : recipientData.info_detail;
+  const source: Fields = isRecord(sourceBlock) ? sourceBlock : {};
+  const info: Fields = isRecord(recipientData.info_detail) ? recipientData.info_detail : {};
+  const infoBeneficiary: Fields = isRecord(info.beneficiary) ? info.beneficiary : {};
+  const infoDestination: Fields = isRecord(info.destination) ? info.destination : {};
+  const sourceBeneficiary: Fields = isRecord(source.beneficiary) ? source.beneficiary : {};
+  const sourceDestination: Fields = isRecord(source.destination) ? source.destination : {};
   let first: unknown;
   let last: unknown;
   if (isUniversal && isC2B) first = source.businessname;
-  else if (isUniversal) first = isNewCorridorCountry ? firstFilled(fieldsOf(info.beneficiary).firstname, info.firstname, source.firstname) : source.firstname;
-  else if (isThunes && !isC2B) first = fieldsOf(source.beneficiary).firstname;
-  else if (isC2B) first = fieldsOf(source.receiving_business).registered_name;
-  else first = fieldsOf(source.destination).legal_name_first;
+  else if (isUniversal) first = isNewCorridorCountry ? firstFilled(infoBeneficiary.firstname, info.firstname, source.firstname) : source.firstname;
+  else if (isThunes && !isC2B) first = sourceBeneficiary.firstname;
+  else if (isC2B) first = isRecord(source.receiving_business) ? source.receiving_business.registered_name : undefined;
+  else first = sourceDestination.legal_name_first;
   if (isUniversal) {
-    last = isNewCorridorCountry ? firstFilled(fieldsOf(info.beneficiary).lastname, info.lastname, fieldsOf(info.destination).legal_name_last, source.lastname) : source.lastname;
-  } else if (isThunes) last = fieldsOf(source.beneficiary).lastname;
-  else last = fieldsOf(source.destination).legal_name_last;
+    last = isNewCorridorCountry ? firstFilled(infoBeneficiary.lastname, info.lastname, infoDestination.legal_name_last, source.lastname) : source.lastname;
+  } else if (isThunes) last = sourceBeneficiary.lastname;
+  else last = sourceDestination.legal_name_last;
   const firstText = upperWords(first);
   const lastText = upperWords(last);
   return firstText ? [firstText, lastText].filter(Boolean).join(' ') : lastText;

@@ -26,7 +26,7 @@ import { exceedsMaximum, hasSwiftFee, isNextDisabled, recipientDetailRows, recip
 
 import type { UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
 import { fieldsOf } from '#/app/helpers';
 type Fields = Record<string, unknown>;
 
@@ -44,11 +44,6 @@ export type SendMoneyConfirmationParams = {
   payWithVodUvi?: boolean;
 };
 
-export type ConfirmationNavigation = {
-  navigate: AppNavigate;
-  addListener?: (event: 'focus', callback: () => void) => (() => void) | undefined;
-};
-
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
 
 /** A created transaction or a known failure ends the intent; an unknown outcome (or none) keeps it. */
@@ -61,7 +56,13 @@ export function isCouponExpired(coupon: Coupon | null | undefined, now: Date = n
   return !Number.isNaN(end.getTime()) && end.getTime() < now.getTime();
 }
 
-export function useSendMoneyConfirmation({ navigation, route }: { navigation: ConfirmationNavigation; route: { params?: SendMoneyConfirmationParams } }) {
+export function useSendMoneyConfirmation({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigation<'SendMoneyConfirmation'>, 'addListener'>>;
+  route: { params?: SendMoneyConfirmationParams };
+}) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { afterCreate = false, boId } = params;
   // the send state is held unchanged for the life of the screen

@@ -44,8 +44,18 @@ export type SendState = {
   rate_difference?: AmountValue | null;
   rate_difference_parent_id?: number | string | null;
   rate_difference_operator?: string | null;
-  /** Later screens of the send flow add their own fields. */
-  [field: string]: unknown;
+  /** A redo after a rate change also keeps the amount received before, the earlier rate, the rate segment and the beneficiary owner. */
+  originalReceived?: AmountValue | null;
+  original_rate?: AmountValue | null;
+  segmented_rate_id?: unknown;
+  boId?: number | string | null;
+  /** The SWIFT fee of the quote, when the destination charges one. */
+  swiftFee?: AmountValue | null;
+  /** An A/B test the transfer belongs to, copied into its create body as it came. */
+  test_identifier?: unknown;
+  test_type?: unknown;
+  test_result?: unknown;
+  test_events?: unknown;
 };
 
 export type SendStateInput = {

@@ -18,10 +18,10 @@ import { getConversionRates, type GetConversionRatesOptions } from '../quote/get
 import { holdSetters } from '../quote/heldSetters';
 import type { QuoteTurns } from '../quote/quoteTurns';
 import { useTimeLimit } from '../TimerProvider';
-import type { CountryRecord, QuoteDirection } from '../records';
+import type { CalculatorRecipient, CountryRecord, QuoteDirection } from '../records';
 import { challengerModalDecider } from './challengerModalDecider';
 import { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts, type ContinueQuote, type SendState } from './sendState';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
 
 export const LIMIT_MODAL_DELAY_MS = 500;
 export const MINIMUM_SEND_IDR = 10000;
@@ -29,18 +29,18 @@ export const SHEET_HEIGHT = 350;
 export const SHEET_HEIGHT_SG = 275;
 export const SHEET_FADE_MS = 500;
 
-type Navigation = { navigate: AppNavigate; setParams?: (params: object) => void };
-type RouteParams = {
-  redoData?: { recipient?: { category?: string | null; [field: string]: unknown } | null } | null;
-  isRedoTransaction?: boolean;
-  isFullRetry?: boolean;
-  isSendAgain?: boolean;
-  isQuickSend?: boolean;
-};
-
 export type SendContinueInput = {
-  navigation: Navigation;
-  route?: { params?: RouteParams | null } | null;
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigation<'Send' | 'SGDSend'>, 'setParams'>>;
+  /** The tab's parameters it reads: the recipient of a redo and the kind of start. */
+  route?: {
+    params?: {
+      redoData?: { recipient?: CalculatorRecipient | null } | null;
+      isRedoTransaction?: boolean;
+      isFullRetry?: boolean;
+      isSendAgain?: boolean;
+      isQuickSend?: boolean;
+    } | null;
+  } | null;
   /** The screen's quote options (state and setters), as it hands them to `getConversionRates`. */
   ratesOptions: Omit<GetConversionRatesOptions, 'type'>;
   /** The field the user typed in last. */
@@ -213,7 +213,7 @@ export function useSendContinue(input: SendContinueInput): SendContinue {
           return;
         }
         void eventsTracker('click_continue', { page_title: 'remit_calculator', product_type: false });
-        const p = (profile ?? {}) as { state?: string; user_detail?: Record<string, unknown> | null };
+        const p = profile ?? {};
         const isPending = p.state === 'pending_verification' || p.state === 'pending_resubmit';
         if (isPending && !current.isSG) {
           sheetRef.current?.close();
@@ -232,7 +232,7 @@ export function useSendContinue(input: SendContinueInput): SendContinue {
           return;
         }
         challengerModalDecider({
-          profile: profile as never,
+          profile,
           isC2B,
           isToSelf,
           sendMoney,

@@ -7,7 +7,7 @@ import type { SendState } from '../continue/sendState';
 import type { CountryRecord, DeliveryMethod } from '../records';
 import { putRecipientCompliance } from './requests';
 import { selectionId, type PurposeSelection, type PurposeValues } from './sendMoneyBody';
-import { isRecord, fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 type Fields = Record<string, unknown>;
 
@@ -21,9 +21,9 @@ export function beneficiaryValueDecider(
   selectedWallet: DeliveryMethod | null | undefined,
 ) {
   const { isUniversal, isThunes } = recipientFormTypeDecider({
-    accountCurrency: fieldsOf(recipientCurrency),
+    accountCurrency: recipientCurrency ?? {},
     isC2B: !!isC2B,
-    wallet: fieldsOf(selectedWallet),
+    wallet: selectedWallet ?? {},
   });
   if (!isUniversal && isThunes) return relationship?.thunes;
   return selectionId(relationship);
@@ -41,7 +41,7 @@ export async function updateRecipientComplianceData(
   const s: Partial<SendState> = isRecord(sendState) ? sendState : {};
   const r: Partial<UserRecipient> = isRecord(recipient) ? recipient : {};
   if (r.id === undefined || r.id === null || r.id === '') return;
-  const p = fieldsOf(purpose) as PurposeValues;
+  const p: PurposeValues = purpose ?? {};
   const body: Fields = {
     purpose_of_remittance_id: selectionId(p.tujuan_transaksi),
     source_of_fund_id: selectionId(p.source_of_funds),
@@ -54,7 +54,8 @@ export async function updateRecipientComplianceData(
   try {
     await putRecipientCompliance(r.id, body);
   } catch (error) {
-    const { status } = fieldsOf(fieldsOf(error).response);
+    const response = isRecord(error) ? error.response : undefined;
+    const status = isRecord(response) ? response.status : undefined;
     logger.warn('creation', 'the compliance update of the recipient failed', {
       recipientId: r.id,
       status: typeof status === 'number' ? status : undefined,
@@ -64,12 +65,11 @@ export async function updateRecipientComplianceData(
 
 /** The transfer's user attributes: source of funds, purpose, last amount and destination. */
 export async function updateTrxUserAttribute(purpose: PurposeValues | null | undefined, sendState: Partial<SendState> | null | undefined): Promise<void> {
-  const p = fieldsOf(purpose) as PurposeValues;
   const s: Partial<SendState> = isRecord(sendState) ? sendState : {};
-  const source = fieldsOf(p.source_of_funds);
-  const reason = fieldsOf(p.tujuan_transaksi);
-  await setSingleUserAttribute('source_of_funds', source.davadorozov ?? source.label);
-  await setSingleUserAttribute('purpose_of_transaction', reason.davadorozov ?? reason.label);
+  const source = purpose?.source_of_funds;
+  const reason = purpose?.tujuan_transaksi;
+  await setSingleUserAttribute('source_of_funds', source?.davadorozov ?? source?.label);
+  await setSingleUserAttribute('purpose_of_transaction', reason?.davadorozov ?? reason?.label);
   await setSingleUserAttribute('last_transfer_amount', s.amount);
   await setSingleUserAttribute('destination_country', s.recipientCurrency?.iso_name);
 }

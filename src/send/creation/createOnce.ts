@@ -5,7 +5,7 @@ import { earliestCreation } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { getHistoryPage } from '#/history';
 import type { TransactionRecord } from '#/history';
-import { isRecord, fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
 
@@ -37,7 +37,8 @@ async function lookUp<T>(what: string, read: () => Promise<T>): Promise<T | unde
   try {
     return await read();
   } catch (error) {
-    const { status } = fieldsOf(fieldsOf(error).response);
+    const response = isRecord(error) ? error.response : undefined;
+    const status = isRecord(response) ? response.status : undefined;
     logger.warn('creation', `the newest ${what} could not be read before the repeat`, { status: typeof status === 'number' ? status : undefined });
     return undefined;
   }
@@ -49,11 +50,11 @@ export type TransactionIntent = { recipientId: unknown; amount: unknown; amountR
 /** True when `record` is the transfer of this intent: same recipient, both amounts and currency, created after the intent began (server clock). */
 export function matchesTransactionIntent(record: TransactionRecord | null | undefined, intent: TransactionIntent): boolean {
   const r: Partial<TransactionRecord> = isRecord(record) ? record : {};
-  const currency = fieldsOf(r.receipt_country).currency ?? fieldsOf(r.conversion_rate).receipt_currency;
+  const currency = r.receipt_country?.currency ?? (isRecord(r.conversion_rate) ? r.conversion_rate.receipt_currency : undefined);
   return (
     r.id !== undefined &&
     r.id !== null &&
-    String(r.recipient_id ?? fieldsOf(r.recipient).id) === String(intent.recipientId) &&
+    String(r.recipient_id ?? r.recipient?.id) === String(intent.recipientId) &&
     decimalText(r.amount) === decimalText(intent.amount) &&
     decimalText(r.amount_receipt) === decimalText(intent.amountReceipt) &&
     (intent.currency === undefined || intent.currency === null || currency === intent.currency) &&

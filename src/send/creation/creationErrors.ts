@@ -2,7 +2,7 @@
 // (an HTTP status, no answer at all, or the backend's refusal inside an HTTP 200 answer), so that a
 // refusal whose message happens to hold "500" is never taken for a server error.
 import { isAxiosError, isCancel } from '#/app/api';
-import { getErrorMessage, fieldsOf } from '#/app/helpers';
+import { getErrorMessage, isRecord } from '#/app/helpers';
 import { isIndo } from '#/texts';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import type { AppNavigate } from '#/app/routes/paramLists';
@@ -60,8 +60,15 @@ export function errorNetworkAndUnknown(error: unknown, navigate: AppNavigate, se
 
 /** The record the backend's refusal carries (`amount_receipt`, `disbursement_last_info`, …), or an empty one. */
 export function carriedOf(error: unknown): Fields {
-  if (error instanceof CreationRefused) return fieldsOf(error.answer);
-  return fieldsOf(fieldsOf(fieldsOf(fieldsOf(error).response).data).message);
+  const carried = error instanceof CreationRefused ? error.answer : messageOf(error);
+  return isRecord(carried) ? carried : {};
+}
+
+/** The `message` of the answer a failed request carries (`error.response.data.message`). */
+function messageOf(error: unknown): unknown {
+  const response = isRecord(error) ? error.response : undefined;
+  const data = isRecord(response) ? response.data : undefined;
+  return isRecord(data) ? data.message : undefined;
 }
 
 const fieldLabel = (name: string) => (name === 'credit_party_identifier' ? 'Bank' : name.charAt(0).toUpperCase() + name.slice(1));
@@ -109,7 +116,7 @@ export const MINIMUM_TRANSFER_TEXTS = ["Just add a little more and you're good t
 
 /** The first entry of the backend's message list, when the answer has one. */
 function firstListedMessage(error: unknown): unknown {
-  const message = fieldsOf(fieldsOf(fieldsOf(error).response).data).message;
+  const message = messageOf(error);
   if (Array.isArray(message)) return message[0];
   if (error instanceof CreationRefused && Array.isArray(error.answer)) return error.answer[0];
   return undefined;

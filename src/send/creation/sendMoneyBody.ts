@@ -2,7 +2,7 @@
 // Indonesia: the transaction body (`prepareSendMoneyFinal`) and the sender block written onto the
 // user just before it (`constructUniversalSender`, `constructSender`), plus the app-version text.
 import dayjs from 'dayjs';
-import { getCountryIsoCode, isRecord, fieldsOf } from '#/app/helpers';
+import { getCountryIsoCode, isRecord } from '#/app/helpers';
 import { numberWithPrecision } from '#/app/forms';
 import { device } from '#/platform/device';
 import type { UserDetail, UserProfile } from '#/app/store';
@@ -35,8 +35,8 @@ export type PurposeValues = {
 
 /** A selection's id: its `value`, else its `id`. */
 export const selectionId = (selection: PurposeSelection | null | undefined) => {
-  const s = fieldsOf(selection);
-  return isPresent(s.value) ? s.value : s.id;
+  if (!isRecord(selection)) return undefined;
+  return isPresent(selection.value) ? selection.value : selection.id;
 };
 
 export type VoucherBlock = { voucher_code: string; voucher_type: string; voucher_value: unknown; voucher_commercial: string };
@@ -101,7 +101,7 @@ export function prepareSendMoneyFinal(
 ): TransactionCreateBody {
   const s: Partial<SendState> = isRecord(sendState) ? sendState : {};
   const r: Partial<UserRecipient> = isRecord(recipient) ? recipient : {};
-  const p = fieldsOf(purpose) as PurposeValues;
+  const p: PurposeValues = purpose ?? {};
   const relationship = selectionId(p.beneficiary_relationship);
   const transaction: Fields = {};
   const compliance: Fields = {};
@@ -179,8 +179,9 @@ function commonSender(profile: UserProfile | null | undefined) {
 }
 
 const senderCountryOf = (body: unknown) => {
-  const b = fieldsOf(body);
-  return fieldsOf(b.transaction ?? b).sender_country_id;
+  if (!isRecord(body)) return undefined;
+  const transaction = body.transaction ?? body;
+  return isRecord(transaction) ? transaction.sender_country_id : undefined;
 };
 
 /** The universal sender (kept on the user as `universe_data`). Fails when the country table cannot be had. */

@@ -12,7 +12,7 @@ import { eventsTracker } from '#/app/analytics';
 import { intentHeaders, isUnknownOutcome, type Intent } from '#/app/api';
 import { transactionTypeDecider } from '#/app/deciders';
 import { numberWithPrecision } from '#/app/forms';
-import { pureNumber, fieldsOf } from '#/app/helpers';
+import { isRecord, pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { AsyncDeleteLastAmountInput, AsyncDeletePointUtilization, AsyncDeleteVoucherData, SaveRecentCountries } from '#/app/storage';
 import { transactionNavigationWaitingForPayment, type WaitingForPaymentOptions } from '#/payment';
@@ -43,7 +43,10 @@ type Fields = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
 /** The value as a record of the given shape; anything but a record reads as an empty one. */
-const statusOf = (error: unknown) => fieldsOf(fieldsOf(error).response).status as number | undefined;
+const statusOf = (error: unknown) => {
+  const response = isRecord(error) ? error.response : undefined;
+  return isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
+};
 
 /** Which screen creates: the confirmation (POST "/api/v2/transactions") or the rate-change confirmation ("/api/transactions"). */
 export type CreationKind = 'confirmation' | 'rateChange';
@@ -119,8 +122,8 @@ async function writeSenderBlock(input: CreationInput, body: TransactionCreateBod
     const relationshipCode = purpose.beneficiary_relationship?.thunes;
     const sender = await constructSender(profile, relationshipCode, purpose.source_of_funds, body, requirements);
     const info_detail: Fields = { sender };
-    const reason = fieldsOf(purpose.tujuan_transaksi);
-    if (isAlipay && reason.thunes === 'OTHER') info_detail.additional_information_1 = reason.label;
+    const reason = purpose.tujuan_transaksi;
+    if (isAlipay && reason?.thunes === 'OTHER') info_detail.additional_information_1 = reason.label;
     await putUser(profile.id, { appsflyer_id: appsflyerId ?? null, info_detail });
   }
 }
@@ -214,7 +217,7 @@ async function step(name: string, transactionId: unknown, run: () => unknown): P
 }
 
 const transferPayload = (transaction: TransactionRecord, abTest3: unknown, received: unknown) => {
-  const country = fieldsOf(transaction.receipt_country);
+  const country = transaction.receipt_country ?? {};
   return {
     transaction_id: transaction.id,
     transaction_number: transaction.number,
@@ -249,7 +252,7 @@ async function afterCreation(input: CreationInput, services: CreationServices, c
   const { transaction, firstTransaction } = created;
   const id = transaction.id;
   const { isRetryTransaction, isNeedRefund, isNeedMoreTransfer } = transactionTypeDecider(sendState);
-  const country = fieldsOf(transaction.receipt_country);
+  const country = transaction.receipt_country ?? {};
 
   await step('clearing the time limit', id, () => services.clearTimeLimit());
   if (kind === 'confirmation') {
@@ -261,7 +264,7 @@ async function afterCreation(input: CreationInput, services: CreationServices, c
       await attribution.logEvent('first_transaction', {
         af_content_id: country.id,
         af_revenue: transaction.amount,
-        af_currency: fieldsOf(transaction.conversion_rate).receipt_currency,
+        af_currency: isRecord(transaction.conversion_rate) ? transaction.conversion_rate.receipt_currency : undefined,
       });
       await firebaseAnalytics.logEvent('first_transaction', { value: pureNumber(transaction.amount as string) || 0, currency: 'IDR' });
     });

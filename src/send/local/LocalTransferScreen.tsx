@@ -13,13 +13,13 @@ import AmountInput from '../AmountInput/AmountInput';
 import { INDONESIA_RECORD } from '../AmountInput/defaultCountryRecord';
 import { SendCouponAndButton } from '../UpdatedSendScreen/SendCouponAndButton';
 import { amountProblem, batchMaximumOf, batchTotals, noteLimitOf, type BatchEntry } from './localBatch';
-import { useLocalTransfer, type LocalSendParams, type Outcome } from './useLocalTransfer';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { useLocalTransfer, type Outcome } from './useLocalTransfer';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 const SHEET_MS = 500;
 const idr = (value: unknown) => `IDR ${String(formatCurrency(value ?? 0) ?? 0)}`;
 
-export function LocalTransferScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: { params?: LocalSendParams } }) {
+export function LocalTransferScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: Pick<ScreenRoute<'LocalSend'>, 'params'> }) {
   const params = route.params ?? {};
   const { language_preference } = useLanguage();
   const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
@@ -226,7 +226,7 @@ export function LocalTransferScreen({ navigation, route }: { navigation: Pick<Sc
           isModal
           route={{ params: { localTransaction: true } }}
           navigation={navigation}
-          existingRecipients={l.list as never}
+          existingRecipients={l.list}
           addRecipientRef={addSheet}
           selectRecipientRef={selectSheet}
           handleAddRecipient={() => {

@@ -5,11 +5,11 @@ import type { LocalInterbankConfig } from '#/app/serverConfig';
 
 export type BatchEntry = {
   id?: number | string;
-  account_name?: string;
-  account_number?: string;
-  logo?: string;
+  account_name?: string | null;
+  account_number?: string | null;
+  logo?: string | null;
   amount?: number | string | null;
-  notes?: string;
+  notes?: string | null;
 };
 
 const DEFAULT_NOTE_LIMIT = 15;

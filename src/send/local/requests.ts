@@ -5,7 +5,7 @@ import { idPath, type RecordId } from '#/app/api/recordId';
 import { getHistoryPage, type TransactionRecord } from '#/history';
 import { logger } from '#/platform/logger';
 import type { BatchPayloadEntry } from './localBatch';
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 export const NEWEST_BATCHES_PATH = '/api/local_transfer/batches?page=1';
 
@@ -29,8 +29,8 @@ const sameAmount = (a: unknown, b: unknown) => Number(a) === Number(b);
 
 /** True when `record` is the batch these entries would create, created since `since` (when the intent began, server clock). */
 export function matchesBatchIntent(record: TransactionRecord | null | undefined, entries: readonly BatchPayloadEntry[], since: number): boolean {
-  const r = fieldsOf(record);
-  const children = Array.isArray(r.transactions) ? r.transactions.map(fieldsOf) : [];
+  const r: TransactionRecord = record ?? {};
+  const children = Array.isArray(r.transactions) ? r.transactions.map((child: unknown) => (isRecord(child) ? child : {})) : [];
   const at = Date.parse(String(r.created_at ?? ''));
   return (
     r.id !== undefined &&
@@ -38,7 +38,10 @@ export function matchesBatchIntent(record: TransactionRecord | null | undefined,
     Number.isFinite(at) &&
     at >= since &&
     children.length === entries.length &&
-    children.every((child, i) => String(child.recipient_id ?? fieldsOf(child.recipient).id) === String(entries[i].recipient_id) && sameAmount(child.amount, entries[i].amount_receipt))
+    children.every(
+      (child, i) =>
+        String(child.recipient_id ?? (isRecord(child.recipient) ? child.recipient.id : undefined)) === String(entries[i].recipient_id) && sameAmount(child.amount, entries[i].amount_receipt),
+    )
   );
 }
 
@@ -51,7 +54,9 @@ export async function findCreatedBatch(entries: readonly BatchPayloadEntry[], st
     if (found) logger.info('local-batch', 'the batch of this intent already exists; going on with it', { id: found?.id as number });
     return found as TransactionRecord | undefined;
   } catch (error) {
-    logger.warn('local-batch', 'the newest batches could not be read before the repeat', { status: fieldsOf(fieldsOf(error).response).status as number });
+    const response = isRecord(error) ? error.response : undefined;
+    const status = isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
+    logger.warn('local-batch', 'the newest batches could not be read before the repeat', { status });
     return undefined;
   }
 }

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
-import { recordIdOf } from '#/app/api/recordId';
+import { recordIdOf, type RecordId } from '#/app/api/recordId';
 import { logger } from '#/platform/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store';
@@ -13,13 +13,17 @@ import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { SumAmount, batchTotals, feeOf, hasConfig, isEntryValid, payloadData, toggleMark, type BatchEntry } from './localBatch';
 import { createBatch, findCreatedBatch, getBatch } from './requests';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
 
 export type LocalSendParams = {
+  /** The picked recipients: the batch, shared with the picker, which sees each change. */
   recipients?: BatchEntry[];
-  setChecker?: (list: BatchEntry[]) => void;
+  /** The picker's selection setter, as a route callback's key: an emptied batch clears the picks. */
+  setChecker?: RouteCallback<(list: BatchEntry[]) => void>;
   fromRecipientList?: boolean;
   isRedoTransaction?: boolean;
-  transaction?: { id?: unknown; number?: unknown };
+  /** The batch a redo started from: back returns to its detail. */
+  transaction?: { id?: RecordId | null; number?: string | null };
 };
 
 /** `unknown`: the create may have been made (its answer was lost); `busy`: another proceed is running or the limits have not arrived. */
@@ -47,7 +51,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Pick<Scree
 
   const lookAtList = useCallback(() => {
     if (list.length === 0) {
-      params.setChecker?.([]);
+      callbackOf<(list: BatchEntry[]) => void>(params.setChecker)?.([]);
       navigation.navigate('SelectRecipient', { localTransaction: true, redirectCalculator: true });
     }
     redraw();

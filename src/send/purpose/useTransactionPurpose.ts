@@ -15,7 +15,7 @@ import { showIndiaNotice } from './indiaNotice';
 
 import type { UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const INDIA = 94;
 
@@ -29,8 +29,6 @@ export type TransactionPurposeParams = {
   davadorozov_virtual_account_id?: unknown;
   purpose?: PurposeValues;
 };
-
-export type PurposeNavigation = { navigate: AppNavigate };
 
 export type PurposeForm = {
   tujuan_transaksi?: PurposeSelection;
@@ -66,7 +64,7 @@ export function withChosenRelationship(recipient: UserRecipient | undefined, rel
   return { ...recipient, beneficiary: relationship, beneficiary_relationship_id: relationship.value ?? relationship.id };
 }
 
-export function useTransactionPurpose({ navigation, route }: { navigation: PurposeNavigation; route: { params?: TransactionPurposeParams } }) {
+export function useTransactionPurpose({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: TransactionPurposeParams } }) {
   const params = route.params ?? {};
   const { transaction = {}, recipient, afterCreate, boId, isChangeAdditional = false } = params;
   const { language_preference, tTransactionPurpose } = useLanguage();

@@ -7,7 +7,8 @@ import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
 import { BankDetailsRefund, HelpRefundCard, type SourceOfPaymentEntry } from '#/payment';
 import { BigButton, DashLine, ErrorModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, Icon } from '#/ui/theme';
 import { onPressChat } from '#/help';
-import { useRefundConfirmation, type RefundConfirmationParams, type RefundNavigation } from './useRefundConfirmation';
+import { useRefundConfirmation } from './useRefundConfirmation';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 import type { SendState } from '../continue/sendState';
 
@@ -69,7 +70,7 @@ export function RefundTargetBank({ payerAccount, loading, language, failed = fal
   );
 }
 
-export function RefundConfirmationScreen({ navigation, route }: { navigation: RefundNavigation; route: { params?: RefundConfirmationParams } }) {
+export function RefundConfirmationScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: Pick<ScreenRoute<'RefundConfirmation'>, 'params'> }) {
   const s = useScale();
   const r = useRefundConfirmation({ navigation, route });
   const l = r.language;

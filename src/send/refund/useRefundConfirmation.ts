@@ -20,7 +20,7 @@ import type { UserProfile } from '#/app/store';
 import type { RecipientUserDetail, UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
 import type { AmountValue, DeliveryMethod } from '../records';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 
@@ -39,8 +39,6 @@ export type RefundConfirmationParams = {
   isRetryTransaction?: boolean;
 };
 
-export type RefundNavigation = { navigate: AppNavigate };
-
 /** The amounts of a redo after a rate change (they may come as texts). */
 export type RateChange = { amount?: AmountValue | null; original_rate?: AmountValue | null; rate_difference?: AmountValue | null };
 
@@ -54,7 +52,7 @@ export function refundDirection(dataRate: RateChange | null | undefined) {
   return { isMorePay, isToCoins: isRefundPoints, isToBank: amount < original && !isRefundPoints };
 }
 
-export function useRefundConfirmation({ navigation, route }: { navigation: RefundNavigation; route: { params?: RefundConfirmationParams } }) {
+export function useRefundConfirmation({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: Pick<ScreenRoute<'RefundConfirmation'>, 'params'> }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dataRate: Partial<SendState> = useMemo(() => params.dataRate ?? {}, [params.dataRate]);
   const { language_preference, tSend } = useLanguage();

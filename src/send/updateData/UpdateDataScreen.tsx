@@ -6,9 +6,10 @@ import { default as countryCallingCodes } from '#/app/countryCallingCodes';
 import { formLabelDecider } from '#/recipients';
 import { useLanguage } from '#/texts';
 import { TransitionView } from '#/ui/lists';
-import { BigButton, CustomTextInput, ErrorScreen, SelectionModal, TextInputError, TypeVuxStdBold, appColors, useScale, type SelectionItem } from '#/ui/theme';
+import { BigButton, CustomTextInput, ErrorScreen, SelectionModal, TextInputError, TypeVuxStdBold, appColors, useScale } from '#/ui/theme';
 import type { DataUser, RequirementRow } from './updateDataRows';
-import { useUpdateData, type UpdateDataNavigation, type UpdateDataParams } from './useUpdateData';
+import { useUpdateData } from './useUpdateData';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ const pick = (language: string | null | undefined, en: string, id: string) => (l
 const ids = (id: string) => ({ accessibilityLabel: id, testID: id, accessible: true as const });
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-const CALLING_CODES = countryCallingCodes as unknown as SelectionItem[];
+const CALLING_CODES = countryCallingCodes;
 
 type RowProps = {
   row: RequirementRow;
@@ -112,7 +113,13 @@ function RequirementInput({ row, index, screen }: RowProps) {
   );
 }
 
-export function UpdateDataScreen({ navigation, route }: { navigation: UpdateDataNavigation; route: { params?: UpdateDataParams } }) {
+export function UpdateDataScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+  route: Pick<ScreenRoute<'UpdateData'>, 'params'>;
+}) {
   const s = useScale();
   const screen = useUpdateData({ navigation, route });
   const { language, status, sections, form } = screen;

@@ -1,4 +1,4 @@
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 // The rows of the required-data update and the two request bodies built from its form.
 type Fields = Record<string, unknown>;
 
@@ -33,7 +33,7 @@ export function requirementRows(answer: { sender?: unknown; recipient?: unknown 
 /** Fields with an input of their own per user; every other name is one value shared by both lists. */
 export const LOCATION_FIELDS = new Set(['province_id', 'city_id']);
 
-const idOf = (item: unknown) => fieldsOf(item).id ?? fieldsOf(item).value;
+const idOf = (item: unknown) => (isRecord(item) ? (item.id ?? item.value) : undefined);
 
 /**
  * One user's body: a chosen province or city as its id and name, a typed one (outside Indonesia) as
@@ -47,12 +47,12 @@ export function requirementBody(rows: readonly RequirementRow[], values: Fields,
       if (isIndonesia) {
         const item = values[`${user}_${place}_id`];
         body[`${place}_id`] = idOf(item);
-        body[place] = values[`${user}_${place}`] ?? fieldsOf(item).name;
+        body[place] = values[`${user}_${place}`] ?? (isRecord(item) ? item.name : undefined);
       } else {
         body[place] = values[`${user}_${place}`];
       }
     } else if (requirement === 'msisdn') {
-      body.msisdn = user === 'recipient' ? `${fieldsOf(values.msisdn_code).value ?? ''}${values.msisdn ?? ''}` : values.msisdn;
+      body.msisdn = user === 'recipient' ? `${(isRecord(values.msisdn_code) ? values.msisdn_code.value : undefined) ?? ''}${values.msisdn ?? ''}` : values.msisdn;
     } else {
       body[requirement] = values[requirement];
     }

@@ -17,16 +17,11 @@ import { useLanguage } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';
 import { INDONESIA, LOCATION_FIELDS, requirementBody, requirementRows, type DataUser, type RequirementRow } from './updateDataRows';
 import { recordIdOf } from '#/app/api/recordId';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 
 export type UpdateDataParams = { id?: number | string; transaction?: Partial<SendState> };
-
-export type UpdateDataNavigation = {
-  navigate: AppNavigate;
-  replace?: AppNavigate;
-};
 
 type Requirements = { status: 'loading' } | { status: 'error' } | { status: 'ready'; sender: RequirementRow[]; recipient: RequirementRow[] };
 
@@ -50,7 +45,13 @@ function startingValues(rows: readonly RequirementRow[], countryId: unknown, isI
   return values;
 }
 
-export function useUpdateData({ navigation, route }: { navigation: UpdateDataNavigation; route: { params?: UpdateDataParams } }) {
+export function useUpdateData({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+  route: Pick<ScreenRoute<'UpdateData'>, 'params'>;
+}) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const recipientId = params.id;
   const { data: profile } = useProfile();

@@ -1,24 +1,30 @@
 // The bill form's type-dependent parts: its fields (with the repeat of a recent payment), and what
 // shows under them: the recent payments of the type, or the products with the phone tabs.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { Path, PathValue } from 'react-hook-form';
 import { View, StyleSheet } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleText } from '#/app/layout';
 import { logger } from '#/platform/logger';
-import { pureNumber, type AmountInput } from '#/app/helpers';
+import { isRecord, pureNumber, type AmountInput } from '#/app/helpers';
 import { tTransaction } from '#/texts';
 import { CustomTextInput, Illustration, SelectionModal, TypeVuxStdReguler, appColors, type SelectionItem } from '#/ui/theme';
-import { recentTiles, recordOf, typeDeciderBills, type RecentBillItem } from './billTypes';
+import { recentTiles, typeDeciderBills, type RecentBillItem } from './billTypes';
 import { RecentPaymentCard } from './BillCards';
 import { additionalInfoPreparer, billsInputPropsDecider, productFormatter, productsRequest, recentPaymentsPath, selectionFirst, selectionPropsDecider } from './fieldRules';
 import type { SGDBillFormValues } from './formRules';
 import { CustomTopTab, SimpleSelection } from './SelectionPieces';
-import type { SGDBillProduct } from './records';
+import type { SGDBillProduct, SGDBillSelection } from './records';
 import { billPayments, billProducts } from './requests';
 
-type SetFieldValue = (name: keyof SGDBillFormValues, value: unknown) => void;
+/** Sets one field of the bill form to a value of its own type. */
+export type SetFieldValue = <Name extends keyof SGDBillFormValues & Path<SGDBillFormValues>>(name: Name, value: PathValue<SGDBillFormValues, Name>) => void;
 
-export type BillFormDefaults = { title?: string; detail?: string; additional?: unknown };
+/**
+ * What a repeated payment fills in: its number, and the PLN phone number (a text) or the chosen
+ * operator, region or e-wallet (a selection).
+ */
+export type BillFormDefaults = { title?: string; detail?: string; additional?: string | SGDBillSelection };
 
 /** The field a repeat fills from `additional`, by type. */
 const additionalField = (title: string | undefined): keyof SGDBillFormValues | undefined => {
@@ -53,7 +59,11 @@ export function BillsActionFormDecider({
   const fillRepeat = useEffectEvent(() => {
     if (detail === undefined || detail === null || detail === '') return;
     const field = additionalField(title);
-    if (additional !== undefined && additional !== null && additional !== '' && field) setFieldValue(field, additional);
+    if (additional !== undefined && additional !== null && additional !== '' && field) {
+      if (field === 'phone_number') {
+        if (typeof additional === 'string') setFieldValue(field, additional);
+      } else if (typeof additional === 'object') setFieldValue(field, additional);
+    }
     setFieldValue(main.name, String(detail));
   });
   useEffect(() => {
@@ -164,9 +174,10 @@ export function BillsSelectionDecider({
     setProductsLoading(true);
     setProducts([]);
     try {
-      const list = recordOf<{ data?: unknown }>(await billProducts(request.path)).data;
+      const answer = await billProducts(request.path);
+      const list = isRecord(answer) ? answer.data : undefined;
       if (!Array.isArray(list)) throw new Error('the product answer holds no list');
-      if (live.current && seq === productSeq.current) setProducts(list.map((p) => ({ ...recordOf<SGDBillProduct>(p), type: request.type })));
+      if (live.current && seq === productSeq.current) setProducts(list.map((p: SGDBillProduct | null) => ({ ...(isRecord(p) ? p : {}), type: request.type })));
     } catch (error) {
       logger.warn('sg-bills', `the products could not be read: ${(error as Error)?.message ?? error}`);
       if (live.current && seq === productSeq.current) setProductError(error ?? new Error('products'));

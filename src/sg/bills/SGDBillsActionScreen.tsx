@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { isAxiosError, type ErrorAnswer } from '#/app/api';
+import { isAxiosError, type RecordId } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
@@ -13,33 +13,39 @@ import { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
 import { isIndo, translate, tTransaction } from '#/texts';
 import { InfoDanger, SGDHomeHeader } from '#/ui/lists';
 import { BigButton, Illustration, appColors, useAuthModal } from '#/ui/theme';
-import { billsLabelDecider, recordOf, typeDeciderBills } from './billTypes';
-import { BillsActionFormDecider, BillsSelectionDecider } from './BillFormPieces';
+import { isRecord } from '#/app/helpers';
+import { billsLabelDecider, typeDeciderBills } from './billTypes';
+import { BillsActionFormDecider, BillsSelectionDecider, type SetFieldValue } from './BillFormPieces';
 import { billsInputPropsDecider } from './fieldRules';
 import { errorMessageHandler, formStateDecider, inquiryPath, paymentFormatter, receiptFormatter, type SGDBillFormValues } from './formRules';
-import type { SGDBillInquiry, SGDBillProduct } from './records';
+import type { SGDBillInquiry, SGDBillSelection } from './records';
 import { bpjsProducts, checkRepeatedPayment, inquireBill } from './requests';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-export type SGDBillsActionParams = { title?: string; detail?: string; additional?: unknown; id?: unknown; label?: string; type?: string };
+/**
+ * The bill form's parameters: the bill type's title, and for a repeated payment its number, the
+ * extra field it fills (the PLN phone number, or the operator, region or e-wallet chosen) and the
+ * tile it came from.
+ */
+export type SGDBillsActionParams = { title?: string; detail?: string; additional?: string | SGDBillSelection; id?: RecordId; label?: string; type?: string };
 
 export const REPEAT_REFUSAL = "Recipient can't make a payment. Please waiting for a while";
 const pick = (en: string, id: string) => (isIndo ? id : en);
 
-export function SGDBillsActionScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: { params?: SGDBillsActionParams } }) {
+export function SGDBillsActionScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Pick<ScreenRoute<'SGDBillsAction'>, 'params'> }) {
   const params = route?.params ?? {};
   const title = params.title ?? '';
   const flags = typeDeciderBills(title);
   const { data: profile } = useProfile();
   const { setVisible } = useAuthModal();
   const form = useForm<SGDBillFormValues>({ defaultValues: {} });
-  const values = (useWatch({ control: form.control }) ?? {}) as SGDBillFormValues;
+  const values: SGDBillFormValues = useWatch({ control: form.control }) ?? {};
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const [additionalError, setAdditionalError] = useState('');
   const busy = useRef(false);
   const state = formStateDecider(title, values);
-  const setFieldValue = useCallback((name: keyof SGDBillFormValues, value: unknown) => form.setValue(name, value as never, { shouldDirty: true }), [form]);
+  const setFieldValue: SetFieldValue = useCallback((name, value) => form.setValue(name, value, { shouldDirty: true }), [form]);
 
   const showError = useCallback((message: string) => setVisible(true, { type: 'error', title: 'Error', message }), [setVisible]);
 
@@ -89,18 +95,26 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Pick<S
         let productId: unknown = '';
         if (flags.isBPJS) {
           try {
-            const list = recordOf<{ data?: unknown }>(await bpjsProducts()).data;
-            productId = recordOf<SGDBillProduct>((list as { [index: number]: unknown } | null | undefined)?.[0]).product_id;
+            const answer = await bpjsProducts();
+            // the first entry by its index, whether the products came as a list or as a record keyed by index
+            const list: unknown = isRecord(answer) ? answer.data : undefined;
+            const first: unknown = Array.isArray(list) ? list[0] : isRecord(list) ? list[0] : undefined;
+            productId = isRecord(first) ? first.product_id : undefined;
           } catch (lookupError) {
             logger.warn('sg-bills', `the BPJS product could not be read: ${(lookupError as Error)?.message ?? lookupError}`);
           }
         } else if (flags.isPDAM) productId = current.location?.product_id ?? '';
         else productId = current.nominal?.product_id;
         try {
-          inquiry = recordOf<SGDBillInquiry>(recordOf<{ data?: unknown }>(await inquireBill(inquiryPath(title, current, productId))).data);
+          const answer = await inquireBill(inquiryPath(title, current, productId));
+          const found = isRecord(answer) ? answer.data : undefined;
+          inquiry = isRecord(found) ? found : {};
           if (flags.isBPJS) inquiry = { ...inquiry, bpjsProductId: productId };
         } catch (inquiryError) {
-          const message = isAxiosError(inquiryError) ? recordOf<ErrorAnswer>(recordOf<{ data?: unknown }>(inquiryError.response?.data).data).message : undefined;
+          // the refusal's reason is under `data` of the error answer
+          const refusal: unknown = isAxiosError(inquiryError) ? inquiryError.response?.data : undefined;
+          const reason: unknown = isRecord(refusal) ? refusal.data : undefined;
+          const message = isRecord(reason) ? reason.message : undefined;
           logger.warn('sg-bills', `the inquiry was refused: ${String(message ?? (inquiryError as Error)?.message ?? '')}`);
           errorMessageHandler(typeof message === 'string' ? message : '', showError, setError);
           return;

@@ -14,9 +14,8 @@ import { billsLabelDecider, typeDeciderBills } from './billTypes';
 import { confirmationRows } from './confirmationRows';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenProps } from '#/app/routes/paramLists';
 
-type Navigation = { navigate: AppNavigate; addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
 export type SGDBillsConfirmationParams = { title?: string; paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };
 
 const numberOr0 = (value: unknown) => {
@@ -24,8 +23,8 @@ const numberOr0 = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function SGDBillsConfirmationScreen({ navigation, route }: { navigation: Navigation; route?: { params?: SGDBillsConfirmationParams } }) {
-  const { title, paymentReceipt = {}, payment } = route?.params ?? {};
+export function SGDBillsConfirmationScreen({ navigation, route }: ScreenProps<'SGDBillsConfirmation'>) {
+  const { title, paymentReceipt = {}, payment } = route.params ?? {};
   const { data: profile, loading, setUser } = useProfile();
   const { setVisible } = useAuthModal();
   const window = useWindowDimensions();
@@ -36,16 +35,16 @@ export function SGDBillsConfirmationScreen({ navigation, route }: { navigation: 
   // coming back (from a top-up, say) reads the wallet again
   useEffect(() => {
     let away = false;
-    const stopBlur = navigation.addListener?.('blur', () => {
+    const stopBlur = navigation.addListener('blur', () => {
       away = true;
     });
-    const stopFocus = navigation.addListener?.('focus', () => {
+    const stopFocus = navigation.addListener('focus', () => {
       if (away) void setUser();
       away = false;
     });
     return () => {
-      stopBlur?.();
-      stopFocus?.();
+      stopBlur();
+      stopFocus();
     };
   }, [navigation, setUser]);
 

@@ -13,13 +13,13 @@ import { afterFailure, newPaymentIntent, paidReceipt, payBill, paymentDeps } fro
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export type SGDBillsPinParams = { paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };
 
 const deps = paymentDeps(aesEncrypt);
 
-export function SGDBillsPinScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: { params?: SGDBillsPinParams } }) {
+export function SGDBillsPinScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Pick<ScreenRoute<'SGDBillsPin'>, 'params'> }) {
   const { paymentReceipt = {}, payment } = route?.params ?? {};
   const { data: profile } = useProfile();
   const { logout } = useLogout();
@@ -62,8 +62,7 @@ export function SGDBillsPinScreen({ navigation, route }: { navigation: Pick<Scre
   );
 
   const handleForgotPin = useCallback(() => {
-    const p = (profile ?? {}) as { country_code?: string | null; phone?: string | null };
-    navigation.navigate('SGDBillsForgotPinScreen', { phone: `${p.country_code ?? ''}${p.phone ?? ''}`, paymentReceipt, payment, isBills: true });
+    navigation.navigate('SGDBillsForgotPinScreen', { phone: `${profile?.country_code ?? ''}${profile?.phone ?? ''}`, paymentReceipt, payment, isBills: true });
   }, [navigation, payment, paymentReceipt, profile]);
 
   return (
@@ -71,7 +70,7 @@ export function SGDBillsPinScreen({ navigation, route }: { navigation: Pick<Scre
       <InputPin
         key={entryKey}
         isSG
-        navigation={navigation as never}
+        navigation={navigation}
         title={translate('SGDPin.enter_your_pin')}
         loading={loading}
         onComplete={(pin) => void onPin(pin)}

@@ -3,7 +3,7 @@
 // payments before it is repeated, and only an answer whose own `status` is 200 counts as paid.
 import { intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
 import { logger } from '#/platform/logger';
-import { recordOf } from './billTypes';
+import { isRecord } from '#/app/helpers';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';
 import type { SGPayment } from '#/payment';
@@ -44,8 +44,8 @@ export class PaymentRefused extends Error {
 export type PaymentOutcome = { kind: 'paid'; payment: SGPayment } | { kind: 'signOut' };
 
 /** True when a stored payment is the one this request made: same type, numbers, product and price, made since `since` (server clock). */
-export function matchesPayment(record: unknown, payment: SGDBillPaymentRequest, since: number): boolean {
-  const r = recordOf<SGPayment>(record);
+export function matchesPayment(record: SGPayment | null | undefined, payment: SGDBillPaymentRequest, since: number): boolean {
+  const r: SGPayment = isRecord(record) ? record : {};
   const data: Partial<Record<string, unknown>> = r.data ?? {};
   const sent: Partial<Record<string, unknown>> = payment.data ?? {};
   const same = (field: string) => String(data[field] ?? '') === String(sent[field] ?? '');
@@ -57,11 +57,12 @@ export async function findCreatedPayment(payment: SGDBillPaymentRequest, intent:
   try {
     const answer = await deps.get(NEWEST_PAYMENTS_PATH);
     const listed = answer.data?.data;
-    const rows: unknown[] = Array.isArray(listed) ? listed : [];
+    const rows: readonly (SGPayment | null)[] = Array.isArray(listed) ? listed : [];
     const since = intentStartOnServer(intent.startedAt, answer);
-    const found = rows.find((row) => matchesPayment(row, payment, since));
-    if (found) logger.info('sg-bills', 'the payment of this intent already exists; going on with it', { paymentId: recordOf<SGPayment>(found).id });
-    return found ? recordOf<SGPayment>(found) : undefined;
+    // only a record with an id matches, so a found row is a payment record
+    const found = rows.find((row) => matchesPayment(row, payment, since)) ?? undefined;
+    if (found) logger.info('sg-bills', 'the payment of this intent already exists; going on with it', { paymentId: found.id });
+    return found;
   } catch {
     return undefined;
   }
@@ -90,7 +91,8 @@ export async function payBill(pin: string, payment: SGDBillPaymentRequest, inten
       throw error;
     }
     intent.postUnknown = false;
-    return recordOf<SGDBillPaymentAnswer>(answer.data);
+    const body: SGDBillPaymentAnswer = isRecord(answer.data) ? answer.data : {};
+    return body;
   };
   let body = await send();
   if (Number(body.status) === 422 && body.message === WRONG_FINAL_BLOCK) {
@@ -115,7 +117,7 @@ export function afterFailure(error: unknown, intent: PaymentIntent): void {
 }
 
 /** The receipt of the paid bill: the form's, with the backend's amount, number, time and state. */
-export function paidReceipt(receipt: PaymentReceipt = {}, paid: unknown = {}): PaymentReceipt {
-  const p = recordOf<SGPayment>(paid);
+export function paidReceipt(receipt: PaymentReceipt = {}, paid: SGPayment | null = {}): PaymentReceipt {
+  const p: SGPayment = isRecord(paid) ? paid : {};
   return { ...receipt, idrValue: p.amount_received as PaymentReceipt['idrValue'], paymentNumber: typeof p.number === 'string' ? p.number : '', created_at: p.created_at, state: p.state };
 }

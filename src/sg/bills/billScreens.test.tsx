@@ -7,6 +7,7 @@ import { signedInSGEachTest } from '#/sg/testing/signedInSG';
 import { TestForm } from '#/ui/theme/testing/form';
 import { BillsActionFormDecider, BillsSelectionDecider } from './BillFormPieces';
 import type { SGDBillFormValues } from './formRules';
+import type { SGDBillSelection } from './records';
 import { SGDBillsScreen } from './SGDBillsScreen';
 
 vi.mock(
@@ -102,7 +103,7 @@ describe('a repeated payment handed to the open form', () => {
     ['a phone number, with its carrier', 'Phone & Data', '812', telkomsel, xl, 'phone_number', 'carrier'],
   ] as const)('the second repeat of %s fills its own extra field, though the number is the same', async (_name, title, detail, first, second, main, extra) => {
     const setFieldValue = vi.fn<(name: keyof SGDBillFormValues, value: unknown) => void>();
-    const view = (additional: unknown) => (
+    const view = (additional: string | SGDBillSelection) => (
       <NavigationServices profile={signedIn.profile}>
         <TestForm handle={{ current: null }}>
           <BillsActionFormDecider defaultValues={{ title, detail, additional }} setFieldValue={setFieldValue} />

@@ -1,7 +1,7 @@
 // The bill vocabulary of the Singapore edition: the label of a bill type, the tiles of the recent
 // payments and the list of recent payments without repeats.
 import { tTransaction } from '#/texts';
-import { recordOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 import type { SGPayment, SGPaymentRecipient } from '#/payment';
 import { upperWords } from '#/ui/theme/selection/listSources';
 import { typeDeciderBills, type BillsKind } from '#/ui/lists/BillsIconDecider';
@@ -9,15 +9,14 @@ import { typeDeciderBills, type BillsKind } from '#/ui/lists/BillsIconDecider';
 export { typeDeciderBills };
 export type BillTypeFlags = BillsKind;
 
-export { recordOf };
-
 /** One tile of the recent payments. */
 export type RecentBillItem = {
   id?: number | string;
   title: string;
   label?: string;
   detail?: string;
-  additional?: unknown;
+  /** the PLN payment's phone number, filled into the form's second field */
+  additional?: string;
   type?: string;
 };
 
@@ -45,7 +44,8 @@ export function billsLabelDecider(type?: string | null, recipient?: SGPaymentRec
 /** The tiles of completed payments, one per payment in the same order; an unknown type is handed on as it is. */
 export function recentPaymentsFormatter(payments: readonly SGPayment[] = []): (RecentBillItem | UnknownBillTile)[] {
   return payments.map((raw) => {
-    const payment: SGPayment = recordOf(raw);
+    // a list entry that is no record reads as a payment with every field missing
+    const payment: SGPayment = isRecord(raw) ? raw : {};
     const data = payment.data ?? {};
     const recipient = payment.payment_recipient;
     const flags = typeDeciderBills(payment.payment_type);
@@ -60,7 +60,7 @@ export function recentPaymentsFormatter(payments: readonly SGPayment[] = []): (R
 }
 
 const keyOf = (payment: SGPayment) => {
-  const p: SGPayment = recordOf(payment);
+  const p: SGPayment = isRecord(payment) ? payment : {};
   // a payment without its `data` record counts as one with every number missing
   const data = p.data ?? {};
   return [p.payment_type, data.customer_number, data.phone, data.meter_number];
@@ -78,4 +78,4 @@ export function removeDuplicates<T extends SGPayment>(payments: readonly T[] = [
 
 /** The newest distinct payments shown as tiles. */
 export const RECENT_LIMIT = 9;
-export const recentTiles = (payments: unknown) => recentPaymentsFormatter(removeDuplicates(Array.isArray(payments) ? (payments as SGPayment[]) : []).slice(0, RECENT_LIMIT));
+export const recentTiles = (payments: readonly SGPayment[] | null | undefined) => recentPaymentsFormatter(removeDuplicates(Array.isArray(payments) ? payments : []).slice(0, RECENT_LIMIT));

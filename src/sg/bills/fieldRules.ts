@@ -1,16 +1,17 @@
 // The fields of the Singapore bill form by bill type, the months a BPJS payment can cover, the
 // product lists to ask for, the product cards' texts and the selection of a repeated payment.
 import type { KeyboardTypeOptions } from 'react-native';
-import { formatCurrency, formatCurrencyFixed } from '#/app/helpers';
+import { formatCurrency, formatCurrencyFixed, isRecord } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { clock } from '#/platform/clock';
 import { translate, tTransaction } from '#/texts';
 import { upperWords } from '#/ui/theme/selection/listSources';
-import { recordOf, typeDeciderBills, type RecentBillItem } from './billTypes';
+import { typeDeciderBills, type RecentBillItem } from './billTypes';
 import { getAdditionalInfo, monthName } from '#/payment';
 
 import type { SGDBillFormValues } from './formRules';
-import type { SGPayment, SGPaymentRecipient } from '#/payment';
+import type { SGPayment } from '#/payment';
+import { recordIdOf } from '#/app/api';
 import type { SGDBillProduct, SGDBillSelection } from './records';
 
 export type BillTextField = { name: 'customer_id' | 'phone_number'; label: string; prefix?: string; clearButton: true; keyboardType: KeyboardTypeOptions; error?: string };
@@ -74,7 +75,7 @@ export function recentPaymentsPath(title: string | undefined): string {
 /** The product list of a type, with the operator and the phone tab; nothing when there is none to ask for. */
 export function productsRequest(title: string | undefined, values: SGDBillFormValues, tab: number): { path: string; type: string } | undefined {
   const flags = typeDeciderBills(title);
-  const operator = (field: unknown) => encodeURIComponent(String(recordOf<SGDBillSelection>(field).value ?? ''));
+  const operator = (field: SGDBillSelection | undefined) => encodeURIComponent(String(field?.value ?? ''));
   if (flags.isPLN) return { path: '/api/payments/products?product_type=Electricity', type: 'pln' };
   if (flags.isEwallet) return { path: `/api/payments/products?operator=${operator(values.wallet)}&product_type=ewallet`, type: 'ewallet' };
   if (flags.isTopUp)
@@ -93,8 +94,8 @@ export function productName(label: unknown): string {
 }
 
 /** The texts of a product card. */
-export function productFormatter(product: unknown) {
-  const p = recordOf<SGDBillProduct>(product);
+export function productFormatter(product: SGDBillProduct | null | undefined) {
+  const p: SGDBillProduct = isRecord(product) ? product : {};
   const nominal = formatCurrency(p.nominal ?? '');
   const price = formatCurrencyFixed(p.final_price ?? '');
   return { firstRow: productName(p.label), secondRow: `IDR ${nominal === '' ? '-' : String(nominal)}`, left: translate('bills.price'), right: `SGD ${price === '' ? '-' : String(price)}` };
@@ -107,8 +108,14 @@ export async function additionalInfoPreparer(item: RecentBillItem | SGPayment): 
     if (flags.isPLN || flags.isBPJS) return undefined;
     const recipient = await getAdditionalInfo(item.id);
     if (!recipient) return undefined;
-    const details = recordOf<NonNullable<SGPaymentRecipient['product_details']>>(recipient.product_details);
-    if (flags.isPDAM) return { label: details.label, product_id: details.product_id, value: details.product_id };
+    // the biller's details are read field by field: a label that is no text, or an id that is
+    // neither a number nor a text, is left out of the selection
+    const given: unknown = recipient.product_details;
+    const details: Readonly<Record<string, unknown>> = isRecord(given) ? given : {};
+    if (flags.isPDAM) {
+      const productId = recordIdOf(details.product_id);
+      return { label: typeof details.label === 'string' ? details.label : undefined, product_id: productId, value: productId };
+    }
     if (flags.isTopUp || flags.isEwallet) {
       const operator = String(details.operator ?? '');
       if (!operator) return undefined;

@@ -16,10 +16,10 @@ export function SGDRateAlertListScreen() {
   return <ComingSoonScreen subtitle={RATE_ALERT_SUBTITLE} />;
 }
 
-export const ALERT_CURRENCIES = [
+export const ALERT_CURRENCIES: SelectionItem[] = [
   { currency: 'SGD', id: 184, iso: 'SG', iso_3: 'SGP', label: 'Singapore', value: 184 },
   { currency: 'IDR', id: 95, iso: 'ID', iso_3: 'IDN', label: 'Indonesia', value: 95 },
-] as unknown as SelectionItem[];
+];
 
 export function SGDCreateRateAlertScreen() {
   const form = useForm<{ currency?: unknown; rate: string }>({ defaultValues: { rate: '0.000093' } });

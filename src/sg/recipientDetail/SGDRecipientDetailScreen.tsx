@@ -3,6 +3,7 @@
 // first, then deletes the recipient (an in-app account through the transfers path), reloads the
 // list and goes back.
 import { useEffect, useMemo } from 'react';
+import { isAxiosError } from '#/app/api';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
@@ -16,11 +17,28 @@ import { ConfirmationBillsCard } from '#/ui/lists';
 import { bankRows, historyPath, transferRow, transfersOf } from './recipientDetailRows';
 import { deleteInAppRecipient, deleteSavedRecipient, recipientDetail, recipientHistory, type SGDRecipientDetail } from './requests';
 import { recordIdOf } from '#/app/api/recordId';
-import type { AppNavigate } from '#/app/routes/paramLists';
-type Navigation = { navigate: AppNavigate; goBack: () => void; setParams?: (params: object) => void };
-type Params = { id?: unknown; phoneNumber?: unknown; refetch?: unknown; isTransaction?: boolean; name?: unknown };
+import type { ScreenNavigation, ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+/**
+ * The recipient's row as the list hands it (its id, or the in-app account's phone number), the
+ * list's reload, and the header's "Delete" with the detail's loading flag that this screen sets.
+ */
+export type SGDRecipientDetailParams = {
+  id?: unknown;
+  phoneNumber?: unknown;
+  refetch?: unknown;
+  isTransaction?: boolean;
+  name?: unknown;
+  action?: () => void;
+  loading?: boolean;
+};
 
-export function SGDRecipientDetailScreen({ navigation, route }: { navigation: Navigation; route?: { name?: string; params?: Params } }) {
+export function SGDRecipientDetailScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigation<'SGDRecipientDetail'>, 'setParams'>>;
+  route?: Partial<Pick<ScreenRoute<'SGDRecipientDetail' | 'SGDRecipientDetailSend'>, 'name'>> & Pick<ScreenRoute<'SGDRecipientDetail' | 'SGDRecipientDetailSend'>, 'params'>;
+}) {
   const params = route?.params ?? {};
   const isInApp = Boolean(params.phoneNumber);
   const { tRecipient } = useLanguage();
@@ -45,7 +63,7 @@ export function SGDRecipientDetailScreen({ navigation, route }: { navigation: Na
         callbackOf(params.refetch)?.();
         navigation.goBack();
       } catch (error) {
-        logger.warn('recipients', 'Singapore recipient not deleted', { status: (error as { response?: { status?: number } })?.response?.status });
+        logger.warn('recipients', 'Singapore recipient not deleted', { status: isAxiosError(error) ? error.response?.status : undefined });
         showErrorToast();
       }
     };

@@ -1,8 +1,10 @@
 // The Singapore recipient detail apart from its screen: the bank rows and the transfer rows of each
 // kind of recipient.
-import { formatCurrencyFixed, formatCurrencyNoDecimal, fieldsOf } from '#/app/helpers';
+import { formatCurrencyFixed, formatCurrencyNoDecimal, isRecord } from '#/app/helpers';
 import { longDateFormatter } from '#/app/dates';
 import type { ActivityRow } from '#/history';
+
+type Fields = Readonly<Record<string, unknown>>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
@@ -12,19 +14,19 @@ export { detailPath, historyPath } from './requests';
 
 /** The rows of the bank card of a bank or PayNow recipient. */
 export function bankRows(detail: unknown): { title: string; msg: string }[] {
-  const d = fieldsOf(detail);
-  const universe = fieldsOf(fieldsOf(d.user_detail).universe_data);
+  const d: Fields = isRecord(detail) ? detail : {};
+  const universe = isRecord(d.user_detail) ? d.user_detail.universe_data : undefined;
   return [
     { title: 'Bank Name', msg: text(d.bank_name) },
-    { title: 'Bank Account Number', msg: text(universe.bank_account_number) },
+    { title: 'Bank Account Number', msg: text(isRecord(universe) ? universe.bank_account_number : undefined) },
   ];
 }
 
 /** One transfer of the list, as the recipient's kind draws it. */
 export function transferRow(entry: unknown, detail: unknown, isInApp: boolean): ActivityRow {
-  const t = fieldsOf(entry);
-  const d = fieldsOf(detail);
-  const country = fieldsOf(d.country);
+  const t: Fields = isRecord(entry) ? entry : {};
+  const d: Fields = isRecord(detail) ? detail : {};
+  const country: Fields = isRecord(d.country) ? d.country : {};
   const base = {
     id: t.id as number | string | undefined,
     number: t.number,
@@ -36,7 +38,7 @@ export function transferRow(entry: unknown, detail: unknown, isInApp: boolean): 
   if (isInApp) {
     return {
       ...base,
-      leftTop: text(fieldsOf(t.recipient).name),
+      leftTop: text(isRecord(t.recipient) ? t.recipient.name : undefined),
       leftBot: 'Quelvora Account',
       rightTop: `SGD ${formatCurrencyFixed(text(t.amount) || '0') || '0.00'}`,
       rightBot: '',
@@ -56,6 +58,6 @@ export function transferRow(entry: unknown, detail: unknown, isInApp: boolean): 
 
 /** The transfers shown: the detail's own for a bank or PayNow recipient, the history's for an in-app account. */
 export function transfersOf(detail: unknown, history: unknown, isInApp: boolean): unknown[] {
-  const list = isInApp ? fieldsOf(history).data : fieldsOf(detail).transactions;
+  const list = isInApp ? (isRecord(history) ? history.data : undefined) : isRecord(detail) ? detail.transactions : undefined;
   return Array.isArray(list) ? list : [];
 }

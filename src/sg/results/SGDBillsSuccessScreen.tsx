@@ -1,7 +1,7 @@
 // The receipt of one Singapore bill payment: after paying, from the wallet history and from a
 // tapped payment message. A page opened without a receipt (the payment could not be read) shows
 // the thank-you header and empty cards; "Done" goes back one screen.
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { tTransaction } from '#/texts/phrases';
@@ -11,14 +11,20 @@ import { DefaultBillsDetails, SuccessBillHeader, TokenBillCard } from './billRes
 import { billAmountRows, billEndSpace, billTopRows, plnCustomerRows, tokenOf } from './billReceiptRows';
 import type { PaymentReceipt } from '#/payment';
 
-type Params = { paymentReceipt?: PaymentReceipt | null };
+export type SGDBillsSuccessParams = { paymentReceipt?: PaymentReceipt | null };
 
-const receiptOf = (params: Params | undefined): PaymentReceipt => {
+const receiptOf = (params: SGDBillsSuccessParams | undefined): PaymentReceipt => {
   const receipt = params?.paymentReceipt;
   return receipt && typeof receipt === 'object' ? receipt : {};
 };
 
-export function SGDBillsSuccessScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'goBack'>; route?: { params?: Params } }) {
+export function SGDBillsSuccessScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'goBack'>;
+  route?: Pick<ScreenRoute<'SGDBillsSuccess' | 'SGDBillsSuccessActivity'>, 'params'>;
+}) {
   const { tTransaction: tStatus } = useKitTexts();
   const receipt = receiptOf(route?.params);
   const token = tokenOf(receipt);

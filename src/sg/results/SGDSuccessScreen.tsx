@@ -8,9 +8,16 @@ import { useKitTexts, DefaultBillsDetailsList } from '#/ui/lists';
 import { appColors, BigButton } from '#/ui/theme';
 import { DefaultBillsDetails, SuccessBillHeader } from './billResultCards';
 import { formatter, recipientOf } from './successContent';
-import { useSGDSuccess, type SuccessNavigation, type SuccessParams } from './useSGDSuccess';
+import { useSGDSuccess } from './useSGDSuccess';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-export function SGDSuccessScreen({ navigation, route }: { navigation: SuccessNavigation & ActivityTabNavigation; route?: { params?: SuccessParams } }) {
+export function SGDSuccessScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & ActivityTabNavigation;
+  route?: Pick<ScreenRoute<'SGDSuccessHome' | 'SGDSuccessActivity'>, 'params'>;
+}) {
   const params = route?.params ?? {};
   const { tTransaction: tStatus } = useKitTexts();
   const content = useMemo(() => formatter(params.data, params.type, tStatus), [params.data, params.type, tStatus]);

@@ -155,7 +155,7 @@ describe('bill labels', () => {
 describe('the success page content', () => {
   const sgdToIdr = { sender_country: { currency: 'SGD', precision: 2 }, recipient_country: { currency: 'IDR', precision: 0 } };
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, string | number | undefined, string]>([
     ['the text "0.0"', '0.0', 'FREE'],
     ['1.5', 1.5, 'SGD 1.50'],
     ['0', 0, 'SGD 0'],

@@ -2,7 +2,7 @@
 // ("transaction"), a send paid on the payment-instruction page ("postpaid_transaction") and a
 // wallet top-up ("top_up").
 import { longDateFormatter } from '#/app/dates';
-import { formatCurrencyFixed, formatCurrencyRoundDown, pureNumber, type AmountInput } from '#/app/helpers';
+import { formatCurrencyFixed, formatCurrencyRoundDown, isRecord, pureNumber, type AmountInput } from '#/app/helpers';
 import type { CountryRef, TransactionRecord } from '#/history';
 import { methodDecider, type SGDTopUpRecord } from '#/sg/send';
 import { isIndo } from '#/texts';
@@ -12,7 +12,19 @@ import { THANK_YOU_TEXT, type BillTopRow } from './billResultCards';
 
 export type SuccessType = 'transaction' | 'postpaid_transaction' | 'top_up';
 /** What the page is handed: a send (transaction or transfer) or a top-up. */
-export type SuccessRecord = TransactionRecord & SGDTopUpRecord;
+export type SuccessRecord = TransactionRecord &
+  SGDTopUpRecord & {
+    /** the send's rate, a number or a numeric text */
+    rate?: number | string | null;
+    /** a send paid with the PIN is handed as its post's whole answer: its own status and message, the send under `data` */
+    status?: number | string | null;
+    message?: string | null;
+    data?: SuccessRecord | null;
+    /** the send step's details, handed on beside the answer */
+    transactionDetailsData?: unknown;
+    /** an in-app transfer's recipient carries the account's phone number */
+    recipient?: (NonNullable<TransactionRecord['recipient']> & { phone?: string | number | null }) | null;
+  };
 type Lookup = (phrase: string) => string;
 
 export function typeFormatter(type: unknown) {
@@ -32,7 +44,8 @@ export type SuccessContent = {
   isTransfer: boolean;
 };
 
-const asRecord = <T extends object = SuccessRecord>(value: unknown): T => (value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : ({} as T));
+/** The record itself, or none with every field missing when it is no record (a part of the answer that came malformed). */
+const recordOrEmpty = (value: SuccessRecord | null | undefined): SuccessRecord => (isRecord(value) ? value : {});
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const orZero = (value: unknown): AmountInput => (value === undefined || value === null || value === '' ? 0 : (value as AmountInput));
 /** "SGD " and two decimals; a missing amount counts as 0 (0 shows as it is). */
@@ -60,8 +73,8 @@ const inverseRate = (rate: unknown) => {
 };
 
 function postpaidRecipientRows(trx: SuccessRecord, isTransfer: boolean): BillCardRow[] {
-  const sender = asRecord<CountryRef>(trx.sender_country);
-  const receiver = asRecord<CountryRef>(trx.recipient_country);
+  const sender: CountryRef = isRecord(trx.sender_country) ? trx.sender_country : {};
+  const receiver: CountryRef = isRecord(trx.recipient_country) ? trx.recipient_country : {};
   const S = textOf(sender.currency);
   const R = textOf(receiver.currency);
   const youSend = { title: tTransaction('You send'), msg: inCurrency(S, trx.amount, sender.precision) };
@@ -73,10 +86,10 @@ function postpaidRecipientRows(trx: SuccessRecord, isTransfer: boolean): BillCar
   return [youSend, fee, currency, recipientGets];
 }
 
-export function formatter(data: unknown, type: unknown, tStatus?: Lookup): SuccessContent {
+export function formatter(data: SuccessRecord | null | undefined, type: unknown, tStatus?: Lookup): SuccessContent {
   const kind = typeFormatter(type);
   if (kind.isTopUp) {
-    const record = asRecord(data);
+    const record = recordOrEmpty(data);
     const method = methodDecider(typeof record.payment_method === 'string' ? record.payment_method : '');
     const isCompleted = record.state === 'completed';
     return {
@@ -96,7 +109,7 @@ export function formatter(data: unknown, type: unknown, tStatus?: Lookup): Succe
     };
   }
   // a send paid with the PIN hands the whole answer, whose `data` is the transaction
-  const trx = kind.isTransaction ? asRecord(asRecord(data).data) : asRecord(data);
+  const trx = kind.isTransaction ? recordOrEmpty(recordOrEmpty(data).data) : recordOrEmpty(data);
   const number = textOf(trx.number);
   const isTransfer = number.startsWith('TRF');
   const amount = sgd(trx.amount);
@@ -129,13 +142,14 @@ export function formatter(data: unknown, type: unknown, tStatus?: Lookup): Succe
 }
 
 /** The recipient of an in-app transfer as its block shows it. */
-type SuccessRecipient = { name?: string; phone?: string };
+export type SuccessRecipient = { name?: string | null; phone?: string | number | null };
 
 /** The recipient of a transfer's block: the route's, or the one the PIN step's answer carries. */
-export function recipientOf(data: unknown, type: unknown, given: unknown): SuccessRecipient | undefined {
-  const own = asRecord<SuccessRecipient>(given);
+export function recipientOf(data: SuccessRecord | null | undefined, type: unknown, given: SuccessRecipient | null | undefined): SuccessRecipient | undefined {
+  const own: SuccessRecipient = isRecord(given) ? given : {};
   if (own.name) return own;
   if (!typeFormatter(type).isTransaction) return undefined;
-  const fromAnswer = asRecord<SuccessRecipient>(asRecord(asRecord(data).data).recipient);
+  const carried = recordOrEmpty(recordOrEmpty(data).data).recipient;
+  const fromAnswer: SuccessRecipient = isRecord(carried) ? carried : {};
   return fromAnswer.name ? fromAnswer : undefined;
 }

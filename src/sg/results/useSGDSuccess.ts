@@ -6,30 +6,29 @@ import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { callbackOf } from '#/app/routeCallbacks';
 import { acknowledgeTopUp, TopupContext } from '#/sg/send';
-import { backNavigationDecider, typeFormatter, type SuccessRecord } from './successContent';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers';
+import { backNavigationDecider, typeFormatter, type SuccessRecipient, type SuccessRecord } from './successContent';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-export type SuccessNavigation = { navigate: AppNavigate; goBack: () => void };
 export type SuccessParams = {
   type?: string;
-  data?: unknown;
+  data?: SuccessRecord | null;
   handlePress?: unknown;
   isFromBillPayment?: boolean;
   isFromSendMoney?: boolean;
-  recipient?: unknown;
+  recipient?: SuccessRecipient | null;
 };
 type HandlePress = (data: unknown, setLoading: (loading: boolean) => void) => unknown;
 
-const asRecord = (value: unknown): SuccessRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as SuccessRecord) : {});
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
-export function useSGDSuccess(navigation: SuccessNavigation, params: SuccessParams, detail: { number: unknown; id: unknown }) {
+export function useSGDSuccess(navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>, params: SuccessParams, detail: { number: unknown; id: unknown }) {
   const [isLoading, setLoading] = useState(false);
   const { refetch } = useContext(TopupContext);
   const { setUser } = useProfile();
 
   const confirmTopUp = async () => {
-    const record = asRecord(params.data);
+    const record: SuccessRecord = isRecord(params.data) ? params.data : {};
     setLoading(true);
     try {
       if (record.state === 'completed' && record.confirmed_by_user !== true) {

@@ -1,6 +1,7 @@
 // The Singapore password change: the shared form, with the Singapore request (multipart) and its
 // outcome judged by the `status` in the answer's body.
 import { eventsTracker } from '#/app/analytics';
+import { isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { ChangePassScreen, type ChangePasswordSG } from '#/auth';
@@ -11,7 +12,7 @@ import { changePassword } from './requests';
 import { passwordOutcome } from './securityRules';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-export function SGDChangePassScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: unknown }) {
+export function SGDChangePassScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   const { language_preference } = useLanguage();
   const { setVisible } = useAuthModal();
   const isId = language_preference === 'id';
@@ -36,11 +37,11 @@ export function SGDChangePassScreen({ navigation, route }: { navigation: Pick<Sc
           setVisible(true, { type: 'error', title: pick('Failed', 'Gagal'), message: getErrorMessage({ data: answer.data }, pick('Please try again', 'Silakan coba lagi')) });
         }
       } catch (error) {
-        logger.warn('password', 'Singapore password change failed', { status: (error as { response?: { status?: number } })?.response?.status });
+        logger.warn('password', 'Singapore password change failed', { status: isAxiosError(error) ? error.response?.status : undefined });
         setVisible(true, {
           type: 'error',
           title: translate('changePass.failed'),
-          message: getErrorMessage((error as { response?: unknown })?.response, translate('changePass.silakan_coba_lagi')),
+          message: getErrorMessage(isAxiosError(error) ? error.response : undefined, translate('changePass.silakan_coba_lagi')),
         });
       } finally {
         setSubmitting(false);
@@ -48,5 +49,5 @@ export function SGDChangePassScreen({ navigation, route }: { navigation: Pick<Sc
     })();
   };
 
-  return <ChangePassScreen navigation={navigation} route={route as never} changePasswordSG={changePasswordSG} />;
+  return <ChangePassScreen navigation={navigation} changePasswordSG={changePasswordSG} />;
 }

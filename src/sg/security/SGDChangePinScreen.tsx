@@ -1,6 +1,7 @@
 // The Singapore PIN change: three entries of the same route (current PIN, checked by the backend;
 // new PIN; its confirmation), then the change. The PINs travel only as parameters of the entries.
 import { useState } from 'react';
+import { isAxiosError } from '#/app/api';
 import { StyleSheet, View } from 'react-native';
 import { aesEncrypt } from '#/app/crypto';
 import { logger } from '#/platform/logger';
@@ -9,8 +10,8 @@ import { multipartToFormData } from '#/recipients';
 import { translate } from '#/texts';
 import { appColors, showErrorToast, useAuthModal } from '#/ui/theme';
 import { changePin as requestPinChange } from './requests';
-import { PIN_CHANGED, nextPinStep, pinTitleKey, type PinChangeParams } from './securityRules';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { PIN_CHANGED, nextPinStep, pinTitleKey } from './securityRules';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export const BACK_TO_ACCOUNT_MS = 500;
 
@@ -19,7 +20,7 @@ export function SGDChangePinScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push'>>;
-  route?: { params?: PinChangeParams };
+  route?: Pick<ScreenRoute<'SGDChangePin'>, 'params'>;
 }) {
   const params = route?.params ?? {};
   const { setVisible } = useAuthModal();
@@ -41,7 +42,7 @@ export function SGDChangePinScreen({
       }
       setTimeout(() => navigation.navigate('SGDAccount'), BACK_TO_ACCOUNT_MS);
     } catch (error) {
-      logger.warn('pin', 'Singapore PIN change failed', { status: (error as { response?: { status?: number } })?.response?.status });
+      logger.warn('pin', 'Singapore PIN change failed', { status: isAxiosError(error) ? error.response?.status : undefined });
       showErrorToast();
     } finally {
       setLoading(false);

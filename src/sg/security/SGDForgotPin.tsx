@@ -1,6 +1,7 @@
 // A forgotten Singapore PIN: the account's e-mail address, then a recovery mail from the backend
 // (POST "api/users/pin/recovery_mail"). "Check Your Mail" shows only once the backend has sent it.
 import { useState } from 'react';
+import { isAxiosError } from '#/app/api';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
@@ -36,7 +37,7 @@ export function SGDForgotPin() {
       }
       setVisible(true, { type: 'whiteout', image: <Illustration name="mail" width={120} />, title: 'Check Your Mail', message: 'Recovery mail has been sent' });
     } catch (failure) {
-      logger.warn('pin', 'recovery mail not sent', { status: (failure as { response?: { status?: number } })?.response?.status });
+      logger.warn('pin', 'recovery mail not sent', { status: isAxiosError(failure) ? failure.response?.status : undefined });
       showErrorToast();
     } finally {
       setSending(false);

@@ -1,6 +1,8 @@
 // The Singapore security screens' rules apart from their screens: the next entry of the PIN
 // change and the outcome of a password-change answer.
 
+import { isRecord } from '#/app/helpers';
+import type { MessageAnswer } from '#/app/api';
 export type PinSequence = undefined | 'NewPin' | 'ConfirmPin';
 export type PinChangeParams = { sequence?: PinSequence; oldPin?: string; newPin?: string };
 
@@ -27,8 +29,8 @@ export const PIN_CHANGED = 'Pin has been successfully changed';
 export type PasswordOutcome = 'changed' | 'wrongPassword' | 'refused';
 
 /** The outcome of a password-change answer, by the `status` in its body. */
-export function passwordOutcome(body: unknown): PasswordOutcome {
-  const status = (body as { status?: unknown } | null | undefined)?.status;
+export function passwordOutcome(body: MessageAnswer | null | undefined): PasswordOutcome {
+  const status = isRecord(body) ? body.status : undefined;
   if (status === 200) return 'changed';
   if (status === 422) return 'wrongPassword';
   return 'refused';

@@ -2,6 +2,7 @@
 // shared by the top-up, payment and success screens. It belongs to the signed-in account: a
 // sign-out or a sign-in of another account empties it, and an answer asked for before that is
 // dropped when it lands.
+import { isRecord } from '#/app/helpers';
 import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
 import { logger } from '#/platform/logger';
 import { sessionGeneration, useSessionReset } from '#/app/session';
@@ -48,8 +49,6 @@ export const TopupContext = createContext<TopupContextValue>({
   refetch: async () => ({ ok: false }),
 });
 
-const asRecord = (value: unknown): TopupRecord | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as TopupRecord) : undefined);
-
 export function TopupContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);
   useSessionReset(() => dispatch({ type: 'RESET' }));
@@ -62,7 +61,8 @@ export function TopupContextProvider({ children }: { children?: ReactNode }) {
     try {
       const answer = await postTopUp(body, config);
       if (!isSameSession()) return undefined;
-      const data = asRecord(answer?.data) ?? {};
+      const given = answer?.data;
+      const data: TopupRecord = isRecord(given) ? given : {};
       dispatch({ type: 'SET_TOPUP', data: { ...data, payment_method: body?.payment_method } });
       return answer;
     } catch (error) {
@@ -87,7 +87,8 @@ export function TopupContextProvider({ children }: { children?: ReactNode }) {
       const answer = await lastTopUp(transactionId);
       // an answer for the account that signed out meanwhile is nobody's now
       if (!isSameSession()) return { ok: false };
-      const data = asRecord(answer?.data);
+      const given = answer?.data;
+      const data = isRecord(given) ? given : undefined;
       dispatch({ type: 'SET_TOPUP', data });
       return { ok: true, data };
     } catch (error) {

@@ -1,6 +1,7 @@
 // The records of the Singapore quote: the calculator request, its answer, the delivery-method answer,
 // the formatted quote and the send state handed to the recipient list.
 import type { TransactionRecord, TransactionState } from '#/history';
+import type { VirtualAccountRecord } from '#/payment';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
 
 /** The voucher block of the quote request and of the send state. */
@@ -58,7 +59,8 @@ export type SGCalculatorData = {
   sla?: { header?: string | null } | null;
   sla_detail?: SGArrivalSection[] | null;
   sla_custom_detail?: SGArrivalSection | null;
-  [field: string]: unknown;
+  /** a local quote's amount to pay */
+  amount_received?: AmountValue | null;
 };
 
 /** A delivery method of "api/list_of_transaction_methods" as the backend sends it. */
@@ -110,8 +112,12 @@ export type SGSendState = {
   rawCoupon: Coupon | null | undefined;
   precision: SGPrecision;
   maximumLimit: AmountValue | null | undefined;
-  /** Later screens add their own fields (`recipient_id`, ...). */
-  [field: string]: unknown;
+  /** added by the later steps: the recipient chosen */
+  recipient_id?: number | string | null;
+  /** added by the purpose step: the chosen options' ids by the form's field names */
+  compliance?: Record<string, unknown>;
+  /** added by the confirmation: the quote's first received amount */
+  amount_received_default?: AmountValue | null;
 };
 
 /** What the send tab's calculator hands to the request formatter. */
@@ -158,7 +164,6 @@ export type SGDTopUpRecord = {
   updated_at?: string | null;
   /** handed on unchanged to the analytics of the top-up confirmation */
   payment?: unknown;
-  [field: string]: unknown;
 };
 
 /** The body of POST "/api/topup": the method, and the amount and the send it pays for where they apply. */
@@ -179,13 +184,20 @@ export type SGDTopUpAnswer = {
 };
 
 /** A created send as the Singapore backend answers it: a transaction, a transfer or a saved recipient. */
-export type SGDCreatedRecord = TransactionRecord & {
+export type SGDCreatedRecord = Omit<TransactionRecord, 'recipient'> & {
   id?: number | string;
+  /** the saved recipient of a transaction, by its id too */
+  recipient?: (NonNullable<TransactionRecord['recipient']> & { id?: number | string | null }) | null;
   recipient_user_id?: number | string | null;
   first_transaction?: boolean | null;
   /** the wrong-PIN count of a refusal */
   input_pin_count?: number | string | null;
-  [field: string]: unknown;
+  /** the virtual account a send paid by virtual account is paid into */
+  rapyd_virtual_account?: VirtualAccountRecord | null;
+  /** when the virtual-account payment window closes */
+  expiration_time?: string | number | null;
+  /** set once the user said the virtual-account transfer is made */
+  va_confirmed_by_user?: boolean | null;
 };
 
 /** The answer of a Singapore post that creates a record: its own `status` and `message`, and the record. */

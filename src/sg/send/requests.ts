@@ -5,6 +5,7 @@ import { idPath, type RecordId } from '#/app/api/recordId';
 import { sgFeatureAvailability } from '#/kyc';
 import type { LocalQuoteRequest, SGDSendTransaction } from './local/localSend';
 import type { SGDTopUpMethod } from './topup/topUpRules';
+import type { CreateRecipientData } from './recipients/recipientFormRules';
 import type {
   SGCalculatorData,
   SGCalculatorRequest,
@@ -60,12 +61,19 @@ export async function createVirtualAccountSend(transaction: SGDSendTransaction, 
 }
 
 /**
+ * What the PIN send posts: a transaction (saved recipient) or a transfer (in-app account) with the
+ * PIN's cipher text to "/api/transactions" or "api/transfers", or the recipient entered during the
+ * send to "/api/user_recipients".
+ */
+export type SGDSubmissionBody = { pin: string; transaction: SGDSendTransaction } | { pin: string; transfer: SGDSendTransaction } | CreateRecipientData;
+
+/**
  * What the PIN send posts and reads, by path (the paths are the submission's own constants): a send
  * or a saved recipient created, the newest sends, the survey question, a send's top-up, a recipient
  * removed.
  */
 export const submissionTransport = {
-  post: (path: string, body: unknown, headers: Record<string, string>) => apiSG.post<SGDCreateAnswer | null>(path, body, { headers }),
+  post: (path: string, body: SGDSubmissionBody, headers: Record<string, string>) => apiSG.post<SGDCreateAnswer | null>(path, body, { headers }),
   get: (path: string) => apiSG.get<SGDSubmissionRead | null>(path),
   del: (path: string) => apiSG.delete<MessageAnswer | null>(path),
 };

@@ -17,6 +17,7 @@ import { SendSelectorComponent } from './SendSelectorComponent';
 import { useTransactionLimitHandler } from './transactionLimit';
 import type { SGPrecision, SGSendState } from './records';
 import { featureAvailability } from './requests';
+import { isRecord } from '#/app/helpers';
 import { useSendScreenTopTab } from './useSendScreenTopTab';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
@@ -40,12 +41,10 @@ export type SGSendValues = {
   minimumLimit?: AmountValue | null;
 };
 
-type AvailabilityEntry = { var?: unknown; value?: unknown };
-
 /** True when the backend switched sending money off. */
-export function isSendMoneyDisabled(body: unknown): boolean {
-  const list = (body as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(list) && list.some((entry: AvailabilityEntry) => entry?.var === 'send_money' && entry?.value === 'disabled');
+export function isSendMoneyDisabled(body: Awaited<ReturnType<typeof featureAvailability>> | null | undefined): boolean {
+  const list = isRecord(body) ? body.data : undefined;
+  return Array.isArray(list) && list.some((entry) => entry?.var === 'send_money' && entry?.value === 'disabled');
 }
 
 export function useSGDSendScreen({ navigation, isFocused }: { navigation: Pick<ScreenNavigator, 'navigate'>; isFocused: boolean }) {

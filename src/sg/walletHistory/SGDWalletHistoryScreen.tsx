@@ -8,7 +8,8 @@ import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { appColors, Illustration, LoadingModal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { walletHistoryText, type WalletHistorySection } from './walletHistoryRows';
 import { WalletHistoryItem, type ShownWalletHistoryRow } from './WalletHistoryItems';
-import { useSGDWalletHistory, type WalletHistoryNavigation } from './useSGDWalletHistory';
+import { useSGDWalletHistory } from './useSGDWalletHistory';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 function EmptyWalletHistory() {
   const s = useScale();
@@ -26,7 +27,7 @@ function EmptyWalletHistory() {
   );
 }
 
-export function SGDWalletHistoryScreen({ navigation }: { navigation: WalletHistoryNavigation }) {
+export function SGDWalletHistoryScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const s = useScale();
   const history = useSGDWalletHistory(navigation);
   const sections = history.sections as unknown as WalletHistorySection[];

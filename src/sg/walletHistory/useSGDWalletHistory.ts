@@ -9,10 +9,9 @@ import { showErrorToast } from '#/ui/theme';
 import { formatter } from './walletHistoryRows';
 import { kindOfRow, type ShownWalletHistoryRow } from './WalletHistoryItems';
 import { topUpOfMovement, transactionOfMovement, transferOfMovement } from './requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 type Body = Record<string, unknown> | undefined;
-export type WalletHistoryNavigation = { navigate: AppNavigate };
 
 export const walletHistoryPath = (page: number) => `/api/topup?page=${page}`;
 
@@ -28,7 +27,7 @@ export function walletHistoryFormatter(body: Body): FormattedPage {
 
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
-export function useSGDWalletHistory(navigation: WalletHistoryNavigation) {
+export function useSGDWalletHistory(navigation: Pick<ScreenNavigator, 'navigate'>) {
   const logic = useSectionListLogic({ urlFormatter: walletHistoryPath, dataExtractor: walletHistoryExtractor, formatter: walletHistoryFormatter });
   const [isOpening, setOpening] = useState(false);
   const busy = useRef(false);

@@ -12,22 +12,17 @@ import { SGDHomeHeader } from '#/ui/lists';
 import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
 import { AccountComponent } from './AccountComponent';
 import { BillTabs } from './BillTabs';
-import type { BillInquiryResult, BillProduct } from './billTypes';
+import type { BillInquiryResult, BillProduct } from '../records';
 import { useBillTexts } from './useBillTexts';
-import { usePPOBBilling, type BillingParams } from './usePPOBBilling';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = {
-  navigate: AppNavigate;
-  goBack: () => void;
-};
+import { usePPOBBilling } from './usePPOBBilling';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 const idr = (value: unknown) => `IDR ${String(formatCurrency(value ?? 0) ?? 0)}`;
 
 /** A tile's price: the currency and its amount joined by a no-break space, so a line never parts them. */
 const tilePrice = (value: unknown) => idr(value).replace(' ', '\u00A0');
 
-export function PPOBBillingScreen({ navigation, route }: { navigation: Navigation; route: { params?: BillingParams } }) {
+export function PPOBBillingScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: Pick<ScreenRoute<'PPOBBilling'>, 'params'> }) {
   const params = route.params ?? {};
   const { t } = useBillTexts();
   const b = usePPOBBilling(params, navigation);

@@ -3,15 +3,16 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HistoryFilters } from '#/recipients';
-import { SectionActivityList, type ActivityRow, type BillPaymentEntry } from '#/history';
+import { SectionActivityList, type BillPaymentEntry } from '#/history';
 import { ActivityListShimmer } from '#/ui/lists';
 import { appColors, BottomSheetKit, CustomSearch, CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
-import type { BillPayment } from './billTypes';
+import type { BillPayment } from '../records';
 import { PPOBReceipt } from './PPOBReceipt';
 import { useBillTexts } from './useBillTexts';
 import { RECEIPT_OPEN_MS, usePPOBHistory } from './usePPOBHistory';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 
-export function PPOBHistoryScreen({ route }: { route: { params?: { id?: number | string } } }) {
+export function PPOBHistoryScreen({ route }: { route: Pick<ScreenRoute<'PPOBHistory'>, 'params'> }) {
   const { t } = useBillTexts();
   const receipt = useRef<BottomSheetHandle | null>(null);
   const h = usePPOBHistory(route.params?.id, receipt);
@@ -46,7 +47,7 @@ export function PPOBHistoryScreen({ route }: { route: { params?: { id?: number |
         ) : (
           <SectionActivityList
             isPPOB
-            data={h.rows as unknown as ActivityRow[]}
+            data={h.rows}
             loading={h.loading}
             receiptRef={receipt}
             setSelected={(item: BillPaymentEntry) => h.setSelected(item as BillPayment)}

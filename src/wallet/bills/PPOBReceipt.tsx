@@ -6,7 +6,7 @@ import { billsLabelDecider } from '#/history';
 import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
 import { isIndo } from '#/texts/translate';
 import { appColors, Glyph, LinearGradient, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
-import type { BillPayment } from './billTypes';
+import type { BillPayment } from '../records';
 import { receiptRows } from './receiptRows';
 import { useBillTexts } from './useBillTexts';
 

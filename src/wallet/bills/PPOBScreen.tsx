@@ -6,22 +6,17 @@ import { billNumberText, billsLabelDecider } from '#/history';
 import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
 import { SGDHomeHeader } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
-import type { BillRecentRecipient } from './billTypes';
+import type { BillRecentRecipient } from '../records';
 import { useBillTexts } from './useBillTexts';
 import { ELECTRICITY, PHONE, reorderTitle, usePPOBScreen } from './usePPOBScreen';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = {
-  navigate: AppNavigate;
-  goBack: () => void;
-};
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 const SERVICES = [
   { title: ELECTRICITY, testID: 'bills_service_pln' },
   { title: PHONE, testID: 'bills_service_phone' },
 ] as const;
 
-export function PPOBScreen({ navigation }: { navigation: Navigation }) {
+export function PPOBScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   const { t } = useBillTexts();
   const { recent, loading } = usePPOBScreen(navigation);
   const openForm = (title: string, item?: BillRecentRecipient) =>

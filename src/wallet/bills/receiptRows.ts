@@ -5,7 +5,7 @@ import 'dayjs/locale/id';
 import utc from 'dayjs/plugin/utc';
 import { formatCurrency } from '#/app/helpers';
 import { billsLabelDecider, paymentTypeDecider } from '#/history';
-import type { BillPayment } from './billTypes';
+import type { BillPayment } from '../records';
 
 dayjs.extend(utc);
 

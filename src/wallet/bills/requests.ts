@@ -4,7 +4,7 @@
 import { apiID, type MaybeDataAnswer, type PagedAnswer } from '#/app/api';
 import { type RecordId } from '#/app/api/recordId';
 import { payableRecord, pollPath } from '#/payment';
-import type { BillPayment, BillProduct, BillRecentRecipient, BillInquiryResult } from './billTypes';
+import type { BillPayment, BillProduct, BillRecentRecipient, BillInquiryResult } from '../records';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as T[]) : []);
 
@@ -49,7 +49,7 @@ export async function getBillPayment(id: RecordId | null | undefined, signal?: A
 
 export async function getBillHistoryPage(path: string, signal?: AbortSignal): Promise<{ rows: BillPayment[]; total: number }> {
   const res = await apiID.get<Partial<PagedAnswer<BillPayment>> | null>(path, { signal });
-  const body = res?.data as { data?: unknown; total?: unknown } | undefined;
+  const body = res?.data;
   const total = Number(body?.total);
   return {
     rows: listOf<BillPayment>(body?.data),

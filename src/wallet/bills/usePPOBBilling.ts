@@ -11,7 +11,7 @@ import { deviceContacts } from '#/platform/contacts';
 import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
 import { useSettledValue } from '#/ui/theme';
 import { checkCustomer, getProducts } from './requests';
-import type { BillInquiryResult, BillProduct, BillRecentRecipient, BillTransaction } from './billTypes';
+import type { BillInquiryResult, BillProduct, BillRecentRecipient, BillTransaction } from '../records';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const CHECK_DELAY_MS = 500;

@@ -7,7 +7,7 @@ import { ppobHistoryURLFormatter } from '#/history';
 import { initialFilterSelection, type HistoryFilterSelection } from '#/recipients';
 import { useDebounce } from '#/ui/theme';
 import { getBillHistoryPage, getBillPayment } from './requests';
-import type { BillPayment } from './billTypes';
+import type { BillPayment } from '../records';
 import { recordIdOf } from '#/app/api/recordId';
 
 export const SEARCH_DELAY_MS = 500;

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { logger } from '#/platform/logger';
 import { device } from '#/platform/device';
 import { getRecentRecipients } from './requests';
-import type { BillRecentRecipient } from './billTypes';
+import type { BillRecentRecipient } from '../records';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const ELECTRICITY = 'Token PLN';

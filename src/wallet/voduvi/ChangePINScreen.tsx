@@ -5,22 +5,28 @@ import { StyleSheet, View } from 'react-native';
 import { aesEncryptID } from '#/app/crypto';
 import { getParams } from '#/app/forms/misc';
 import { logger } from '#/platform/logger';
-import { useOTPInterval, InputPin, type ScreenNavigation } from '#/auth';
+import { useOTPInterval, InputPin } from '#/auth';
 import { appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { changePinStep, type ChangePinParams } from './changePin';
 import { requestForgotPinCode } from './requests';
 import { ForgotPinSheet } from './ForgotPinSheet';
 import { changeWalletPin } from './requests';
 import { useWalletTexts } from './walletTexts';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 const TITLES = { first: 'Enter your current PIN', NewPin: 'Create new PIN', ConfirmPin: 'Confirm your PIN' } as const;
 const LOCKED = 'You cannot use VodUvi temporarily due to multiple failed PIN attempts. Please contact us.';
 
 const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
 
-export function ChangePINScreen({ navigation, route }: { navigation: ScreenNavigation & { push?: AppNavigate }; route?: { params?: ChangePinParams } }) {
-  const params = getParams(route) as ChangePinParams;
+export function ChangePINScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push'>>;
+  route?: Pick<ScreenRoute<'ChangePIN'>, 'params'>;
+}) {
+  const params: ChangePinParams = getParams(route);
   const step = params.sequence === 'NewPin' || params.sequence === 'ConfirmPin' ? params.sequence : 'first';
   const { t, language } = useWalletTexts();
   const [loading, setLoading] = useState(false);

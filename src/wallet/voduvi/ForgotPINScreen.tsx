@@ -12,14 +12,13 @@ import { ForgotPinSheet } from './ForgotPinSheet';
 
 import { useWalletTexts } from './walletTexts';
 import { requestForgotPinCode, verifyForgotPinCode } from './requests';
-import type { WalletPaidRecord } from './walletPayment';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export const CODE_LENGTH = 7;
 
 export { requestForgotPinCode };
 
-export function ForgotPINScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: { params?: { transaction?: WalletPaidRecord } } }) {
+export function ForgotPINScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: Pick<ScreenRoute<'ForgotPIN'>, 'params'> }) {
   const { language } = useWalletTexts();
   const transaction = route?.params?.transaction;
   const [code, setCode] = useState('');

@@ -6,17 +6,16 @@ import { aesEncryptID } from '#/app/crypto';
 import { getParams } from '#/app/forms/misc';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
-import { InputPin, type ScreenNavigation } from '#/auth';
+import { InputPin } from '#/auth';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import { appColors, showErrorToast } from '#/ui/theme';
 import { FIRST_STEP, pinCreationStep, type PinStep } from './pinCreation';
 import { createWallet, createWalletPin } from './requests';
 import { useWalletTexts } from './walletTexts';
-import type { WalletPaidRecord } from './walletPayment';
+import type { WalletPinParams } from '../routes';
 import { isRecord } from '#/app/helpers';
 
-type Params = { isForgotPIN?: boolean; transaction?: WalletPaidRecord };
-
-export function successParams(params: Params, t: (s: string) => string) {
+export function successParams(params: WalletPinParams, t: (s: string) => string) {
   return {
     title: t(params.isForgotPIN ? 'Your PIN has been changed! 🎉' : 'Your PIN has been created! 🎉'),
     showButton: false,
@@ -30,8 +29,8 @@ const messageOf = (error: unknown): string | undefined => {
   return isRecord(data) && typeof data.message === 'string' && data.message ? data.message : undefined;
 };
 
-export function SetPINVodUviScreen({ navigation, route }: { navigation: ScreenNavigation; route?: { params?: Params } }) {
-  const params = getParams(route) as Params;
+export function SetPINVodUviScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Pick<ScreenRoute<'SetPINVodUvi'>, 'params'> }) {
+  const params: WalletPinParams = getParams(route);
   const { t } = useWalletTexts();
   const { data: profile } = useProfile();
   const profileRef = useRef(profile);

@@ -12,7 +12,7 @@ import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme'
 import { amountOf, checkTopUp, DEFAULT_TOP_UP_LIMITS, limitsFromAnswer, shownAmount, type TopUpLimits } from './topUpRules';
 import { useWalletTexts } from './walletTexts';
 import { topUpLimits } from './requests';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 const IDR = { currency: 'IDR', iso_name: 'Indonesia', iso_code: 'ID' };
 
@@ -83,8 +83,8 @@ export function TopUpForm({
   );
 }
 
-export function TopUpVodUviScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: { params?: { amount?: unknown } } }) {
-  const params = getParams(route) as { amount?: unknown };
+export function TopUpVodUviScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Pick<ScreenRoute<'TopUpVodUvi'>, 'params'> }) {
+  const params = getParams(route);
   const { t } = useWalletTexts();
   const { data: profile, loading: isLoading } = useProfile();
   const [amount, setAmount] = useState(() => startAmount(params.amount));

@@ -10,7 +10,7 @@ import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
 import type { WalletState } from '#/app/store/types';
 import { ServiceAgreementScreen } from '#/help';
-import { SectionActivityList, type ActivityRow, type WalletHistoryEntry } from '#/history';
+import { SectionActivityList, type WalletHistoryEntry } from '#/history';
 import { HistoryFilters } from '#/recipients';
 import { SendChooser } from '#/ui/theme/SendChooser';
 import { device } from '#/platform/device';
@@ -138,7 +138,7 @@ function WalletHistory({ t, h, serviceRef }: { t: Phrase; h: ReturnType<typeof u
           <SectionActivityList
             isVodUvi
             woTop
-            data={h.rows as unknown as ActivityRow[]}
+            data={h.rows}
             loading={h.loading}
             query={h.query}
             page={h.page}
@@ -167,7 +167,7 @@ function WalletPage({ navigation, wallet, t, serviceRef }: { navigation: Pick<Sc
     try {
       const topUp = await getTopUp(recordIdOf(id));
       if (topUp) {
-        const method = topUp.topup_method as { name?: unknown } | null | undefined;
+        const method = topUp.topup_method;
         navigation.navigate('PaymentInstructionScreen', { bank_name: typeof method?.name === 'string' ? method.name : '', isTopUp: true, transaction: topUp });
       }
     } catch (error) {

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { getParams } from '#/app/forms/misc';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
-import { useOTPInterval, InputPin, type ScreenNavigation } from '#/auth';
+import { useOTPInterval, InputPin } from '#/auth';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import { appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { requestForgotPinCode } from './requests';
 import { ForgotPinSheet } from './ForgotPinSheet';
@@ -20,7 +21,7 @@ const messageOf = (error: unknown) => {
   return typeof data?.message === 'string' && data.message ? data.message : undefined;
 };
 
-export function VodUviTransactionPINScreen({ navigation, route }: { navigation: ScreenNavigation; route?: { params?: { transaction?: WalletPaidRecord } } }) {
+export function VodUviTransactionPINScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Pick<ScreenRoute<'VodUviTransactionPIN'>, 'params'> }) {
   const transaction: WalletPaidRecord = getParams(route).transaction ?? {};
   const walletId = useProfile().data?.voduvi?.id;
   const { t, language } = useWalletTexts();

@@ -11,10 +11,9 @@ import { isIndo } from '#/texts';
 import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { amountOf, canRetry, detailRows, stateSentence, type WalletTopUp } from './topUpDetail';
 import { useWalletTexts } from './walletTexts';
-import type { WalletPaidRecord } from './walletPayment';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-export function VodUviTransactionScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: { params?: { transaction?: WalletPaidRecord } } }) {
+export function VodUviTransactionScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: Pick<ScreenRoute<'VodUviTransaction'>, 'params'> }) {
   const { language } = useWalletTexts();
   const t = useCallback((english: string, indonesian?: string) => (language === 'id' && indonesian ? indonesian : english), [language]);
   const given = route?.params?.transaction;

@@ -4,7 +4,7 @@ import { apiID, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
 import { idPath, type RecordId } from '#/app/api/recordId';
 import type { EncodedPin } from '#/app/crypto';
 import { multipartBody, withMultipart } from '#/app/forms/multipart';
-import type { TransactionRecord, WalletHistoryEntry } from '#/history';
+import type { TransactionRecord, WalletActivity, WalletHistoryEntry } from '#/history';
 import { billPaymentsOf, createBillPaymentRecord, payableRecord, pollPath, postBatchSubmit, setBatchChannel, type BillPaymentBody } from '#/payment';
 import type { WalletTopUp } from './topUpDetail';
 import type { TopUpLimits } from './topUpRules';
@@ -42,9 +42,10 @@ export async function getWalletHistoryPage(path: string, signal?: AbortSignal): 
   const res = await apiID.get<MaybeDataAnswer<{ data?: WalletHistoryEntry[]; total?: number | string }> | null>(path, { signal });
   const data = isRecord(res?.data) && isRecord(res.data.data) ? res.data.data : {};
   const list = Array.isArray(data.data) ? data.data : [];
+  // a row is dated by its activity's creation
   const rows = list
-    .filter((row): row is Record<string, unknown> => isRecord(row) && isRecord(row.activity))
-    .map((row) => ({ ...row, created_at: (row.activity as Record<string, unknown>).created_at }) as unknown as WalletHistoryEntry);
+    .filter((row): row is WalletHistoryEntry & { activity: WalletActivity } => isRecord(row) && isRecord(row.activity))
+    .map((row): WalletHistoryEntry => ({ ...row, created_at: row.activity.created_at }));
   const total = Number(data.total);
   return { rows, total: Number.isFinite(total) && total > 0 ? total : 0 };
 }

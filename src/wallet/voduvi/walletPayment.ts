@@ -6,7 +6,7 @@ import type { AppNavigate } from '#/app/routes/paramLists';
 import { createOnceAction, intentFingerprint, type OnceOutcome } from '#/app/api';
 import { recordIdOf } from '#/app/api/recordId';
 import { billPaymentBody, billRecipientOf } from '#/payment';
-import type { BillProduct } from '../bills/billTypes';
+import type { BillProduct } from '../records';
 import {
   batchRecord,
   billPaymentRecord,
@@ -27,12 +27,13 @@ type Fields = Record<string, unknown>;
  * remittance. Only these fields are read here.
  */
 export type WalletPaidRecord = {
-  id?: number | string;
+  id?: number | string | null;
   number?: string | null;
-  type?: string;
+  type?: string | null;
   amount?: number | string | null;
   product?: BillProduct | null;
-  recipient?: { number?: string; payment_type?: string } | null;
+  /** A bill's customer (its number and payment type), or a remittance's recipient (its name). */
+  recipient?: { number?: string | null; payment_type?: string | null; name?: string | null } | null;
 };
 
 /** A bill, batch or remittance as the backend sends it back; only these fields are read here. */

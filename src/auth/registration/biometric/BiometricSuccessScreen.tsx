@@ -9,6 +9,7 @@ import { useScreenShown } from '#/ui/lists';
 import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, Icon } from '#/ui/theme';
 import { useForceUpdateChecker } from '../../forceUpdateHook';
 import { getParams, type ScreenNavigation, type ScreenRoute } from '../navTypes';
+import type { AppParamList } from '#/app/routes/paramLists';
 import { usePhrases } from '../usePhrases';
 
 export const SUCCESS_REDIRECT_MS = 1500;
@@ -23,7 +24,8 @@ export type BiometricSuccessParams = {
   showButton?: boolean;
   avatar?: boolean;
   screenRedirect?: BiometricRedirect;
-  transaction?: unknown;
+  /** The wallet payment a new PIN was made for, handed on to its PIN pad. */
+  transaction?: NonNullable<AppParamList['VodUviTransactionPIN']>['transaction'];
 };
 
 export type BiometricSuccessScreenProps = { navigation: ScreenNavigation; route?: ScreenRoute<BiometricSuccessParams>; woRedirect?: boolean } & BiometricSuccessParams;
@@ -61,6 +63,10 @@ export function BiometricSuccessScreen({ navigation, route, woRedirect = false, 
           else navigation.navigate(target);
         } else if (target === 'Logout') {
           // the sign-out takes no parameters
+          if (navigation.replace) navigation.replace(target);
+          else navigation.navigate(target);
+        } else if (target === 'VodUviHome') {
+          // the wallet home takes no parameters
           if (navigation.replace) navigation.replace(target);
           else navigation.navigate(target);
         } else if (navigation.replace) navigation.replace(target, params);

@@ -1,7 +1,7 @@
 // Which message the banner of the detail carries: the coins a cashback voucher will bring while
 // the transaction is under way, the completed card (with the coins it brought), or none.
 import { formatCurrency } from '#/app/helpers';
-import { asObject, textOf, type TransactionRecord } from '#/history/record/TransactionRecord';
+import { textOf, type TransactionRecord } from '#/history/record/TransactionRecord';
 
 export const UNDER_WAY_STATUSES: readonly string[] = ['created', 'waiting_for_payment', 'waiting_payment', 'waiting_verification', 'waiting_for_verification', 'on_progress'];
 
@@ -9,8 +9,7 @@ export type BannerChoice = { kind: 'cashback' | 'completed' | null; withCoinsStr
 
 /** The voucher on the record gives cashback in coins. */
 export function hasCashbackVoucher(record: TransactionRecord | null | undefined): boolean {
-  const data = asObject(record?.voucherify_transaction?.data);
-  return data.voucher_commercial === 'points_cashback';
+  return record?.voucherify_transaction?.data?.voucher_commercial === 'points_cashback';
 }
 
 /** The coins of the cashback, written with thousands commas; "0" when the record gives none. */

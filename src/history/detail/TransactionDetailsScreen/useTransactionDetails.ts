@@ -4,7 +4,6 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { getParams } from '#/app/forms';
 import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { useGlobalConfig } from '#/app/serverConfig';
@@ -12,7 +11,8 @@ import { AsyncIsBankConnected } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { RatingContext } from '#/ui/theme/RatingProvider';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
-import { asObject, isSet, textOf, transactionOfAnswer } from '#/history/record/TransactionRecord';
+import { isSet, textOf, transactionOfAnswer } from '#/history/record/TransactionRecord';
+import { isRecord } from '#/app/helpers';
 import { useAbVariant } from '#/ui/lists';
 import { device } from '#/platform/device';
 import { useQuery } from '#/history/useQuery';
@@ -22,19 +22,19 @@ import { detailAddress, detailKind, type TransactionDetailParams } from '../deta
 import { detailValues } from '../detailValues';
 import { askRating } from './slots';
 import type { RefundItem } from '../../actions/useDetailActions';
-import type { AppNavigation } from '#/app/routes/paramLists';
+import type { AppNavigation, ScreenRoute } from '#/app/routes/paramLists';
 
 export const PAGE_VIEW_TITLE = 'int_trx_detail_non_cc';
 export const PBC_QUESTIONNAIRE = 'pbc_questionnaire';
 
 /** The answer carries a record to show. */
-const hasRecord = (body: unknown) =>
-  typeof asObject<{ data?: unknown }>(body).data === 'object' && asObject<{ data?: unknown }>(body).data !== null && !Array.isArray(asObject<{ data?: unknown }>(body).data);
+const hasRecord = (body: unknown) => isRecord(body) && isRecord(body.data);
 
 export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
-  const route = useRoute();
+  // the Singapore detail route takes the same parameters
+  const route = useRoute<ScreenRoute<'TransactionDetail'>>();
   const navigation = useNavigation<AppNavigation>();
-  const params = getParams(route as { params?: TransactionDetailParams }) as TransactionDetailParams;
+  const params: TransactionDetailParams = route.params ?? {};
   const kind = detailKind(params);
   const url = detailAddress(kind);
 
@@ -49,7 +49,7 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
 
   const { data: profile } = useProfile();
   const abVariant = useAbVariant(profile.random_number, PBC_QUESTIONNAIRE);
-  const globalConfig = useGlobalConfig() as { bank_validation?: unknown } | undefined;
+  const globalConfig = useGlobalConfig();
   const bankValidation = globalConfig?.bank_validation === 'true';
   const ab_test_3 = textOf(useContext(RemoteConfigContext).values?.ab_test_3) || 'default';
   const { abPBCVariantB } = usePBCUserVariant();

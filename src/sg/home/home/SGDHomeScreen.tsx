@@ -30,6 +30,8 @@ export function SGDHomeScreen({ navigation }: { navigation: Pick<ScreenNavigator
   const { setVisible } = useContext(AuthModalContext);
   const { getCompletedTransaction } = useContext(NPSContext);
   const { balanceData, loadingBalance, getBalanceData } = useLoyaltyPoints();
+  // the points balance of the loyalty answer: a number or a numeric text, anything else reads as none
+  const points = balanceData.balance;
   const contactSheet = useRef<BottomSheetHandle>(null);
   const scrollViewRef = useRef<ScrollView>(null);
   const [cardHeight, setCardHeight] = useState(figmaHeight(120));
@@ -123,7 +125,7 @@ export function SGDHomeScreen({ navigation }: { navigation: Pick<ScreenNavigator
             showPoints
             showVerifyButton={!hideButton}
             isVerified={flags.isVerifiedUser}
-            loyaltyPointsData={balanceData as { balance?: number | string | null }}
+            loyaltyPointsData={{ balance: typeof points === 'number' || typeof points === 'string' ? points : null }}
             loyaltyPointsLoading={loadingBalance}
             onPressPoints={onPressPoints}
             onPressVerify={() => navigate('SGDKYCHomeScreen', { isSG: true })}

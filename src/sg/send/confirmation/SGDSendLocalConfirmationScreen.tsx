@@ -12,8 +12,9 @@ import type { SGDSendTransaction } from '../local/localSend';
 import { ConfirmationCards } from './ConfirmationCards';
 import { balanceChecker, finalLocalRecord, invalidChecker, isPayNowRecipient, localRecipientRows, localTransactionRows, notesFormatter, sgd, type SendRecipient } from './confirmationRules';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
-export type SGDSendLocalConfirmationParams = { transaction?: SGDSendTransaction; recipient?: SendRecipient; createRecipientData?: unknown };
+export type SGDSendLocalConfirmationParams = { transaction?: SGDSendTransaction; recipient?: SendRecipient; createRecipientData?: CreateRecipientData };
 
 export function SGDSendLocalConfirmationScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: SGDSendLocalConfirmationParams } }) {
   const { transaction = {}, recipient = {}, createRecipientData } = route.params ?? {};

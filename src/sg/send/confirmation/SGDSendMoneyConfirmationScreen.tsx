@@ -2,6 +2,7 @@
 // change (only the newest answer counts), the rows with their voucher effect, the notes, and "Pay",
 // which checks the record and opens the payment methods.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { isAxiosError } from '#/app/api';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { accessibleButton } from '#/app/layout';
@@ -13,21 +14,22 @@ import { invalidChecker, notesFormatter, sgd, type SendRecipient } from './confi
 import { internationalRows, ratesFormatter, recordToHandOn, requestFormatter, type InternationalRecord } from './internationalConfirmation';
 import { quoteSend } from '../requests';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { CreateRecipientData } from '../recipients/recipientFormRules';
 export type SGDSendMoneyConfirmationParams = {
   transaction?: InternationalRecord;
   recipient?: SendRecipient;
-  createRecipientData?: unknown;
+  createRecipientData?: CreateRecipientData;
   coupon?: Coupon | null;
 };
 
-const hasCode = (coupon: Coupon | null | undefined) => Boolean(coupon && coupon.code);
+const hasCode = (coupon: Coupon | null | undefined): coupon is Coupon => Boolean(coupon && coupon.code);
 
 export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: SGDSendMoneyConfirmationParams } }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { transaction: given = {}, recipient = {}, createRecipientData } = params;
   const { setVisible } = useAuthModal();
   const form = useForm<{ notes: string }>({ defaultValues: { notes: '' } });
-  const [coupon, setCoupon] = useState<Coupon | null>(() => (hasCode(given.rawCoupon) ? (given.rawCoupon as Coupon) : null));
+  const [coupon, setCoupon] = useState<Coupon | null>(() => (hasCode(given.rawCoupon) ? given.rawCoupon : null));
   const [record, setRecord] = useState<InternationalRecord>(given);
   const [loading, setLoading] = useState(false);
   const newest = useRef(0);
@@ -51,7 +53,7 @@ export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigati
         // a re-quote for a coupon since replaced is dropped
         if (asked === newest.current) setRecord((current) => ratesFormatter({ ...current, rawCoupon: coupon }, answer));
       })
-      .catch((error: unknown) => logger.warn('sg-confirmation', 'the re-quote failed', { status: (error as { response?: { status?: number } })?.response?.status }))
+      .catch((error: unknown) => logger.warn('sg-confirmation', 'the re-quote failed', { status: isAxiosError(error) ? error.response?.status : undefined }))
       .finally(() => {
         if (asked === newest.current) setLoading(false);
       });
@@ -94,7 +96,7 @@ export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigati
           <ConfirmationCards
             transactionDetailsData={transactionDetailsData}
             recipientDetailsData={recipientDetailsData}
-            promo={hasCode(coupon) ? String((coupon as { code?: unknown }).code) : ''}
+            promo={hasCode(coupon) ? String(coupon.code) : ''}
             handlePressPromo={handlePressPromo}
             setCoupon={() => setCoupon(null)}
             maxCharacter={notesLimit}

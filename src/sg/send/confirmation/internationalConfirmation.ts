@@ -2,7 +2,7 @@
 // the rows with their voucher effect, and the record handed to the payment methods.
 import { numberWithPrecision } from '#/app/forms';
 import { formatCurrency, formatCurrencyFixed, formatCurrencyRoundDown, type AmountInput, fieldsOf } from '#/app/helpers';
-import type { Coupon } from '#/send';
+import type { AmountValue, Coupon } from '#/send';
 import { amountNumber, getRatesRequestFormatter, resultRatesFormatter, transactionFormatter } from '../quoteFormatters';
 import type { SGSendState } from '../records';
 import type { ConfirmationRow, SendRecipient } from './confirmationRules';
@@ -29,9 +29,9 @@ export function requestFormatter(record: InternationalRecord, coupon: Coupon | n
   }).request;
 }
 
-const numberOrFallback = (discounted: unknown, plain: unknown) => {
-  const d = amountNumber(discounted as never);
-  return discounted === undefined || discounted === null || discounted === '' || d === 0 ? amountNumber(plain as never) : d;
+const numberOrFallback = (discounted: AmountValue | null | undefined, plain: AmountValue | null | undefined) => {
+  const d = amountNumber(discounted);
+  return discounted === undefined || discounted === null || discounted === '' || d === 0 ? amountNumber(plain) : d;
 };
 
 /** The record a quote answer leaves: the old one overlaid with the re-quoted fields. */
@@ -61,10 +61,13 @@ export function ratesFormatter(record: InternationalRecord, body: unknown): Inte
 }
 
 /** The plain value, or the value struck through beside the discounted one. */
-export function msgPromoFormatter({ string, value, discountedValue }: { string: string; value: unknown; discountedValue: unknown }): { msg: string; promoPrice?: string } {
+export function msgPromoFormatter({ string, value, discountedValue }: { string: string; value: AmountValue | null | undefined; discountedValue: AmountValue | null | undefined }): {
+  msg: string;
+  promoPrice?: string;
+} {
   // loose on purpose: a price and its text are the same price
   if (value == discountedValue) return { msg: `${string} ${String(value)}` };
-  return { msg: `${string} ${amountNumber(value as never) < 0 ? 0 : String(value)}`, promoPrice: `${string} ${String(discountedValue)}` };
+  return { msg: `${string} ${amountNumber(value) < 0 ? 0 : String(value)}`, promoPrice: `${string} ${String(discountedValue)}` };
 }
 
 /** The number rounded to the precision, with thousands separators: two decimals when fixed, else only non-zero ones. */

@@ -11,20 +11,22 @@ import { tSend } from '#/texts';
 import { WhiteOutTitle } from '#/ui/lists';
 import { appColors, ErrorScreen, LoadingScreen, showErrorToast, TypeVuxStdReguler } from '#/ui/theme';
 import { TopupContext } from '../TopupContext';
-import { SGDTopUpPaymentScreen } from '../topup/SGDTopUpPaymentScreen';
+import { SGDTopUpPaymentScreen, type SGDTopUpPaymentParams } from '../topup/SGDTopUpPaymentScreen';
 import { sendPaths } from '../topup/topUpPaymentRules';
 import { confirmVirtualAccountPaid, payWaitingSend, readSend } from '../requests';
-import type { SGDCreatedRecord } from '../records';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { SGDCreatedRecord, SGDTopUpRecord } from '../records';
+import type { VirtualAccountRecord } from '#/payment';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import { idPath } from '#/app/api/recordId';
-type Navigation = {
-  navigate: AppNavigate;
-  replace?: AppNavigate;
-};
-type Params = {
+/** The send to pay and how (virtual account or top-up); the top-up page reads the rest as its own. */
+export type SGDPaymentInstructionsParams = Omit<SGDTopUpPaymentParams, 'transaction'> & {
   transaction?: SGDCreatedRecord;
   isVA?: boolean;
   refetch?: unknown;
+  /** opened from a local send's detail page */
+  isSendLocal?: boolean;
+  /** the top-up the PIN step created for the send */
+  topUpData?: SGDTopUpRecord;
 };
 
 /** A top-up of another transaction (or none) is asked again after 1 s, doubling, and the error view shows after five tries. */
@@ -32,7 +34,7 @@ export const TOPUP_RETRY_START_MS = 1000;
 export const TOPUP_RETRY_LIMIT = 5;
 
 /** Opens the send's details page. */
-function openTransactionDetails(navigation: Navigation, transaction: SGDCreatedRecord) {
+function openTransactionDetails(navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>, transaction: SGDCreatedRecord) {
   void eventsTracker('press_see_transactionDetail');
   navigation.navigate('SGDTransactionDetails', {
     id: transaction.id,
@@ -40,9 +42,15 @@ function openTransactionDetails(navigation: Navigation, transaction: SGDCreatedR
   });
 }
 
-function VirtualAccountInstructions({ navigation, params }: { navigation: Navigation; params: Params }) {
+function VirtualAccountInstructions({
+  navigation,
+  params,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+  params: SGDPaymentInstructionsParams;
+}) {
   const transaction = params.transaction ?? {};
-  const va = (transaction.rapyd_virtual_account ?? {}) as Record<string, unknown>;
+  const va: VirtualAccountRecord = transaction.rapyd_virtual_account ?? {};
   const seconds = useTimerTransactionHook(transaction.expiration_time, true, transaction);
   const [busy, setBusy] = useState(false);
   // held from the first press until the success page is shown, or the confirmation failed
@@ -88,7 +96,7 @@ function VirtualAccountInstructions({ navigation, params }: { navigation: Naviga
           <CountdownTimer timestamp={seconds} textStyle={styles.timer} />
         </View>
         <PaymentMethodInstructionCard bank_name="rapyd_virtual_account" transaction={transaction} vaData={va} showTransferTo isVA isSG />
-        <ShowOrHideCards bank_name="rapyd_virtual_account" vaData={va as never} />
+        <ShowOrHideCards bank_name="rapyd_virtual_account" vaData={va} />
         <View style={styles.endSpace} />
       </View>
     </TransactionScrollView>
@@ -134,7 +142,7 @@ export async function paySend(transaction: SGDCreatedRecord, isPaid: boolean, in
 }
 
 /** The wallet top-up that pays this send, shown by the top-up payment page until the send is paid. */
-function TopUpOfTransaction({ navigation, params }: { navigation: Navigation; params: Params }) {
+function TopUpOfTransaction({ navigation, params }: { navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>; params: SGDPaymentInstructionsParams }) {
   const transaction = useMemo(() => params.transaction ?? {}, [params.transaction]);
   const { data, loading, error, refetch } = useContext(TopupContext);
   const [tries, setTries] = useState(0);
@@ -202,7 +210,13 @@ function TopUpOfTransaction({ navigation, params }: { navigation: Navigation; pa
   return <SGDTopUpPaymentScreen navigation={navigation} route={{ params }} payTransaction={payTransaction} navigateTransactionDetails={navigateTransactionDetails} />;
 }
 
-export function SGDPaymentInstructionsScreen({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
+export function SGDPaymentInstructionsScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+  route: Pick<ScreenRoute<'SGDPaymentInstructions'>, 'params'>;
+}) {
   const params = route.params ?? {};
   return (
     <View style={styles.root} testID="SGDPaymentInstructionsScreen">

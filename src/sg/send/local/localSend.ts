@@ -110,7 +110,7 @@ export function localQuoteValues(data: SGCalculatorData | null | undefined): { f
   const fee = d.transfer_fee === undefined || d.transfer_fee === null ? '0.0' : String(d.transfer_fee);
   return {
     fee,
-    amountToPay: (d.amount_received as AmountValue | undefined) ?? 0,
+    amountToPay: d.amount_received ?? 0,
     notesMaxCharacter: typeof d.notes_length === 'number' ? d.notes_length : Number(d.notes_length ?? 0) || 0,
     limit: data ? limitFromAnswer(d) : DEFAULT_TRANSACTION_LIMIT,
   };

@@ -3,7 +3,9 @@
 // and the submit through the account-state gate and the limits to the recipient picker.
 import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { isCancel } from '#/app/api';
+import { isCancel, isAxiosError, type MaybeDataAnswer } from '#/app/api';
+import { isRecord } from '#/app/helpers';
+import type { SGTransactionMethodList } from '../records';
 import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig/RemoteConfigContext';
 import { useProfile } from '#/app/store';
@@ -17,9 +19,10 @@ import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const FIRST_QUOTE_QUIET_MS = 500;
 
-const methodsOf = (body: unknown): LocalMethod[] => {
-  const list = (body as { data?: { transaction_methods?: unknown } } | null)?.data?.transaction_methods;
-  return Array.isArray(list) ? list.filter((m): m is LocalMethod => typeof m === 'object' && m !== null) : [];
+const methodsOf = (body: MaybeDataAnswer<SGTransactionMethodList> | null | undefined): LocalMethod[] => {
+  const found = isRecord(body) ? body.data : undefined;
+  const list = isRecord(found) ? found.transaction_methods : undefined;
+  return Array.isArray(list) ? list.filter((m: LocalMethod | null): m is LocalMethod => isRecord(m)) : [];
 };
 
 export function useSGDSendLocal(navigation: Pick<ScreenNavigator, 'navigate'>) {
@@ -65,7 +68,7 @@ export function useSGDSendLocal(navigation: Pick<ScreenNavigator, 'navigate'>) {
       } catch (error) {
         // a superseded quote: the newer request decides
         if (isCancel(error) || controller.signal.aborted) return;
-        logger.warn('sg-send-local', 'the local quote failed', { status: (error as { response?: { status?: number } })?.response?.status });
+        logger.warn('sg-send-local', 'the local quote failed', { status: isAxiosError(error) ? error.response?.status : undefined });
         showErrorToast();
         setLoading(false);
       } finally {
@@ -99,7 +102,7 @@ export function useSGDSendLocal(navigation: Pick<ScreenNavigator, 'navigate'>) {
       })
       .catch((error: unknown) => {
         if (!alive) return;
-        logger.warn('sg-send-local', 'the transaction methods could not be read', { status: (error as { response?: { status?: number } })?.response?.status });
+        logger.warn('sg-send-local', 'the transaction methods could not be read', { status: isAxiosError(error) ? error.response?.status : undefined });
         showErrorToast();
         setLoading(false);
       });
@@ -170,7 +173,7 @@ export function useSGDSendLocal(navigation: Pick<ScreenNavigator, 'navigate'>) {
 
   const handleSubmit = useCallback(() => {
     challengerModalDecider({
-      profile: live.current.profile as never,
+      profile: live.current.profile,
       isSG: true,
       sendMoney: () => sendStep(),
       navigate: navigation.navigate,

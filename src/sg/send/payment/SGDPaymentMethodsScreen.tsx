@@ -35,14 +35,15 @@ import { sgTopupMethodsFormatter, sgTransferMethodCardsformatter } from './payme
 import type { SGDSendTransaction } from '../local/localSend';
 import { createVirtualAccountSend, paymentMethodList, topUpMethods } from '../requests';
 import type { SGDCreateAnswer, SGDCreatedRecord, SGDPaymentMethodOption } from '../records';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
-type Params = { transaction?: SGDSendTransaction; transactionDetailsData?: unknown; createRecipientData?: unknown };
+export type SGDPaymentMethodsParams = { transaction?: SGDSendTransaction; transactionDetailsData?: unknown; createRecipientData?: CreateRecipientData };
 
 const SHEET_MS = 500;
 const deps = backendDeps(aesEncrypt);
 
-export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: Params } }) {
+export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: Pick<ScreenRoute<'SGDPaymentMethodsScreen'>, 'params'> }) {
   const { transaction = {}, transactionDetailsData, createRecipientData } = route.params ?? {};
   const { data: profile } = useProfile();
   const { setVisible } = useAuthModal();

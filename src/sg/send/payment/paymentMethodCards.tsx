@@ -2,7 +2,8 @@
 // methods that cover a short wallet, as the arrowed section list draws them.
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatCurrencyFixed, pureNumber, type AmountInput } from '#/app/helpers';
+import { formatCurrencyFixed, isRecord, pureNumber, type AmountInput } from '#/app/helpers';
+import type { MaybeDataAnswer } from '#/app/api';
 import { figmaWidth } from '#/app/layout';
 import type { AccountMenuItem, AccountMenuSection } from '#/help';
 import { isIndo, tSend } from '#/texts';
@@ -14,9 +15,9 @@ import { LogoDecider } from '../topup/SGDTopUpScreen';
 import { handledTopupMethods, type SGDTopUpMethod } from '../topup/topUpRules';
 import type { SGDSendTransaction } from '../local/localSend';
 import type { SGDPaymentMethodList, SGDPaymentMethodOption } from '../records';
-import { recordOf } from '#/app/helpers';
 
-const listOf = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value.filter((e): e is T => typeof e === 'object' && e !== null) : []);
+/** The entries of a list that are records; a list that is missing or no list has none. */
+const listOf = <T extends object>(value: readonly (T | null)[] | null | undefined): T[] => (Array.isArray(value) ? value.filter((e): e is T => isRecord(e)) : []);
 
 const BASE = { noLine: true, isBold: true, isNew: false };
 const baseStyle = (error = false) => ({ ...BASE, labelStyle: { color: appColors.black25 }, helpStyle: { maxWidth: figmaWidth(220), ...(error ? { color: appColors.flamingoRed } : null) } });
@@ -37,8 +38,13 @@ const own = (entry: SGDPaymentMethodOption) => {
 };
 
 /** [wallet section, virtual-account section]; the latter only when it has rows. */
-export function sgTransferMethodCardsformatter(answer: unknown, balance: unknown, transaction: SGDSendTransaction | null | undefined): AccountMenuSection[] {
-  const data = recordOf<SGDPaymentMethodList>(recordOf<{ data?: unknown }>(answer).data);
+export function sgTransferMethodCardsformatter(
+  answer: MaybeDataAnswer<SGDPaymentMethodList> | null | undefined,
+  balance: unknown,
+  transaction: SGDSendTransaction | null | undefined,
+): AccountMenuSection[] {
+  const found = isRecord(answer) ? answer.data : undefined;
+  const data: SGDPaymentMethodList = isRecord(found) ? found : {};
   const { isNeedTopUp } = balanceChecker({ userData: { balance }, transaction });
   const shown = `SGD ${String(formatCurrencyFixed((pureNumber(balance as AmountInput) || 0) as AmountInput))}`;
   const vaRows = listOf<SGDPaymentMethodOption>(data.virtual_accounts)
@@ -67,14 +73,14 @@ export function sgTransferMethodCardsformatter(answer: unknown, balance: unknown
       ...(isNeedTopUp ? { CustomIcon: createElement(TopUpBadge) } : null),
       ...own(entry),
     }));
-  const wallet = { key: '', data: cardArrayGenerator(walletRows), boldHeader: true, woTitleCase: true } as unknown as AccountMenuSection;
-  const va = { key: '', data: cardArrayGenerator(vaRows), boldHeader: true, woTitleCase: true } as unknown as AccountMenuSection;
+  const wallet: AccountMenuSection = { key: '', data: cardArrayGenerator(walletRows), boldHeader: true, woTitleCase: true };
+  const va: AccountMenuSection = { key: '', data: cardArrayGenerator(vaRows), boldHeader: true, woTitleCase: true };
   return vaRows.length ? [wallet, va] : [wallet];
 }
 
 /** The top-up methods that may cover the shortfall; a minimum above it disables the method. */
-export function sgTopupMethodsFormatter(answer: unknown, topUpAmount: unknown): AccountMenuItem[] {
-  const rows = listOf<SGDTopUpMethod>(recordOf<{ data?: unknown }>(answer).data)
+export function sgTopupMethodsFormatter(answer: MaybeDataAnswer<SGDTopUpMethod[]> | null | undefined, topUpAmount: unknown): AccountMenuItem[] {
+  const rows = listOf<SGDTopUpMethod>(isRecord(answer) ? answer.data : undefined)
     .filter((entry) => entry.is_skipped !== true && (handledTopupMethods as readonly string[]).includes(String(entry.payment_method)))
     .map((entry) => {
       const disabled = (pureNumber(topUpAmount as AmountInput) || 0) < (pureNumber(entry.minimum_amount as AmountInput) || 0);

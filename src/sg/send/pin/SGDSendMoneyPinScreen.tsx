@@ -5,15 +5,15 @@ import { formatCurrencyFixed } from '#/app/helpers';
 import { InputPin } from '#/auth';
 import { translate } from '#/texts';
 import { appColors } from '#/ui/theme';
-import { useSGDSendMoneyPin, type SGDSendMoneyPinParams } from './useSGDSendMoneyPin';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { useSGDSendMoneyPin } from './useSGDSendMoneyPin';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export function SGDSendMoneyPinScreen({
   navigation,
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>>;
-  route: { params?: SGDSendMoneyPinParams };
+  route: Pick<ScreenRoute<'SGDSendMoneyPinScreen'>, 'params'>;
 }) {
   const pin = useSGDSendMoneyPin(navigation, route.params ?? {});
   return (

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import type { CreateRecipientData } from '../recipients/recipientFormRules';
 import {
   addRecipient,
   bodyVerdict,
@@ -114,16 +115,19 @@ describe('the post of a send', () => {
 });
 
 describe('the recipient of a send', () => {
+  const newRecipient: CreateRecipientData = {
+    user_recipient: { country_id: 1, recipient_type: 'personal', bank_name: 'DBS', transaction_method: 1, user_detail_attributes: { payer_id: 1, universe_data: {} } },
+  };
   it('saves once per intent, answers nothing when it cannot, and never deletes without an id', async () => {
     const { deps, posts, deletes } = fakeDeps([
       { status: 200, data: { id: 55 } },
       { status: 200, data: {} },
     ]);
     const intent = newSendIntent();
-    expect(await addRecipient({ user_recipient: {} }, intent, deps)).toBe(55);
-    expect(await addRecipient({ user_recipient: {} }, intent, deps)).toBe(55);
+    expect(await addRecipient(newRecipient, intent, deps)).toBe(55);
+    expect(await addRecipient(newRecipient, intent, deps)).toBe(55);
     expect(posts).toHaveLength(1);
-    expect(await addRecipient({ user_recipient: {} }, newSendIntent(), deps)).toBeUndefined();
+    expect(await addRecipient(newRecipient, newSendIntent(), deps)).toBeUndefined();
     await deleteRecipient({ recipient_id: '' }, deps);
     await deleteRecipient({ recipient_id: 55 }, deps);
     expect(deletes).toEqual(['/api/user_recipients/55']);

@@ -7,13 +7,13 @@
 // second PIN never creates a second recipient, transaction or top-up.
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
-import { pureNumber, type AmountInput } from '#/app/helpers';
+import { isRecord, pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
-import { submissionTransport } from '../requests';
+import { submissionTransport, type SGDSubmissionBody } from '../requests';
 import type { SGDCreateAnswer, SGDCreatedRecord, SGDSubmissionRead, SGDTopUpRecord } from '../records';
-import { recordOf } from '#/app/helpers';
-import { idPath, recordIdOf } from '#/app/api/recordId';
+import type { CreateRecipientData } from '../recipients/recipientFormRules';
+import { idPath, recordIdOf, type RecordId } from '#/app/api/recordId';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -58,8 +58,8 @@ export function completeSendMoneyEvents({ amount, recipient_country_id, first_tr
 }
 
 /** The backend's own verdict inside a 2xx answer: fine, or the message of a refusal. */
-export function bodyVerdict(body: unknown): { ok: true } | { ok: false; status: unknown; message: string } {
-  const b = recordOf<SGDCreateAnswer>(body);
+export function bodyVerdict(body: SGDCreateAnswer | null | undefined): { ok: true } | { ok: false; status: unknown; message: string } {
+  const b: SGDCreateAnswer = isRecord(body) ? body : {};
   if (b.status !== undefined && b.status !== null && Number(b.status) !== 200) return { ok: false, status: b.status, message: String(b.message ?? '') };
   if (!present(b.data?.id)) return { ok: false, status: b.status, message: String(b.message ?? '') };
   return { ok: true };
@@ -79,20 +79,24 @@ export class SubmissionRefused extends Error {
 /** The backend's message of a failed post: the body of a refusal or of an error answer. */
 export function failureMessage(error: unknown): string {
   if (error instanceof SubmissionRefused) return error.backendMessage;
-  if (isAxiosError(error)) return String(recordOf<SGDCreateAnswer>(error.response?.data).message ?? '');
-  return '';
+  if (!isAxiosError(error)) return '';
+  // an error answer's body may be anything: only a record carries a message
+  const body: unknown = error.response?.data;
+  return String((isRecord(body) ? body.message : undefined) ?? '');
 }
 
 /** The wrong-PIN count a refused post carries (0 when absent). */
 export function wrongPinCount(error: unknown): number | undefined {
   if (failureMessage(error) !== PIN_NOT_MATCHED) return undefined;
-  const data: SGDCreatedRecord = error instanceof SubmissionRefused ? {} : recordOf<SGDCreatedRecord>(recordOf<SGDCreateAnswer>(isAxiosError(error) ? error.response?.data : undefined).data);
-  return Number(data.input_pin_count ?? 0) || 0;
+  if (error instanceof SubmissionRefused) return 0;
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const record: unknown = isRecord(body) ? body.data : undefined;
+  return Number((isRecord(record) ? record.input_pin_count : undefined) ?? 0) || 0;
 }
 
 export type SubmissionDeps = {
   encrypt: (pin: string) => Promise<string>;
-  post: (path: string, body: unknown, headers: Record<string, string>) => Promise<{ data: SGDCreateAnswer | null }>;
+  post: (path: string, body: SGDSubmissionBody, headers: Record<string, string>) => Promise<{ data: SGDCreateAnswer | null }>;
   get: (path: string) => Promise<{ data: SGDSubmissionRead | null; headers?: unknown }>;
   del: (path: string) => Promise<unknown>;
 };
@@ -110,10 +114,10 @@ export const newSendIntent = (now: number = Date.now()): SendIntent => ({ key: m
 export const NEWEST_SENDS_PATH = '/api/transactions/dynamic_search?page=1';
 
 /** True when a history record is the send of this post: same recipient and amount, created since `since` (server clock). */
-export function matchesSend(record: unknown, sent: SGDSendTransaction, since: number): boolean {
-  const r = recordOf<SGDCreatedRecord>(record);
+export function matchesSend(record: SGDCreatedRecord | null | undefined, sent: SGDSendTransaction, since: number): boolean {
+  const r: SGDCreatedRecord = isRecord(record) ? record : {};
   const sameRecipient = present(sent.recipient_id)
-    ? String(r.recipient_id ?? recordOf<{ id?: unknown }>(r.recipient).id ?? '') === String(sent.recipient_id)
+    ? String(r.recipient_id ?? (isRecord(r.recipient) ? r.recipient.id : undefined) ?? '') === String(sent.recipient_id)
     : String(r.recipient_user_id ?? '') === String(sent.recipient_user_id ?? '');
   return present(r.id) && sameRecipient && madeByIntent(r, sent.amount, since);
 }
@@ -123,11 +127,12 @@ export async function findCreatedSend(sent: SGDSendTransaction, intent: SendInte
   try {
     const answer = await deps.get(NEWEST_SENDS_PATH);
     const body: Partial<SGDSubmissionRead> = answer.data ?? {};
-    const rows: unknown[] = Array.isArray(body.data) ? body.data : Array.isArray(body.transactions) ? body.transactions : [];
+    const rows: readonly (SGDCreatedRecord | null)[] = Array.isArray(body.data) ? body.data : Array.isArray(body.transactions) ? body.transactions : [];
     const since = intentStartOnServer(intent.startedAt, answer);
-    const found = rows.find((row) => matchesSend(row, sent, since));
-    if (found) logger.info('sg-send', 'the send of this intent already exists; going on with it', { transactionId: recordOf<SGDCreatedRecord>(found).id });
-    return found ? recordOf<SGDCreatedRecord>(found) : undefined;
+    // only a record with an id matches, so a found row is a send record
+    const found = rows.find((row) => matchesSend(row, sent, since)) ?? undefined;
+    if (found) logger.info('sg-send', 'the send of this intent already exists; going on with it', { transactionId: found.id });
+    return found;
   } catch {
     return undefined;
   }
@@ -137,17 +142,17 @@ export async function findCreatedSend(sent: SGDSendTransaction, intent: SendInte
  * Saves the recipient entered during the send and answers its id, or nothing when it could not be
  * saved. A recipient this intent already saved (its first attempt's answer was lost) is reused.
  */
-export async function addRecipient(body: unknown, intent: SendIntent, deps: SubmissionDeps): Promise<number | string | undefined> {
+export async function addRecipient(body: CreateRecipientData, intent: SendIntent, deps: SubmissionDeps): Promise<RecordId | undefined> {
   if (present(intent.recipientId)) return intent.recipientId;
   try {
     const answer = await deps.post(USER_RECIPIENTS_PATH, body, intentHeaders(intent.key, 'recipient'));
     const id = answer.data?.data?.id;
-    if (!present(id)) {
+    if (id === undefined || !present(id)) {
       logger.warn('sg-send', 'the saved recipient came back without an id');
       return undefined;
     }
-    intent.recipientId = id as number | string;
-    return id as number | string;
+    intent.recipientId = id;
+    return id;
   } catch (error) {
     logger.warn('sg-send', 'the recipient could not be saved', { status: isAxiosError(error) ? error.response?.status : undefined });
     return undefined;
@@ -172,8 +177,10 @@ export async function deleteRecipient(transaction: SGDSendTransaction, deps: Sub
 export async function postWithPin(pin: string, transaction: SGDSendTransaction, intent: SendIntent, deps: SubmissionDeps): Promise<SGDCreateAnswer> {
   const { path, key } = submissionTarget(transaction);
   const send = async () => {
-    const answer = await deps.post(path, { pin: await deps.encrypt(pin), [key]: transaction }, intentHeaders(intent.key, 'post'));
-    return recordOf<SGDCreateAnswer>(answer.data);
+    const cipher = await deps.encrypt(pin);
+    const answer = await deps.post(path, key === 'transaction' ? { pin: cipher, transaction } : { pin: cipher, transfer: transaction }, intentHeaders(intent.key, 'post'));
+    const body: SGDCreateAnswer = isRecord(answer.data) ? answer.data : {};
+    return body;
   };
   let body: SGDCreateAnswer;
   try {
@@ -205,14 +212,15 @@ export async function asksForNps(deps: SubmissionDeps): Promise<boolean> {
 }
 
 /** The top-up this transaction already has (its creation's answer was lost), or nothing. */
-export async function findTopUpOf(transactionId: unknown, deps: SubmissionDeps): Promise<SGDTopUpRecord | undefined> {
+export async function findTopUpOf(transactionId: RecordId | null | undefined, deps: SubmissionDeps): Promise<SGDTopUpRecord | undefined> {
   try {
     const answer = await deps.get(`${LAST_TOPUP_PATH}?transaction_id=${encodeURIComponent(String(transactionId))}`);
-    const record = recordOf<SGDTopUpRecord>(answer.data?.data);
+    const given = answer.data?.data;
+    const record: SGDTopUpRecord = isRecord(given) ? given : {};
     return present(record.id) && String(record.transaction_id ?? transactionId) === String(transactionId) ? record : undefined;
   } catch {
     return undefined;
   }
 }
 
-export const isWaitingForPayment = (record: unknown) => WAITING_STATES.includes(String(recordOf<SGDCreatedRecord>(record).state ?? ''));
+export const isWaitingForPayment = (record: SGDCreatedRecord | null | undefined) => WAITING_STATES.includes(String((isRecord(record) ? record.state : undefined) ?? ''));

@@ -37,12 +37,13 @@ import {
   type SendIntent,
 } from './sendMoneySubmission';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
 export type SGDSendMoneyPinParams = {
   transaction?: SGDSendTransaction;
   transactionDetailsData?: unknown;
   recipient?: SendRecipient;
-  createRecipientData?: unknown;
+  createRecipientData?: CreateRecipientData;
   topupMethod?: string;
 };
 
@@ -211,8 +212,13 @@ export function useSGDSendMoneyPin(navigation: Pick<ScreenNavigator, 'navigate' 
   );
 
   const handleForgotPin = useCallback(() => {
-    const p = (profile ?? {}) as { country_code?: string | null; phone?: string | null };
-    navigation.navigate('SGDSendMoneyForgotPinScreen', { phone: `${p.country_code ?? ''}${p.phone ?? ''}`, recipient, transactionDetailsData, createRecipientData, transaction });
+    navigation.navigate('SGDSendMoneyForgotPinScreen', {
+      phone: `${profile?.country_code ?? ''}${profile?.phone ?? ''}`,
+      recipient,
+      transactionDetailsData,
+      createRecipientData,
+      transaction,
+    });
   }, [createRecipientData, navigation, profile, recipient, transaction, transactionDetailsData]);
 
   return { loading, balance, isNeedTopUp, handleNext, handleForgotPin, entryKey };

@@ -4,6 +4,7 @@ import { setSingleUserAttribute } from '#/app/analytics';
 import { toValue } from '#/app/forms';
 
 import type { SGDSendTransaction } from '../local/localSend';
+import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
 /** A chosen option of the purpose form. */
 type PurposeOption = { label?: string; value?: unknown; id?: unknown };
@@ -20,7 +21,7 @@ const chosen = (value: unknown) => value !== undefined && value !== null && valu
 export type PurposeParams = {
   transaction?: SGDSendTransaction;
   recipient?: { beneficiary_relationship?: unknown };
-  createRecipientData?: unknown;
+  createRecipientData?: CreateRecipientData;
 };
 
 /** True when the recipient record already holds a relationship. */
@@ -37,7 +38,7 @@ export function isButtonDisabledFunc(values: PurposeFormValues, hasRelationship:
 export function withCompliance(transaction: SGDSendTransaction | undefined, values: PurposeFormValues): SGDSendTransaction {
   const { agreement: _agreement, ...choices } = values;
   const picked = Object.fromEntries(Object.entries(choices).filter(([, value]) => chosen(value)));
-  return { ...(transaction ?? {}), compliance: toValue(picked as never) };
+  return { ...(transaction ?? {}), compliance: toValue(picked) };
 }
 
 export function updateTrxUserAttribute(values: PurposeFormValues): void {

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
-import { intentFingerprint, intentHeaders, isUnknownOutcome, useIntentKey } from '#/app/api';
+import { intentFingerprint, intentHeaders, isAxiosError, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { recordIdOf } from '#/app/api/recordId';
 import { sleep } from '#/app/dates';
 import { pureAccessible } from '#/app/layout';
@@ -17,11 +17,11 @@ import type { SGDSendTransaction } from '../local/localSend';
 import { createRecipientDataOf, recipientFacts, recipientSummaryOf, saveCheckFailure, type SGDRecipientFormValues, type SGDRecipientMethod } from './recipientFormRules';
 import { addInAppRecipient, checkBankAccount, saveRecipient, searchByPhoneNumber, type SGDAccountCheck } from './requests';
 import { SGDFormGenerator, type BankValidationStatus } from './SGDFormGenerator';
-import { recordOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** A currency record as the send carries it (the recipient's country). */
-type CurrencyRecord = { id?: number | string; iso_name?: string; iso_3?: string; currency?: string; value?: number | string; [field: string]: unknown };
+type CurrencyRecord = { id?: number | string; iso_name?: string; iso_3?: string; currency?: string; value?: number | string; label?: string };
 
 export type SGDAddRecipientParams = {
   transaction?: SGDSendTransaction & { transactionDetail?: { recipientCurrency?: CurrencyRecord } };
@@ -49,7 +49,7 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Pick<
   const preset = useMemo(() => presetCurrency(transaction), [transaction]);
   const isSendMode = preset !== undefined;
   const form = useForm<SGDRecipientFormValues>({ defaultValues: preset ? { accountCurrency: preset } : {} });
-  const values = (useWatch({ control: form.control }) ?? {}) as SGDRecipientFormValues;
+  const values: SGDRecipientFormValues = useWatch({ control: form.control }) ?? {};
   const { setVisible } = useAuthModal();
   const [requiredFields, setRequiredFields] = useState<string[]>([]);
   const [status, setStatus] = useState<BankValidationStatus>({ show: false, isValid: false, accountName: '' });
@@ -72,9 +72,10 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Pick<
     if (!facts.needsAccountCheck) return {};
     let body: SGDAccountCheck;
     try {
-      body = recordOf<SGDAccountCheck>(facts.isQuelvora ? await searchByPhoneNumber(facts.phone) : await checkBankAccount(facts.bank_id, values.bank_account_number));
+      const answer = facts.isQuelvora ? await searchByPhoneNumber(facts.phone) : await checkBankAccount(facts.bank_id, values.bank_account_number);
+      body = isRecord(answer) ? answer : {};
     } catch (error) {
-      logger.warn('sg-recipient', 'the account check failed', { status: (error as { response?: { status?: number } })?.response?.status });
+      logger.warn('sg-recipient', 'the account check failed', { status: isAxiosError(error) ? error.response?.status : undefined });
       return false;
     }
     const isValid = Number(body.status) === 200;

@@ -2,6 +2,7 @@
 // the delivery method (transaction method 1 for a rupiah account), a single phone field for an
 // in-app account, and the result of the account check the screen runs.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { isAxiosError } from '#/app/api';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { pureAccessible } from '#/app/layout';
@@ -109,7 +110,7 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
         if (asked === newest.current) setSections(sectionsFromDefinitions(answer, isC2B));
       })
       .catch((error: unknown) => {
-        logger.warn('sg-recipient', 'the field definitions could not be read', { status: (error as { response?: { status?: number } })?.response?.status });
+        logger.warn('sg-recipient', 'the field definitions could not be read', { status: isAxiosError(error) ? error.response?.status : undefined });
         // the sections already shown stay; the person is told and can load them again
         if (asked === newest.current) setFailedMethod(id);
       })

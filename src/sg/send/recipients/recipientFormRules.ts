@@ -5,13 +5,20 @@ import { toSnakeCase } from '#/app/layout';
 import { applyRegexName, applyRegexNumbers, applyRegexSentence } from '#/recipients';
 import { isIndo, translate } from '#/texts';
 import { INDONESIA_ID, SINGAPORE_ID } from '../local/localSend';
-import { recordOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
+import type { MaybeDataAnswer } from '#/app/api';
 
 /** A chosen entry of one of the form's selection fields. */
 type Chosen = { id?: number | string; value?: number | string; name?: string; payer_id?: number | string; iso_3?: string; currency?: string; quelvora?: string };
 
+/**
+ * The values of the fields the backend defines for a delivery method ("/api/flexible_attributes"),
+ * by the backend's field names: the keys are free, and each value is read and narrowed by name.
+ */
+export type SGDDefinedFieldValues = Record<string, unknown>;
+
 /** The values of the recipient form: the selections as their records, the typed fields as texts, and the fields the backend defines. */
-export type SGDRecipientFormValues = {
+export type SGDRecipientFormValues = SGDDefinedFieldValues & {
   accountCurrency?: Chosen | null;
   deliveryMethod?: Chosen | null;
   bank_id?: Chosen | null;
@@ -23,7 +30,6 @@ export type SGDRecipientFormValues = {
   phone_number?: string;
   bank_account_number?: string;
   middlename?: string;
-  [field: string]: unknown;
 };
 
 /** The delivery method the form was opened for. */
@@ -53,10 +59,14 @@ export type RecipientSection = { title: string; fields: FieldEntry[] };
 export const SECTION_TITLES = { details: 'Recipient’s Details', phone: 'Recipient’s Phone Number', address: 'Address', bank: 'Bank Details' } as const;
 
 /** The sections of a definitions answer for a personal or business recipient; empty lists are left out. */
-export function sectionsFromDefinitions(body: unknown, isC2B: boolean): RecipientSection[] {
-  const definitions = recordOf<SGDFieldDefinitions>(recordOf<{ data?: unknown }>(body).data);
-  const variants = recordOf<NonNullable<NonNullable<SGDFieldDefinitions['flexible_attribute']>['recipient']>>(definitions.flexible_attribute?.recipient);
-  const variant = recordOf<SectionLists>(isC2B ? variants.business : variants.personal);
+export function sectionsFromDefinitions(body: MaybeDataAnswer<SGDFieldDefinitions> | null | undefined, isC2B: boolean): RecipientSection[] {
+  // any level that is not a record reads as one without fields, so the form shows no sections
+  const found = isRecord(body) ? body.data : undefined;
+  const definitions: SGDFieldDefinitions = isRecord(found) ? found : {};
+  const recipient = definitions.flexible_attribute?.recipient;
+  const variants: NonNullable<NonNullable<SGDFieldDefinitions['flexible_attribute']>['recipient']> = isRecord(recipient) ? recipient : {};
+  const chosen = isC2B ? variants.business : variants.personal;
+  const variant: SectionLists = isRecord(chosen) ? chosen : {};
   const list = (value: unknown): FieldEntry[] => (Array.isArray(value) ? value.filter((e) => typeof e === 'string' || (Array.isArray(e) && e.every((n) => typeof n === 'string'))) : []);
   return [
     { title: SECTION_TITLES.details, fields: list(variant.details) },

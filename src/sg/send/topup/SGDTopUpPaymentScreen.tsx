@@ -17,12 +17,8 @@ import type { TransactionRecord } from '#/history';
 import { BankTransferInstruction, CashCollectionInstruction, Line, NOTICE_MS, PayNowInstruction, ReminderModal, sgd, t, tt } from './TopUpPanels';
 import { backNavigationDecider, canPayFromWallet, finalBalance, reminderFlags, remainingSeconds } from './topUpPaymentRules';
 import { methodDecider } from './topUpRules';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-type Navigation = {
-  navigate: AppNavigate;
-  replace?: AppNavigate;
-};
 export type SGDTopUpPaymentParams = {
   transaction?: TransactionRecord;
   isFromBillPayment?: boolean;
@@ -31,8 +27,8 @@ export type SGDTopUpPaymentParams = {
   showReminderModal?: boolean;
 };
 export type SGDTopUpPaymentProps = {
-  navigation: Navigation;
-  route?: { params?: SGDTopUpPaymentParams };
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+  route?: Pick<ScreenRoute<'SGDTopUpPayment'>, 'params'>;
   /** Embedded for a send: pays it (`isPaid` when the completed top-up already did), never throws. */
   payTransaction?: (isPaid: boolean) => Promise<void>;
   navigateTransactionDetails?: () => void;

@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
-import { createIntentHolder, intentFingerprint, intentHeaders } from '#/app/api';
+import { createIntentHolder, intentFingerprint, intentHeaders, isAxiosError } from '#/app/api';
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -17,9 +17,9 @@ import { TopupContext, type TopupRecord } from '../TopupContext';
 import { featureAvailability, topUpMethods } from '../requests';
 import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTopUpMethod } from './topUpRules';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-type Params = { isSG?: boolean; isFromBillPayment?: boolean };
+export type SGDTopUpParams = { isSG?: boolean; isFromBillPayment?: boolean };
 type MethodList = { list: SGDTopUpMethod[]; loading: boolean; error: unknown };
 
 const SHEET_MS = 500;
@@ -77,7 +77,7 @@ export function SGDTopUpScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
-  route: { key?: string; params?: Params };
+  route: Partial<Pick<ScreenRoute<'SGDTopUp'>, 'key'>> & Pick<ScreenRoute<'SGDTopUp'>, 'params'>;
 }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
@@ -142,7 +142,7 @@ export function SGDTopUpScreen({
     try {
       setMethods({ list: offeredTopUpMethods(await topUpMethods()), loading: false, error: null });
     } catch (error) {
-      setMethods((current) => ({ ...current, loading: false, error: (error as { response?: unknown })?.response ?? error }));
+      setMethods((current) => ({ ...current, loading: false, error: (isAxiosError(error) ? error.response : undefined) ?? error }));
     }
   }, []);
 
@@ -155,7 +155,7 @@ export function SGDTopUpScreen({
             navigation.navigate('SGDFAQList', { specificID: TOPUP_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
           }
         })
-        .catch((error: unknown) => logger.warn('sg-topup', 'the availability check failed', { status: (error as { response?: { status?: number } })?.response?.status }));
+        .catch((error: unknown) => logger.warn('sg-topup', 'the availability check failed', { status: isAxiosError(error) ? error.response?.status : undefined }));
     }
     void getPaymentMethods();
     void loadLastTopUp();

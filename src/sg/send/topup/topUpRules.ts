@@ -1,5 +1,7 @@
 // The top-up methods the app offers, the flags of a method, and what the top-up screen does with
 // the top-up in hand when it opens.
+import { isRecord } from '#/app/helpers';
+import type { MaybeDataAnswer } from '#/app/api';
 export const handledTopupMethods = ['sg_paynow_bank', 'sg_socash_cash'] as const;
 
 export type SGDTopUpMethod = { name?: string; payment_method?: string; minimum_amount?: number | string | null; is_skipped?: boolean | null };
@@ -12,12 +14,12 @@ export function methodDecider(payment_method: string | null | undefined = '') {
 }
 
 /** The offered methods of an answer, in the server's order. */
-export function offeredTopUpMethods(body: unknown): SGDTopUpMethod[] {
-  const list = (body as { data?: unknown } | null)?.data;
+export function offeredTopUpMethods(body: MaybeDataAnswer<SGDTopUpMethod[]> | null | undefined): SGDTopUpMethod[] {
+  const list = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(list)) return [];
+  // an entry that is no record is left out
   return list.filter(
-    (m): m is SGDTopUpMethod =>
-      typeof m === 'object' && m !== null && (m as SGDTopUpMethod).is_skipped !== true && (handledTopupMethods as readonly string[]).includes(String((m as SGDTopUpMethod).payment_method)),
+    (m: SGDTopUpMethod | null): m is SGDTopUpMethod => isRecord(m) && m.is_skipped !== true && (handledTopupMethods as readonly string[]).includes(String(m.payment_method)),
   );
 }
 

@@ -1,4 +1,4 @@
-// The records the bill screens read from the backend; every field may be missing.
+// The records the bill screens of the Indonesian wallet read from the backend; every field may be missing.
 import type { BillPaymentRecord } from '#/payment';
 
 export type BillProduct = {
