@@ -1,9 +1,10 @@
 // The backend's e-mail check: does an account exist, and which edition does it belong to.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { isRecord } from '#/app/helpers/isRecord';
 import { logger } from '#/platform/logger';
 import type { SetVisible } from '#/ui/theme';
 import { responseBodyOf, statusOf } from '../errors';
-import { loginErrorMessageGenerator, type HandlePressOAuth, type LoginNavigation } from './loginErrors';
+import { loginErrorMessageGenerator, type HandlePressOAuth } from './loginErrors';
 import { getEmailCheck } from './requests';
 
 const sgStatusOf = (answer: unknown): unknown => (isRecord(answer) ? answer.quelvora_sg_status : undefined);
@@ -32,7 +33,7 @@ export type IsSGArgs = {
   email: string;
   setVisible: SetVisible;
   isOAuth?: boolean;
-  navigation?: LoginNavigation | null;
+  navigation?: Pick<ScreenNavigator, 'navigate'> | null;
   handlePressOAuth?: HandlePressOAuth;
   language?: string;
 };

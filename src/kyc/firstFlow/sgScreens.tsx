@@ -37,14 +37,8 @@ import { markUnreadableSteps, storedFormStepList, unreadablePictures } from './s
 import { UploadCardScreen, type UploadCardFormValues } from './UploadCardScreen';
 import { sgFeatureAvailability, sgReviewStatus } from '../requests';
 import type { KycProfile } from '../records';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigate, ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = {
-  navigate: AppNavigate;
-  push?: AppNavigate;
-  goBack: () => void;
-  replace?: AppNavigate;
-};
 type Fields = Record<string, unknown>;
 type Route = { name?: string; params?: { citizenship?: string; images_key?: string; step?: number; name?: string } & Fields };
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -70,7 +64,7 @@ export function isFeatureDisabled(body: unknown, feature: string): boolean {
 }
 
 /** Asks whether verification is switched off; if so opens the help article. A failure is only logged. */
-async function checkVerificationAvailable(navigate: Navigation['navigate']): Promise<void> {
+async function checkVerificationAvailable(navigate: AppNavigate): Promise<void> {
   try {
     if (isFeatureDisabled(await sgFeatureAvailability(), 'kyc')) navigate('SGDFAQList', FEATURE_OFF_FAQ);
   } catch (error) {
@@ -83,7 +77,7 @@ async function checkVerificationAvailable(navigate: Navigation['navigate']): Pro
  * up as the final submit. Either way the stored request and form are removed, so the next visit
  * rebuilds the steps from the review; a failure shows the error toast.
  */
-export async function resubmitSG(navigate: Navigation['navigate']): Promise<boolean> {
+export async function resubmitSG(navigate: AppNavigate): Promise<boolean> {
   const stored = await AsyncGetPendingKYCData();
   const steps = listOf(stored?.array);
   if (!steps.length || steps.some((item) => item?.failed)) return false;
@@ -99,7 +93,7 @@ export async function resubmitSG(navigate: Navigation['navigate']): Promise<bool
   return true;
 }
 
-export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route?: Route }) {
+export function SGDKYCHomeScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>; route?: Route }) {
   const { data: userData, refetch } = useProfile();
   const profile: KycProfile | null | undefined = userData;
   const hasProfile = Boolean(profile && Object.keys(profile).length);
@@ -201,7 +195,13 @@ export function earlierDocument(stored: Fields | null | undefined, profile: KycP
 }
 
 /** The Singapore document choice: a passport or work pass asks for its issuing country next. */
-export function SGDKYCUploadCardScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function SGDKYCUploadCardScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
+  route?: Route;
+}) {
   const params = route?.params ?? {};
   const { data: profile } = useProfile();
   const profileRef = useRef(profile);
@@ -253,7 +253,13 @@ export function SGDKYCUploadCardScreen({ navigation, route }: { navigation: Navi
 }
 
 /** The Singapore photo guide: the selfie opens the camera, a document side the camera instruction. */
-export function SGDKYCInstructionScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function SGDKYCInstructionScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
+  route?: Route;
+}) {
   const { data: profile } = useProfile();
   const params = route?.params ?? {};
   const onPress = async (camera: KYCCameraParams) => {
@@ -267,7 +273,13 @@ export function SGDKYCInstructionScreen({ navigation, route }: { navigation: Nav
   return <KYCInstructionScreen navigation={navigation} route={route} onPress={onPress} />;
 }
 
-export function SGDKYCCameraInstructionScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function SGDKYCCameraInstructionScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
+  route?: Route;
+}) {
   const { data: profile } = useProfile();
   const marked = useRef(false);
   useEffect(() => {
@@ -278,12 +290,24 @@ export function SGDKYCCameraInstructionScreen({ navigation, route }: { navigatio
   return <CameraInstructionScreen navigation={navigation} route={route} camera="SGDCamera" />;
 }
 
-export function SGDKYCCheckPhotoScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function SGDKYCCheckPhotoScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
+  route?: Route;
+}) {
   return <KYCCheckPhotoScreen navigation={navigation} route={route} />;
 }
 
 /** The Singapore data form; its end leads to the PIN, or back home for a sent-back user. */
-export function SGDCompleteProfileScreen({ navigation, route }: { navigation: Navigation; route?: { params?: CompleteProfileParams } }) {
+export function SGDCompleteProfileScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
+  route?: { params?: CompleteProfileParams };
+}) {
   const { setVisible } = useSetVisibleHook();
   const { tKYC, languagePreference } = useLanguage();
   const handleSubmit = async (payload: Fields) => {
