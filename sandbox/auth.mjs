@@ -46,7 +46,12 @@ export function optionalUser(ctx) {
 
 let nextProfileId = 1000;
 
-/** Creates a sign-in account and its profile; used by the seed and by POST /__sandbox/users. */
+/**
+ * Creates a sign-in account and its profile; used by the seed and by POST /__sandbox/users.
+ *
+ * @param {any} app
+ * @param {{ edition?: string, email: any, password: any, provider?: string | null, [field: string]: any }} account
+ */
 export function createAccount(app, { edition = 'id', email, password, provider = 'password', ...profile }) {
   if (typeof email !== 'string' || !email.includes('@')) throw new HttpError(400, { error: 'email is required' });
   if (typeof password !== 'string' || password.length < 1) throw new HttpError(400, { error: 'password is required' });

@@ -6,7 +6,7 @@ const isRecord = (value) => typeof value === 'object' && value !== null && !Arra
 /** A 20-digit electricity token in groups of four, the same for the same bill. */
 export function tokenFor(id) {
   const digits = String((BigInt(Number(id) || 0) * 48271n + 5167390281736450981n) % 10n ** 20n).padStart(20, '0');
-  return digits.match(/\d{4}/g).join('-');
+  return /** @type {RegExpMatchArray} */ (digits.match(/\d{4}/g)).join('-');
 }
 
 /** Fills the biller's answer of a bill that has just completed (a top-up or a bill of another type is left alone). */

@@ -13,6 +13,7 @@ export const CHANNELS = ['SMS', 'WHATSAPP'];
 
 export const digits = (text) => String(text ?? '').replace(/\D/g, '');
 
+/** @type {(status: number, body: unknown) => never} */
 const refuse = (status, body) => {
   throw new HttpError(status, body);
 };

@@ -48,6 +48,29 @@ export const PAYMENT_STEPS = [
 ];
 
 /** The caller's top-ups and bill payments, made on first use. */
+/**
+ * A wallet top-up as the backend keeps it: the top-up the app reads, with the fields the payment
+ * road reads from it as from any payable record (what the sender pays, the sender's country, when
+ * it entered each state, when its window closed) and the bank transfer's channel.
+ *
+ * @typedef {import('../src/payment/records').TopUpRecord &
+ *   Pick<import('../src/payment/records').TransactionRecord, 'sender_amount' | 'sender_country' | 'state_timestamps' | 'expired_at'> &
+ *   { topup_method?: { transfer_channel_id?: number | string } | null }} StoredTopUp
+ */
+/**
+ * A bill payment as the backend keeps it: the payment the app reads, with the time it entered each
+ * state, the customer's name as the number check found it and, once paid from the wallet, when.
+ *
+ * @typedef {import('../src/payment/records').BillPaymentRecord &
+ *   Pick<import('../src/payment/records').TransactionRecord, 'state_timestamps'> &
+ *   { customer_name?: string, voduvi_paid_at?: string }} StoredBillPayment
+ */
+
+/**
+ * A user's top-ups and bill payments (created empty on first use).
+ *
+ * @returns {{ topups: StoredTopUp[], bill_payments: StoredBillPayment[] }}
+ */
 export function paymentRecordsOf(app, uid) {
   let entry = app.state.payment.records.get(uid);
   if (!entry) {

@@ -16,13 +16,19 @@ import { dec, div, isZero, text as plainDecimal } from './decimal.mjs';
 
 /** @typedef {import('../src/app/api/records').TransactionState} TransactionState */
 /**
- * The states the sandbox keeps records in: the app's states, and "payment_failed", where the card
- * gateway's refusal leaves an invoice or a card batch until it is paid again, which the app has no
- * name for and shows as any other state (grey).
+ * The states the sandbox keeps records in: the app's states, and the one the app reads without
+ * naming it (`UnnamedState`): "payment_failed", where the card gateway's refusal leaves an invoice
+ * (its `user_state` and `state`) or a card batch (`state`, and `state_v2` where it has one) until
+ * it is paid again. No screen names it; the detail shows it as any other state, grey under its own
+ * phrase. The app's transaction record takes it on those fields, so the answers of the card roads
+ * stay typed by it; a state outside both fails the check.
  *
- * @typedef {TransactionState | 'payment_failed'} ServedState
+ * @typedef {TransactionState | import('../src/app/api/records').UnnamedState} ServedState
  */
 
+/** @typedef {'remittance' | 'transfer' | 'local' | 'invoice' | 'local_invoice'} Kind */
+
+/** @type {readonly Kind[]} */
 export const KINDS = ['remittance', 'transfer', 'local', 'invoice', 'local_invoice'];
 
 /** The detail path each kind is served from. */

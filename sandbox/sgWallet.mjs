@@ -69,9 +69,15 @@ export function topUpsOf(app, uid) {
   return records.sg_topups;
 }
 
-/** Every Singapore top-up of a user: those seeded as records with `type` "Topup", then those made or stored here. */
+/**
+ * Every Singapore top-up of a user: those seeded as records with `type` "Topup" (seeded as top-ups,
+ * so read as one), then those made or stored here.
+ *
+ * @returns {import('./userRecords.mjs').StoredSgTopUp[]}
+ */
 export function allSgTopUpsOf(app, uid) {
-  return [...recordsOf(app, uid).transactions.filter((r) => r.type === 'Topup'), ...topUpsOf(app, uid)];
+  const seeded = /** @type {import('./userRecords.mjs').StoredSgTopUp[]} */ (recordsOf(app, uid).transactions.filter((r) => r.type === 'Topup'));
+  return [...seeded, ...topUpsOf(app, uid)];
 }
 export function balanceOf(app, uid) {
   const raw = app.state.profiles.get(uid)?.balance;

@@ -85,7 +85,7 @@ export function pagePolicy({ scripts = [], nonce, settings = {}, development = f
     ["script-src 'self'", ...[...new Set(scripts.map(scriptHash))], ...(nonce ? [`'nonce-${nonce}'`] : [])].join(' '),
     // react-native-web writes its style sheets and inline styles at run time
     "style-src 'self' 'unsafe-inline'",
-    ["img-src 'self' data: blob: https:", ...hosts.filter((host) => host.startsWith('http:'))].join(' '),
+    ["img-src 'self' data: blob: https:", ...hosts.filter((host) => /** @type {string} */ (host).startsWith('http:'))].join(' '),
     "font-src 'self' data:",
     // a photo taken or picked is read back from its blob (or data) address to be uploaded
     ["connect-src 'self'", ...hosts, 'blob:', 'data:'].join(' '),
@@ -174,6 +174,7 @@ export function createStaticFiles(distDir, { settings = {} } = {}) {
   const root = path.resolve(distDir);
   const previous = previousBuildDir(distDir);
   /** @type {Map<string, { version: string, bodies: Map<string, Buffer> }>} */
+  /** @type {Map<string, { version: string, bodies: Map<string, Buffer> }>} */
   const compressed = new Map();
 
   const fileOf = (urlPath) => {
@@ -189,6 +190,7 @@ export function createStaticFiles(distDir, { settings = {} } = {}) {
     return file;
   };
 
+  /** @returns {Buffer} */
   const compressedBody = (file, stat, encoding) => {
     const version = `${stat.size}:${stat.mtimeMs}`;
     let entry = compressed.get(file);
@@ -198,7 +200,7 @@ export function createStaticFiles(distDir, { settings = {} } = {}) {
     }
     let body = entry.bodies.get(encoding);
     if (!body) {
-      body = compressors[encoding](fs.readFileSync(file));
+      body = /** @type {Buffer} */ (compressors[encoding](fs.readFileSync(file)));
       entry.bodies.set(encoding, body);
     }
     return body;

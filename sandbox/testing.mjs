@@ -75,6 +75,7 @@ export async function signedInSg(sandbox, { email = 'verified.sg@quelvora.test',
  * @param {{ token?: string, body?: unknown, form?: Record<string, unknown> }} [options]
  */
 export async function callWithForm(sandbox, method, path, { token, body, form } = {}) {
+  /** @type {Record<string, string>} */
   const headers = token ? { 'QXV-Auth-Token': token } : {};
   let payload;
   if (form) {

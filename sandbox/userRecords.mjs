@@ -10,26 +10,106 @@
 /** @typedef {number | string | null} BackendId */
 /**
  * A recipient abroad with what the backend keeps beside the fields the app reads: the partner's
- * payer of a Singapore recipient.
+ * payer of a Singapore recipient, the calculator it was seeded to belong to.
  *
- * @typedef {UserRecipient & { user_detail?: (import('../src/recipients/records').RecipientUserDetail & { payer_id?: BackendId }) | null }} StoredRecipient
+ * @typedef {UserRecipient & { user_detail?: (import('../src/recipients/records').RecipientUserDetail & { payer_id?: BackendId }) | null, calculator_type?: string }} StoredRecipient
  */
 /**
- * A local recipient with what the backend keeps beside the fields the app reads.
+ * A local recipient with what the backend keeps beside the fields the app reads (`calculator_type`:
+ * the calculator a recipient was seeded to belong to).
  *
- * @typedef {LocalRecipient & { name?: string, user_id?: BackendId, created_at?: string }} StoredLocalRecipient
+ * @typedef {LocalRecipient & { name?: string, user_id?: BackendId, created_at?: string, calculator_type?: string }} StoredLocalRecipient
  */
 /**
- * A transaction with what the backend keeps beside the fields the app reads.
+ * One transfer of a stored local batch: its number, which the history's search matches, is kept
+ * beside the fields the app reads.
  *
- * @typedef {TransactionRecord & { user_id?: BackendId }} StoredTransaction
+ * @typedef {import('../src/payment/records').BatchChild & { number?: string | null }} StoredBatchChild
+ */
+/**
+ * A transaction with what the backend keeps beside the fields the app reads: its owner, the kind
+ * and edition it was seeded with (else read from its number), the whole recipient it was sent to
+ * (with the recipient's country), whether that recipient was deleted since, and the seeding
+ * switches of a retry (`retryable: false`, the rupiah price `retry_kurs`); a Singapore send also
+ * keeps the in-app recipient and country it went to, whether the payer confirmed the transfer and
+ * when it last changed; a Singapore top-up seeded among the transactions has `type` "Topup" (and
+ * the top-up's send and confirmation), an invoice listed under its recipient `is_invoice`.
+ *
+ * @typedef {Omit<TransactionRecord, 'recipient' | 'transactions'> & {
+ *   recipient?: (NonNullable<TransactionRecord['recipient']> & { country_id?: BackendId }) | null,
+ *   transactions?: StoredBatchChild[] | null,
+ *   user_id?: BackendId,
+ *   kind?: import('./records.mjs').Kind,
+ *   edition?: 'id' | 'sg',
+ *   recipient_deleted?: boolean,
+ *   retryable?: boolean,
+ *   retry_kurs?: number | string,
+ *   recipient_user_id?: BackendId,
+ *   recipient_country_id?: BackendId,
+ *   va_confirmed_by_user?: boolean | null,
+ *   updated_at?: string | null,
+ *   type?: string | null,
+ *   transaction_id?: BackendId,
+ *   confirmed_by_user?: boolean | null,
+ *   is_invoice?: boolean,
+ * }} StoredTransaction
  */
 
+/**
+ * A Singapore top-up as the backend keeps it: the top-up the app reads, marked `type` "Topup" as
+ * the wallet's movements are.
+ *
+ * @typedef {import('../src/sg/send/records').SGDTopUpRecord & { type?: string }} StoredSgTopUp
+ */
+/**
+ * A Singapore bill payment as the backend keeps it: the payment the app reads, its owner, and the
+ * biller's details it was paid for (answered as the payment's recipient).
+ *
+ * @typedef {import('../src/payment/records').SGPayment & { user_id?: BackendId, recipient?: Pick<import('../src/payment/records').SGPaymentRecipient, 'data' | 'product_details'> }} StoredSgBillPayment
+ */
+/**
+ * A Singapore bill's customer number as the customer check found it: the biller's details the app
+ * reads, and what the backend keeps to price the payment made for it later (the bill in rupiah
+ * `idr`, in dollars `sgd`, the product and period asked).
+ *
+ * @typedef {import('../src/payment/records').SGPaymentRecipient & {
+ *   id: BackendId,
+ *   payment_type: string,
+ *   customer_number: string,
+ *   product_id?: number | string | null,
+ *   payment_period?: number | string | null,
+ *   idr: number,
+ *   sgd: string,
+ * }} StoredSgBillRecipient
+ */
+/**
+ * One user's records. The Singapore lists are made on first use: the in-app accounts linked as
+ * recipients (their user ids), the top-ups, the bill payments and the customer numbers checked,
+ * and the wallet movements seeded as given (rows the app's wallet history reads field by field).
+ *
+ * @typedef {{
+ *   recipients: StoredRecipient[],
+ *   local_recipients: StoredLocalRecipient[],
+ *   beneficiary_owners: BeneficiaryOwner[],
+ *   transactions: StoredTransaction[],
+ *   linked_accounts?: BackendId[],
+ *   sg_topups?: StoredSgTopUp[],
+ *   sg_bill_payments?: StoredSgBillPayment[],
+ *   sg_bill_recipients?: StoredSgBillRecipient[],
+ *   sg_wallet_history?: { [field: string]: unknown }[],
+ * }} UserRecords
+ */
+
+/** @returns {UserRecords} */
 export function emptyRecords() {
   return { recipients: [], local_recipients: [], beneficiary_owners: [], transactions: [] };
 }
 
-/** The records of a user (created empty on first use). */
+/**
+ * The records of a user (created empty on first use).
+ *
+ * @returns {UserRecords}
+ */
 export function recordsOf(app, uid) {
   let records = app.state.records.get(uid);
   if (!records) {
@@ -67,6 +147,7 @@ export const isRecord = (value) => typeof value === 'object' && value !== null &
 export function fillRecipient(app, uid, given, now) {
   const profile = app.state.profiles.get(uid) ?? {};
   const country = isRecord(given.country) ? given.country : countryOf(app, given.country_id);
+  /** @type {any} */
   const detail = isRecord(given.user_detail) ? given.user_detail : {};
   const bank = given.bank ?? detail.bank ?? given.bank_name ?? null;
   return {

@@ -7,6 +7,7 @@ import { takePinMatch } from './pins.mjs';
 
 export const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** @type {(status: number, message: unknown) => never} */
 export const refuse = (status, message) => {
   throw new HttpError(status, { status, message });
 };

@@ -5,6 +5,8 @@
 // Indonesia, where the transfers start (the calculator takes its sender from this list).
 import { HttpError } from '../core.mjs';
 
+/** @typedef {import('../../src/app/api').CountryListAnswer} CountryListAnswer */
+
 /**
  * A few real countries (ISO 3166 codes, currency, calling code). The ids of China (43), Hong Kong
  * (91), Indonesia (95), Japan (102), South Korea (108), Myanmar (140), Singapore (184) and the
@@ -35,7 +37,11 @@ export const COUNTRIES = [
 
 const FIELDS = new Set(['id', 'name', 'iso_name', 'synonym', 'iso', 'iso_3', 'currency']);
 
-/** Filters from the query: [{ fields, predicate, value }]; unknown fields make a 400 like the backend's. */
+/**
+ * Filters from the query: [{ fields, predicate, value }]; unknown fields make a 400 like the backend's.
+ *
+ * @returns {{ filters: any[], error?: undefined } | { filters?: undefined, error: string }}
+ */
 function filtersOf(query) {
   const filters = [];
   for (const [key, raw] of Object.entries(query)) {
@@ -61,10 +67,11 @@ export default function register(app) {
   app.defineState('countries', () => COUNTRIES.map((c) => ({ ...c })));
 
   app.route('id', 'GET', '/api/conversion_rates/list_countries', ({ query, state }) => {
-    const { filters, error } = filtersOf(query);
-    if (error) throw new HttpError(400, { errors: [error] });
+    const found = filtersOf(query);
+    if (found.error !== undefined) throw new HttpError(400, { errors: [found.error] });
+    const { filters } = found;
     const all = query.type === 'all';
     const countries = state.countries.filter((c) => (all || c.is_destination || c.is_origin) && filters.every((f) => matches(c, f)));
-    return { countries };
+    return /** @satisfies {CountryListAnswer} */ ({ countries });
   });
 }

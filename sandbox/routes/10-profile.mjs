@@ -17,6 +17,8 @@ import { requireUser, verifyIdToken } from '../auth.mjs';
 import { createAccount } from '../auth.mjs';
 import { DEMO_ACCOUNTS, SEED_PASSWORD, SEED_STATES, announceProfileChange, publicProfile } from '../profiles.mjs';
 
+/** @typedef {import('../../src/app/notifications/records').NotificationListAnswer} NotificationListAnswer */
+
 /**
  * A seeded account: the profile the app reads, with the edition and the password it signs in with.
  *
@@ -191,7 +193,7 @@ export default function register(app) {
     const page = raw === undefined || raw === '' ? 1 : Number(raw);
     if (!Number.isInteger(page) || page < 1) throw new HttpError(422, { message: 'page must be a whole number from 1', code: 'unprocessable_entity' });
     const data = entries.slice((page - 1) * NOTIFICATION_PAGE_SIZE, page * NOTIFICATION_PAGE_SIZE).map(({ read, ...entry }) => ({ ...entry, is_read: Boolean(read) }));
-    return { data, total: entries.length, unread: entries.filter((entry) => !entry.read).length };
+    return /** @satisfies {NotificationListAnswer} */ ({ data, total: entries.length, unread: entries.filter((entry) => !entry.read).length });
   });
 
   // Control: read and change profiles.

@@ -3,6 +3,9 @@
 // control call that changes what they serve.
 import { HttpError } from '../core.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/app/serverConfig/records').GlobalConfig>} GlobalConfigAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/app/serverConfig/records').LocalInterbankConfig>} LocalConfigAnswer */
+
 export function defaultConfig() {
   return {
     global_config: {
@@ -69,7 +72,7 @@ function mergeInto(target, changes) {
 export default function register(app) {
   app.defineState('config', () => defaultConfig());
 
-  app.route('id', 'GET', '/api/config', () => ({ data: { ...app.state.config.global_config } }));
+  app.route('id', 'GET', '/api/config', () => /** @satisfies {GlobalConfigAnswer} */ ({ data: { ...app.state.config.global_config } }));
 
   app.route('id', 'GET', '/api/public_config', ({ query }) => {
     const config = app.state.config;
@@ -81,7 +84,7 @@ export default function register(app) {
     return { data };
   });
 
-  app.route('id', 'GET', '/api/local_transfer_configs', () => ({ data: { ...app.state.config.local_transfer_config } }));
+  app.route('id', 'GET', '/api/local_transfer_configs', () => /** @satisfies {LocalConfigAnswer} */ ({ data: { ...app.state.config.local_transfer_config } }));
 
   // The remote-configuration service: every published value as text, as that service keeps them.
   app.route('auth', 'GET', '/remote_config', () => {

@@ -11,6 +11,8 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { announceProfileChange, publicProfile } from '../profiles.mjs';
 
+/** @typedef {import('../../src/app/store/types').UserProfile} UserProfile */
+
 export const LANGUAGES = ['en', 'id'];
 const PROTECTED = new Set(['id', 'email', 'edition', 'state', 'is_suspend', 'verified', 'phone_verified', 'voduvi', 'segment']);
 
@@ -37,6 +39,6 @@ export default function register(app) {
     const next = { ...profile, ...changes, ...(language !== undefined ? { language_preference: language } : {}) };
     app.state.profiles.set(uid, next);
     announceProfileChange(app, uid);
-    return publicProfile(next);
+    return /** @satisfies {UserProfile} */ (publicProfile(next));
   });
 }

@@ -7,6 +7,11 @@ import { allSgTopUpsOf } from '../sgWallet.mjs';
 import { usersWhoRedeemed } from '../referrals.mjs';
 import { reviewProgress, reviewHistoryId } from '../reviews.mjs';
 
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+/** @typedef {import('../../src/app/analytics/requests').ReferredUsersAnswer} ReferredUsersAnswer */
+/** @typedef {import('../../src/kyc/records').KycCheckAnswer} KycCheckAnswer */
+/** @typedef {import('../../src/sg/send/records').SGDTopUpAnswer} LastTopUpAnswer */
+
 export default function register(app) {
   app.defineState('startup', () => ({ afterOpenApp: [], referredUsers: new Map(), reviews: new Map() }));
 
@@ -14,19 +19,19 @@ export default function register(app) {
   app.route('id', 'POST', '/api/users/after_open_app', (ctx) => {
     const uid = requireUser(ctx);
     app.state.startup.afterOpenApp.push({ uid, at: new Date().toISOString() });
-    return { status: 200, message: 'ok' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'ok' });
   });
 
   // The review status of a sent-back verification: which steps to redo, and why.
   app.route('id', 'GET', '/api/kyc_check', (ctx) => {
     const uid = requireUser(ctx);
-    return { data: { id: reviewHistoryId(app, uid), callback: { progress: reviewProgress(app, uid) } } };
+    return /** @satisfies {KycCheckAnswer} */ ({ data: { id: reviewHistoryId(app, uid), callback: { progress: reviewProgress(app, uid) } } });
   });
 
   app.route('id', 'GET', '/api/my_referred_users', (ctx) => {
     const uid = requireUser(ctx);
     // the users set for the test, then those who redeemed the caller's code
-    return { data: { users: [...(app.state.startup.referredUsers.get(uid) ?? []), ...usersWhoRedeemed(app, uid)] } };
+    return /** @satisfies {ReferredUsersAnswer} */ ({ data: { users: [...(app.state.startup.referredUsers.get(uid) ?? []), ...usersWhoRedeemed(app, uid)] } });
   });
 
   // The caller's top-up of this id, or the last one made for the Singapore transfer of this id. A
@@ -38,7 +43,7 @@ export default function register(app) {
     const topUps = allSgTopUpsOf(app, uid);
     const found = topUps.find((r) => String(r.id) === id) ?? topUps.filter((r) => String(r.transaction_id ?? '') === id).at(-1);
     if (!found) throw new HttpError(404, { message: 'Top up not found' });
-    return { status: 200, data: found };
+    return /** @satisfies {LastTopUpAnswer} */ ({ status: 200, data: found });
   });
 
   app.route('control', 'PUT', '/referred_users/:uid', ({ params, body }) => {

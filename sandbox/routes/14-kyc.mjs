@@ -25,6 +25,10 @@ import { requireUser } from '../auth.mjs';
 import { announceProfileChange } from '../profiles.mjs';
 import { reviewHistoryId, reviewProgress } from '../reviews.mjs';
 
+/** @typedef {import('../../src/kyc/records').KycSendAnswer} KycSendAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+/** @typedef {import('../../src/kyc/records').SGKycCheckerAnswer} SGKycCheckerAnswer */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFilePart = (value) => isRecord(value) && typeof value.filename === 'string' && value.size > 0;
 
@@ -136,14 +140,14 @@ export default function register(app) {
     const photos = Object.fromEntries(names.map((name) => [name, photoRecord(fields[name])]));
     storePhotos(app, uid, photos);
     if (photos.self_ktp) changeAccount(app, uid, { self_ktp_file_name: photos.self_ktp.filename });
-    return { status: 200, message: 'Image verified' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Image verified' });
   });
 
   app.route('id', 'POST', '/api/ocr_documents_send', (ctx) => {
     const uid = requireUser(ctx);
     if (!app.state.kyc.photos.get(uid)?.foto_ktp) throw new HttpError(422, { message: 'No document photo to read', code: 'unprocessable_entity' });
     app.state.kyc.ocrReady.add(uid);
-    return { status: 200, message: 'OCR started' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'OCR started' });
   });
 
   app.route('id', 'PUT', '/api/callback_updater', (ctx) => {
@@ -162,7 +166,7 @@ export default function register(app) {
     if (detailKey) flags.user_details = progress[detailKey] === true;
     app.state.startup.reviews.set(uid, { ...reviewProgress(app, uid), ...flags });
     app.state.kyc.callbacks.push({ uid, history_id: Number(ctx.query.history_id), detail_key: detailKey, progress: flags });
-    return { status: 200, message: 'Callback updated' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Callback updated' });
   });
 
   app.route('id', 'POST', '/api/kyc_send', (ctx) => {
@@ -171,12 +175,12 @@ export default function register(app) {
     if (!SUBMITTABLE.has(profile?.state)) throw new HttpError(422, { message: 'The verification cannot be sent in this state', code: 'unprocessable_entity' });
     app.state.startup.reviews.delete(uid);
     changeAccount(app, uid, { state: 'waiting_for_verification' });
-    return { status: 200, message: 'KYC sent' };
+    return /** @satisfies {KycSendAnswer} */ ({ status: 200, message: 'KYC sent' });
   });
 
   app.route('sg', 'GET', '/api/users/kyc_checker', (ctx) => {
     const uid = requireUser(ctx);
-    return { data: { progress: reviewProgress(app, uid) } };
+    return /** @satisfies {SGKycCheckerAnswer} */ ({ data: { progress: reviewProgress(app, uid) } });
   });
 
   app.route('sg', 'PUT', '/api/users/kyc_submit', (ctx) => {
@@ -206,7 +210,7 @@ export default function register(app) {
     app.state.kyc.submits.set(uid, Object.fromEntries(Object.entries(body).map(([k, v]) => [k, isRecord(v) ? photoRecord(v) : v])));
     app.state.startup.reviews.delete(uid);
     changeAccount(app, uid, { state: 'waiting_for_verification' });
-    return { status: 200, message: 'KYC submitted' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'KYC submitted' });
   });
 
   // What the resubmissions told the review record, oldest first.

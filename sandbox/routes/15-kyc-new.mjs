@@ -19,6 +19,11 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { announceProfileChange } from '../profiles.mjs';
 
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+/** @typedef {import('../../src/kyc/records').OcrResultAnswer} OcrResultAnswer */
+/** @typedef {import('../../src/kyc/records').KycFeedbackListAnswer} KycFeedbackListAnswer */
+/** @typedef {import('../../src/kyc/records').OccupationsAnswer} OccupationsAnswer */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFilePart = (value) => isRecord(value) && typeof value.filename === 'string' && value.size > 0;
 
@@ -53,18 +58,18 @@ export default function register(app) {
       app.state.profiles.set(uid, { ...app.state.profiles.get(uid), self_ktp_file_name: photos.self_ktp.filename });
       announceProfileChange(app, uid);
     }
-    return { status: 200, message: 'Image verified' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Image verified' });
   });
 
   app.route('id', 'GET', '/api/ocr_result', (ctx) => {
     const uid = requireUser(ctx);
-    if (!app.state.kyc.ocrReady.has(uid)) return { data: {} };
-    return { data: app.state.kycNew.ocr.get(uid) ?? {} };
+    if (!app.state.kyc.ocrReady.has(uid)) return /** @satisfies {OcrResultAnswer} */ ({ data: {} });
+    return /** @satisfies {OcrResultAnswer} */ ({ data: app.state.kycNew.ocr.get(uid) ?? {} });
   });
 
   app.route('id', 'GET', '/api/users/kyc_feedback_list', (ctx) => {
     const uid = requireUser(ctx);
-    return { data: { kyc_feedbacks: KYC_FEEDBACKS, is_kyc_feedback_present: app.state.kycNew.feedbacks.some((f) => f.uid === uid) } };
+    return /** @satisfies {KycFeedbackListAnswer} */ ({ data: { kyc_feedbacks: KYC_FEEDBACKS, is_kyc_feedback_present: app.state.kycNew.feedbacks.some((f) => f.uid === uid) } });
   });
 
   app.route('id', 'POST', '/api/users/create_kyc_feedback_user', (ctx) => {
@@ -74,10 +79,10 @@ export default function register(app) {
     if (!KYC_FEEDBACKS.some((f) => f.id === id)) throw new HttpError(422, { message: 'unknown kyc_feedback_id' });
     if (typeof body.reason !== 'string' || !body.reason.trim()) throw new HttpError(422, { message: 'reason is required' });
     app.state.kycNew.feedbacks.push({ uid, kyc_feedback_id: id, reason: body.reason });
-    return { status: 200, message: 'Feedback saved' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Feedback saved' });
   });
 
-  app.route('*', 'GET', '/api/occupations/', () => ({ data: OCCUPATIONS }));
+  app.route('*', 'GET', '/api/occupations/', () => /** @satisfies {OccupationsAnswer} */ ({ data: OCCUPATIONS }));
 
   app.route('control', 'POST', '/ocr_results', ({ body }) => {
     if (!isRecord(body) || typeof body.uid !== 'string' || !isRecord(body.record)) throw new HttpError(400, { error: 'uid and a record are required' });

@@ -7,6 +7,15 @@ import { HttpError, reply } from '../core.mjs';
 import { logoPng } from '../fixtures/logos.mjs';
 import { invoiceCountries, SG_COUNTRIES, SG_BANKS, CARRIERS, PDAM, methodsForCountry } from '../lists.mjs';
 
+/** @typedef {import('../../src/recipients/records').RecipientBanksAnswer} RecipientBanksAnswer */
+/** @typedef {import('../../src/payment/records').LocalBanksAnswer} LocalBanksAnswer */
+/** @typedef {Partial<import('../../src/app/api').PagedAnswer<import('../../src/app/api').LocalBank>>} LocalBankPage */
+/** @typedef {import('../../src/kyc/records').ProvincesAnswer} ProvincesAnswer */
+/** @typedef {import('../../src/kyc/records').CitiesAnswer} CitiesAnswer */
+/** @typedef {import('../../src/payByCard/records').InvoiceCountriesAnswer} InvoiceCountriesAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/send/records').CountryRecord[]>} SGCountriesAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/sg/send/records').SGTransactionMethodList>} TransactionMethodsAnswer */
+
 const first = (v) => String(Array.isArray(v) ? v.at(-1) : (v ?? '')).trim();
 
 /** Rows that match every q[...] filter of the query (and `name_cont`). */
@@ -147,22 +156,28 @@ export default function register(app) {
     const trx = first(query.trx_type).toUpperCase();
     const wanted = c2b ? 'C2B' : trx;
     const banks = state.lists.banks.filter((b) => (!countryId || String(b.country_id) === countryId) && (!wanted || b.transaction_types.includes(wanted)));
-    return { banks: banks.map(({ country_id: _c, transaction_types: _t, ...b }) => b) };
+    return /** @satisfies {RecipientBanksAnswer} */ ({ banks: banks.map(({ country_id: _c, transaction_types: _t, ...b }) => b) });
   };
   app.route('id', 'GET', '/api/banks', (ctx) => banksFor(ctx));
   app.route('id', 'GET', '/api/banks/c2b', (ctx) => banksFor(ctx, { c2b: true }));
   app.route('id', 'GET', '/api/banks/all', (ctx) => banksFor(ctx));
 
-  app.route('id', 'GET', '/api/banks/local_banks', ({ query, state }) => ({
-    local_banks: filterRows(state.lists.localBanks, query).map(({ alias, full_name, logo, id }) => ({ id, alias, full_name, logo })),
-  }));
+  app.route(
+    'id',
+    'GET',
+    '/api/banks/local_banks',
+    ({ query, state }) =>
+      /** @satisfies {LocalBanksAnswer} */ ({
+        local_banks: filterRows(state.lists.localBanks, query).map(({ alias, full_name, logo, id }) => ({ id, alias, full_name, logo })),
+      }),
+  );
 
   app.route('id', 'GET', '/api/local_transfer/recipients/local_banks', ({ query, state }) => {
     const page = Number(first(query.page) || 1);
     if (!Number.isInteger(page) || page < 1) throw new HttpError(422, { errors: ['page must be a positive whole number'] });
     const rows = filterRows(state.lists.localBanks, query);
     const total_page = Math.max(1, Math.ceil(rows.length / LOCAL_PAGE_SIZE));
-    return { data: rows.slice((page - 1) * LOCAL_PAGE_SIZE, page * LOCAL_PAGE_SIZE), total_page, page };
+    return /** @satisfies {LocalBankPage} */ ({ data: rows.slice((page - 1) * LOCAL_PAGE_SIZE, page * LOCAL_PAGE_SIZE), total_page, page });
   });
 
   const emq = [
@@ -230,27 +245,39 @@ export default function register(app) {
       { id: 3, sla_multilanguage: { en: 'Skip', id: 'Lewati' }, is_skipped: true },
     ],
   }));
-  app.route('id', 'GET', '/api/conversion_rates/list_provinces', ({ query }) => ({ provinces: filterRows(PROVINCES, query) }));
-  app.route('id', 'GET', '/api/conversion_rates/list_cities', ({ query }) => ({ cities: filterRows(CITIES, query) }));
-  app.route('id', 'GET', '/api/invoices/conversion_rates/list_countries', ({ query, state }) => ({
-    countries: filterRows(invoiceCountries(state), query),
-  }));
+  app.route('id', 'GET', '/api/conversion_rates/list_provinces', ({ query }) => /** @satisfies {ProvincesAnswer} */ ({ provinces: filterRows(PROVINCES, query) }));
+  app.route('id', 'GET', '/api/conversion_rates/list_cities', ({ query }) => /** @satisfies {CitiesAnswer} */ ({ cities: filterRows(CITIES, query) }));
+  app.route(
+    'id',
+    'GET',
+    '/api/invoices/conversion_rates/list_countries',
+    ({ query, state }) =>
+      /** @satisfies {InvoiceCountriesAnswer} */ ({
+        countries: filterRows(invoiceCountries(state), query),
+      }),
+  );
 
   // Singapore edition
   app.route('sg', 'GET', '/api/compliances/source_of_funds', () => ({ data: named(['Salary', 'Savings', { en: 'Business income', id: 'Pendapatan usaha' }, 'Investment']) }));
   app.route('sg', 'GET', '/api/compliances/purpose_of_remittances', () => ({ data: named(['Family support', 'Education', { en: 'Medical', id: 'Kesehatan' }, 'Gift']) }));
   app.route('sg', 'GET', '/api/compliances/beneficiary_relationships', () => ({ data: named(['Father', 'Mother', 'Spouse', 'Friend']) }));
   app.route('sg', 'GET', '/api/all_countries', ({ query }) => ({ data: filterRows(SG_COUNTRIES, query) }));
-  app.route('sg', 'GET', '/api/countries', ({ query }) => ({
-    data: filterRows(
-      SG_COUNTRIES.filter((c) => c.id !== 43),
-      query,
-    ),
-  }));
+  app.route(
+    'sg',
+    'GET',
+    '/api/countries',
+    ({ query }) =>
+      /** @satisfies {SGCountriesAnswer} */ ({
+        data: filterRows(
+          SG_COUNTRIES.filter((c) => c.id !== 43),
+          query,
+        ),
+      }),
+  );
   app.route('sg', 'GET', '/api/countries/:id/banks', ({ params }) => ({ data: SG_BANKS[params.id] ?? [] }));
   app.route('sg', 'GET', '/api/list_of_transaction_methods', ({ query }) => {
     const country = first(query.country);
-    return { data: { transaction_methods: methodsForCountry(country) } };
+    return /** @satisfies {TransactionMethodsAnswer} */ ({ data: { transaction_methods: methodsForCountry(country) } });
   });
   app.route('sg', 'GET', '/api/paynow_id_types', () => ({ data: named(['Mobile number', 'NRIC', 'UEN']).map((row, i) => ({ ...row, quelvora: ['MOBILE', 'NATIONAL_ID', 'UEN'][i] })) }));
   app.route('sg', 'GET', '/api/payments/carrier', ({ query }) => {

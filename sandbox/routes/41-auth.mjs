@@ -38,6 +38,7 @@ function checksOf(app, email) {
   return entry;
 }
 
+/** @type {(status: number, body: unknown) => never} */
 const refuse = (status, body) => {
   throw new HttpError(status, body);
 };

@@ -18,6 +18,7 @@ import { createAccount } from '../auth.mjs';
 import { announceProfileChange, publicProfile } from '../profiles.mjs';
 import { CHANNELS, digits, otpDestination, issueOtp, resendOtp, checkOtp, forgetSession } from '../otp.mjs';
 
+/** @type {(status: number, body: unknown) => never} */
 const refuse = (status, body) => {
   throw new HttpError(status, body);
 };

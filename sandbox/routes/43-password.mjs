@@ -26,6 +26,7 @@ const lower = (text) =>
     .toLowerCase();
 const digits = (text) => String(text ?? '').replace(/\D/g, '');
 
+/** @type {(status: number, body: unknown) => never} */
 const refuse = (status, body) => {
   throw new HttpError(status, body);
 };

@@ -17,6 +17,7 @@ import { checkOtp, issueOtp, otpDestination, resendOtp } from '../otp.mjs';
 import { registeredPinKey } from '../auth.mjs';
 import { SEED_PIN, PIN_LOCK_MS, pinOf, setLock, setPin, checkPin } from '../pins.mjs';
 
+/** @type {(status: number, body: unknown) => never} */
 const refuse = (status, body) => {
   throw new HttpError(status, body);
 };

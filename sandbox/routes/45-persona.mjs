@@ -107,6 +107,7 @@ export const PURPOSE_CATEGORIES = [
 const PURPOSE_IDS = new Set(PURPOSE_CATEGORIES.flatMap((c) => c.category.customer_personas.map((p) => p.id)));
 const DETAIL_IDS = new Set(Object.values(OCCUPATION_DETAILS).flatMap((qs) => qs.flatMap((q) => q.answers_list.map((a) => a.id))));
 
+/** @type {(status: number, body: unknown) => never} */
 const refuse = (status, body) => {
   throw new HttpError(status, body);
 };

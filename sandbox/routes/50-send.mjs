@@ -230,6 +230,7 @@ function optionRecords(corridor) {
  * One remittance quote. Fee and voucher work in IDR; the received amount is rounded to the
  * destination currency's decimals; an amount below the fee arrives as 0.
  */
+/** @returns {import('../../src/send/records').RatesAnswer} */
 export function computeQuote(app, { query, profile, now = new Date() }) {
   const { isSend, destination } = quoteCountries(app.state, query);
   const corridor = corridorOf(destination);
@@ -337,6 +338,7 @@ const CARD_FEE_ORIGINAL_PERCENTAGE = '3';
  * percentage, fee or rate (see `/__sandbox/card-quotes`) takes part in the arithmetic; the other
  * fixed fields are laid over the answer.
  */
+/** @returns {import('../../src/send/records').InvoiceRatesAnswer} */
 export function computeInvoiceQuote(app, { query, profile, now = new Date() }) {
   // the card-only countries are quoted too
   const state = { ...app.state, countries: invoiceCountries(app.state) };
@@ -428,6 +430,7 @@ export function readLocalQuoteQuery(rawQuery) {
  * its percentage of the subtotal, rounded; `final_send` their sum. Journeys fix fields through
  * `/__sandbox/card-quotes` `{ local }`; a fixed fee or percentage takes part in the arithmetic.
  */
+/** @returns {import('../../src/payByCard/records').LocalQuoteAnswer} */
 export function computeLocalCardQuote(app, { query, profile }) {
   const settings = app.state.send?.cardQuotes?.local ?? {};
   const pick = (field, fallback) => (settings[field] !== undefined ? dec(settings[field]) : dec(fallback));

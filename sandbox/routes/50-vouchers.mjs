@@ -9,6 +9,9 @@ import { bySaving, daysAfter, isExpired, queryText as first, requireNumbers, vou
 import { isZero, num } from '../decimal.mjs';
 import { findVoucher, visibleTo, countryByIso, countryById, judgeVoucher, voucherSaving } from '../idVouchers.mjs';
 
+/** @typedef {import('../../src/send/records').VouchersAnswer} VouchersAnswer */
+/** @typedef {import('../../src/history/records').VoucherAnswer & { is_referral_transaction: boolean }} VoucherAnswer */
+
 /** The seeded vouchers; expiry dates are relative to the reset. */
 export function seedVouchers(now = Date.now()) {
   const inDays = (days) => daysAfter(now, days);
@@ -117,20 +120,20 @@ export default function register(app) {
       .filter(visibleTo(uid))
       .map((v) => voucherRecord(app, v, null))
       .filter((v) => v.eligible);
-    return { all_vouchers: all, vouchers: [], is_referral_transaction: false };
+    return /** @satisfies {VouchersAnswer} */ ({ all_vouchers: all, vouchers: [], is_referral_transaction: false });
   });
 
   app.route('id', 'GET', '/api/vouchers', (ctx) => {
     const uid = requireUser(ctx);
     const transfer = transferOf(ctx.query);
     const list = app.state.vouchers.filter(visibleTo(uid)).map((v) => voucherRecord(app, v, transfer));
-    return { vouchers: list.sort(bySaving), all_vouchers: [], is_referral_transaction: false };
+    return /** @satisfies {VouchersAnswer} */ ({ vouchers: list.sort(bySaving), all_vouchers: [], is_referral_transaction: false });
   });
 
   app.route('id', 'GET', '/api/vouchers/:code', (ctx) => {
     const uid = requireUser(ctx);
     const voucher = findVoucher(app, ctx.params.code, uid);
     if (!voucher) throw new HttpError(404, { message: 'Voucher not found', errors: ['Voucher not found'] });
-    return { vouchers: voucherRecord(app, voucher, transferOf(ctx.query)), is_referral_transaction: false };
+    return /** @satisfies {VoucherAnswer} */ ({ vouchers: voucherRecord(app, voucher, transferOf(ctx.query)), is_referral_transaction: false });
   });
 }

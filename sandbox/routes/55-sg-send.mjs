@@ -29,6 +29,10 @@ import { SG_COUNTRIES, TRANSACTION_METHODS } from '../lists.mjs';
 import { linkedAccountsOf, localQuote } from '../sgWallet.mjs';
 import { findSGVoucher, judgeSGVoucher, sgVoucherDiscount, sgVoucherRules } from '../sgVouchers.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/sg/recipientDetail/requests').SGDRecipientDetail>} RecipientDetailAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').TransactionRecord[]>} TransactionsAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+
 export const DAILY_LIMIT = '5000';
 export const YEARLY_LIMIT = '30000';
 const SG_OFFSET_MS = 8 * 60 * 60 * 1000;
@@ -273,21 +277,21 @@ export default function register(app) {
     const { uid } = sgCaller(app, ctx);
     const recipient = ownRecipient(uid, ctx.params.id);
     const transactions = recordsOf(app, uid).transactions.filter((t) => String(t.recipient_id) === String(recipient.id));
-    return { status: 200, data: { ...recipient, country: recipient.country ?? countryOf(recipient.country_id), transactions } };
+    return /** @satisfies {RecipientDetailAnswer} */ ({ status: 200, data: { ...recipient, country: recipient.country ?? countryOf(recipient.country_id), transactions } });
   });
 
   app.route('sg', 'DELETE', '/api/user_recipients/:id', (ctx) => {
     const { uid } = sgCaller(app, ctx);
     const list = recordsOf(app, uid).recipients;
     list.splice(list.indexOf(ownRecipient(uid, ctx.params.id)), 1);
-    return { status: 200, message: 'Recipient has been deleted' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Recipient has been deleted' });
   });
 
   app.route('sg', 'GET', '/api/transfers/recipient_histories', (ctx) => {
     const { uid } = sgCaller(app, ctx);
     const id = first(ctx.query.recipient_id);
     if (!id) throw bad('recipient_id is required');
-    return { status: 200, data: recordsOf(app, uid).transactions.filter((t) => String(t.recipient_user_id ?? '') === id) };
+    return /** @satisfies {TransactionsAnswer} */ ({ status: 200, data: recordsOf(app, uid).transactions.filter((t) => String(t.recipient_user_id ?? '') === id) });
   });
 
   app.route('sg', 'PUT', '/api/transfers/delete_recipient', (ctx) => {
@@ -298,7 +302,7 @@ export default function register(app) {
     const hidden = app.state.sgSend.hiddenAccounts;
     if (!hidden.has(uid)) hidden.set(uid, new Set());
     hidden.get(uid).add(String(id));
-    return { status: 200, message: 'Recipient has been deleted' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Recipient has been deleted' });
   });
 
   app.route('sg', 'GET', '/api/users/availability_feature', (ctx) => {

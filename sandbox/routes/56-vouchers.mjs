@@ -10,6 +10,9 @@ import { bySaving, daysAfter, isExpired, queryText as first, requireNumbers, vou
 import { num } from '../decimal.mjs';
 import { findSGVoucher, visibleTo, countryById, judgeSGVoucher, sgVoucherDiscount } from '../sgVouchers.mjs';
 
+/** @typedef {import('../../src/send/records').VouchersAnswer} VouchersAnswer */
+/** @typedef {import('../../src/history/records').VoucherAnswer & { is_referral_transaction: boolean }} VoucherAnswer */
+
 /** The seeded Singapore vouchers; expiry dates are relative to the reset. */
 export function seedSGVouchers(now = Date.now()) {
   const inDays = (days) => daysAfter(now, days);
@@ -100,7 +103,7 @@ export default function register(app) {
       .filter(visibleTo(uid))
       .map((v) => voucherRecord(app, v, null))
       .filter((v) => v.eligible);
-    return { all_vouchers: all, is_referral_transaction: false };
+    return /** @satisfies {VouchersAnswer} */ ({ all_vouchers: all, is_referral_transaction: false });
   });
 
   // "/api/vouchers/?…": the list for a planned transfer
@@ -109,13 +112,13 @@ export default function register(app) {
     const transfer = transferOf(ctx.query);
     if (!transfer) throw new HttpError(422, { message: 'recipient_country_id and amount are required' });
     const list = app.state.sgVouchers.filter(visibleTo(uid)).map((v) => voucherRecord(app, v, transfer));
-    return { vouchers: list.sort(bySaving), is_referral_transaction: false };
+    return /** @satisfies {VouchersAnswer} */ ({ vouchers: list.sort(bySaving), is_referral_transaction: false });
   });
 
   app.route('sg', 'GET', '/api/vouchers/:code', (ctx) => {
     const uid = requireSGUser(app, ctx);
     const voucher = findSGVoucher(app, ctx.params.code, uid);
     if (!voucher) throw new HttpError(404, { message: 'Voucher not found' });
-    return { vouchers: voucherRecord(app, voucher, transferOf(ctx.query)), is_referral_transaction: false };
+    return /** @satisfies {VoucherAnswer} */ ({ vouchers: voucherRecord(app, voucher, transferOf(ctx.query)), is_referral_transaction: false });
   });
 }

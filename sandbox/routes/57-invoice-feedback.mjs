@@ -3,6 +3,9 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 
+/** @typedef {import('../../src/payByCard/records').FeedbackListAnswer} FeedbackListAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+
 export const INVOICE_FEEDBACKS = [
   { id: 1, value: { en: 'I need my money to be sent immediately', id: 'Saya ingin uang sampai lebih cepat' } },
   { id: 2, value: { en: 'The fee isn’t affordable', id: 'Total biaya kurang terjangkau' } },
@@ -13,6 +16,7 @@ export const INVOICE_FEEDBACKS = [
   { id: 7, value: { en: 'Others', id: 'Lainnya' } },
 ];
 
+/** @type {(message: string) => never} */
 const refuse = (message) => {
   throw new HttpError(422, { message, errors: [message] });
 };
@@ -21,7 +25,7 @@ export default function register(app) {
   app.defineState('invoiceFeedback', () => ({ answers: [] }));
   app.route('id', 'GET', '/api/users/invoice_feedback_list', (ctx) => {
     requireUser(ctx);
-    return { data: { invoice_feedbacks: INVOICE_FEEDBACKS } };
+    return /** @satisfies {FeedbackListAnswer} */ ({ data: { invoice_feedbacks: INVOICE_FEEDBACKS } });
   });
   app.route('id', 'POST', '/api/users/create_invoice_feedback_user', (ctx) => {
     const uid = requireUser(ctx);
@@ -30,7 +34,7 @@ export default function register(app) {
     if (new Set(ids).size !== ids.length || !ids.every((id) => INVOICE_FEEDBACKS.some((f) => f.id === id))) refuse('unknown reason');
     if (label !== undefined && (typeof label !== 'string' || label === '')) refuse('label must be non-empty text');
     app.state.invoiceFeedback.answers.push({ uid, invoice_feedback_list: ids, ...(label !== undefined ? { label } : {}) });
-    return { message: 'success' };
+    return /** @satisfies {MessageAnswer} */ ({ message: 'success' });
   });
   // Control: the survey answers received, newest last.
   app.route('control', 'GET', '/invoice-feedback', () => app.state.invoiceFeedback.answers);

@@ -31,6 +31,18 @@ import { add, cmp, isDecimalText, sub, text } from '../decimal.mjs';
 import { fillRecipient, recordsOf } from '../userRecords.mjs';
 import { NOTES_LENGTH, feeText, sgCaller, linkedAccountsOf, topUpsOf, allSgTopUpsOf, balanceOf, setBalance, proceedSend, sendOf } from '../sgWallet.mjs';
 
+/** @typedef {import('../../src/sg/send/records').SGDCreateAnswer} CreateAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/sg/send/records').SGDCreatedRecord>} CreatedRecordAnswer */
+/** @typedef {import('../../src/sg/send/records').SGDTopUpAnswer} TopUpAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/sg/send/records').SGDPaymentMethodList>} PaymentMethodsAnswer */
+/**
+ * The bank account check: the holder's name the app reads, with the number and bank checked beside it.
+ *
+ * @typedef {import('../../src/sg/send/recipients/requests').SGDAccountCheck & { data?: { account_number: string, bank_id: unknown } | null }} AccountCheckAnswer
+ */
+/** @typedef {import('../../src/payment/records').NpsAnswer & { status: number }} NpsAnswer */
+
 const SINGAPORE = 184;
 const INDONESIA = 95;
 export const WALLET_CAP = '5000';
@@ -116,7 +128,7 @@ function postSend(app, ctx, key) {
   if (va) return postVirtualAccount(app, uid, profile, body.transaction, va);
   try {
     checkPostPin(app, uid, body.pin);
-  } catch (error) {
+  } catch (/** @type {any} */ error) {
     if (error.answer) return error.answer;
     throw error;
   }
@@ -156,7 +168,7 @@ function postSend(app, ctx, key) {
     };
   }
   const record = createSend(app, uid, profile, fields, key === 'transaction' ? 'remittance' : 'transfer');
-  return { status: 200, message: 'Transaction created', data: publicTransaction(record) };
+  return /** @satisfies {CreateAnswer} */ ({ status: 200, message: 'Transaction created', data: publicTransaction(record) });
 }
 
 function postVirtualAccount(app, uid, profile, given, va) {
@@ -187,7 +199,7 @@ function postVirtualAccount(app, uid, profile, given, va) {
   record.rapyd_virtual_account_id = record.id;
   record.rapyd_virtual_account = { account_number: `8850${String(record.id).padStart(8, '0')}`, account_bank: 'DBS' };
   records.transactions.push(record);
-  return { status: 200, message: 'Transaction created', data: publicTransaction(record) };
+  return /** @satisfies {CreateAnswer} */ ({ status: 200, message: 'Transaction created', data: publicTransaction(record) });
 }
 
 function recipientNameOf(universe, type) {
@@ -247,6 +259,7 @@ function createTopUp(app, uid, body) {
   if (amount !== null && (!isAmount(amount) || cmp(amount, 0) <= 0)) return { status: 422, message: 'Amount must be a positive number' };
   if (amount !== null && cmp(add(balanceOf(app, uid), amount), WALLET_CAP) > 0) return { status: 422, message: 'Your wallet cannot hold more than SGD 5,000' };
   if (amount !== null && cmp(amount, TOPUP_MINIMUMS[method]) < 0) return { status: 422, message: `Minimum top up amount is SGD ${TOPUP_MINIMUMS[method]}` };
+  /** @type {number | string | null | undefined} */
   let transactionId = null;
   if (b.transaction_id !== undefined && b.transaction_id !== null && b.transaction_id !== '') {
     const send = recordsOf(app, uid).transactions.find((t) => String(t.id) === String(b.transaction_id) && t.edition === 'sg');
@@ -255,6 +268,7 @@ function createTopUp(app, uid, body) {
   }
   const now = new Date();
   const id = app.state.recordIds.next();
+  /** @type {import('../userRecords.mjs').StoredSgTopUp} */
   const record = {
     id,
     amount: amount === null ? null : text(amount),
@@ -271,7 +285,7 @@ function createTopUp(app, uid, body) {
     type: 'Topup',
   };
   topUpsOf(app, uid).push(record);
-  return { status: 200, message: 'Top up created', data: record };
+  return /** @satisfies {TopUpAnswer} */ ({ status: 200, message: 'Top up created', data: record });
 }
 
 export default function register(app) {
@@ -288,8 +302,12 @@ export default function register(app) {
     sgCaller(app, ctx);
     const bank = first(ctx.query.bank_id);
     const number = first(ctx.query.account_number);
-    if (!bank || !/^\d{8,16}$/.test(number) || number.endsWith('0000')) return { status: 404, message: 'Account not found', data: null };
-    return { status: 200, message: 'Account found', data: { account_name: number.endsWith('9') ? '' : 'BUDI SANTOSO', account_number: number, bank_id: bank } };
+    if (!bank || !/^\d{8,16}$/.test(number) || number.endsWith('0000')) return /** @satisfies {AccountCheckAnswer} */ ({ status: 404, message: 'Account not found', data: null });
+    return /** @satisfies {AccountCheckAnswer} */ ({
+      status: 200,
+      message: 'Account found',
+      data: { account_name: number.endsWith('9') ? '' : 'BUDI SANTOSO', account_number: number, bank_id: bank },
+    });
   });
 
   app.route('sg', 'POST', '/api/user_recipients', (ctx) => {
@@ -303,7 +321,7 @@ export default function register(app) {
     const index = records.recipients.findIndex((r) => String(r.id) === String(ctx.params.id));
     if (index < 0) throw new HttpError(404, { status: 404, message: 'Recipient not found' });
     records.recipients.splice(index, 1);
-    return { status: 200, message: 'Recipient deleted' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Recipient deleted' });
   });
 
   app.route('sg', 'POST', '/api/transfers/add_recipient', (ctx) => {
@@ -312,7 +330,7 @@ export default function register(app) {
     if (!found || found[0] === uid) throw bad('Recipient not found');
     const linked = linkedAccountsOf(app, uid);
     if (!linked.some((id) => String(id) === String(found[1].id))) linked.push(found[1].id);
-    return { status: 200, message: 'Recipient added' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Recipient added' });
   });
 
   app.route('sg', 'POST', '/api/transactions', (ctx) => postSend(app, ctx, 'transaction'));
@@ -324,13 +342,13 @@ export default function register(app) {
     if (!record) throw new HttpError(404, { status: 404, message: 'Transaction not found' });
     record.va_confirmed_by_user = true;
     record.updated_at = new Date().toISOString();
-    return { status: 200, message: 'Payment confirmed', data: publicTransaction(record) };
+    return /** @satisfies {CreatedRecordAnswer} */ ({ status: 200, message: 'Payment confirmed', data: publicTransaction(record) });
   });
   app.route('sg', 'POST', '/api/transfers', (ctx) => postSend(app, ctx, 'transfer'));
 
   app.route('sg', 'GET', '/api/users/my_nps', (ctx) => {
     const { uid } = sgCaller(app, ctx);
-    return { status: 200, ask_for_nps: app.state.nps?.ask?.get(uid) === true };
+    return /** @satisfies {NpsAnswer} */ ({ status: 200, ask_for_nps: app.state.nps?.ask?.get(uid) === true });
   });
 
   app.route('sg', 'POST', '/api/topup', (ctx) => {
@@ -341,7 +359,7 @@ export default function register(app) {
   app.route('sg', 'GET', '/api/transactions/payment_method_list', (ctx) => {
     sgCaller(app, ctx);
     if (!isAmount(first(ctx.query.amount))) throw bad('amount must be a number');
-    return { status: 200, data: { wallets: [WALLET_METHOD], virtual_accounts: VA_METHODS } };
+    return /** @satisfies {PaymentMethodsAnswer} */ ({ status: 200, data: { wallets: [WALLET_METHOD], virtual_accounts: VA_METHODS } });
   });
 
   // the top-up methods with their minimums ("sg_fast_bank" is known but the app does not offer it)
@@ -366,7 +384,7 @@ export default function register(app) {
       const { uid } = sgCaller(app, ctx);
       const record = sendOf(app, uid, ctx.params.id, kind);
       if (!record) throw new HttpError(404, { status: 404, message: 'Transaction not found' });
-      return { status: 200, message: 'Transaction paid', data: publicTransaction(proceedSend(app, uid, record)) };
+      return /** @satisfies {CreatedRecordAnswer} */ ({ status: 200, message: 'Transaction paid', data: publicTransaction(proceedSend(app, uid, record)) });
     });
   }
 
@@ -377,7 +395,7 @@ export default function register(app) {
     if (record.state !== 'created' && record.state !== 'cancelled') throw bad('Top up can no longer be cancelled');
     record.state = 'cancelled';
     record.updated_at = new Date().toISOString();
-    return { status: 200, message: 'Top up cancelled', data: record };
+    return /** @satisfies {TopUpAnswer} */ ({ status: 200, message: 'Top up cancelled', data: record });
   });
 
   // the user saw a completed top-up (another's is not found)
@@ -388,7 +406,7 @@ export default function register(app) {
     if (record.state !== 'completed') throw bad('Top up is not completed');
     record.confirmed_by_user = true;
     record.updated_at = new Date().toISOString();
-    return { status: 200, message: 'Top up confirmed', data: record };
+    return /** @satisfies {TopUpAnswer} */ ({ status: 200, message: 'Top up confirmed', data: record });
   });
 
   app.route('sg', 'GET', '/api/topup/get_last_topup', (ctx) => {
@@ -396,7 +414,7 @@ export default function register(app) {
     const wanted = first(ctx.query.transaction_id);
     const list = topUpsOf(app, uid).filter((t) => !wanted || String(t.transaction_id ?? '') === wanted);
     const found = list.at(-1);
-    return found ? { status: 200, data: found } : { status: 404, message: 'Top up not found', data: null };
+    return /** @satisfies {TopUpAnswer} */ (found ? { status: 200, data: found } : { status: 404, message: 'Top up not found', data: null });
   });
 
   // what a Singapore user's sends left behind: their sends, saved recipients and top-ups

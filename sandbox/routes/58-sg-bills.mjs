@@ -34,6 +34,15 @@ import { sgCaller } from '../sgWallet.mjs';
 import { recordsOf } from '../userRecords.mjs';
 import { billPaymentsOf } from '../sgBills.mjs';
 
+/** @typedef {import('../../src/payment/records').SGPayment} SGPayment */
+/** @typedef {import('../../src/app/api').PagedAnswer<import('../../src/payment/records').SGPayment>} PaymentsAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').SGPayment>} PaymentAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').SGPaymentRecipient>} PaymentRecipientAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/sg/bills/records').SGDBillProduct[]>} ProductsAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/sg/bills/records').SGDBillInquiry>} InquiryAnswer */
+/** @typedef {import('../../src/sg/bills/records').SGDBillPaymentAnswer} BillPaymentAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+
 export const REPEAT_MESSAGE = "Recipient can't make a payment. Please waiting for a while";
 export const REPEAT_WINDOW_MS = 30 * 60 * 1000;
 export const TOKEN_DELAY_MS = 1000;
@@ -100,7 +109,11 @@ function productsOf(type, operator) {
   return [];
 }
 
-/** Any product of the catalogue by id, with the list it came from. */
+/**
+ * Any product of the catalogue by id, with the list it came from.
+ *
+ * @returns {{ product_id: number, label: string, nominal: number, price: number, final_price: string, product_type: string, operator: string | null } | undefined}
+ */
 function findProduct(id) {
   const lists = [
     ['electricity', null, CATALOG.electricity],
@@ -110,7 +123,7 @@ function findProduct(id) {
   ];
   for (const [type, operator, list] of lists) {
     const found = Array.isArray(list) ? list.find((p) => String(p.product_id) === String(id)) : undefined;
-    if (found) return { ...found, product_type: type, operator };
+    if (found) return { ...found, product_type: String(type), operator: /** @type {string | null} */ (operator) };
   }
   return undefined;
 }
@@ -124,7 +137,11 @@ export function isCutOff(now) {
 const REPEATABLE = (p) => p.payment_type === 'pulsa' && p.state === 'completed';
 function isRepeat(app, uid, phone, productId, now) {
   return billPaymentsOf(app, uid).some(
-    (p) => REPEATABLE(p) && phoneKey(p.data?.phone) === phoneKey(phone) && String(p.data?.product_id) === String(productId) && now - Date.parse(p.created_at) < REPEAT_WINDOW_MS,
+    (p) =>
+      REPEATABLE(p) &&
+      phoneKey(p.data?.phone) === phoneKey(phone) &&
+      String(p.data?.product_id) === String(productId) &&
+      now - Date.parse(/** @type {string} */ (p.created_at)) < REPEAT_WINDOW_MS,
   );
 }
 
@@ -138,7 +155,9 @@ function inquire(app, uid, query) {
   if (!/^\d{6,16}$/.test(number)) throw refuse('Customer Not Found');
   if (INQUIRY_REFUSALS[number]) throw refuse(INQUIRY_REFUSALS[number]);
   let data;
+  /** @type {{ label?: string, product_id?: number | string, operator?: string }} */
   let product_details;
+  /** @type {number} */
   let idr;
   if (type === 'electricity') {
     const found = CATALOG.electricity.find((p) => String(p.product_id) === productId);
@@ -172,7 +191,7 @@ function inquire(app, uid, query) {
     sgd: sgdOf(idr),
   };
   billRecipientsOf(app, uid).push(recipient);
-  return { status: 200, data: { id: recipient.id, data: { ...data, quelvora_idr_price: idr, quelvora_sgd_price: recipient.sgd, amount: idr } } };
+  return /** @satisfies {InquiryAnswer} */ ({ status: 200, data: { id: recipient.id, data: { ...data, quelvora_idr_price: idr, quelvora_sgd_price: recipient.sgd, amount: idr } } });
 }
 
 /** The bill priced by the backend: the inquiry's quote or the product's price. */
@@ -193,7 +212,8 @@ function priceOf(app, uid, payment, now) {
       sgd: found.final_price,
       idr: found.price,
       product_type: found.product_type,
-      details: { label: found.label, product_id: found.product_id, operator: found.operator },
+      // a phone or e-wallet product, which has its operator
+      details: { label: found.label, product_id: found.product_id, operator: /** @type {string} */ (found.operator) },
       recipientData: {},
     };
   }
@@ -222,6 +242,7 @@ function createPayment(app, ctx) {
   const balance = raw === undefined || raw === null || raw === '' ? dec(0) : dec(raw);
   if (cmp(balance, priced.sgd) < 0) throw bad('Insufficient balance');
   const id = app.state.recordIds.next();
+  /** @type {import('../userRecords.mjs').StoredSgBillPayment} */
   const record = {
     id,
     user_id: profile.id,
@@ -238,14 +259,14 @@ function createPayment(app, ctx) {
   billPaymentsOf(app, uid).push(record);
   app.state.profiles.set(uid, { ...profile, balance: num(sub(balance, priced.sgd)) });
   announceProfileChange(app, uid);
-  return { status: 200, message: 'Payment created', data: publicPayment(app, record, now) };
+  return /** @satisfies {BillPaymentAnswer} */ ({ status: 200, message: 'Payment created', data: publicPayment(app, record, now) });
 }
 
 const PLN_TOKEN = (id) => {
   const digits = String(id * 7919)
     .padStart(20, '3')
     .slice(-20);
-  return digits.match(/.{4}/g).join(' ');
+  return /** @type {RegExpMatchArray} */ (digits.match(/.{4}/g)).join(' ');
 };
 
 function recipientOf(record, now) {
@@ -256,6 +277,7 @@ function recipientOf(record, now) {
   return { ...record.recipient, token: ready ? PLN_TOKEN(record.id) : record.payment_type === 'electricity' ? '' : undefined };
 }
 
+/** @returns {SGPayment} */
 function publicPayment(app, record, now = sandboxNow(app)) {
   const { recipient: _stored, ...rest } = record;
   return { ...rest, payment_recipient: recipientOf(record, now) };
@@ -274,7 +296,7 @@ export default function register(app) {
     '/api/payments/products',
     (ctx) => {
       sgCaller(app, ctx);
-      return { status: 200, data: productsOf(first(ctx.query.product_type), first(ctx.query.operator)) };
+      return /** @satisfies {ProductsAnswer} */ ({ status: 200, data: productsOf(first(ctx.query.product_type), first(ctx.query.operator)) });
     },
     { first: true },
   );
@@ -283,7 +305,9 @@ export default function register(app) {
     const { uid } = sgCaller(app, ctx);
     const phone = first(ctx.query.customer_number);
     const productId = first(ctx.query.product_id);
-    return isRepeat(app, uid, phone, productId, sandboxNow(app)) ? { status: 200, message: REPEAT_MESSAGE } : { status: 200, message: 'Recipient can make a payment' };
+    return /** @satisfies {MessageAnswer} */ (
+      isRepeat(app, uid, phone, productId, sandboxNow(app)) ? { status: 200, message: REPEAT_MESSAGE } : { status: 200, message: 'Recipient can make a payment' }
+    );
   });
 
   app.route('sg', 'GET', '/api/payments/inquired_info', (ctx) => {
@@ -294,14 +318,14 @@ export default function register(app) {
   app.route('sg', 'GET', '/api/payments/recipient', (ctx) => {
     const { uid } = sgCaller(app, ctx);
     const record = ownPayment(app, uid, first(ctx.query.id));
-    return { status: 200, data: recipientOf(record, sandboxNow(app)) };
+    return /** @satisfies {PaymentRecipientAnswer} */ ({ status: 200, data: recipientOf(record, sandboxNow(app)) });
   });
 
   app.route('sg', 'POST', '/api/payments/create_payment', (ctx) => createPayment(app, ctx));
 
   app.route('sg', 'GET', '/api/payments/:id/show', (ctx) => {
     const { uid } = sgCaller(app, ctx);
-    return { status: 200, data: publicPayment(app, ownPayment(app, uid, ctx.params.id)) };
+    return /** @satisfies {PaymentAnswer} */ ({ status: 200, data: publicPayment(app, ownPayment(app, uid, ctx.params.id)) });
   });
 
   app.route('sg', 'GET', '/api/payments', (ctx) => {
@@ -313,7 +337,7 @@ export default function register(app) {
       .filter((p) => (!state || String(p.state).includes(state)) && (!type || String(p.payment_type).includes(type)))
       .slice()
       .reverse();
-    return { status: 200, data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((p) => publicPayment(app, p)), total: rows.length };
+    return /** @satisfies {PaymentsAnswer} */ ({ status: 200, data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((p) => publicPayment(app, p)), total: rows.length });
   });
 
   app.route('control', 'POST', '/sg/bill_payments', ({ body }) => {

@@ -21,6 +21,12 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { recordsOf } from '../userRecords.mjs';
 
+/** @typedef {(import('../../src/recipients/records').RecipientSearchAnswer | import('../../src/recipients/records').LocalRecipientSearchAnswer) & { page: number }} SearchAnswer */
+/** @typedef {import('../../src/recipients/records').QuickSendAnswer} QuickSendAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+/** @typedef {import('../../src/recipients/records').CalculatorSelectionAnswer & { data: { recipient_id?: unknown, local_recipient_id?: unknown } }} CalculatorSelectionAnswer */
+/** @typedef {import('../../src/recipients/records').RecipientTransactionsAnswer} RecipientTransactionsAnswer */
+
 export const PAGE_SIZE = 10;
 const NEWLY_ADDED_DAYS = 7;
 const NEWLY_ADDED_COUNT = 3;
@@ -102,7 +108,7 @@ function quickSend(rows, query, options) {
     .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))
     .slice(0, NEWLY_ADDED_COUNT);
   const favourites = found.filter((r) => r.is_favorite === true && !newly.includes(r));
-  return { newly_added_recipients: newly, favorite_recipient: favourites };
+  return /** @satisfies {QuickSendAnswer} */ ({ newly_added_recipients: newly, favorite_recipient: favourites });
 }
 
 function missingData(app, uid, recipient, amount) {
@@ -138,7 +144,7 @@ export default function register(app) {
       const page = pageOf(ctx.query);
       const found = search(recordsOf(app, uid)[listName], ctx.query, { isLocal });
       const size = app.state.recipientSearch.pageSize;
-      return { recipients: found.slice((page - 1) * size, page * size), total_recipients: found.length, page };
+      return /** @satisfies {SearchAnswer} */ ({ recipients: found.slice((page - 1) * size, page * size), total_recipients: found.length, page });
     });
 
     app.route('id', 'GET', `${base}/favorite_and_newly_added_recipients`, (ctx) => {
@@ -160,7 +166,7 @@ export default function register(app) {
       const recipient = owned(app, uid, listName, ctx.params.id);
       records[listName] = records[listName].filter((r) => r !== recipient);
       for (const t of records.transactions) if (String(t.recipient_id) === String(recipient.id)) t.recipient_deleted = true;
-      return { message: 'Recipient deleted' };
+      return /** @satisfies {MessageAnswer} */ ({ message: 'Recipient deleted' });
     });
   }
 
@@ -176,18 +182,18 @@ export default function register(app) {
     if (!localId && !id) throw new HttpError(422, { errors: ['recipient_id or local_recipient_id is required'] });
     if (localId) {
       const recipient = owned(app, uid, 'local_recipients', localId);
-      return { data: { type: recipient.calculator_type ?? 'local_transaction', local_recipient_id: recipient.id } };
+      return /** @satisfies {CalculatorSelectionAnswer} */ ({ data: { type: recipient.calculator_type ?? 'local_transaction', local_recipient_id: recipient.id } });
     }
     const records = recordsOf(app, uid);
     const recipient = [...records.recipients, ...records.local_recipients].find((r) => String(r.id) === id);
     if (!recipient) throw new HttpError(404, { message: 'Recipient not found' });
-    return { data: { type: recipient.calculator_type ?? 'remittance', recipient_id: recipient.id } };
+    return /** @satisfies {CalculatorSelectionAnswer} */ ({ data: { type: recipient.calculator_type ?? 'remittance', recipient_id: recipient.id } });
   });
 
   app.route('id', 'GET', '/api/user_recipients/:id/transactions', (ctx) => {
     const uid = requireUser(ctx);
     const recipient = owned(app, uid, 'recipients', ctx.params.id);
-    return { data: recordsOf(app, uid).transactions.filter((t) => String(t.recipient_id) === String(recipient.id)) };
+    return /** @satisfies {RecipientTransactionsAnswer} */ ({ data: recordsOf(app, uid).transactions.filter((t) => String(t.recipient_id) === String(recipient.id)) });
   });
 
   // HTTP 200 in both cases; the body's status tells whether data is missing for this amount.
@@ -212,6 +218,6 @@ export default function register(app) {
     const data = ctx.body?.data;
     if (!data || typeof data !== 'object' || Array.isArray(data)) throw new HttpError(422, { errors: ['data is required'] });
     recipient.user_detail = { ...recipient.user_detail, universe_data: { ...(recipient.user_detail?.universe_data ?? {}), ...data } };
-    return { status: 200, message: 'Recipient updated' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Recipient updated' });
   });
 }

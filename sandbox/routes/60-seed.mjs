@@ -85,9 +85,13 @@ export default function register(app) {
     const records = recordsOf(app, uid);
     const now = new Date().toISOString();
     const recipients = (body.recipients ?? []).map((given) => {
-      const local = given.is_local === true;
-      const record = local ? fillLocalRecipient(app, uid, given, now) : fillRecipient(app, uid, given, now);
-      (local ? records.local_recipients : records.recipients).push(record);
+      if (given.is_local === true) {
+        const record = fillLocalRecipient(app, uid, given, now);
+        records.local_recipients.push(record);
+        return record;
+      }
+      const record = fillRecipient(app, uid, given, now);
+      records.recipients.push(record);
       return record;
     });
     const owners = (body.beneficiary_owners ?? []).map((given) => {

@@ -17,6 +17,10 @@ import { requireUser } from '../auth.mjs';
 import { recordsOf } from '../userRecords.mjs';
 import { currentState } from '../records.mjs';
 
+/** @typedef {import('../../src/app/api').PagedAnswer<import('../../src/payment/records').TransactionRecord>} TransactionsPage */
+/** @typedef {import('../../src/recipients/records').CalculatorSelectionAnswer & { data: { recipient_id: unknown } }} CalculatorSelectionAnswer */
+/** @typedef {import('../../src/history/records').RetryRatesAnswer} RetryRatesAnswer */
+
 export const TRANSFER_FEE = 25000;
 export const RECEIPT_FEE = 30000;
 
@@ -27,6 +31,7 @@ const first = (value) => (Array.isArray(value) ? value.at(-1) : value);
 const number = (value) => Number(String(value ?? '').replace(/,/g, ''));
 const round2 = (value) => Math.round(value * 100) / 100;
 
+/** @returns {RetryRatesAnswer} */
 function retryQuote(transaction, amountType) {
   const currency = transaction.receipt_country?.currency;
   const kurs = Number(transaction.retry_kurs ?? TODAY_RATES[currency] ?? 1000);
@@ -77,13 +82,13 @@ function retryQuote(transaction, amountType) {
 export default function register(app) {
   app.route('id', 'GET', '/api/transactions', (ctx) => {
     const uid = requireUser(ctx);
-    let rows = [...recordsOf(app, uid).transactions].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id);
+    let rows = [...recordsOf(app, uid).transactions].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || Number(b.id) - Number(a.id));
     if (first(ctx.query.without_deleted_recipients) === 'true') rows = rows.filter((t) => !t.recipient_deleted);
     const state = first(ctx.query['q[state_v2_eq]']);
     if (state) rows = rows.filter((t) => currentState(t) === String(state));
     const count = ctx.query.count === undefined ? undefined : Number.parseInt(String(first(ctx.query.count)), 10);
     if (count !== undefined && (!Number.isFinite(count) || count < 0)) throw new HttpError(422, { errors: ['count must be a number'] });
-    return { data: count === undefined ? rows : rows.slice(0, count), total: rows.length };
+    return /** @satisfies {TransactionsPage} */ ({ data: count === undefined ? rows : rows.slice(0, count), total: rows.length });
   });
 
   app.route('id', 'GET', '/api/calculator_selection', (ctx) => {
@@ -93,7 +98,7 @@ export default function register(app) {
     const records = recordsOf(app, uid);
     const recipient = [...records.recipients, ...records.local_recipients].find((r) => String(r.id) === id);
     if (!recipient) throw new HttpError(404, { message: 'Recipient not found' });
-    return { data: { type: recipient.calculator_type ?? 'remittance', recipient_id: recipient.id } };
+    return /** @satisfies {CalculatorSelectionAnswer} */ ({ data: { type: recipient.calculator_type ?? 'remittance', recipient_id: recipient.id } });
   });
 
   app.route('id', 'GET', '/api/conversion_rates/retry_transaction_rates', (ctx) => {

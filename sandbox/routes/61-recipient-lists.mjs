@@ -11,6 +11,8 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { recordsOf } from '../userRecords.mjs';
 
+/** @typedef {import('../../src/recipients/records').RecipientTransactionsAnswer} RecipientTransactionsAnswer */
+
 function owned(app, uid, listName, id) {
   const found = recordsOf(app, uid)[listName].find((r) => String(r.id) === String(id));
   if (!found) throw new HttpError(404, { message: 'Recipient not found' });
@@ -41,6 +43,6 @@ export default function register(app) {
     const uid = requireUser(ctx);
     const recipient = owned(app, uid, 'recipients', ctx.params.id);
     const rows = recordsOf(app, uid).transactions.filter((t) => String(t.recipient_id) === String(recipient.id) && t.is_invoice === true);
-    return { data: [...rows].sort(newestFirst) };
+    return /** @satisfies {RecipientTransactionsAnswer} */ ({ data: [...rows].sort(newestFirst) });
   });
 }

@@ -17,6 +17,12 @@ import { requireUser } from '../auth.mjs';
 import { recordsOf } from '../userRecords.mjs';
 import { FIELD_SETS, fieldSetAsksForBank } from '../recipientFieldSets.mjs';
 
+/** @typedef {import('../../src/recipients/records').FlexibleAttributesAnswer} FlexibleAttributesAnswer */
+/** @typedef {import('../../src/recipients/records').CreditPartyCheckAnswer} CreditPartyCheckAnswer */
+/** @typedef {import('../../src/recipients/records').UserRecipientAnswer} UserRecipientAnswer */
+/** @typedef {import('../../src/recipients/records').LocalAccountCheck} LocalAccountCheck */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/recipients/records').LocalRecipient>} LocalRecipientAnswer */
+
 const first = (v) => String(Array.isArray(v) ? v.at(-1) : (v ?? '')).trim();
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';
@@ -76,7 +82,7 @@ export default function register(app) {
     const sets = FIELD_SETS[currency] ?? {};
     const country = first(ctx.query['q[destination_country_eq]']).toUpperCase();
     const set = country ? sets[country] : first(ctx.query['q[destination_country_null]']) === 'true' || !country ? sets[''] : undefined;
-    return { data: set ? [structuredClone({ currency, destination_country: country || null, ...set })] : [] };
+    return /** @satisfies {FlexibleAttributesAnswer} */ ({ data: set ? [structuredClone({ currency, destination_country: country || null, ...set })] : [] });
   });
 
   app.route('id', 'PUT', '/api/verify_credit_party', (ctx) => {
@@ -87,7 +93,7 @@ export default function register(app) {
     if (!filled(body.delivery_method_id) && !filled(body.payer_id)) throw new HttpError(422, { errors: ['delivery_method_id or payer_id is required'] });
     app.state.recipientForm.verified.push(body);
     const refused = String(party.msisdn ?? '').endsWith('0000') || String(party.email ?? '').startsWith('rejected@');
-    return refused ? { status: 422, message: 'The account is not registered with the wallet' } : { status: 200, message: 'OK' };
+    return /** @satisfies {CreditPartyCheckAnswer} */ (refused ? { status: 422, message: 'The account is not registered with the wallet' } : { status: 200, message: 'OK' });
   });
 
   app.route('id', 'PUT', '/api/user_recipients/:id', (ctx) => {
@@ -111,7 +117,7 @@ export default function register(app) {
       user_detail: { ...recipient.user_detail, bank: given.bank ?? null, first_name: firstname, last_name: lastname, universe_data: universe, info_detail: info },
     });
     if (filled(given.beneficiary_relationship_id)) recipient.beneficiary_relationship_id = given.beneficiary_relationship_id;
-    return { user_recipient: recipient };
+    return /** @satisfies {UserRecipientAnswer} */ ({ user_recipient: recipient });
   });
 
   app.route(
@@ -127,7 +133,7 @@ export default function register(app) {
       if (number.startsWith('999')) throw new HttpError(422, { errors: ['No account found'] });
       const bank = (app.state.lists?.localBanks ?? []).find((b) => String(b.id) === bankId);
       if (!bank) throw new HttpError(422, { errors: ['Unknown bank'] });
-      return { data: { account_name: LOCAL_HOLDERS[number] ?? 'ANDI PRATAMA', account_no: number, bank_name: bank.name } };
+      return /** @satisfies {LocalAccountCheck} */ ({ data: { account_name: LOCAL_HOLDERS[number] ?? 'ANDI PRATAMA', account_no: number, bank_name: bank.name } });
     },
     { first: true },
   );
@@ -162,7 +168,7 @@ export default function register(app) {
         created_at: new Date().toISOString(),
       };
       records.local_recipients.push(record);
-      return { data: record };
+      return /** @satisfies {LocalRecipientAnswer} */ ({ data: record });
     },
     { first: true },
   );

@@ -27,6 +27,9 @@ import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, kindOf } from '../records.mjs';
 import { recordsOf } from '../userRecords.mjs';
 
+/** @typedef {import('../../src/app/api').PagedAnswer<import('../../src/payment/records').TransactionRecord>} HistoryPage */
+/** @typedef {import('../../src/recipients/filters/requests').FilterListAnswer} FilterListAnswer */
+
 export const DEFAULT_PAGE_SIZE = 10;
 const MAX_GENERATED = 20000;
 const ZONE_HOURS = { id: 7, sg: 8 };
@@ -119,7 +122,7 @@ function searchHistory(app, uid, listName, query, edition) {
   };
   rows.sort((a, b) => time(b) - time(a) || Number(b.id) - Number(a.id));
   const size = app.state.history.pageSize;
-  return { data: rows.slice((page - 1) * size, page * size), total: rows.length, total_page: Math.ceil(rows.length / size), page };
+  return /** @satisfies {HistoryPage} */ ({ data: rows.slice((page - 1) * size, page * size), total: rows.length, total_page: Math.ceil(rows.length / size), page });
 }
 
 /** "06 Mar 2026" */
@@ -129,7 +132,8 @@ const shortDay = (day) => {
 };
 
 function dateRanges(edition) {
-  const today = dayIn(new Date().toISOString(), edition);
+  // today's own time is always a day
+  const today = /** @type {string} */ (dayIn(new Date().toISOString(), edition));
   const back = (days) => new Date(Date.parse(`${today}T00:00:00Z`) - days * 86_400_000).toISOString().slice(0, 10);
   const preset = (days, title_en, title_id) => ({ title_en, title_id, start_date: back(days - 1), end_date: today, date_range: `${shortDay(back(days - 1))} - ${shortDay(today)}` });
   return [
@@ -238,17 +242,17 @@ export default function register(app) {
 
   app.route('*', 'GET', '/api/type_list', (ctx) => {
     requireUser(ctx);
-    return { data: TYPE_ROWS };
+    return /** @satisfies {FilterListAnswer} */ ({ data: TYPE_ROWS });
   });
   app.route('*', 'GET', '/api/date_range_list', (ctx) => {
     requireUser(ctx);
-    return { data: dateRanges(ctx.edition) };
+    return /** @satisfies {FilterListAnswer} */ ({ data: dateRanges(ctx.edition) });
   });
   app.route('*', 'GET', '/api/state_list', (ctx) => {
     requireUser(ctx);
     const type = one(ctx.query.type);
     if (!Object.hasOwn(STATE_LISTS, type)) throw new HttpError(422, { errors: ['type must be transaction or local_batch'] });
-    return { data: STATE_LISTS[type] };
+    return /** @satisfies {FilterListAnswer} */ ({ data: STATE_LISTS[type] });
   });
 
   // The Singapore backend's country list: one country appears in two rows, as the backend can send it.
@@ -257,7 +261,7 @@ export default function register(app) {
     const rows = state.countries.filter((c) => c.is_destination);
     const us = rows.find((c) => c.iso === 'US');
     const all = us ? [...rows, { ...us, id: 2140, iso_name: 'UNITED STATES (USD CASH)' }] : rows;
-    return { countries: all.filter((c) => !text || lower(c.name).includes(text) || lower(c.synonym).includes(text)) };
+    return /** @satisfies {FilterListAnswer} */ ({ countries: all.filter((c) => !text || lower(c.name).includes(text) || lower(c.synonym).includes(text)) });
   });
 
   app.route('control', 'POST', '/history/generate', ({ body }) => {

@@ -25,6 +25,10 @@ import { payTransactionFromWallet } from '../wallet.mjs';
 import { receiptPng } from '../receiptPng.mjs';
 import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, PAYMENT_STEPS, VIRTUAL_ACCOUNTS, vaNumber } from '../payments.mjs';
 
+/** @typedef {import('../../src/history/records').BatchAnswer} BatchAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer & import('../../src/app/api').DataAnswer<import('../../src/payment/records').TransactionRecord>} RefundAnswer */
+
 const filledId = (value) => value !== null && value !== undefined && value !== '';
 const hasTransferChannel = (record) => ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id'].some((k) => filledId(record[k]));
 
@@ -109,7 +113,7 @@ export default function register(app) {
     if (!batch) throw new HttpError(404, { message: 'Transaction not found' });
     const email = app.state.auth?.accounts?.get(uid)?.email ?? uid;
     app.send({ to: email, kind: 'batch_receipts', batch_id: batch.id, number: batch.number });
-    return { message: 'The receipts have been sent to your e-mail' };
+    return /** @satisfies {MessageAnswer} */ ({ message: 'The receipts have been sent to your e-mail' });
   });
 
   app.route('*', 'PUT', '/api/transactions/:id/refund', (ctx) => {
@@ -122,7 +126,7 @@ export default function register(app) {
     refuseAccount(account.account_number);
     const moved = moveTransaction(record, 'awaiting_refund', { force: true });
     moved.refund_destination = { ...account };
-    return { data: publicTransaction(moved) };
+    return /** @satisfies {RefundAnswer} */ ({ data: publicTransaction(moved) });
   });
 
   app.route('id', 'PATCH', '/api/local_transfer/batches/:id/refund', (ctx) => {
@@ -135,7 +139,7 @@ export default function register(app) {
     refuseAccount(destination.destination_account_number);
     const moved = moveTransaction(record, 'awaiting_refund', { force: true });
     moved.refund_destination = { ...destination };
-    return { data: publicTransaction(moved) };
+    return /** @satisfies {RefundAnswer} */ ({ data: publicTransaction(moved) });
   });
 
   app.route('id', 'POST', '/api/local_transfer/batches/:id/retry', (ctx) => {
@@ -152,7 +156,7 @@ export default function register(app) {
     };
     const fresh = completeTransaction(app, uid, { id: app.state.recordIds.next(), created_at: now, state: 'waiting_for_payment' }, given, now);
     app.state.records.get(uid).transactions.push(fresh);
-    return { data: { data: publicTransaction(fresh) } };
+    return /** @satisfies {BatchAnswer} */ ({ data: { data: publicTransaction(fresh) } });
   });
 
   app.route('id', 'POST', '/api/local_transfer/batches/:id/submit', (ctx) => {
@@ -162,7 +166,7 @@ export default function register(app) {
       if (record.voduvi_paid_at || currentState(record) !== 'created') throw new HttpError(422, { errors: ['this batch does not wait for payment'] });
       payTransactionFromWallet(app, uid, record, record.voduvi_id);
       record.submit_count = (record.submit_count ?? 0) + 1;
-      return { data: { data: publicTransaction(record) } };
+      return /** @satisfies {BatchAnswer} */ ({ data: { data: publicTransaction(record) } });
     }
     // a batch given a virtual account or a bank for a plain transfer (PUT …/:id) waits for that
     // payment once submitted, with the account it is paid into
@@ -170,13 +174,13 @@ export default function register(app) {
       if (currentState(record) !== 'created') throw new HttpError(422, { errors: ['this batch has been submitted already'] });
       openForTransfer(app, uid, record);
       record.submit_count = (record.submit_count ?? 0) + 1;
-      return { data: { data: publicTransaction(record) } };
+      return /** @satisfies {BatchAnswer} */ ({ data: { data: publicTransaction(record) } });
     }
     record.submit_count = (record.submit_count ?? 0) + 1;
     // a card batch waits for its card payment once submitted
     if (record.credit_card_id && currentState(record) === 'created') moveTransaction(record, 'waiting_for_payment');
     const link = gatewayLink(app, 'local', record.id);
     record.invoice_detail = { ...(isRecord(record.invoice_detail) ? record.invoice_detail : {}), payment_link: link };
-    return { data: { data: publicTransaction(record) } };
+    return /** @satisfies {BatchAnswer} */ ({ data: { data: publicTransaction(record) } });
   });
 }

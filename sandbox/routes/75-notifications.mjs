@@ -3,6 +3,8 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 
+/** @typedef {import('../../src/app/api').MessageAnswer & Pick<import('../../src/app/notifications/records').NotificationListAnswer, 'unread'>} MarkedAnswer */
+
 export default function register(app) {
   // a fixed path beside the ":id" one below
   app.route(
@@ -13,7 +15,7 @@ export default function register(app) {
       const uid = requireUser(ctx);
       const entries = app.state.notifications.get(uid) ?? [];
       for (const entry of entries) entry.read = true;
-      return { message: 'success', unread: 0 };
+      return /** @satisfies {MarkedAnswer} */ ({ message: 'success', unread: 0 });
     },
     { first: true },
   );
@@ -25,6 +27,6 @@ export default function register(app) {
     const entry = entries.find((candidate) => String(candidate.id) === ctx.params.id);
     if (!entry) throw new HttpError(404, { message: 'Notification not found', code: 'not_found' });
     entry.read = true;
-    return { message: 'success', unread: entries.filter((candidate) => !candidate.read).length };
+    return /** @satisfies {MarkedAnswer} */ ({ message: 'success', unread: entries.filter((candidate) => !candidate.read).length });
   });
 }

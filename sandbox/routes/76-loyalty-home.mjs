@@ -19,6 +19,14 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { loyaltyOf, setCoinHistory } from '../loyalty.mjs';
 
+/** @typedef {import('../../src/points/records').RewardProductsAnswer} RewardProductsAnswer */
+/** @typedef {import('../../src/points/records').RewardProductAnswer} RewardProductAnswer */
+/** @typedef {import('../../src/points/records').UserPurchasesAnswer} UserPurchasesAnswer */
+/** @typedef {import('../../src/points/records').UserPurchaseAnswer} UserPurchaseAnswer */
+/** @typedef {import('../../src/points/records').PointHistoryAnswer} PointHistoryAnswer */
+/** @typedef {import('../../src/points/records').RewardCategoriesAnswer} RewardCategoriesAnswer */
+/** @typedef {import('../../src/points/records').MissionsAnswer} MissionsAnswer */
+
 const INCOMING = new Set([
   'referral_scheme_segmentation_point_reward',
   'refund_purchase_reward_product',
@@ -132,14 +140,14 @@ export default function register(app) {
     caller(ctx);
     const all = app.state.rewards.products;
     const { rows, meta } = pageOf(rewardFilter(ctx.query, (p) => p)(all), paging(ctx.query), all.length);
-    return withMax({ products: rows, meta });
+    return /** @satisfies {RewardProductsAnswer} */ (withMax({ products: rows, meta }));
   });
 
   app.route('id', 'GET', '/api/loyalties/get_reward_products/:id', (ctx) => {
     requireUser(ctx);
     const product = productById(ctx.params.id);
     if (!product) throw new HttpError(404, { message: 'reward not found', code: 'not_found' });
-    return { product };
+    return /** @satisfies {RewardProductAnswer} */ ({ product });
   });
 
   const purchaseView = (purchase) => ({ ...purchase, reward_product: productById(purchase.reward_product_id) ?? purchase.reward_product ?? {} });
@@ -148,7 +156,7 @@ export default function register(app) {
     const uid = caller(ctx);
     const all = loyaltyOf(app, uid).purchases.map(purchaseView);
     const { rows, meta } = pageOf(rewardFilter(ctx.query, (p) => p.reward_product)(all), paging(ctx.query), all.length);
-    return { purchases: rows, meta };
+    return /** @satisfies {UserPurchasesAnswer} */ ({ purchases: rows, meta });
   });
 
   app.route('id', 'GET', '/api/loyalties/get_user_purchases/:id', (ctx) => {
@@ -156,7 +164,7 @@ export default function register(app) {
     // only the owner: the purchase holds the voucher link
     const purchase = loyaltyOf(app, uid).purchases.find((entry) => String(entry.id) === String(ctx.params.id));
     if (!purchase) throw new HttpError(404, { message: 'purchase not found', code: 'not_found' });
-    return { purchase: purchaseView(purchase) };
+    return /** @satisfies {UserPurchaseAnswer} */ ({ purchase: purchaseView(purchase) });
   });
 
   app.route('id', 'GET', '/api/loyalties/point_reward_history', (ctx) => {
@@ -177,12 +185,12 @@ export default function register(app) {
       })
       .sort(SORTS.created_at_desc);
     const { rows, meta } = pageOf(list, paging(ctx.query), all.length);
-    return { point_reward_histories: rows, meta };
+    return /** @satisfies {PointHistoryAnswer} */ ({ point_reward_histories: rows, meta });
   });
 
   app.route('id', 'GET', '/api/loyalties/get_reward_product_categories', (ctx) => {
     requireUser(ctx);
-    return { categories: app.state.rewards.categories };
+    return /** @satisfies {RewardCategoriesAnswer} */ ({ categories: app.state.rewards.categories });
   });
 
   app.route('id', 'GET', '/api/loyalties/get_available_events', (ctx) => {
@@ -190,7 +198,9 @@ export default function register(app) {
     const { missions, main_event } = loyaltyOf(app, uid);
     const now = Date.now();
     const open = (mission) => !mission.valid_end_date || Date.parse(mission.valid_end_date) > now;
-    return { point_reward: { main_event: main_event ?? {}, available_events: missions.filter(open), not_available_events: missions.filter((m) => !open(m)) } };
+    return /** @satisfies {MissionsAnswer} */ ({
+      point_reward: { main_event: main_event ?? {}, available_events: missions.filter(open), not_available_events: missions.filter((m) => !open(m)) },
+    });
   });
 
   // The cheapest reward in stock, and the points still missing for it.

@@ -9,6 +9,9 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { loyaltyOf } from '../loyalty.mjs';
 
+/** @typedef {import('../../src/points/records').PurchaseRewardAnswer} PurchaseRewardAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+
 const DAY = 86_400_000;
 
 function refuse(message) {
@@ -66,7 +69,7 @@ export default function register(app) {
       amount: -price * amount,
       metadata: { descriptive_name: product.descriptive_name, category_name_eng: category.category_name_eng, category_name_idn: category.category_name_idn },
     });
-    return { reward_product_purchase_ids: ids };
+    return /** @satisfies {PurchaseRewardAnswer} */ ({ reward_product_purchase_ids: ids });
   });
 
   app.route('id', 'POST', '/api/loyalties/convert_coins_into_point_reward', (ctx) => {
@@ -85,7 +88,7 @@ export default function register(app) {
       amount: points,
       metadata: { converted_coins_amount: coins, converted_at: new Date(now).toISOString(), expired_at: new Date(now + 365 * DAY).toISOString() },
     });
-    return { message: 'success' };
+    return /** @satisfies {MessageAnswer} */ ({ message: 'success' });
   });
 
   app.route('control', 'POST', '/purchases/:id/state', ({ params, body }) => {

@@ -33,6 +33,10 @@ import { recordsOf } from '../userRecords.mjs';
 import { movePaymentRecordById } from '../payments.mjs';
 import { listEntry } from '../referrals.mjs';
 
+/** @typedef {import('../../src/referral/records').ReferralCodeCheckAnswer & { data: { referral_code: string } }} ReferralCodeCheckAnswer */
+/** @typedef {import('../../src/referral/requests').RedeemAnswer} RedeemAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+
 export const ALREADY_REDEEMED = 'User has already redeemed a referral code';
 const NOT_FOUND = 'Referral code is not found';
 const OWN_CODE = "You're not authorize to use your own referral code";
@@ -160,7 +164,7 @@ export default function register(app) {
     const why = refusal(app, uid, code, 'id');
     if (why) throw new HttpError(422, { message: why });
     const owner = app.state.profiles.get(ownerOf(app, code, 'id'));
-    return { data: { referred_id: owner.id, referral_code: code.trim().toUpperCase() }, message: 'Referral code is available' };
+    return /** @satisfies {ReferralCodeCheckAnswer} */ ({ data: { referred_id: owner.id, referral_code: code.trim().toUpperCase() }, message: 'Referral code is available' });
   });
 
   app.route('id', 'PUT', '/api/assign_referral', (ctx) => {
@@ -178,11 +182,11 @@ export default function register(app) {
   app.route('sg', 'POST', '/api/users/redeem_referral/', (ctx) => {
     const uid = requireUser(ctx);
     const code = ctx.body?.referral_code;
-    if (typeof code !== 'string' || !code.trim()) return { status: 422, message: NOT_FOUND };
+    if (typeof code !== 'string' || !code.trim()) return /** @satisfies {RedeemAnswer} */ ({ status: 422, message: NOT_FOUND });
     const why = refusal(app, uid, code, 'sg');
-    if (why) return { status: 422, message: why };
+    if (why) return /** @satisfies {RedeemAnswer} */ ({ status: 422, message: why });
     recordReferral(app, ownerOf(app, code, 'sg'), uid, code.trim().toUpperCase());
-    return { status: 200, message: 'Referral code redeemed' };
+    return /** @satisfies {RedeemAnswer} */ ({ status: 200, message: 'Referral code redeemed' });
   });
 
   const list = (completed) => (ctx) => {
@@ -201,7 +205,7 @@ export default function register(app) {
     if (!referral) throw new HttpError(404, { message: 'Referee not found' });
     if (referral.completed) throw new HttpError(422, { message: 'Referral is already completed' });
     app.state.referral.reminders.push({ referrer_uid: uid, user_id: app.state.profiles.get(referral.referee_uid)?.id ?? null, at: new Date().toISOString() });
-    return { message: 'Reminder sent' };
+    return /** @satisfies {MessageAnswer} */ ({ message: 'Reminder sent' });
   });
 
   // A share or a copy of the referral content, on the user's own id only.
@@ -212,7 +216,7 @@ export default function register(app) {
     const name = ctx.query?.event_name;
     if (typeof name !== 'string' || !SHARE_EVENTS.has(name)) throw new HttpError(422, { message: 'Unknown event_name' });
     app.state.referral.shares.push({ uid, event_name: name, at: new Date().toISOString() });
-    return { message: 'success' };
+    return /** @satisfies {MessageAnswer} */ ({ message: 'success' });
   });
   app.route('control', 'GET', '/shareable_content_history', () => ({ history: app.state.referral.shares }));
 
@@ -229,7 +233,7 @@ export default function register(app) {
       const state = first(ctx.query.state);
       const rows = [...recordsOf(app, uid).transactions]
         .filter((t) => !state || currentState(t) === String(state))
-        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id)
+        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || Number(b.id) - Number(a.id))
         .slice((page - 1) * 10, page * 10)
         .map((t) => ({ ...publicTransaction(t), recipient_country_id: t.recipient_country_id ?? t.recipient?.country_id ?? null }));
       return { status: 200, data: rows };

@@ -10,6 +10,9 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { loyaltyOf } from '../loyalty.mjs';
 
+/** @typedef {import('../../src/referral/records').CoinHistoryAnswer} CoinHistoryAnswer */
+/** @typedef {import('../../src/referral/records').CoinRewardsAnswer} CoinRewardsAnswer */
+
 export const DEFAULT_PAGE_SIZE = 10;
 
 export const SEEDED_REWARDS = [
@@ -45,13 +48,13 @@ export default function register(app) {
     const ledger = loyaltyOf(app, uid);
     const all = [...(ledger.coin_history ?? [])].sort((a, b) => timeOf(b) - timeOf(a));
     const size = ledger.coin_history_page_size ?? DEFAULT_PAGE_SIZE;
-    return { data: all.slice((page - 1) * size, page * size), total: all.length };
+    return /** @satisfies {CoinHistoryAnswer} */ ({ data: all.slice((page - 1) * size, page * size), total: all.length });
   });
 
   // both editions' points pages list the same reward index
   app.route('*', 'GET', '/api/loyalties/reward_index', (ctx) => {
     requireUser(ctx);
-    return { data: structuredClone(app.state.coins.rewards) };
+    return /** @satisfies {CoinRewardsAnswer} */ ({ data: structuredClone(app.state.coins.rewards) });
   });
 
   app.route('control', 'PUT', '/coin_rewards', ({ body }) => {

@@ -18,6 +18,9 @@ import { loyaltyOf } from '../loyalty.mjs';
 import { announceProfileChange } from '../profiles.mjs';
 import { daysAfter } from '../vouchers.mjs';
 
+/** @typedef {import('../../src/referral/records').ConversionAnswer} ConversionAnswer */
+/** @typedef {import('../../src/referral/requests').DisbursementsAnswer & { total: number }} DisbursementsAnswer */
+
 export const MINIMUM_CASHOUT = { id: 100000, sg: 5 };
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -50,6 +53,7 @@ function convert(app, ctx, edition, kind) {
   if (!Number.isInteger(points) || points <= 0) throw new HttpError(422, { message: 'points must be a whole number above 0', errors: ['points must be a whole number above 0'] });
   const ledger = loyaltyOf(app, uid);
   const balance = Number(ledger.balance.balance ?? 0);
+  /** @type {any} */
   let reward = null;
   if (kind === 'voucher') {
     reward = app.state.coins.rewards.find((r) => r.type === 'voucher' && String(r.reward_id) === String(body.reward_id ?? ''));
@@ -72,6 +76,12 @@ function convert(app, ctx, edition, kind) {
     created_at: new Date(now).toISOString(),
     all_history: { stories_type: kind === 'voucher' ? 'VoucherifyRedemption' : 'PointCashout' },
   };
+  /**
+   * The Indonesian answer: the cash-out's disbursement the app reads, with the history entry and the
+   * voucher issued beside it.
+   *
+   * @type {ConversionAnswer & { entry: typeof entry, voucher?: { code: string, promo_type: string } }}
+   */
   const answer = { entry };
   if (kind === 'voucher') {
     const voucher = issueFeeVoucher(app, uid, edition, reward, now);
@@ -98,7 +108,7 @@ export default function register(app) {
   app.route('id', 'POST', '/api/loyalties/convert_points', (ctx) => convert(app, ctx, 'id', ctx.body?.reward_type));
   app.route('sg', 'POST', '/api/loyalties/convert_point', (ctx) => {
     const { entry } = convert(app, ctx, 'sg', ctx.body?.type);
-    return { data: entry };
+    return /** @satisfies {ConversionAnswer} */ ({ data: entry });
   });
 
   app.route('*', 'GET', '/api/my_disbursements', (ctx) => {
@@ -107,7 +117,7 @@ export default function register(app) {
     const perPage = Number(ctx.query.per_page ?? '10');
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1) throw new HttpError(422, { message: 'page and per_page must be whole numbers from 1' });
     const all = [...(loyaltyOf(app, uid).disbursements ?? [])].reverse();
-    return { disbursements: structuredClone(all.slice((page - 1) * perPage, page * perPage)), total: all.length };
+    return /** @satisfies {DisbursementsAnswer} */ ({ disbursements: structuredClone(all.slice((page - 1) * perPage, page * perPage)), total: all.length });
   });
 
   app.route('control', 'POST', '/disbursements/:id/state', ({ params, body }) => {

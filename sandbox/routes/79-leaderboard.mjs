@@ -12,6 +12,8 @@ import { HttpError, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { bandsPng } from '../fixtures/png.mjs';
 
+/** @typedef {import('../../src/referral/leaderboard/leaderboardTexts').LeaderboardData} LeaderboardData */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 let banner;
 const bannerPng = () =>
@@ -26,14 +28,14 @@ export default function register(app) {
   app.route('id', 'GET', '/api/loyalties/referral_leaderboard', (ctx) => {
     const uid = requireUser(ctx);
     const { event, entries } = app.state.leaderboard;
-    if (!event) return { event: null, data: [], current_user_ranking: null };
+    if (!event) return /** @satisfies {LeaderboardData} */ ({ event: null, data: [], current_user_ranking: null });
     const ranked = [...entries].sort((a, b) => (b.point ?? 0) - (a.point ?? 0)).map((entry, index) => ({ ...entry, ranking: index + 1 }));
     const own = ranked.find((entry) => entry.uid === uid);
-    return {
+    return /** @satisfies {LeaderboardData} */ ({
       event: { ...event },
       data: ranked.map(({ uid: owner, user_name, avatar, point, ranking }) => ({ ranking, point, current_user_flag: owner === uid, additional_data: { user_name, avatar } })),
       current_user_ranking: own ? { ranking: own.ranking } : null,
-    };
+    });
   });
 
   app.route('content', 'GET', '/uploads/News_Item_3_9635cfa6af.png', () => reply(200, bannerPng(), { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }), { first: true });

@@ -29,6 +29,15 @@ import { dec, isZero, sub, text as decimalText } from '../decimal.mjs';
 import { fillRecipient, recordsOf } from '../userRecords.mjs';
 import { fieldSetAsksForBank } from '../recipientFieldSets.mjs';
 
+/** @typedef {import('../../src/send/creation/requests').TransactionCreatedAnswer} TransactionCreatedAnswer */
+/**
+ * The payer's answer: the sender requirements the app reads, with the payer's id and name beside them.
+ *
+ * @typedef {import('../../src/send/creation/requests').PayerAnswer & { data: { id: number, name: string } }} PayerAnswer
+ */
+/** @typedef {import('../../src/recipients/records').UserRecipientAnswer} UserRecipientAnswer */
+/** @typedef {import('../../src/payment/records').BeneficiaryOwnersAnswer} BeneficiaryOwnersAnswer */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';
 const TWO_DECIMALS = /^\d+\.\d{2}$/;
@@ -194,7 +203,8 @@ function checkCreationBody(app, uid, body, { legacy }) {
   }
   if ('delivery_method_id' in t && !filled(t.delivery_method_type)) problems.push('delivery_method_type is required with delivery_method_id');
   if (problems.length) throw new HttpError(422, { errors: problems });
-  return { t, profile, records, recipient };
+  // every problem was refused above, so the recipient was found
+  return { t, profile, records, recipient: /** @type {NonNullable<typeof recipient>} */ (recipient) };
 }
 
 /** The fee of the user's last quote for this amount to this destination (sent as typed), or null. */
@@ -250,7 +260,7 @@ function createTransaction(app, ctx, { legacy }) {
   completeTransaction(app, uid, record, { state_v2: state }, now);
   records.transactions.push(record);
   app.state.confirmation.created.push({ uid, id, number: record.number, endpoint: legacy ? 'legacy' : 'v2' });
-  return { status: 200, data: publicTransaction(record), first_transaction: first };
+  return /** @satisfies {TransactionCreatedAnswer} */ ({ status: 200, data: publicTransaction(record), first_transaction: first });
 }
 
 export default function register(app) {
@@ -303,7 +313,7 @@ export default function register(app) {
       new Date().toISOString(),
     );
     recordsOf(app, uid).recipients.push(record);
-    return { user_recipient: record };
+    return /** @satisfies {UserRecipientAnswer} */ ({ user_recipient: record });
   });
 
   app.route('id', 'PUT', '/api/user_recipients/:id', (ctx) => {
@@ -325,19 +335,19 @@ export default function register(app) {
       recipient.beneficiary_relationship = given.beneficiary_relationship ?? null;
       recipient.beneficiary = { id: given.beneficiary_relationship_id, name: null, thunes: typeof given.beneficiary_relationship === 'string' ? given.beneficiary_relationship : null };
     }
-    return { user_recipient: recipient };
+    return /** @satisfies {UserRecipientAnswer} */ ({ user_recipient: recipient });
   });
 
   app.route('id', 'GET', '/api/thunes/payers/:code', (ctx) => {
     requireUser(ctx);
     if (!/^\d+$/.test(ctx.params.code)) throw new HttpError(404, { message: 'Payer not found' });
-    return {
+    return /** @satisfies {PayerAnswer} */ ({
       data: {
         id: Number(ctx.params.code),
         name: 'Alipay',
         sender: { firstname: 'required', lastname: 'required', nationality_country_iso_code: 'required', date_of_birth: 'required', id_type: 'optional' },
       },
-    };
+    });
   });
 
   app.route('id', 'POST', '/api/v2/transactions', (ctx) => createTransaction(app, ctx, { legacy: false }));
@@ -345,7 +355,7 @@ export default function register(app) {
 
   app.route('id', 'GET', '/api/beneficiary_owners', (ctx) => {
     const uid = requireUser(ctx);
-    return { beneficiary_owners: recordsOf(app, uid).beneficiary_owners };
+    return /** @satisfies {BeneficiaryOwnersAnswer} */ ({ beneficiary_owners: recordsOf(app, uid).beneficiary_owners });
   });
 
   // lets a test look at what the creations stored

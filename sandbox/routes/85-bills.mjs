@@ -39,6 +39,15 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { paymentRecordsOf } from '../payments.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').BillRecipient[]>} BillRecipientsAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').BillRecipient>} BillRecipientAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').BillPaymentRecord>} BillPaymentAnswer */
+/** @typedef {import('../../src/app/api').PagedAnswer<import('../../src/payment/records').BillPaymentRecord>} BillPaymentsAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/wallet/records').BillInquiryResult[]>} InquiryAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/wallet/records').BillProduct[]>} ProductsAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/wallet/records').BillRecentRecipient[]>} RecentRecipientsAnswer */
+/** @typedef {import('../../src/recipients/filters/requests').FilterListAnswer} FilterListAnswer */
+
 const one = (value) => (Array.isArray(value) ? value.at(-1) : value);
 const many = (value) => (value === undefined ? [] : Array.isArray(value) ? value : [value]).map(String).filter((v) => v !== '');
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -90,6 +99,7 @@ const WALLET_STATE_ROWS = [
 ];
 
 /** Phone prefixes (after the dropped 0) and their operators. */
+/** @type {[string, string[]][]} */
 const OPERATORS = [
   ['Telkomsel', ['811', '812', '813', '821', '822', '823', '851', '852', '853']],
   ['Indosat', ['814', '815', '816', '855', '856', '857', '858']],
@@ -191,7 +201,7 @@ export default function register(app) {
     const uid = requireUser(ctx);
     const number = String(one(ctx.query['q[customer_number_eq]']) ?? '');
     const data = app.state.bills.recipients.filter((r) => r.uid === uid && (!number || r.customer_number === number)).map(({ uid: _owner, ...recipient }) => recipient);
-    return { data };
+    return /** @satisfies {BillRecipientsAnswer} */ ({ data });
   });
 
   app.route('id', 'POST', '/api/bill_payments/add_recipient', (ctx) => {
@@ -210,7 +220,7 @@ export default function register(app) {
     };
     if (!known) app.state.bills.recipients.push(recipient);
     const { uid: _owner, ...shown } = recipient;
-    return { data: shown };
+    return /** @satisfies {BillRecipientAnswer} */ ({ data: shown });
   });
 
   // A bill payment for a saved recipient: a product, or (postpaid electricity) the open bill's
@@ -244,6 +254,7 @@ export default function register(app) {
     const id = app.state.recordIds.next();
     const now = new Date().toISOString();
     const customer = [...app.state.bills.customers, ...SEEDED_CUSTOMERS].find((c) => c.number === recipient.customer_number);
+    /** @type {import('../payments.mjs').StoredBillPayment} */
     const record = {
       id,
       number: `BILL${String(id).padStart(8, '0')}`,
@@ -264,7 +275,7 @@ export default function register(app) {
       created_at: now,
     };
     paymentRecordsOf(app, uid).bill_payments.push(record);
-    return { data: record };
+    return /** @satisfies {BillPaymentAnswer} */ ({ data: record });
   });
 
   app.route('id', 'GET', '/api/bill_payments/customer_number_checker', (ctx) => {
@@ -278,7 +289,7 @@ export default function register(app) {
     );
     if (known) {
       const isPostpaid = (known.payment_type ?? type) === 'pln_postpaid';
-      return {
+      return /** @satisfies {InquiryAnswer} */ ({
         data: [
           {
             id: Number(`9${number.slice(-6)}`),
@@ -289,12 +300,12 @@ export default function register(app) {
             ...(isPostpaid && isRecord(known.bill) ? { bill: known.bill } : {}),
           },
         ],
-      };
+      });
     }
-    if (type !== undefined) return { data: [] };
+    if (type !== undefined) return /** @satisfies {InquiryAnswer} */ ({ data: [] });
     const operator = operatorOf(number);
-    if (!operator) return { data: [] };
-    return {
+    if (!operator) return /** @satisfies {InquiryAnswer} */ ({ data: [] });
+    return /** @satisfies {InquiryAnswer} */ ({
       data: [
         {
           id: Number(`8${number.slice(-6)}`),
@@ -304,7 +315,7 @@ export default function register(app) {
           payment_type: 'phone_topup',
         },
       ],
-    };
+    });
   });
 
   app.route('id', 'GET', '/api/bill_payments/list_of_products', (ctx) => {
@@ -316,7 +327,7 @@ export default function register(app) {
       throw new HttpError(422, {
         errors: ['q[operator_eq] is required for phone products'],
       });
-    return { data: productsOf(type, operator) };
+    return /** @satisfies {ProductsAnswer} */ ({ data: productsOf(type, operator) });
   });
 
   app.route('id', 'GET', '/api/bill_payments/recent_recipient', (ctx) => {
@@ -338,17 +349,17 @@ export default function register(app) {
         ...(bill.product ? { product: bill.product } : {}),
       });
     }
-    return { data: data.slice(0, 10) };
+    return /** @satisfies {RecentRecipientsAnswer} */ ({ data: data.slice(0, 10) });
   });
 
   app.route('id', 'GET', '/api/bill_payments/payment_type_list', (ctx) => {
     requireUser(ctx);
-    return { data: PAYMENT_TYPE_ROWS };
+    return /** @satisfies {FilterListAnswer} */ ({ data: PAYMENT_TYPE_ROWS });
   });
 
   app.route('id', 'GET', '/api/vuxpays/state_list', (ctx) => {
     requireUser(ctx);
-    return { data: WALLET_STATE_ROWS };
+    return /** @satisfies {FilterListAnswer} */ ({ data: WALLET_STATE_ROWS });
   });
 
   app.route('id', 'GET', '/api/bill_payments', (ctx) => {
@@ -380,10 +391,10 @@ export default function register(app) {
       .filter((b) => !states.length || states.includes(b.state))
       .filter((b) => (!from || jakartaDay(b.created_at) >= from) && (!to || jakartaDay(b.created_at) <= to))
       .toSorted((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || Number(b.id) - Number(a.id));
-    return {
+    return /** @satisfies {BillPaymentsAnswer} */ ({
       data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
       total: rows.length,
-    };
+    });
   });
 
   app.route('control', 'POST', '/bill_customers', ({ body }) => {

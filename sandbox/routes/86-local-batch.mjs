@@ -12,6 +12,8 @@ import { requireUser } from '../auth.mjs';
 import { completeTransaction, publicTransaction } from '../records.mjs';
 import { recordsOf } from '../userRecords.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').TransactionRecord>} TransactionAnswer */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const DECIMAL = /^\d+(\.\d+)?$/;
 
@@ -29,7 +31,10 @@ export default function register(app) {
     const maxEntries = Number(config.local_maximum_transaction_each_batch ?? Infinity);
     if (entries.length > maxEntries) problems.push(`at most ${maxEntries} recipients in a batch`);
     const records = recordsOf(app, uid);
-    const recipients = entries.map((entry) => records.local_recipients.find((r) => String(r.id) === String(entry.recipient_id)));
+    // an entry without one of the user's recipients is refused below, before any is read
+    const recipients = /** @type {import('../userRecords.mjs').StoredLocalRecipient[]} */ (
+      entries.map((entry) => records.local_recipients.find((r) => String(r.id) === String(entry.recipient_id)))
+    );
     entries.forEach((entry, index) => {
       if (!recipients[index]) problems.push(`entry ${index + 1}: recipient_id is not one of your local recipients`);
       const text = String(entry.amount_receipt ?? '');
@@ -68,6 +73,6 @@ export default function register(app) {
     record.total_transfer_fee = `${fee * entries.length}.0`;
     record.total_amount = `${sum + fee * entries.length}.0`;
     records.transactions.push(record);
-    return { data: publicTransaction(record) };
+    return /** @satisfies {TransactionAnswer} */ ({ data: publicTransaction(record) });
   });
 }

@@ -41,6 +41,9 @@ import { completeTransaction, currentState, moveTransaction, publicTransaction, 
 import { gatewayLink, gatewayOutcome } from '../gateway.mjs';
 import { recordsOf } from '../userRecords.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').TransactionRecord>} TransactionAnswer */
+/** @typedef {import('../../src/payByCard/records').CardPaidAnswer} CardPaidAnswer */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';
 const isFilePart = (value) => isRecord(value) && typeof value.filename === 'string' && value.size > 0;
@@ -130,7 +133,8 @@ function invoiceProblems(app, uid, body) {
     if (filled(body.amount_received) && !sameAmount(body.amount_received, quotedAmount) && !sameAmount(body.amount_received, result.final_receipt))
       problems.push('amount_received is not the quoted amount');
   }
-  return { problems, recipient };
+  // the recipient is read only once there are no problems, one of which is its absence
+  return { problems, recipient: /** @type {NonNullable<typeof recipient>} */ (recipient) };
 }
 
 function gatewayPage(kind, id, record) {
@@ -203,7 +207,7 @@ export default function register(app) {
     record.edd_checker = eddFrom !== null && number(body.amount) >= eddFrom;
     record.invoice_detail = { payment_link: gatewayLink(app, 'invoice', record.id) };
     recordsOf(app, uid).transactions.push(record);
-    return { data: publicTransaction(record) };
+    return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
   });
 
   const ownInvoice = (ctx) => {
@@ -226,14 +230,14 @@ export default function register(app) {
     if (!waits(record)) throw new HttpError(422, { status: 422, message: ['this invoice does not wait for payment'] });
     if (gatewayOutcome(app, 'invoice', record.id) !== 'completed') throw new HttpError(422, { status: 422, message: ['the gateway has recorded no payment for this invoice'] });
     setUserState(record, 'waiting_for_verification');
-    return { data: publicTransaction(record) };
+    return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
   });
   app.route('id', 'PUT', '/api/invoices/transactions/:id/mark_as_payment_failed', (ctx) => {
     const record = ownInvoice(ctx);
     noBody(ctx);
     if (!waits(record)) throw new HttpError(422, { status: 422, message: ['this invoice does not wait for payment'] });
     setUserState(record, 'payment_failed');
-    return { data: publicTransaction(record) };
+    return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
   });
 
   app.route(
@@ -250,7 +254,8 @@ export default function register(app) {
       for (const key of ['purpose_of_remittance_id', 'source_of_fund_id']) if (typeof batch[key] !== 'string' || !batch[key]) problems.push(`${key} must be text`);
       if (typeof batch.invoice_number !== 'string' || !batch.invoice_number || batch.invoice_number.includes(' ')) problems.push('invoice_number is required, without spaces');
       const entry = Array.isArray(entries) && isRecord(entries[0]) ? entries[0] : {};
-      const recipient = recordsOf(app, uid).local_recipients.find((r) => String(r.id) === String(entry.recipient_id));
+      // a missing recipient is one of the problems refused before it is read
+      const recipient = /** @type {import('../userRecords.mjs').StoredLocalRecipient} */ (recordsOf(app, uid).local_recipients.find((r) => String(r.id) === String(entry.recipient_id)));
       if (!recipient) problems.push('recipient_id is not one of your local recipients');
       if (!DECIMAL.test(String(entry.amount_receipt ?? ''))) problems.push('amount_receipt must be an amount');
       if (problems.length) throw new HttpError(422, { status: 422, message: problems });
@@ -281,7 +286,7 @@ export default function register(app) {
       delete record.invoice_detail;
       delete record.local_receipt_file_name;
       recordsOf(app, uid).transactions.push(record);
-      return { data: publicTransaction(record) };
+      return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
     },
     { first: true },
   );
@@ -301,7 +306,7 @@ export default function register(app) {
       if (problem) throw new HttpError(422, { status: 422, message: [problem] });
       if (currentState(record) !== 'created') throw new HttpError(422, { status: 422, message: ['this batch has been submitted already'] });
       record.local_receipt_file_name = part.filename;
-      return { data: publicTransaction(record) };
+      return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
     },
     { first: true },
   );
@@ -320,7 +325,7 @@ export default function register(app) {
       if (!['waiting_for_payment', 'waiting_payment'].includes(currentState(record))) throw new HttpError(422, { status: 422, message: ['this batch does not wait for payment'] });
       if (gatewayOutcome(app, 'local', record.id) !== 'completed') throw new HttpError(422, { status: 422, message: ['the gateway has recorded no payment for this batch'] });
       moveTransaction(record, 'waiting_for_verification');
-      return { data: publicTransaction(record) };
+      return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
     },
     { first: true },
   );
@@ -335,7 +340,7 @@ export default function register(app) {
     if (record.state_v2 !== undefined) record.state_v2 = 'payment_failed';
     record.state_timestamps = { ...(record.state_timestamps ?? {}), payment_failed: now };
     record.user_state_transitions = [...(Array.isArray(record.user_state_transitions) ? record.user_state_transitions : []), { state: 'payment_failed', created_at: now }];
-    return { data: publicTransaction(record) };
+    return /** @satisfies {CardPaidAnswer} */ ({ data: publicTransaction(record) });
   });
 
   // the gateway

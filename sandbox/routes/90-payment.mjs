@@ -43,6 +43,16 @@ import { currentState, moveTransaction, publicTransaction, transactionOf } from 
 import { recordsOf } from '../userRecords.mjs';
 import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, movePaymentRecordById, paymentRecordsOf, recordPaymentReport, vaNumber } from '../payments.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').TransactionRecord>} TransactionAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').BeneficiaryOwner>} OwnerAnswer */
+/**
+ * The account check's answer: the holder's name the app reads, with the account's number and bank beside it.
+ *
+ * @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').BankAccountHolder & { account_number: string, local_bank_id: number | string }>} BankAccountHolderAnswer
+ */
+/** @typedef {import('../../src/payment/records').VirtualAccountsAnswer} VirtualAccountsAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').PayableRecord>} PayableAnswer */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';
 const first = (value) => (Array.isArray(value) ? value.at(-1) : value);
@@ -114,6 +124,7 @@ function withAccountNumbers(app, uid, body) {
   };
 }
 
+/** @returns {import('../../src/payment/records').PaymentMethods} */
 function paymentMethods(app, ctx, { withCards }) {
   const uid = requireUser(ctx);
   const trx = String(first(ctx.query.trx_type) ?? '');
@@ -216,7 +227,7 @@ export default function register(app) {
     if (problems.length) throw new HttpError(422, { errors: problems });
     const owner = { ...ownerFields(app, body), id: app.state.recordIds.next(), created_at: new Date().toISOString() };
     recordsOf(app, uid).beneficiary_owners.push(owner);
-    return { message: 'Beneficiary owner created', data: owner };
+    return /** @satisfies {OwnerAnswer} */ ({ message: 'Beneficiary owner created', data: owner });
   });
 
   app.route('id', 'PUT', '/api/beneficiary_owners/:id', (ctx) => {
@@ -227,7 +238,7 @@ export default function register(app) {
     const problems = ownerProblems(app, body, { partial: true });
     if (problems.length) throw new HttpError(422, { errors: problems });
     Object.assign(owner, ownerFields(app, body), { updated_at: new Date().toISOString() });
-    return { message: 'Beneficiary owner updated', data: owner };
+    return /** @satisfies {OwnerAnswer} */ ({ message: 'Beneficiary owner updated', data: owner });
   });
 
   app.route('id', 'GET', '/api/banks/validate', (ctx) => {
@@ -241,7 +252,7 @@ export default function register(app) {
     if (set === null || (set === undefined && number.endsWith('0000'))) throw new HttpError(404, { message: 'Account not found' });
     const profile = app.state.profiles.get(uid) ?? {};
     const name = set ?? String(profile.name ?? 'Account Holder').toUpperCase();
-    return { data: { account_name: name, account_number: number, bank_name: bank.full_name, local_bank_id: bank.id } };
+    return /** @satisfies {BankAccountHolderAnswer} */ ({ data: { account_name: name, account_number: number, bank_name: bank.full_name, local_bank_id: bank.id } });
   });
 
   app.route('id', 'GET', '/api/virtual_accounts', (ctx) => {
@@ -250,7 +261,7 @@ export default function register(app) {
     if (!Number.isFinite(amount) || amount <= 0) throw new HttpError(422, { errors: ['amount must be a positive number'] });
     const profile = app.state.profiles.get(uid) ?? {};
     const withNumbers = (list, kind) => vaOptions(app, uid, list, kind, amount).map((va) => ({ ...va, account_number: vaNumber(list.find((x) => x.id === va.id).prefix, profile) }));
-    return { virtual_accounts: withNumbers(VIRTUAL_ACCOUNTS, 'va'), davadorozov_virtual_accounts: withNumbers(HUB_VIRTUAL_ACCOUNTS, 'hub') };
+    return /** @satisfies {VirtualAccountsAnswer} */ ({ virtual_accounts: withNumbers(VIRTUAL_ACCOUNTS, 'va'), davadorozov_virtual_accounts: withNumbers(HUB_VIRTUAL_ACCOUNTS, 'hub') });
   });
 
   app.route('id', 'PUT', '/api/transactions/:id', (ctx) => {
@@ -279,7 +290,8 @@ export default function register(app) {
       const value = body[`receipt_detail[${field}]`];
       if (value !== undefined) detail[field] = value;
     }
-    record.beneficiary_owner_id = owner.id;
+    // a missing payer account was refused above
+    record.beneficiary_owner_id = /** @type {NonNullable<typeof owner>} */ (owner).id;
     record.beneficiary_owner = { ...owner };
     record.transfer_channel = { name: channel };
     record.instamoney_virtual_account_id = filled(insta) ? Number(insta) : null;
@@ -297,7 +309,7 @@ export default function register(app) {
       moveTransaction(record, 'waiting_for_verification');
     }
     record.updated_at = new Date().toISOString();
-    return { data: publicTransaction(record) };
+    return /** @satisfies {TransactionAnswer} */ ({ data: publicTransaction(record) });
   });
 
   app.route('id', 'POST', '/api/local_transfer/batches/:id/claim', (ctx) => {
@@ -312,7 +324,7 @@ export default function register(app) {
     }
     moveTransaction(record, 'waiting_for_verification');
     recordPaymentReport(app, ctx, record, 'claim');
-    return { data: publicTransaction(record) };
+    return /** @satisfies {TransactionAnswer} */ ({ data: publicTransaction(record) });
   });
 
   for (const [path, list] of [
@@ -323,7 +335,7 @@ export default function register(app) {
       const uid = requireUser(ctx);
       const record = paymentRecordsOf(app, uid)[list].find((r) => String(r.id) === String(ctx.params.id));
       if (!record) throw new HttpError(404, { message: 'Transaction not found' });
-      return { data: record };
+      return /** @satisfies {PayableAnswer} */ ({ data: record });
     });
   }
 

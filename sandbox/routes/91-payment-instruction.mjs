@@ -45,6 +45,11 @@ import { PAYMENT_STEPS, recordPaymentReport } from '../payments.mjs';
 import { debitWallet, walletOf } from '../wallet.mjs';
 import { loyaltyOf, ownDisbursement } from '../loyalty.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').TransactionRecord>} TransactionAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/edd/DocumentSelection').EddDocumentType[]>} EddTypesAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').PayableRecord>} PayableAnswer */
+/** @typedef {import('../../src/payment/records').NpsAnswer} NpsAnswer */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const WAITING = ['waiting_for_payment', 'waiting_payment'];
 
@@ -100,7 +105,7 @@ export default function register(app) {
   ]) {
     app.route('id', 'GET', `/api/edd/:id${suffix}`, (ctx) => {
       mine(app, ctx, kinds);
-      return { data: EDD_TYPES };
+      return /** @satisfies {EddTypesAnswer} */ ({ data: EDD_TYPES });
     });
     app.route('id', 'POST', `/api/edd${suffix || '/'}`, (ctx) => {
       const uid = requireUser(ctx);
@@ -125,7 +130,7 @@ export default function register(app) {
     if (!WAITING.includes(currentState(record))) throw new HttpError(422, { errors: ['this transaction does not wait for payment'] });
     moveTransaction(record, 'waiting_for_verification');
     recordPaymentReport(app, ctx, record, 'va_confirmation');
-    return { data: publicTransaction(record) };
+    return /** @satisfies {TransactionAnswer} */ ({ data: publicTransaction(record) });
   });
 
   app.route('id', 'PUT', '/api/transactions/:id/cancel_transaction', (ctx) => {
@@ -133,7 +138,7 @@ export default function register(app) {
     noBody(ctx);
     if (!WAITING.includes(currentState(record))) throw new HttpError(422, { errors: ['this transaction can no longer be cancelled'] });
     moveTransaction(record, 'cancelled');
-    return { data: publicTransaction(record) };
+    return /** @satisfies {TransactionAnswer} */ ({ data: publicTransaction(record) });
   });
 
   app.route('id', 'PATCH', '/api/local_transfer/batches/:id/cancel', (ctx) => {
@@ -141,7 +146,7 @@ export default function register(app) {
     noBody(ctx);
     if (![...WAITING, 'created'].includes(currentState(record))) throw new HttpError(422, { errors: ['this batch can no longer be cancelled'] });
     moveTransaction(record, 'cancelled');
-    return { data: publicTransaction(record) };
+    return /** @satisfies {TransactionAnswer} */ ({ data: publicTransaction(record) });
   });
 
   for (const [base, list] of [
@@ -156,15 +161,15 @@ export default function register(app) {
         // a bill paid from the wallet: the money is taken now, so the bill is done
         debitWallet(app, requireUser(ctx), record.total_amount ?? record.amount);
         record.voduvi_paid_at = new Date().toISOString();
-        return { data: movePlain(record, 'completed') };
+        return /** @satisfies {PayableAnswer} */ ({ data: movePlain(record, 'completed') });
       }
-      return { data: movePlain(record, 'waiting_for_verification') };
+      return /** @satisfies {PayableAnswer} */ ({ data: movePlain(record, 'waiting_for_verification') });
     });
     app.route('id', 'PUT', `${base}/cancel`, (ctx) => {
       const record = paymentRecordOf(app, ctx, list);
       noBody(ctx);
       if (!WAITING.includes(record.state)) throw new HttpError(422, { errors: ['this payment can no longer be cancelled'] });
-      return { data: movePlain(record, 'cancelled') };
+      return /** @satisfies {PayableAnswer} */ ({ data: movePlain(record, 'cancelled') });
     });
   }
 
@@ -184,17 +189,17 @@ export default function register(app) {
     }
     for (const k of ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id', 'voduvi_id']) record[k] = given[0] === k ? Number(batch[k]) : null;
     record.beneficiary_owner_id = given[0] === 'voduvi_id' ? null : (batch.beneficiary_owner_id ?? null);
-    return { data: publicTransaction(record) };
+    return /** @satisfies {TransactionAnswer} */ ({ data: publicTransaction(record) });
   });
 
   app.route('id', 'GET', '/api/my_nps', (ctx) => {
     const uid = requireUser(ctx);
-    return { ask_for_nps: app.state.nps?.ask?.get(uid) === true };
+    return /** @satisfies {NpsAnswer} */ ({ ask_for_nps: app.state.nps?.ask?.get(uid) === true });
   });
 
   app.route('id', 'PUT', '/api/update_disbursement_v2/:id', (ctx) => {
     const uid = requireUser(ctx);
-    const record = (recordsOf(app, uid).transactions ?? []).find((t) => isRecord(t.referral_disbursement) && String(t.referral_disbursement.id) === String(ctx.params.id));
+    const record = (recordsOf(app, uid).transactions ?? []).find((t) => isRecord(t.referral_disbursement) && String(t.referral_disbursement?.id) === String(ctx.params.id));
     const cashOut = record ? null : ownDisbursement(app, uid, ctx.params.id);
     if (!record && !cashOut) throw new HttpError(404, { message: 'Disbursement not found' });
     const detail = ctx.body?.disbursement?.user_detail;

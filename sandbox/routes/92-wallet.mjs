@@ -43,6 +43,14 @@ import { checkOtp, issueOtp, otpDestination } from '../otp.mjs';
 import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf } from '../payments.mjs';
 import { isRecord, refuse, walletOf, updateWallet, payTransactionFromWallet } from '../wallet.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').TransactionRecord>} TransactionAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/payment/records').TopUpRecord>} TopUpAnswer */
+/** @typedef {import('../../src/app/api').PagedAnswer<import('../../src/payment/records').TopUpRecord>} TopUpsAnswer */
+/** @typedef {import('../../src/wallet/voduvi/requests').TopUpLimitsAnswer} TopUpLimitsAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+/** @typedef {import('../../src/recipients/filters/requests').FilterListAnswer & { status: number }} FilterListAnswer */
+/** @typedef {import('../../src/app/api').DataAnswer<{ data: import('../../src/history/list/billDeciders').WalletHistoryEntry[], total: number }>} WalletHistoryAnswer */
+
 export const WALLET_HISTORY_PAGE_SIZE = 10;
 export const TOP_UP_CALCULATOR = { topup_min_amount: 10000, maximum_balance_topup: 20000000, maximum_monthly_topup: 40000000, topup_fee: 2500 };
 
@@ -108,7 +116,7 @@ export default function register(app) {
     setPin(app, uid, decrypted.pin);
     entry.forgotVerifiedAt = null;
     updateWallet(app, uid, { state: 'enabled', allow_pin_change: false });
-    return { status: 200, message: 'success' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'success' });
   });
 
   // The current PIN and the new one, each encrypted on its own under the same key, in a multipart
@@ -126,9 +134,9 @@ export default function register(app) {
     if (!current.ok) refuse(422, current.answer);
     if (!next.ok) refuse(422, next.answer);
     if (!/^\d{6}$/.test(next.pin)) refuse(422, 'PIN must be 6 digits');
-    if (current.pin !== entry.pin) return { status: 200, message: 'Wrong PIN' };
+    if (current.pin !== entry.pin) return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Wrong PIN' });
     setPin(app, uid, next.pin);
-    return { status: 200, message: 'Pin has been successfully changed' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Pin has been successfully changed' });
   });
 
   app.defineState('topUpCalculator', () => ({}));
@@ -139,7 +147,7 @@ export default function register(app) {
     '/api/topups/calculator_info',
     (ctx) => {
       requireUser(ctx);
-      return { status: 200, data: { ...TOP_UP_CALCULATOR, ...app.state.topUpCalculator } };
+      return /** @satisfies {TopUpLimitsAnswer} */ ({ status: 200, data: { ...TOP_UP_CALCULATOR, ...app.state.topUpCalculator } });
     },
     { first: true },
   );
@@ -172,6 +180,7 @@ export default function register(app) {
     const now = new Date();
     const phone = String(app.state.profiles.get(uid)?.phone ?? '').replace(/\D/g, '');
     const bank = channel.account_bank ?? channel.name;
+    /** @type {import('../payments.mjs').StoredTopUp} */
     const record = {
       id,
       number: `TOP${String(id).padStart(8, '0')}`,
@@ -190,7 +199,7 @@ export default function register(app) {
       expired_at: new Date(now.getTime() + 24 * 3_600_000).toISOString(),
     };
     paymentRecordsOf(app, uid).topups.push(record);
-    return { status: 200, data: record };
+    return /** @satisfies {TopUpAnswer} */ ({ status: 200, data: record });
   });
 
   app.route('id', 'PUT', '/api/transactions/:id/proceed_voduvi_transaction', (ctx) => {
@@ -199,7 +208,7 @@ export default function register(app) {
     if (!record) throw new HttpError(404, { message: 'Transaction not found' });
     if (!['waiting_for_payment', 'waiting_payment'].includes(currentState(record))) refuse(422, 'This transaction does not wait for payment');
     payTransactionFromWallet(app, uid, record, ctx.body?.voduvi_id);
-    return { status: 200, message: 'success', data: publicTransaction(record) };
+    return /** @satisfies {TransactionAnswer} */ ({ status: 200, message: 'success', data: publicTransaction(record) });
   });
 
   // The caller's top-ups, newest first, filtered by state (q[state_in][]=…).
@@ -209,7 +218,7 @@ export default function register(app) {
     const rows = paymentRecordsOf(app, uid)
       .topups.filter((t) => !states.length || states.includes(String(t.state)))
       .toSorted((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')) || Number(b.id) - Number(a.id));
-    return { status: 200, data: rows };
+    return /** @satisfies {TopUpsAnswer} */ ({ status: 200, data: rows });
   });
 
   const forgotKey = (uid) => `wallet_forgot_pin:${uid}`;
@@ -221,7 +230,7 @@ export default function register(app) {
     if (entry.lockedUntil !== null && entry.lockedUntil > Date.now()) refuse(422, 'PIN locked');
     const channel = ctx.body?.type === 'WHATSAPP' ? 'WHATSAPP' : 'SMS';
     issueOtp(app, forgotKey(uid), { to: otpDestination(profile.country_code ?? '62', profile.phone), channel, purpose: 'wallet_forgot_pin' });
-    return { status: 200, message: 'success' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'success' });
   });
 
   app.route('id', 'POST', '/api/vuxpays/verify_otp', (ctx) => {
@@ -229,12 +238,12 @@ export default function register(app) {
     const checked = checkOtp(app, forgotKey(uid), String(ctx.body?.token ?? ''));
     if (!checked.ok) throw new HttpError(422, checked.answer);
     pinOf(app, uid).forgotVerifiedAt = Date.now();
-    return { status: 200, message: 'OTP verified' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'OTP verified' });
   });
 
   app.route('id', 'GET', '/api/vuxpays/activity_type_list', (ctx) => {
     requireUser(ctx);
-    return { status: 200, data: ACTIVITY_TYPES };
+    return /** @satisfies {FilterListAnswer} */ ({ status: 200, data: ACTIVITY_TYPES });
   });
 
   app.route('id', 'GET', '/api/vuxpays/history', (ctx) => {
@@ -256,6 +265,6 @@ export default function register(app) {
       return true;
     });
     const from = (page - 1) * WALLET_HISTORY_PAGE_SIZE;
-    return { status: 200, data: { data: rows.slice(from, from + WALLET_HISTORY_PAGE_SIZE), total: rows.length } };
+    return /** @satisfies {WalletHistoryAnswer} */ ({ status: 200, data: { data: rows.slice(from, from + WALLET_HISTORY_PAGE_SIZE), total: rows.length } });
   });
 }

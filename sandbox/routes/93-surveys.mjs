@@ -28,6 +28,9 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+/** @typedef {import('../../src/help/records').QuestionnaireAnswer} QuestionnaireAnswer */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The questionnaire every fresh sandbox serves under id 7: one question of each type. */
@@ -73,6 +76,7 @@ export const SAMPLE_QUESTIONNAIRE = {
   ],
 };
 
+/** @type {(message: string) => never} */
 const refuse = (message) => {
   throw new HttpError(422, { status: 422, message, errors: [message] });
 };
@@ -125,7 +129,7 @@ export default function register(app) {
     const unknown = Object.keys(body).filter((k) => k !== 'rating' && k !== 'feedback');
     if (unknown.length) refuse(`unknown fields: ${unknown.join(', ')}`);
     app.state.nps.answers.push({ uid, rating, ...(feedback !== undefined ? { feedback } : {}), ...(edition === 'sg' ? { edition } : {}) });
-    return { status: 200, message: 'success' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'success' });
   };
   app.route('id', 'POST', '/api/submit_nps', submitNps('id'));
   app.route('sg', 'POST', '/api/users/submit_nps', submitNps('sg'));
@@ -135,7 +139,7 @@ export default function register(app) {
     const suggestion = ctx.body?.suggestion;
     if (typeof suggestion !== 'string' || suggestion.trim() === '') refuse('suggestion must not be empty');
     app.state.nps.suggestions.push({ uid, suggestion });
-    return { status: 200, message: 'Suggestion received' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Suggestion received' });
   });
   app.route('control', 'GET', '/sg/suggestions', () => app.state.nps.suggestions);
 
@@ -149,14 +153,14 @@ export default function register(app) {
     const uid = requireUser(ctx);
     const record = recordOf(ctx.params.id);
     if (record.answeredBy.has(uid)) throw new HttpError(422, { status: 422, message: 'You have answered this questionnaire' });
-    return { status: 200, message: 'not answered' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'not answered' });
   });
 
   app.route('id', 'GET', '/api/questionnaires/:id', (ctx) => {
     requireUser(ctx);
     const record = recordOf(ctx.params.id);
-    if (record.state !== 'open') return { status: 422, message: 'This questionnaire is closed' };
-    return { status: 200, questionnaire: { id: Number(ctx.params.id), ...record.questionnaire } };
+    if (record.state !== 'open') return /** @satisfies {QuestionnaireAnswer} */ ({ status: 422, message: 'This questionnaire is closed' });
+    return /** @satisfies {QuestionnaireAnswer} */ ({ status: 200, questionnaire: { id: Number(ctx.params.id), ...record.questionnaire } });
   });
 
   app.route('id', 'POST', '/api/questionnaires/:id/submit_answer', (ctx) => {
@@ -171,7 +175,7 @@ export default function register(app) {
     if (errors.length) throw new HttpError(422, { status: 422, message: errors[0], errors });
     record.answeredBy.add(uid);
     record.answers.push({ uid, user_answer: answers });
-    return { status: 200, message: 'success' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'success' });
   });
 
   app.route('control', 'POST', '/nps', ({ body }) => {

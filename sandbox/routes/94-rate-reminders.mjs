@@ -18,10 +18,15 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<import('../../src/account/rateReminder/rateReminderRules').RateReminder[]>} RemindersAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer & import('../../src/app/api').DataAnswer<import('../../src/account/rateReminder/rateReminderRules').RateReminder>} ReminderAnswer */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const PARTS = ['receipt_country_id', 'input_rate', 'alert_type', 'is_lower_than', 'is_active', 'notif_preferences'];
 const CHANNELS = { email: { email: true, notif: false }, notif: { email: false, notif: true }, both: { email: true, notif: true } };
 
+/** @type {(message: string) => never} */
 const refuse = (message) => {
   throw new HttpError(422, { message, errors: [message] });
 };
@@ -52,6 +57,7 @@ export default function register(app) {
     const unknown = Object.keys(body).filter((k) => !PARTS.includes(k));
     if (unknown.length) refuse(`unknown parts: ${unknown.join(', ')}`);
     if (creating) for (const name of PARTS.slice(0, 5)) if (!(name in body)) refuse(`${name} is required`);
+    /** @type {{ [part: string]: unknown }} */
     const out = {};
     if ('receipt_country_id' in body) {
       const country = countryOf(body.receipt_country_id);
@@ -84,14 +90,14 @@ export default function register(app) {
     return reminder;
   };
 
-  app.route('id', 'GET', '/api/rate_reminders', (ctx) => ({ data: listOf(requireUser(ctx)) }));
+  app.route('id', 'GET', '/api/rate_reminders', (ctx) => /** @satisfies {RemindersAnswer} */ ({ data: listOf(requireUser(ctx)) }));
 
   app.route('id', 'POST', '/api/rate_reminders', (ctx) => {
     const uid = requireUser(ctx);
     const fields = readParts(ctx, true);
     const reminder = { id: app.state.rateReminders.nextId++, notif_preferences: { ...CHANNELS.notif }, ...fields, updated_at: now() };
     listOf(uid).push(reminder);
-    return { data: reminder };
+    return /** @satisfies {ReminderAnswer} */ ({ data: reminder });
   });
 
   app.route('id', 'PUT', '/api/rate_reminders/:id', (ctx) => {
@@ -100,7 +106,7 @@ export default function register(app) {
     const fields = readParts(ctx, false);
     if (!Object.keys(fields).length) refuse('nothing to change');
     Object.assign(reminder, fields, { updated_at: now() });
-    return { data: reminder };
+    return /** @satisfies {ReminderAnswer} */ ({ data: reminder });
   });
 
   app.route('id', 'DELETE', '/api/rate_reminders/:id', (ctx) => {
@@ -108,7 +114,7 @@ export default function register(app) {
     const reminder = ownReminder(uid, ctx.params.id);
     const list = listOf(uid);
     list.splice(list.indexOf(reminder), 1);
-    return { message: 'Rate reminder deleted' };
+    return /** @satisfies {MessageAnswer} */ ({ message: 'Rate reminder deleted' });
   });
 
   app.route('control', 'PUT', '/rate_reminders/:uid', ({ params, body }) => {

@@ -25,6 +25,8 @@ import { recordsOf } from '../userRecords.mjs';
 import { allSgTopUpsOf, findSgTopUp, moveSgTopUp, sgCaller, topUpsOf } from '../sgWallet.mjs';
 import { billPaymentsOf } from '../sgBills.mjs';
 
+/** @typedef {import('../../src/app/api').DataAnswer<{ [field: string]: unknown }[]> & { total: number }} WalletHistoryPage */
+
 const PAGE_SIZE = 10;
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const timeOf = (entry) => {
@@ -85,12 +87,12 @@ export function walletMovementsOf(app, uid) {
       (t) =>
         t.edition === 'sg' &&
         (t.kind === 'remittance' || t.kind === 'transfer') &&
-        !WAITING.has(t.state) &&
+        !WAITING.has(/** @type {string} */ (t.state)) &&
         (t.rapyd_virtual_account_id === undefined || t.rapyd_virtual_account_id === null),
     )
     .map(sendEntry);
   const topUps = allSgTopUpsOf(app, uid)
-    .filter((t) => TOPUP_MOVES.has(t.state))
+    .filter((t) => TOPUP_MOVES.has(String(t.state)))
     .map(topUpEntry);
   const payments = billPaymentsOf(app, uid).map(paymentEntry);
   const all = [...sends, ...topUps, ...payments, ...extraEntriesOf(app, uid)];
@@ -106,7 +108,7 @@ export default function register(app) {
     const page = Number(String(ctx.query.page ?? '1'));
     if (!Number.isInteger(page) || page < 1) return { status: 422, message: 'page must be a whole number from 1' };
     const all = walletMovementsOf(app, uid);
-    return { status: 200, data: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), total: all.length };
+    return /** @satisfies {WalletHistoryPage} */ ({ status: 200, data: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), total: all.length });
   });
 
   app.route('control', 'POST', '/sg/wallet_history', ({ body }) => {

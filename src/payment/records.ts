@@ -2,7 +2,7 @@
 // and the navigation handle the payment helpers use.
 
 import type { LocalBank } from '#/app/api';
-import type { Country, NullableFields, TransactionState } from '#/app/api/records';
+import type { Country, NullableFields, TransactionState, UnnamedState } from '#/app/api/records';
 
 type Id = number | string;
 
@@ -145,13 +145,13 @@ export type TransactionRecord = {
   conversion_rate_id?: number | string | null;
   created_at?: string | null;
   /** The record's own state (a Singapore transfer, a local batch, a local invoice). */
-  state?: TransactionState | null;
+  state?: TransactionState | UnnamedState | null;
   /** The state shown for an Indonesian remittance. */
-  state_v2?: TransactionState | null;
+  state_v2?: TransactionState | UnnamedState | null;
   /** The state shown for an invoice paid by card. */
-  user_state?: TransactionState | null;
+  user_state?: TransactionState | UnnamedState | null;
   /** When the record entered each state, in the order it entered them. */
-  state_timestamps?: Partial<Record<TransactionState, string | null>> | null;
+  state_timestamps?: Partial<Record<TransactionState | UnnamedState, string | null>> | null;
   user_state_transitions?: Array<{ created_at?: string | null }> | null;
   expiry_at?: string | null;
   expired_at?: string | null;
@@ -270,7 +270,8 @@ export type { TransactionState } from '#/app/api/records';
 export type TopUpRecord = {
   id?: Id;
   number?: string | null;
-  state?: TransactionState | null;
+  /** Read through the same reader as a transaction (`payableRecord`), so typed as its state. */
+  state?: TransactionState | UnnamedState | null;
   amount?: Amount;
   total_amount?: Amount;
   fee?: Amount;
@@ -278,7 +279,8 @@ export type TopUpRecord = {
   completed_at?: string | null;
   expiry_at?: string | null;
   payment_method?: string | null;
-  topup_method?: { virtual_account_id?: Id | null; name?: string | null; account_bank?: string | null; display_name?: string | null } | null;
+  /** The method paid with; its account number is read as the top-up's virtual account (`withTopUpAccount`). */
+  topup_method?: { virtual_account_id?: Id | null; name?: string | null; account_bank?: string | null; display_name?: string | null; account_number?: string | null } | null;
   bank_name?: string | null;
   trx_id?: number | null;
   /** The amount to transfer with its unique code, and the code itself. */

@@ -143,3 +143,10 @@ export type TransactionState =
   // display statuses only
   | 'waiting_payment'
   | 'waiting_verification';
+
+/**
+ * A state the backend holds that no screen names, drawn as any other state (grey, under its own
+ * phrase): "payment_failed", where the card gateway's refusal leaves an invoice or a card batch
+ * until it is paid again. Only the fields the card roads set may carry it.
+ */
+export type UnnamedState = 'payment_failed';

@@ -1,5 +1,6 @@
 // The records of the Singapore quote: the calculator request, its answer, the delivery-method answer,
 // the formatted quote and the send state handed to the recipient list.
+import type { UnnamedState } from '#/app/api/records';
 import type { TransactionRecord, TransactionState } from '#/history';
 import type { VirtualAccountRecord } from '#/payment';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
@@ -149,8 +150,8 @@ export type SGDTopUpRecord = {
   amount?: number | string | null;
   /** "sg_paynow_bank", "sg_socash_cash" or "sg_fast_bank" */
   payment_method?: string | null;
-  /** "created", "completed", "expired", "failed" or "cancelled" */
-  state?: TransactionState | null;
+  /** "created", "completed", "expired", "failed" or "cancelled"; typed as a transaction's, since the success page reads both as one */
+  state?: TransactionState | UnnamedState | null;
   expiration?: string | null;
   /** the send this top-up pays for; missing for a plain top-up */
   transaction_id?: number | string | null;

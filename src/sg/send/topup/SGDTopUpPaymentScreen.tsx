@@ -190,7 +190,7 @@ export function SGDTopUpPaymentScreen({ navigation, route, payTransaction, navig
     transaction: isTransaction ? transaction : undefined,
     profile: profile ?? undefined,
   };
-  let panel = null;
+  let panel: React.JSX.Element | null = null;
   if (isLocalBankTransfer) panel = <BankTransferInstruction {...panelProps} toast={show} />;
   else if (isPayNow) panel = <PayNowInstruction {...panelProps} />;
   else if (isCashCollection) panel = <CashCollectionInstruction {...panelProps} />;
