@@ -64,7 +64,6 @@ export function UploadProofOfPaymentScreen({ navigation, route }: ScreenProps<'U
               navigation={navigation}
               modalLabel={pick('Where do you take pictures from?', 'Ambil gambar dari mana?')}
               disabled={loading}
-              bottomSheetHeight={300}
               testID="receipt_image"
             />
           </View>

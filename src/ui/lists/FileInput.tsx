@@ -46,7 +46,6 @@ export type FileInputProps = {
   isIdCard?: boolean;
   loading?: boolean;
   testID?: string;
-  [ignored: string]: unknown;
 };
 
 const uriOf = (value: unknown): string => (value && typeof value === 'object' && typeof (value as { uri?: unknown }).uri === 'string' ? (value as { uri: string }).uri : '');

@@ -12,7 +12,7 @@ import type { AccessibilityRecord } from '../accessibility';
 import { trackKitEvent } from '../analytics';
 import { BottomSheetKit, type BottomSheetHandle } from '../BottomSheetKit';
 import { appColors } from '../colors';
-import { FloatingLabelField, type FloatingLabelFieldProps } from '../fields/FloatingLabelField';
+import { FloatingLabelField } from '../fields/FloatingLabelField';
 import { TextInputError } from '../fields/search';
 import { useDebounce } from '../fields/useDebounce';
 import { useFormField } from '../formKit';
@@ -623,7 +623,7 @@ export default function SelectionModal(props: SelectionModalProps) {
         {buttonComponent ?? (
           <View pointerEvents={notSelection ? 'auto' : 'none'}>
             <FloatingLabelField
-              {...(settings as unknown as FloatingLabelFieldProps)}
+              {...settings}
               testID={accessible?.testID ? `${accessible.testID}_text` : undefined}
               allowFontScaling={false}
               labelFontSize={hasValue ? 12 : 14}

@@ -258,7 +258,8 @@ export function selectionModalItemConstructor({
   defaultProps: ListDescription;
   language_preference?: string;
 }): SelectionItem {
-  const record = { ...(data ?? {}) } as SelectionItem;
+  // the row as the backend sent it: each list names its label and value under its own fields
+  const record: Readonly<Record<string, unknown>> = data ?? {};
   const { type } = defaultProps;
   const flags = selectionModalTypeDecider(defaultProps);
   const set = (label: SelectionItem['label'], value: unknown) => ({ ...record, label, value: value as SelectionItem['value'] });
