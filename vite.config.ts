@@ -3,6 +3,8 @@ import { defineConfig } from 'vitest/config';
 // @ts-expect-error plain ESM module shared with the sandbox
 import { buildSettings, isDevelopmentEnv, releaseSecretRefusals } from './build-settings.mjs';
 // @ts-expect-error plain ESM module, tested on its own
+import { animatedLists } from './scripts/animatedLists.mjs';
+// @ts-expect-error plain ESM module, tested on its own
 import { barrelSideEffects } from './scripts/barrels.mjs';
 // @ts-expect-error plain ESM module shared with the sandbox, which reads the mark
 import { DEVELOPMENT_PAGE_MARK } from './sandbox/staticFiles.mjs';
@@ -81,6 +83,7 @@ export default defineConfig(({ mode, command }) => {
       fetchProbe(),
       libraryStyleSheets(path.join(root, 'src/platform/reactNative/styleSheet.web.ts')),
       modalAnimationStyles(),
+      ...animatedLists(),
       // the English texts of later screens leave the start-up code (src/texts/englishTexts.web.ts)
       dictionaryParts(path.join(root, 'src/texts/dictionaries/startSections.json')),
       // the log-in's code, asked for by the splash on a device logged in on before, compiles in full as

@@ -1,7 +1,8 @@
 // Type checks of the sandbox against the records the app reads, run by `npm run typecheck` (nothing
 // loads this file). Each line marked `@ts-expect-error` must fail to compile: a record the sandbox
 // builds with a field the app's record lacks or without one it needs, an answer without its
-// envelope, a state outside the app's union.
+// envelope or its record, a state outside the app's union (the card refusal's "payment_failed" is
+// one the transaction record takes, on the fields the card roads set).
 import { fillLocalRecipient, fillOwner, fillRecipient, fillTransaction } from './userRecords.mjs';
 import { publicProfile } from './profiles.mjs';
 

@@ -24,6 +24,17 @@ export const START_UP_LIBRARIES = [
 ];
 export const START_UP_APP = 'startup';
 
+/**
+ * react-native-web's lists (the virtualised list and its flat and section forms, the scroll view
+ * and its refresh control) with their helpers: no first screen draws one, and since Animated
+ * fetches its animated lists when first drawn (scripts/animatedLists.mjs) only later screens use
+ * them. They are a chunk of their own (`LISTS`) that the screens drawing a list import, not part of
+ * the start-up code, where the library's index (which names them all) would otherwise put them.
+ */
+export const LIST_MODULES =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/](?:exports[\\/](?:FlatList|SectionList|VirtualizedList|ScrollView|RefreshControl)[\\/]|vendor[\\/]react-native[\\/](?:FlatList|SectionList|VirtualizedList|VirtualizedSectionList|ViewabilityHelper|FillRateHelper|VirtualizeUtils|Batchinator|infoLog|deepDiffer)[\\/]|vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(?:FlatList|ScrollView|SectionList)\.js$)/;
+export const LISTS = 'lists';
+
 /** The chunks of start-up code that carry the eager-compile hint. */
 export const EAGER_START_UP_CHUNKS = START_UP_LIBRARIES.filter((group) => group.eagerCompile).map((group) => group.name);
 
@@ -44,6 +55,8 @@ const isPage = (id) => /\.html($|\?)/.test(id);
 export function startUpChunkGroups() {
   const count = START_UP_LIBRARIES.length + 1;
   return [
+    // above every start-up group, and for every module it matches, whether the page loads it at start or not
+    { name: LISTS, test: (id) => LIST_MODULES.test(id), priority: count + 1, includeDependenciesRecursively: false },
     ...START_UP_LIBRARIES.map((group, index) => ({
       name: group.name,
       test: (id) => inPackages(id, group.packages),

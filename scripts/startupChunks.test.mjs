@@ -3,7 +3,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COMPILE_HINT } from './compileHints.mjs';
-import { EAGER_START_UP_CHUNKS, START_UP_APP, START_UP_LIBRARIES, inPackages, startUpChunkGroups } from './startupChunks.mjs';
+import { EAGER_START_UP_CHUNKS, LIST_MODULES, START_UP_APP, START_UP_LIBRARIES, inPackages, startUpChunkGroups } from './startupChunks.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -31,6 +31,19 @@ describe('a library’s start-up group, by package name', () => {
     ['/repo/src/react/index.ts', ['react'], false],
   ])('%s in %j: %s', (id, packages, expected) => {
     expect(inPackages(id, packages)).toBe(expected);
+  });
+
+  it.each([
+    ['/repo/node_modules/react-native-web/dist/exports/FlatList/index.js', true],
+    ['/repo/node_modules/react-native-web/dist/exports/ScrollView/ScrollViewBase.js', true],
+    ['C:\\repo\\node_modules\\react-native-web\\dist\\vendor\\react-native\\VirtualizedList\\index.js', true],
+    ['/repo/node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js', true],
+    ['/repo/node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js', false],
+    ['/repo/node_modules/react-native-web/dist/exports/View/index.js', false],
+    ['/repo/node_modules/react-native-web/dist/exports/TextInput/index.js', false],
+    ['/repo/src/ui/lists/FlatList/index.js', false],
+  ])('%s among the lists’ own chunk: %s', (id, expected) => {
+    expect(LIST_MODULES.test(id)).toBe(expected);
   });
 
   it('leaves a page’s own script and the page itself out of the shared start-up code', () => {
@@ -147,6 +160,13 @@ describe('what the first screen does not need, left out of the start-up code', (
     ['/src/app/helpers/amounts.ts', false],
     ['/src/app/api/clients.ts', true],
     ['/src/app/api/interceptors.ts', true],
+    // the library's lists and scroll view with their helpers; its views, texts and Animated stay
+    ['/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/', false],
+    ['/node_modules/react-native-web/dist/vendor/react-native/FlatList/', false],
+    ['/node_modules/react-native-web/dist/exports/ScrollView/', false],
+    ['/node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js', false],
+    ['/node_modules/react-native-web/dist/exports/View/', true],
+    ['/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', true],
   ])('%s in the start-up code: %s', (module, expected) => {
     expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
   });

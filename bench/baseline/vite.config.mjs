@@ -19,7 +19,7 @@ export default (env) => {
     ...base,
     resolve: { ...base.resolve, alias },
     // nor the app's build-time changes to the libraries, to its own chunks, texts and page
-    plugins: base.plugins.filter((plugin) => !['frame-size-listener', 'compile-hints', 'fetch-probe', 'library-style-sheets', 'dictionary-parts', 'landing-fetch'].includes(plugin?.name)),
+    plugins: base.plugins.filter((plugin) => !['frame-size-listener', 'compile-hints', 'fetch-probe', 'library-style-sheets', 'dictionary-parts', 'landing-fetch', 'animated-lists', 'tab-bar-list'].includes(plugin?.name)),
     root: here,
     build: {
       ...base.build,

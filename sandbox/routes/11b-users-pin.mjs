@@ -23,6 +23,8 @@ import { decryptPin } from '../ciphers.mjs';
 import { registeredPinKey } from '../auth.mjs';
 import { consumePinReset, mayResetPin, pinOf, setPin } from '../pins.mjs';
 
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[!@#$%^&*()\-_=+{};:,<.>]).*$/;
 
 /** @type {(status: number, body: unknown) => never} */
@@ -41,7 +43,7 @@ export default function register(app) {
     if (password.length < 6 || !PASSWORD_RULE.test(password)) refuse(422, { errors: ["Password doesn't meet the requirements"] });
     if (password !== user.password_confirmation) refuse(422, { errors: ["Password confirmation doesn't match Password"] });
     account.password = password;
-    return { status: 200, message: 'Password has been changed' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Password has been changed' });
   });
 
   const multipartOnly = (ctx) => {
@@ -55,11 +57,11 @@ export default function register(app) {
     const account = app.state.auth.accounts.get(uid);
     if (!account) refuse(404, { message: 'User not found' });
     const body = multipartOnly(ctx);
-    if (body.old_password !== account.password) return { status: 422, message: 'Current password is invalid' };
+    if (body.old_password !== account.password) return /** @satisfies {MessageAnswer} */ ({ status: 422, message: 'Current password is invalid' });
     const password = typeof body.password === 'string' ? body.password : '';
-    if (password.length < 6 || !PASSWORD_RULE.test(password)) return { status: 400, message: "Password doesn't meet the requirements" };
+    if (password.length < 6 || !PASSWORD_RULE.test(password)) return /** @satisfies {MessageAnswer} */ ({ status: 400, message: "Password doesn't meet the requirements" });
     account.password = password;
-    return { status: 200, message: 'Password has been changed' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Password has been changed' });
   });
 
   app.route('sg', 'PUT', '/api/users/pin', (ctx) => {
@@ -70,10 +72,10 @@ export default function register(app) {
     const next = decryptPin(typeof body.new_pin === 'string' ? body.new_pin : '', key);
     if (!current.ok) return { status: 422, message: current.answer };
     if (!next.ok) return { status: 422, message: next.answer };
-    if (current.pin !== pinOf(app, uid).pin) return { status: 422, message: 'Pin is not matched' };
-    if (!/^\d{6}$/.test(next.pin)) return { status: 422, message: 'PIN must be 6 digits' };
+    if (current.pin !== pinOf(app, uid).pin) return /** @satisfies {MessageAnswer} */ ({ status: 422, message: 'Pin is not matched' });
+    if (!/^\d{6}$/.test(next.pin)) return /** @satisfies {MessageAnswer} */ ({ status: 422, message: 'PIN must be 6 digits' });
     setPin(app, uid, next.pin);
-    return { status: 200, message: 'Pin has been successfully changed' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Pin has been successfully changed' });
   });
 
   app.route('sg', 'POST', '/api/users/pin/recovery_mail', (ctx) => {
@@ -82,7 +84,7 @@ export default function register(app) {
     const email = typeof ctx.body?.email === 'string' ? ctx.body.email.trim() : '';
     if (!account || email.toLowerCase() !== account.email.toLowerCase()) refuse(422, { status: 422, message: 'This is not the e-mail address of your account' });
     app.send({ to: account.email, kind: 'pin_recovery' });
-    return { status: 200, message: 'Recovery mail has been sent' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'Recovery mail has been sent' });
   });
 
   app.route('sg', 'PUT', '/api/users/forgot_pin', (ctx) => {
@@ -93,7 +95,7 @@ export default function register(app) {
     if (!/^\d{6}$/.test(decrypted.pin)) refuse(422, { message: 'PIN must be 6 digits' });
     setPin(app, uid, decrypted.pin);
     consumePinReset(app, uid);
-    return { status: 200, message: 'PIN has been changed' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'PIN has been changed' });
   });
 
   app.route('sg', 'POST', '/api/users/pin', (ctx) => {
@@ -102,6 +104,6 @@ export default function register(app) {
     if (!decrypted.ok) refuse(422, { message: decrypted.answer });
     if (!/^\d{6}$/.test(decrypted.pin)) refuse(422, { message: 'PIN must be 6 digits' });
     setPin(app, uid, decrypted.pin);
-    return { status: 200, message: 'success' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'success' });
   });
 }

@@ -27,6 +27,11 @@ import { requireUser } from '../auth.mjs';
 import { avatarPng } from '../fixtures/avatars.mjs';
 import { announceProfileChange, publicProfile } from '../profiles.mjs';
 
+/** @typedef {import('../../src/app/store/requests').ProfileUpdateAnswer} ProfileUpdateAnswer */
+/** @typedef {import('../../src/account/requests').AvatarsAnswer} AvatarsAnswer */
+/** @typedef {import('../../src/account/emailVerification/requests').EmailVerificationStatusResponse} EmailVerificationStatusResponse */
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+
 export const AVATAR_COUNT = 6;
 export const EMAIL_STATES = ['not verified', 'in progress', 'verified', 'failed'];
 const NOTIFICATION_PARTS = ['user[allow_email_notification]', 'user[allow_push_notification]'];
@@ -52,7 +57,7 @@ function save(ctx, uid, profile, changes) {
   const next = { ...profile, ...changes };
   ctx.app.state.profiles.set(uid, next);
   announceProfileChange(ctx.app, uid);
-  return { data: publicProfile(next) };
+  return /** @satisfies {ProfileUpdateAnswer} */ ({ data: publicProfile(next) });
 }
 
 /** The one avatar part of a multipart body, checked against the offered pictures. */
@@ -86,7 +91,7 @@ export default function register(app) {
     '/api/users/avatars',
     (ctx) => {
       requireUser(ctx);
-      return { data: avatarsOf(ctx) };
+      return /** @satisfies {AvatarsAnswer} */ ({ data: avatarsOf(ctx) });
     },
     { first: true },
   );
@@ -132,7 +137,7 @@ export default function register(app) {
 
   app.route('id', 'GET', '/api/users/:id/email_verification_status', (ctx) => {
     const { uid } = ownProfile(ctx);
-    return { state: emailRecord(app, uid).state };
+    return /** @satisfies {EmailVerificationStatusResponse} */ ({ state: emailRecord(app, uid).state });
   });
 
   app.route('id', 'POST', '/api/users/:id/request_email_verification', (ctx) => {
@@ -144,7 +149,7 @@ export default function register(app) {
     if (record.state === 'not verified') record.state = 'in progress';
     const link = `http://${ctx.headers.host ?? 'localhost'}${ctx.base}/api/users/confirm_email?token=${record.token}`;
     app.send({ to: profile.email, kind: 'email_verification', link });
-    return { status: 200, message: 'email verification sent' };
+    return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'email verification sent' });
   });
 
   app.route(
@@ -163,7 +168,7 @@ export default function register(app) {
         app.state.profiles.set(uid, { ...profile, is_email_verified: true });
         announceProfileChange(app, uid);
       }
-      return { status: 200, message: 'email verified' };
+      return /** @satisfies {MessageAnswer} */ ({ status: 200, message: 'email verified' });
     },
     { first: true },
   );

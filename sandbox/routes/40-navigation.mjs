@@ -5,6 +5,9 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { loyaltyOf } from '../loyalty.mjs';
 
+/** @typedef {import('../../src/points/records').LoyaltyBalanceAnswer & import('../../src/help/records').ReferralCodeAnswer} LoyaltyBalanceAnswer */
+/** @typedef {import('../../src/help/records').ShareableContentAnswer} ShareableContentAnswer */
+
 function profileOf(app, uid) {
   const profile = app.state.profiles.get(uid);
   if (!profile) throw new HttpError(404, { message: 'User not found', code: 'not_found' });
@@ -27,13 +30,13 @@ export default function register(app) {
     // the whole balance record of the user's ledger: `point_reward_balance` is the points,
     // `balance` the coins; the referral code comes from the profile
     const { balance } = loyaltyOf(app, uid);
-    return { data: { ...balance, referral_code: referralCodeOf(profile) } };
+    return /** @satisfies {LoyaltyBalanceAnswer} */ ({ data: { ...balance, referral_code: referralCodeOf(profile) } });
   });
 
   app.route('*', 'GET', '/api/my_shareable_content', (ctx) => {
     const uid = requireUser(ctx);
     const flags = app.state.navigation.shareable.get(uid) ?? { modal_show: false, user_share: false };
-    return { data: { ...flags } };
+    return /** @satisfies {ShareableContentAnswer} */ ({ data: { ...flags } });
   });
 
   app.route('*', 'PUT', '/api/update_shareable_content', (ctx) => {
@@ -44,7 +47,7 @@ export default function register(app) {
     }
     const flags = { modal_show: body.modal_show, user_share: body.user_share };
     app.state.navigation.shareable.set(uid, flags);
-    return { data: flags, message: 'success' };
+    return /** @satisfies {ShareableContentAnswer} */ ({ data: flags, message: 'success' });
   });
 
   // The Singapore backend's profile update of the landing: the running version, the device line

@@ -11,6 +11,8 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { consumeTurnstileToken } from '../auth.mjs';
 
+/** @typedef {import('../../src/auth/records').AuthWriteAnswer} AuthWriteAnswer */
+
 export const MAX_PASSWORD_ATTEMPTS = 5;
 export const CAPTCHA_AFTER_FAILURES = 3;
 
@@ -84,6 +86,7 @@ export default function register(app) {
     if (!email) refuse(422, { message: 'Email is required' });
     const found = findUserByEmail(app, email);
     if (!found) refuse(404, { message: 'User not found' });
+    /** @type {import('../../src/auth/records').EmailCheckAnswer} */
     const body = { message: 'User found' };
     if (found.profile.edition === 'sg') body.quelvora_sg_status = found.profile.quelvora_sg_status ?? 'enabled';
     return body;
@@ -129,7 +132,7 @@ export default function register(app) {
       });
     }
     app.state.passwordChecks.delete(lower(email));
-    return { message: 'Valid credentials' };
+    return /** @satisfies {AuthWriteAnswer} */ ({ message: 'Valid credentials' });
   });
 
   // The device record after a log-in, on the backend of the account's edition.
@@ -139,7 +142,7 @@ export default function register(app) {
     if (!isDeviceRecord(record)) refuse(422, { message: 'Invalid encrypted secret' });
     if (!app.state.devices.has(uid)) app.state.devices.set(uid, []);
     app.state.devices.get(uid).push({ ...record, edition: ctx.edition });
-    return { message: 'success' };
+    return /** @satisfies {AuthWriteAnswer} */ ({ message: 'success' });
   });
 
   // Control: the device records a user's log-ins sent, oldest first.

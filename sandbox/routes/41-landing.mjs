@@ -3,6 +3,8 @@
 import { HttpError } from '../core.mjs';
 import { registeredPinKey, requireUser } from '../auth.mjs';
 
+/** @typedef {import('../../src/app/api').MessageAnswer} MessageAnswer */
+
 const PIN_KEY = /^[0-9a-f]{32}$/i;
 const AGREED = { tnc_agreed: true, pp_agreed: true, sa_agreed: true };
 
@@ -28,7 +30,7 @@ export default function register(app) {
     const key = ctx.body?.pin_key;
     if (typeof key !== 'string' || !PIN_KEY.test(key)) throw new HttpError(422, { message: 'Invalid pin key' });
     app.state.landing.pinKeys.set(uid, key);
-    return { message: 'success' };
+    return /** @satisfies {MessageAnswer} */ ({ message: 'success' });
   });
 
   // Control: sets a user's legal-document flags ({ uid, tnc_agreed?, pp_agreed?, sa_agreed? }).

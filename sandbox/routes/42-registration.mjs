@@ -18,6 +18,11 @@ import { createAccount } from '../auth.mjs';
 import { announceProfileChange, publicProfile } from '../profiles.mjs';
 import { CHANNELS, digits, otpDestination, issueOtp, resendOtp, checkOtp, forgetSession } from '../otp.mjs';
 
+/** @typedef {import('../../src/auth/records').OtpAnswer} OtpAnswer */
+/** @typedef {import('../../src/auth/records').VerifyAnswer} VerifyAnswer */
+/** @typedef {import('../../src/auth/records').SignUpAnswer} SignUpAnswer */
+/** @typedef {import('../../src/auth/records').AuthWriteAnswer} AuthWriteAnswer */
+
 /** @type {(status: number, body: unknown) => never} */
 const refuse = (status, body) => {
   throw new HttpError(status, body);
@@ -151,7 +156,7 @@ export default function register(app) {
     entry.code = code;
     entry.phoneVerified = false;
     issueOtp(app, `register:${token}`, { to: otpDestination(code, phone), channel, purpose: 'register' });
-    return { status: 200, message: 'success' };
+    return /** @satisfies {OtpAnswer} */ ({ status: 200, message: 'success' });
   });
 
   // The first code for a signed-in account (a social sign-up, an older account, Singapore), and
@@ -165,7 +170,7 @@ export default function register(app) {
     if (phoneTaken(app, code, phone, uid)) refuse(422, { message: 'Phone already registered' });
     profile.pending_phone = { phone, code };
     issueOtp(app, `phone:${uid}`, { to: otpDestination(code, phone), channel, purpose: 'register' });
-    return { status: 200, message: 'success' };
+    return /** @satisfies {OtpAnswer} */ ({ status: 200, message: 'success' });
   });
 
   // A code of an e-mail sign-up: a right one marks the registration's phone as verified.
@@ -174,7 +179,7 @@ export default function register(app) {
     const checked = checkOtp(app, `register:${token}`, String(bodyOf(ctx).token ?? ''));
     if (!checked.ok) return checked.answer;
     entry.phoneVerified = true;
-    return { status: 200, message: 'Phone number verified' };
+    return /** @satisfies {VerifyAnswer} */ ({ status: 200, message: 'Phone number verified' });
   });
 
   // A code of a signed-in account: a right one verifies the profile's phone.
@@ -190,19 +195,19 @@ export default function register(app) {
     app.state.profiles.set(uid, next);
     forgetSession(app, `phone:${uid}`);
     announceProfileChange(app, uid);
-    return { status: 200, message: 'Phone number verified' };
+    return /** @satisfies {VerifyAnswer} */ ({ status: 200, message: 'Phone number verified' });
   });
 
   app.route('id', 'POST', '/api/request_otps/resend_v2', (ctx) => {
     const { token } = registrationOf(app, ctx);
     resendOtp(app, `register:${token}`, bodyOf(ctx).type);
-    return { status: 200, message: 'success' };
+    return /** @satisfies {OtpAnswer} */ ({ status: 200, message: 'success' });
   });
 
   app.route('*', 'POST', '/api/request_otps/resend', (ctx) => {
     const { uid } = callerOf(app, ctx);
     resendOtp(app, `phone:${uid}`, bodyOf(ctx).type);
-    return { status: 200, message: 'success' };
+    return /** @satisfies {OtpAnswer} */ ({ status: 200, message: 'success' });
   });
 
   // Creates the account of an e-mail sign-up once its phone is verified. The e-mail must be the one
@@ -227,19 +232,19 @@ export default function register(app) {
     profile.coupon_code = body.coupon_code ?? null;
     profile.referred_by_id = body.referred_by_id ?? null;
     entry.accountUid = uid;
-    return { status: 200, data: publicProfile(profile) };
+    return /** @satisfies {SignUpAnswer} */ ({ status: 200, data: publicProfile(profile) });
   });
 
   // A Google or Apple sign-up (the values carry the provider's token).
   app.route('*', 'POST', '/api/auth/sign_in', (ctx) => {
     const profile = registerSocial(app, ctx.edition, bodyOf(ctx));
-    return { status: 200, data: publicProfile(profile) };
+    return /** @satisfies {SignUpAnswer} */ ({ status: 200, data: publicProfile(profile) });
   });
 
   // A sign-up of the Singapore edition, or a social one: the account is made at once.
   app.route('*', 'POST', '/api/auth', (ctx) => {
     const body = bodyOf(ctx);
-    if (body.idToken) return { status: 200, data: publicProfile(registerSocial(app, ctx.edition, body)) };
+    if (body.idToken) return /** @satisfies {SignUpAnswer} */ ({ status: 200, data: publicProfile(registerSocial(app, ctx.edition, body)) });
     const email = String(body.email ?? '').trim();
     if (!EMAIL.test(email)) refuse(422, { message: 'Email is invalid' });
     if (typeof body.password !== 'string' || body.password.length < 6) refuse(422, { message: 'Password is too short (minimum is 6 characters)' });
@@ -247,14 +252,14 @@ export default function register(app) {
     const { uid, id } = createAccount(app, { edition: ctx.edition, email, password: body.password, ...newProfileFields(ctx.edition) });
     const profile = app.state.profiles.get(uid);
     profile.referral_code = userReferralCode(ctx.edition, id);
-    return { status: 200, data: publicProfile(profile) };
+    return /** @satisfies {SignUpAnswer} */ ({ status: 200, data: publicProfile(profile) });
   });
 
   // The VPN check before a code is sent: "Check Failed" while a VPN is detected.
   app.route('*', 'GET', '/api/request_otps/check', (ctx) => {
     optionalUser(ctx);
     if (app.state.registration.vpn) refuse(422, { message: 'Check Failed' });
-    return { status: 200, message: 'OK' };
+    return /** @satisfies {AuthWriteAnswer} */ ({ status: 200, message: 'OK' });
   });
 
   app.route('control', 'POST', '/vpn', ({ body }) => {

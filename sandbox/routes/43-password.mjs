@@ -14,6 +14,10 @@ import crypto from 'node:crypto';
 import { HttpError } from '../core.mjs';
 import { checkOtp, forgetSession, issueOtp, otpDestination, resendOtp, verifiedSession } from '../otp.mjs';
 
+/** @typedef {import('../../src/auth/records').BeforeRequestOtpAnswer} BeforeRequestOtpAnswer */
+/** @typedef {import('../../src/auth/records').AuthWriteAnswer} AuthWriteAnswer */
+/** @typedef {import('../../src/auth/records').AuthWriteAnswer & { success: boolean }} PasswordAnswer */
+
 export const RESET_TOKEN_LIFETIME_MS = 6 * 60 * 60 * 1000;
 /** How long after a verified reset code the reset e-mail may be sent again. */
 export const RESET_SESSION_MS = 15 * 60 * 1000;
@@ -91,7 +95,7 @@ export default function register(app) {
     if (!found || !found.profile) refuse(404, { message: 'User not found' });
     if (isSocial(found.account)) refuse(422, { message: 'InvalidForgetPasswordSSOUser' });
     const profile = found.profile;
-    return { status: 200, phone_number: maskPhone(profile.phone), country_code: `+${digits(profile.country_code) || '62'}` };
+    return /** @satisfies {BeforeRequestOtpAnswer} */ ({ status: 200, phone_number: maskPhone(profile.phone), country_code: `+${digits(profile.country_code) || '62'}` });
   });
 
   // The code of a recovery, sent to the account's number once the typed number matches it.
@@ -103,7 +107,7 @@ export default function register(app) {
     const open = app.state.registration.sessions.get(key);
     if (open && open.verifiedAt === null) resendOtp(app, key, channel);
     else issueOtp(app, key, { to: otpDestination(body.country_code, body.phone_number), channel, purpose: 'reset_password' });
-    return { status: 200, message: 'success' };
+    return /** @satisfies {AuthWriteAnswer} */ ({ status: 200, message: 'success' });
   });
 
   // A right code e-mails the reset link.
@@ -113,7 +117,7 @@ export default function register(app) {
     const checked = checkOtp(app, sessionKey(account.email), String(body.otp_token ?? ''));
     if (!checked.ok) refuse(422, checked.answer);
     issueResetToken(app, account);
-    return { status: 200, message: 'Reset password email has been sent' };
+    return /** @satisfies {AuthWriteAnswer} */ ({ status: 200, message: 'Reset password email has been sent' });
   });
 
   // The reset e-mail again, while the confirmed phone code still counts.
@@ -125,7 +129,7 @@ export default function register(app) {
       refuse(422, { status_code: 'USRCODE0007', message: 'Your verification has expired. Please verify your phone number again' });
     }
     issueResetToken(app, found.account);
-    return { status: 200, message: 'Reset password email has been sent' };
+    return /** @satisfies {AuthWriteAnswer} */ ({ status: 200, message: 'Reset password email has been sent' });
   });
 
   // "Send me a reset e-mail" (an expired link asks for a new one).
@@ -134,13 +138,13 @@ export default function register(app) {
     if (!found) refuse(404, { success: false, errors: ['Unable to find user with email'], message: 'User not found' });
     if (isSocial(found.account)) refuse(422, { message: 'InvalidForgetPasswordSSOUser' });
     issueResetToken(app, found.account);
-    return { success: true, message: 'An email has been sent containing instructions for resetting your password.' };
+    return /** @satisfies {PasswordAnswer} */ ({ success: true, message: 'An email has been sent containing instructions for resetting your password.' });
   });
 
   app.route('id', 'GET', '/api/auth/password/check_reset_password_token', ({ query }) => {
     const refusal = tokenRefusal(app, query.reset_password_token);
     if (refusal) refuse(422, refusal);
-    return { status: 200, message: 'Token Valid' };
+    return /** @satisfies {AuthWriteAnswer} */ ({ status: 200, message: 'Token Valid' });
   });
 
   // The new password: the token once, the password rule, the confirmation.
@@ -160,7 +164,7 @@ export default function register(app) {
     if (profile) profile.is_suspend = false;
     app.state.passwordChecks?.delete(lower(account.email));
     forgetSession(app, sessionKey(account.email));
-    return { success: true, message: 'Your password has been successfully updated.' };
+    return /** @satisfies {PasswordAnswer} */ ({ success: true, message: 'Your password has been successfully updated.' });
   });
 
   app.route('control', 'POST', '/reset_tokens', ({ body }) => {

@@ -17,6 +17,9 @@ import { checkOtp, issueOtp, otpDestination, resendOtp } from '../otp.mjs';
 import { registeredPinKey } from '../auth.mjs';
 import { SEED_PIN, PIN_LOCK_MS, pinOf, setLock, setPin, checkPin } from '../pins.mjs';
 
+/** @typedef {import('../../src/auth/records').OtpAnswer} OtpAnswer */
+/** @typedef {import('../../src/auth/records').PinAnswer} PinAnswer */
+
 /** @type {(status: number, body: unknown) => never} */
 const refuse = (status, body) => {
   throw new HttpError(status, body);
@@ -33,13 +36,13 @@ export default function register(app) {
   app.route('sg', 'GET', '/api/users/pin', (ctx) => {
     const uid = requireUser(ctx);
     const encoded = typeof ctx.query.pin === 'string' ? ctx.query.pin : '';
-    return checkPin(app, uid, encoded, registeredPinKey(app, uid));
+    return /** @satisfies {PinAnswer} */ (checkPin(app, uid, encoded, registeredPinKey(app, uid)));
   });
 
   app.route('id', 'PUT', '/api/vuxpays/confirm_pin', (ctx) => {
     const uid = requireUser(ctx);
     const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
-    return checkPin(app, uid, typeof body.pin === 'string' ? body.pin : '', body.pin_key);
+    return /** @satisfies {PinAnswer} */ (checkPin(app, uid, typeof body.pin === 'string' ? body.pin : '', body.pin_key));
   });
 
   // The one-time code of a forgotten PIN, sent to the profile's number.
@@ -48,7 +51,7 @@ export default function register(app) {
     const profile = app.state.profiles.get(uid);
     if (!profile?.phone) refuse(422, { message: 'Phone number is not registered' });
     issueOtp(app, forgotKey(uid), { to: otpDestination(profile.country_code ?? '65', profile.phone), channel: 'SMS', purpose: 'forgot_pin' });
-    return { status: 200, message: 'success' };
+    return /** @satisfies {OtpAnswer} */ ({ status: 200, message: 'success' });
   });
 
   app.route('sg', 'POST', '/api/pin/verify', (ctx) => {
@@ -56,13 +59,13 @@ export default function register(app) {
     const checked = checkOtp(app, forgotKey(uid), String(ctx.body?.token ?? ''));
     if (!checked.ok) return checked.answer;
     pinOf(app, uid).forgotVerifiedAt = Date.now();
-    return { status: 200, message: 'OTP verified' };
+    return /** @satisfies {OtpAnswer} */ ({ status: 200, message: 'OTP verified' });
   });
 
   app.route('sg', 'POST', '/api/pin/resend', (ctx) => {
     const uid = requireUser(ctx);
     resendOtp(app, forgotKey(uid), ctx.body?.type);
-    return { status: 200, message: 'success' };
+    return /** @satisfies {OtpAnswer} */ ({ status: 200, message: 'success' });
   });
 
   app.route('control', 'POST', '/pins', ({ body }) => {

@@ -5,6 +5,10 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { announceProfileChange } from '../profiles.mjs';
 
+/** @typedef {import('../../src/auth/records').OccupationsAnswer} OccupationsAnswer */
+/** @typedef {import('../../src/auth/records').OccupationQuestionsAnswer} OccupationQuestionsAnswer */
+/** @typedef {import('../../src/auth/records').PurposesAnswer} PurposesAnswer */
+
 export const OCCUPATIONS = [
   { id: 1, name: 'Civil Servant' },
   { id: 2, name: 'Private Employee' },
@@ -149,24 +153,24 @@ function storePersona(app, uid, body) {
 export default function register(app) {
   app.route('*', 'GET', '/api/customer_personas/occupations_list', (ctx) => {
     requireUser(ctx);
-    return { data: OCCUPATIONS };
+    return /** @satisfies {OccupationsAnswer} */ ({ data: OCCUPATIONS });
   });
 
   app.route('*', 'GET', '/api/customer_personas/occupations_detail_list', (ctx) => {
     requireUser(ctx);
-    return { data: OCCUPATION_DETAILS[occupationFrom(ctx.query).id] };
+    return /** @satisfies {OccupationQuestionsAnswer} */ ({ data: OCCUPATION_DETAILS[occupationFrom(ctx.query).id] });
   });
 
   app.route('id', 'GET', '/api/customer_personas/all', (ctx) => {
     requireUser(ctx);
     occupationFrom(ctx.query);
-    return { customer_personas: PURPOSE_CATEGORIES };
+    return /** @satisfies {PurposesAnswer} */ ({ customer_personas: PURPOSE_CATEGORIES });
   });
 
   app.route('sg', 'GET', '/api/customer_personas', (ctx) => {
     requireUser(ctx);
     occupationFrom(ctx.query);
-    return { customer_personas: PURPOSE_CATEGORIES };
+    return /** @satisfies {PurposesAnswer} */ ({ customer_personas: PURPOSE_CATEGORIES });
   });
 
   app.route('sg', 'POST', '/api/users/persona', (ctx) => storePersona(app, requireUser(ctx), ctx.body));

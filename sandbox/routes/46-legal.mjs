@@ -17,6 +17,11 @@
 // content_idn }, content_eng, content_idn }. A failing document is made with POST /__sandbox/faults.
 // A canned answer (a document without its date, say) is made the same way, with status 200 and a body.
 
+/** @typedef {import('../../src/help/records').TermsCategoriesAnswer & { data: { tnc_updated_at: string } }} TermsCategoriesAnswer */
+/** @typedef {import('../../src/help/records').PrivacyPolicyAnswer} PrivacyPolicyAnswer */
+/** @typedef {import('../../src/help/records').ServiceAgreementAnswer} ServiceAgreementAnswer */
+/** @typedef {import('../../src/help/records').RemittanceTermsAnswer} RemittanceTermsAnswer */
+
 const PP_UPDATED_AT = '2024-03-05T08:00:00.000Z';
 const SA_UPDATED_AT = '2024-01-15T02:30:00.000Z';
 const REMITTANCE_UPDATED_AT = '2023-11-20T10:00:00.000Z';
@@ -111,17 +116,35 @@ const CATEGORIES = [
 ];
 
 export default function register(app) {
-  app.route('*', 'GET', '/api/tnc/category', () => ({ data: { user: CATEGORIES, tnc_updated_at: SA_UPDATED_AT } }));
+  app.route('*', 'GET', '/api/tnc/category', () => /** @satisfies {TermsCategoriesAnswer} */ ({ data: { user: CATEGORIES, tnc_updated_at: SA_UPDATED_AT } }));
 
-  app.route('*', 'GET', '/api/tnc/get_privacy_policy_of_remittance_service_for_web', () => ({
-    data: { privacy_policy: privacyPolicy(), pp_updated_at: PP_UPDATED_AT },
-  }));
+  app.route(
+    '*',
+    'GET',
+    '/api/tnc/get_privacy_policy_of_remittance_service_for_web',
+    () =>
+      /** @satisfies {PrivacyPolicyAnswer} */ ({
+        data: { privacy_policy: privacyPolicy(), pp_updated_at: PP_UPDATED_AT },
+      }),
+  );
 
-  app.route('*', 'GET', '/api/tnc/category_for_web', () => ({
-    data: { tnc: serviceAgreement(), tnc_updated_at: SA_UPDATED_AT },
-  }));
+  app.route(
+    '*',
+    'GET',
+    '/api/tnc/category_for_web',
+    () =>
+      /** @satisfies {ServiceAgreementAnswer} */ ({
+        data: { tnc: serviceAgreement(), tnc_updated_at: SA_UPDATED_AT },
+      }),
+  );
 
-  app.route('*', 'GET', '/api/tnc/get_tnc_of_remittance_service_for_web', ({ headers }) => ({
-    data: { ...remittanceTerms(headers.host ?? 'localhost'), tnc_updated_at: REMITTANCE_UPDATED_AT },
-  }));
+  app.route(
+    '*',
+    'GET',
+    '/api/tnc/get_tnc_of_remittance_service_for_web',
+    ({ headers }) =>
+      /** @satisfies {RemittanceTermsAnswer} */ ({
+        data: { ...remittanceTerms(headers.host ?? 'localhost'), tnc_updated_at: REMITTANCE_UPDATED_AT },
+      }),
+  );
 }

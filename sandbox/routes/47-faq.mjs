@@ -22,6 +22,12 @@ import { HttpError, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { avatarPng } from '../fixtures/avatars.mjs';
 
+/** @typedef {import('../../src/help/records').FAQKeywordsAnswer} FAQKeywordsAnswer */
+/** @typedef {import('../../src/help/records').FAQListAnswer} FAQListAnswer */
+/** @typedef {import('../../src/help/records').FAQCategoryAnswer} FAQCategoryAnswer */
+/** @typedef {import('../../src/help/records').FAQArticleAnswer} FAQArticleAnswer */
+/** @typedef {import('../../src/help/records').FAQMyFeedbackAnswer} FAQMyFeedbackAnswer */
+
 const html = (en, id) => ({
   content_eng_v2: `<p>${en}</p>`,
   content_idn_v2: `<p>${id}</p>`,
@@ -172,21 +178,28 @@ const isTextList = (value) => Array.isArray(value) && value.every((entry) => typ
 export default function register(app) {
   app.defineState('faq', () => ({ opened: new Map(), feedback: [] }));
 
-  app.route('*', 'GET', '/api/faq/frequently_searched', ({ query }) => ({ data: KEYWORDS[query.lang === 'id' ? 'id' : 'en'] }), { first: true });
+  app.route('*', 'GET', '/api/faq/frequently_searched', ({ query }) => /** @satisfies {FAQKeywordsAnswer} */ ({ data: KEYWORDS[query.lang === 'id' ? 'id' : 'en'] }), { first: true });
   for (const prefix of ['/api/faq/v2', '/api/faq']) {
-    app.route('*', 'GET', `${prefix}/category`, ({ query }) => ({ user: categoriesFor(query) }), { first: true });
+    app.route('*', 'GET', `${prefix}/category`, ({ query }) => /** @satisfies {FAQCategoryAnswer} */ ({ user: categoriesFor(query) }), { first: true });
   }
-  app.route('*', 'GET', '/api/faq/v2', ({ query }) => ({ data: search(app, query.search) }), { first: true });
-  app.route('*', 'GET', '/api/faq', ({ query }) => ({
-    data: search(app, query.search),
-  }));
+  app.route('*', 'GET', '/api/faq/v2', ({ query }) => /** @satisfies {FAQListAnswer} */ ({ data: search(app, query.search) }), { first: true });
+  app.route(
+    '*',
+    'GET',
+    '/api/faq',
+    ({ query }) =>
+      /** @satisfies {FAQListAnswer} */ ({
+        data: search(app, query.search),
+      }),
+  );
   app.route(
     '*',
     'GET',
     '/api/faq/most_asked_question',
-    ({ query }) => ({
-      data: pick(...(MOST_ASKED[query.region] ?? [])).map((r) => withCount(app, r)),
-    }),
+    ({ query }) =>
+      /** @satisfies {FAQListAnswer} */ ({
+        data: pick(...(MOST_ASKED[query.region] ?? [])).map((r) => withCount(app, r)),
+      }),
     { first: true },
   );
 
@@ -198,14 +211,14 @@ export default function register(app) {
       const uid = requireUser(ctx);
       const latest = new Map();
       for (const entry of app.state.faq.feedback) if (entry.uid === uid) latest.set(entry.id, entry.faq_detail.liked ? 'liked' : 'disliked');
-      return {
+      return /** @satisfies {FAQMyFeedbackAnswer} */ ({
         data: {
           data: [...latest].map(([id, status]) => ({
             originator_id: Number(id),
             status,
           })),
         },
-      };
+      });
     },
     { first: true },
   );
@@ -213,7 +226,7 @@ export default function register(app) {
   app.route('*', 'GET', '/api/faq/:id', ({ params }) => {
     const record = byId(params.id);
     if (!record) throw new HttpError(404, { status: 404, message: 'FAQ not found' });
-    return { data: withCount(app, record) };
+    return /** @satisfies {FAQArticleAnswer} */ ({ data: withCount(app, record) });
   });
 
   app.route('*', 'PATCH', '/api/faq/detail/:id/opened_question', ({ params }) => {

@@ -37,7 +37,7 @@ export type PaymentReceipt = {
 /** A number read from an amount text; nothing when the text is no number. */
 const amountOf = (value: unknown): number | undefined => {
   if (value === undefined || value === null || value === '') return undefined;
-  const n = pureNumber(value as AmountInput);
+  const n = pureNumber(value);
   return Number.isFinite(n) ? n : undefined;
 };
 

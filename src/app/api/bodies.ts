@@ -4,4 +4,4 @@
  * A set of form fields keyed by the backend's own field names, whose names and values the backend
  * decides (a country's recipient fields, the data a transfer check asks for).
  */
-export type BackendFields = { [backendField: string]: unknown };
+export type BackendFields = Record<string, unknown>;

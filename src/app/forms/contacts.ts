@@ -4,7 +4,7 @@ export type PhoneContact = {
   givenName?: string | null;
   familyName?: string | null;
   displayName?: string | null;
-  [key: string]: unknown;
+  formattedDisplayName?: string | null;
 };
 
 /** The national number without its leading 0 or 62 (a leading +62 stays as it is). */

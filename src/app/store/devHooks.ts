@@ -29,7 +29,7 @@ export function devHooksEnabled(): boolean {
   return isDevelopmentBuild();
 }
 
-export function installDevHooks(target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): boolean {
+export function installDevHooks(target: object = globalThis): boolean {
   if (!devHooksEnabled()) return false;
   const hooks: DevHooks = {
     store,
@@ -40,7 +40,7 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
     navigate: (name, params) => navigateByName(name, params),
     markAppInstalled: (link, yes = true) => void markAppInstalled(link, yes),
   };
-  target.__QV_DEV__ = hooks;
+  Object.assign(target, { __QV_DEV__: hooks });
   followSignedInProfile(store.dispatch);
   return true;
 }

@@ -10,7 +10,6 @@ export type TourTooltipContent = {
   isVIP?: boolean;
   step?: number;
   totalSteps?: number;
-  [extra: string]: unknown;
 };
 
 /** JSON text of the content with `title` and `message` first (empty texts when absent). */

@@ -3,7 +3,7 @@
 // instructions (after reading the top-up), a top-up, a bill's receipt in the bill history, or the
 // transaction detail.
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { asyncGetApi } from '#/app/api';
+import { asyncGetApi, isAxiosError } from '#/app/api';
 import { formatCurrency } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { navigate } from '#/app/navigationRef';
@@ -59,7 +59,7 @@ async function readTopUp(id: WalletActivity['id']): Promise<TopUpRecord | undefi
     return body?.data ?? undefined;
   } catch (error) {
     logger.warn('wallet-history', 'top-up read failed', {
-      status: (error as { response?: { status?: number } })?.response?.status,
+      status: isAxiosError(error) ? error.response?.status : undefined,
     });
     return undefined;
   }

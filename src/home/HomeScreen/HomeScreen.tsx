@@ -73,8 +73,6 @@ export function HomeScreen({ navigation }: { navigation: Pick<ScreenNavigator, '
         showContactUs
         loading={home.profileLoading}
         showVerifyButton={home.showVerifyButton}
-        isWaitingVerification={flags.isWaitingVerification}
-        isVerified={flags.isVerifiedUser}
         userData={profile}
         title={title}
         subtitle={subtitle}

@@ -1,5 +1,6 @@
 // The signed-in user's notifications, page by page in the backend's order: "Mark all as read",
 // pull-to-refresh, and a press that marks the entry read and opens what it points to.
+import { isAxiosError } from '#/app/api';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { closeNotificationList } from './closeNotificationList';
@@ -86,7 +87,7 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
       refreshSlice();
       await getData(false, true);
     } catch (failure) {
-      logger.warn('notifications', 'mark all as read failed', { status: (failure as { response?: { status?: number } })?.response?.status });
+      logger.warn('notifications', 'mark all as read failed', { status: isAxiosError(failure) ? failure.response?.status : undefined });
     }
   }, [isSG, getData, refreshSlice]);
 
@@ -104,7 +105,7 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
           await markNotificationRead(isSG, entry.id);
         } catch (failure) {
           // a failed mark ends the press: nothing is sent and nothing opens
-          logger.warn('notifications', 'mark as read failed', { status: (failure as { response?: { status?: number } })?.response?.status });
+          logger.warn('notifications', 'mark as read failed', { status: isAxiosError(failure) ? failure.response?.status : undefined });
           return;
         }
         refreshSlice();

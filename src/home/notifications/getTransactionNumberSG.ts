@@ -1,4 +1,5 @@
 // The number of a Singapore transfer or transaction, for the notification router and the list.
+import { isAxiosError } from '#/app/api';
 import { sgTransferRecord } from '../requests';
 import { logger } from '#/platform/logger';
 
@@ -13,7 +14,7 @@ export async function getTransactionNumberSG(id: string | number | null | undefi
     const number = answer?.data?.number;
     return number === undefined || number === null ? '' : String(number);
   } catch (error) {
-    logger.warn('notifications', 'transaction number not read', { status: (error as { response?: { status?: number } })?.response?.status });
+    logger.warn('notifications', 'transaction number not read', { status: isAxiosError(error) ? error.response?.status : undefined });
     return undefined;
   } finally {
     setLoading(false);

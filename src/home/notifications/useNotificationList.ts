@@ -5,6 +5,7 @@
 // answer is checked before it is applied: a next page only to the list it was asked for, a
 // replacing answer only when no newer replacing load has started. Any other answer is dropped
 // whole, its `total` and `unread` too, so no page is skipped or repeated.
+import { isAxiosError } from '#/app/api';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NotifContext } from '#/app/contexts';
 import { logger } from '#/platform/logger';
@@ -77,7 +78,7 @@ export function useNotificationList(isSG: boolean) {
         setError('');
       } catch (failure) {
         if (!isCurrent()) return;
-        logger.warn('notifications', 'page not loaded', { status: (failure as { response?: { status?: number } })?.response?.status });
+        logger.warn('notifications', 'page not loaded', { status: isAxiosError(failure) ? failure.response?.status : undefined });
         setError(messageOf(failure) ?? failure ?? 'error');
       } finally {
         if (more) nextPageInFlight.current = false;

@@ -46,7 +46,7 @@ function QuestionButton({ navigation }: HeaderControlProps) {
 const controls: Partial<Record<HeaderControlName, ComponentType<HeaderControlProps>>> = {
   DeleteRecipientButton,
   QuestionButton,
-  NewNotifButtonNormal: ({ onPress, unRead }) => <NewNotifButtonNormal onPress={onPress as () => void} unRead={typeof unRead === 'number' ? unRead : 0} containerStyle={styles.slot} />,
+  NewNotifButtonNormal: ({ onPress, unRead }) => <NewNotifButtonNormal onPress={onPress} unRead={typeof unRead === 'number' ? unRead : 0} containerStyle={styles.slot} />,
 };
 
 export function HeaderControl({ name, ...props }: HeaderControlProps & { name: HeaderControlName }) {

@@ -25,7 +25,6 @@ export type HeaderParams = {
   item?: unknown;
   /** A title text (looked up in the general phrases), or a ready title block that is drawn as given. */
   customTitle?: string | ReactNode;
-  [other: string]: unknown;
 };
 
 export type BackNavigation = {

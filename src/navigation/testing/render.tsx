@@ -14,7 +14,7 @@ import { LoadingNavigationContext } from '#/ui/theme/LoadingNavigationContext';
 export type NavigationRenderOptions = { language?: 'en' | 'id'; profile?: UserProfile; container?: boolean };
 
 export function NavigationServices({ language = 'en', profile = {}, container = true, children }: NavigationRenderOptions & { children?: ReactNode }) {
-  const [store] = useState(() => makeStore({ user: profile } as never));
+  const [store] = useState(() => makeStore({ user: profile }));
   const inner = (
     <Provider store={store}>
       <KitServices language={language}>

@@ -155,7 +155,8 @@ export function useSendInvoiceScreen({ routeName, params: given, navigation }: C
         },
         isLatest,
       );
-      const quote = getConversionRates(options) as Promise<InvoiceRatesQuote | undefined>;
+      // a card quote is always the invoice's (the one with the default fee)
+      const quote = getConversionRates(options).then((answer) => (answer && 'defaultTransferFee' in answer ? answer : undefined));
       hold();
       return { quote: quote.finally(release), answeredLatest };
     },

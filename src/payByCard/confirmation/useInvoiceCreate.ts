@@ -10,6 +10,7 @@ import { failureText } from './invoiceTransaction';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import type { TransactionRecord } from '#/history';
 import { createInvoiceTransaction, newestCardInvoices, type CreateInvoiceTransactionBody } from '../requests';
+import type { CardPaidAnswer } from '../records';
 import { isRecord } from '#/app/helpers';
 
 export { INVOICE_HISTORY_PATH, INVOICE_TRANSACTIONS_PATH } from '../requests';
@@ -24,11 +25,12 @@ export const errorBody = (error: unknown): unknown => (isAxiosError(error) ? err
  * The record of a create or submit answer: the body's `data`, or the record one level further down
  * where a backend wraps it once more.
  */
-export function answerRecord(body: unknown): TransactionRecord | undefined {
+export function answerRecord(body: CardPaidAnswer | null | undefined): TransactionRecord | undefined {
+  // an answer without a record under `data` (or a body that is no record at all) has none
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data)) return undefined;
-  if (data.id === undefined && isRecord(data.data)) return data.data as TransactionRecord;
-  return data as TransactionRecord;
+  if (data.id === undefined && isRecord(data.data)) return data.data;
+  return data;
 }
 
 /** Where the card page of a created record goes: its link, id and number. */

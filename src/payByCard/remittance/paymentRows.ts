@@ -2,7 +2,7 @@
 // currency, the rate, the fees and the total) and the local invoice's five. A figure no quote has
 // delivered reads as a dash, never as "undefined" or NaN.
 import { formatCurrency } from '#/app/helpers';
-import { calculatorContentFormatter, type AmountValue } from '#/send';
+import { calculatorContentFormatter } from '#/send';
 
 export type PaymentRowSign = 'x' | '+' | '=' | null;
 
@@ -17,12 +17,12 @@ export type PaymentRow = {
   free?: boolean;
 };
 
-const isFigure = (value: unknown): boolean => {
+const isFigure = (value: unknown): value is number | string => {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value.replace(/,/g, '')));
 };
 /** A formatted figure after its currency, or a dash. */
-const money = (code: string, value: unknown, formatted?: unknown): string => (isFigure(value) ? `${code} ${String(formatted ?? formatCurrency(value as AmountValue))}` : '-');
+const money = (code: string, value: unknown, formatted?: unknown): string => (isFigure(value) ? `${code} ${String(formatted ?? formatCurrency(value))}` : '-');
 const percentage = (value: unknown): number => (isFigure(value) ? Number(String(value).replace(/,/g, '')) : 2);
 
 export type RemitRowsInput = {
@@ -38,12 +38,14 @@ export type RemitRowsInput = {
 
 /** The six rows of a remittance paid by card; R and S are the route transaction's currency codes. */
 export function remitPaymentRows(values: RemitRowsInput, recipientCode: string, senderCode: string): PaymentRow[] {
+  // a figure no quote has delivered is formatted as nothing: its row shows a dash
+  const figure = (value: unknown) => (isFigure(value) ? value : undefined);
   const formatted = calculatorContentFormatter({
-    discountedTransferFee: values.transferFee as AmountValue,
-    discountedKurs: values.kurs as AmountValue,
-    subTotal: values.subTotal as AmountValue,
-    ccFee: values.ccFee as AmountValue,
-    totalPayment: values.totalPayment as AmountValue,
+    discountedTransferFee: figure(values.transferFee),
+    discountedKurs: figure(values.kurs),
+    subTotal: figure(values.subTotal),
+    ccFee: figure(values.ccFee),
+    totalPayment: figure(values.totalPayment),
   });
   const fee = percentage(values.originalPercentageCcFee);
   const promoFee = percentage(values.percentageCcFee);

@@ -7,7 +7,7 @@ import { pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { AsyncGetPointUtilization } from '#/app/storage';
 import { useProfile } from '#/app/store';
-import { getConversionRates, type CancelHolder, type AmountValue, type Coupon, type CountryRecord, type InvoiceRatesQuote, type PaymentType } from '#/send';
+import { getConversionRates, type CancelHolder, type Coupon, type CountryRecord, type InvoiceRatesQuote, type PaymentType } from '#/send';
 import { showErrorToast } from '#/ui/theme';
 import type { PayableRecord } from '#/payment';
 
@@ -18,7 +18,8 @@ export const INITIAL_PBC_QUOTE = { transferFee: 0, discountedTransferFee: 0, que
 
 type Quote = typeof INITIAL_PBC_QUOTE | InvoiceRatesQuote;
 
-export type PBCCalculatorValues = Partial<InvoiceRatesQuote> &
+/** The quote as it stands (the starting zeros until the answer), with the remittance's amount and currencies. */
+export type PBCCalculatorValues = Omit<Partial<InvoiceRatesQuote>, keyof typeof INITIAL_PBC_QUOTE> &
   Partial<Record<keyof typeof INITIAL_PBC_QUOTE, unknown>> & {
     amount: number;
     senderCurrency: CountryRecord;
@@ -31,7 +32,7 @@ export type PBCCalculatorValues = Partial<InvoiceRatesQuote> &
 /** The amount quoted: the recipient's amount as a number, 0 when empty. */
 export function remitAmountOf(received: unknown): number {
   if (received === undefined || received === null || received === '') return 0;
-  const n = pureNumber(received as AmountValue);
+  const n = pureNumber(received);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -68,7 +69,10 @@ export function usePBCCalculatorValues(params: { transaction?: RemitTransaction 
       navigation,
       setLoading,
       setFirstFetch,
-      setRatesData: (next) => setQuote(next as InvoiceRatesQuote),
+      // a card quote is always the invoice's (the one with the default fee)
+      setRatesData: (next) => {
+        if ('defaultTransferFee' in next) setQuote(next);
+      },
       setPaymentType,
       setPointToggle: () => undefined,
       showErrorToast: () => showErrorToast(),
@@ -82,5 +86,5 @@ export function usePBCCalculatorValues(params: { transaction?: RemitTransaction 
     quoteOnce();
   }, []);
 
-  return { ...(quote as object), amount, senderCurrency, recipientCurrency, paymentType, loading, firstFetch } as PBCCalculatorValues;
+  return { ...quote, amount, senderCurrency, recipientCurrency, paymentType, loading, firstFetch };
 }

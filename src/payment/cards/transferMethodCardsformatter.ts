@@ -2,7 +2,7 @@
 // instant, then the payment hub's) and the banks for a plain transfer. Without virtual accounts, or
 // for a rate-change retry, only the five banks that always take a plain transfer are offered.
 // The payment details find the chosen bank by its name in the section of its kind.
-import { formatCurrency, pureNumber, type AmountInput } from '#/app/helpers';
+import { formatCurrency, isRecord, pureNumber, type AmountInput } from '#/app/helpers';
 import type { AccountMenuItem, AccountMenuSection } from '#/help';
 import { bankLabel } from '#/ui/lists';
 import { cardArrayGenerator } from './paymentCards';
@@ -78,7 +78,7 @@ export function transferMethodCardsformatter(
   tSend: Phrase = (text) => text,
   _language?: string | null,
 ): MethodCardSection[] {
-  const methods = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const methods = isRecord(body) ? body : {};
   const provider = listOf(methods.virtual_accounts);
   const hub = listOf(methods.davadorozov_virtual_accounts);
   if ((provider.length === 0 && hub.length === 0) || filled(transaction?.rate_difference_parent_id)) {
@@ -91,7 +91,7 @@ export function transferMethodCardsformatter(
     ];
   }
   // an unknown amount does not block the methods; a known one below the minimum does
-  const amountTooSmall = filled(transaction?.amount) && pureNumber(transaction?.amount as AmountInput) < MINIMUM_PAYMENT_AMOUNT;
+  const amountTooSmall = filled(transaction?.amount) && pureNumber(transaction?.amount) < MINIMUM_PAYMENT_AMOUNT;
   const vaRows = [
     ...provider.map((entry) => methodRow(entry, { isVA: true, isInsta: true, amountTooSmall, tSend })),
     ...hub.map((entry) => methodRow(entry, { isVA: true, isInsta: false, amountTooSmall, tSend })),

@@ -7,7 +7,7 @@ import { createOnceAction, type OnceAction } from '#/app/api';
 import { recordIdOf } from '#/app/api/recordId';
 import { localBatch, npsAsk, olderPaymentMethods, setBatchChannel, submitBatch } from '../requests';
 import type { TransactionRecord } from '../records';
-import { fieldsOf } from '#/app/helpers';
+import { isRecord } from '#/app/helpers';
 
 export type OlderMethodSections = { va?: readonly Record<string, unknown>[]; bank?: readonly Record<string, unknown>[] };
 
@@ -43,7 +43,8 @@ const CHANNEL_FIELDS = ['instamoney_virtual_account_id', 'davadorozov_virtual_ac
 
 /** The batch as the backend holds it now (`data` of the answer). */
 async function readBatch(id: unknown): Promise<TransactionRecord> {
-  return fieldsOf(fieldsOf(await localBatch(recordIdOf(id))).data);
+  const answer = await localBatch(recordIdOf(id));
+  return isRecord(answer) && isRecord(answer.data) ? answer.data : {};
 }
 
 /** True when the batch holds the channel of `payload` already. */
@@ -113,8 +114,10 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
       send: async (headers) => {
         const answer = await submitBatch(recordIdOf(id), headers);
         // the submitted batch comes back under `data` `data` of the answer
-        const outer = fieldsOf(answer?.data);
-        return filled(outer.id) ? outer : fieldsOf(outer.data);
+        const outer = answer?.data;
+        if (!isRecord(outer)) return {};
+        if ('id' in outer && filled(outer.id)) return outer;
+        return 'data' in outer && isRecord(outer.data) ? outer.data : {};
       },
       lookUp: async () => {
         const newest = await readBatch(id);

@@ -4,7 +4,8 @@ import { isRecord, unformat } from '#/app/helpers';
 import { virtualAccounts } from '../requests';
 import type { PayableRecord, VirtualAccountDetails, VirtualAccountRecord } from '../records';
 
-const listOf = (value: unknown): VirtualAccountRecord[] => (Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as VirtualAccountRecord[]) : []);
+// an entry of the answer's lists that is no record is left out
+const listOf = (value: unknown): VirtualAccountRecord[] => (Array.isArray(value) ? value.filter((v): v is VirtualAccountRecord => isRecord(v)) : []);
 
 /**
  * The lookup result for `bank`: the provider's accounts first, then the hub's; the first account of

@@ -110,7 +110,6 @@ export function PaymentSourceOwnerForm({ navigation, form, setIsPassport, errorM
           closeWhenPicked
           isIdCard
           loading={isSubmitting}
-          bottomSheetHeight={300}
           testID="id_card_image"
         />
         {imageError ? (

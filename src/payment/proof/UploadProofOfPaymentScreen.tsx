@@ -23,13 +23,16 @@ export type UploadProofOfPaymentParams = {
 
 export const PROOF_REQUIRED = 'Please upload proof of payment';
 
-const SCHEMA = yup.object({ receipt_image: yup.mixed().test('chosen', PROOF_REQUIRED, (value) => !!value) });
+/** The picture the file input hands over. */
+type ReceiptImage = { uri?: string; name?: string; type?: string };
+
+const SCHEMA = yup.object({ receipt_image: yup.mixed<ReceiptImage>().test('chosen', PROOF_REQUIRED, (value) => !!value) });
 
 export function UploadProofOfPaymentScreen({ navigation, route }: ScreenProps<'UploadProofOfPaymentScreen'>) {
   const { pick } = usePaymentTexts();
   const params = route.params ?? {};
   const transaction = params.transaction ?? {};
-  const form = useForm<{ receipt_image?: unknown }>({ defaultValues: { receipt_image: undefined }, resolver: yupResolver(SCHEMA) as never, mode: 'onChange' });
+  const form = useForm<yup.InferType<typeof SCHEMA>>({ defaultValues: { receipt_image: undefined }, resolver: yupResolver(SCHEMA), mode: 'onChange' });
   const image = useWatch({ control: form.control, name: 'receipt_image' });
   const { loading, onSubmit } = useLinkTransactionAndBO(navigation);
 
@@ -61,7 +64,6 @@ export function UploadProofOfPaymentScreen({ navigation, route }: ScreenProps<'U
               navigation={navigation}
               modalLabel={pick('Where do you take pictures from?', 'Ambil gambar dari mana?')}
               disabled={loading}
-              bottomSheetHeight={300}
               testID="receipt_image"
             />
           </View>

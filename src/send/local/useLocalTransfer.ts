@@ -4,7 +4,7 @@
 // again, and sent again with the same intent key.
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
+import { intentFingerprint, isUnknownOutcome, useIntentKey, isAxiosError } from '#/app/api';
 import { recordIdOf, type RecordId } from '#/app/api/recordId';
 import { logger } from '#/platform/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
@@ -129,7 +129,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Pick<Scree
         } catch (error) {
           if (isUnknownOutcome(error)) intent.unknown.add('create');
           else dropIntentKey();
-          logger.warn('local-batch', 'create failed', { status: (error as { response?: { status?: number } })?.response?.status });
+          logger.warn('local-batch', 'create failed', { status: isAxiosError(error) ? error.response?.status : undefined });
           return isUnknownOutcome(error) ? 'unknown' : 'failed';
         }
       }
@@ -142,7 +142,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Pick<Scree
       navigation.navigate('PaymentMethodsScreen', { transaction: batch, isSendLocal: true });
       return 'created';
     } catch (error) {
-      logger.warn('local-batch', 'batch read failed', { status: (error as { response?: { status?: number } })?.response?.status });
+      logger.warn('local-batch', 'batch read failed', { status: isAxiosError(error) ? error.response?.status : undefined });
       return 'failed';
     } finally {
       pending.current = false;

@@ -17,7 +17,8 @@ export type DeliveryMethod = {
   is_skipped?: boolean;
   transfer_fee?: { fee?: number | string | null; delivery_method_type?: string } | null;
   index?: number;
-  [key: string]: unknown;
+  country_id?: number | string | null;
+  method_type?: string | null;
 };
 
 type Phrase = (sentence: string, param?: string | number | null) => string;

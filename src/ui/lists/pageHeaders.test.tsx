@@ -60,7 +60,7 @@ describe('header values and options', () => {
     expect(typeof stacked.header).toBe('function');
     const plain = navigationOptions({ title: 'Account' }, { isIos: true });
     expect(isValidElement(plain.header)).toBe(true);
-    const android = navigationOptions({ title: 'Account', ignored: 1 }, { isIos: false }) as Record<string, unknown>;
+    const android = navigationOptions({ title: 'Account' }, { isIos: false }) as Record<string, unknown>;
     expect(Object.keys(android).sort()).toEqual(['headerLeft', 'headerStyle', 'headerTitle', 'title']);
     expect(android.headerStyle).toEqual({ height: 100, borderBottomLeftRadius: 25, borderBottomRightRadius: 25 });
     expect((android.headerLeft as () => unknown)()).toBeNull();

@@ -112,7 +112,7 @@ export default function CustomHeader({ navigation, title = '', isSG = false, isW
 
 export { CustomHeader };
 
-export type NavigationOptionsInput = CustomHeaderProps & { isStacked?: boolean; [ignored: string]: unknown };
+export type NavigationOptionsInput = CustomHeaderProps & { isStacked?: boolean };
 
 /** The screen options that place `CustomHeader`, by platform. */
 export function navigationOptions(

@@ -88,7 +88,7 @@ function MenuList({ rows, look, onPress }: { rows: Array<SheetMenuRow & { disabl
 }
 
 /** The recipient-type sheet's list: each row's own `disabled` decides. */
-export function BottomSheetCustomFlatList({ data = [], onPress }: { data?: SheetMenuRow[]; onPress?: (index: number) => void; [ignored: string]: unknown }) {
+export function BottomSheetCustomFlatList({ data = [], onPress }: { data?: SheetMenuRow[]; onPress?: (index: number) => void }) {
   return <MenuList look={CUSTOM} onPress={onPress} rows={data.map((row) => ({ ...row, disabled: Boolean(row.disabled) }))} />;
 }
 

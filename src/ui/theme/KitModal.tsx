@@ -5,7 +5,10 @@ import { useEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 import { device } from '#/platform/device';
 
-export function KitModal({ visible = true, onRequestClose, ...rest }: ModalProps) {
+/** The platform modal's props; the close request carries no event, as the back key gives none. */
+export type KitModalProps = Omit<ModalProps, 'onRequestClose'> & { onRequestClose?: () => void };
+
+export function KitModal({ visible = true, onRequestClose, ...rest }: KitModalProps) {
   const latest = useRef(onRequestClose);
   useEffect(() => {
     latest.current = onRequestClose;
@@ -13,7 +16,7 @@ export function KitModal({ visible = true, onRequestClose, ...rest }: ModalProps
   useEffect(() => {
     if (!visible) return undefined;
     const subscription = device.addBackHandler(() => {
-      latest.current?.({} as never);
+      latest.current?.();
       return true;
     });
     return () => subscription.remove();

@@ -33,8 +33,9 @@ export type TourGuideWrapperProps = {
   left?: number;
   width?: number;
   height?: number;
-  /** Anything else travels to the tooltip with the step (`step`, `totalSteps`). */
-  [content: string]: unknown;
+  /** The step's place in its tour: they travel to the tooltip with the texts. */
+  step?: number;
+  totalSteps?: number;
 };
 
 export function TourGuideWrapper({

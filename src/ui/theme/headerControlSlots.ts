@@ -7,11 +7,23 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 export type HeaderControlName = 'DeleteRecipientButton' | 'CancelTransactionComponent' | 'QuestionButton' | 'NewNotifButtonNormal';
 
+/** The parameters of whichever route the header stands over, under that route's own names. */
+export type HeaderRouteParams = Readonly<Record<string, unknown>>;
+
 export type HeaderControlProps = {
   /** The route's parameters, as the header was given them. */
-  params: { [name: string]: unknown };
+  params: HeaderRouteParams;
   navigation: StackNavigationProp<ParamListBase>;
-  [prop: string]: unknown;
+  /** "Delete": drawn only while true. */
+  visible?: boolean;
+  /** The bell: what a press does and the unread count. */
+  onPress?: () => void;
+  unRead?: number;
+  /** The payment instructions' cancel control: the kind of transfer and its record. */
+  isSendLocal?: unknown;
+  isTopUp?: unknown;
+  isPPOB?: unknown;
+  transaction?: unknown;
 };
 
 const handedIn: Partial<Record<HeaderControlName, ComponentType<HeaderControlProps>>> = {};

@@ -64,7 +64,8 @@ export function TabFace({ title, active, textContainer, width, fs, lh }: { title
   );
 }
 
-export type TopTabRecord = { title: string; [field: string]: unknown };
+/** A tab: its title; a screen's tab type adds what its press needs. */
+export type TopTabRecord = { title: string };
 
 /** Equal tabs; the screen keeps the active index (a flag counts as 0 or 1) and changes the content. */
 export function TopTabHook<T extends TopTabRecord>({ data, activeIndex, onPress }: { data: readonly T[]; activeIndex: number | boolean; onPress: (tab: T & { index: number }) => void }) {

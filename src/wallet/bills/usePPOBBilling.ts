@@ -1,6 +1,7 @@
 // The bill form's data: the number (checked once it has rested 500 ms and is long enough for its
 // service), the tabs, the customer, the products or the postpaid bill, and the transaction handed
 // to the payment step. Only the newest check and product answer count; older ones are dropped.
+import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
@@ -129,7 +130,7 @@ export function usePPOBBilling(params: BillingParams, navigation: Pick<ScreenNav
         setSelectedIndex(wanted === undefined ? -1 : list.findIndex((p) => p.id === wanted));
       } catch (failure) {
         logger.warn('bill-form', 'products failed', {
-          status: (failure as { response?: { status?: number } })?.response?.status,
+          status: isAxiosError(failure) ? failure.response?.status : undefined,
         });
       } finally {
         if (gen === productGen.current) {
@@ -175,7 +176,7 @@ export function usePPOBBilling(params: BillingParams, navigation: Pick<ScreenNav
       } catch (failure) {
         if (gen !== checkGen.current) return;
         logger.warn('bill-form', 'customer check failed', {
-          status: (failure as { response?: { status?: number } })?.response?.status,
+          status: isAxiosError(failure) ? failure.response?.status : undefined,
         });
         setProducts([]);
         setCustomer(null);

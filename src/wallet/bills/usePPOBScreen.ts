@@ -1,5 +1,6 @@
 // The bills home's data: the recent customers, read each time the screen gains focus (the list
 // shown stays until the new answer arrives), and the back button leading to the home screen.
+import { isAxiosError } from '#/app/api';
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { logger } from '#/platform/logger';
@@ -34,7 +35,7 @@ export function usePPOBScreen(navigation: Pick<ScreenNavigator, 'navigate'>) {
         .catch((error: unknown) => {
           if (!controller.signal.aborted)
             logger.warn('bills-home', 'recent payments failed', {
-              status: (error as { response?: { status?: number } })?.response?.status,
+              status: isAxiosError(error) ? error.response?.status : undefined,
             });
         })
         .finally(() => {

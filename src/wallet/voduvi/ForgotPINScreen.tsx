@@ -1,5 +1,6 @@
 // A forgotten wallet PIN: the seven-digit code sent by SMS or WhatsApp, checked by the server, then
 // a new PIN. "Resend" waits out the shared 60-second countdown and asks again on the chosen channel.
+import { isAxiosError } from '#/app/api';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
@@ -43,7 +44,7 @@ export function ForgotPINScreen({ navigation, route }: { navigation: Pick<Screen
       navigation.navigate('Home');
       navigation.navigate('SetPINVodUvi', params);
     } catch (error) {
-      logger.warn('wallet', 'code check failed', { status: (error as { response?: { status?: number } })?.response?.status });
+      logger.warn('wallet', 'code check failed', { status: isAxiosError(error) ? error.response?.status : undefined });
       setWrong(true);
     } finally {
       setLoading(false);
@@ -66,7 +67,7 @@ export function ForgotPINScreen({ navigation, route }: { navigation: Pick<Screen
       setLastResendTime(new Date());
       setWrong(false);
     } catch (error) {
-      logger.warn('wallet', 'code request failed', { status: (error as { response?: { status?: number } })?.response?.status });
+      logger.warn('wallet', 'code request failed', { status: isAxiosError(error) ? error.response?.status : undefined });
     } finally {
       setLoading(false);
     }

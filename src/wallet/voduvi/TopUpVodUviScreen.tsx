@@ -1,5 +1,6 @@
 // The wallet top-up: the balance, the amount checked against the wallet's limits, the admin fee and
 // the total; Continue hands the amount and the fee to the payment-method choice as a top-up.
+import { isAxiosError } from '#/app/api';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -99,7 +100,7 @@ export function TopUpVodUviScreen({ navigation, route }: { navigation: Pick<Scre
       .then((answer) => {
         if (mine === generation.current) setLimits(limitsFromAnswer(answer?.data));
       })
-      .catch((error: unknown) => logger.warn('wallet', 'top-up limits read failed', { status: (error as { response?: { status?: number } })?.response?.status }))
+      .catch((error: unknown) => logger.warn('wallet', 'top-up limits read failed', { status: isAxiosError(error) ? error.response?.status : undefined }))
       .finally(() => {
         if (mine === generation.current) setLoading(false);
       });

@@ -1,6 +1,7 @@
 // The wallet home: the activation page (information card, the account-state gate, the service
 // agreement, then the PIN) for a wallet that is not in use, or the balance card and the history
 // for an enabled or suspended one. The page follows the profile's wallet record as it changes.
+import { isAxiosError } from '#/app/api';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -171,7 +172,7 @@ function WalletPage({ navigation, wallet, t, serviceRef }: { navigation: Pick<Sc
         navigation.navigate('PaymentInstructionScreen', { bank_name: typeof method?.name === 'string' ? method.name : '', isTopUp: true, transaction: topUp });
       }
     } catch (error) {
-      logger.warn('wallet', 'waiting top-up read failed', { status: (error as { response?: { status?: number } })?.response?.status });
+      logger.warn('wallet', 'waiting top-up read failed', { status: isAxiosError(error) ? error.response?.status : undefined });
     } finally {
       busy.current = false;
     }

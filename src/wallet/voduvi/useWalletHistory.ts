@@ -1,5 +1,6 @@
 // The wallet history's data: pages for the settled search and the filters, restarted from page 1
 // on each focus; an answer of a query no longer current (search, filters or page) is dropped.
+import { isAxiosError } from '#/app/api';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '#/platform/logger';
@@ -43,7 +44,7 @@ export function useWalletHistory() {
       setTotal(answer.total);
       setPage(nextPage);
     } catch (error) {
-      if (gen === generation.current) logger.warn('wallet', 'history page failed', { status: (error as { response?: { status?: number } })?.response?.status });
+      if (gen === generation.current) logger.warn('wallet', 'history page failed', { status: isAxiosError(error) ? error.response?.status : undefined });
     } finally {
       if (gen === generation.current) setLoading(false);
     }

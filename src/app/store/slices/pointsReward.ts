@@ -98,7 +98,7 @@ type S = PointsRewardState;
 const set =
   <K extends keyof S>(key: K) =>
   (state: S, action: PayloadAction<S[K]>) => {
-    state[key] = action.payload as never;
+    state[key] = action.payload;
   };
 const declare = (key: keyof S) => (state: S) => {
   (state as Record<string, unknown>)[key] = true;

@@ -216,7 +216,6 @@ export type HeaderFrameInputs = {
   userData?: UserProfile | null;
   /** Accepted from screens; it has no effect. */
   centered?: boolean;
-  [other: string]: unknown;
 };
 
 type FrameSettings = {

@@ -18,7 +18,7 @@ export type KitRenderOptions = {
 };
 
 export function KitProviders({ language = 'en', profile = {}, tour, children }: KitRenderOptions & { children?: ReactNode }) {
-  const store = makeStore({ user: profile } as never);
+  const store = makeStore({ user: profile });
   let tree = (
     <Provider store={store}>
       <LanguageContext.Provider value={languageValue(language)}>{children}</LanguageContext.Provider>

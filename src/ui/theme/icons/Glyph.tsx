@@ -126,7 +126,15 @@ export function isKnownGlyph<S extends GlyphSet>(set: S, name: string): name is 
 }
 
 /** Every glyph name of every set, for the checks of the names the screens use. */
-export const GLYPH_NAMES: { [S in GlyphSet]: readonly string[] } = Object.fromEntries(Object.entries(GLYPHS).map(([set, names]) => [set, Object.keys(names)])) as never;
+export const GLYPH_NAMES: { [S in GlyphSet]: readonly string[] } = {
+  MaterialIcons: Object.keys(GLYPHS.MaterialIcons),
+  MaterialCommunityIcons: Object.keys(GLYPHS.MaterialCommunityIcons),
+  Octicons: Object.keys(GLYPHS.Octicons),
+  FontAwesome5: Object.keys(GLYPHS.FontAwesome5),
+  Ionicons: Object.keys(GLYPHS.Ionicons),
+  Feather: Object.keys(GLYPHS.Feather),
+  SimpleLineIcons: Object.keys(GLYPHS.SimpleLineIcons),
+};
 
 export type GlyphProps<S extends GlyphSet = GlyphSet> = {
   set: S;

@@ -12,7 +12,7 @@ import { ComingSoonFooter, RoundFlag, isActiveFunc } from './pieces';
 import { firstUpper } from './listSources';
 import type { SelectionItem } from './types';
 
-export type CountrySection = { title: string; data: SelectionItem[] };
+export type CountrySection = { title: string; data: readonly SelectionItem[] };
 
 export const CURRENCY_STEP_REOPEN_MS = 1000;
 

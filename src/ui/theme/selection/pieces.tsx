@@ -17,6 +17,7 @@ import { useScale } from '../useScale';
 import { FlagPicture } from './FlagPicture';
 import { FLAG_VEIL, ROUND_FLAG_BOX } from './flagPictureStyles';
 import type { SelectionItem } from './types';
+import type { FloatingLabelFieldProps } from '../fields/FloatingLabelField';
 
 /** Where a country's flag picture is served: the flag server's "/h80/<iso>.png", code in lower case. */
 export const flagUrl = (iso: string) => `${settings.CONTENT_URL}/flags/h80/${iso.toLowerCase()}.png`;
@@ -55,8 +56,7 @@ export type CountryTextFieldInputs = {
   fontScale: number;
   width: number;
   rHeight: number;
-  [extra: string]: unknown;
-};
+} & Pick<FloatingLabelFieldProps, 'selection' | 'placeholder' | 'placeholderTextColor'>;
 
 export function positionDecider({ isSmallField, height54 }: { isSmallField?: boolean; height54?: boolean }) {
   if (isSmallField) return { height: 35, bottom: -2 };
@@ -65,6 +65,7 @@ export function positionDecider({ isSmallField, height54 }: { isSmallField?: boo
 }
 
 /** The settings record of the floating-label field a selection field shows. */
+/** The text field's settings of a selection field: the inputs' own field settings pass on as they are. */
 export function countryTextField(inputs: CountryTextFieldInputs) {
   const {
     isSmallField,

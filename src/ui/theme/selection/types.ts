@@ -4,7 +4,10 @@ import type { Country, LocalBank } from '#/app/api';
 /** A label by language: `en`/`id` (or `eng`/`idn` where those are empty). */
 export type LabelRecord = { en?: string; id?: string; eng?: string; idn?: string };
 
-/** One entry of a selection list: the source record with every field kept, plus these. */
+/**
+ * One entry of a selection list: the source record's fields travel with it as they came; these are
+ * the ones the field itself reads.
+ */
 export type SelectionItem = {
   label?: string | LabelRecord;
   value?: string | number;
@@ -25,7 +28,7 @@ export type SelectionItem = {
   has_specific_template?: boolean;
   recent?: boolean;
   iso_name?: string;
-  [field: string]: unknown;
+  iso_3?: string;
 };
 
 export type CountryOption = SelectionItem & {
@@ -64,7 +67,6 @@ export type SelectionRecord = {
   code?: string | null;
   /** Personas: a skipped one is not offered. */
   is_skipped?: boolean | null;
-  [field: string]: unknown;
 };
 
 /**

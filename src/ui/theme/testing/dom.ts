@@ -8,9 +8,9 @@ export function styleOf(el: Element): CSSStyleDeclaration {
   const computed = getComputedStyle(el);
   return new Proxy(computed, {
     get(target, prop: string) {
-      const own = (inline as unknown as Record<string, unknown>)[prop];
+      const own: unknown = Reflect.get(inline, prop);
       if (typeof own === 'string' && own !== '') return own;
-      const value = (target as unknown as Record<string, unknown>)[prop];
+      const value: unknown = Reflect.get(target, prop);
       return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
     },
   });
