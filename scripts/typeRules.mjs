@@ -23,7 +23,8 @@ export const RULES = [
   { rule: 'rules-of-hooks disable', test: (_code, _file, raw) => /disable[\w-]*\s+[^\n]*rules-of-hooks/.test(raw) },
   {
     rule: 'request taking unknown',
-    test: (code, file) => /requests?(\/[\w.]+)?\.ts$/.test(file) && /export\s+(async\s+)?function\s+\w+\s*(<[^>]*>)?\s*\([^)]*:\s*unknown\b/.test(code),
+    // a parameter of its own typed `unknown` (a field of a parameter's type does not count)
+    test: (code, file) => /requests?(\/[\w.]+)?\.ts$/.test(file) && /export\s+(async\s+)?function\s+\w+\s*(<[^>]*>)?\s*\(/.test(code) && /[(,]\s*\w+\??\s*:\s*unknown\s*[,)=]/.test(code),
   },
 ];
 

@@ -16,6 +16,8 @@ describe('findingsOf', () => {
     ['a hook-rule disable', 'src/a.ts', '// eslint-disable-next-line react-hooks/rules-of-hooks', ['rules-of-hooks disable']],
     ['a request taking unknown', 'src/x/requests.ts', 'export function send(body: unknown) {', ['request taking unknown']],
     ['a request module under a folder', 'src/x/requests/sending.ts', 'export async function send(id: unknown) {', ['request taking unknown']],
+    ['an unknown field of a parameter\'s type', 'src/x/requests.ts', 'export function taken(record: (T & { refund?: unknown }) | undefined) {', []],
+    ['an unknown parameter after another', 'src/x/requests.ts', 'export function send(id: RecordId, body?: unknown) {', ['request taking unknown']],
     ['an unknown parameter outside a request module', 'src/x/reader.ts', 'export function read(answer: unknown) {', []],
     ['words in a comment', 'src/a.ts', '// a cast like `as never` hides a misspelt route', []],
     ['words in a text', 'src/a.ts', "const t = 'as never';", []],

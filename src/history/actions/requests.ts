@@ -83,14 +83,14 @@ export function isRefundTaken(record: (TransactionRecord & { refund_destination?
 }
 
 /** The new batch of a retry in its answer: under `data` of the body, or one `data` deeper. */
-export function retriedBatchOf(answer: unknown): TransactionRecord {
+function retriedBatchOf(answer: { data?: unknown }): TransactionRecord {
   const outer = answeredRecord(answer);
   if (present(outer.id)) return outer;
   return isRecord(outer.data) ? outer.data : {};
 }
 
 /** The record under `data` of an answer's body (`answer.data.data`), or no fields. */
-function answeredRecord(answer: unknown): Fields {
+function answeredRecord(answer: { data?: unknown }): Fields {
   const body = isRecord(answer) ? answer.data : undefined;
   const found = isRecord(body) ? body.data : undefined;
   return isRecord(found) ? found : {};
@@ -119,8 +119,9 @@ const fieldSets = (list: unknown): Fields[] => (Array.isArray(list) ? list.map((
 const transferKey = (t: Fields) => `${String(t.recipient_id ?? (isRecord(t.recipient) ? t.recipient.id : undefined) ?? '')}|${String(t.amount ?? '')}`;
 
 /** True when `batch` is the retry of `parent`: another batch, made since `since`, carrying the same transfers again. */
-export function isRetryOf(batch: unknown, parent: TransactionRecord, since: number): boolean {
-  const b: Fields = isRecord(batch) ? batch : {};
+export function isRetryOf(batch: TransactionRecord, parent: TransactionRecord, since: number): boolean {
+  // a list entry that is no record (a malformed page) is no retry
+  const b: Partial<TransactionRecord> = isRecord(batch) ? batch : {};
   const at = Date.parse(String(b.created_at ?? ''));
   if (!present(b.id) || String(b.id) === String(parent.id) || !Number.isFinite(at) || at < since) return false;
   const mine = fieldSets(b.transactions).map(transferKey).sort();

@@ -30,7 +30,7 @@ async function send(call: RecordCall, headers?: Record<string, string>) {
 }
 
 /** The message of a failed call, or the fallback when the backend gave none. */
-export function failureMessage(error: unknown, fallback: string): string {
+function failureMessage(error: unknown, fallback: string): string {
   const fromBackend = isAxiosError(error) ? getErrorMessage(error.response, '') : '';
   return fromBackend || fallback;
 }
