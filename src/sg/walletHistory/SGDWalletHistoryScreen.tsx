@@ -6,7 +6,7 @@ import { sectionListDefaultProps } from '#/recipients';
 import { TransitionView, WalletHistoryListShimmer, WalletHistoryShimmer } from '#/ui/lists';
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { appColors, Illustration, LoadingModal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
-import { walletHistoryText, type WalletHistorySection } from './walletHistoryRows';
+import { walletHistoryText } from './walletHistoryRows';
 import { WalletHistoryItem, type ShownWalletHistoryRow } from './WalletHistoryItems';
 import { useSGDWalletHistory } from './useSGDWalletHistory';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
@@ -30,7 +30,7 @@ function EmptyWalletHistory() {
 export function SGDWalletHistoryScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const s = useScale();
   const history = useSGDWalletHistory(navigation);
-  const sections = history.sections as unknown as WalletHistorySection[];
+  const sections = history.sections;
   const isLoading = history.loading;
   const pull = usePullToRefresh(history.onRefresh);
 

@@ -6,7 +6,7 @@ import { routeCallback } from '#/app/routeCallbacks';
 import { getPaymentDetail } from '#/payment';
 import { useSectionListLogic, type FormattedPage, type RawPage } from '#/recipients';
 import { showErrorToast } from '#/ui/theme';
-import { formatter } from './walletHistoryRows';
+import { formatter, type WalletHistorySection } from './walletHistoryRows';
 import { kindOfRow, type ShownWalletHistoryRow } from './WalletHistoryItems';
 import { topUpOfMovement, transactionOfMovement, transferOfMovement } from './requests';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
@@ -20,9 +20,9 @@ export function walletHistoryExtractor(body: Body): RawPage {
   return { data: Array.isArray(list) ? (list as Record<string, unknown>[]) : [], total: typeof body?.total === 'number' ? body.total : 0 };
 }
 
-export function walletHistoryFormatter(body: Body): FormattedPage {
+export function walletHistoryFormatter(body: Body): FormattedPage<WalletHistorySection> {
   const { data, total } = walletHistoryExtractor(body);
-  return { result: formatter(data) as unknown as FormattedPage['result'], total };
+  return { result: formatter(data), total };
 }
 
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
