@@ -236,8 +236,8 @@ export function RecipientFormDeciderComponent({
     <View testID="international_recipient_body">
       {family.countryHasWallet ? (
         <DeliveryMethods
-          data={walletData as never}
-          wallet={wallet as never}
+          data={walletData}
+          wallet={wallet}
           disabled={fixedMethod}
           setWallet={(m) => setWallet(m as MobileWallet)}
           getUniversalField={(m) => getUniversalFields(m as MobileWallet)}

@@ -27,7 +27,7 @@ export type SendState = {
   maximumLimit: AmountValue | null | undefined;
   isC2B: boolean;
   isToSelf: boolean;
-  currWallet: string | undefined;
+  currWallet: string | null | undefined;
   selectedWallet: DeliveryMethod | null | undefined;
   coupon: Coupon | null | undefined;
   isRedoTransaction: boolean;

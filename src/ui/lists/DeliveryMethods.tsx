@@ -9,12 +9,12 @@ import { appColors, Picture, TypeVuxStdBold, TypeVuxStdReguler, useScale } from 
 /** A way the money reaches the recipient, as the quote lists it. */
 export type DeliveryMethod = {
   id?: number | string | null;
-  name?: string;
-  value?: string;
+  name?: string | null;
+  value?: string | null;
   logo?: string | null;
-  disabled?: boolean;
-  is_invoice?: boolean;
-  is_skipped?: boolean;
+  disabled?: boolean | null;
+  is_invoice?: boolean | null;
+  is_skipped?: boolean | null;
   transfer_fee?: { fee?: number | string | null; delivery_method_type?: string } | null;
   index?: number;
   country_id?: number | string | null;
