@@ -16,7 +16,7 @@ describe('findingsOf', () => {
     ['a hook-rule disable', 'src/a.ts', '// eslint-disable-next-line react-hooks/rules-of-hooks', ['rules-of-hooks disable']],
     ['a request taking unknown', 'src/x/requests.ts', 'export function send(body: unknown) {', ['request taking unknown']],
     ['a request module under a folder', 'src/x/requests/sending.ts', 'export async function send(id: unknown) {', ['request taking unknown']],
-    ['an unknown field of a parameter\'s type', 'src/x/requests.ts', 'export function taken(record: (T & { refund?: unknown }) | undefined) {', []],
+    ["an unknown field of a parameter's type", 'src/x/requests.ts', 'export function taken(record: (T & { refund?: unknown }) | undefined) {', []],
     ['an unknown parameter after another', 'src/x/requests.ts', 'export function send(id: RecordId, body?: unknown) {', ['request taking unknown']],
     ['an unknown parameter outside a request module', 'src/x/reader.ts', 'export function read(answer: unknown) {', []],
     ['words in a comment', 'src/a.ts', '// a cast like `as never` hides a misspelt route', []],
@@ -36,11 +36,25 @@ describe('overAllowance', () => {
   const findings = { 'src/a.ts': findingsOf('src/a.ts', 'a as never;\nb as never;\nc as unknown as D;') };
 
   it.each([
-    ['no allowance', {}, [['as never', 2], ['as unknown as', 1]]],
+    [
+      'no allowance',
+      {},
+      [
+        ['as never', 2],
+        ['as unknown as', 1],
+      ],
+    ],
     ['an allowance that covers one rule', { 'src/a.ts': { 'as never': 2, why: 'kit' } }, [['as unknown as', 1]]],
     ['an allowance smaller than the findings', { 'src/a.ts': { 'as never': 1, 'as unknown as': 1 } }, [['as never', 2]]],
     ['an allowance that covers all', { 'src/a.ts': { 'as never': 2, 'as unknown as': 1 } }, []],
-    ['an allowance for another file', { 'src/b.ts': { 'as never': 9 } }, [['as never', 2], ['as unknown as', 1]]],
+    [
+      'an allowance for another file',
+      { 'src/b.ts': { 'as never': 9 } },
+      [
+        ['as never', 2],
+        ['as unknown as', 1],
+      ],
+    ],
   ])('%s', (_name, allowed, expected) => {
     expect(overAllowance(findings, allowed).map((o) => [o.rule, o.hits.length])).toEqual(expected);
   });

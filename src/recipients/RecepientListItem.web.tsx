@@ -11,7 +11,7 @@ import { classOf, resets, VIEW_CLASS } from '#/ui/lists/plainBoxes';
 import { FLAG_VEIL, flagPictureStyles } from '#/ui/theme/selection/flagPictureStyles';
 import { appColors, flagUrl, useScale } from '#/ui/theme';
 import { circledLogoStyles } from './CircledLogo';
-import { useLayoutReport } from './layoutReport';
+import { useLayoutReport } from '#/platform/layoutReport';
 import { isTicked } from './listRows';
 import { detailButton, rowMark } from './RowMark';
 import { recipientRowStyles as styles, type RecepientListItemProps } from './recipientRowProps';

@@ -5,7 +5,7 @@
 import { useRef, type ComponentType } from 'react';
 import type { CellRendererProps } from 'react-native';
 import { VIEW_CLASS } from '#/ui/lists/plainBoxes';
-import { useLayoutReport } from './layoutReport';
+import { useLayoutReport } from '#/platform/layoutReport';
 import type { ListRecipient } from './listRows';
 
 function Cell({ onLayout, children }: CellRendererProps<ListRecipient>) {

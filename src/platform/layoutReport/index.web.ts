@@ -1,8 +1,9 @@
 // The layout reports of the plain boxes in the browser forms of the recipient list, as a view
 // makes them: when the box is first laid out and whenever its size changes, with its position in
 // its parent and its size.
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect } from 'react';
 import { UIManager, type LayoutChangeEvent } from 'react-native';
+import type { UseLayoutReport } from './types';
 
 type OnLayout = (event: LayoutChangeEvent) => void;
 
@@ -33,7 +34,7 @@ function sizes(): ResizeObserver | null {
  * Reports the box's layout to `onLayout`. As with a view, a box is watched when it mounts with a
  * listener; a listener given later or taken away is used or dropped from the next report on.
  */
-export function useLayoutReport(box: RefObject<HTMLElement | null>, onLayout: OnLayout | undefined) {
+export const useLayoutReport: UseLayoutReport = (box, onLayout) => {
   useLayoutEffect(() => {
     const node = box.current;
     if (node && (onLayout || listeners.has(node))) listeners.set(node, onLayout);
@@ -45,4 +46,6 @@ export function useLayoutReport(box: RefObject<HTMLElement | null>, onLayout: On
     watcher.observe(node);
     return () => watcher.unobserve(node);
   }, [box]);
-}
+};
+
+export type { UseLayoutReport } from './types';
