@@ -10,9 +10,10 @@
 /** @typedef {number | string | null} BackendId */
 /**
  * A recipient abroad with what the backend keeps beside the fields the app reads: the partner's
- * payer of a Singapore recipient, the calculator it was seeded to belong to.
+ * payer and the transaction method of a Singapore recipient, when it was saved and the calculator
+ * it was seeded to belong to.
  *
- * @typedef {UserRecipient & { user_detail?: (import('../src/recipients/records').RecipientUserDetail & { payer_id?: BackendId }) | null, calculator_type?: string }} StoredRecipient
+ * @typedef {UserRecipient & { user_detail?: (import('../src/recipients/records').RecipientUserDetail & { payer_id?: BackendId }) | null, payer_id?: BackendId, transaction_method_id?: BackendId, created_at?: string, calculator_type?: string }} StoredRecipient
  */
 /**
  * A local recipient with what the backend keeps beside the fields the app reads (`calculator_type`:

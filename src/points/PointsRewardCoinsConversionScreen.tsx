@@ -21,7 +21,7 @@ import { useConvertCoins } from './requests';
 import { convertOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { LoyaltyBalance } from './records';
-import type { AppNavigation } from '#/app/routes/paramLists';
+import type { AppNavigation, ScreenRoute } from '#/app/routes/paramLists';
 
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const money = (value: number) => String(formatCurrencyNoDecimal(value));
@@ -197,7 +197,7 @@ export function PointsRewardCoinsConversionScreen() {
 
 export function PointsRewardCoinsConversionDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as { points?: number; convertedCoins?: number };
+  const params = useRoute<ScreenRoute<'PointsRewardCoinsConversionDetailsScreen'>>().params ?? {};
   const { isIndo } = usePointsRewardTranslation();
   const events = usePointsRewardEvents();
   const title = 'coins_conversion_history';

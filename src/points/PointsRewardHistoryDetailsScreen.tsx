@@ -14,12 +14,12 @@ import { BackRow } from './pageKit';
 import { usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { DETAILS_ACTIONS, DETAILS_PAGE_TITLES, pointHistoryDetailsFormatter } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
-import type { AppNavigation } from '#/app/routes/paramLists';
+import type { AppNavigation, ScreenRoute } from '#/app/routes/paramLists';
 
 export function PointsRewardHistoryDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const route = useRoute<ScreenRoute<'PointsRewardHistoryDetailsScreen'>>();
+  const id = route.params?.id;
   const { isIndo } = usePointsRewardTranslation();
   const events = usePointsRewardEvents();
   const { abPBCVariantB } = usePBCUserVariant();

@@ -17,9 +17,10 @@ import { PointActivityItem, PointsRewardEmptyState } from './kit';
 import { BackRow, LabelledOptionList, PullScroll, RadioRow } from './pageKit';
 import { pointHistoriesFormatter } from './formatters';
 import { dateOffsetFormatter, usePointsRewardEvents, useRewardsData } from './pointsHome';
-import { TYPE_OPTIONS, activeFirst, dateOptions as buildDateOptions, dayOf, isCustomRange, matchDateOption, pickRange, type DateOption, type DateValue, type TypeOption } from './rules';
+import { TYPE_OPTIONS, activeFirst, dateOptions as buildDateOptions, dayOf, isCustomRange, matchDateOption, pickRange, type DateOption, type TypeOption } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { AppNavigation } from '#/app/routes/paramLists';
+import { recordIdOf } from '#/app/api/recordId';
 
 const PAGE = 'point_history';
 // the filters follow the device's date each time they are drawn
@@ -33,7 +34,7 @@ export function usePointHistoriesFilter() {
   const [selectedTypeFilter, setSelectedType] = useState<TypeOption | undefined>(undefined);
   const [selectedDateFilter, setSelectedDate] = useState<DateOption | undefined>(undefined);
   const dateOptions = buildDateOptions(isIndo);
-  const applied = pointHistoriesFilter as { type?: string; date?: DateValue };
+  const applied = pointHistoriesFilter;
   const typeMatch = TYPE_OPTIONS.find((option) => option.value === applied.type);
   const dateMatch = applied.date !== undefined ? matchDateOption(dateOptions, applied.date) : undefined;
   const label = (option: { label_eng: string; label_idn: string } | undefined) => (option ? (isIndo ? option.label_idn : option.label_eng) : '');
@@ -59,7 +60,7 @@ export function usePointHistoriesFilter() {
     selectedDateFilter,
     assignInitialSelectedType: () => setSelectedType(typeMatch),
     // the selection carries the applied value itself, so a custom range is the same record
-    assignInitialSelectedDate: () => setSelectedDate(dateMatch ? { ...dateMatch, value: applied.date as DateValue } : undefined),
+    assignInitialSelectedDate: () => setSelectedDate(dateMatch && applied.date !== undefined ? { ...dateMatch, value: applied.date } : undefined),
     handleSelectTypeFilter: setSelectedType,
     handleSelectDateFilter: setSelectedDate,
     handleCancelTypeFilter: () => setSelectedType(undefined),
@@ -231,7 +232,7 @@ export function PointsRewardHistoryScreen() {
                 testID={`history_row_${index}`}
                 onPress={() => {
                   events.enterPointHistoryDetailEvent({ page_title: PAGE });
-                  navigation.navigate('PointsRewardHistoryDetailsScreen', { id: row.id });
+                  navigation.navigate('PointsRewardHistoryDetailsScreen', { id: recordIdOf(row.id) });
                 }}
               />
             ))

@@ -17,6 +17,7 @@ import { isOpenableRewardLink, purchaseStatus, redemptionSteps, type ProgressSte
 import { getUserPurchase } from './requests';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import { recordIdOf } from '#/app/api/recordId';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
@@ -62,7 +63,7 @@ export const RedemptionProgressList = memo(function RedemptionProgressList({ pro
 
 export function PointsRewardRedeemSuccessScreen() {
   const navigation = useNavigation();
-  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const id = useRoute<ScreenRoute<'PointsRewardRedeemSuccessScreen'>>().params?.id;
   const hasId = id !== undefined && id !== null && id !== '';
   const { isIndo, translate } = usePointsRewardTranslation();
   const events = usePointsRewardEvents();

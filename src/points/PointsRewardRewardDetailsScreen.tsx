@@ -22,7 +22,7 @@ import type { LoyaltyBalance, RewardProduct } from './records';
 import { usePurchaseReward } from './requests';
 import { redeemOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
-import type { AppNavigation } from '#/app/routes/paramLists';
+import type { AppNavigation, ScreenRoute } from '#/app/routes/paramLists';
 
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -83,7 +83,7 @@ function ActionButton({ blocked, label, onPress, testID }: { blocked: boolean; l
 
 export function PointsRewardRewardDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as { id?: unknown; from?: string };
+  const params: Partial<ScreenRoute<'PointsRewardRewardDetailsScreen'>['params']> = useRoute<ScreenRoute<'PointsRewardRewardDetailsScreen'>>().params ?? {};
   const { width } = useWindowDimensions();
   const { isIndo, translate } = usePointsRewardTranslation();
   const events = usePointsRewardEvents();

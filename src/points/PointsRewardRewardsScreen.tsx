@@ -17,7 +17,8 @@ import { useGetPoints, useGetRewardCategories, usePointsRewardEvents, useRewards
 import { SORT_BY_OPTIONS, activeFirst, restructuredRewardProductsFormatter, type SortOption } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { LoyaltyBalance } from './records';
-import type { AppNavigation } from '#/app/routes/paramLists';
+import type { AppNavigation, ScreenRoute } from '#/app/routes/paramLists';
+import { recordIdOf } from '#/app/api/recordId';
 
 type Row = Record<string, unknown>;
 const PAGE = 'reward_page';
@@ -41,7 +42,7 @@ export function useRewardsFilter() {
   const { isIndo } = usePointsRewardTranslation();
   const { rewardsFilter, getFreshRewardProducts, getFreshRedeemedRewardProducts } = useRewardsData();
   const { rewardCategories, rewardCategoriesDataStatus } = useGetRewardCategories();
-  const applied = rewardsFilter as { descriptive_name?: string; category_id?: unknown; sort_by?: string };
+  const applied = rewardsFilter;
   const [shownSearchKeyword, setShown] = useState(() => applied.descriptive_name ?? '');
   const [typed, setTyped] = useState('');
   const debounced = useDebounce(typed, 1000);
@@ -165,10 +166,10 @@ function RewardsTabContent({ name, active }: { name: 'Explore' | 'Redeemed'; act
   const press = (item: Row) => {
     if (isRedeemedReward(item)) {
       events.enterRewardDetailEvent({ page_title: PAGE, tab: 'redeemed' });
-      navigation.navigate('PointsRewardRedeemSuccessScreen', { id: item.id });
+      navigation.navigate('PointsRewardRedeemSuccessScreen', { id: recordIdOf(item.id) });
     } else {
       events.enterRewardDetailEvent({ page_title: PAGE, tab: 'explore' });
-      navigation.navigate('PointsRewardRewardDetailsScreen', { id: item.id, from: 'real' });
+      navigation.navigate('PointsRewardRewardDetailsScreen', { id: recordIdOf(item.id), from: 'real' });
     }
   };
   const card = (item: Row, key: string) => (
@@ -206,8 +207,8 @@ function RewardsTabContent({ name, active }: { name: 'Explore' | 'Redeemed'; act
 
 export function PointsRewardRewardsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const initialTab = (route.params as { initialTab?: string } | undefined)?.initialTab === 'Redeemed' ? 'Redeemed' : 'Explore';
+  const route = useRoute<ScreenRoute<'PointsRewardRewardsScreen'>>();
+  const initialTab = route.params?.initialTab === 'Redeemed' ? 'Redeemed' : 'Explore';
   const [tab, setTab] = useState<'Explore' | 'Redeemed'>(initialTab);
   const { isIndo } = usePointsRewardTranslation();
   const { height } = useWindowDimensions();

@@ -18,6 +18,7 @@ import { useGetPoints, usePointsRewardEvents, useRewardsData } from './pointsHom
 import { useGetNearestReward } from './useGetNearestReward';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { AppNavigation } from '#/app/routes/paramLists';
+import { recordIdOf } from '#/app/api/recordId';
 
 const PAGE = 'point_reward';
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
@@ -216,7 +217,7 @@ export function PointsRewardScreen() {
               events.clickSeeAllEvent({ page_title: PAGE, enter_page: 'point_history' });
               navigation.navigate('PointsRewardHistoryScreen');
             }}
-            onPressActivity={(activity) => navigation.navigate('PointsRewardHistoryDetailsScreen', { id: activity.id })}
+            onPressActivity={(activity) => navigation.navigate('PointsRewardHistoryDetailsScreen', { id: recordIdOf(activity.id) })}
           />
         </View>
         <TouchableOpacity
@@ -243,7 +244,7 @@ export function PointsRewardScreen() {
           }}
           onPressReward={(reward) => {
             events.enterRewardDetailEvent({ page_title: PAGE, enter_page: 'explore_reward_detail' });
-            navigation.navigate('PointsRewardRewardDetailsScreen', { id: reward.id, from: 'preview' });
+            navigation.navigate('PointsRewardRewardDetailsScreen', { id: recordIdOf(reward.id), from: 'preview' });
           }}
         />
         <RewardsPreview
@@ -257,7 +258,9 @@ export function PointsRewardScreen() {
           }}
           onPressReward={(reward) => {
             events.enterRewardDetailEvent({ page_title: PAGE, enter_page: 'redeemed_reward_detail' });
-            navigation.navigate(isRedeemedReward(reward) ? 'PointsRewardRedeemSuccessScreen' : 'PointsRewardRewardDetailsScreen', { id: reward.id });
+            const id = recordIdOf(reward.id);
+            if (isRedeemedReward(reward)) navigation.navigate('PointsRewardRedeemSuccessScreen', { id });
+            else navigation.navigate('PointsRewardRewardDetailsScreen', { id });
           }}
         />
       </View>

@@ -59,7 +59,7 @@ export function NewAddedComponent({
               style={[styles.card, { borderColor: isChosen ? appColors.pinkDA : appColors.greyE6 }]}
             >
               {/* the name stands on one line 68 wide, cut at its end, so every card's flag stands at one height */}
-              <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} noBorder={!localList} selected={isChosen} />
+              <CircledLogo logo={item.logo} country={item.country} noBorder={!localList} selected={isChosen} />
               {isChosen ? (
                 <TypeVuxStdBold numberOfLines={1} style={[styles.name, { fontSize: s.fs(12), lineHeight: s.lh(15, 12) }]}>
                   {name}

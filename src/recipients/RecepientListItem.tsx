@@ -36,7 +36,7 @@ function RecepientListItemView({
           onPress={() => onPress(item, index)}
           style={styles.press}
         >
-          <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} />
+          <CircledLogo logo={item.logo} country={item.country} />
           <View style={styles.texts}>
             <TypeVuxStdBold numberOfLines={1} style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>
               {recipient}

@@ -68,7 +68,7 @@ function RecepientListItemView({
   const ticked = isLocalTransaction && isTicked(item, checker);
   const title: CSSProperties = { fontFamily: 'TypeVuxStd-Bold', fontSize: s.fs(14), lineHeight: `${s.lh(20, 14)}px`, color: appColors.darkGrey33 };
   const small: CSSProperties = { fontFamily: 'TypeVuxStd-Regular', fontSize: s.fs(12), lineHeight: `${s.lh(16, 12)}px`, color: appColors.grey6C };
-  const country = item.country as { iso?: string | null } | null | undefined;
+  const country = item.country;
   const box = useRef<HTMLDivElement>(null);
   useLayoutReport(box, onLayout);
   const wait = transitionDelay(index);

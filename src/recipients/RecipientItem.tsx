@@ -7,16 +7,20 @@ import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { TransitionView } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
 import { RecipientQuelvoraWallet } from '#/ui/lists/RecipientQuelvoraWallet';
+import type { UserRecipient } from './records';
 
-export type RecipientRow = {
-  id?: number | string;
-  name?: string | null;
+/**
+ * A row of the list: the saved recipient (or the found account of a phone search) with the texts
+ * the list made for it.
+ */
+export type RecipientRow = Omit<UserRecipient, 'phone'> & {
   phone?: string | number | null;
   title?: string | null;
   iso?: string | null;
   msgBold?: string | null;
   msg?: string | null;
-  [field: string]: unknown;
+  /** The found account's phone number, in phone mode. */
+  phoneNumber?: string | null;
 };
 
 export type RecipientItemProps = {

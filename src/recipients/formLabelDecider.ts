@@ -1,5 +1,5 @@
 // The label a user reads for a recipient or sender field, by the field's name.
-import { flattenTemplate, type RecipientFieldTemplate } from './recordBuilders';
+import { flattenTemplate, type FieldSections } from './recordBuilders';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
@@ -9,7 +9,7 @@ export type FormLabelInput = {
   tRecipient: Phrase;
   tSend: Phrase;
   /** The field names of the form: a list, or a field set of sections; none counts as empty. */
-  fields?: readonly unknown[] | RecipientFieldTemplate | null;
+  fields?: readonly unknown[] | FieldSections | null;
 };
 
 // Field name → the English phrase of the recipient table. `lastname` depends on the form (below).
@@ -40,9 +40,12 @@ const CODE_FIELDS = new Set(['swift_bic_code', 'bsb_number', 'clabe', 'id_number
 // Labels from the send table.
 const SEND_LABELS: Readonly<Record<string, string>> = { bank_account_name: 'Bank account holder name' };
 
+// `Array.isArray` does not narrow a read-only list
+const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
+
 function fieldNames(fields: FormLabelInput['fields']): string[] {
-  if (Array.isArray(fields)) return flattenTemplate({ fields: fields as never });
-  if (typeof fields === 'object' && fields !== null) return flattenTemplate(fields as RecipientFieldTemplate);
+  if (isList(fields)) return flattenTemplate({ fields });
+  if (typeof fields === 'object' && fields !== null) return flattenTemplate(fields);
   return [];
 }
 

@@ -30,7 +30,7 @@ export function selectionLimit(max: unknown): number {
 
 /** The account line of a row: local ones their starred account number, others currency, label and starred value, grouped by four. */
 export function accountLineOf(record: ListRecipient, localMode: boolean, tRecipient: Phrase): { bank: string; line: string } {
-  const view = recipientDataFormatter(tRecipient, record as never);
+  const view = recipientDataFormatter(tRecipient, record);
   if (localMode) return { bank: textOf(record.bank_name ?? view.bank), line: maskedAccountLine(record.account_number) };
   const detail = fieldsOf(record.user_detail);
   const bank = textOf(detail.bank).toLowerCase();

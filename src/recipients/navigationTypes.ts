@@ -1,10 +1,9 @@
-// The part of a navigator the recipient screens use.
-import type { AppNavigate } from '#/app/routes/paramLists';
+// The part of a navigator the recipient screens use: a screen's own navigation, or a recording
+// stand-in in a test.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-export type NavigationLike = {
-  navigate: AppNavigate;
-  replace?: AppNavigate;
-  goBack?: () => void;
-  setParams?: (params: object) => void;
-  canGoBack?: () => boolean;
-};
+export type NavigationLike = Pick<ScreenNavigator, 'navigate'> &
+  Partial<Pick<ScreenNavigator, 'replace' | 'goBack'>> & {
+    setParams?: (params: object) => void;
+    canGoBack?: () => boolean;
+  };

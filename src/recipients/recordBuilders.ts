@@ -30,8 +30,11 @@ const isFilled = (value: unknown): boolean => value !== undefined && value !== n
 const firstFilled = (...values: unknown[]): unknown => values.find(isFilled);
 const joinPresent = (...parts: unknown[]): string => parts.filter(isFilled).join(' ');
 
+/** Sections of field names (a field set's, or a form's own list under one key): names and lists of names, anything else skipped. */
+export type FieldSections = Readonly<Record<string, readonly unknown[]>>;
+
 /** Every field name of a template, in order, inner lists walked field by field. */
-export function flattenTemplate(template: RecipientFieldTemplate | null | undefined): string[] {
+export function flattenTemplate(template: FieldSections | null | undefined): string[] {
   const names: string[] = [];
   const walk = (entry: unknown) => {
     if (Array.isArray(entry)) entry.forEach(walk);

@@ -3,6 +3,7 @@
 // and its delivery methods, the server's field sets, banks, the data check and the save bodies.
 // Read by the recipient screens and by the send, payment and history features. Types only: the
 // builders and screens keep their own fallbacks for a missing or odd field.
+import type { RouteCallback } from '#/app/routeCallbacks';
 import type { Country, DataAnswer, MaybeDataAnswer, MessageAnswer, MobileWallet, NullableFields } from '#/app/api/records';
 
 /** A translated name as the backend sends it. */
@@ -23,10 +24,16 @@ export type RecipientCountry = NullableFields<
 };
 
 /**
- * The universal values of a recipient: the server field set's values by field name (picked values
- * as whole selection items), with the bank's id and code and the names.
+ * The values of a server field set by the set's own field names: the set differs by destination,
+ * category and partner, so any name may come (a picked value as its whole selection item).
  */
-export type RecipientUniverseData = {
+export type FieldSetValues = Record<string, unknown>;
+
+/**
+ * The universal values of a recipient: the server field set's values by field name, of which these
+ * are read by name (the bank's id and code, the account, the names).
+ */
+export type RecipientUniverseData = FieldSetValues & {
   bank_id?: number | string | null;
   bank_account_number?: string | null;
   account_number?: string | null;
@@ -51,14 +58,19 @@ export type RecipientUniverseData = {
   nationality_iso_code?: string | null;
   country_iso_code?: string | null;
   beneficiary_relationship?: unknown;
-  [field: string]: unknown;
 };
 
 /** One block of a partner record (the person, the business, the wallet number). */
 export type RecipientInfoBlock = Record<string, unknown>;
 
-/** The partner record of a recipient, or a wallet recipient's copy of its universal values. */
-export type RecipientInfoDetail = {
+/** A partner record's blocks under the partner's own names. */
+export type PartnerBlocks = Record<string, unknown>;
+
+/**
+ * The partner record of a recipient, or a wallet recipient's copy of its universal values: blocks
+ * under the partner's own names, of which these are read by name.
+ */
+export type RecipientInfoDetail = PartnerBlocks & {
   beneficiary?: RecipientInfoBlock & { firstname?: string | null; lastname?: string | null };
   receiving_business?: RecipientInfoBlock & { registered_name?: string | null };
   credit_party_identifier?: RecipientInfoBlock & { msisdn?: string | null; email?: string | null };
@@ -66,7 +78,6 @@ export type RecipientInfoDetail = {
   recipient?: RecipientInfoBlock;
   personal?: RecipientInfoBlock;
   business?: RecipientInfoBlock;
-  [block: string]: unknown;
 };
 
 /** The recipient's detail as saved (`user_detail` of a `UserRecipient`). */
@@ -117,7 +128,11 @@ export type UserRecipient = {
   source_of_fund?: ComplianceRecord | null;
   source_of_fund_id?: number | string | null;
   user_detail?: RecipientUserDetail | null;
-  [field: string]: unknown;
+  /** A local recipient in the same lists: its account and bank. */
+  account_number?: string | null;
+  local_bank?: { full_name?: string | null } | null;
+  /** A recipient not saved yet (created with the transfer): its create body's fields. */
+  user_recipient?: RecipientCreateBody['user_recipient'] | null;
 };
 
 /** A local (Indonesian) recipient. */
@@ -226,13 +241,20 @@ export type RecipientSendState = {
   wallet_id?: number | string | null;
   isC2B?: boolean;
   isToSelf?: boolean;
-  [field: string]: unknown;
+  /** The transfer a rate change replaces, and how the send was started again (retry, send again, quick send). */
+  rate_difference_parent_id?: number | string | null;
+  isFullRetry?: boolean;
+  isSendAgain?: boolean;
+  isQuickSend?: boolean;
 };
+
+/** The card payment's calculator as it stood when it opened the form (the calculator's own keys; the form reads two). */
+type InvoiceCalculatorCopy = Record<string, unknown>;
 
 /** What an invoice payment hands the add-recipient form (its own invoice details). */
 export type RecipientExternalData = {
   isInvoice?: boolean;
-  recipientDataFromPBCInvoiceDetails?: { amount?: number | string | null; recipientCurrency?: RecipientCountry | null; [field: string]: unknown } | null;
+  recipientDataFromPBCInvoiceDetails?: (InvoiceCalculatorCopy & { amount?: number | string | null; recipientCurrency?: RecipientCountry | null }) | null;
 };
 
 /** The route parameters of the add-recipient form (every field may be absent). */
@@ -248,6 +270,13 @@ export type AddRecipientParams = {
   isLocalTransfer?: boolean;
   id?: number | string;
   /** The delivery method the form opens on (its lower-case key). */
-  getWallet?: string;
-  [field: string]: unknown;
+  getWallet?: string | null;
+  /** The list's reload, run once a recipient is saved. */
+  refetch?: RouteCallback;
+  /** Handed by the send flow after a failed creation with the form it had (the form starts anew). */
+  is_sending?: boolean;
+  recipientDetail?: unknown;
+  /** Handed by the card payment's details (its delivery method and the route it returns to); not read here. */
+  selectedWallet?: unknown;
+  navigateToAfterAddRecipient?: string;
 };

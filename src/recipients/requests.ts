@@ -20,6 +20,7 @@ import type {
   UserRecipient,
   UserRecipientAnswer,
 } from './records';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** An answer that lacks what the list needs; shown like any failed load. */
 export class MalformedAnswer extends Error {
@@ -124,7 +125,7 @@ export async function getPartnerBankNames(countryId: RecordId | null | undefined
   const body = (await getPartnerBanks(countryId, String(received ?? ''), { signal })).data;
   const banks: unknown[] = Array.isArray(body?.banks) ? body.banks : [];
   return banks
-    .map((bank) => (bank as { name?: unknown })?.name)
+    .map((bank) => (isRecord(bank) ? bank.name : undefined))
     .filter((name): name is string => typeof name === 'string' && name !== '')
     .map((name) => name.replace(' Public Company Limited', ''));
 }

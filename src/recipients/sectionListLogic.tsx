@@ -28,13 +28,15 @@ type Row = Record<string, unknown>;
 type Body = Record<string, unknown> | undefined;
 
 export type RawPage = { data: Row[]; total: number };
-export type FormattedPage = { result: RecipientSection<Row>[]; total: number };
+/** A section the list shows: its rows, and the title (or key) that a further page's same section is merged by. */
+export type CombinableSection = { key?: string; title?: unknown; data: readonly unknown[] };
+export type FormattedPage<S extends CombinableSection = RecipientSection<Row>> = { result: S[]; total: number };
 
-export type SectionListLogicOptions = {
+export type SectionListLogicOptions<S extends CombinableSection = RecipientSection<Row>> = {
   navigate?: AppNavigate;
   urlFormatter?: (page: number) => string;
   dataExtractor?: (body: Body) => RawPage;
-  formatter?: (body: Body) => FormattedPage;
+  formatter?: (body: Body) => FormattedPage<S>;
   search?: string;
   isC2B?: boolean;
   transaction?: { wallet_id?: unknown } | null;
@@ -49,7 +51,7 @@ export type SectionListLogicOptions = {
 const value = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
 
 /** The built-in path of a page of the Singapore list. */
-export function sectionListPath({ page, search = '', isC2B = false, transaction, countryId = '', phone = false }: SectionListLogicOptions & { page: number }): string {
+export function sectionListPath({ page, search = '', isC2B = false, transaction, countryId = '', phone = false }: SectionListLogicOptions<CombinableSection> & { page: number }): string {
   if (phone) {
     if (!search) return '/api/transfers/new_recipient_list';
     return transaction ? `/api/transfers/recipient_list?phone=${value(search)}` : `/api/transfers/recipient_list?name=${value(search)}`;
@@ -97,8 +99,8 @@ export function builtInFormatter(body: Body, phone: boolean, language?: string |
 }
 
 /** The sections of a further page merged into those shown: a continued letter keeps one header. */
-export function prevAndNewCombiner(previous: RecipientSection<Row>[] = [], next: RecipientSection<Row>[] = []): RecipientSection<Row>[] {
-  const identity = (section: RecipientSection<Row> & { title?: unknown }) => String(section.title ?? section.key);
+export function prevAndNewCombiner<S extends CombinableSection>(previous: S[] = [], next: S[] = []): S[] {
+  const identity = (section: S) => String(section.title ?? section.key);
   const nextByIdentity = new Map(next.map((section) => [identity(section), section]));
   const previousIds = new Set(previous.map(identity));
   const kept = previous.filter((section) => !nextByIdentity.has(identity(section)));
@@ -133,14 +135,34 @@ export function navigateAddRecipient({ navigate, refetch, transaction, method, i
   navigate?.('SGDAddRecipientScreen', { refetch: routeCallback(refetch), transaction, isC2B, isQuelvora, method: chosen, getWallet: '', data });
 }
 
+/** What the list's screen spreads onto its section list, with the loaders and states around it. */
+export type SectionListLogic<S extends CombinableSection> = {
+  sections: S[];
+  loading: boolean;
+  empty: boolean;
+  setEmpty: (empty: boolean) => void;
+  error: string | null;
+  initGetData: () => Promise<void>;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  ListFooterComponent: ReactElement;
+  ListEmptyComponent: ReactElement;
+  keyExtractor: (item: unknown, index: number) => string;
+  style: { paddingHorizontal: number } | undefined;
+};
+
 export const sectionListDefaultProps = { stickySectionHeadersEnabled: false, keyboardShouldPersistTaps: 'handled' as const, onEndReachedThreshold: 0.1 };
 
-export function useSectionListLogic(options: SectionListLogicOptions = {}) {
+/** The list of recipients (the built-in formatter's sections), or of the sections a formatter of the caller's makes. */
+export function useSectionListLogic(options?: SectionListLogicOptions): SectionListLogic<RecipientSection<Row>>;
+export function useSectionListLogic<S extends CombinableSection>(options: SectionListLogicOptions<S> & { formatter: (body: Body) => FormattedPage<S> }): SectionListLogic<S>;
+export function useSectionListLogic(options: SectionListLogicOptions<CombinableSection> = {}): SectionListLogic<CombinableSection> {
   const { navigate, search = '', isC2B = false, transaction, withPagination = true, phone = false } = options;
   const { data: profile } = useProfile();
   const language = profile?.language_preference;
   const [raw, setRaw] = useState<RawPage>({ total: 0, data: [] });
-  const [formatted, setFormatted] = useState<FormattedPage>({ total: 0, result: [] });
+  const [formatted, setFormatted] = useState<FormattedPage<CombinableSection>>({ total: 0, result: [] });
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [empty, setEmpty] = useState(false);
@@ -164,7 +186,7 @@ export function useSectionListLogic(options: SectionListLogicOptions = {}) {
     const o = current.current.options;
     return o.dataExtractor ? o.dataExtractor(body) : builtInExtractor(body, Boolean(o.phone));
   }, []);
-  const format = useCallback((body: Body): FormattedPage => {
+  const format = useCallback((body: Body): FormattedPage<CombinableSection> => {
     const o = current.current.options;
     return o.formatter ? o.formatter(body) : builtInFormatter(body, Boolean(o.phone), current.current.language);
   }, []);

@@ -7,7 +7,6 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWin
 import dayjs from 'dayjs';
 import { eventsTracker } from '#/app/analytics';
 import { calculateRemainingTime } from '#/app/dates';
-import { getParams } from '#/app/forms';
 import { formatCurrencyFixed } from '#/app/helpers/amounts';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -31,29 +30,9 @@ import {
   type CalculatorRoute,
 } from '#/ui/theme';
 import { voucherDetail } from './requests';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
-/** The voucher record as the list and the detail answer send it (the fields shown here). */
-export type CouponDetail = {
-  id?: number | string;
-  code?: string;
-  eligible?: boolean;
-  active?: boolean;
-  promo_type?: string | null;
-  discount?: { type?: string | null; amount_off?: number | string | null; percent_off?: number | string | null; save_up?: number | null } | null;
-  discount_amount?: number | string | null;
-  metadata?: Record<string, unknown> | null;
-  requirement_info?: {
-    requirement?: unknown;
-    calculator_requirement?: {
-      logic?: string | null;
-      amount?: number | string | null;
-      country_destination?: Array<{ country?: string; country_iso_name?: string; currency?: string }> | null;
-    } | null;
-  } | null;
-  expiration_date?: string | null;
-  valid_end_date?: string | null;
-};
-
+import type { AppParamList, ScreenNavigator } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers/isRecord';
+import type { CouponDetail, VoucherDetailAnswer } from './records';
 export type CouponDetailsParams = {
   item?: CouponDetail | null;
   isConfirmationScreen?: boolean;
@@ -64,13 +43,14 @@ export type CouponDetailsParams = {
   amount?: number | string | null;
   transferFee?: number | string | null;
   screenName?: string;
-  redoData?: unknown;
+  redoData?: { amount?: unknown } | null;
   useLater?: boolean;
   recipientCurrency?: { iso?: string } | null;
 };
 
 export type CouponDetailsScreenProps = {
-  route?: { params?: CouponDetailsParams | null } | null;
+  /** The route, or the voucher list's sheet, which hands the same parameters (or none). */
+  route?: { params?: AppParamList['CouponDetails'] | null } | null;
   navigation: Pick<ScreenNavigator, 'navigate'>;
   isSG?: boolean;
 };
@@ -105,9 +85,9 @@ export function couponDetailPath({
 }
 
 /** The voucher of a detail answer (`vouchers` holds the one voucher), or nothing. */
-function voucherOfAnswer(body: unknown): CouponDetail | undefined {
-  const voucher = (body as { vouchers?: unknown } | null | undefined)?.vouchers;
-  return voucher && typeof voucher === 'object' && !Array.isArray(voucher) ? (voucher as CouponDetail) : undefined;
+function voucherOfAnswer(body: VoucherDetailAnswer | null | undefined): CouponDetail | undefined {
+  const voucher = isRecord(body) ? body.vouchers : undefined;
+  return voucher && typeof voucher === 'object' && !Array.isArray(voucher) ? voucher : undefined;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -214,8 +194,11 @@ export function DropdownBullets({ items, subheader, width, tTransaction }: { ite
   );
 }
 
+/** The parameters of a detail opened without any (one object, so the press handler keeps its identity). */
+const NO_PARAMS = {};
+
 export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponDetailsScreenProps) {
-  const params = getParams(route ?? undefined) as CouponDetailsParams;
+  const params: NonNullable<AppParamList['CouponDetails']> = route?.params ?? NO_PARAMS;
   const { item, isConfirmationScreen = false, isReferralTransaction = false, isFromHome = false, sliderRef, receiptCountryId, amount, transferFee, screenName } = params;
   const useLater = params.useLater === true;
   const s = useScale();
@@ -285,7 +268,7 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
       const listed = item?.requirement_info?.calculator_requirement?.country_destination;
       const destinations = Array.isArray(listed) && listed.length ? listed : undefined;
       const recipientIso = params.recipientCurrency?.iso;
-      const redo = params.redoData as { amount?: unknown } | undefined;
+      const redo = params.redoData;
       next = {
         name: toSendFunc(isSG, screenName),
         params: {

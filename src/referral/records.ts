@@ -3,6 +3,7 @@
 // referred friends, the scheme and the earned rewards are the store's (`#/app/store`).
 import type { MaybeDataAnswer } from '#/app/api';
 import type { TransactionRecord } from '#/history';
+import type { Coupon } from '#/send';
 
 /** The code check, PUT "/api/user_check_referral_code": the code's owner under `data.referred_id`. */
 export type ReferralCodeCheckAnswer = MaybeDataAnswer<{ referred_id?: number | string | null }>;
@@ -11,22 +12,24 @@ export type ReferralCodeCheckAnswer = MaybeDataAnswer<{ referred_id?: number | s
 export type CoinHistoryEntry = {
   id?: number | string;
   action_type?: string;
-  all_history?: { stories_type?: string } & Record<string, unknown>;
+  /** The source of the movement ("VoucherifyPointHistory" for a completed cash-out). */
+  all_history?: { stories_type?: string } | null;
   before_amount?: number | string;
   after_amount?: number | string;
   real_value?: number | string;
   state?: string;
   created_at?: string;
-  callback?: { user_detail?: { bank_name?: unknown; account_number?: unknown; account_name?: unknown } } & Record<string, unknown>;
-} & Record<string, unknown>;
+  /** The payout's answer: the bank account a cash-out went to. */
+  callback?: { user_detail?: { bank_name?: unknown; account_number?: unknown; account_name?: unknown } | null } | null;
+};
 
 /** One reward that coins buy. */
 export type CoinReward = {
   type?: string;
   price?: number;
   reward_id?: number | string;
-  voucher?: { metadata?: Record<string, unknown> } & Record<string, unknown>;
-} & Record<string, unknown>;
+  voucher?: CouponDetail | null;
+};
 
 /** A page of the coins history: its entries and their number over all pages. */
 export type CoinHistoryAnswer = { data?: CoinHistoryEntry[] | null; total?: number | string | null };
@@ -56,3 +59,29 @@ export type LatestTransferAnswer = MaybeDataAnswer<TransactionRecord[]> | MaybeD
 
 /** The account check of a cash-out's bank account: the holder's name under `data`. */
 export type BankAccountCheckAnswer = MaybeDataAnswer<{ account_name?: string | null }>;
+
+/**
+ * A voucher as its detail reads it: the voucher list's record, with the fields the detail answer
+ * adds. Its metadata holds the voucher system's texts by their own keys (terms, descriptions).
+ */
+export type CouponDetail = Omit<Coupon, 'metadata'> & {
+  active?: boolean;
+  promo_type?: string | null;
+  discount_amount?: number | string | null;
+  metadata?: VoucherMetadata | null;
+  requirement_info?: {
+    requirement?: unknown;
+    calculator_requirement?: {
+      logic?: string | null;
+      amount?: number | string | null;
+      country_destination?: Array<{ country?: string; country_iso_name?: string; currency?: string }> | null;
+    } | null;
+  } | null;
+  valid_end_date?: string | null;
+};
+
+/** A voucher's metadata: texts and marks under the voucher system's keys (`commercial`, `terms_conditions_en`, …). */
+export type VoucherMetadata = Record<string, unknown>;
+
+/** GET one voucher: the voucher under `vouchers` (a list when the code matched none alone). */
+export type VoucherDetailAnswer = { vouchers?: CouponDetail | CouponDetail[] | null };

@@ -9,9 +9,17 @@ import type { EarnedRewards, ReferralScheme, ReferredUser } from '#/app/store';
 import { saveShareableContent } from '#/help';
 import { sgFeatureAvailability } from '#/kyc';
 import { getLoyaltyBalance, type LoyaltyBalanceAnswer } from '#/points';
-import type { VouchersAnswer } from '#/send';
 import type { LeaderboardData } from './leaderboard/leaderboardTexts';
-import type { BankAccountCheckAnswer, CoinHistoryAnswer, CoinRewardsAnswer, ConversionAnswer, FeatureAvailabilityAnswer, LatestTransferAnswer, ReferralCodeCheckAnswer } from './records';
+import type {
+  BankAccountCheckAnswer,
+  CoinHistoryAnswer,
+  CoinRewardsAnswer,
+  ConversionAnswer,
+  FeatureAvailabilityAnswer,
+  LatestTransferAnswer,
+  ReferralCodeCheckAnswer,
+  VoucherDetailAnswer,
+} from './records';
 
 export const CHECK_REFERRAL_CODE_PATH = '/api/user_check_referral_code';
 export const ASSIGN_REFERRAL_PATH = '/api/assign_referral';
@@ -43,7 +51,7 @@ export async function assignReferral(referredById: RecordId | null | undefined, 
 }
 
 /** The Singapore redemption's answer: HTTP 200 with `status` 200 (taken) or 422 and a `message`. */
-export type RedeemAnswer = { status?: number; message?: string } & Record<string, unknown>;
+export type RedeemAnswer = { status?: number; message?: string };
 
 /** POST a referral code to the Singapore backend (the whole answer: its body's status decides). */
 export const postRedeemReferralSG = (referral_code: string): Promise<AxiosResponse<RedeemAnswer>> => apiSG.post<RedeemAnswer>('/api/users/redeem_referral/', { referral_code });
@@ -177,6 +185,6 @@ export async function checkBankAccount(path: string): Promise<BankAccountCheckAn
 }
 
 /** GET one voucher (see `couponDetailPath`) on the edition's backend. */
-export async function voucherDetail(isSG: boolean, path: string): Promise<VouchersAnswer | null | undefined> {
-  return (isSG ? await apiSG.get<VouchersAnswer | null>(path) : await apiID.get<VouchersAnswer | null>(path))?.data;
+export async function voucherDetail(isSG: boolean, path: string): Promise<VoucherDetailAnswer | null | undefined> {
+  return (isSG ? await apiSG.get<VoucherDetailAnswer | null>(path) : await apiID.get<VoucherDetailAnswer | null>(path))?.data;
 }

@@ -52,7 +52,7 @@ export function useVAInterval(input: VAIntervalInput): void {
 
   useEffect(() => {
     const opened = latest.current;
-    const transaction = (opened.transaction ?? {}) as PayableRecord;
+    const transaction: PayableRecord = opened.transaction ?? {};
     let done = false;
     let timer: ReturnType<typeof setInterval> | undefined;
     const finish = () => {

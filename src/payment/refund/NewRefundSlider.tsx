@@ -41,7 +41,7 @@ export async function loadRefundBanks(type: string, isSG: boolean): Promise<Reco
   const url = selectionModalUrlDecider({ defaultProps });
   if (!url) return [];
   const answer = await selectionList(url, isSG, new AbortController().signal);
-  return selectionModalGetDataDecider({ defaultProps, data: answer }) as Record<string, unknown>[];
+  return selectionModalGetDataDecider({ defaultProps, data: answer });
 }
 
 export function NewRefundSlider({ item, submit, onPressChat, isSG = false, type = 'local_bank' }: NewRefundSliderProps) {

@@ -2,7 +2,7 @@
 // local), the recipient choice of a transfer (`SelectRecipient`), the local pickers and the picker
 // embedded in the local batch transfer. A route that brings both a transfer and a recipient (redo,
 // quick send, retry) only shows a loading page while the pick of that recipient runs.
-import type { AppNavigation } from '#/app/routes/paramLists';
+import type { AppNavigation, ScreenRoute } from '#/app/routes/paramLists';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '#/texts';
@@ -15,10 +15,11 @@ import { RecipientListTopComponent } from '../RecipientListTopComponent';
 import { RecipientSectionComponent, type ListRecipient } from '../RecipientSectionComponent';
 import { RemitRecipientType } from '../RemitRecipientType';
 import { SelectedRecipientModal } from '../SelectedRecipientModal';
-import { useReceiptScreen, type ReceiptParams } from './useReceiptScreen';
+import { useReceiptScreen } from './useReceiptScreen';
 
 export type ReceiptScreenProps = {
-  route?: { name?: string; params?: ReceiptParams | null } | null;
+  /** The list's route in any of its roles (none when embedded in the local batch's sheet). */
+  route?: Partial<Pick<ScreenRoute<'SelectRecipient' | 'SelectRecipientLocal' | 'RecipientRemit' | 'RecipientLocal' | 'Send_local'>, 'name' | 'params'>> | null;
   navigation?: NavigationLike;
   /** Embedded in the local batch transfer's sheet. */
   isModal?: boolean;
@@ -67,7 +68,7 @@ export function ReceiptScreen({ route, navigation: givenNavigation, isModal = fa
       checker={screen.checker}
       setChecker={screen.setChecker}
       selectRecipientRef={selectRecipientRef}
-      route={route as { name?: string } | null}
+      route={route}
       navigation={navigation}
       redirectRecipient={screen.onRedirectRecipient}
       getRecipientNextPage={screen.getRecipientNextPage}

@@ -72,7 +72,7 @@ export function ContactCard({ accessibleString = '', value, setValue, atomicPres
           keyExtractor={(item) => item.recordID}
           renderItem={({ item, index }) => (
             <TouchableOpacity testID={`contact_${index}`} style={styles.row} onPress={() => atomicPressCopy(formatContactNumber(firstNumber(item)))}>
-              <InitialAndCountryCircle item={{ name: formatNameContacts(item) } as never} circleSize={42} />
+              <InitialAndCountryCircle item={{ name: formatNameContacts(item) }} circleSize={42} />
               <View style={styles.texts}>
                 <TypeVuxStdBold numberOfLines={1} style={styles.name}>
                   {formatNameContacts(item).toUpperCase()}

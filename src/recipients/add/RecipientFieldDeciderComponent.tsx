@@ -16,6 +16,7 @@ import type { AddRecipientParams, FieldOptionDefinition, MobileWallet, NameTexts
 import { categoryDecider, formLabelDecider } from '../sendFlow';
 import { ACCOUNT_TYPE_ITEMS, fieldControlKind, fieldNameOf, formKeyOf, genderItems, idTypeItems, numericFieldRules, selectionCaseOf, textFieldRules } from './fieldControl';
 import type { AppNavigate } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -80,7 +81,7 @@ export function RecipientFieldDeciderComponent({
     presetDialCode();
   }, [isPhone, accountCurrency.currency, accountCurrency.iso]);
 
-  const label = formLabelDecider({ name, tRecipient, tSend, fields: fieldsArray ? ({ [fieldName]: fieldsArray } as never) : undefined });
+  const label = formLabelDecider({ name, tRecipient, tSend, fields: fieldsArray ? { [fieldName]: fieldsArray } : undefined });
   const help = (text?: string) => (text ? { help: text } : {});
 
   if (kind === 'none') return null;
@@ -234,7 +235,7 @@ export function useInputFieldChecker(values: OpenRecord, { isAlipay, isWeChat, c
   const logged = useRef(new Set<string>());
   const payload = useMemo(() => ({ country, delivery_method: isWeChat ? 'Wechatpay' : isAlipay ? 'Alipay' : 'bank' }), [country, isAlipay, isWeChat]);
   const name = values.beneficiary_fullname || values.fullname;
-  const idOf = (item: unknown) => (typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined);
+  const idOf = (item: unknown) => (isRecord(item) ? item.id : undefined);
   const relationship = idOf(values.beneficiary_beneficiary_relationship) ?? idOf(values.beneficiary_relationship);
   const phone = values.credit_party_identifier_msisdn || values.msisdn;
   const walletPhone = values.credit_party_identifier_msisdn;

@@ -123,7 +123,7 @@ export function RecipientFormTopComponent({
           name="bank_name"
           type="local_interbank"
           param={activeTab === 1 ? 'mobile_wallet' : 'bank'}
-          label={LOCAL_TABS as never}
+          label={LOCAL_TABS}
           activeTab={activeTab}
           setActiveTab={setActiveTab}
           isLocalTransfer

@@ -9,6 +9,7 @@ import { getFlexibleAttributes } from './requests';
 import { fieldDataFormatter, flexibleAttributesPath, initUniversalForm } from './fieldTemplates';
 import type { RecipientSendState } from '../records';
 import type { FieldSelections } from './RecipientFieldDeciderComponent';
+import { failureStatus } from './failureStatus';
 
 type Setter<T> = (value: T) => void;
 const noop = () => undefined;
@@ -76,7 +77,7 @@ export async function addRecipientFieldDecider(request: FieldDeciderRequest): Pr
     setSelectionFields(selections as FieldSelections | []);
     setInitUniversal(initUniversalForm(getField, !!shownField));
   } catch (error) {
-    logger.warn('recipients', 'field set load failed', { status: (error as { response?: { status?: number } })?.response?.status });
+    logger.warn('recipients', 'field set load failed', { status: failureStatus(error) });
     // the fields already shown stay; the person is told and can load again
     if (isCurrent()) setLoadFailed(true);
   } finally {

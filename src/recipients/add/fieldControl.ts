@@ -1,6 +1,7 @@
 // Which control a field name gets, and the per-name rules of the controls: form keys, labels,
 // help texts, keyboards, capitals and events.
 import type { RecipientCountry } from '../recipientFormTypeDecider';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -15,7 +16,8 @@ export const NUMERIC_NAMES = new Set(['bank_account_number', 'account_number', '
 /** The field's name in the current language (a record names itself in both). */
 export function fieldNameOf(field: unknown, language?: string | null): string {
   if (field && typeof field === 'object') {
-    const name = (field as { name?: { en?: string; id?: string } }).name ?? {};
+    const given = isRecord(field) ? field.name : undefined;
+    const name = isRecord(given) ? given : {};
     return String((language === 'id' ? name.id : name.en) ?? '');
   }
   return String(field ?? '');
@@ -107,8 +109,7 @@ export function textFieldRules(name: string, { country, values, isWeChat, pick }
   else if (name === 'address') help = pick(`The address must be in the ${country?.name ?? ''}.`, `Alamat harus berada di ${country?.name ?? ''}.`);
   else if (name === 'fullname') help = pick('Must be the same with recipient’s bank account name', 'Harus sama dengan nama rekening penerima');
   const idType = values?.id_type;
-  const numberPad =
-    (name === 'id_number' && typeof idType === 'object' && idType !== null && (idType as { value?: unknown }).value === 'DRIVING_LICENSE') || name === 'bsb_number' || name === 'clabe';
+  const numberPad = (name === 'id_number' && isRecord(idType) && idType.value === 'DRIVING_LICENSE') || name === 'bsb_number' || name === 'clabe';
   const event = `add_recipient_${name === 'fullname' ? 'name' : name === 'swift_bic_code' ? 'swift' : name}`;
   let link: { text: string; specificID: number } | undefined;
   if (name === 'swift_bic_code') link = { text: pick('What is a SWIFT code?', 'Apa itu kode SWIFT?'), specificID: 53 };

@@ -7,6 +7,7 @@ import type { BottomSheetHandle, SetVisible } from '#/ui/theme';
 import { SaveBusy, saveLocalRecipient, validateLocalAccount } from './requests';
 import type { LocalAccountCheck } from '../records';
 import { recordIdOf } from '#/app/api/recordId';
+import { failureStatus } from './failureStatus';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -58,7 +59,7 @@ export async function localAccountValidator(
     setCheckedAccount(answer);
     return { ...values, account_name: answer.data.account_name };
   } catch (error) {
-    logger.info('recipients', 'local account check failed', { status: (error as { response?: { status?: number } })?.response?.status });
+    logger.info('recipients', 'local account check failed', { status: failureStatus(error) });
     setFieldError('account_number', pick('No valid account found', 'Nomor rekening tidak ditemukan. Cek ulang, yuk?'));
     setCheckedAccount(undefined);
     return undefined;
@@ -101,8 +102,8 @@ export async function submitLocalRecipient(
     else show();
   } catch (error) {
     if (error instanceof SaveBusy) return;
-    if ((error as { response?: { status?: number } })?.response?.status !== 422) {
-      logger.info('recipients', 'local recipient save failed', { status: (error as { response?: { status?: number } })?.response?.status });
+    if (failureStatus(error) !== 422) {
+      logger.info('recipients', 'local recipient save failed', { status: failureStatus(error) });
       // no answer came: the save may have been made, and the next press looks for it first
       if (isUnknownOutcome(error))
         setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi'), primaryButton: 'OK' });

@@ -51,9 +51,9 @@ export type CreditPartyBody = {
 };
 
 /** The partner's check of a wallet number or account; the verdict is `status` in the body. */
-export async function verifyCreditParty(body: CreditPartyBody): Promise<{ status?: number; message?: string }> {
-  const answer: unknown = (await apiID.put<CreditPartyCheckAnswer | undefined>('/api/verify_credit_party', body)).data;
-  return isRecord(answer) ? (answer as { status?: number; message?: string }) : {};
+export async function verifyCreditParty(body: CreditPartyBody): Promise<CreditPartyCheckAnswer> {
+  const answer = (await apiID.put<CreditPartyCheckAnswer | undefined>('/api/verify_credit_party', body)).data;
+  return isRecord(answer) ? answer : {};
 }
 
 // the saves of the form, kept while the app runs: a repeat after a lost answer (even from the form

@@ -16,6 +16,7 @@ import { callbackOf } from '#/app/routeCallbacks';
 import type { AddRecipientParams, UserRecipient, UserRecipientAnswer } from '../records';
 import type { AppNavigate } from '#/app/routes/paramLists';
 import { fieldsOf } from '#/app/helpers';
+import { failureStatus, failureBody } from './failureStatus';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -74,7 +75,7 @@ export async function swiftValidator(
     setSwiftBankName(String(first.bank ?? ''));
     return matches.length;
   } catch (error) {
-    logger.warn('recipients', 'SWIFT lookup failed', { status: (error as { response?: { status?: number } })?.response?.status });
+    logger.warn('recipients', 'SWIFT lookup failed', { status: failureStatus(error) });
     setError('The SWIFT code could not be checked right now');
     return undefined;
   } finally {
@@ -132,7 +133,7 @@ export async function createRecipient(
       });
       return undefined;
     }
-    const message = fieldsOf(fieldsOf((error as { response?: { data?: unknown } })?.response?.data).message);
+    const message = fieldsOf(fieldsOf(failureBody(error)).message);
     ctx.setVisible(true, {
       type: 'error',
       title: typeof message.title === 'string' && message.title ? message.title : pickText(ctx.language_preference, 'Failed', 'Gagal'),
@@ -179,7 +180,7 @@ export async function afterAddRecipientNavigationDecider({
       setVisible,
       showErrorToast,
       navigateOrPush: navigate,
-      userData: userData as never,
+      userData,
       language_preference,
       tSend,
       tRecipient,
@@ -187,7 +188,7 @@ export async function afterAddRecipientNavigationDecider({
     if (stops) return;
     if (newRecipient.beneficiary && newRecipient.purpose_of_remittance && newRecipient.source_of_fund) {
       goBack();
-      navigate('SendMoneyConfirmation', sendMoneyConfirmationParams(transaction as never, newRecipient as never, language_preference ?? 'en'));
+      navigate('SendMoneyConfirmation', sendMoneyConfirmationParams(transaction, newRecipient, language_preference ?? 'en'));
       return;
     }
     navigate('TransactionPurpose', transactionPurposeParams(transaction, newRecipient));

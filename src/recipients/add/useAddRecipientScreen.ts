@@ -21,7 +21,7 @@ import { fieldGetterFormatter, useWalletOptions, walletKey } from './fieldTempla
 import { isAccountChecked, localAccountValidator, submitLocalRecipient } from './localRecipients';
 import { recipientSubmission } from './submission';
 import { isSpecialLimit } from './RecipientFormTopComponent';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigation, ScreenRoute } from '#/app/routes/paramLists';
 import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
@@ -50,9 +50,9 @@ export function canSaveInternational({
 }
 
 export function useAddRecipientScreen({ isModal = false, addRecipientRef, selectRecipientRef }: AddRecipientScreenInput) {
-  const route = useRoute();
-  const navigation = useNavigation<{ navigate: AppNavigate; goBack: () => void }>();
-  const params = (isRecord(route?.params) ? route.params : {}) as AddRecipientParams;
+  const route = useRoute<ScreenRoute<'AddRecipientScreen'>>();
+  const navigation = useNavigation<ScreenNavigation<'AddRecipientScreen'>>();
+  const params: AddRecipientParams = isRecord(route?.params) ? route.params : {};
   const { language_preference, tSend, tRecipient, tKYC } = useLanguage();
   const pick = useCallback((en: string, id: string) => (language_preference === 'id' ? id : en), [language_preference]);
   const { setVisible } = useAuthModal();
@@ -106,13 +106,13 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   const schemaRef = useRef(yup.object({}));
   const checkedNames = useMemo(() => fieldNames.filter((name) => !namesLeftOut.includes(name)), [fieldNames, namesLeftOut]);
   const schema = useMemo(
-    () => yup.object(validationRegexDecider((s, p) => tRecipient(s, p), checkedNames, isAlipayWallet, selectedCountry as never)),
+    () => yup.object(validationRegexDecider((s, p) => tRecipient(s, p), checkedNames, isAlipayWallet, selectedCountry)),
     [tRecipient, checkedNames, isAlipayWallet, selectedCountry],
   );
   useLayoutEffect(() => {
     schemaRef.current = schema;
   }, [schema]);
-  const resolver = useCallback<Resolver<OpenRecord>>((values, context, options) => yupResolver(schemaRef.current as never)(values, context, options as never) as never, []);
+  const resolver = useCallback<Resolver<OpenRecord>>((values, context, options) => yupResolver(schemaRef.current)(values, context, options), []);
   const form = useForm<OpenRecord>({ defaultValues: initialCurrency, resolver, mode: 'onChange' });
   const values = (useWatch({ control: form.control }) ?? {}) as OpenRecord;
   const formDestination = (isRecord(values.accountCurrency) ? values.accountCurrency : {}) as RecipientCountry;
@@ -263,7 +263,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
     const busy = loading || validatorLoading;
     if (isLocal) {
       const picked = values.bank_name;
-      const isWallet = typeof picked === 'object' && picked !== null && (picked as { bank_type?: unknown }).bank_type === 'mobile_wallet';
+      const isWallet = isRecord(picked) && picked.bank_type === 'mobile_wallet';
       const label = accountChecked ? pick('Save Recipient', 'Simpan') : isWallet ? pick('Check E- wallet', 'Cek E- wallet') : pick('Check Account', 'Cek Akun');
       return { shown: true, label, disabled: !localEnabled, loading: busy, onPress: accountChecked ? form.handleSubmit(submitRecipient) : () => void checkAccount() };
     }

@@ -132,6 +132,6 @@ export function prepareSubmitReceipt({ destination_bank, receipt_image, selected
 /** The body as the platform's form data; file parts go as the picker's file records. */
 export function toFormData(body: MultipartBody): FormData {
   const form = new FormData();
-  for (const part of body) form.append(part.name, part.value as unknown as string);
+  for (const part of body) form.append(part.name, part.value as string | Blob);
   return form;
 }

@@ -1,7 +1,7 @@
 // One saved recipient (international or local): who it is, its account rows, the favourite star,
 // and sending money to it again or editing it. Reloads on every focus; a failed load keeps what is
 // shown. Under `ReceiptDetail` the header's "Delete" runs the list's delete operation.
-import type { AppNavigation } from '#/app/routes/paramLists';
+import type { AppNavigation, ScreenRoute } from '#/app/routes/paramLists';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -30,7 +30,7 @@ export type RecipientDetailParams = {
 };
 
 export type RecipientDetailScreenProps = {
-  route?: { name?: string; params?: RecipientDetailParams | null } | null;
+  route?: Partial<Pick<ScreenRoute<'ReceiptDetail' | 'ReceiptDetailSend'>, 'name' | 'params'>> | null;
   navigation?: NavigationLike;
 };
 

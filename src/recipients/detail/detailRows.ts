@@ -19,7 +19,7 @@ export function recipientDetailRows(
   { localRecipient = false, language, tRecipient }: { localRecipient?: boolean; language?: string | null; tRecipient: Phrase },
 ): DetailRow[] {
   const r = fieldsOf(record);
-  const view = recipientDataFormatter(tRecipient, r as never);
+  const view = recipientDataFormatter(tRecipient, r);
   const bank = textOf(fieldsOf(r.user_detail).bank) || (localRecipient ? textOf(fieldsOf(r.local_bank).full_name) : '');
   const relation = fieldsOf(r.beneficiary).name;
   const relationText = typeof relation === 'object' && relation !== null ? textOf(fieldsOf(relation)[language === 'id' ? 'id' : 'en']) : textOf(relation);

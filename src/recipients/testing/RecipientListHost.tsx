@@ -9,7 +9,7 @@ import { RecipientSectionComponent } from '../RecipientSectionComponent';
 
 export function RecipientListHost(props: Partial<ComponentProps<typeof RecipientSectionComponent>>) {
   return (
-    <Provider store={makeStore({ user: { id: 1, language_preference: 'en' } } as never)}>
+    <Provider store={makeStore({ user: { id: 1, language_preference: 'en' } })}>
       <FixedLanguage language="en">
         <AuthModalProvider>
           <RecipientSectionComponent {...props} />

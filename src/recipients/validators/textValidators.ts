@@ -3,6 +3,7 @@
 // text when the input is acceptable, also for empty input; a single blank for white space only).
 // So one call tells a form whether a field is valid and which characters the user must remove.
 import { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export { applyRegexNumbers };
 export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from '#/app/regexPatterns';
@@ -112,7 +113,8 @@ export function regexChecker(record: unknown, options: RegexCheckerOptions = {})
     firstNameR: !!options.woFirstName,
     lastNameR: !!options.woLaststName,
   };
-  const isRouble = (r.accountCurrency as { currency?: unknown } | null | undefined)?.currency === 'RUB';
+  const currency = r.accountCurrency;
+  const isRouble = isRecord(currency) && currency.currency === 'RUB';
   const data = {} as Record<RegexResultKey, string>;
   for (const [key, fields, validate] of CHECKS) {
     if (skipped[key]) {

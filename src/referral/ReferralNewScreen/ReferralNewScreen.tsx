@@ -10,8 +10,8 @@ import { BigButton, DynamicIcons, TypeVuxStdBold, appColors, type BottomSheetHan
 import { InputReferralBottomsheet } from '../InputReferralBottomsheet';
 import { REFERRAL_PAGE_TOUR_KEY, REFERRAL_TOUR_STEPS } from '../tourKey';
 import { ReferralBanner, ReferralCodeBox, ReferralCodeEntry, ReferralHeader, ReferralHowTo } from './parts';
-import { useReferralNewScreen, type ReferralNewScreenParams } from './useReferralNewScreen';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { useReferralNewScreen } from './useReferralNewScreen';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 const STANDARD = [appColors.darkBlue102, appColors.pastelBlue48];
 const VIP = [appColors.darkGrey59, appColors.darkGrey33, appColors.black25];
@@ -43,7 +43,7 @@ function TourStep({ index, isID, shown, children, xMultiplier }: TourStepProps) 
   );
 }
 
-export function ReferralNewScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: { params?: ReferralNewScreenParams } }) {
+export function ReferralNewScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Pick<ScreenRoute<'ReferralNewScreen'>, 'params'> }) {
   const page = useReferralNewScreen(navigation, route?.params ?? {});
   const sheet = useRef<BottomSheetHandle>(null);
   // the referral tour's steps stand here while the stored status says it is still to be shown

@@ -12,13 +12,11 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { showToast } from '#/ui/theme';
 import { useGetReferral } from '../data/useGetReferral';
 import { bannerText, mayRedeemCode, referralTermsPath } from './referralPageTexts';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
-
-export type ReferralNewScreenParams = { sender?: string; recipient?: string; fee?: unknown } & Record<string, unknown>;
+import type { AppParamList, ScreenNavigator } from '#/app/routes/paramLists';
 
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
-export function useReferralNewScreen(navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>, params: ReferralNewScreenParams = {}) {
+export function useReferralNewScreen(navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>, params: NonNullable<AppParamList['ReferralNewScreen']> = {}) {
   const { isId } = useKitTexts();
   const { data: profile } = useProfile();
   const referral = useGetReferral();

@@ -21,12 +21,11 @@ import { ReferralHeader } from '../summary/summaryBlocks';
 import { UnverifiedScreen } from '../unverified/UnverifiedUserLoyaltyScreenComponent';
 import { onPressVerify } from '../unverified/onPressVerify';
 import { ClassicReferralBox } from './ClassicReferralBox';
-import { numberOr0, referralWebPages, type ClassicParams } from './classicReferral';
-import { useClassicReferral, type Navigation } from './useClassicReferral';
+import { numberOr0, referralWebPages } from './classicReferral';
+import { useClassicReferral, type ClassicRoute } from './useClassicReferral';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-type Route = { params?: ClassicParams };
-
-export function ReferralScreen({ route, navigation }: { route?: Route; navigation: Navigation }) {
+export function ReferralScreen({ route, navigation }: { route?: ClassicRoute; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   const focused = useIsFocused();
   const { pageViewEvent } = usePointsRewardEvents();
   const { viewReferralScreenAction } = useActionTypeEvent();
@@ -63,7 +62,7 @@ export function CoinsBlock({ pointsBalance, isId, onConvert }: { pointsBalance?:
 }
 
 /** The programme's web pages, in the user's language. */
-function LinksBox({ isId, navigation }: { isId: boolean; navigation: Navigation }) {
+function LinksBox({ isId, navigation }: { isId: boolean; navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const pages = referralWebPages({ isID: true, indonesian: isId });
   const open = (event: string, path: string) => {
     void eventsTracker(event);
@@ -109,7 +108,17 @@ function LinksBox({ isId, navigation }: { isId: boolean; navigation: Navigation 
   );
 }
 
-export function ReferralScreenPage({ route, navigation, isID = true, isFocusedID }: { route?: Route; navigation: Navigation; isID?: boolean; isFocusedID?: boolean }) {
+export function ReferralScreenPage({
+  route,
+  navigation,
+  isID = true,
+  isFocusedID,
+}: {
+  route?: ClassicRoute;
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
+  isID?: boolean;
+  isFocusedID?: boolean;
+}) {
   const params = route?.params ?? {};
   const page = useClassicReferral({ navigation, params, isID, isFocusedID });
   const { isId, language_preference, tNewKYC } = useKitTexts();
@@ -133,7 +142,7 @@ export function ReferralScreenPage({ route, navigation, isID = true, isFocusedID
 
   const verify = () =>
     void onPressVerify({
-      profile: page.profile as never,
+      profile: page.profile,
       language_preference,
       setVisible,
       navigate: navigation.navigate,
@@ -162,7 +171,7 @@ export function ReferralScreenPage({ route, navigation, isID = true, isFocusedID
       >
         <View style={{ paddingBottom: Platform.OS === 'ios' ? 40 : 80 }} testID="referral_classic_content">
           <ReferralHeader
-            data={page.profile as never}
+            data={page.profile}
             balanceData={page.balanceData}
             loading={page.loadingBalance}
             referredUsers={page.referredUsers}

@@ -12,11 +12,12 @@ import { SGDHomeHeader } from '#/ui/lists';
 import { DynamicIcons, appColors } from '#/ui/theme';
 import { SGDReferralHeader, SGUnverifiedScreen } from '../summary/summaryBlocks';
 import { ClassicReferralBox } from './ClassicReferralBox';
-import { referralWebPages, type ClassicParams } from './classicReferral';
-import { useClassicReferral, type Navigation } from './useClassicReferral';
+import { referralWebPages } from './classicReferral';
+import { useClassicReferral, type ClassicRoute } from './useClassicReferral';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** The programme's web pages, in English, by the device language. */
-function SGLinksCard({ navigation }: { navigation: Navigation }) {
+function SGLinksCard({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const pages = referralWebPages({ isID: false, indonesian: isIndo });
   const rows = [
     { value: 'learn_more', title: 'Learn More', help: 'Check about referral here', icon: 'book-open', event: 'open_referral_learn_more', path: pages.learnMore },
@@ -47,7 +48,17 @@ function SGLinksCard({ navigation }: { navigation: Navigation }) {
   );
 }
 
-export function SGDReferralScreen({ route, navigation, isID = false, isFocusedID }: { route?: { params?: ClassicParams }; navigation: Navigation; isID?: boolean; isFocusedID?: boolean }) {
+export function SGDReferralScreen({
+  route,
+  navigation,
+  isID = false,
+  isFocusedID,
+}: {
+  route?: ClassicRoute;
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
+  isID?: boolean;
+  isFocusedID?: boolean;
+}) {
   const params = route?.params ?? {};
   const page = useClassicReferral({ navigation, params, isID: false, isFocusedID });
   const [backgroundHeight, setBackgroundHeight] = useState(figmaHeight(100));
@@ -73,7 +84,7 @@ export function SGDReferralScreen({ route, navigation, isID = false, isFocusedID
         <View style={styles.content} testID="referral_classic_content">
           <SGDReferralHeader
             navigate={navigation.navigate}
-            data={page.profile as never}
+            data={page.profile}
             balanceData={page.balanceData}
             loading={page.loadingBalance}
             referredUsers={page.referredUsers}

@@ -27,12 +27,23 @@ import {
   type ShareFigures,
 } from './classicReferral';
 import { latestCompletedTransfer, referralLeaderboard } from '../requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-export type Navigation = { navigate: AppNavigate; goBack: () => void };
+/** The route of either edition's classic referral page. */
+export type ClassicRoute = Pick<ScreenRoute<'ReferralScreen' | 'SGDReferralScreen'>, 'params'>;
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
-export function useClassicReferral({ navigation, params, isID, isFocusedID }: { navigation: Navigation; params: ClassicParams; isID: boolean; isFocusedID?: boolean }) {
+export function useClassicReferral({
+  navigation,
+  params,
+  isID,
+  isFocusedID,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
+  params: ClassicParams;
+  isID: boolean;
+  isFocusedID?: boolean;
+}) {
   const { data: profile, refetch: refetchProfile, loading: profileLoading } = useProfile();
   const flags = userStateDecider(profile?.state ?? undefined);
   const verified = flags.isVerifiedUser;
@@ -129,7 +140,7 @@ export function useClassicReferral({ navigation, params, isID, isFocusedID }: { 
     if (switchesOnReferralTour({ verified, status: { showHome, showReferral } })) void setGuidedTourStatusByType('referral', 'show').catch(() => undefined);
   }, [verified, showHome, showReferral, setGuidedTourStatusByType]);
   const loading = loyalty.loadingBalance || profileLoading || loyalty.loadingReferred;
-  const canStartHome = guidedTourProcessor({ guidedTourStatus: status, userData: profile as never, loading, isFocused: focused }).canStartHomeGuidedTour;
+  const canStartHome = guidedTourProcessor({ guidedTourStatus: status, userData: profile, loading, isFocused: focused }).canStartHomeGuidedTour;
   const tour = referralTourStart(isID);
   useGuidedTour({
     tourKey: tour.tourKey,

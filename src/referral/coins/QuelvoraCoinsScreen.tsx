@@ -19,7 +19,7 @@ import { mayRedeemCode } from '../ReferralNewScreen/referralPageTexts';
 import { UnverifiedUserLoyaltyScreenComponent } from '../unverified/UnverifiedUserLoyaltyScreenComponent';
 import { CoinsTabContent } from './CoinsTabContent';
 import { InsufficientCoinsSheet } from './coinsItems';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 const TopTab = createMaterialTopTabNavigator();
 const STANDARD = [appColors.darkBlue102, appColors.pastelBlue48];
@@ -52,7 +52,7 @@ export function useCoinsTabScreenOptions() {
   });
 }
 
-export function QuelvoraCoinsScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: { params?: { initialTab?: 'Reward' | 'History' } } }) {
+export function QuelvoraCoinsScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: Pick<ScreenRoute<'QuelvoraCoinsScreen'>, 'params'> }) {
   const { data: profile } = useProfile();
   const { isId } = useKitTexts();
   const coins = useGetCoins();

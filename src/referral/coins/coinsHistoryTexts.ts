@@ -2,6 +2,7 @@
 // kind icon. The points pages' lists use the shared variant in `historyTexts.ts`.
 import { formatCurrency, pureNumber } from '#/app/helpers/amounts';
 import { titleText } from './historyKinds';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** The title; the wallet converts only to Rupiah. `isIndo`: the user prefers Indonesian. */
 export function historyMsgFormatter(entry: unknown, _tReferral: unknown, isIndo: boolean): string {
@@ -11,8 +12,10 @@ export function historyMsgFormatter(entry: unknown, _tReferral: unknown, isIndo:
 const amountOf = (value: unknown) => pureNumber(value ?? 0) || 0;
 
 /** "+ " or "- " and the whole coins moved, rounded down. */
+const NO_FIELDS: Readonly<Record<string, unknown>> = {};
+
 export function historyPointFormatter(entry: unknown): string {
-  const e = (entry ?? {}) as { before_amount?: unknown; after_amount?: unknown };
+  const e = isRecord(entry) ? entry : NO_FIELDS;
   const change = Math.floor(amountOf(e.after_amount) - amountOf(e.before_amount));
   return `${change < 0 ? '- ' : '+ '}${formatCurrency(Math.abs(change))}`;
 }

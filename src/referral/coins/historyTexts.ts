@@ -4,6 +4,7 @@ import { customDateFormatter } from '#/app/dates';
 import { formatCurrency, pureNumber } from '#/app/helpers/amounts';
 import { clock } from '#/platform/clock';
 import { titleKind, titleText } from './historyKinds';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export function historyMsgFormatter(entry: unknown, isID: boolean, _tReferral: unknown, isIndo: boolean): string {
   return titleText(entry, isID ? 'Rupiah' : 'SGD', isIndo);
@@ -12,8 +13,10 @@ export function historyMsgFormatter(entry: unknown, isID: boolean, _tReferral: u
 const amountOf = (value: unknown) => pureNumber(value ?? 0) || 0;
 const UNSIGNED = new Set(['cashout', 'voucher', 'revertCashback']);
 
+const NO_FIELDS: Readonly<Record<string, unknown>> = {};
+
 export function historyPointFormatter(entry: unknown): string {
-  const e = (entry ?? {}) as { before_amount?: unknown; after_amount?: unknown };
+  const e = isRecord(entry) ? entry : NO_FIELDS;
   const text = String(formatCurrency(amountOf(e.after_amount) - amountOf(e.before_amount)));
   if (UNSIGNED.has(titleKind(entry))) return text;
   return text.startsWith('-') ? text : `+${text}`;

@@ -2,6 +2,7 @@
 // the user's language; "From" follows the device's language (a dictionary text).
 import { formatCurrency } from '#/app/helpers/amounts';
 import { translate } from '#/texts/translate';
+import { isRecord } from '#/app/helpers/isRecord';
 
 type Lookup = ((sentence: string) => string) | undefined;
 
@@ -15,7 +16,8 @@ export function titleGetter(type: unknown, isID: boolean, tReferral?: Lookup, is
 export function messageGetter(type: unknown, voucher: unknown, isID: boolean, languagePreference: string | undefined, _tReferral?: Lookup): string {
   const indonesian = languagePreference === 'id';
   if (!referralPointTypeDecider(type).isBalance) {
-    const metadata = ((voucher as { metadata?: Record<string, unknown> } | null)?.metadata ?? {}) as Record<string, unknown>;
+    const given = isRecord(voucher) ? voucher.metadata : undefined;
+    const metadata = isRecord(given) ? given : {};
     const text = indonesian ? metadata.description_id : metadata.description_en;
     if (typeof text === 'string' && text.trim() !== '') return text;
     return indonesian ? 'Gratis biaya transaksi SGD 5' : 'Free transaction fee up to SGD 5';

@@ -11,7 +11,7 @@ import { refundAccountCheckPath } from '#/payment';
 import { InfoDanger, ScrollViewWithAbsoluteButton, WhiteOutTitle } from '#/ui/lists';
 import { CustomTextInput, SelectionModal, type SelectionItem } from '#/ui/theme';
 import { checkBankAccount, latestDisbursement } from '../requests';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 type Row = Record<string, unknown>;
 export type RedeemBankDetails = { bank_name: string; account_name: string; account_number: string };
@@ -31,7 +31,7 @@ export function latestUserDetail(body: unknown): Row | null {
 
 export const withoutBlanks = (text: unknown) => String(text ?? '').replace(/\s+/g, '');
 
-export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: { params?: Row } }) {
+export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: Pick<ScreenRoute<'ReferralRedeemBankScreen'>, 'params'> }) {
   // the latest payout account, asked once when the screen shows; a failed load leaves the form empty
   const [prefillDetail, setPrefillDetail] = useState<Row | null>(null);
   const [prefillLoading, setPrefillLoading] = useState(false);

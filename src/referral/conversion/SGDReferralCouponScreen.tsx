@@ -7,10 +7,14 @@ import { CustomHTML } from '#/help';
 import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, DashLine, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { DropdownBullets, splitBullets, textFormatter } from '../CouponDetailsScreen';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 type Row = Record<string, unknown>;
-export type SGDReferralCouponScreenProps = { navigation: Pick<ScreenNavigator, 'navigate'>; route?: { params?: { item?: Row; balanceData?: Row; refetch?: () => unknown } }; isID?: boolean };
+export type SGDReferralCouponScreenProps = {
+  navigation: Pick<ScreenNavigator, 'navigate'>;
+  route?: Pick<ScreenRoute<'ReferralCouponScreen' | 'SGDReferralCouponScreen'>, 'params'>;
+  isID?: boolean;
+};
 
 const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 const str = (v: unknown) => (typeof v === 'string' ? v : '');

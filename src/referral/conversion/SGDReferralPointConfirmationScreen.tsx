@@ -17,12 +17,17 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, Glyph, TypeVuxNeueBold, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { changedBankDetails, findLostConversion, redeemLoyaltyPreparer, referralItemDataGetter, refundModalItemFormatter, successTexts } from './conversionLogic';
 import { coinHistoryAt, convertCoins } from '../requests';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import type { ConversionParams, PayoutAccount } from '../routes';
 
 type Row = Record<string, unknown>;
-type Navigation = { navigate: AppNavigate; replace?: AppNavigate; setParams?: (params: object) => void };
-type Params = { item?: Row; balanceData?: Row; refetch?: () => unknown; bankDetails?: Row };
-export type ConfirmationProps = { navigation: Navigation; route?: { params?: Params }; isID?: boolean };
+/** The route of either edition's confirmation. */
+type ConfirmationRoute = ScreenRoute<'ReferralPointConfirmationScreen' | 'SGDReferralPointConfirmationScreen'>;
+export type ConfirmationProps = {
+  navigation: Pick<ScreenNavigator, 'navigate'> & { setParams?: (params: Partial<ConversionParams>) => void };
+  route?: Pick<ConfirmationRoute, 'params'>;
+  isID?: boolean;
+};
 
 const pick = (isId: boolean, en: string, id: string) => (isId ? id : en);
 const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -35,7 +40,7 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
   const params = route?.params ?? {};
   const { item, balanceData, refetch } = params;
   // a bank chosen in the change-bank sheet replaces the route's, on the card and in the update
-  const [bankDetails, setBankDetails] = useState<Row | undefined>(params.bankDetails);
+  const [bankDetails, setBankDetails] = useState<PayoutAccount | undefined>(params.bankDetails);
   const bankSheet = useRef<BottomSheetHandle>(null);
   const data = referralItemDataGetter(item, isID ? balanceData : undefined);
   const balance = typeof balanceData?.balance === 'number' ? balanceData.balance : Number(balanceData?.balance ?? 0) || 0;
@@ -89,7 +94,7 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
 
   const updateDisbursement = async (answer: Row) => {
     const disbursement = isRow(answer.disbursement) ? answer.disbursement : {};
-    const saved = await submitRefund({ amount: data.pointsRealValue, id: disbursement.id }, { ...(bankDetails ?? {}) } as never);
+    const saved = await submitRefund({ amount: data.pointsRealValue, id: disbursement.id }, { ...(bankDetails ?? {}) });
     setUpdateFailed(!saved);
     return saved;
   };

@@ -9,13 +9,11 @@ import { SGDHomeHeader } from '#/ui/lists';
 import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, Glyph, GrowingTextInput, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { CASHOUT_RULES, errorTypes, infoRow, mayConvert } from './redeemAmount';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
-
-type Params = { balanceData?: Record<string, unknown>; refetch?: () => unknown };
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export type SGDReferralPointRedeemScreenProps = {
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
-  route?: { params?: Params };
+  route?: Pick<ScreenRoute<'ReferralPointRedeemScreen' | 'SGDReferralPointRedeemScreen'>, 'params'>;
   isID?: boolean;
 };
 

@@ -6,10 +6,11 @@ import { useStore } from 'react-redux';
 import { referralActions as A, useAppDispatch, useAppSelector, type ReferralState } from '#/app/store';
 import type { RootState } from '#/app/store/store';
 import { completedReferrals, earnedRewards, pendingReferrals, referralScheme } from '../requests';
+import { isRecord } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
 const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
-const dataOf = (answer: unknown): unknown => (answer as { data?: unknown } | null | undefined)?.data;
+const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
 const hasFields = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
 
 export { EARNED_REWARDS_PATH, REFERRAL_COMPLETED_PATH, REFERRAL_PENDING_PATH, REFERRAL_SCHEME_PATH } from '../requests';

@@ -7,8 +7,9 @@ import { appColors } from '#/ui/theme';
 import { useLoyaltyPoints } from '../data/loyaltyReferralHooks';
 import { CompletedReferralItem, InvitedEmptyState, PendingReferralItem } from './invitedItems';
 import type { ReferredUser } from '#/app/store';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 
-type Route = { params?: { isPending?: boolean; referredUsers?: { completed?: unknown; pending?: unknown } } };
+type Route = Pick<ScreenRoute<'ReferralInvitedFriendsScreen' | 'ReferralInvitedFriendCompleted' | 'ReferralInvitedFriendPending'>, 'params'>;
 
 /** The fetched list of a kind, else the one handed in, else none (both hold the friends as the backend sent them). */
 export function invitedRows(fetched: unknown, handedIn: unknown): ReferredUser[] {

@@ -11,11 +11,11 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, showToast } from '#/ui/theme';
 import { useGetReferral } from '../data/useGetReferral';
 import { displayName, ongoingRewardText, remindFriend } from './friendRows';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export type ReferralListParams = { type?: string; data?: unknown };
 
-export function ReferralListScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: { params?: ReferralListParams } }) {
+export function ReferralListScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Pick<ScreenRoute<'ReferralListScreen'>, 'params'> }) {
   const isCompleted = route?.params?.type === 'completed';
   const { isId, tReferral } = useKitTexts();
   const referral = useGetReferral();

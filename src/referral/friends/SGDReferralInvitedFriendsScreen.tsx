@@ -7,8 +7,9 @@ import { TopTabHook, appColors } from '#/ui/theme';
 import { useLoyaltyPoints } from '../data/loyaltyReferralHooks';
 import { CompletedReferralItem, InvitedEmptyState, PendingReferralItem } from './invitedItems';
 import { invitedRows } from './ReferralInvitedFriendsScreen';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 
-type Route = { params?: { referredUsers?: { completed?: unknown; pending?: unknown } } };
+type Route = Pick<ScreenRoute<'SGDReferralInvitedFriendsScreen'>, 'params'>;
 const ENGLISH = { isId: false };
 
 export function SGDReferralInvitedFriendsScreen({ route }: { route?: Route }) {

@@ -133,13 +133,13 @@ function PointsHistory({ navigate, loading = false, isID = false, set }: Referra
           t.navigate(set === 'sg' ? 'SGDReferralSuccessScreen' : 'ReferralSuccessScreen', { ...entry, isHistoryConvertPoint: true });
         };
         const result = historySections(body?.data, { isID: t.isID, isIndo: t.isIndo, tReferral: t.tReferral as SectionInput['tReferral'], onPress });
-        return { result: result as never, total: typeof body?.total === 'number' ? body.total : 0 };
+        return { result, total: typeof body?.total === 'number' ? body.total : 0 };
       },
     }),
     [set],
   );
   const list = useSectionListLogic(options);
-  const sections = list.sections as unknown as HistorySection[];
+  const sections = list.sections;
   const { initGetData } = list;
   // the refresh control pulls only on a phone; in the browser a drag down at the top does the same
   const pull = usePullToRefresh(list.onRefresh);

@@ -9,13 +9,12 @@ import { BACK_ICON_STYLE, BackButton, HeaderGradientWrapper } from '#/points';
 import { LoadingText } from '#/ui/lists/shimmers';
 import { TypeVuxStdBold, appColors } from '#/ui/theme';
 import { LeaderBoardCard } from './LeaderBoardCard';
-import type { LeaderboardData } from './leaderboardTexts';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export const EVENT_BANNER_PATH = '/uploads/News_Item_3_9635cfa6af.png?random=lqtru';
 export const DEFAULT_BANNER_SIZE = { width: 1088, height: 480 };
 
-export function ReferralLeaderBoard({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: { params?: { data?: LeaderboardData } } }) {
+export function ReferralLeaderBoard({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Pick<ScreenRoute<'ReferralLeaderBoard'>, 'params'> }) {
   const { width } = useWindowDimensions();
   const data = route?.params?.data;
   const [size, setSize] = useState(DEFAULT_BANNER_SIZE);

@@ -15,7 +15,7 @@ import { ReferralPointsRewards } from '../rewards/ReferralPointsRewards';
 import { ReferralHeader, SGDReferralHeader } from '../summary/summaryBlocks';
 import { ReferralPointsHistory, SGDReferralPointsHistory } from '../history';
 import { pressReward, shownBalance, useRewardIndex } from './pointsPage';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 /** The tab set's bar lies over the page; the page leaves it room below the summary. */
 const TAB_BAR_HEIGHT = 48;
@@ -33,8 +33,6 @@ function useTabBarGap() {
   return { summary, gap, onLayout };
 }
 
-type Params = { isHistory?: boolean; balanceData?: unknown; isFromHome?: boolean; isSG?: boolean };
-
 function usePointsPage() {
   const { data: profile, refetch: refetchProfile, loading: profileLoading } = useProfile();
   const loyalty = useLoyaltyPoints();
@@ -50,7 +48,13 @@ function usePointsPage() {
   return { profile, profileLoading, loyalty, rewards, refetch, isVIP };
 }
 
-export function ReferralPointScreen({ route, navigation }: { route?: { params?: Params }; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
+export function ReferralPointScreen({
+  route,
+  navigation,
+}: {
+  route?: Pick<ScreenRoute<'ReferralPointScreen' | 'ReferralPointsRewards' | 'ReferralPointsHistory'>, 'params'>;
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
+}) {
   const page = usePointsPage();
   const { isId } = useKitTexts();
   const { refetch } = page;
@@ -77,7 +81,7 @@ export function ReferralPointScreen({ route, navigation }: { route?: { params?: 
         scrollable={false}
       >
         <View ref={bar.summary} onLayout={bar.onLayout} style={styles.summaryTop}>
-          <ReferralHeader data={page.profile as never} balanceData={balanceData} loading={page.loyalty.loadingBalance} isID woNavigationCoins woCounter isReferralPoints />
+          <ReferralHeader data={page.profile} balanceData={balanceData} loading={page.loyalty.loadingBalance} isID woNavigationCoins woCounter isReferralPoints />
         </View>
         <View style={{ height: bar.gap }} testID="points_tab_gap" />
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="points_scroll">
@@ -100,7 +104,7 @@ export function ReferralPointScreen({ route, navigation }: { route?: { params?: 
   );
 }
 
-export function SGDReferralPointScreen({ route, navigation }: { route?: { params?: Params }; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
+export function SGDReferralPointScreen({ route, navigation }: { route?: Pick<ScreenRoute<'SGDReferralPointScreen'>, 'params'>; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   const params = route?.params ?? {};
   const page = usePointsPage();
   const { tReferral } = useKitTexts();
@@ -132,7 +136,7 @@ export function SGDReferralPointScreen({ route, navigation }: { route?: { params
         loading={page.profileLoading || page.loyalty.loadingBalance}
         refetch={page.refetch}
       >
-        <SGDReferralHeader data={page.profile as never} balanceData={balanceData} loading={page.loyalty.loadingBalance} woCounter />
+        <SGDReferralHeader data={page.profile} balanceData={balanceData} loading={page.loyalty.loadingBalance} woCounter />
         <View style={styles.sgGap} />
         <TopTabHook data={tabs} activeIndex={tab} onPress={({ index }) => setTab(index)} />
         <View style={styles.content}>

@@ -13,15 +13,14 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, DynamicIcons, Icon, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { IconDecider } from '../history/IconDecider';
 import { resultButton, resultEntry, resultRows, resultTitle, type ResultRow } from './resultRows';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-type Row = Record<string, unknown>;
 type LeavingEvent = { data?: { action?: { type?: string } }; preventDefault: () => void };
-type Navigation = {
-  navigate: AppNavigate;
-  addListener?: (event: 'beforeRemove', listener: (event: LeavingEvent) => void) => () => void;
+export type ResultScreenProps = {
+  navigation: Pick<ScreenNavigator, 'navigate'> & { addListener?: (event: 'beforeRemove', listener: (event: LeavingEvent) => void) => () => void };
+  route?: Pick<ScreenRoute<'ReferralSuccessScreen' | 'SGDReferralSuccessScreen'>, 'params'>;
+  isID?: boolean;
 };
-export type ResultScreenProps = { navigation: Navigation; route?: { params?: Row }; isID?: boolean };
 
 function cardRow(row: ResultRow): BillCardRow {
   if (row.lines) {

@@ -2,6 +2,7 @@
 // follows the device's language; requirements in points ("pts").
 import { formatCurrency } from '#/app/helpers/amounts';
 import { isIndo as deviceIsIndo, translate } from '#/texts/translate';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export const referralPointTypeDecider = (type: unknown) => ({ isBalance: type === 'balance' });
 
@@ -11,7 +12,8 @@ export function titleGetter(type: unknown, isID = false): string {
 
 export function messageGetter(type: unknown, voucher: unknown, isID = false, _languagePreference?: string, isIndo: boolean = deviceIsIndo): string {
   if (!referralPointTypeDecider(type).isBalance) {
-    const metadata = ((voucher as { metadata?: Record<string, unknown> } | null)?.metadata ?? {}) as Record<string, unknown>;
+    const given = isRecord(voucher) ? voucher.metadata : undefined;
+    const metadata = isRecord(given) ? given : {};
     const text = isIndo ? metadata.description_id : metadata.description_en;
     return typeof text === 'string' && text.trim() !== '' ? text : 'Free transaction fee up to SGD 5';
   }

@@ -33,6 +33,7 @@ import {
 import { settings } from '#/platform/config';
 import { recordShare, saveInvitationFlag } from '../requests';
 import { recordIdOf } from '#/app/api/recordId';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 
 export type ShareableContentParams = {
   isID?: boolean;
@@ -76,7 +77,7 @@ export const DIRECT_SHARE_DELAY_MS = 500;
 
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
-export function ShareableContentScreen({ route }: { route?: { params?: ShareableContentParams } }) {
+export function ShareableContentScreen({ route }: { route?: Pick<ScreenRoute<'ShareableContent'>, 'params'> }) {
   const params = route?.params ?? {};
   const isID = params.isID === true;
   const { isId: isIdLanguage } = useKitTexts();

@@ -114,7 +114,7 @@ export function UnverifiedUserLoyaltyScreenComponent({ showRedeemForm = false }:
 
   const verify = () =>
     void onPressVerify({
-      profile: profile as never,
+      profile,
       language_preference,
       setVisible,
       navigate: navigation.navigate,
