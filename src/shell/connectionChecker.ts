@@ -30,7 +30,7 @@ export function connectionMessage({ offline, unstable }: ConnectionOutcome, lang
 
 /** Starts the connection watch; the first check ignores an unknown reachability. */
 export function useConnectionChecker(): void {
-  const { language_preference } = (useContext(LanguageContext) ?? {}) as { language_preference?: string | null };
+  const language_preference = useContext(LanguageContext)?.language_preference;
   const language = useRef(language_preference);
   useEffect(() => {
     language.current = language_preference;

@@ -9,6 +9,7 @@ import { updateLanguagePreference, useProfile, type UserProfile } from '#/app/st
 import { indonesianTexts, loadIndonesianTexts, onIndonesianTextsLoaded } from './indonesianTexts';
 import { PHRASE_FUNCTIONS, type BoundPhraseFunction, type PhraseName } from './phrases';
 import { isIndo } from './translate';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export type LanguagePreference = 'en' | 'id';
 
@@ -113,7 +114,8 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
       const response = await updateLanguagePreference(id, { language_preference: decision });
       await userAttributesSink(response.data);
     } catch (error) {
-      const status = (error as { response?: { status?: unknown } })?.response?.status;
+      const response = isRecord(error) ? error.response : undefined;
+      const status = isRecord(response) ? response.status : undefined;
       logger.warn('language', 'err language context:', typeof status === 'number' ? { status } : undefined);
     } finally {
       setLoadingLanguage(false);

@@ -6,6 +6,7 @@ import { eventsTracker } from '#/app/analytics';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { SEND_PBC_EVENT, store, useAppDispatch, useAppSelector, useProfile } from '#/app/store';
 import { PBC_CALCULATOR_PAGE_TITLE, PBC_TRX_CONFIRMATION_PAGE_TITLE, PBC_TRX_DETAIL_PAGE_TITLE, REMIT_CALCULATOR_PAGE_TITLE } from './pbcConstants';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export { REMIT_CALCULATOR_PAGE_TITLE, PBC_CALCULATOR_PAGE_TITLE } from './pbcConstants';
 
@@ -17,7 +18,7 @@ export function variantOf(type: unknown): PBCVariant {
 }
 
 function variantType(data: unknown): unknown {
-  return data && typeof data === 'object' ? (data as { pbc_variant_type?: unknown }).pbc_variant_type : undefined;
+  return isRecord(data) ? data.pbc_variant_type : undefined;
 }
 
 /** "variant_1" for variant a, "variant_2" for b, else null. */

@@ -12,6 +12,7 @@ import { isAxiosError, RequestCanceled, RequestFailure } from './failures';
 import { headerOf, plainHeaders, setHeader, type Headers } from './headers';
 import { baseUrlForApiMode } from './hosts';
 import { withoutEmptyParameters, withoutMissingParams } from './queryText';
+import { isRecord } from '#/app/helpers/isRecord';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -51,7 +52,7 @@ const PASSING_AUTH_FAILURES = new Set(['auth/network-request-failed', 'auth/inte
 
 /** A failure of the sign-in provider that ends the session (a refused renewal, a removed account). */
 export function isSessionEnding(failure: unknown): boolean {
-  const code = (failure as { code?: unknown } | null)?.code;
+  const code = isRecord(failure) ? failure.code : undefined;
   // an unreachable or failing sign-in service says nothing about the session: it stays
   return typeof code === 'string' && code.split('/')[0] === 'auth' && !PASSING_AUTH_FAILURES.has(code);
 }

@@ -3,6 +3,7 @@ import { isAxiosError } from '#/app/api';
 import { notificationList } from '#/app/notifications/requests';
 import { logger } from '#/platform/logger';
 import { useSessionReset } from '#/app/session';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export type NotifContextValue = { unreadNotif: number; setUnreadNotif: (count: number) => void };
 
@@ -19,8 +20,8 @@ export function NewNotifButtonNormalContext({ children }: { children?: ReactNode
 
 /** The `unread` figure of a notification answer, or nothing when it is missing or not a count. */
 export function unreadFrom(body: unknown): number | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const raw = (body as { unread?: unknown }).unread;
+  if (!isRecord(body)) return undefined;
+  const raw = body.unread;
   const count = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
   return Number.isInteger(count) && count >= 0 ? count : undefined;
 }

@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { isRecord } from '#/app/helpers/isRecord';
 
 type Values = Record<string, unknown> | null | undefined;
 
@@ -24,7 +25,7 @@ export function invalidSubmit(values: Values, strict = false): boolean {
 export function submitToLabelValue<T extends Record<string, unknown>>(values: T): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(values ?? {})) {
-    const picked = isRecordOrList(field) && !Array.isArray(field) ? (field as { value?: unknown }).value : undefined;
+    const picked = isRecord(field) ? field.value : undefined;
     out[key] = picked ? picked : field;
   }
   return out;
@@ -48,7 +49,7 @@ export function toLabelValue<T extends MultilanguageOption>(list: T[] | null | u
 export function toValue(values: Values): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(values ?? {})) {
-    const value = isRecordOrList(field) ? (field as { value?: unknown }).value : undefined;
+    const value = isRecord(field) ? field.value : undefined;
     out[key] = value ?? '';
   }
   return out;

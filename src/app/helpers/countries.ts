@@ -1,6 +1,7 @@
 // The three-letter code of every country, by the country's id, for the sender record builders.
 import { logger } from '#/platform/logger';
 import { allCountries, COUNTRY_LIST_PATH } from './requests';
+import { isRecord } from './isRecord';
 
 export { COUNTRY_LIST_PATH };
 
@@ -16,7 +17,8 @@ export async function getCountryIsoCode(): Promise<Record<string, string> | unde
     }
     return codes;
   } catch (error) {
-    const status = (error as { response?: { status?: number } })?.response?.status;
+    const response = isRecord(error) ? error.response : undefined;
+    const status = isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
     logger.error('getCountryIsoCode', `country list failed: ${(error as Error)?.message ?? 'unknown error'}`, {
       path: COUNTRY_LIST_PATH,
       status,

@@ -1,4 +1,5 @@
 // The text to show for a failed request, taken from the backend's answer.
+import { isRecord } from './isRecord';
 
 type ErrorBody = {
   errors?: unknown;
@@ -27,7 +28,7 @@ export function getErrorMessage(response: unknown, fallback?: string): string | 
   const body: ErrorBody = data && typeof data === 'object' ? (data as ErrorBody) : {};
   const listed = isEmpty(body.errors) ? body.message : body.errors;
   if (Array.isArray(listed)) return joinList(listed);
-  const fullMessages = body.errors && typeof body.errors === 'object' ? (body.errors as { full_messages?: unknown }).full_messages : undefined;
+  const fullMessages = isRecord(body.errors) ? body.errors.full_messages : undefined;
   if (Array.isArray(fullMessages)) return joinList(fullMessages);
   if (!isEmpty(body.message)) return body.message as string;
   if (!isEmpty(code)) return code as string;

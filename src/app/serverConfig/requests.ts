@@ -4,11 +4,12 @@ import { apiID, getWithoutLibrary, isAxiosError } from '#/app/api';
 import { getAppType } from '#/app/storage';
 import type { MaybeDataAnswer } from '#/app/api';
 import { toGlobalConfig, toLocalInterbankConfig, toPublicConfig, type GlobalConfig, type LocalInterbankConfig, type PublicConfig } from './records';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** What a request gives: the new record, or nothing to change (Singapore edition). */
 export type ConfigAnswer<T> = { record: T } | null;
 
-const dataOf = (body: unknown): unknown => (typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined);
+const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
 
 export async function requestGlobalConfig(): Promise<ConfigAnswer<GlobalConfig>> {
   if (await getAppType()) return null;

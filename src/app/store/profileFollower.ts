@@ -48,7 +48,7 @@ function startFollowing(dispatch: AppDispatch): () => void {
           void dispatch(setUser(isRecord(info) ? info : {}));
         },
         (error) => {
-          const status = (error as { status?: number }).status;
+          const status = isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
           logger.warn('profile', 'the profile document could not be read', { status });
         },
       );

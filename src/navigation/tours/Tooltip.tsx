@@ -10,6 +10,7 @@ import { ReactReduxContext } from 'react-redux';
 import { LanguageContext } from '#/texts/LanguageContext';
 import { navigationTextsFor } from '#/texts/navigationTexts';
 import { stringToObj, type TourTooltipContent } from '#/app/tours/tooltipContent';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export type TooltipStep = { text?: string; order?: number; name?: string };
 
@@ -43,8 +44,10 @@ export function Tooltip({ isFirstStep, isLastStep, handleNext, handleStop, curre
   // the tour's card is drawn by the tour layer, above the language context: it takes the chosen
   // language where it reaches one, else the profile's own
   const chosen = useContext(LanguageContext)?.language_preference;
-  const profile = (useContext(ReactReduxContext)?.store.getState() as { user?: { language_preference?: string } } | undefined)?.user;
-  const { pick } = navigationTextsFor(chosen || profile?.language_preference);
+  const state: unknown = useContext(ReactReduxContext)?.store.getState();
+  const user = isRecord(state) ? state.user : undefined;
+  const profileLanguage = isRecord(user) && typeof user.language_preference === 'string' ? user.language_preference : undefined;
+  const { pick } = navigationTextsFor(chosen || profileLanguage);
   const [cardWidth, setCardWidth] = useState(0);
   const content = contentOf(currentStep);
   const { step, totalSteps } = content;

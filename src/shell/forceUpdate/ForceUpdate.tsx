@@ -88,7 +88,7 @@ export async function reportAppOpened(): Promise<void> {
 export function ForceUpdate({ children }: { children?: ReactNode }) {
   const version = getVersion();
   const { publicConfig, refetch } = useGlobalPublicConfig(version);
-  const { language_preference } = (useContext(LanguageContext) ?? {}) as { language_preference?: string | null };
+  const language_preference = useContext(LanguageContext)?.language_preference;
   const language = useRef(language_preference);
   useEffect(() => {
     language.current = language_preference;

@@ -15,6 +15,7 @@ import { googleSignIn } from '#/platform/googleSignIn';
 import { push } from '#/platform/push';
 import { sessionRecording } from '#/platform/sessionRecording';
 import { keyValueStore } from '#/platform/storage';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** The attribution id as it was at the first start after installation; written once, never replaced. */
 export const INSTALL_ATTRIBUTION_ID_KEY = 'appsflyer_id_install_event';
@@ -56,7 +57,7 @@ export function startRootServices(): void {
 export async function onPushClicked(click: unknown): Promise<void> {
   try {
     void eventsTracker('moe_push_clicked', { payload: JSON.stringify(click) });
-    await moeNotificationHandler(moeNotificationFormatter((click as { data?: unknown } | null)?.data));
+    await moeNotificationHandler(moeNotificationFormatter(isRecord(click) ? click.data : undefined));
   } catch (error) {
     logger.error('startup', 'push click not handled');
     crash.captureException(new Error(reason(error)));

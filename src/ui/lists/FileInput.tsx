@@ -10,6 +10,7 @@ import { BottomSheetDoubleFlatList } from './sheetLists';
 import { useKitTexts } from './texts';
 import usePickImage, { type PickedImage } from './usePickImage';
 import type { AppNavigate } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** What the camera screen is opened with. */
 export type CameraRouteParams = {
@@ -48,7 +49,7 @@ export type FileInputProps = {
   testID?: string;
 };
 
-const uriOf = (value: unknown): string => (value && typeof value === 'object' && typeof (value as { uri?: unknown }).uri === 'string' ? (value as { uri: string }).uri : '');
+const uriOf = (value: unknown): string => (isRecord(value) && typeof value.uri === 'string' ? value.uri : '');
 
 function ChooserBody({ title, onChoose }: { title: string; onChoose: (index: number) => void }) {
   const s = useScale();

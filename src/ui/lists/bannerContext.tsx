@@ -3,6 +3,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { logger } from '#/platform/logger';
 import { content } from '#/platform/content';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export const BANNER_COLLECTION = 'apps-banners';
 
@@ -67,7 +68,8 @@ export function BannerContextProvider({ children }: { children?: ReactNode }) {
         setBanners(body.filter(isBanner));
         setFirstQuery(false);
       } catch (error) {
-        const status = (error as { response?: { status?: number } } | null)?.response?.status;
+        const response = isRecord(error) ? error.response : undefined;
+        const status = isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
         logger.warn('banners', 'the banner collection did not load', { status });
       } finally {
         inFlight.current = null;

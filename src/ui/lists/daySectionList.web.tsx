@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 import { KeptCellsList } from './keptCellsList';
 import { viewBox } from './plainBoxes';
+import { isRecord } from '#/app/helpers/isRecord';
 
 type Cell<T, S> =
   | { kind: 'header'; key: string; section: SectionListData<T, S> }
@@ -33,9 +34,8 @@ const kindOf = (cell: { kind: string }) => cell.kind;
 const cellAt = <C,>(cells: readonly C[], index: number) => cells[index];
 const cellCount = (cells: readonly unknown[]) => cells.length;
 const defaultKey = (item: unknown, index: number) => {
-  const record = item as { key?: unknown; id?: unknown } | null;
-  if (typeof record === 'object' && record?.key != null) return String(record.key);
-  if (typeof record === 'object' && record?.id != null) return String(record.id);
+  if (isRecord(item) && item.key != null) return String(item.key);
+  if (isRecord(item) && item.id != null) return String(item.id);
   return String(index);
 };
 // the box the list puts around each cell: a plain element with the View's classes, unless the list

@@ -3,6 +3,7 @@
 // was attempted. Outside a form a field works from its own inputs.
 import { useMemo } from 'react';
 import { createFormControl, get, useFormContext, useFormState, useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export type KitFormState = {
   values: Record<string, unknown>;
@@ -20,7 +21,7 @@ const detachedControl = () => (detached ??= createFormControl()).control;
 function errorText(error: unknown): string | undefined {
   if (!error) return undefined;
   if (typeof error === 'string') return error;
-  const message = (error as { message?: unknown }).message;
+  const message = isRecord(error) ? error.message : undefined;
   return typeof message === 'string' ? message : undefined;
 }
 

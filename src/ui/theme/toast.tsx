@@ -83,7 +83,7 @@ export function useToast(): ToastContextValue {
 type Shown = { id: number; options: ToastOptions };
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
-  const { language_preference: languagePreference } = (useContext(LanguageContext) ?? {}) as { language_preference?: string };
+  const languagePreference = useContext(LanguageContext)?.language_preference;
   const [position, setPosition] = useState<'top' | 'bottom'>('top');
   const [shown, setShown] = useState<Shown | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -8,6 +8,7 @@ import { Glyph } from '../icons/Glyph';
 import { useLanguage } from '../language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '../typography';
 import { useScale } from '../useScale';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export type BankCardItem = { bank_name?: string | null; account_number?: string | null; account_name?: string | null; value: unknown; isLastPayment?: boolean | null };
 
@@ -111,7 +112,7 @@ export function MyChipsSelection({
 }) {
   const s = useScale();
   const field = useFormField<unknown>(name, { value, setFieldValue, formState });
-  const current = field.value as { value?: unknown } | undefined | null;
+  const current = isRecord(field.value) ? field.value : undefined;
   return (
     <FlatList
       horizontal

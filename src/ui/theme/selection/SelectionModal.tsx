@@ -36,6 +36,7 @@ import { bottomSheetPropsDecider, countryTextField, type DeliveryMethodRecord, t
 import { countryLookup, selectionList } from './requests';
 import { SelectionSheetBody } from './SelectionSheetBody';
 import type { ListDescription, SelectionItem, SelectionListAnswer } from './types';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export const PLAIN_VALUE_DELAY_MS = 400;
 export const SEARCH_SETTLE_MS = 500;
@@ -353,14 +354,15 @@ export default function SelectionModal(props: SelectionModalProps) {
         if (flags.specialSearchSG) setSgBase(list);
         if (!searchText) setDeviceBase(list);
         setOptions(keepPromotionCountries(list, countryPromo));
-        const body = (answer?.data ?? {}) as { countries?: unknown };
-        const raw = Array.isArray(body.countries) ? (body.countries as SelectionItem[]) : [];
+        const body = answer?.data;
+        const countries = isRecord(body) ? body.countries : undefined;
+        const raw = Array.isArray(countries) ? (countries as SelectionItem[]) : [];
         setRawData(raw);
         if (latest.current.secondStep && latest.current.selected.name !== searchText && raw[0]) chooseAlone(raw[0]);
         if (flags.isSetCollections) setCollectionBase(collectionSearchBase(list, { param, isAlipay, isUnionpay, isWeChat }));
         autoSelect(list, searchText);
       } catch (err) {
-        if (!current() || (err as { name?: string })?.name === 'CanceledError') return;
+        if (!current() || (isRecord(err) && err.name === 'CanceledError')) return;
         logger.warn('selection', `list load failed (${type})`);
         setApiError(err ?? new Error('load failed'));
       } finally {
@@ -386,7 +388,7 @@ export default function SelectionModal(props: SelectionModalProps) {
       const list = makeRows(answer);
       setOptions((prev) => [...prev, ...list]);
     } catch (err) {
-      if (!current() || (err as { name?: string })?.name === 'CanceledError') return;
+      if (!current() || (isRecord(err) && err.name === 'CanceledError')) return;
       logger.warn('selection', `next page failed (${type})`);
       setApiError(err ?? new Error('load failed'));
     } finally {

@@ -1,6 +1,7 @@
 // The selection lists by list type: which backend answers, the request path, where the list sits
 // in the answer, how a record becomes a row, and which rows are then dropped.
 import type { CountryOption, ListDescription, SelectionItem, SelectionListAnswer } from './types';
+import { isRecord } from '#/app/helpers/isRecord';
 
 const ALL_TYPES = {
   isBank: 'bank',
@@ -230,8 +231,9 @@ export const lowerWords = (text: string) =>
 export const firstUpper = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : text);
 
 const byLanguage = (record: unknown, languagePreference?: string): string => {
-  const r = (record ?? {}) as { en?: string; id?: string };
-  return (languagePreference === 'id' ? r.id : r.en) ?? '';
+  if (!isRecord(record)) return '';
+  const text = languagePreference === 'id' ? record.id : record.en;
+  return text === undefined || text === null ? '' : String(text);
 };
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
