@@ -1,8 +1,8 @@
 // The frame of the account's small pages: white, the page's own scroll view under its bold title,
 // and an optional footer that stays at the bottom edge.
-import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { useOwnScroll } from '#/help';
 import { CustomStatusBar, TypeVuxStdBold, appColors } from '#/ui/theme';
 
 export type AccountPageProps = {
@@ -13,10 +13,7 @@ export type AccountPageProps = {
 };
 
 export function AccountPage({ testID, title, footer, children }: AccountPageProps) {
-  const navigation = useContext(NavigationContext) as { setOptions?: (options: { cardStyle: object }) => void } | undefined;
-  useLayoutEffect(() => {
-    navigation?.setOptions?.({ cardStyle: styles.full });
-  }, [navigation]);
+  useOwnScroll();
   return (
     <View style={[styles.page, styles.full]} testID={testID}>
       <CustomStatusBar darkMode />

@@ -32,8 +32,8 @@ export type MenuFormatterInput = { userActivateBiometric: boolean; deviceCurrent
 
 /** The Singapore menu for an account on a device. */
 export function menuFormatter({ userActivateBiometric, deviceCurrentBiometry, data, isVerifiedUser }: MenuFormatterInput): AccountMenuSection[] {
-  const { disableKYC } = disabledAndStatusFunc(data as never);
-  const { isOAuth } = oAuthTypes(data as { provider?: unknown } | null);
+  const { disableKYC } = disabledAndStatusFunc(data);
+  const { isOAuth } = oAuthTypes(data);
   const changePin: AccountMenuItem = { title: translate('profile.main.change_pin'), value: 'change_pin', narrowSpace: true, icon: <AccountIcon name="pin" size={24} /> };
   const quickLogin: AccountMenuItem = {
     ...toggleProps,
@@ -110,7 +110,7 @@ export function SGDAccountScreenProps() {
   const flags = userStateDecider(data?.state, data?.user_detail);
   const [userActivateBiometric, setUserActivateBiometric] = useState(false);
   const [deviceCurrentBiometry, setDeviceCurrentBiometry] = useState('');
-  const isOAuth = oAuthTypes(data as { provider?: unknown } | null).isOAuth;
+  const isOAuth = oAuthTypes(data).isOAuth;
   useFocusEffect(
     useCallback(() => {
       const check = async () => {

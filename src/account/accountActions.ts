@@ -1,6 +1,5 @@
 // What both account tabs share: the texts that say where an account stands, the support links and
 // the developer actions (the crash-report test, the A/B mode, the API mode, the push token).
-import type { AppNavigate } from '#/app/routes/paramLists';
 import { eventsTracker } from '#/app/analytics';
 import { baseUrlForApiMode } from '#/app/api';
 import { settings } from '#/platform/config';
@@ -19,7 +18,7 @@ export { openChat, openEmail } from '#/help';
 export type StatusRecord = {
   state?: string | null;
   is_suspend?: unknown;
-  user_detail?: unknown;
+  user_detail?: { address?: unknown } | null;
   is_email_verified?: unknown;
   is_verified?: unknown;
   stateEmail?: string | null;
@@ -89,13 +88,6 @@ export function leaveFeedbackFunc(failure: string = translate('profile.main.emai
 
 /** The Singapore FAQ page on the maker's web site, in the phone's language. */
 export const sgFaqPage = (indonesian: boolean = isIndo): string => `${settings.WEBSITE_URL}${indonesian ? '/sg/faq' : '/en/sg/faq'}`;
-
-/** Opens the help centre (or, for Singapore, the FAQ web page in `route`). */
-export function readFaq(navigation: { navigate: AppNavigate }, route: 'FAQ' | 'SGDFAQ' | 'WebViewScreen' | 'Webview' = 'FAQ', isSG = false): void {
-  void eventsTracker('read_FAQ');
-  if (isSG) navigation.navigate(route, { uri: sgFaqPage(), title: translate('profile.main.faq') });
-  else navigation.navigate(route);
-}
 
 /** Raises an unhandled error carrying `title`, so the crash reporter records it. */
 export function raiseTestCrash(title: string): void {

@@ -12,6 +12,7 @@ export { htmlContentFormatter } from './legal/htmlContentFormatter';
 export type { LegalSection } from './legal/htmlContentFormatter';
 export { AccordionItem } from './faq/AccordionItem';
 export { useOwnScroll } from './faq/useOwnScroll';
+export type { TermsIndexParams } from './routes';
 export { ContactUsSheet } from './ContactUsSheet';
 export { ServiceAgreementScreen } from './legal/ServiceAgreementScreen';
 export type {

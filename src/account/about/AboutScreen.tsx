@@ -1,4 +1,5 @@
 // About Quelvora: the legal pages and, for verified users, the suggestion form.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { useProfile } from '#/app/store';
 import { SGDAccountItem } from '#/help';
 import { useLanguage } from '#/texts';
@@ -8,11 +9,7 @@ import { AccountPage } from '../AccountPage';
 import { profileNavigationDecider } from '../menuDefinitions';
 import { aboutRows } from './aboutRows';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-};
-
-export function AboutScreen({ navigation }: { navigation: Navigation }) {
+export function AboutScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const { data } = useProfile();
   const { tGeneral } = useLanguage();
   return (

@@ -1,5 +1,6 @@
 // The feature suggestion form: one text, sent to the backend; an accepted suggestion closes the
 // form and thanks the user. A failure keeps the text and says so.
+import { isAxiosError } from '#/app/api';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -36,7 +37,7 @@ export function AskFeatureScreen({ navigation, isSG = false }: { navigation: Pic
       void eventsTracker('feature_button');
       redirectAfterCreate(await (isSG ? submitSuggestionSG : submitSuggestion)(values));
     } catch (error) {
-      logger.warn('account', `suggestion not sent: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+      logger.warn('account', `suggestion not sent: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
       if (isSG) void eventsTracker('error_submit_feature');
       errorSubmitMsg();
     } finally {

@@ -7,11 +7,13 @@ export type SubmitSuggestionResponse = { status?: unknown };
 /** Sends a suggestion; resolves with the answer's `status` field. */
 export async function submitSuggestion(body: SubmitSuggestionRequest): Promise<unknown> {
   const response = await apiID.post<SubmitSuggestionResponse>('api/submit_suggestion', body);
-  return (response.data as SubmitSuggestionResponse | undefined)?.status;
+  const answer: SubmitSuggestionResponse | undefined = response.data;
+  return answer?.status;
 }
 
 /** Sends a suggestion to the Singapore backend; resolves with the answer's `status` field. */
 export async function submitSuggestionSG(body: SubmitSuggestionRequest): Promise<unknown> {
   const response = await apiSG.post<SubmitSuggestionResponse>('api/users/submit_suggestion', body);
-  return (response.data as SubmitSuggestionResponse | undefined)?.status;
+  const answer: SubmitSuggestionResponse | undefined = response.data;
+  return answer?.status;
 }

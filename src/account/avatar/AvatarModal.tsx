@@ -1,5 +1,6 @@
 // The avatar picker inside the account header's sheet: the stock pictures the backend offers,
 // three to a row; "Change" saves the chosen one and shows the success screen, which returns to the tab.
+import { isRecord } from '#/app/helpers/isRecord';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { logger } from '#/platform/logger';
@@ -18,7 +19,7 @@ type SheetHandle = { current: { close: () => void } | null };
 
 /** The offered pictures of an answer; anything but a list of texts gives none. */
 export function avatarsOf(answer: unknown): string[] {
-  const list = (answer as { data?: unknown } | null)?.data;
+  const list = isRecord(answer) ? answer.data : undefined;
   return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 

@@ -1,4 +1,5 @@
 // The e-mail verification's stored rules.
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** Whether the stored "id" record (newest id's JSON text first) names this user; anything malformed names nobody. */
 export function limitRecordNames(record: unknown, userId: unknown): boolean {
@@ -17,8 +18,7 @@ export function limitRecordNames(record: unknown, userId: unknown): boolean {
 
 /** The request-limit refusal of the verification mail. */
 export const isLimitRefusal = (body: unknown): boolean => {
-  const b = body as { status?: unknown; message?: unknown } | null | undefined;
-  return b?.status === 422 && b?.message === 'request limit has been exceeded';
+  return isRecord(body) && body.status === 422 && body.message === 'request limit has been exceeded';
 };
 
 /** The countdown as "00:" and two digits. */

@@ -12,5 +12,6 @@ export async function requestEmailVerification(id: RecordId | null | undefined):
 /** GET the address's verification state. */
 export async function getEmailVerificationStatus(id: RecordId | null | undefined): Promise<unknown> {
   const response = await apiID.get<EmailVerificationStatusResponse>(idPath`/api/users/${id}/email_verification_status`);
-  return (response.data as EmailVerificationStatusResponse | undefined)?.state;
+  const answer: EmailVerificationStatusResponse | undefined = response.data;
+  return answer?.state;
 }

@@ -1,6 +1,8 @@
 // The e-mail verification's state: the mail request and its resend window, the stored records that
 // bring back the sending state and the help block, and the checks that close the screen once the
 // address is verified while the app is in the foreground.
+import { isRecord } from '#/app/helpers/isRecord';
+import { isAxiosError } from '#/app/api';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '#/platform/logger';
@@ -19,16 +21,15 @@ import { mail } from '#/platform/mail';
 import { getEmailVerificationStatus, requestEmailVerification } from './requests';
 import { isLimitRefusal, limitRecordNames } from './emailVerificationRules';
 
-const errorBody = (error: unknown) => (error as { response?: { data?: unknown } })?.response?.data;
+const errorBody = (error: unknown): unknown => {
+  const response = isRecord(error) ? error.response : undefined;
+  return isRecord(response) ? response.data : undefined;
+};
 
 export function useEmailVerification(navigation: Pick<ScreenNavigator, 'goBack'>) {
-  const { data } = useProfile();
-  const profile = (data ?? {}) as {
-    id?: number | string;
-    email?: string;
-    is_email_verified?: unknown;
-  };
-  const { id, email = '' } = profile;
+  const { data: profile } = useProfile();
+  const id = profile?.id;
+  const email = profile?.email ?? '';
   const { setLastResendTime, canResend, remainingTime } = useOTPInterval(true);
   const [sendingState, setSendingState] = useState<'' | 'done'>('');
   const [isLimit, setIsLimit] = useState(false);
@@ -44,7 +45,7 @@ export function useEmailVerification(navigation: Pick<ScreenNavigator, 'goBack'>
       const state = await getEmailVerificationStatus(id);
       if (live.current && state === 'verified' && foregroundRef.current === 'active') navigation.goBack();
     } catch (error) {
-      logger.warn('email-verification', `status not read: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+      logger.warn('email-verification', `status not read: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
     }
   }, [id, navigation]);
 
@@ -67,7 +68,7 @@ export function useEmailVerification(navigation: Pick<ScreenNavigator, 'goBack'>
     return () => {
       live.current = false;
     };
-  }, [checks, foreground, profile.is_email_verified]);
+  }, [checks, foreground, profile?.is_email_verified]);
 
   useEffect(() => {
     const subscription = appState.addChangeListener((next) => {
@@ -92,7 +93,7 @@ export function useEmailVerification(navigation: Pick<ScreenNavigator, 'goBack'>
       }
       return;
     }
-    logger.warn('email-verification', `mail not requested: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+    logger.warn('email-verification', `mail not requested: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
   };
 
   const openInbox = () => mail.openInbox().catch(() => logger.info('email-verification', 'no mail app opened'));

@@ -3,7 +3,7 @@
 // tab shows its account form; the home screens its home form.
 import { StyleSheet, View } from 'react-native';
 import { isIndo, useLanguage } from '#/texts';
-import { CustomBigButton } from '#/ui/theme/buttonKinds';
+import { CustomBigButton, type CustomBigButtonProps } from '#/ui/theme/buttonKinds';
 import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
 import { useAuthModal } from '#/ui/theme/authModal';
 import { AccountIcon } from '../AccountIcon';
@@ -21,8 +21,9 @@ export type VerifyButtonProps = {
   stateEmail?: string | null;
   isSGClosure?: boolean;
   onPressFAQSGClosure?: () => void;
-  [passOn: string]: unknown;
-};
+  /** Passed on to the card's button, as the home's card hands them. */
+  isWaitingVerification?: boolean;
+} & Pick<CustomBigButtonProps, 'style' | 'containerStyle'>;
 
 const nothing = () => undefined;
 

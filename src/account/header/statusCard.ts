@@ -10,7 +10,7 @@ export type CardProfile = StatusRecord & { closure_banner?: unknown; isSG?: bool
 /** The account-state flags the card reads. */
 export function cardFlags(profile: CardProfile | null | undefined, stateEmail?: string | null) {
   const p = profile ?? {};
-  const f = userStateDecider(p.state, p.user_detail as { address?: unknown } | null, p.is_suspend, p.is_email_verified, stateEmail);
+  const f = userStateDecider(p.state, p.user_detail, p.is_suspend, p.is_email_verified, stateEmail);
   return {
     waiting: f.isWaitingVerification,
     pending: f.isPendingVerification,

@@ -1,5 +1,6 @@
 // Deleting the account is done by customer service: the screen explains what it means and hands the
 // request over in a prefilled WhatsApp chat, then shows Home. Nothing is sent to the backend.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
@@ -10,18 +11,13 @@ import { BigButton, Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors }
 import { AccountPage } from '../AccountPage';
 import { deleteAccountLink } from './deleteAccountLink';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-};
-
 const REMINDERS = [
   'You will lose all your points.',
   'Make sure you have no ongoing transactions.',
   'If you change your mind in the future, you can register again using the same email and phone number.',
 ];
 
-export function DeleteAccountScreen({ navigation }: { navigation: Navigation }) {
+export function DeleteAccountScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
   const { tGeneral } = useLanguage();
 
   const onDeleteAccount = () => {

@@ -1,4 +1,5 @@
 // Manage Account: log out (after the confirmation) or go on to deleting the account.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { StyleSheet, View } from 'react-native';
 import { useLogout } from '#/auth';
 import { SGDAccountItem } from '#/help';
@@ -8,10 +9,6 @@ import { AccountIcon } from '../AccountIcon';
 import { AccountPage } from '../AccountPage';
 import { profileNavigationDecider } from '../menuDefinitions';
 import { capitaliseWords } from './deleteAccountLink';
-
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-};
 
 const ROWS = [
   {
@@ -30,7 +27,7 @@ const ROWS = [
   },
 ] as const;
 
-export function ManageAccountScreen({ navigation }: { navigation: Navigation }) {
+export function ManageAccountScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const { tGeneral } = useLanguage();
   const { setVisible } = useAuthModal();
   const { logoutAlert } = useLogout();

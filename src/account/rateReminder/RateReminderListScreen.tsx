@@ -1,6 +1,7 @@
 // The user's exchange-rate reminders: switched-on ones first, newest first; each opens for editing
 // (and deletion through the form's header), its switch turns it on or off, and the button below
 // starts a new one. An empty list offers to create one after every load.
+import { isAxiosError } from '#/app/api';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -54,8 +55,8 @@ export function RateReminderListScreen({ navigation }: { navigation: Pick<Screen
     try {
       const answer = await rateReminders();
       if (!live.current || seq !== loadSeq.current) return;
-      const data: unknown = answer?.data;
-      const ordered = orderReminders(Array.isArray(data) ? (data as RateReminder[]) : []);
+      const data = answer?.data;
+      const ordered = orderReminders(Array.isArray(data) ? data : []);
       setList(ordered);
       if (ordered.length === 0) {
         setVisible(true, {
@@ -69,7 +70,7 @@ export function RateReminderListScreen({ navigation }: { navigation: Pick<Screen
         });
       }
     } catch (error) {
-      logger.warn('rate reminder', `list not loaded: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+      logger.warn('rate reminder', `list not loaded: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
       if (live.current) showErrorToast();
     } finally {
       if (live.current && seq === loadSeq.current) setLoading(false);
@@ -100,7 +101,7 @@ export function RateReminderListScreen({ navigation }: { navigation: Pick<Screen
       void eventsTracker('toggle_rate_reminder', { toggle: next });
       await loadRef.current();
     } catch (error) {
-      logger.warn('rate reminder', `switch not saved: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+      logger.warn('rate reminder', `switch not saved: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
       showErrorToast();
     } finally {
       if (live.current) setLoading(false);
@@ -122,7 +123,7 @@ export function RateReminderListScreen({ navigation }: { navigation: Pick<Screen
             reload();
             navigation.navigate('RateReminderList');
           } catch (error) {
-            logger.warn('rate reminder', `not deleted: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+            logger.warn('rate reminder', `not deleted: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
             showErrorToast();
           }
         })();

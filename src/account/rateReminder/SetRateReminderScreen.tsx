@@ -1,8 +1,9 @@
 // The form of a rate reminder, new or edited: a destination country, its current rate in rupiah,
 // a target below or above it, and the channel of the notification. Saving checks the target
 // against the current rate first; an edit is confirmed before it is saved.
+import { isAxiosError } from '#/app/api';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useWatch, type DeepPartial } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrency } from '#/app/helpers';
@@ -29,39 +30,25 @@ import {
 } from '#/ui/theme';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { BlinkingText } from './BlinkingText';
-import {
-  CHANNELS,
-  analyticsRate,
-  channelIndexOf,
-  checkTargetRate,
-  currentRateOf,
-  requestValues,
-  startValues,
-  suggestsRate,
-  targetRateText,
-  type RateReminder,
-  type ReminderForm,
-} from './rateReminderRules';
+import { CHANNELS, analyticsRate, channelIndexOf, checkTargetRate, currentRateOf, requestValues, startValues, suggestsRate, targetRateText, type ReminderForm } from './rateReminderRules';
 import { createRateReminder, destinationRate, updateRateReminder } from '../requests';
 import { recordIdOf } from '#/app/api/recordId';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-type Route = { params?: { item?: RateReminder | null; refetch?: unknown; action?: unknown } };
-
-const isValid = (values: Partial<ReminderForm>) =>
+const isValid = (values: DeepPartial<ReminderForm>) =>
   Boolean(values.receipt_country && values.receipt_country.value !== undefined) && typeof values.input_rate === 'string' && values.input_rate !== '';
 
 /** The target box takes at most this many characters, commas included ("999,999,999,999"). */
 export const RATE_TARGET_MAX_LENGTH = 15;
 
-export function SetRateReminderScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: Route }) {
+export function SetRateReminderScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: Pick<ScreenRoute<'SetRateReminder'>, 'params'> }) {
   const { tGeneral, tSend } = useLanguage();
   const { setVisible } = useSetVisibleHook();
   const item = route?.params?.item ?? null;
-  const refetch = typeof route?.params?.refetch === 'function' ? (route.params.refetch as () => void) : () => undefined;
+  const refetch = typeof route?.params?.refetch === 'function' ? route.params.refetch : () => undefined;
   const isEdit = Boolean(item);
   const form = useForm<ReminderForm>({ defaultValues: startValues(item) });
-  const values = useWatch({ control: form.control }) as Partial<ReminderForm>;
+  const values = useWatch({ control: form.control });
   const country = values.receipt_country as (SelectionItem & { iso?: string; currency?: string }) | null | undefined;
 
   const [rateText, setRateText] = useState(() => startValues(item).input_rate);
@@ -76,7 +63,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Pick<
 
   // validation runs on every change (not before the first one) and on each press
   useEffect(() => {
-    const watch = form.watch((next) => setInvalid(!isValid(next as Partial<ReminderForm>)));
+    const watch = form.watch((next) => setInvalid(!isValid(next)));
     return () => watch.unsubscribe();
   }, [form]);
 
@@ -94,7 +81,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Pick<
         if (rate !== null && suggestsRate(item, chosenIso)) setRateText(String(formatCurrency(rate)));
       } catch (error) {
         if (seq !== rateSeq.current) return;
-        logger.warn('rate reminder', `current rate not loaded: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+        logger.warn('rate reminder', `current rate not loaded: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
         setCurrentRate(null);
         showErrorToast();
       }
@@ -158,7 +145,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Pick<
       navigation.navigate('RateReminderList');
       refetch();
     } catch (error) {
-      logger.warn('rate reminder', `not saved: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+      logger.warn('rate reminder', `not saved: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
       showErrorToast();
     } finally {
       setSaving(false);

@@ -3,15 +3,16 @@
 // carry (`isAxiosError`, `__CANCEL__`, name, code, config, response), so whichever of the two made a
 // failure, every check below and every caller reads it the same way.
 import type { AxiosError, AxiosResponse, CanceledError, InternalAxiosRequestConfig } from 'axios';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** Whether `payload` is a failure of a backend request (the library's or one of ours). */
 export function isAxiosError<T = unknown, D = unknown>(payload: unknown): payload is AxiosError<T, D> {
-  return typeof payload === 'object' && payload !== null && (payload as { isAxiosError?: unknown }).isAxiosError === true;
+  return isRecord(payload) && payload.isAxiosError === true;
 }
 
 /** Whether `value` is a cancelled request (the caller's abort, or a request dropped before it was sent). */
 export function isCancel<T = unknown, D = unknown>(value: unknown): value is CanceledError<T, D> {
-  return !!(value && (value as { __CANCEL__?: unknown }).__CANCEL__);
+  return isRecord(value) && !!value.__CANCEL__;
 }
 
 /** A failed request, shaped as the HTTP library's own error. */

@@ -78,7 +78,7 @@ export function setUpTestSandbox(): TestSandbox {
   // Inside the testing library's waits React's act checks are off and the call goes out as it is.
   // (act answers a thenable that cannot be chained; awaiting it here gives callers a real promise)
   const control: TestSandbox['control'] = async (method, name, body) =>
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? await act(() => ask(method, name, body)) : ask(method, name, body);
+    Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT') ? await act(() => ask(method, name, body)) : ask(method, name, body);
 
   return {
     get url() {

@@ -1,5 +1,6 @@
 // The e-mail and password log-in screen, with Google, Apple and biometric quick log-in, the links
 // to password recovery and registration, and the inline result of a refused password check.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
@@ -7,7 +8,6 @@ import { accessibleButton, accessibleText } from '#/app/layout';
 import { device } from '#/platform/device';
 import { BigButton, CustomTextInput, FilledTextInputError, Icon, LinearGradient, TypeVuxStdBold, TypeVuxStdReguler, appColors, provideLineIcons } from '#/ui/theme';
 import { loginText } from '../login/loginTexts';
-import type { LoginNavigation } from '../login/loginErrors';
 import { OAuthButtons } from '../OAuthButtons';
 import { LOGIN_ICONS } from './loginIcons';
 import { AccountSuspendedSheet } from './parts/AccountSuspendedSheet';
@@ -28,7 +28,7 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
-export function LoginScreen({ navigation, route }: { navigation: LoginNavigation; route?: LoginRoute }) {
+export function LoginScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: LoginRoute }) {
   const screen = useLoginScreen({ navigation, route });
   const { language, form, inlineFailure, forgotPassword, register, handlePressOAuth, submit, loading, showBiometry, biometryType, handleBiometricPress, sheet, changePassword } = screen;
   const isKeyboardShown = useKeyboardShown();

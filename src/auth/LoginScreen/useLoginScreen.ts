@@ -1,6 +1,7 @@
 // The log-in screen's data and handlers: the form, the inline failure of the last refused
 // password check, human verification and the repeated log-in after it, social and biometric
 // log-in, and the suspended-account sheet.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type BaseSyntheticEvent } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
@@ -15,7 +16,7 @@ import { trackAuthEvent } from '../authHooks';
 import { statusCodeOf } from '../errors';
 import { useLanguagePreference, type Language } from '../language';
 import { BiometricScreenParamsDecider, isDeviceHasBiometryChecker, keychainOpt } from '../login/biometry';
-import { modalOptions, type LoginNavigation } from '../login/loginErrors';
+import { modalOptions } from '../login/loginErrors';
 import { loginText, wrongPasswordInline } from '../login/loginTexts';
 import { useLoginHooks } from '../login/useLoginHooks';
 import { useTurnstile } from '../turnstile/TurnstileProvider';
@@ -43,7 +44,10 @@ function rulesResolver(language: Language): Resolver<LoginForm> {
   };
 }
 
-export type LoginRoute = { params?: { isLogout?: boolean; isSuspended?: boolean } };
+/** The log-in, opened by a sign-out or by a suspension notice. */
+export type LoginParams = { isLogout?: boolean; isSuspended?: boolean; refetch?: boolean };
+
+export type LoginRoute = { params?: LoginParams };
 
 /** The sensor names of the "not registered" notice. */
 export function notRegisteredBiometricOptions(biometryType: string | undefined, language: Language) {
@@ -54,7 +58,7 @@ export function notRegisteredBiometricOptions(biometryType: string | undefined, 
   return modalOptions({ type: 'whiteout', title, message, primaryButton: loginText('login', language) });
 }
 
-export function useLoginScreen({ navigation, route }: { navigation: LoginNavigation; route?: LoginRoute }) {
+export function useLoginScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: LoginRoute }) {
   const language = useLanguagePreference();
   const isFocused = useIsFocused();
   const { maxLoginData } = useAPI();

@@ -1,6 +1,7 @@
 // The first screen on a device where nobody has signed in yet: three slides that advance by
 // themselves like a story, paged by tapping the left or right side, and on the last slide the two
 // ways in (log in or register).
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -13,7 +14,6 @@ import { TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold } from '#/ui/them
 import { Brand, Illustration } from '#/ui/theme/icons/Icon';
 import { trackAuthEvent } from '../authHooks';
 import { pick, useLanguagePreference } from '../language';
-import type { LoginNavigation } from '../login/loginErrors';
 import { useHiddenModes } from '../registration/hiddenModes';
 import type { ScreenNavigation } from '../registration/navTypes';
 import { ProgressBarAnimated } from './ProgressBarAnimated';
@@ -32,7 +32,7 @@ function useAbTest() {
   return latest;
 }
 
-export function OnBoardingRevamped({ navigation }: { navigation: LoginNavigation }) {
+export function OnBoardingRevamped({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const language = useLanguagePreference();
   const isFocused = useIsFocused();
   const { width, height } = useWindowDimensions();
@@ -147,7 +147,7 @@ export function OnBoardingRevamped({ navigation }: { navigation: LoginNavigation
 }
 
 /** Route "OnBoarding": blank until the first remote-configuration fetch has ended, then the story. */
-export function OnboardingScreen({ navigation }: { navigation: LoginNavigation }) {
+export function OnboardingScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const { loading } = useContext(RemoteConfigContext);
   if (loading) return <View style={styles.root} testID="OnBoardingLoading" />;
   return <OnBoardingRevamped navigation={navigation} />;

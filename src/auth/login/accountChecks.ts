@@ -1,11 +1,13 @@
 // The backend's e-mail check: does an account exist, and which edition does it belong to.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers/isRecord';
 import { logger } from '#/platform/logger';
 import type { SetVisible } from '#/ui/theme';
-import { statusOf } from '../errors';
-import { loginErrorMessageGenerator, type HandlePressOAuth, type LoginNavigation } from './loginErrors';
+import { responseBodyOf, statusOf } from '../errors';
+import { loginErrorMessageGenerator, type HandlePressOAuth } from './loginErrors';
 import { getEmailCheck } from './requests';
 
-const sgStatusOf = (answer: unknown): unknown => (answer && typeof answer === 'object' ? (answer as { quelvora_sg_status?: unknown }).quelvora_sg_status : undefined);
+const sgStatusOf = (answer: unknown): unknown => (isRecord(answer) ? answer.quelvora_sg_status : undefined);
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
@@ -20,7 +22,7 @@ export async function isEmailExisted(email: string, isOAuth: boolean): Promise<b
     const status = sgStatusOf(response.data);
     return !isPresent(status) || status === 'enabled';
   } catch (error) {
-    const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
+    const message = responseBodyOf(error)?.message;
     return message !== 'User not found';
   }
 }
@@ -31,7 +33,7 @@ export type IsSGArgs = {
   email: string;
   setVisible: SetVisible;
   isOAuth?: boolean;
-  navigation?: LoginNavigation | null;
+  navigation?: Pick<ScreenNavigator, 'navigate'> | null;
   handlePressOAuth?: HandlePressOAuth;
   language?: string;
 };

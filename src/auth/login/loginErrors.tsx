@@ -1,9 +1,10 @@
 // The modal a failed log-in shows: the backend's (or the sign-in provider's) message picked out of
 // the failure, then the title, text and buttons of its row.
+import { isRecord } from '#/app/helpers/isRecord';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getErrorMessage } from '#/app/helpers';
 import { navigate } from '#/app/navigationRef';
-import type { AppRouteName, NavigateArgs } from '#/app/routes/paramLists';
+import type { AppRouteName, NavigateArgs, ScreenNavigator } from '#/app/routes/paramLists';
 import { accessibleButton } from '#/app/layout';
 import { device } from '#/platform/device';
 import { translate } from '#/texts';
@@ -12,15 +13,12 @@ import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { appColors } from '#/ui/theme/colors';
 import { authModalDefaults, type AuthModalOptions, type SetVisible } from '#/ui/theme/authModal';
 import { loginText } from './loginTexts';
-import type { AppNavigate } from '#/app/routes/paramLists';
 
 export type OAuthType = 'google' | 'apple';
 export type HandlePressOAuth = (type: OAuthType | string) => void;
 
-export type LoginNavigation = { navigate: AppNavigate };
-
 /** Opens a route through the screen's navigation, or the app's navigation handle without one. */
-export function openRoute<Name extends AppRouteName>(navigation: LoginNavigation | null | undefined, ...args: NavigateArgs<Name>): void {
+export function openRoute<Name extends AppRouteName>(navigation: Pick<ScreenNavigator, 'navigate'> | null | undefined, ...args: NavigateArgs<Name>): void {
   if (navigation) navigation.navigate(...args);
   else navigate(...args);
 }
@@ -28,7 +26,7 @@ export function openRoute<Name extends AppRouteName>(navigation: LoginNavigation
 export type LoginErrorArgs = {
   error: unknown;
   setVisible: SetVisible;
-  navigation?: LoginNavigation | null;
+  navigation?: Pick<ScreenNavigator, 'navigate'> | null;
   handlePressOAuth?: HandlePressOAuth;
   language?: string;
 };
@@ -40,7 +38,7 @@ export const modalOptions = (options: AuthModalOptions): AuthModalOptions => ({ 
 export function loginErrorMessage(error: unknown): string {
   const fallback = translate('general.on_error');
   if (!error || typeof error !== 'object') return fallback;
-  const response = (error as { response?: unknown }).response;
+  const response = isRecord(error) ? error.response : undefined;
   return getErrorMessage(response ?? error, fallback) ?? fallback;
 }
 

@@ -1,9 +1,11 @@
 // Two notices of the log-in: Quelvora Singapore has closed, and the PIN is locked for a while.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { RecordId } from '#/app/api';
 import { StyleSheet, View } from 'react-native';
 import { asyncGetIsIndoMode } from '#/app/storage';
 import { translate } from '#/texts';
 import { Picture, TypeVuxStdBold, TypeVuxStdReguler, appColors, type AuthModalOptions, type SetVisible } from '#/ui/theme';
-import { modalOptions, openRoute, type LoginNavigation } from './loginErrors';
+import { modalOptions, openRoute } from './loginErrors';
 import { loginText } from './loginTexts';
 
 function SingaporeClosureMessage({ language }: { language?: string }) {
@@ -23,7 +25,7 @@ function SingaporeClosureMessage({ language }: { language?: string }) {
   );
 }
 
-export function singaporeClosureOptions(navigation: LoginNavigation | null | undefined, language?: string): AuthModalOptions {
+export function singaporeClosureOptions(navigation: Pick<ScreenNavigator, 'navigate'> | null | undefined, language?: string): AuthModalOptions {
   return modalOptions({
     type: 'whiteout',
     image: <Picture name="globe" width={120} />,
@@ -47,10 +49,10 @@ export function pinLockMinutes(lockedUntil: unknown, now: number = Date.now()): 
 
 export const pinLockDuration = (minutes: number): string => (minutes === 60 ? translate('betterLogin.1_hour') : `${minutes} ${translate('betterLogin.minutes')}`);
 
-export type FrozenProfile = { id?: unknown; phone?: unknown; pin_locked_until?: unknown };
+export type FrozenProfile = { id?: RecordId; phone?: unknown; pin_locked_until?: unknown };
 
 /** Shows the PIN-lock notice when the profile's PIN is locked; gives whether it did. */
-export async function userFreezedProps(profile: FrozenProfile, navigation: LoginNavigation | null | undefined, setVisible: SetVisible, now = Date.now()): Promise<boolean> {
+export async function userFreezedProps(profile: FrozenProfile, navigation: Pick<ScreenNavigator, 'navigate'> | null | undefined, setVisible: SetVisible, now = Date.now()): Promise<boolean> {
   const minutes = pinLockMinutes(profile.pin_locked_until, now);
   if (minutes === undefined) return false;
   const code = (await asyncGetIsIndoMode().catch(() => false)) ? '+62' : '+65';

@@ -1,5 +1,6 @@
 // The Google and Apple sheets: the chosen account's token and e-mail, or nothing when the person
 // cancels or the sign-in fails.
+import { isRecord } from '#/app/helpers/isRecord';
 import { logger } from '#/platform/logger';
 import { AppleOperation, AppleScope, appleAuth } from '#/platform/appleSignIn';
 import { googleSignIn } from '#/platform/googleSignIn';
@@ -17,7 +18,7 @@ export async function googleLoginAtomic(): Promise<GoogleLoginResult | undefined
     const { idToken, user } = await googleSignIn.signIn();
     return { idToken, email: user.email };
   } catch (error) {
-    logger.info('login', 'google sign-in ended without an account', { id: (error as { code?: string })?.code });
+    logger.info('login', 'google sign-in ended without an account', { id: isRecord(error) && typeof error.code === 'string' ? error.code : undefined });
     return undefined;
   }
 }
@@ -31,7 +32,8 @@ export function emailOfIdentityToken(token: string): string | undefined {
       .replace(/_/g, '/')
       .padEnd(Math.ceil(payload.length / 4) * 4, '=');
     const text = decodeURIComponent([...atob(base64)].map((c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''));
-    const email = (JSON.parse(text) as { email?: unknown }).email;
+    const parsed: unknown = JSON.parse(text);
+    const email = isRecord(parsed) ? parsed.email : undefined;
     return typeof email === 'string' ? email : undefined;
   } catch {
     return undefined;
@@ -47,7 +49,7 @@ export async function appleLoginAtomic(): Promise<AppleLoginResult | undefined> 
     if (!credential.identityToken) return undefined;
     return { idToken: credential.identityToken, nonce: credential.nonce, email: emailOfIdentityToken(credential.identityToken) };
   } catch (error) {
-    logger.info('login', 'apple sign-in ended without an account', { id: (error as { code?: string })?.code });
+    logger.info('login', 'apple sign-in ended without an account', { id: isRecord(error) && typeof error.code === 'string' ? error.code : undefined });
     return undefined;
   }
 }

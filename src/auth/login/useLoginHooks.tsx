@@ -2,6 +2,7 @@
 // the sign-in, the profile, the device record, the stored log-in keys, the biometric credential,
 // the PIN-lock notice, and "CheckAuth". Every failure becomes the log-in error modal, except the
 // three refusals of the password check that the log-in screen shows itself.
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { useCallback, useContext } from 'react';
 import { getMyInfoSG, postAfterLogin } from './requests';
 import { RegionContext } from '#/app/contexts';
@@ -27,7 +28,7 @@ import { useLanguagePreference } from '../language';
 import { isEmailExisted, isSGFunc } from './accountChecks';
 import { setBiometryWhenLogin } from './biometry';
 import { buildDeviceRecord, encryptedSecret } from './deviceRecord';
-import { loginErrorMessageGenerator, modalOptions, openRoute, type HandlePressOAuth, type LoginNavigation } from './loginErrors';
+import { loginErrorMessageGenerator, modalOptions, openRoute, type HandlePressOAuth } from './loginErrors';
 import { loginText } from './loginTexts';
 import { singaporeClosureOptions, userFreezedProps } from './notices';
 import { appleLoginAtomic, googleLoginAtomic } from './socialSignIn';
@@ -44,7 +45,7 @@ export type LoginValues = {
 
 export type LoginArgs = {
   values: LoginValues;
-  navigation?: LoginNavigation | null;
+  navigation?: Pick<ScreenNavigator, 'navigate'> | null;
   isSG?: boolean;
   handlePressOAuth?: HandlePressOAuth;
 };
@@ -156,7 +157,19 @@ export function useLoginHooks() {
   );
 
   const oAuthLoginDecider = useCallback(
-    async ({ idToken, email, nonce, type, navigation }: { idToken: string; email: string; nonce?: string; type: 'google' | 'apple'; navigation?: LoginNavigation | null }) => {
+    async ({
+      idToken,
+      email,
+      nonce,
+      type,
+      navigation,
+    }: {
+      idToken: string;
+      email: string;
+      nonce?: string;
+      type: 'google' | 'apple';
+      navigation?: Pick<ScreenNavigator, 'navigate'> | null;
+    }) => {
       if (!(await isEmailExisted(email, true))) {
         setVisible(
           true,
@@ -184,7 +197,7 @@ export function useLoginHooks() {
   );
 
   const googleLogin = useCallback(
-    async ({ navigation }: { navigation?: LoginNavigation | null }) => {
+    async ({ navigation }: { navigation?: Pick<ScreenNavigator, 'navigate'> | null }) => {
       try {
         const result = await googleLoginAtomic();
         if (result?.email) await oAuthLoginDecider({ idToken: result.idToken, email: result.email, type: 'google', navigation });
@@ -196,7 +209,7 @@ export function useLoginHooks() {
   );
 
   const appleLogin = useCallback(
-    async ({ navigation }: { navigation?: LoginNavigation | null }) => {
+    async ({ navigation }: { navigation?: Pick<ScreenNavigator, 'navigate'> | null }) => {
       try {
         const result = await appleLoginAtomic();
         if (result) await oAuthLoginDecider({ idToken: result.idToken, email: result.email ?? '', nonce: result.nonce, type: 'apple', navigation });

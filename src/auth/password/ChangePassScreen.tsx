@@ -72,7 +72,7 @@ export function ChangePassScreen({ navigation, changePasswordSG }: ScreenProps &
           <TouchableOpacity
             {...accessibleButton('Forgot Password?')}
             style={styles.forgot}
-            onPress={() => navigation.navigate('ForgotPassword', { email: profile?.email, fromAccount: true, navigation })}
+            onPress={() => navigation.navigate('ForgotPassword', { email: profile?.email ?? undefined, fromAccount: true })}
           >
             <TypeVuxStdBold style={styles.forgotText}>{tLogin('Forgot Password?')}</TypeVuxStdBold>
           </TouchableOpacity>

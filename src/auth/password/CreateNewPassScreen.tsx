@@ -1,6 +1,7 @@
 // The page of an e-mailed reset link: the token is checked first; a good one lets the user set a
 // new password, a refused one opens a sheet that signs out (invalid link) or e-mails a new link
 // (expired link).
+import { isRecord } from '#/app/helpers/isRecord';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { isAxiosError } from '#/app/api';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -19,7 +20,6 @@ import { trackAuthEvent } from '../authHooks';
 import { AsyncRemoveMaxLoginData } from '../authStorage';
 import { useLogout } from '../useLogout';
 import { getParams, type ScreenProps } from '../registration/navTypes';
-import type { CreateNewPassParams } from '../routes';
 import { statusOf } from '../registration/otpErrors';
 import { EmptyFieldError } from '../registration/parts/FieldError';
 import { StepTitle } from '../registration/parts/StepTitle';
@@ -31,7 +31,7 @@ import { resetTokenOf } from './resetToken';
 export const TOKEN_INVALID = 'Token Invalid';
 export const EXPIRED_SHEET_DELAY_MS = 500;
 
-type FormValues = { new_password?: string; confirm_new_password?: string };
+type FormValues = { new_password: string; confirm_new_password: string };
 
 export function resetPasswordSchema(tLogin: Phrases['tLogin']) {
   return yup.object({
@@ -55,7 +55,7 @@ async function storedForgotEmail(): Promise<string> {
   }
 }
 
-export function CreateNewPassScreen({ navigation, route }: ScreenProps<CreateNewPassParams>) {
+export function CreateNewPassScreen({ navigation, route }: ScreenProps<'CreateNewPassScreen'>) {
   const params = getParams(route);
   const token = resetTokenOf(params.token ?? params.link ?? '');
   const { tLogin, tRegister } = usePhrases();
@@ -66,8 +66,8 @@ export function CreateNewPassScreen({ navigation, route }: ScreenProps<CreateNew
   const [busy, setBusy] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const [email, setEmail] = useState('');
-  const form = useForm<FormValues>({ defaultValues: {}, mode: 'onChange', resolver: yupResolver(resetPasswordSchema(tLogin)) as never });
-  const values = useWatch({ control: form.control }) as FormValues;
+  const form = useForm<FormValues>({ defaultValues: {}, mode: 'onChange', resolver: yupResolver(resetPasswordSchema(tLogin)) });
+  const values = useWatch({ control: form.control });
   const hasErrors = Object.keys(form.formState.errors).length > 0;
 
   // The token is checked once per opening.
@@ -82,7 +82,8 @@ export function CreateNewPassScreen({ navigation, route }: ScreenProps<CreateNew
       } catch (error) {
         logger.warn('password', 'the reset token was refused', { status: statusOf(error) });
         if (isAxiosError(error) && error.response && live) {
-          const message = (error.response.data as { message?: unknown } | undefined)?.message;
+          const data: unknown = error.response.data;
+          const message = isRecord(data) ? data.message : undefined;
           setRefusal(typeof message === 'string' ? message : '');
           setEmail(await storedForgotEmail());
           sheet.current?.open();

@@ -18,9 +18,10 @@ import { StepTitle } from '../registration/parts/StepTitle';
 import { usePhrases } from '../registration/usePhrases';
 import { postBeforeRequestOtp } from './requests';
 
-type Params = { email?: string; handlePressOAuth?: HandlePressOAuth; isChangePassword?: boolean };
+/** The address to start with (the profile's, from the account), and the log-in's social sign-in for an address that uses one. */
+export type ForgotPasswordParams = { email?: string; handlePressOAuth?: HandlePressOAuth; isChangePassword?: boolean; fromAccount?: boolean };
 
-export function ForgotPassword({ navigation, route }: ScreenProps<Params>) {
+export function ForgotPassword({ navigation, route }: ScreenProps<'ForgotPassword'>) {
   const { email: initialEmail = '', handlePressOAuth, isChangePassword = false } = getParams(route);
   const { tLogin, language } = usePhrases();
   const { api } = useAPI();

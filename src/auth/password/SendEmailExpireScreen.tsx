@@ -1,5 +1,6 @@
 // "We’ve sent you an email!": the reset link is on its way. The user can open the mail app and,
 // after the shared 60-second countdown, ask for the e-mail again; the close mark signs out.
+import { isRecord } from '#/app/helpers/isRecord';
 import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -18,7 +19,7 @@ import { postPasswordEmail, postResendResetEmail, type ResendResetEmailBody } fr
 export const OPEN_MAIL_DELAY_MS = 500;
 export const SILENT_RESEND_DELAY_MS = 500;
 
-type Params = { email?: string; isChangePassword?: boolean; changePasswordPayload?: ResendResetEmailBody };
+export type SendEmailExpireParams = { email?: string; isChangePassword?: boolean; changePasswordPayload?: ResendResetEmailBody };
 
 /** The countdown as the link shows it: "00:" and two digits. */
 export const countdownText = (seconds: number): string => `00:${seconds < 10 ? `0${seconds}` : seconds}`;
@@ -28,7 +29,7 @@ export function openMailApp(): Promise<void> {
   return linking.openURL(isIos ? 'message:' : 'mailto:').catch(() => logger.warn('password', 'the mail app could not be opened'));
 }
 
-export function SendEmailExpireScreen({ navigation, route }: ScreenProps<Params>) {
+export function SendEmailExpireScreen({ navigation, route }: ScreenProps<'SendEmailExpireScreen'>) {
   const { email = '', isChangePassword = false, changePasswordPayload } = getParams(route);
   const { tLogin } = usePhrases();
   const { logout } = useLogout();
@@ -54,7 +55,8 @@ export function SendEmailExpireScreen({ navigation, route }: ScreenProps<Params>
         timers.current.push(setTimeout(() => void openMailApp(), OPEN_MAIL_DELAY_MS));
       } catch (error) {
         logger.warn('password', 'error resend reset email', { status: statusOf(error) });
-        const code = isAxiosError(error) ? (error.response?.data as { status_code?: unknown } | undefined)?.status_code : undefined;
+        const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+        const code = isRecord(data) ? data.status_code : undefined;
         if (code === 'USRCODE0007') {
           if (navigation.replace) navigation.replace('RegisterOTPScreen', changePasswordPayload);
           else navigation.navigate('RegisterOTPScreen', changePasswordPayload);

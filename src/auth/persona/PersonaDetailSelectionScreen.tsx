@@ -23,11 +23,11 @@ import {
   type PurposeSelection,
 } from './personaData';
 
-type Params = { isSG?: boolean; occupation?: Occupation; occupationArr?: OccupationQuestion[]; value?: DetailValues };
+export type PersonaDetailParams = { isSG?: boolean; occupation?: Occupation; occupationArr?: OccupationQuestion[]; value?: DetailValues };
 
 const CATEGORY_ICONS: Record<string, IconName> = { shopping: 'shopping-bag', business: 'briefcase', education: 'graduation-cap', investment: 'trending-up' };
 
-export function PersonaDetailSelectionScreen({ navigation, route }: ScreenProps<Params>) {
+export function PersonaDetailSelectionScreen({ navigation, route }: ScreenProps<'PersonaDetailSelectionScreen' | 'SGDPersonaDetailSelection'>) {
   const { isSG = false, occupation, occupationArr = [], value = {} } = getParams(route);
   const { tRegister, language } = usePhrases();
   const { showBorder } = useBorderFlatList();

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { logger } from '#/platform/logger';
-import { CustomTextInput, SelectionModal, TypeVuxStdBold, appColors, type SelectionItem, Illustration, type IconName } from '#/ui/theme';
+import { CustomTextInput, SelectionModal, TypeVuxStdBold, appColors, Illustration, type IconName } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import { getParams, type ScreenProps } from '../registration/navTypes';
 import { usePhrases } from '../registration/usePhrases';
@@ -20,7 +20,7 @@ import {
   type OccupationQuestion,
 } from './personaData';
 
-type Params = { isSG?: boolean; occupation?: Occupation };
+export type PersonaOccupationParams = { isSG?: boolean; occupation?: Occupation };
 
 const PICTURES: Record<number, IconName> = { 1: 'landmark', 2: 'building', 3: 'store', 4: 'graduation-cap' };
 
@@ -46,10 +46,10 @@ function QuestionField({
     return (
       <SelectionModal
         name={question.question_type}
-        items={answers as unknown as SelectionItem[]}
+        items={answers}
         label={question.title}
         required={question.required === true}
-        freeText={answers.filter((a) => a.allow_free_text) as unknown as SelectionItem[]}
+        freeText={answers.filter((a) => a.allow_free_text)}
         secondStep={secondStep}
         setSecondStep={setSecondStep}
         values={values}
@@ -61,7 +61,7 @@ function QuestionField({
   return <CustomTextInput name={question.question_type} label={question.title} required={question.required === true} />;
 }
 
-export function PersonaOccupationDetailScreen({ navigation, route }: ScreenProps<Params>) {
+export function PersonaOccupationDetailScreen({ navigation, route }: ScreenProps<'PersonaOccupationDetail' | 'SGDPersonaOccupationDetail'>) {
   const { isSG = false, occupation } = getParams(route);
   const { tRegister, language } = usePhrases();
   const { showBorder } = useBorderFlatList();
@@ -83,7 +83,7 @@ export function PersonaOccupationDetailScreen({ navigation, route }: ScreenProps
   // the changed fields are written, so its copy (taken before the choice) cannot undo the choice.
   const setValues = (next: Record<string, unknown>) => {
     for (const [key, value] of Object.entries(next)) {
-      if (values[key] !== value) form.setValue(key, value as never, { shouldDirty: true });
+      if (values[key] !== value) form.setValue(key, value, { shouldDirty: true });
     }
   };
 

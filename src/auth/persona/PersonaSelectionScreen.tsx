@@ -9,7 +9,7 @@ import { usePhrases } from '../registration/usePhrases';
 import { BorderTopFlatList, Chip, ContinueButton, PersonaHeader, Wrap, useBorderFlatList } from './parts';
 import { getOccupations, type Occupation } from './personaData';
 
-export function PersonaSelectionScreen({ navigation, route }: ScreenProps<{ isSG?: boolean; isFromHome?: boolean }>) {
+export function PersonaSelectionScreen({ navigation, route }: ScreenProps<'PersonaSelectionScreen' | 'SGDPersonaSelection'>) {
   const isSG = getParams(route).isSG === true;
   const { tRegister } = usePhrases();
   const { showBorder } = useBorderFlatList();

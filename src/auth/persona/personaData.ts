@@ -7,7 +7,7 @@ import { recordIdOf } from '#/app/api/recordId';
 
 export type { AnswerOption, Occupation, PersonaBody, Purpose } from '../records';
 export { personaApi, postPersona } from './requests';
-export type ConvertedAnswer = { value: unknown; label: string; allow_free_text: boolean };
+export type ConvertedAnswer = { value: AnswerOption['id']; label: string; allow_free_text: boolean };
 export type OccupationQuestion = {
   answer_data_type?: string;
   title?: string;

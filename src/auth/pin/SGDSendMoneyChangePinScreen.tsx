@@ -21,8 +21,8 @@ export function afterPinChange(params: SetPinParams): { name: 'Login' | 'SGDBill
   };
 }
 
-export function SGDSendMoneyChangePinScreen({ navigation, route }: ScreenProps<SetPinParams>) {
-  const params = getParams(route) as SetPinParams;
+export function SGDSendMoneyChangePinScreen({ navigation, route }: ScreenProps<'SGDSendMoneyChangePinScreen' | 'SGDBillsChangePinScreen' | 'SGDChangePinOnboarding'>) {
+  const params = getParams(route);
   const { setVisible } = useAuthModal();
   const [busy, setBusy] = useState(false);
 

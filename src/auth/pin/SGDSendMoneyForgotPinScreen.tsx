@@ -8,11 +8,13 @@ import { getParams, type ScreenProps } from '../registration/navTypes';
 import { statusOf } from '../registration/otpErrors';
 import { SecurityCodeScreen } from '../registration/SecurityCodeScreen';
 import type { SetPinParams } from './SGDSetPinScreen';
+import type { RecordId } from '#/app/api';
 
-type Params = SetPinParams & { phone?: string };
+/** The code screen of a forgotten PIN: the number the code goes to and, from the log-in, the user. */
+export type ForgotPinParams = SetPinParams & { phone?: string; user_id?: RecordId };
 
 /** Where an accepted code leads, with the parameters that bring the user back. */
-export function changePinTarget(params: Params): {
+export function changePinTarget(params: ForgotPinParams): {
   name: 'SGDChangePinOnboarding' | 'SGDBillsChangePinScreen' | 'SGDSendMoneyChangePinScreen';
   params: Record<string, unknown>;
 } {
@@ -41,8 +43,8 @@ export function changePinTarget(params: Params): {
   };
 }
 
-export function SGDSendMoneyForgotPinScreen({ navigation, route }: ScreenProps<Params>) {
-  const params = getParams(route) as Params;
+export function SGDSendMoneyForgotPinScreen({ navigation, route }: ScreenProps<'SGDSendMoneyForgotPinScreen' | 'SGDBillsForgotPinScreen' | 'SGDForgotPinOnboarding'>) {
+  const params = getParams(route);
   useEffect(() => {
     requestForgotPinCode().catch((error: unknown) =>
       logger.warn('pin', 'error forgot pin code', {
@@ -54,7 +56,7 @@ export function SGDSendMoneyForgotPinScreen({ navigation, route }: ScreenProps<P
     <View style={{ flex: 1 }} testID="SGDSendMoneyForgotPinScreen">
       <SecurityCodeScreen
         navigation={navigation}
-        route={route as ScreenProps['route']}
+        route={route}
         isSG
         otpForgotPin
         afterFulfilled={() => {

@@ -14,8 +14,8 @@ export type SetPinParams = Partial<Record<(typeof CARRIED_PARAMS)[number], unkno
 export type SGDSetPinScreenProps = { navigation: ScreenNavigation; route?: ScreenRoute<SetPinParams>; onCompletePin?: (pin: string) => void; loading?: boolean };
 
 /** The route parameters that travel on to the confirmation step. */
-export function carriedParams(params: SetPinParams): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+export function carriedParams(params: SetPinParams): SetPinParams {
+  const out: SetPinParams = {};
   for (const name of CARRIED_PARAMS) if (params[name] !== undefined) out[name] = params[name];
   return out;
 }
@@ -34,7 +34,7 @@ export function SGDSetPinScreen({ navigation, route, onCompletePin, loading = fa
 
   const complete = (pin: string) => {
     if (!isConfirm) {
-      const next = { ...carriedParams(params), sequence: 'ConfirmPin', newPin: pin };
+      const next: SetPinParams = { ...carriedParams(params), sequence: 'ConfirmPin', newPin: pin };
       const name = setPinRouteOf(route?.name);
       if (navigation.push) navigation.push(name, next);
       else navigation.navigate(name, next);

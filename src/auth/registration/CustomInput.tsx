@@ -84,7 +84,7 @@ export function CustomInput({ isSG = false, required = false, accCurrency = fals
   const errors = form.formState.errors as Record<string, { message?: string } | undefined>;
   const message = phoneFieldError(number, { accCurrency, isLocalTransfer, formError: errors[numberField]?.message, language });
   const showPrefix = isSG || !!accCurrency;
-  const prefix = showPrefix ? codeValue(codeEntry as never) || entry?.value || '' : '';
+  const prefix = showPrefix ? codeValue(codeEntry) || entry?.value || '' : '';
   const touched = form.formState.submitCount > 0 || !!(form.formState.touchedFields as Record<string, unknown>)[numberField];
   // The text field shows the form's own message itself while it holds a value.
   const shownBelow = message && !(number !== '' && message === errors[numberField]?.message) ? message : undefined;

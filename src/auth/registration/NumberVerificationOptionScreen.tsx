@@ -13,9 +13,9 @@ import { StepTitle } from './parts/StepTitle';
 import { WarningBox } from './parts/WarningBox';
 import { usePhrases } from './usePhrases';
 
-type Params = RegisterData & { isSG?: boolean };
+export type NumberVerificationParams = RegisterData & { isSG?: boolean };
 
-export function NumberVerificationOptionScreen({ navigation, route }: ScreenProps<Params>) {
+export function NumberVerificationOptionScreen({ navigation, route }: ScreenProps<'NumberVerificationOptionScreen'>) {
   const { tRegister } = usePhrases();
   const [vpn, setVpn] = useState(false);
   const [selected, setSelected] = useState<string | null>(null);
@@ -39,7 +39,7 @@ export function NumberVerificationOptionScreen({ navigation, route }: ScreenProp
     clearTimer.current = setTimeout(() => setSelected(null), 100);
     trackAuthEvent('number_verification', { method: value });
     AsyncSetWARegistration(value === 'WHATSAPP').catch(() => undefined);
-    const { isSG, ...values } = getParams(route) as Params;
+    const { isSG, ...values } = getParams(route);
     navigation.navigate(isSG ? 'SGDOTPScreen' : 'RegisterOTPScreen', { values: submitToLabelValue({ ...values, requestType: value }) });
   };
 

@@ -9,9 +9,8 @@ import { useAbTest3 } from './otpEvents';
 import { enterOTPProps } from './otpTexts';
 import { useEnterOTPScreenHook } from './useEnterOTPScreenHook';
 import { usePhrases } from './usePhrases';
-import type { SecurityCodeParams } from './useSecurityCode';
 
-export function RegisterEnterOTPScreen({ navigation, route }: ScreenProps<SecurityCodeParams & Record<string, unknown>>) {
+export function RegisterEnterOTPScreen({ navigation, route }: ScreenProps<'RegisterEnterOTPScreen'>) {
   const { tRegisterOTP } = usePhrases();
   const ab_test_3 = useAbTest3();
   const { handleForgotPhoneNumber } = useEnterOTPScreenHook({

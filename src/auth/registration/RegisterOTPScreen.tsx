@@ -1,6 +1,7 @@
 // The Indonesian phone step of a registration (and of an older account without a phone), and the
 // phone step of a password reset. A registration first shows the service agreement, then the
 // number goes through the channel sheet (after the captcha where it is on) to the code screen.
+import { isRecord } from '#/app/helpers/isRecord';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiID, apiIDWoLogout, isAxiosError } from '#/app/api';
@@ -17,14 +18,14 @@ import { codeValue } from './phoneNumberFormatter';
 import { ServiceAgreementSheet } from './ServiceAgreementRegister';
 import { SliderRequestOTP } from './SliderRequestOTP';
 import { TwoStepForm, type PhoneFormValues } from './TwoStepForm';
-import { useOTPScreenHooks, type OTPRouteParams } from './useOTPScreenHooks';
+import { useOTPScreenHooks } from './useOTPScreenHooks';
 import { usePhrases } from './usePhrases';
 import { useRegisterPasswordGuard } from './useRegisterPasswordGuard';
 
 export const LOADING_TAIL_MS = 500;
 const OWNER_REFUSALS = ['USRCODE0004', 'USRCODE0006'];
 
-export function RegisterOTPScreen({ navigation, route }: ScreenProps<OTPRouteParams>) {
+export function RegisterOTPScreen({ navigation, route }: ScreenProps<'RegisterOTPScreen'>) {
   const params = getParams(route);
   const isChangePassword = params.isChangePassword === true;
   const { tRegisterOTP, tRegister } = usePhrases();
@@ -37,7 +38,7 @@ export function RegisterOTPScreen({ navigation, route }: ScreenProps<OTPRoutePar
     myInfoUrl: '/api/my_info',
   });
   const { active, setStartTurnstile, eligible, setEligible } = useTurnstile();
-  useRegisterPasswordGuard({ navigation, values: params.values, skip: isChangePassword || (params as { oldRegisteredUser?: unknown }).oldRegisteredUser === true });
+  useRegisterPasswordGuard({ navigation, values: params.values, skip: isChangePassword || params.oldRegisteredUser === true });
   const sheet = useRef<BottomSheetHandle>(null);
   const agreement = useRef<BottomSheetHandle>(null);
   const formValues = useRef<PhoneFormValues | null>(null);
@@ -139,7 +140,8 @@ export function RegisterOTPScreen({ navigation, route }: ScreenProps<OTPRoutePar
       navigation.navigate('RegisterEnterOTPScreen', { ...body, isChangePassword: true });
     } catch (error) {
       logger.warn('registration', 'error request reset code', { status: statusOf(error) });
-      const answer = isAxiosError(error) ? (error.response?.data as { status_code?: unknown; message?: unknown } | undefined) : undefined;
+      const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+      const answer = isRecord(data) ? data : undefined;
       const status = statusOf(error);
       if (OWNER_REFUSALS.includes(String(answer?.status_code)) || answer?.message === 'InvalidEmailOrPhoneNumber' || status === 422 || status === 401) {
         setInlineError(tRegisterOTP('Please enter the phone number linked to your account.'));

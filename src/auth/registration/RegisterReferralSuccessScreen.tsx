@@ -9,7 +9,7 @@ import { useRedirectToBiometryScreenInRegister } from './useRedirectToBiometrySc
 
 export const REFERRAL_SUCCESS_REDIRECT_MS = 5000;
 
-export function RegisterReferralSuccessScreen({ navigation, route }: ScreenProps<{ title?: string; msg?: string }>) {
+export function RegisterReferralSuccessScreen({ navigation, route }: ScreenProps<'RegisterReferralSuccessScreen'>) {
   const { title, msg } = getParams(route);
   const { redirectToBiometryScreen, loading } = useRedirectToBiometryScreenInRegister({
     navigate: navigation.navigate,

@@ -1,5 +1,6 @@
 // Where a new user starts an account: e-mail and password (with the live password checklist), or a
 // Google or Apple account. A free address goes on to the phone step with the pending record.
+import { isRecord } from '#/app/helpers/isRecord';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
@@ -47,7 +48,7 @@ export function RegisterContainer({ children }: { children?: ReactNode }) {
   );
 }
 
-export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams>) {
+export function RegisterScreen({ navigation, route }: ScreenProps<'RegisterScreen'>) {
   const isSG = getParams(route).region?.isSG === true;
   const { tRegister } = usePhrases();
   const ab_test_3 = useAbTest3();
@@ -73,7 +74,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
       record = await registerFormatter(values, isSG);
       taken = await emailCheckerFunc(values);
     } catch (error) {
-      logger.warn('registration', 'error register', { id: (error as { code?: string })?.code });
+      logger.warn('registration', 'error register', { id: isRecord(error) && typeof error.code === 'string' ? error.code : undefined });
     } finally {
       setLoading(false);
     }
@@ -89,7 +90,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
       await AsyncDeletePhoneNumber();
       navigation.navigate(isSG ? 'SGDOTPScreen' : 'RegisterOTPScreen', { values: record, isSG });
     } catch (error) {
-      logger.warn('registration', 'error register', { id: (error as { code?: string })?.code });
+      logger.warn('registration', 'error register', { id: isRecord(error) && typeof error.code === 'string' ? error.code : undefined });
     }
   };
 

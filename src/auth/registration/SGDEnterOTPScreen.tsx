@@ -5,9 +5,8 @@ import type { ScreenProps } from './navTypes';
 import { enterOTPProps } from './otpTexts';
 import { useEnterOTPScreenHook } from './useEnterOTPScreenHook';
 import { usePhrases } from './usePhrases';
-import type { SecurityCodeParams } from './useSecurityCode';
 
-export function SGDEnterOTPScreen({ navigation, route }: ScreenProps<SecurityCodeParams & Record<string, unknown>>) {
+export function SGDEnterOTPScreen({ navigation, route }: ScreenProps<'SGDEnterOTPScreen'>) {
   const { tRegisterOTP } = usePhrases();
   const { handleForgotPhoneNumber } = useEnterOTPScreenHook({
     route,

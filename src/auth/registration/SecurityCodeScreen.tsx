@@ -11,15 +11,18 @@ import { StepTitle } from './parts/StepTitle';
 import { SliderRequestOTP } from './SliderRequestOTP';
 import { CODE_LENGTH, useSecurityCode, type SecurityCodeParams } from './useSecurityCode';
 import { usePhrases } from './usePhrases';
-import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
+
+/** `refetch`: what reloads the profile once the code is accepted (a callback, or its key), read through `callbackOf`. */
+export type SecurityCodeRouteParams = SecurityCodeParams & { refetch?: unknown };
 
 export type SecurityCodeScreenProps = {
   navigation: ScreenNavigation;
-  route?: ScreenRoute<SecurityCodeParams & { refetch?: RouteCallback }>;
+  route?: ScreenRoute<SecurityCodeRouteParams>;
   isSG?: boolean;
   afterFulfilled?: () => void;
   otpForgotPin?: boolean;
-  handleForgotPhoneNumber?: (route?: ScreenRoute<Record<string, unknown>>) => void;
+  handleForgotPhoneNumber?: (route?: ScreenRoute<SecurityCodeRouteParams>) => void;
   hideProgressBar?: boolean;
   topTitle?: string;
   topText?: string;
@@ -53,7 +56,7 @@ export function SecurityCodeScreen({
   const wrongNumber = () => {
     trackAuthEvent('entered_wrong_number');
     state.setCode('');
-    if (handleForgotPhoneNumber) handleForgotPhoneNumber(route as ScreenRoute<Record<string, unknown>>);
+    if (handleForgotPhoneNumber) handleForgotPhoneNumber(route);
     else navigation.goBack();
   };
 

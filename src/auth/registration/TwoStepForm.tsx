@@ -14,7 +14,7 @@ import { StepTitle } from './parts/StepTitle';
 import { codeValue, type DiallingCode } from './phoneNumberFormatter';
 import { usePhrases } from './usePhrases';
 
-export type PhoneFormValues = { phone: string; code: DiallingCode };
+export type PhoneFormValues = { phone: string; code?: DiallingCode };
 
 export type TwoStepFormProps = {
   onPress: (values: PhoneFormValues) => Promise<unknown> | unknown;
@@ -55,15 +55,17 @@ export function TwoStepForm({
     phone: isChangePassword
       ? yup.string().required(tRegisterOTP('Phone number is required'))
       : yup.string().required(tRegisterOTP('Phone number is required')).min(8, tRegisterOTP('Phone number must have minimum 8 numbers')),
-    code: isSG ? yup.mixed().notRequired() : yup.mixed().test('code', tRegisterOTP('Phone code is required'), (value) => codeValue(value as DiallingCode) !== ''),
+    code: isSG
+      ? yup.mixed<NonNullable<DiallingCode>>().notRequired()
+      : yup.mixed<NonNullable<DiallingCode>>().test('code', tRegisterOTP('Phone code is required'), (value) => codeValue(value) !== ''),
   });
   const form = useForm<PhoneFormValues>({
     defaultValues: { phone: initialValues?.phone ?? '', code: initialValues?.code ?? (isSG ? '+65' : '+62') },
     mode: 'onChange',
-    resolver: yupResolver(schema as never) as never,
+    resolver: yupResolver(schema),
   });
   const phone = String(useWatch({ control: form.control, name: 'phone' }) ?? '');
-  const code = useWatch({ control: form.control, name: 'code' }) as DiallingCode;
+  const code = useWatch({ control: form.control, name: 'code' });
   const busy = form.formState.isSubmitting || submitting || loading;
   const canSubmit = isPhoneSubmittable(phone, code, isSG);
   const submit = form.handleSubmit(async (values) => {

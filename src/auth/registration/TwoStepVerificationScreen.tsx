@@ -14,7 +14,7 @@ import { TwoStepForm, type PhoneFormValues, type TwoStepFormProps } from './TwoS
 import { usePhrases } from './usePhrases';
 import { routeCallback } from '#/app/routeCallbacks';
 
-export type TwoStepVerificationScreenProps = ScreenProps<{ values?: { country_code?: string } }> &
+export type TwoStepVerificationScreenProps = ScreenProps<'TwoStepVerification'> &
   Partial<Pick<TwoStepFormProps, 'title' | 'buttonText' | 'topTitle' | 'topText' | 'hideProgressBar'>> & {
     isSG?: boolean;
     onPress?: (values: PhoneFormValues) => Promise<unknown> | unknown;

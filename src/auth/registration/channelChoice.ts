@@ -1,5 +1,6 @@
 // The two ways a code can be sent, their switches in the public configuration, and the VPN check
 // that runs before a code is asked for.
+import { isRecord } from '#/app/helpers/isRecord';
 import { isAxiosError } from '#/app/api';
 import { logger } from '#/platform/logger';
 import type { PublicConfig } from '#/app/serverConfig';
@@ -49,7 +50,8 @@ export async function checkVpn(): Promise<VpnAnswer> {
     await getVpnCheck();
     return 'clear';
   } catch (error) {
-    const message = isAxiosError(error) ? (error.response?.data as { message?: unknown } | undefined)?.message : undefined;
+    const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+    const message = isRecord(data) ? data.message : undefined;
     if (message === 'Check Failed') {
       trackAuthEvent('vpn_user_detected');
       return 'vpn';

@@ -1,7 +1,7 @@
 // The parts of a stack screen's navigation and route that the sign-up, password and PIN screens
 // use. A React Navigation screen's own objects fit; tests hand in a recording stand-in.
 import { useEffect, useRef } from 'react';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigate, AppParamList, AppRouteName } from '#/app/routes/paramLists';
 
 export type NavigationEvent = 'focus' | 'blur' | 'beforeRemove';
 
@@ -17,13 +17,16 @@ export type ScreenNavigation = {
   addListener?: (event: NavigationEvent, listener: (event: { data?: unknown; preventDefault?: () => void }) => void) => () => void;
 };
 
-export type ScreenRoute<P extends object = Record<string, unknown>> = { name?: string; key?: string; params?: P };
+/** A route whose parameters a shared hook or part reads as `P`: any route of the screens that use it fits. */
+export type ScreenRoute<P extends object> = { name?: string; key?: string; params?: P };
 
-export type ScreenProps<P extends object = Record<string, unknown>> = { navigation: ScreenNavigation; route?: ScreenRoute<P> };
+/** The props of the screen registered as `Name` (or under several names): its route's parameters from the param lists. */
+export type ScreenProps<Name extends AppRouteName = never> = { navigation: ScreenNavigation; route?: ScreenRoute<NonNullable<AppParamList[Name]>> };
 
 /** The route's parameters, or an empty record. */
 export function getParams<P extends object>(route: ScreenRoute<P> | undefined): Partial<P> {
-  return (route?.params ?? {}) as Partial<P>;
+  const params: Partial<P> | undefined = route?.params;
+  return params ?? {};
 }
 
 /** Runs `onFocus` each time the screen gains focus (and once at mount when it is focused then). */

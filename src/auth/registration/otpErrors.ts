@@ -1,4 +1,5 @@
 // The modal of a refused code request, and what a failed request says.
+import { isRecord } from '#/app/helpers/isRecord';
 import { isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { navigate } from '#/app/navigationRef';
@@ -13,7 +14,7 @@ export const statusOf = (error: unknown): number | undefined => (isAxiosError(er
 
 /** The backend's message of a failed request (or the failure's own code). */
 export function messageOf(error: unknown, fallback = ''): string {
-  const response = isAxiosError(error) ? error.response : (error as { response?: unknown } | null)?.response;
+  const response = isAxiosError(error) ? error.response : isRecord(error) ? error.response : undefined;
   return getErrorMessage(response, fallback) ?? fallback;
 }
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { getParams, type ScreenNavigation, type ScreenRoute } from './navTypes';
 import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
 
-type EnterOTPParams = { user_id?: unknown; values?: Record<string, unknown>; setBackHeader?: RouteCallback<(value: boolean) => void> } & Record<string, unknown>;
+export type EnterOTPParams = { user_id?: unknown; values?: Record<string, unknown>; setBackHeader?: RouteCallback<(value: boolean) => void> } & Record<string, unknown>;
 
 export function useEnterOTPScreenHook({
   route,

@@ -23,6 +23,9 @@ export type OTPRouteParams = {
   country_code?: string;
   phone_number?: string;
   email?: string;
+  /** A user registered before the phone step, sent back to it by the start-up check. */
+  oldRegisteredUser?: boolean;
+  isSG?: boolean;
 };
 
 export type OTPScreenHooksArgs = {

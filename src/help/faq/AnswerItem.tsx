@@ -99,9 +99,9 @@ export function RegulerAnswer({ reguler, bold, point, number, isTNC = false, isN
 type ComplexEntry = BulletEntry | RegularEntry | { inclusive: NumberedBoldItem[] };
 
 export function ComplexAnswerItem({ item, order, isTNC = false }: { item: ComplexEntry; order: 'point' | 'reguler'; isTNC?: boolean }) {
-  const reguler = Array.isArray((item as RegularEntry).reguler) ? ((item as RegularEntry).reguler as string[]) : undefined;
-  const point = Array.isArray((item as BulletEntry).point) ? ((item as BulletEntry).point as string[]) : undefined;
-  const inclusive = Array.isArray((item as { inclusive?: unknown }).inclusive) ? (item as { inclusive: NumberedBoldItem[] }).inclusive : undefined;
+  const reguler = 'reguler' in item && Array.isArray(item.reguler) ? item.reguler : undefined;
+  const point = 'point' in item && Array.isArray(item.point) ? item.point : undefined;
+  const inclusive = 'inclusive' in item && Array.isArray(item.inclusive) ? item.inclusive : undefined;
   const regular = reguler ? <RegulerAnswer key="r" reguler={reguler} nested isTNC={isTNC} /> : null;
   const points = point ? <PointAnswer key="p" point={point} nested /> : null;
   const numbered = inclusive ? (

@@ -15,15 +15,8 @@ import { AnswerItem } from './AnswerItem';
 import { FAQHelpComponent, FAQRow } from './faqParts';
 import { helpPress } from './faqPress';
 import { DISLIKE_REASONS, articleEdition, useFAQList } from './useFAQList';
-import type { FAQListParams } from './useFAQSearch';
 import { useOwnScroll } from './useOwnScroll';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = {
-  navigate: AppNavigate;
-  goBack: () => void;
-};
-type Route = { name?: string; params?: FAQListParams };
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 const STATUS_TEXT = {
   none: 'Did you find this article helpful?',
@@ -31,7 +24,13 @@ const STATUS_TEXT = {
   disliked: "We'll do our best to address your concern!",
 } as const;
 
-export function FAQListScreen({ navigation, route }: { navigation: Navigation; route: Route }) {
+export function FAQListScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
+  route: Partial<Pick<ScreenRoute<'FAQList' | 'SGDFAQList'>, 'name' | 'params'>>;
+}) {
   const params = route.params ?? {};
   const isSG = articleEdition(route.name, params.isSG);
   useOwnScroll();

@@ -8,19 +8,21 @@ import { FAQSearchComponent, QuestionListItem } from './faqParts';
 import { helpPress } from './faqPress';
 import { useFAQSearch } from './useFAQSearch';
 import { useOwnScroll } from './useOwnScroll';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-type Navigation = {
-  navigate: AppNavigate;
-  goBack: () => void;
-};
 export type FAQQuestionListParams = {
   key?: string;
   data?: FAQItem[];
   isSG?: boolean;
 };
 
-export function FAQQuestionListScreen({ navigation, route }: { navigation: Navigation; route: { params?: FAQQuestionListParams } }) {
+export function FAQQuestionListScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
+  route: Pick<ScreenRoute<'FAQQuestionList' | 'SGDFAQQuestionList'>, 'params'>;
+}) {
   const params = route.params ?? {};
   const isSG = params.isSG === true;
   useOwnScroll();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { settings } from '#/platform/config';
 import { logger } from '#/platform/logger';
-import { useProfile } from '#/app/store';
+import { useProfile, type UserProfile } from '#/app/store';
 import { useLanguage } from '#/texts';
 import { SGDHomeHeader } from '#/ui/lists/headers/SGDHomeHeader';
 import { SimpleListShimmer } from '#/ui/lists/shimmers';
@@ -17,30 +17,23 @@ import { getCategories, getMostAsked } from './requests';
 import { categoriesOf, firstNameOf, type FAQCategoryRecord } from './faqRules';
 import { useFAQSearch } from './useFAQSearch';
 import { useOwnScroll } from './useOwnScroll';
-import type { AppNavigate } from '#/app/routes/paramLists';
-
-type Navigation = {
-  navigate: AppNavigate;
-  goBack: () => void;
-};
-type Route = { params?: { isSG?: boolean } };
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export const defaultAvatar = () => `${settings.STATIC_IMAGE_URL}/api/static_image/avatars/avatar3.png`;
 
 /** `avatar` when set; else `avatar_uri` when the profile has that field; else the default picture. */
-export function avatarOf(profile: Record<string, unknown> | null | undefined): string {
-  if (profile?.avatar) return String(profile.avatar);
+export function avatarOf(profile: Pick<UserProfile, 'avatar' | 'avatar_uri'> | null | undefined): string {
+  if (profile?.avatar) return profile.avatar;
   if (profile && 'avatar_uri' in profile) return typeof profile.avatar_uri === 'string' ? profile.avatar_uri : '';
   return defaultAvatar();
 }
 
-export function FAQScreen({ navigation, route }: { navigation: Navigation; route: Route }) {
+export function FAQScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: Pick<ScreenRoute<'FAQ' | 'SGDFAQ'>, 'params'> }) {
   const isSG = route.params?.isSG === true;
   useOwnScroll();
   const { width } = useWindowDimensions();
-  const { data } = useProfile();
-  const profile = data as Record<string, unknown> | null | undefined;
-  const profileLanguage = (profile?.language_preference as string | undefined) ?? 'en';
+  const { data: profile } = useProfile();
+  const profileLanguage = profile?.language_preference ?? 'en';
   const { tFAQ, language_preference } = useLanguage();
   const search = useFAQSearch({
     isSG,

@@ -10,12 +10,8 @@ import { FAQMenuOptionComponent, FAQRow } from './faqParts';
 import { apiFor, getCategories } from './requests';
 import { CATEGORY_KEYS, ListDecider, OptionDecider, categoriesOf, type FAQCategoryRecord, type SubCategorySection } from './faqRules';
 import { useOwnScroll } from './useOwnScroll';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-type Navigation = {
-  navigate: AppNavigate;
-  goBack: () => void;
-};
 export type FAQSubCategoryParams = {
   type?: string;
   title?: string;
@@ -27,7 +23,13 @@ export type FAQSubCategoryParams = {
 export const nextCategory = (shown: string | undefined, chosen: unknown): string | undefined =>
   typeof chosen === 'string' && (CATEGORY_KEYS as readonly string[]).includes(chosen) ? chosen : shown;
 
-export function FAQSubCategoryListScreen({ navigation, route }: { navigation: Navigation; route: { params?: FAQSubCategoryParams } }) {
+export function FAQSubCategoryListScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
+  route: Pick<ScreenRoute<'FAQSubCategory' | 'SGDFAQSubCategory'>, 'params'>;
+}) {
   const params = route.params ?? {};
   const isSG = params.isSG === true;
   useOwnScroll();

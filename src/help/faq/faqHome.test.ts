@@ -11,7 +11,7 @@ describe('the help centre greeting', () => {
     ['neither field: the default picture', {}, 'default'],
     ['no profile: the default picture', null, 'default'],
   ])('%s', (_name, profile, shown) => {
-    expect(avatarOf(profile as Record<string, unknown> | null)).toBe(shown === 'default' ? defaultAvatar() : shown);
+    expect(avatarOf(profile)).toBe(shown === 'default' ? defaultAvatar() : shown);
   });
 
   it('the default picture is on the static-image host', () => {

@@ -1,5 +1,6 @@
 // The help centre's rules: how the frequently searched keywords are laid into the four-column chip
 // grid, which neighbours an article lists as related, the category table and the sub-category rows.
+import { isRecord } from '#/app/helpers/isRecord';
 import { DataDecider, type FAQItem } from './DataDecider';
 import type { IconName } from '#/ui/theme';
 import type { FAQCategoryRecord, FAQSubcategoryRecord } from '../records';
@@ -13,7 +14,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * empty entry is put in front of a keyword that would crowd a row of four past 29 characters.
  */
 export function arrangedKeyword(response: unknown): string[] {
-  const data = (response as { data?: unknown } | null | undefined)?.data;
+  const data = isRecord(response) ? response.data : undefined;
   if (!Array.isArray(data)) return [];
   const list = data.map(textOf);
   let c = 3;
@@ -108,7 +109,7 @@ export function ListDecider(records: unknown, language?: string | null): SubCate
 
 /** The category records of an answer's `user` list; anything else gives none. */
 export function categoriesOf(body: unknown): FAQCategoryRecord[] {
-  const user = (body as { user?: unknown } | null | undefined)?.user;
+  const user = isRecord(body) ? body.user : undefined;
   return Array.isArray(user) ? user.filter((entry): entry is FAQCategoryRecord => typeof entry === 'object' && entry !== null) : [];
 }
 

@@ -1,5 +1,6 @@
 // The article screen's data: the article (handed in whole, or loaded by `specificID`), the user's own
 // feedback, like and dislike, the dislike reasons and switching to a related article in place.
+import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '#/platform/logger';
 import { newFAQFormatter, type LegacyFAQAnswer } from '../richtext/answerFormatter';
@@ -29,7 +30,7 @@ export function feedbackStatusOf(list: readonly FeedbackEntry[] | undefined, id:
 export const articleEdition = (routeName: string | undefined, isSG: unknown): boolean => (typeof isSG === 'boolean' ? isSG : routeName === 'SGDFAQList');
 
 const failure = (what: string) => (error: unknown) =>
-  logger.warn('faq', `${what}: ${(error as { response?: { status?: number } })?.response?.status ?? (error as Error)?.message ?? 'no answer'}`);
+  logger.warn('faq', `${what}: ${(isAxiosError(error) ? error.response?.status : undefined) ?? (error as Error)?.message ?? 'no answer'}`);
 
 export function useFAQList(params: FAQListParams, isSG: boolean, language: string, showReason: (reason: string) => string) {
   const api = apiFor(isSG);

@@ -1,6 +1,7 @@
 // The search state of a help-centre screen: the typed text, the last result, the keyword chips and
 // the sheet. Every change of the text sends its own search at once; an answer for a text that is no
 // longer the field's is dropped, so a slow older search never replaces a newer result.
+import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
@@ -74,7 +75,7 @@ export function useFAQSearch({ isSG, language, navigation }: { isSG: boolean; la
         setLoading(false);
       } catch (error) {
         if (current.current !== text) return;
-        logger.warn('faq', `search failed: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+        logger.warn('faq', `search failed: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
         setFailed(true);
         setLoading(false);
       }

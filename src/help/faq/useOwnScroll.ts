@@ -2,12 +2,14 @@
 // told to fill the screen rather than grow with the page.
 import { useContext, useLayoutEffect } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-const FULL = { flex: 1 };
+const FULL: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
-export function useOwnScroll(): void {
-  const navigation = useContext(NavigationContext) as { setOptions?: (options: { cardStyle: object }) => void } | undefined;
+/** Keeps the page's stack card to the screen (`active` false: a page shown inside another leaves the card alone). */
+export function useOwnScroll(active = true): void {
+  const navigation = useContext(NavigationContext);
   useLayoutEffect(() => {
-    navigation?.setOptions?.({ cardStyle: FULL });
-  }, [navigation]);
+    if (active) navigation?.setOptions(FULL);
+  }, [navigation, active]);
 }

@@ -1,5 +1,6 @@
 // At most one modal when a signed-in user lands on the tabs: the verification invitation, the
 // updated-terms prompt, the persona invitation, the share-your-referral prompt or the greeting.
+import { isRecord } from '#/app/helpers/isRecord';
 import type { AppNavigate } from '#/app/routes/paramLists';
 import { logger } from '#/platform/logger';
 import { AsyncGetShowModalStatusByType, AsyncSetShowModalStatusByType } from '#/app/storage';
@@ -36,8 +37,8 @@ export type FirstModalChoice = 'verification' | 'updatedTerms' | 'persona' | 'sh
 async function pendingSurveyTransaction(): Promise<unknown> {
   const text = await readText('nps_id');
   if (!text) return undefined;
-  const value = parseJson(text) as { transaction_id?: unknown } | undefined;
-  return value && typeof value === 'object' ? value.transaction_id : undefined;
+  const value: unknown = parseJson(text);
+  return isRecord(value) ? value.transaction_id : undefined;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;

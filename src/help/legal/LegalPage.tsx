@@ -1,10 +1,10 @@
 // The one design of the legal document pages: a heading and the date line (a placeholder bar while
 // loading), then the body in a scroll area (placeholder blocks while loading).
-import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
+import { useOwnScroll } from '../faq/useOwnScroll';
 
 export type LegalPageProps = {
   testID: string;
@@ -32,17 +32,10 @@ function BodyPlaceholder() {
   );
 }
 
-/** The page keeps to the screen's height and scrolls inside its own scroll view, with its head in place. */
-function useOwnScroll(isEmbedded: boolean) {
-  const navigation = useContext(NavigationContext) as { setOptions?: (options: { cardStyle: object }) => void } | undefined;
-  useLayoutEffect(() => {
-    if (!isEmbedded) navigation?.setOptions?.({ cardStyle: styles.full });
-  }, [navigation, isEmbedded]);
-}
-
 export function LegalPage({ testID, heading, dateLine, loading, isEmbedded = false, children }: LegalPageProps) {
   const { height } = useWindowDimensions();
-  useOwnScroll(isEmbedded);
+  // the page keeps to the screen's height and scrolls inside its own scroll view, with its head in place
+  useOwnScroll(!isEmbedded);
   return (
     <View style={[styles.page, isEmbedded ? { height: Math.max(0, height - 200) } : styles.full]} testID={testID}>
       <CustomStatusBar darkMode />

@@ -1,6 +1,7 @@
 // The privacy policy: its sections, each a bold title over its text with the policy's list numbering.
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 import { useLanguage } from '#/texts';
 import { TypeVuxStdBold, appColors } from '#/ui/theme';
 import { htmlContentFormatter } from './htmlContentFormatter';
@@ -9,10 +10,8 @@ import { NewKYCTermsandConditionsComponent } from './NewKYCTermsandConditionsCom
 import { getPrivacyPolicy } from './requests';
 import { useLegalBackPress, useLegalDocument } from './useLegalDocument';
 
-export type LegalRouteParams = { isUpdate?: boolean; isRegister?: boolean } | undefined;
-
 export function PrivacyPolicyScreen() {
-  const params = useRoute().params as LegalRouteParams;
+  const params = useRoute<ScreenRoute<'PrivacyPolicy'>>().params;
   const { language_preference: language, tGeneral } = useLanguage();
   const {
     loading,

@@ -1,6 +1,7 @@
 // The remittance terms: one text with class-numbered lists, in the signed-in profile's language.
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 import { useProfile } from '#/app/store';
 import { useLanguage } from '#/texts';
 import { CustomStatusBar, appColors } from '#/ui/theme';
@@ -9,10 +10,9 @@ import { LegalPage } from './LegalPage';
 import { NewKYCTermsandConditionsComponent } from './NewKYCTermsandConditionsComponent';
 import { getRemittanceTerms } from './requests';
 import { useLegalBackPress, useLegalDocument } from './useLegalDocument';
-import type { LegalRouteParams } from './PrivacyPolicyScreen';
 
 export function RemittanceTNCComponent() {
-  const params = useRoute().params as LegalRouteParams;
+  const params = useRoute<ScreenRoute<'RemittanceTNCScreen'>>().params;
   const { tFAQ } = useLanguage();
   const profileLanguage = String(useProfile().data?.language_preference ?? '');
   const { loading, sections, lastUpdate } = useLegalDocument({

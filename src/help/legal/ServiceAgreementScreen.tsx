@@ -1,16 +1,16 @@
 // The service agreement: numbered sections that always show their text. The wallet's activation
 // sheet embeds it (`isVodUvi`) with only the sections.
 import { useRoute } from '@react-navigation/native';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 import { useLanguage } from '#/texts';
 import { AccordionItem } from '../faq/AccordionItem';
 import { htmlContentFormatter } from './htmlContentFormatter';
 import { LegalPage } from './LegalPage';
 import { getServiceAgreement } from './requests';
 import { useLegalBackPress, useLegalDocument } from './useLegalDocument';
-import type { LegalRouteParams } from './PrivacyPolicyScreen';
 
 export function ServiceAgreementScreen({ isVodUvi = false }: { isVodUvi?: boolean }) {
-  const params = useRoute().params as LegalRouteParams;
+  const params = useRoute<ScreenRoute<'ServiceAgreementScreen'>>().params;
   const { language_preference: language, tFAQ } = useLanguage();
   const {
     loading,

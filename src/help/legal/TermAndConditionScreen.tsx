@@ -9,15 +9,14 @@ import { LinesShimmer } from '#/ui/lists/shimmers';
 import { CustomStatusBar, Glyph, Icon, TypeVuxStdBold, appColors } from '#/ui/theme';
 import { PageContainer } from './PageContainer';
 import { getTermsCategories } from './requests';
-
-type Navigation = { navigate: (route: string) => void };
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 const ENTRIES = [
   { label: 'Service Agreement', route: 'ServiceAgreementScreen', icon: 'file-text' },
   { label: 'Terms and Conditions of Quelvora Application Service', route: 'RemittanceTNCScreen', icon: 'scroll-text' },
 ] as const;
 
-export function TermsandConditionAccordion({ navigation }: { navigation: Navigation }) {
+export function TermsandConditionAccordion({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const { tFAQ } = useLanguage();
   return (
     <View style={styles.entries}>
@@ -32,7 +31,7 @@ export function TermsandConditionAccordion({ navigation }: { navigation: Navigat
   );
 }
 
-export function TermAndConditionScreen({ navigation, isSG = false }: { navigation: Navigation; isSG?: boolean }) {
+export function TermAndConditionScreen({ navigation, isSG = false }: { navigation: Pick<ScreenNavigator, 'navigate'>; isSG?: boolean }) {
   const { tGeneral } = useLanguage();
   const [loading, setLoading] = useState(false);
   useEffect(() => {
@@ -64,7 +63,7 @@ export function TermAndConditionScreen({ navigation, isSG = false }: { navigatio
   );
 }
 
-export function SGDTermAndConditionScreen({ navigation }: { navigation: Navigation }) {
+export function SGDTermAndConditionScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   return <TermAndConditionScreen navigation={navigation} isSG />;
 }
 

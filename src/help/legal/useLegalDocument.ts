@@ -75,7 +75,7 @@ export function useLegalBackPress(isUpdate: boolean, language: string) {
     }
     try {
       await firstModalDecider({
-        data: (profile ?? {}) as Record<string, unknown>,
+        data: profile ?? {},
         isSG: false,
         setVisible,
         fontScale,

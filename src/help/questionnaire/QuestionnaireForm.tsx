@@ -1,5 +1,6 @@
 // The questions of a questionnaire and its Submit button. Text questions take a typed answer;
 // choice questions take taps on their options. Submit waits for every mandatory answer.
+import { isAxiosError } from '#/app/api';
 import { useState, type RefObject } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -84,7 +85,7 @@ export function QuestionnaireForm({ loading, data, segment, sliderRef, setType }
       setType('success');
       sliderRef.current?.open();
     } catch (error) {
-      logger.warn('questionnaire', `answers not sent: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+      logger.warn('questionnaire', `answers not sent: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
       void eventsTracker('error_submit_questionnaire');
     } finally {
       setSubmitting(false);

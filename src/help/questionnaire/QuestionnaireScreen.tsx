@@ -2,6 +2,7 @@
 // open), answered and sent. A result sheet then tells the outcome; however it closes, it leads Home.
 // A link's id is used only when it is a whole positive number: anything else is a broken link and
 // shows the "error" sheet without sending anything.
+import { isRecord } from '#/app/helpers/isRecord';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { checkUserAnswer, getQuestionnaire } from './requests';
@@ -15,13 +16,15 @@ import { CustomHTML } from '../CustomHTML';
 import { QuestionnaireForm } from './QuestionnaireForm';
 import { SliderIconDecider } from './SliderIconDecider';
 import { questionnaireIdSegment, sliderButtonText, sliderSubtitleDecider, sliderTitleDecider, type QuestionnaireRecord, type QuestionnaireResult } from './questionnaireRules';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-type Route = { params?: { id?: unknown } };
+const bodyStatus = (error: unknown) => {
+  const response = isRecord(error) ? error.response : undefined;
+  const data = isRecord(response) ? response.data : undefined;
+  return isRecord(data) ? data.status : undefined;
+};
 
-const bodyStatus = (error: unknown) => (error as { response?: { data?: { status?: unknown } } })?.response?.data?.status;
-
-export function QuestionnaireScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'goBack' | 'navigate'>; route?: Route }) {
+export function QuestionnaireScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'goBack' | 'navigate'>; route?: Pick<ScreenRoute<'Questionnaire'>, 'params'> }) {
   const { tGeneral, language_preference } = useLanguage();
   const isId = language_preference === 'id';
   const segment = questionnaireIdSegment(route?.params?.id);

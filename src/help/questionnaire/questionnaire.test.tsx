@@ -118,7 +118,7 @@ describe('the questionnaire screen', () => {
     api.post.mockReset();
     navigation.navigate.mockReset();
   });
-  const open = (id: unknown) => renderNavigation(<QuestionnaireScreen navigation={navigation} route={{ params: { id } }} />);
+  const open = (id: number | string) => renderNavigation(<QuestionnaireScreen navigation={navigation} route={{ params: { id } }} />);
 
   it('a crafted id shows the error sheet and sends nothing', async () => {
     open('1/../../users/5');

@@ -1,5 +1,6 @@
 // The support chat: opens WhatsApp with the support number and a greeting in the user's language.
 // Both query values are percent-encoded, so the blanks and "…" of the greeting keep the link valid.
+import { isRecord } from '#/app/helpers/isRecord';
 import { eventsTracker } from '#/app/analytics';
 import { settings } from '#/platform/config';
 import { logger } from '#/platform/logger';
@@ -22,7 +23,7 @@ export function supportChatLink(language?: string | null): string {
  * takes the place of the options and the default event applies.
  */
 export async function onPressChat(options?: { eventName?: string } | unknown): Promise<void> {
-  const asked = (options as { eventName?: unknown } | undefined)?.eventName;
+  const asked = isRecord(options) ? options.eventName : undefined;
   const eventName = typeof asked === 'string' && asked ? asked : DEFAULT_CHAT_EVENT;
   void eventsTracker(eventName);
   const language = store.getState().user?.language_preference;

@@ -1,5 +1,6 @@
 // The survey's second page: what would have made it better (below 9) or why (9 and 10), in the
 // user's language. The answer goes to the backend; an accepted one leads to the thank-you page.
+import { isAxiosError } from '#/app/api';
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -11,9 +12,9 @@ import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, TypeVuxStdBold, appColors, useSetVisibleHook } from '#/ui/theme';
 import { SGDHomeHeader } from '#/ui/lists';
 import { SURVEY_EDITIONS, asksWhatWasMissing, canSendFeedback, npsSubmission, ratingOf, type SurveyEdition } from './npsRules';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-type Route = { params?: { rating?: unknown } };
+type Route = Pick<ScreenRoute<'Feedback' | 'SGDFeedback'>, 'params'>;
 
 export function NPSFeedbackScreen({ navigation, route, edition = SURVEY_EDITIONS.id }: { navigation: Pick<ScreenNavigator, 'goBack' | 'navigate'>; route?: Route; edition?: SurveyEdition }) {
   const { tSend } = useLanguage();
@@ -34,7 +35,7 @@ export function NPSFeedbackScreen({ navigation, route, edition = SURVEY_EDITIONS
       const answer = await submitSurvey(edition.isSG, npsSubmission(form.getValues(), rating));
       if (answer?.status === 200) navigation.navigate(edition.gratitudeRoute);
     } catch (error) {
-      logger.warn('nps', `survey answer not sent: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
+      logger.warn('nps', `survey answer not sent: ${(isAxiosError(error) ? error.response?.status : undefined) ?? 'no answer'}`);
       errorSubmitMsg();
     } finally {
       setSending(false);

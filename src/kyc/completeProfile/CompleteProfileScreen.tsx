@@ -1,6 +1,8 @@
 // The personal-data form of the first verification flow, in two cycles on the same route: the
 // document and personal data first, the residential address second. A host screen may take over
 // both submissions through `handleSubmit`.
+import { isRecord } from '#/app/helpers/isRecord';
+import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
@@ -205,7 +207,7 @@ export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, 
   const { tKYC, languagePreference } = useLanguage();
   useAutoFill('address', recognisedOf(autoFillDataFunc), setFieldValue);
   const province = values.province_id;
-  const provinceId = province && typeof province === 'object' ? (province as { id?: unknown }).id : undefined;
+  const provinceId = isRecord(province) ? province.id : undefined;
   const heading = params?.isAddressIndonesia ? tKYC('Address in Indonesia') : translate('completeProfile.deeper1.address');
   const help = languagePreference !== 'id' ? 'Include\u00A0the house/unit number or nearest landmark.' : 'Beserta nomor rumah/unit atau patokan terdekat, ya!';
   return (
@@ -341,7 +343,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
           await submitPending('thirdKYC');
           navigation.navigate('KYCHomeScreen');
         } catch (error) {
-          logger.error('kyc', `profile update failed: ${(error as { response?: { status?: number } })?.response?.status ?? (error as Error)?.message}`);
+          logger.error('kyc', `profile update failed: ${(isAxiosError(error) ? error.response?.status : undefined) ?? (error as Error)?.message}`);
           setVisible(true, { type: 'error', title: languagePreference === 'id' ? 'Gagal' : 'Failed', message: '' });
         } finally {
           await AsyncDeleteMultipart();

@@ -12,6 +12,13 @@ export type KYCPhotoFile = { uri: string; name: string; type: string };
 
 export type KYCIdType = 'NATIONAL_ID' | 'DRIVING_LICENSE' | 'PASSPORT' | 'WORK_PERMIT';
 
+/**
+ * The document's issuing country as the new verification's document step hands it to the camera:
+ * Indonesia's id for a citizen, the record of the country picked from the list for a foreigner (its
+ * `id` is sent), empty for the selfie.
+ */
+export type IssuingCountry = number | string | { id: number };
+
 /** The verification data record; every field is optional and each step adds what it produces. */
 export type KYCData = {
   id_type?: KYCIdType | string;
@@ -118,7 +125,7 @@ export function labelIdTypeDecider(idType?: string | null, tNewKYC?: Phrase, lan
 }
 
 /** The choice record of the new verification's document step. */
-export type FirstDataKYC = { id_type?: string; label?: string; id_card_country_id?: number; name?: string; img?: KYCIconName | string };
+export type FirstDataKYC = { id_type?: string; label?: string; id_card_country_id?: IssuingCountry; name?: string; img?: KYCIconName | string };
 
 /** The route parameters of the verification camera. */
 export type KYCCameraParams = {

@@ -1,6 +1,8 @@
 // The pages that close the verification home's steps: the selfie check, the thank-you page (and the
 // "Finish" route that shows it), and the agreement page with its two submits (the Singapore PIN and
 // verification, or the profile and the review start). Their texts stay English in both languages.
+import { isRecord } from '#/app/helpers/isRecord';
+import { isAxiosError } from '#/app/api';
 import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { eventsTracker, setUserAttributes } from '#/app/analytics';
@@ -26,10 +28,11 @@ import { KYCPicture } from '../data/kycImages';
 import { useUploadPhotosKYC } from '../upload/useUploadPhotosKYC';
 import { postKYC } from '../pendingKYC';
 import { postKYCSG, type SGDKYCBody } from '../sg/sgKYC';
-import { agreementItems, getInitialValues, invalidDecider, type AgreementItem, type AgreementValues } from './firstFlowRules';
+import { agreementItems, getInitialValues, invalidDecider, openAgreement, type AgreementItem, type AgreementValues } from './firstFlowRules';
 import { updateProfile } from '#/app/store';
 import { setSGPin } from '../requests';
 import type { ProfileBody } from '../newFlow/newFormatter';
+import type { KYCData } from '../data/kycData';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
@@ -81,7 +84,7 @@ export function RemoteImage({ width, height, isNewKYC, errorByChecking, style, o
   return image;
 }
 
-type CheckRoute = { params?: { kycData?: { self_ktp?: { uri?: string } } } & Fields };
+type CheckRoute = { params?: { kycData?: KYCData } & Fields };
 
 /** The selfie just taken: Submit files it and opens the Singapore verification home; Retake goes back to the camera. */
 export function KYCCheckPhotoScreen({ route, navigation }: { route?: CheckRoute; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>> }) {
@@ -95,7 +98,7 @@ export function KYCCheckPhotoScreen({ route, navigation }: { route?: CheckRoute;
     if (busy.current) return;
     busy.current = true;
     try {
-      await handleUpload({ imageData: photo as never });
+      await handleUpload({ imageData: photo });
     } catch (error) {
       logger.error('kyc', `selfie check failed: ${errorText(error)}`);
     } finally {
@@ -234,7 +237,7 @@ export function SGDTermsConditionsScreen({ route, navigation, handleSubmit, load
         void eventsTracker('sg_completed_kyc', {}, true);
         onSuccessFunc(route, navigation, Boolean((profile as Fields)?.is_verified), setVisible, true, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');
       } catch (error) {
-        logger.error('kyc', `Singapore verification submit failed: ${(error as { response?: { status?: number } })?.response?.status ?? errorText(error)}`);
+        logger.error('kyc', `Singapore verification submit failed: ${(isAxiosError(error) ? error.response?.status : undefined) ?? errorText(error)}`);
         showErrorToast();
       }
     } finally {
@@ -264,11 +267,7 @@ export function SGDTermsConditionsScreen({ route, navigation, handleSubmit, load
                   {item.msg}
                   {item.bold ? '  ' : ''}
                   {item.bold ? (
-                    <TypeVuxStdBold
-                      testID={`kyc_terms_link_${index + 1}`}
-                      style={styles.link}
-                      onPress={() => item.screen && navigation.navigate(item.screen, { uri: item.uri, title: item.bold, ...(item.params ?? {}) })}
-                    >
+                    <TypeVuxStdBold testID={`kyc_terms_link_${index + 1}`} style={styles.link} onPress={() => openAgreement(navigation, item)}>
                       {item.bold}
                     </TypeVuxStdBold>
                   ) : null}
@@ -304,8 +303,12 @@ export function TermsConditionsScreen({ route, navigation }: { route?: ProfileRo
       if (await postKYC()) await postKYC();
       onSuccessFunc(route, navigation, Boolean(p?.is_verified), setVisible, false, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');
     } catch (error) {
-      logger.error('kyc', `verification submit failed: ${(error as { response?: { status?: number } })?.response?.status ?? errorText(error)}`);
-      setVisible(true, { type: 'error', title: tKYC('Failed'), message: getErrorMessage((error as { response?: unknown })?.response, tKYC('Please try again')) ?? tKYC('Please try again') });
+      logger.error('kyc', `verification submit failed: ${(isAxiosError(error) ? error.response?.status : undefined) ?? errorText(error)}`);
+      setVisible(true, {
+        type: 'error',
+        title: tKYC('Failed'),
+        message: getErrorMessage(isRecord(error) ? error.response : undefined, tKYC('Please try again')) ?? tKYC('Please try again'),
+      });
     } finally {
       await AsyncDeleteMultipart();
     }

@@ -1,7 +1,10 @@
 // The rules of the verification home and its pages, kept apart from the screens: which step list a
 // profile gets, how a step card looks, the step counter, the document pair of the upload-card page,
 // the guide pictures of a document, and the agreement items with their legal-page addresses.
+import { isRecord } from '#/app/helpers/isRecord';
 import { settings } from '#/platform/config';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { TermsIndexParams } from '#/help';
 import { appColors } from '#/ui/theme/colors';
 import type { IconName } from '#/ui/theme/icons/iconNames';
 import { KYCFirstStepData, KYCSecondStepData, KYCThirdStepData, SGDKYCFirstStepData, SGDKYCSecondStepData, SGDKYCThirdStepData, type KYCData, type KYCStepItem } from '../data/kycData';
@@ -96,7 +99,7 @@ export type GuidePictureSet = 'selfie' | 'nric' | 'driving-license' | 'ktp' | 'p
 
 /** Which guide pictures the photo instruction page shows. */
 export function instructionPictureSet({ name, images_key, isSG }: { name?: unknown; images_key?: unknown; isSG?: unknown }): GuidePictureSet {
-  const key = typeof images_key === 'string' ? images_key : images_key && typeof images_key === 'object' ? (images_key as { value?: unknown }).value : undefined;
+  const key = typeof images_key === 'string' ? images_key : isRecord(images_key) ? images_key.value : undefined;
   if (name === 'self_ktp') return 'selfie';
   if (isSG && key === 'NATIONAL_ID') return 'nric';
   if (key === 'DRIVING_LICENSE') return 'driving-license';
@@ -120,7 +123,14 @@ export function legalPath(page: LegalPage, isSG: boolean, indonesianPhone: boole
   return `${indonesianPhone ? '' : '/en'}${isSG ? '/sg' : ''}/${page}`;
 }
 
-export type AgreementItem = { msg: string; bold?: string; screen?: 'SGDKYCWebview' | 'KYCWebview' | 'SGDTermCondition' | 'TermCondition'; uri?: string; params?: Record<string, unknown> };
+export type AgreementItem = { msg: string; bold?: string; screen?: 'SGDKYCWebview' | 'KYCWebview' | 'SGDTermCondition' | 'TermCondition'; uri?: string; params?: TermsIndexParams };
+
+/** Opens an agreement's link: its web page, or the terms index with the verification's data. */
+export function openAgreement(navigation: Pick<ScreenNavigator, 'navigate'>, item: AgreementItem): void {
+  const page = { uri: item.uri, title: item.bold };
+  if (item.screen === 'KYCWebview' || item.screen === 'SGDKYCWebview') navigation.navigate(item.screen, page);
+  else if (item.screen) navigation.navigate(item.screen, { ...page, ...item.params });
+}
 
 /** The four agreements of the terms page, with their links. */
 export function agreementItems({ isSG, indonesianPhone, kycData, root = webRootUrl() }: { isSG: boolean; indonesianPhone: boolean; kycData?: unknown; root?: string }): AgreementItem[] {

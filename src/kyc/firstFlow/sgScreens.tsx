@@ -1,5 +1,7 @@
 // The Singapore verification: the pages of the verification home with the data kept on the device
 // ("KYCSG") until one submit after the PIN, and a sent-back verification resubmitted from the home.
+import { isRecord } from '#/app/helpers/isRecord';
+import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -35,16 +37,10 @@ import { markUnreadableSteps, storedFormStepList, unreadablePictures } from './s
 import { UploadCardScreen, type UploadCardFormValues } from './UploadCardScreen';
 import { sgFeatureAvailability, sgReviewStatus } from '../requests';
 import type { KycProfile } from '../records';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigate, ScreenNavigator } from '#/app/routes/paramLists';
 
-type Navigation = {
-  navigate: AppNavigate;
-  push?: AppNavigate;
-  goBack: () => void;
-  replace?: AppNavigate;
-};
 type Fields = Record<string, unknown>;
-type Route = { name?: string; params?: { citizenship?: string | null; images_key?: string; step?: unknown; name?: string } & Fields };
+type Route = { name?: string; params?: { citizenship?: string; images_key?: string; step?: number; name?: string } & Fields };
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
@@ -63,12 +59,12 @@ export const FEATURE_OFF_FAQ = { specificID: 189, screenName: 'SGDHome', isSG: t
 
 /** Whether the backend's availability list switches a feature off. */
 export function isFeatureDisabled(body: unknown, feature: string): boolean {
-  const list = (body as { data?: unknown } | null | undefined)?.data;
+  const list = isRecord(body) ? body.data : undefined;
   return Array.isArray(list) && list.some((entry: { var?: unknown; value?: unknown }) => entry?.var === feature && entry?.value === 'disabled');
 }
 
 /** Asks whether verification is switched off; if so opens the help article. A failure is only logged. */
-async function checkVerificationAvailable(navigate: Navigation['navigate']): Promise<void> {
+async function checkVerificationAvailable(navigate: AppNavigate): Promise<void> {
   try {
     if (isFeatureDisabled(await sgFeatureAvailability(), 'kyc')) navigate('SGDFAQList', FEATURE_OFF_FAQ);
   } catch (error) {
@@ -81,14 +77,14 @@ async function checkVerificationAvailable(navigate: Navigation['navigate']): Pro
  * up as the final submit. Either way the stored request and form are removed, so the next visit
  * rebuilds the steps from the review; a failure shows the error toast.
  */
-export async function resubmitSG(navigate: Navigation['navigate']): Promise<boolean> {
+export async function resubmitSG(navigate: AppNavigate): Promise<boolean> {
   const stored = await AsyncGetPendingKYCData();
   const steps = listOf(stored?.array);
   if (!steps.length || steps.some((item) => item?.failed)) return false;
   try {
     await postKYCSG(SGDKYCFormatter(await AsyncGetKYCSG(), true), navigate);
   } catch (error) {
-    logger.error('kyc', `Singapore resubmission failed: ${(error as { response?: { status?: number } })?.response?.status ?? errorText(error)}`);
+    logger.error('kyc', `Singapore resubmission failed: ${(isAxiosError(error) ? error.response?.status : undefined) ?? errorText(error)}`);
     showErrorToast();
   } finally {
     await AsyncDeletePendingKYCData();
@@ -97,7 +93,7 @@ export async function resubmitSG(navigate: Navigation['navigate']): Promise<bool
   return true;
 }
 
-export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route?: Route }) {
+export function SGDKYCHomeScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>; route?: Route }) {
   const { data: userData, refetch } = useProfile();
   const profile: KycProfile | null | undefined = userData;
   const hasProfile = Boolean(profile && Object.keys(profile).length);
@@ -199,7 +195,13 @@ export function earlierDocument(stored: Fields | null | undefined, profile: KycP
 }
 
 /** The Singapore document choice: a passport or work pass asks for its issuing country next. */
-export function SGDKYCUploadCardScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function SGDKYCUploadCardScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
+  route?: Route;
+}) {
   const params = route?.params ?? {};
   const { data: profile } = useProfile();
   const profileRef = useRef(profile);
@@ -247,11 +249,17 @@ export function SGDKYCUploadCardScreen({ navigation, route }: { navigation: Navi
   };
 
   if (storedType === undefined) return null;
-  return <UploadCardScreen navigation={navigation} route={route as never} isSG onSubmit={onSubmit} id_type={storedType} />;
+  return <UploadCardScreen navigation={navigation} route={route} isSG onSubmit={onSubmit} id_type={storedType} />;
 }
 
 /** The Singapore photo guide: the selfie opens the camera, a document side the camera instruction. */
-export function SGDKYCInstructionScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function SGDKYCInstructionScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
+  route?: Route;
+}) {
   const { data: profile } = useProfile();
   const params = route?.params ?? {};
   const onPress = async (camera: KYCCameraParams) => {
@@ -265,7 +273,13 @@ export function SGDKYCInstructionScreen({ navigation, route }: { navigation: Nav
   return <KYCInstructionScreen navigation={navigation} route={route} onPress={onPress} />;
 }
 
-export function SGDKYCCameraInstructionScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function SGDKYCCameraInstructionScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
+  route?: Route;
+}) {
   const { data: profile } = useProfile();
   const marked = useRef(false);
   useEffect(() => {
@@ -276,12 +290,24 @@ export function SGDKYCCameraInstructionScreen({ navigation, route }: { navigatio
   return <CameraInstructionScreen navigation={navigation} route={route} camera="SGDCamera" />;
 }
 
-export function SGDKYCCheckPhotoScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function SGDKYCCheckPhotoScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
+  route?: Route;
+}) {
   return <KYCCheckPhotoScreen navigation={navigation} route={route} />;
 }
 
 /** The Singapore data form; its end leads to the PIN, or back home for a sent-back user. */
-export function SGDCompleteProfileScreen({ navigation, route }: { navigation: Navigation; route?: { params?: CompleteProfileParams } }) {
+export function SGDCompleteProfileScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
+  route?: { params?: CompleteProfileParams };
+}) {
   const { setVisible } = useSetVisibleHook();
   const { tKYC, languagePreference } = useLanguage();
   const handleSubmit = async (payload: Fields) => {

@@ -1,6 +1,7 @@
 // The pictures of the Singapore form kept on the device ("KYCSG") may no longer open (a file
 // removed, an address from an earlier session): such a picture sends the user back to the step
 // that took it, and a sent-back verification is not submitted with it.
+import { isRecord } from '#/app/helpers/isRecord';
 import { imageSize, type ImageSizeService } from '#/platform/imageSize';
 import { SGDKYCFirstStepData, SGDKYCSecondStepData, type KYCStepItem } from '../data/kycData';
 import { chooseStepList } from './firstFlowRules';
@@ -14,7 +15,7 @@ type StoredForm = Record<string, unknown> | null | undefined;
 
 const uriOf = (picture: unknown): string | undefined => {
   if (typeof picture === 'string') return picture || undefined;
-  const uri = (picture as { uri?: unknown } | null)?.uri;
+  const uri = isRecord(picture) ? picture.uri : undefined;
   return typeof uri === 'string' && uri ? uri : undefined;
 };
 

@@ -57,7 +57,7 @@ export function CardPhotoGuide({ citizenship, onBack, onContinue }: { citizenshi
           return (
             <View key={card.value} style={[styles.card, open ? styles.open : null]}>
               <TouchableOpacity testID={`guide_card_${card.value}`} style={styles.head} onPress={() => setExpanded(open ? '' : card.label)}>
-                <KYCPicture name={card.img as never} width={24} height={24} />
+                <KYCPicture name={card.img} width={24} height={24} />
                 <TypeVuxStdBold style={styles.cardLabel}>{card.label}</TypeVuxStdBold>
                 <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={appColors.pinkDA} />
               </TouchableOpacity>

@@ -67,7 +67,7 @@ export function SelectedRegion({ data, value, onSelect, abKYC }: { data: ReturnT
               onPress={() => onSelect(option.value)}
               style={[styles.card, chosen ? (abKYC ? styles.chosenTreatment : styles.chosen) : null, abKYC && chosen ? styles.joined : null]}
             >
-              <KYCPicture name={option.img as never} width={70} height={50} />
+              <KYCPicture name={option.img} width={70} height={50} />
               <View style={styles.cardText}>
                 <TypeVuxStdBold style={styles.label}>{option.label}</TypeVuxStdBold>
                 <TypeVuxStdReguler style={styles.description}>

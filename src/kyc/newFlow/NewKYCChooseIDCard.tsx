@@ -1,5 +1,6 @@
 // Step 2 of the verification: the kind of ID document, its photo through the verification camera,
 // and the upload (details, photo check, text recognition) before the selfie step.
+import { isRecord } from '#/app/helpers/isRecord';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
@@ -35,7 +36,7 @@ export const INDONESIA_ID = 95;
 type Route = { params?: { kycData?: KYCData; label?: string; img?: string } & Record<string, unknown> };
 type CountryRecord = { id: number } & Record<string, unknown>;
 
-const isCountry = (value: unknown): value is CountryRecord => typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
+const isCountry = (value: unknown): value is CountryRecord => isRecord(value) && typeof value.id === 'number';
 
 /** The issuing country sent with the photo: Indonesia for citizens, else the chosen country's id. */
 export function issuingCountryId(citizenship: string, chosen: unknown, fromRoute: unknown): number | undefined {
@@ -116,7 +117,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<Scr
     else sendKYCEvent('kyc_to_upload', { image: 'IdCard' });
     const params = cameraProps({
       nameRaw: 'foto_ktp',
-      firstDataKYC: { id_type: idType.value, label: idType.label, id_card_country_id: isCountry(country) ? (country as never) : INDONESIA_ID, name: 'foto_ktp', img: idType.img },
+      firstDataKYC: { id_type: idType.value, label: idType.label, id_card_country_id: isCountry(country) ? country : INDONESIA_ID, name: 'foto_ktp', img: idType.img },
       tNewKYC,
       language_preference: languagePreference,
     });
@@ -203,7 +204,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<Scr
         )}
         <TypeVuxStdReguler style={styles.fieldLabel}>{pick('ID Type', 'Kartu Identitas')}</TypeVuxStdReguler>
         <TouchableOpacity testID="kyc_id_type" style={styles.field} disabled={isForeigner || busy} onPress={() => typeSheet.current?.open()}>
-          <KYCPicture name={idType.img as never} width={24} height={24} />
+          <KYCPicture name={idType.img} width={24} height={24} />
           <TypeVuxStdBold style={styles.fieldText}>{idType.label}</TypeVuxStdBold>
           {isForeigner || busy ? null : <Icon name="chevron-down" size={18} color={appColors.pinkDA} />}
         </TouchableOpacity>
@@ -268,7 +269,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<Scr
           <TypeVuxStdBold style={styles.sheetTitle}>{pick('Select ID Type', 'Pilih Kartu Identitas')}</TypeVuxStdBold>
           {types.map((entry) => (
             <TouchableOpacity key={entry.value} testID={`id_type_${entry.value}`} style={styles.sheetRow} onPress={() => chooseType(entry)}>
-              <KYCPicture name={entry.img as never} width={24} height={24} />
+              <KYCPicture name={entry.img} width={24} height={24} />
               <TypeVuxStdBold style={styles.fieldText}>{entry.label}</TypeVuxStdBold>
             </TouchableOpacity>
           ))}

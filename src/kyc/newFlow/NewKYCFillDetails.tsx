@@ -1,8 +1,9 @@
 // Step 4 of the verification: the person checks the data read from their document and adds their
 // address in Indonesia; Submit builds the profile body for the terms step, or resubmits a
 // sent-back verification at once.
+import { isRecord } from '#/app/helpers/isRecord';
 import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
@@ -58,7 +59,9 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
   const t = (sentence: string) => tNewKYC(sentence);
   const resolver: Resolver<Fields> = async (values) => {
     const errors = fillDetailsErrors(values, idType, t);
-    return { values: Object.keys(errors).length ? {} : values, errors: Object.fromEntries(Object.entries(errors).map(([k, message]) => [k, { type: 'rule', message }])) } as never;
+    if (!Object.keys(errors).length) return { values, errors: {} };
+    const fieldErrors: FieldErrors<Fields> = Object.fromEntries(Object.entries(errors).map(([k, message]) => [k, { type: 'rule', message }]));
+    return { values: {}, errors: fieldErrors };
   };
   const form = useForm<Fields>({ defaultValues: {}, mode: 'onChange', resolver });
   const values = useWatch({ control: form.control }) as Fields;
@@ -115,7 +118,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
 
   const genders = useMemo(() => GENDERS.map((g) => ({ value: g.value, label: pick(g.label, g.value === 'MALE' ? 'Laki-laki' : 'Wanita') })), [pick]);
   const province = values.province_id;
-  const provinceId = province && typeof province === 'object' ? (province as { id?: unknown }).id : undefined;
+  const provinceId = isRecord(province) ? province.id : undefined;
   const enabled = canSubmitFillDetails(values, { idType, provinceMessage, ageAlert: Boolean(ageAlert), t });
 
   const onSubmit = async (valid: Fields) => {

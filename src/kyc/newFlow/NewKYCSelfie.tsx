@@ -64,7 +64,7 @@ export function NewKYCSelfie({ navigation, route }: { navigation: Pick<ScreenNav
   const setErrorByChecking = useCallback((value: unknown) => setErrorKYC(Array.isArray(value) ? (value as string[]) : null), []);
 
   const onPressSelfie = () => {
-    const params = cameraProps({ nameRaw: 'self_ktp', firstDataKYC: { id_type: '', id_card_country_id: '' as never, label: '' }, tNewKYC, language_preference: languagePreference });
+    const params = cameraProps({ nameRaw: 'self_ktp', firstDataKYC: { id_type: '', id_card_country_id: '', label: '' }, tNewKYC, language_preference: languagePreference });
     if (hasPhoto) sendKYCEvent('kyc_retake_selfie');
     else sendKYCEvent('kyc_to_upload', { image: 'Selfie' });
     navigation.navigate('Camera', {

@@ -1,7 +1,6 @@
 // What the pages of the five-step verification share: the user's group and state, the red lines of
 // a refusal, the snapshot of the photo box that is uploaded, and the hardware-back block of an upload.
-import { useContext, useEffect, useLayoutEffect, useMemo } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo } from 'react';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { useProfile } from '#/app/store/useProfile';
@@ -52,15 +51,8 @@ export function useBlockBack(active: boolean) {
   }, [active]);
 }
 
-const OWN_SCROLL_CARD = { flex: 1 };
-
 /**
  * Keeps the page to the screen so that its own scroll view scrolls (and its step header and
  * bottom button stay): in the browser the stack's card otherwise grows with its content.
  */
-export function useOwnScroll() {
-  const navigation = useContext(NavigationContext) as { setOptions?: (options: { cardStyle: object }) => void } | undefined;
-  useLayoutEffect(() => {
-    navigation?.setOptions?.({ cardStyle: OWN_SCROLL_CARD });
-  }, [navigation]);
-}
+export { useOwnScroll } from '#/help';

@@ -29,7 +29,7 @@ import { isRecord } from '#/app/helpers';
 export type UploadFailure = { isError: true; isErrorImage: boolean; errorReason: string };
 export type UploadResult = KYCData | UploadFailure;
 
-export const isUploadFailure = (result: unknown): result is UploadFailure => typeof result === 'object' && result !== null && (result as { isError?: unknown }).isError === true;
+export const isUploadFailure = (result: unknown): result is UploadFailure => isRecord(result) && result.isError === true;
 
 const PHOTO_PARTS = ['foto_ktp', 'self_ktp'] as const;
 const NEVER_SENT = new Set(['foto_ktp', 'self_ktp', 'foto_ktp_back', 'image']);

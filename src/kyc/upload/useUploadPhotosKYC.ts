@@ -11,10 +11,9 @@ import { useLanguage } from '#/ui/theme/language';
 import type { KYCData, KYCPhotoFile } from '../data/kycData';
 import { sgPhotoStep } from '../sg/sgKYC';
 import { filePhotoKYC } from './uploadPhotos';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 type RouteLike = { params?: Record<string, unknown> } | null | undefined;
-type Navigation = { navigate: AppNavigate; push?: AppNavigate; setParams?: (params: object) => void };
 
 export type HandleUploadInput = { imageData?: KYCPhotoFile | null; isCreated?: boolean };
 
@@ -25,7 +24,7 @@ async function keepFrontPhoto(photo: KYCPhotoFile): Promise<void> {
   else void AsyncSaveKYCCard({ foto_ktp: photo }).catch(() => undefined);
 }
 
-export function useUploadPhotosKYC(route: RouteLike, navigation: Navigation) {
+export function useUploadPhotosKYC(route: RouteLike, navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>> & { setParams?: (params: object) => void }) {
   const config = useGlobalConfig();
   const { values } = useContext(RemoteConfigContext);
   const { languagePreference } = useLanguage();

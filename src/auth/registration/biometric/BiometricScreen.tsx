@@ -24,7 +24,7 @@ export function biometricSuccessTexts(isFaceId: boolean, tRegister: (s: string) 
     : { title: 'Fingerprint Activated!', msg: tRegister('You may now log in to Quelvora using your fingerprint.'), sensor: 'Fingerprint' };
 }
 
-export function BiometricScreen({ navigation, route }: ScreenProps<BiometricScreenParams>) {
+export function BiometricScreen({ navigation, route }: ScreenProps<'BiometricScreen' | 'BiometricID' | 'BiometricScreenSGAccount'>) {
   const { title, msg, img, fromAccount = false } = getParams(route);
   const { tGeneral, tRegister } = usePhrases();
   const { forceUpdateChecker } = useForceUpdateChecker();

@@ -56,10 +56,11 @@ export function BiometricSuccessScreen({ navigation, route, woRedirect = false, 
         const target = screenRedirect || ((await getAppType()) ? 'SGDAccount' : 'Account');
         const params = transaction !== undefined ? { transaction } : undefined;
         // a tab lives inside the bottom tabs: go back down to them, on that tab (which takes this
-        // screen off the stack); any other target takes this screen's place
+        // screen off the stack; the account tab reads no transaction); any other target takes this
+        // screen's place
         if (target === 'Account' || target === 'SGDAccount') {
-          if (navigation.popTo) navigation.popTo('BottomTabs', { screen: target, params });
-          else navigation.navigate(target, params);
+          if (navigation.popTo) navigation.popTo('BottomTabs', { screen: target });
+          else navigation.navigate(target);
         } else if (target === 'Logout') {
           // the sign-out takes no parameters
           if (navigation.replace) navigation.replace(target);
