@@ -15,7 +15,7 @@ import { starredAccountNumber } from '#/recipients/bankingView';
 import { getSectionListPage, searchByPhoneNumber } from '#/recipients/requests';
 import { SectionListShimmer } from '#/ui/lists';
 import { routeCallback } from '#/app/routeCallbacks';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { AppNavigate, RootStackParamList } from '#/app/routes/paramLists';
 import { isRecord } from '#/app/helpers';
 
 /** The least number of digits a phone search needs inside a transfer. */
@@ -39,7 +39,8 @@ export type SectionListLogicOptions<S extends CombinableSection = RecipientSecti
   formatter?: (body: Body) => FormattedPage<S>;
   search?: string;
   isC2B?: boolean;
-  transaction?: { wallet_id?: unknown } | null;
+  /** the send state of the Singapore send the list picks for */
+  transaction?: NavigateAddRecipientInput['transaction'];
   countryId?: unknown;
   errorMsg?: string;
   withPagination?: boolean;
@@ -117,7 +118,7 @@ const rowCount = (rows: Row[]): number => rows.reduce<number>((sum, row) => sum 
 export type NavigateAddRecipientInput = {
   navigate?: AppNavigate;
   refetch?: () => void;
-  transaction?: unknown;
+  transaction?: NonNullable<RootStackParamList['SGDAddRecipientScreen']>['transaction'];
   method?: unknown;
   isC2B?: boolean;
   isQuelvora?: boolean;

@@ -3,7 +3,8 @@
 import type { AppNavigation } from '#/app/routes/paramLists';
 import type { SGDBillFormValues, SGDBillPaymentRequest } from './bills/formRules';
 import type { SGDBillInquiry, SGDBillPaymentAnswer, SGDBillProduct } from './bills/records';
-import type { SGDCreatedRecord, SGDTopUpRecord, SGCalculatorData, SGSendState } from './send/records';
+import type { SGDCreatedRecord, SGDTopUpRecord, SGCalculatorData, SGLocalSendState, SGSendState } from './send/records';
+import type { SendRecipient } from './send/confirmation/confirmationRules';
 import type { SGDSubmissionBody } from './send/requests';
 
 declare const navigation: AppNavigation;
@@ -61,4 +62,37 @@ export function bodyTypeTests(): void {
   // @ts-expect-error the bill payment request needs its amount (a money-moving write)
   const noAmount: SGDBillPaymentRequest = { payment_type: 'pln', partner_amount_received: 1, data: {} };
   void [sent, noPin, noAmount];
+}
+
+export function sendStepTypeTests(state: SGSendState, local: SGLocalSendState, recipient: SendRecipient): void {
+  // both calculators' states travel the same steps
+  navigation.navigate('SGDSelectRecipient', { transaction: state });
+  navigation.navigate('SGDSelectRecipient', { transaction: local, method: { id: 4, name: 'quelvora' } });
+  navigation.navigate('SGDSelectRecipient');
+  navigation.navigate('SGDAddRecipientScreen', { transaction: state, isC2B: false, isQuelvora: false, getWallet: '' });
+  navigation.navigate('SGDTransactionPurposeScreen', { transaction: { ...state, recipient_id: 3 }, recipient });
+  navigation.navigate('SGDSendLocalConfirmationScreen', { transaction: { ...local, recipient_id: 3 }, recipient: { name: 'Tan', phone: 6581234567, recipient_user_id: 77 } });
+  navigation.navigate('SGDSendMoneyConfirmationScreen', { transaction: { ...state, compliance: { source_of_fund: 2 } }, recipient });
+  navigation.navigate('SendMoneyLocalTab');
+
+  // @ts-expect-error a missing required parameter: the purpose step hands on the send state it is given
+  navigation.navigate('SGDTransactionPurposeScreen', { recipient });
+  // @ts-expect-error a missing required parameter: the local confirmation shows the recipient picked
+  navigation.navigate('SGDSendLocalConfirmationScreen', { transaction: local });
+  // @ts-expect-error the local confirmation opens only with a send
+  navigation.navigate('SGDSendLocalConfirmationScreen');
+  // @ts-expect-error a misspelt field of the send state
+  navigation.navigate('SGDSelectRecipient', { transaction: { walet_id: 4 } });
+  // @ts-expect-error the delivery method's id is an id, not a flag
+  navigation.navigate('SGDSelectRecipient', { transaction: { wallet_id: true } });
+  // @ts-expect-error the local calculator takes no send state
+  navigation.navigate('SendMoneyLocalTab', { transaction: local });
+
+  // @ts-expect-error the international calculator sets every field of its table
+  const partial: SGSendState = { wallet_id: 4, user_id: 1 };
+  // @ts-expect-error the local state carries Singapore as its top-level currency
+  const noCurrency: SGLocalSendState = { user_id: 1, sender_country_id: 184, recipient_country_id: 184, amount: 1, amount_received: 1, transactionDetail: {}, wallet_id: null };
+  // @ts-expect-error a misspelt field of the quote details
+  void state.transactionDetail?.notesMaxCharacters;
+  void [partial, noCurrency];
 }

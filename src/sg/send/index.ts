@@ -21,7 +21,20 @@ export type { SendTopTab } from './useSendScreenTopTab';
 export { SendSelectorComponent } from './SendSelectorComponent';
 export type { SendSelectorComponentProps } from './SendSelectorComponent';
 export { isSendMoneyDisabled, SEND_UNAVAILABLE_FAQ_ID } from './useSGDSendScreen';
-export type { SGCalculatorRequest, SGCalculatorData, SGFormattedQuote, SGDeliveryMethod, SGPrecision, SGSendState, SGTransactionMethod, TransactionLimit, VoucherBlock } from './records';
+export type {
+  SGCalculatorRequest,
+  SGCalculatorData,
+  SGFormattedQuote,
+  SGDeliveryMethod,
+  SGPrecision,
+  SGSendState,
+  SGSendRecord,
+  SGSendDetail,
+  SGLocalSendState,
+  SGTransactionMethod,
+  TransactionLimit,
+  VoucherBlock,
+} from './records';
 // The Singapore recipient picker and its list data.
 export { SGDRecipientListScreen, NOT_FOUND_SHEET_HEIGHT } from './SGDRecipientListScreen/SGDRecipientListScreen';
 export type { SGDRecipientListParams, SGDRecipientListScreenProps } from './SGDRecipientListScreen/SGDRecipientListScreen';
@@ -41,7 +54,7 @@ export {
   getRatesRequestFormatter as getLocalRatesRequestFormatter,
   transactionFormatter as localTransactionFormatter,
 } from './local/localSend';
-export type { SGDSendTransaction, LocalMethod } from './local/localSend';
+export type { LocalMethod } from './local/localSend';
 export { ConfirmationCards, PromoButton, PromoButtonTextDecider, NeedTopUpBanner } from './confirmation/ConfirmationCards';
 export type { ConfirmationCardsProps } from './confirmation/ConfirmationCards';
 export { balanceChecker, invalidChecker, notesFormatter, finalLocalRecord, localRecipientRows, localTransactionRows } from './confirmation/confirmationRules';

@@ -88,38 +88,88 @@ export type SGFormattedQuote = SGCalculatorData & {
 /** The precisions of the last answer. */
 export type SGPrecision = { source_precision?: number | null; destination_precision?: number | null };
 
-/** The route parameter `transaction` of "SGDSelectRecipient" and the Singapore screens after it. */
-export type SGSendState = {
-  transactionDetail: {
-    senderCurrency: CountryRecord | null | undefined;
-    recipientCurrency: CountryRecord | null | undefined;
-    kurs: AmountValue | null | undefined;
-    discountedKurs: AmountValue | null | undefined;
-    transferFee: AmountValue | null | undefined;
-    discountedTransferFee: AmountValue | null | undefined;
-    notesMaxCharacter: number | null | undefined;
-  };
-  defaultTransactionFee: AmountValue | null | undefined;
-  selectedWallet: DeliveryMethod | null | undefined;
-  wallet_id: number | string;
-  user_id: number | string;
-  defaultReceived: AmountValue | null | undefined;
-  amount: AmountValue | null | undefined;
-  amount_received: AmountValue | null | undefined;
-  sender_country_id: number | string;
-  recipient_country_id: number | string;
-  voucher: VoucherBlock;
-  isC2B: boolean;
-  rawCoupon: Coupon | null | undefined;
-  precision: SGPrecision;
-  maximumLimit: AmountValue | null | undefined;
-  /** added by the later steps: the recipient chosen */
+/**
+ * The quote details a send state carries. The international calculator sets the two countries, the
+ * rates, the fees and the notes limit; the local one sets Singapore on both sides, the notes limit and
+ * the quote's fee as a text (`transactionFee`).
+ */
+export type SGSendDetail = {
+  senderCurrency?: CountryRecord | null;
+  recipientCurrency?: CountryRecord | null;
+  kurs?: AmountValue | null;
+  discountedKurs?: AmountValue | null;
+  transferFee?: AmountValue | null;
+  discountedTransferFee?: AmountValue | null;
+  notesMaxCharacter?: number | null;
+  /** local: the quote's fee, "" without one */
+  transactionFee?: string;
+};
+
+/**
+ * The send state of a Singapore send, the route parameter `transaction` of "SGDSelectRecipient" and
+ * of every step after it: what either calculator sets, then what the later steps add. A field one
+ * road does not set is missing on it.
+ */
+export type SGSendRecord = {
+  transactionDetail?: SGSendDetail;
+  defaultTransactionFee?: AmountValue | null;
+  selectedWallet?: DeliveryMethod | null;
+  /** the delivery method's id: "" without one abroad, null without one at home */
+  wallet_id?: number | string | null;
+  /** the profile's id: "" without one abroad */
+  user_id?: number | string | null;
+  defaultReceived?: AmountValue | null;
+  amount?: AmountValue | null;
+  amount_received?: AmountValue | null;
+  sender_country_id?: number | string;
+  recipient_country_id?: number | string;
+  voucher?: VoucherBlock;
+  isC2B?: boolean;
+  rawCoupon?: Coupon | null;
+  precision?: SGPrecision;
+  maximumLimit?: AmountValue | null;
+  /** local: Singapore as the recipient's currency, at the top (the recipient list filters by its id) */
+  recipientCurrency?: CountryRecord;
+  /** added by the recipient steps: the recipient chosen */
   recipient_id?: number | string | null;
+  /** added by the recipient steps for an in-app account */
+  recipient_user_id?: number | string | null;
   /** added by the purpose step: the chosen options' ids by the form's field names */
   compliance?: Record<string, unknown>;
   /** added by the confirmation: the quote's first received amount */
   amount_received_default?: AmountValue | null;
+  /** added by the confirmation: the fee handed to the PIN step */
+  fee?: string;
+  /** added by the confirmation: the notes typed */
+  notes?: string;
+  /** added by the payment methods: the chosen method's id */
+  payment_method?: number | string;
 };
+
+/** The fields a calculator always sets (some may hold no value), the rest of the record as it is. */
+type SetBy<Field extends keyof SGSendRecord> = SGSendRecord & { [Name in Field]: SGSendRecord[Name] };
+
+/** The send state as the international calculator builds it (`transactionFormatter`). */
+export type SGSendState = SetBy<
+  | 'transactionDetail'
+  | 'defaultTransactionFee'
+  | 'selectedWallet'
+  | 'wallet_id'
+  | 'user_id'
+  | 'defaultReceived'
+  | 'amount'
+  | 'amount_received'
+  | 'sender_country_id'
+  | 'recipient_country_id'
+  | 'voucher'
+  | 'isC2B'
+  | 'rawCoupon'
+  | 'precision'
+  | 'maximumLimit'
+>;
+
+/** The send state as the local calculator builds it: Singapore on both sides, no voucher, no rates. */
+export type SGLocalSendState = SetBy<'user_id' | 'sender_country_id' | 'recipient_country_id' | 'recipientCurrency' | 'amount' | 'amount_received' | 'transactionDetail' | 'wallet_id'>;
 
 /** What the send tab's calculator hands to the request formatter. */
 export type RatesRequestInput = {

@@ -3,7 +3,7 @@
 import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
 import { idPath, type RecordId } from '#/app/api/recordId';
 import { sgFeatureAvailability } from '#/kyc';
-import type { LocalQuoteRequest, SGDSendTransaction } from './local/localSend';
+import type { LocalQuoteRequest } from './local/localSend';
 import type { SGDTopUpMethod } from './topup/topUpRules';
 import type { CreateRecipientData } from './recipients/recipientFormRules';
 import type {
@@ -17,6 +17,7 @@ import type {
   SGDTopUpAnswer,
   SGDTopUpRecord,
   SGDTopUpRequest,
+  SGSendRecord,
 } from './records';
 
 /** The feature switches of the Singapore backend. */
@@ -56,7 +57,7 @@ export async function paymentMethodList(amount: number | string | null | undefin
 }
 
 /** Creates a send paid by virtual account (no PIN), with its intent key. */
-export async function createVirtualAccountSend(transaction: SGDSendTransaction, headers: Record<string, string>) {
+export async function createVirtualAccountSend(transaction: SGSendRecord, headers: Record<string, string>) {
   return (await apiSG.post<SGDCreateAnswer | null>('/api/transactions', { transaction }, { headers })).data;
 }
 
@@ -65,7 +66,7 @@ export async function createVirtualAccountSend(transaction: SGDSendTransaction, 
  * PIN's cipher text to "/api/transactions" or "api/transfers", or the recipient entered during the
  * send to "/api/user_recipients".
  */
-export type SGDSubmissionBody = { pin: string; transaction: SGDSendTransaction } | { pin: string; transfer: SGDSendTransaction } | CreateRecipientData;
+export type SGDSubmissionBody = { pin: string; transaction: SGSendRecord } | { pin: string; transfer: SGSendRecord } | CreateRecipientData;
 
 /**
  * What the PIN send posts and reads, by path (the paths are the submission's own constants): a send

@@ -22,7 +22,7 @@ export type BillCardRow = {
   customComponent?: ReactNode;
   line?: boolean;
   name?: string;
-  phone?: string;
+  phone?: string | number;
 };
 
 export type DetailAmounts = { leftTop?: string; rightTop?: string; leftBottom?: string; rightBottom?: string };

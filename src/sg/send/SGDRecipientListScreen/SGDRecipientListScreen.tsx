@@ -8,22 +8,24 @@ import { accessibleButton } from '#/app/layout';
 import { RecipientItem, type RecipientRow, SearchRecipientField, navigateAddRecipient, sectionListDefaultProps, useSectionListLogic } from '#/recipients';
 import { DraggableBottomSheet, RecipientListShimmer } from '#/ui/lists';
 import { appColors, BigButton, Picture, ProgressBar, TypeVuxStdBold, TypeVuxStdReguler, useScale, type BottomSheetHandle } from '#/ui/theme';
-import type { SGSendState } from '../records';
+import type { SGSendRecord } from '../records';
+import type { LocalMethod } from '../local/localSend';
 import { nextTransactionSeq, type PickedRow } from './recipientPick';
 import { useSearchRecipientLogic } from './searchRecipientLogic';
 import { routeCallback } from '#/app/routeCallbacks';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export const NOT_FOUND_SHEET_HEIGHT = 425;
 const SHEET_MS = 500;
 
+/** The send state and, from the local calculator, its delivery method; none when the list opens outside a send. */
 export type SGDRecipientListParams = {
-  transaction?: (Partial<SGSendState> & { recipientCurrency?: { id?: unknown } | null }) | null;
-  method?: { id?: unknown; name?: string } | null;
+  transaction?: SGSendRecord | null;
+  method?: LocalMethod | null;
 };
 
 export type SGDRecipientListScreenProps = {
-  route?: { params?: SGDRecipientListParams | null } | null;
+  route?: Pick<ScreenRoute<'SGDSelectRecipient'>, 'params'> | null;
   navigation: Pick<ScreenNavigator, 'navigate'>;
   C2BScreen?: boolean;
 };

@@ -1,9 +1,9 @@
 // A pick of the Singapore recipient list: the recipient record and send state handed on, and the
 // next step (the purpose step abroad, the local confirmation inside Singapore).
 import { eventsTracker } from '#/app/analytics';
-import type { SGSendState } from '../records';
+import type { SGSendRecord } from '../records';
 import { safeId } from '../quoteFormatters';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 /** The delivery method of the in-app account transfer, whose recipients are app users. */
 export const IN_APP_ACCOUNT_METHOD_ID = 4;
@@ -14,12 +14,12 @@ export type PickedRow = {
   phone?: string | number | null;
   recipient_user_id?: number | string | null;
   bank_name?: string | null;
-  user_detail?: { universe_data?: { bank_account_number?: unknown; beneficiary_relationship?: unknown } | null } | null;
+  user_detail?: { universe_data?: { bank_account_number?: string | number | null; beneficiary_relationship?: unknown } | null } | null;
 };
 
 export type HandedRecipient =
   | { name: PickedRow['name']; phone: PickedRow['phone']; recipient_user_id: number | string | null | undefined }
-  | { name: PickedRow['name']; bank_name: string; bank_account_number: unknown; beneficiary_relationship: unknown };
+  | { name: PickedRow['name']; bank_name: string; bank_account_number: string | number; beneficiary_relationship: unknown };
 
 /** The small recipient record the next step reads. */
 export function nextRecipientFormatter(item: PickedRow, walletId: unknown): HandedRecipient {
@@ -36,7 +36,7 @@ export function nextRecipientFormatter(item: PickedRow, walletId: unknown): Hand
 }
 
 /** A transfer to a Singapore dollar account is a local one. */
-export function transactionTypeDecider(transaction: Partial<SGSendState> | null | undefined): { isLocalTransfer: boolean } {
+export function transactionTypeDecider(transaction: SGSendRecord | null | undefined): { isLocalTransfer: boolean } {
   return { isLocalTransfer: transaction?.transactionDetail?.recipientCurrency?.currency === 'SGD' };
 }
 
@@ -52,12 +52,13 @@ export function nextTransactionSeq({
 }: {
   item: PickedRow;
   navigation: Pick<ScreenNavigator, 'navigate'>;
-  route?: { params?: { transaction?: Partial<SGSendState> | null } | null } | null;
+  route?: Pick<ScreenRoute<'SGDSelectRecipient'>, 'params'> | null;
 }): void {
-  const { wallet_id: walletId, ...rest } = (route?.params?.transaction ?? {}) as Partial<SGSendState>;
+  const { wallet_id: walletId, ...rest }: SGSendRecord = route?.params?.transaction ?? {};
   const transaction = { ...rest, isC2B: rest.isC2B, recipient_id: safeId(item) };
   const recipient = nextRecipientFormatter(item, walletId);
   confirmTransactionRecipientEvent();
   const { isLocalTransfer } = transactionTypeDecider(transaction);
-  navigation.navigate(isLocalTransfer ? 'SGDSendLocalConfirmationScreen' : 'SGDTransactionPurposeScreen', { transaction, recipient });
+  if (isLocalTransfer) navigation.navigate('SGDSendLocalConfirmationScreen', { transaction, recipient });
+  else navigation.navigate('SGDTransactionPurposeScreen', { transaction, recipient });
 }

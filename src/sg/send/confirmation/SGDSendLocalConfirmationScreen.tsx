@@ -8,16 +8,24 @@ import { accessibleButton } from '#/app/layout';
 import { useProfile } from '#/app/store';
 import { translate } from '#/texts';
 import { appColors, BigButton, useAuthModal } from '#/ui/theme';
-import type { SGDSendTransaction } from '../local/localSend';
+import type { SGSendRecord } from '../records';
 import { ConfirmationCards } from './ConfirmationCards';
 import { balanceChecker, finalLocalRecord, invalidChecker, isPayNowRecipient, localRecipientRows, localTransactionRows, notesFormatter, sgd, type SendRecipient } from './confirmationRules';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
-export type SGDSendLocalConfirmationParams = { transaction?: SGDSendTransaction; recipient?: SendRecipient; createRecipientData?: CreateRecipientData };
+/** What a pick or a new recipient hands the local confirmation: the send state, the recipient and, for a new one, its form data. */
+export type SGDSendLocalConfirmationParams = { transaction: SGSendRecord; recipient: SendRecipient; createRecipientData?: CreateRecipientData };
 
-export function SGDSendLocalConfirmationScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: SGDSendLocalConfirmationParams } }) {
-  const { transaction = {}, recipient = {}, createRecipientData } = route.params ?? {};
+export function SGDSendLocalConfirmationScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate'>;
+  route: Pick<ScreenRoute<'SGDSendLocalConfirmationScreen'>, 'params'>;
+}) {
+  // a link opens the confirmation bare
+  const { transaction = {}, recipient = {}, createRecipientData }: Partial<SGDSendLocalConfirmationParams> = route.params ?? {};
   const { data: profile, setUser } = useProfile();
   const { setVisible } = useAuthModal();
   const form = useForm<{ notes: string }>({ defaultValues: { notes: '' } });

@@ -13,8 +13,12 @@ import { ConfirmationCards } from './ConfirmationCards';
 import { invalidChecker, notesFormatter, sgd, type SendRecipient } from './confirmationRules';
 import { internationalRows, ratesFormatter, recordToHandOn, requestFormatter, type InternationalRecord } from './internationalConfirmation';
 import { quoteSend } from '../requests';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import type { CreateRecipientData } from '../recipients/recipientFormRules';
+/**
+ * What the purpose step hands the confirmation. A coupon screen hands back what it was handed, with
+ * the coupon chosen, through its own untyped return, so none of it is required here.
+ */
 export type SGDSendMoneyConfirmationParams = {
   transaction?: InternationalRecord;
   recipient?: SendRecipient;
@@ -24,8 +28,15 @@ export type SGDSendMoneyConfirmationParams = {
 
 const hasCode = (coupon: Coupon | null | undefined): coupon is Coupon => Boolean(coupon && coupon.code);
 
-export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: SGDSendMoneyConfirmationParams } }) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+export function SGDSendMoneyConfirmationScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate'>;
+  route: Pick<ScreenRoute<'SGDSendMoneyConfirmationScreen'>, 'params'>;
+}) {
+  // a link opens the confirmation bare
+  const params: SGDSendMoneyConfirmationParams = useMemo(() => route.params ?? {}, [route.params]);
   const { transaction: given = {}, recipient = {}, createRecipientData } = params;
   const { setVisible } = useAuthModal();
   const form = useForm<{ notes: string }>({ defaultValues: { notes: '' } });

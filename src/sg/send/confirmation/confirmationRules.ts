@@ -4,7 +4,8 @@ import { compareAmounts } from '../voucherRules';
 import { formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts, type AmountInput } from '#/app/helpers';
 import { translate } from '#/texts';
 import { maximumLimitIDR } from '../amountChecks';
-import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
+import { INDONESIA_ID } from '../local/localSend';
+import type { SGSendRecord } from '../records';
 
 /** Every newline becomes one space; an absent text passes as it is. */
 export function notesFormatter<T extends string | null | undefined>(text: T): T {
@@ -17,7 +18,7 @@ const NOTES_RULE = /^[A-Za-z0-9 .-]*$/;
 export type CheckFailure = { title: string; message: string };
 
 /** False when the record may go on, else the title and message of the first check that fails. */
-export function invalidChecker(record: SGDSendTransaction, notesLimit: number | null | undefined): false | CheckFailure {
+export function invalidChecker(record: SGSendRecord, notesLimit: number | null | undefined): false | CheckFailure {
   if (record.recipient_country_id === INDONESIA_ID && compareAmounts(pureNumber(record.amount_received as AmountInput), maximumLimitIDR) > 0) {
     return { title: 'Amount too large', message: `The entered amount is too large. Current maximum per transaction is IDR ${formatCurrency(maximumLimitIDR)}` };
   }
@@ -47,22 +48,23 @@ export function balanceChecker({ userData, transaction }: { userData?: { balance
 
 export const sgd = (value: unknown) => `SGD ${String(formatCurrencyFixed((value ?? 0) as AmountInput) ?? 0)}`;
 
-export type ConfirmationRow = { title?: string; msg?: string; name?: string; phone?: string; color?: string; promoPrice?: string };
+/** A row of the confirmation's cards; a recipient's account number and phone are shown as the backend gives them, a number or a text. */
+export type ConfirmationRow = { title?: string; msg?: string | number; name?: string; phone?: string | number; color?: string; promoPrice?: string };
 
 /** A recipient as the send steps show it: a bank or PayNow one carries `bank_name`, an in-app account `phone`. */
 export type SendRecipient = {
-  name?: string;
+  name?: string | null;
   bank_name?: string;
-  bank_account_number?: string;
+  bank_account_number?: string | number | null;
   beneficiary_relationship?: unknown;
-  phone?: string;
+  phone?: string | number | null;
   recipient_user_id?: number | string | null;
 };
 
 export const isPayNowRecipient = (recipient: SendRecipient | null | undefined) => recipient?.bank_name === 'PayNow';
 export const isBankRecipient = (recipient: SendRecipient | null | undefined) => Boolean(recipient?.bank_name);
 
-export function localTransactionRows(transaction: SGDSendTransaction): ConfirmationRow[] {
+export function localTransactionRows(transaction: SGSendRecord): ConfirmationRow[] {
   const fee = transaction.transactionDetail?.transactionFee;
   return [
     { title: translate('sendMoneyConfirmation.recipient_will_get'), msg: sgd(transaction.amount_received) },
@@ -84,7 +86,7 @@ export function localRecipientRows(recipient: SendRecipient): ConfirmationRow[] 
 }
 
 /** The record a local send leaves the confirmation with, by recipient kind, notes added. */
-export function finalLocalRecord(transaction: SGDSendTransaction, recipient: SendRecipient, notes: string): SGDSendTransaction {
+export function finalLocalRecord(transaction: SGSendRecord, recipient: SendRecipient, notes: string): SGSendRecord {
   if (isBankRecipient(recipient)) {
     return {
       user_id: transaction.user_id,

@@ -14,9 +14,10 @@ import { useSendScreenTopTab } from '../useSendScreenTopTab';
 import { CalculatorInfo } from './CalculatorInfo';
 import { methodLabel, PAYNOW_METHOD, QUELVORA_METHOD, SGD_CURRENCY, type LocalMethod } from './localSend';
 import { useSGDSendLocal } from './useSGDSendLocal';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-type Route = { params?: { timeout?: () => void } };
+/** The local calculator's parameter: what its back control runs before it opens the home. */
+export type SGDSendLocalParams = { timeout?: () => void };
 
 const SHEET_MS = 500;
 const sgd = (value: unknown) => `SGD ${String(formatCurrencyFixed((value ?? 0) as Amount) ?? 0)}`;
@@ -28,7 +29,7 @@ function MethodIcon({ method }: { method: LocalMethod }) {
   return <Glyph set="MaterialIcons" name="account-balance" size={16} color={appColors.grey6C} />;
 }
 
-export function SGDSendLocalScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Route }) {
+export function SGDSendLocalScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: ScreenRoute<'SendMoneyLocalTab'> }) {
   const local = useSGDSendLocal(navigation);
   const { language_preference } = useLanguage();
   const { isLocal, topTabData, handlePressTopTab } = useSendScreenTopTab(navigation, true);

@@ -1,10 +1,10 @@
 // The Singapore-to-Singapore send: the currency record of both sides, the local quote request, the
-// send record the calculator hands to the recipient picker, and the device-side price of an edit.
+// send state the calculator hands to the recipient picker, and the device-side price of an edit.
 import { addAmounts } from '#/app/helpers';
 import type { AmountValue } from '#/send';
 import { amountNumber } from '../quoteFormatters';
 import { DEFAULT_TRANSACTION_LIMIT, limitFromAnswer } from '../transactionLimit';
-import type { SGCalculatorData, TransactionLimit } from '../records';
+import type { SGCalculatorData, SGLocalSendState, TransactionLimit } from '../records';
 
 export const SINGAPORE_ID = 184;
 export const INDONESIA_ID = 95;
@@ -47,24 +47,6 @@ export function getRatesRequestFormatter({
   };
 }
 
-/** The send record of a local send, as the recipient picker and the confirmation read it. */
-export type SGDSendTransaction = {
-  user_id?: number | string | null;
-  sender_country_id?: number | string;
-  recipient_country_id?: number | string;
-  recipientCurrency?: SGDCurrencyRecord | Record<string, unknown>;
-  amount?: number | string | null;
-  amount_received?: number | string | null;
-  transactionDetail?: { transactionFee?: string; senderCurrency?: unknown; recipientCurrency?: unknown; notesMaxCharacter?: number | null };
-  wallet_id?: number | string | null;
-  recipient_id?: number | string | null;
-  recipient_user_id?: number | string | null;
-  fee?: string;
-  compliance?: Record<string, unknown>;
-  notes?: string;
-  payment_method?: number | string;
-};
-
 export function transactionFormatter({
   fee,
   notesMaxCharacter,
@@ -79,7 +61,7 @@ export function transactionFormatter({
   amount: AmountValue | null | undefined;
   amountReceived: AmountValue | null | undefined;
   wallet_id: number | string | null | undefined;
-}): SGDSendTransaction {
+}): SGLocalSendState {
   return {
     user_id,
     sender_country_id: SINGAPORE_ID,

@@ -32,13 +32,13 @@ import {
 } from '../pin/sendMoneySubmission';
 import { aesEncrypt } from '#/app/crypto/pinCipher';
 import { sgTopupMethodsFormatter, sgTransferMethodCardsformatter } from './paymentMethodCards';
-import type { SGDSendTransaction } from '../local/localSend';
+import type { SGSendRecord } from '../records';
 import { createVirtualAccountSend, paymentMethodList, topUpMethods } from '../requests';
 import type { SGDCreateAnswer, SGDCreatedRecord, SGDPaymentMethodOption } from '../records';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
-export type SGDPaymentMethodsParams = { transaction?: SGDSendTransaction; transactionDetailsData?: unknown; createRecipientData?: CreateRecipientData };
+export type SGDPaymentMethodsParams = { transaction?: SGSendRecord; transactionDetailsData?: unknown; createRecipientData?: CreateRecipientData };
 
 const SHEET_MS = 500;
 const deps = backendDeps(aesEncrypt);
@@ -91,7 +91,7 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Pic
     loadLists();
   }, []);
 
-  const createVATransaction = async (record: SGDSendTransaction) => {
+  const createVATransaction = async (record: SGSendRecord) => {
     if (busyNow.current || sentOn.isHeld()) return;
     busyNow.current = true;
     setBusy(true);

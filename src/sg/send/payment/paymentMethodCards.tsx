@@ -13,7 +13,7 @@ import { cardArrayGenerator } from '#/payment';
 import { balanceChecker } from '../confirmation/confirmationRules';
 import { LogoDecider } from '../topup/SGDTopUpScreen';
 import { handledTopupMethods, type SGDTopUpMethod } from '../topup/topUpRules';
-import type { SGDSendTransaction } from '../local/localSend';
+import type { SGSendRecord } from '../records';
 import type { SGDPaymentMethodList, SGDPaymentMethodOption } from '../records';
 
 /** The entries of a list that are records; a list that is missing or no list has none. */
@@ -41,7 +41,7 @@ const own = (entry: SGDPaymentMethodOption) => {
 export function sgTransferMethodCardsformatter(
   answer: MaybeDataAnswer<SGDPaymentMethodList> | null | undefined,
   balance: unknown,
-  transaction: SGDSendTransaction | null | undefined,
+  transaction: SGSendRecord | null | undefined,
 ): AccountMenuSection[] {
   const found = isRecord(answer) ? answer.data : undefined;
   const data: SGDPaymentMethodList = isRecord(found) ? found : {};

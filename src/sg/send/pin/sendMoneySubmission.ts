@@ -9,9 +9,9 @@ import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
 import { isRecord, pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/platform/logger';
-import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
+import { INDONESIA_ID } from '../local/localSend';
 import { submissionTransport, type SGDSubmissionBody } from '../requests';
-import type { SGDCreateAnswer, SGDCreatedRecord, SGDSubmissionRead, SGDTopUpRecord } from '../records';
+import type { SGDCreateAnswer, SGDCreatedRecord, SGDSubmissionRead, SGDTopUpRecord, SGSendRecord } from '../records';
 import type { CreateRecipientData } from '../recipients/recipientFormRules';
 import { idPath, recordIdOf, type RecordId } from '#/app/api/recordId';
 
@@ -30,17 +30,17 @@ export const PIN_NOT_MATCHED = 'Pin is not matched';
 export const WAITING_STATES = ['waiting_for_payment', 'waiting_payment'];
 
 /** The post a record takes: a transaction with a saved recipient, a transfer to an in-app account. */
-export function submissionTarget(transaction: SGDSendTransaction): { path: string; key: 'transaction' | 'transfer'; type: 'transaction' | 'transfer' } {
+export function submissionTarget(transaction: SGSendRecord): { path: string; key: 'transaction' | 'transfer'; type: 'transaction' | 'transfer' } {
   return present(transaction.recipient_id) ? { path: TRANSACTIONS_PATH, key: 'transaction', type: 'transaction' } : { path: TRANSFERS_PATH, key: 'transfer', type: 'transfer' };
 }
 
-export function afterAddRecipientFormatter<P extends { transaction: SGDSendTransaction }>({
+export function afterAddRecipientFormatter<P extends { transaction: SGSendRecord }>({
   submitTransactionProps,
   transaction,
   recipient_id,
 }: {
   submitTransactionProps: P;
-  transaction: SGDSendTransaction;
+  transaction: SGSendRecord;
   recipient_id: number | string;
 }): { newSubmitTransactionProps: P } {
   return { newSubmitTransactionProps: { ...submitTransactionProps, transaction: { ...transaction, recipient_id } } };
@@ -114,7 +114,7 @@ export const newSendIntent = (now: number = Date.now()): SendIntent => ({ key: m
 export const NEWEST_SENDS_PATH = '/api/transactions/dynamic_search?page=1';
 
 /** True when a history record is the send of this post: same recipient and amount, created since `since` (server clock). */
-export function matchesSend(record: SGDCreatedRecord | null | undefined, sent: SGDSendTransaction, since: number): boolean {
+export function matchesSend(record: SGDCreatedRecord | null | undefined, sent: SGSendRecord, since: number): boolean {
   const r: SGDCreatedRecord = isRecord(record) ? record : {};
   const sameRecipient = present(sent.recipient_id)
     ? String(r.recipient_id ?? (isRecord(r.recipient) ? r.recipient.id : undefined) ?? '') === String(sent.recipient_id)
@@ -123,7 +123,7 @@ export function matchesSend(record: SGDCreatedRecord | null | undefined, sent: S
 }
 
 /** The send an attempt with a lost answer created, read from the history; nothing when it is not there or the read fails. */
-export async function findCreatedSend(sent: SGDSendTransaction, intent: SendIntent, deps: SubmissionDeps): Promise<SGDCreatedRecord | undefined> {
+export async function findCreatedSend(sent: SGSendRecord, intent: SendIntent, deps: SubmissionDeps): Promise<SGDCreatedRecord | undefined> {
   try {
     const answer = await deps.get(NEWEST_SENDS_PATH);
     const body: Partial<SGDSubmissionRead> = answer.data ?? {};
@@ -160,7 +160,7 @@ export async function addRecipient(body: CreateRecipientData, intent: SendIntent
 }
 
 /** Removes the recipient a failed attempt saved; never without an id. Failures are only logged. */
-export async function deleteRecipient(transaction: SGDSendTransaction, deps: SubmissionDeps): Promise<void> {
+export async function deleteRecipient(transaction: SGSendRecord, deps: SubmissionDeps): Promise<void> {
   if (!present(transaction.recipient_id)) return;
   try {
     await deps.del(`${USER_RECIPIENTS_PATH}${idPath`/${recordIdOf(transaction.recipient_id)}`}`);
@@ -174,7 +174,7 @@ export async function deleteRecipient(transaction: SGDSendTransaction, deps: Sub
  * backend could not read: the PIN is encrypted again and posted once more, as a new intent.
  * Resolves with the answer body; a body refusal other than "bad decrypt" rejects.
  */
-export async function postWithPin(pin: string, transaction: SGDSendTransaction, intent: SendIntent, deps: SubmissionDeps): Promise<SGDCreateAnswer> {
+export async function postWithPin(pin: string, transaction: SGSendRecord, intent: SendIntent, deps: SubmissionDeps): Promise<SGDCreateAnswer> {
   const { path, key } = submissionTarget(transaction);
   const send = async () => {
     const cipher = await deps.encrypt(pin);

@@ -14,9 +14,8 @@ import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { isIndo, translate, useLanguage } from '#/texts';
 import { showErrorToast, useAuthModal } from '#/ui/theme';
 import { balanceChecker, type SendRecipient } from '../confirmation/confirmationRules';
-import type { SGDSendTransaction } from '../local/localSend';
 import { TopupContext } from '../TopupContext';
-import type { SGDCreateAnswer, SGDCreatedRecord, SGDTopUpRecord } from '../records';
+import type { SGDCreateAnswer, SGDCreatedRecord, SGDTopUpRecord, SGSendRecord } from '../records';
 import {
   addRecipient,
   afterAddRecipientFormatter,
@@ -40,7 +39,7 @@ import type { ScreenNavigator } from '#/app/routes/paramLists';
 import type { CreateRecipientData } from '../recipients/recipientFormRules';
 
 export type SGDSendMoneyPinParams = {
-  transaction?: SGDSendTransaction;
+  transaction?: SGSendRecord;
   transactionDetailsData?: unknown;
   recipient?: SendRecipient;
   createRecipientData?: CreateRecipientData;
@@ -120,7 +119,7 @@ export function useSGDSendMoneyPin(navigation: Pick<ScreenNavigator, 'navigate' 
   );
 
   const onCreated = useCallback(
-    async (body: SGDCreateAnswer, sent: SGDSendTransaction) => {
+    async (body: SGDCreateAnswer, sent: SGSendRecord) => {
       const created: SGDCreatedRecord = body.data ?? {};
       sentOn.hold();
       // the record exists from here on: a failing later step is logged and the send goes on
@@ -143,7 +142,7 @@ export function useSGDSendMoneyPin(navigation: Pick<ScreenNavigator, 'navigate' 
   );
 
   const onFailure = useCallback(
-    async (error: unknown, sent: SGDSendTransaction, setError: SetPinError) => {
+    async (error: unknown, sent: SGSendRecord, setError: SetPinError) => {
       const unknown = isUnknownOutcome(error);
       if (!unknown) {
         // a refused post: the recipient this attempt saved goes, and the next PIN is a new intent
@@ -165,7 +164,7 @@ export function useSGDSendMoneyPin(navigation: Pick<ScreenNavigator, 'navigate' 
   );
 
   const submitTransaction = useCallback(
-    async (pin: string, sent: SGDSendTransaction, setError: SetPinError) => {
+    async (pin: string, sent: SGSendRecord, setError: SetPinError) => {
       let body: SGDCreateAnswer;
       try {
         // an earlier attempt whose answer was lost may have created the send already

@@ -7,13 +7,14 @@ import { translate, tSend } from '#/texts';
 import { InfoDanger } from '#/ui/lists';
 import { appColors, BigButton, MyCheckboxInput, ProgressBar, SelectionModal } from '#/ui/theme';
 import { beneInfoChecker, isButtonDisabledFunc, updateTrxUserAttribute, withCompliance, type PurposeFormValues, type PurposeParams } from './transactionPurpose';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-export function SGDTransactionPurposeScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: PurposeParams } }) {
-  const params = route.params ?? {};
+export function SGDTransactionPurposeScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: Pick<ScreenRoute<'SGDTransactionPurposeScreen'>, 'params'> }) {
+  // a link opens the step bare
+  const params: Partial<PurposeParams> = route.params ?? {};
   const hasRelationship = beneInfoChecker(params);
   const form = useForm<PurposeFormValues>({ defaultValues: { agreement: false } });
-  const values = (useWatch({ control: form.control }) ?? {}) as PurposeFormValues;
+  const values: PurposeFormValues = useWatch({ control: form.control }) ?? {};
   const disabled = isButtonDisabledFunc(values, hasRelationship);
 
   const next = () => {

@@ -3,8 +3,9 @@
 import { setSingleUserAttribute } from '#/app/analytics';
 import { toValue } from '#/app/forms';
 
-import type { SGDSendTransaction } from '../local/localSend';
+import type { SGSendRecord } from '../records';
 import type { CreateRecipientData } from '../recipients/recipientFormRules';
+import type { SendRecipient } from '../confirmation/confirmationRules';
 
 /** A chosen option of the purpose form. */
 type PurposeOption = { label?: string; value?: unknown; id?: unknown };
@@ -18,14 +19,15 @@ export type PurposeFormValues = {
 };
 const chosen = (value: unknown) => value !== undefined && value !== null && value !== '' && !(typeof value === 'object' && Object.keys(value as object).length === 0);
 
+/** What a pick or a new recipient hands the purpose step: the send state, the recipient and, for a new one, its form data. */
 export type PurposeParams = {
-  transaction?: SGDSendTransaction;
-  recipient?: { beneficiary_relationship?: unknown };
+  transaction: SGSendRecord;
+  recipient: SendRecipient;
   createRecipientData?: CreateRecipientData;
 };
 
 /** True when the recipient record already holds a relationship. */
-export function beneInfoChecker(params: PurposeParams | null | undefined): boolean {
+export function beneInfoChecker(params: Partial<PurposeParams> | null | undefined): boolean {
   return chosen(params?.recipient?.beneficiary_relationship);
 }
 
@@ -35,7 +37,7 @@ export function isButtonDisabledFunc(values: PurposeFormValues, hasRelationship:
 }
 
 /** The record handed to the confirmation: a copy carrying the chosen options' ids as `compliance`, replacing any earlier one. */
-export function withCompliance(transaction: SGDSendTransaction | undefined, values: PurposeFormValues): SGDSendTransaction {
+export function withCompliance(transaction: SGSendRecord | undefined, values: PurposeFormValues): SGSendRecord {
   const { agreement: _agreement, ...choices } = values;
   const picked = Object.fromEntries(Object.entries(choices).filter(([, value]) => chosen(value)));
   return { ...(transaction ?? {}), compliance: toValue(picked) };

@@ -10,25 +10,30 @@ import { recordIdOf } from '#/app/api/recordId';
 import { sleep } from '#/app/dates';
 import { pureAccessible } from '#/app/layout';
 import { logger } from '#/platform/logger';
-import { callbackOf } from '#/app/routeCallbacks';
+import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
 import { isIndo, translate } from '#/texts';
 import { appColors, BigButton, SelectionModal, useAuthModal } from '#/ui/theme';
-import type { SGDSendTransaction } from '../local/localSend';
+import type { SGSendRecord } from '../records';
+import type { CountryRecord } from '#/send';
 import { createRecipientDataOf, recipientFacts, recipientSummaryOf, saveCheckFailure, type SGDRecipientFormValues, type SGDRecipientMethod } from './recipientFormRules';
 import { addInAppRecipient, checkBankAccount, saveRecipient, searchByPhoneNumber, type SGDAccountCheck } from './requests';
 import { SGDFormGenerator, type BankValidationStatus } from './SGDFormGenerator';
 import { isRecord } from '#/app/helpers';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 /** A currency record as the send carries it (the recipient's country). */
 type CurrencyRecord = { id?: number | string; iso_name?: string; iso_3?: string; currency?: string; value?: number | string; label?: string };
 
+/** What the recipient list hands the form: the send state and its method in a send, and what reloads the list after a save. */
 export type SGDAddRecipientParams = {
-  transaction?: SGDSendTransaction & { transactionDetail?: { recipientCurrency?: CurrencyRecord } };
+  transaction?: SGSendRecord | null;
   method?: SGDRecipientMethod | null;
   isC2B?: boolean;
   isQuelvora?: boolean;
-  refetch?: unknown;
+  refetch?: RouteCallback;
+  /** handed on by the list, not read here */
+  getWallet?: string;
+  data?: unknown;
 };
 
 export const ACCOUNT_CHECK_WAIT_MS = 500;
@@ -36,14 +41,14 @@ export const ACCOUNT_CHECK_WAIT_MS = 500;
 /** The account currency a send starts the form with: its recipient currency record, selectable by its id. */
 function presetCurrency(transaction: SGDAddRecipientParams['transaction']): CurrencyRecord | undefined {
   if (!transaction || transaction.recipient_country_id === undefined || transaction.recipient_country_id === null) return undefined;
-  const record: Partial<CurrencyRecord> = transaction.recipientCurrency ?? transaction.transactionDetail?.recipientCurrency ?? {};
+  const record: CountryRecord = transaction.recipientCurrency ?? transaction.transactionDetail?.recipientCurrency ?? {};
   const id = record.id ?? transaction.recipient_country_id;
   return { ...record, id, value: id, label: typeof record.iso_name === 'string' ? record.iso_name.charAt(0) + record.iso_name.slice(1).toLowerCase() : String(id) };
 }
 
 const errorTextOf = (error: unknown) => String((error as Error)?.message ?? error ?? '');
 
-export function SGDAddRecipientScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: { params?: SGDAddRecipientParams } }) {
+export function SGDAddRecipientScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: Pick<ScreenRoute<'SGDAddRecipientScreen'>, 'params'> }) {
   const params = route.params ?? {};
   const { transaction, method, isC2B = false, isQuelvora = false } = params;
   const preset = useMemo(() => presetCurrency(transaction), [transaction]);
@@ -107,11 +112,13 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Pick<
       if (checked === false) return;
       try {
         const createRecipientData = createRecipientDataOf(current, { method, isC2B });
-        if (isSendMode && !isQuelvora) {
+        // the send mode is the form opened with a send state
+        if (isSendMode && transaction && !isQuelvora) {
           const recipient = recipientSummaryOf(createRecipientData);
           void eventsTracker('sg_added_recipient_to_transaction');
           const isLocal = transaction?.transactionDetail?.recipientCurrency?.currency === 'SGD';
-          navigation.navigate(isLocal ? 'SGDSendLocalConfirmationScreen' : 'SGDTransactionPurposeScreen', { transaction, recipient, createRecipientData });
+          if (isLocal) navigation.navigate('SGDSendLocalConfirmationScreen', { transaction, recipient, createRecipientData });
+          else navigation.navigate('SGDTransactionPurposeScreen', { transaction, recipient, createRecipientData });
           return;
         }
         const headers = intentHeaders(getIntent().key, 'recipient');
