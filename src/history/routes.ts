@@ -9,5 +9,7 @@ declare module '#/app/routes/paramLists' {
     RemitHistory: HistoryListParams | undefined;
     LocalHistory: HistoryListParams | undefined;
     TransactionDetail: TransactionDetailParams | undefined;
+    /** The Singapore edition's route of the same detail page. */
+    SGDTransactionDetails: TransactionDetailParams | undefined;
   }
 }

@@ -7,16 +7,12 @@ import { CouponDetails, CouponListShimmer, CouponShimmer, DraggableBottomSheet, 
 import { appColors, GradientButton, Picture, SearchTextField, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { voucherDetail } from '../handIns';
 import { bestPromoLine, prepareItems, type ListedCoupon } from './couponItems';
-import { useSelectCoupon, type SelectCouponParams } from './useSelectCoupon';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { useSelectCoupon } from './useSelectCoupon';
+import type { ScreenProps } from '#/app/routes/paramLists';
 
 export const DETAIL_SHEET_FADE_MS = 500;
 
-export type SelectCouponScreenProps = {
-  route?: { params?: SelectCouponParams | null } | null;
-  navigation: Pick<ScreenNavigator, 'navigate'>;
-  isSG?: boolean;
-};
+export type SelectCouponScreenProps = Pick<ScreenProps<'SelectCoupon' | 'SGDSelectCouponScreen'>, 'route' | 'navigation'> & { isSG?: boolean };
 
 export function SelectCouponScreen({ route, navigation, isSG = false }: SelectCouponScreenProps) {
   const state = useSelectCoupon({ route, navigation, isSG });
@@ -130,7 +126,7 @@ export function SelectCouponScreen({ route, navigation, isSG = false }: SelectCo
 }
 
 /** The Singapore stack's route of the voucher list. */
-export function SGDSelectCouponScreen(props: Omit<SelectCouponScreenProps, 'isSG'>) {
+export function SGDSelectCouponScreen(props: ScreenProps<'SGDSelectCouponScreen'>) {
   return <SelectCouponScreen {...props} isSG />;
 }
 

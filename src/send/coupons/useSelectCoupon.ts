@@ -1,13 +1,12 @@
 // The voucher list's state and actions: loading the list for the transfer (or all the user's
 // vouchers), the search on the device once typing pauses, the in-app code, the best-promo shortcut,
 // the detail sheet, the referral gift modal and the account check on every focus.
-import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext, INDONESIA_COUNTRY_ID } from '#/app/contexts';
 import { userStateDecider } from '#/app/deciders';
-import { getParams } from '#/app/forms';
 import { isLargeDevice } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { AsyncSetVoucherData } from '#/app/storage';
@@ -35,6 +34,16 @@ export type SelectCouponParams = {
   isConfirmationScreen?: boolean;
   isPayByCard?: boolean;
 };
+
+/**
+ * What the caller of the voucher list passes besides the figures the list reads (its own route's
+ * parameters: the transfer, the recipient, the purpose…); the list hands all of it back, with the
+ * chosen voucher, to the screen it returns to. Its keys are the caller's, so it is a free map.
+ */
+export type HandedBackParams = Record<string, unknown>;
+
+/** The voucher list: the figures it reads, with whatever else the caller hands it to give back. */
+export type SelectCouponRouteParams = SelectCouponParams & HandedBackParams;
 
 type Profile = Pick<UserProfile, 'state' | 'is_suspend' | 'user_detail' | 'country_of_nationality' | 'language_preference'>;
 
@@ -92,13 +101,13 @@ export function useSelectCoupon({
   navigation,
   isSG = false,
 }: {
-  route?: { params?: SelectCouponParams | null } | null;
+  route?: { params?: SelectCouponRouteParams | null } | null;
   navigation: Pick<ScreenNavigator, 'navigate'>;
   isSG?: boolean;
 }) {
-  const params = getParams(route ?? undefined) as SelectCouponParams;
+  const params = useMemo<SelectCouponRouteParams>(() => route?.params ?? {}, [route?.params]);
   const { isFromHome = false, isInApp = false, code, receiptCountryId, amount, transferFee, isConfirmationScreen = false, isPayByCard = false } = params;
-  const routeCoupon = params.coupon && typeof params.coupon === 'object' && Object.keys(params.coupon).length ? (params.coupon as ListedCoupon) : undefined;
+  const routeCoupon = params.coupon && typeof params.coupon === 'object' && Object.keys(params.coupon).length ? params.coupon : undefined;
   const { data } = useProfile();
   const profile = (data ?? {}) as Profile;
   const language = useLanguage();

@@ -105,7 +105,7 @@ export function SGDRecipientDetailScreen({
           loading={detail.loading}
           error={detail.error}
           refreshList={() => void detail.refetch()}
-          onPress={(row) => navigation.navigate('SGDTransactionDetails', { id: row.id, number: row.number })}
+          onPress={(row) => navigation.navigate('SGDTransactionDetails', { id: row.id, number: recordIdOf(row.number) })}
         />
       </View>
     </View>

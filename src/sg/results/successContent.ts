@@ -1,6 +1,7 @@
 // What the Singapore success page shows for its three outcomes: a send paid with the PIN
 // ("transaction"), a send paid on the payment-instruction page ("postpaid_transaction") and a
 // wallet top-up ("top_up").
+import { recordIdOf, type RecordId } from '#/app/api/recordId';
 import { longDateFormatter } from '#/app/dates';
 import { formatCurrencyFixed, formatCurrencyRoundDown, isRecord, pureNumber, type AmountInput } from '#/app/helpers';
 import type { CountryRef, TransactionRecord } from '#/history';
@@ -39,7 +40,8 @@ export type SuccessContent = {
   topRows: BillTopRow[];
   recipientRows: BillCardRow[];
   priceRows: BillCardRow[];
-  detail: { number: unknown; id: unknown };
+  /** The record's number and id, as the detail route takes them (a number or a text). */
+  detail: { number?: RecordId; id?: RecordId };
   buttonText: string;
   isTransfer: boolean;
 };
@@ -103,7 +105,7 @@ export function formatter(data: SuccessRecord | null | undefined, type: unknown,
       ],
       recipientRows: [],
       priceRows: [],
-      detail: { number: record.number, id: record.id },
+      detail: { number: recordIdOf(record.number), id: recordIdOf(record.id) },
       buttonText: tTransaction('Done'),
       isTransfer: false,
     };
@@ -115,7 +117,7 @@ export function formatter(data: SuccessRecord | null | undefined, type: unknown,
   const amount = sgd(trx.amount);
   const base = {
     topRows: transferTopRows(trx, tStatus),
-    detail: { number: trx.number, id: trx.id },
+    detail: { number: recordIdOf(trx.number), id: recordIdOf(trx.id) },
     buttonText: tTransaction('View Details'),
     isTransfer,
   };

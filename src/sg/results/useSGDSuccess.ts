@@ -9,6 +9,7 @@ import { acknowledgeTopUp, TopupContext } from '#/sg/send';
 import { isRecord } from '#/app/helpers';
 import { backNavigationDecider, typeFormatter, type SuccessRecipient, type SuccessRecord } from './successContent';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { RecordId } from '#/app/api/recordId';
 
 export type SuccessParams = {
   type?: string;
@@ -22,7 +23,7 @@ type HandlePress = (data: unknown, setLoading: (loading: boolean) => void) => un
 
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
-export function useSGDSuccess(navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>, params: SuccessParams, detail: { number: unknown; id: unknown }) {
+export function useSGDSuccess(navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>, params: SuccessParams, detail: { number?: RecordId; id?: RecordId }) {
   const [isLoading, setLoading] = useState(false);
   const { refetch } = useContext(TopupContext);
   const { setUser } = useProfile();

@@ -57,13 +57,13 @@ export type CouponButtonProps = {
   onPressAction?: () => void;
   params?: Record<string, unknown>;
   screenName?: string;
-  receiptCountryId?: unknown;
+  receiptCountryId?: number | string | null;
   recipientCurrency?: unknown;
-  amount?: unknown;
+  amount?: number | string | null;
   /** The amount as it stands when the card is pressed, in place of `amount`: a caller whose amount
    * is being typed need not draw the card again on every keystroke. */
-  amountAtPress?: () => unknown;
-  transferFee?: unknown;
+  amountAtPress?: () => number | string | null | undefined;
+  transferFee?: number | string | null;
   deliveryMethodType?: unknown;
   isConfirmationScreen?: boolean;
   isPayByCard?: boolean;
@@ -215,7 +215,7 @@ export function CouponButton(props: CouponButtonProps) {
     if (applied) {
       // an applied voucher's card opens its detail, where "Use Later" keeps it; no transfer figures
       // travel, so the detail asks for the voucher as it stands
-      const { receiptCountryId: _country, amount: _amount, transferFee: _fee, ...own } = (params ?? {}) as Record<string, unknown>;
+      const { receiptCountryId: _country, amount: _amount, transferFee: _fee, ...own } = params ?? {};
       navigate?.(toCouponDetailsFunc(isSG), { setCoupon, item: coupon, useLater: true, isConfirmationScreen, screenName, ...own, deliveryMethodType });
       return;
     }
@@ -230,7 +230,7 @@ export function CouponButton(props: CouponButtonProps) {
       if (setVisible) showFirstTransactionModal({ setVisible, navigate: navigate ?? (() => {}), isSG, isCouponButton: true });
       return;
     }
-    navigate?.(isSG ? 'SGDSelectCouponScreen' : 'SelectCoupon', {
+    const listParams = {
       isConfirmationScreen,
       coupon,
       screenName,
@@ -242,7 +242,9 @@ export function CouponButton(props: CouponButtonProps) {
       transferFee,
       deliveryMethodType,
       isPayByCard,
-    });
+    };
+    if (isSG) navigate?.('SGDSelectCouponScreen', listParams);
+    else navigate?.('SelectCoupon', listParams);
   };
   return (
     <TouchableOpacity {...accessible} {...passOn} activeOpacity={0.9} disabled={disabled || loading} onPress={press} style={[styles.holder, { backgroundColor }, containerStyle]}>
