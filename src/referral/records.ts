@@ -3,7 +3,7 @@
 // referred friends, the scheme and the earned rewards are the store's (`#/app/store`).
 import type { MaybeDataAnswer } from '#/app/api';
 import type { TransactionRecord } from '#/history';
-import type { Coupon } from '#/send';
+import type { Coupon, VoucherRequirementInfo } from '#/send';
 
 /** The code check, PUT "/api/user_check_referral_code": the code's owner under `data.referred_id`. */
 export type ReferralCodeCheckAnswer = MaybeDataAnswer<{ referred_id?: number | string | null }>;
@@ -69,14 +69,7 @@ export type CouponDetail = Omit<Coupon, 'metadata'> & {
   promo_type?: string | null;
   discount_amount?: number | string | null;
   metadata?: VoucherMetadata | null;
-  requirement_info?: {
-    requirement?: unknown;
-    calculator_requirement?: {
-      logic?: string | null;
-      amount?: number | string | null;
-      country_destination?: Array<{ country?: string; country_iso_name?: string; currency?: string }> | null;
-    } | null;
-  } | null;
+  requirement_info?: VoucherRequirementInfo | null;
   valid_end_date?: string | null;
 };
 

@@ -24,7 +24,7 @@ export { requestCanceller, createCancelSource } from './quote/requestCanceller';
 export type { CancelHolder } from './quote/requestCanceller';
 export { withoutCommaFormatter } from './quote/rateResponseFormatter';
 export { getVouchers, bestVoucherOf } from './vouchers/getVouchers';
-export type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote, InvoiceRatesQuote, PaymentType, QuoteDirection, CalculatorRecipient } from './records';
+export type { AmountValue, Coupon, VoucherRequirementInfo, CountryRecord, DeliveryMethod, RatesQuote, InvoiceRatesQuote, PaymentType, QuoteDirection, CalculatorRecipient } from './records';
 export { quoteRates } from './requests';
 export type { ArrivalSection, InvoiceRatesAnswer, MobileWallet, PointsOffer, RatesAnswer, VouchersAnswer } from './records';
 

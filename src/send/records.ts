@@ -18,6 +18,16 @@ export type CountryRecord = Country & {
   title?: string;
 };
 
+/** What a voucher asks of a transfer before it applies: the calculator's amount and destinations. */
+export type VoucherRequirementInfo = {
+  requirement?: unknown;
+  calculator_requirement?: {
+    logic?: string | null;
+    amount?: number | string | null;
+    country_destination?: Array<{ country?: string; country_iso_name?: string; currency?: string }> | null;
+  } | null;
+};
+
 /** A voucher as the backend lists it and the calculator carries it. */
 export type Coupon = {
   id?: number | string;

@@ -22,7 +22,7 @@ import { UnverifiedScreen } from '../unverified/UnverifiedUserLoyaltyScreenCompo
 import { onPressVerify } from '../unverified/onPressVerify';
 import { ClassicReferralBox } from './ClassicReferralBox';
 import { numberOr0, referralWebPages } from './classicReferral';
-import { useClassicReferral, type ClassicRoute } from './useClassicReferral';
+import { useClassicReferral, type ClassicReferralPageProps, type ClassicRoute } from './useClassicReferral';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export function ReferralScreen({ route, navigation }: { route?: ClassicRoute; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> }) {
@@ -108,17 +108,7 @@ function LinksBox({ isId, navigation }: { isId: boolean; navigation: Pick<Screen
   );
 }
 
-export function ReferralScreenPage({
-  route,
-  navigation,
-  isID = true,
-  isFocusedID,
-}: {
-  route?: ClassicRoute;
-  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
-  isID?: boolean;
-  isFocusedID?: boolean;
-}) {
+export function ReferralScreenPage({ route, navigation, isID = true, isFocusedID }: ClassicReferralPageProps) {
   const params = route?.params ?? {};
   const page = useClassicReferral({ navigation, params, isID, isFocusedID });
   const { isId, language_preference, tNewKYC } = useKitTexts();

@@ -13,7 +13,7 @@ import { DynamicIcons, appColors } from '#/ui/theme';
 import { SGDReferralHeader, SGUnverifiedScreen } from '../summary/summaryBlocks';
 import { ClassicReferralBox } from './ClassicReferralBox';
 import { referralWebPages } from './classicReferral';
-import { useClassicReferral, type ClassicRoute } from './useClassicReferral';
+import { useClassicReferral, type ClassicReferralPageProps } from './useClassicReferral';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** The programme's web pages, in English, by the device language. */
@@ -48,17 +48,7 @@ function SGLinksCard({ navigation }: { navigation: Pick<ScreenNavigator, 'naviga
   );
 }
 
-export function SGDReferralScreen({
-  route,
-  navigation,
-  isID = false,
-  isFocusedID,
-}: {
-  route?: ClassicRoute;
-  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
-  isID?: boolean;
-  isFocusedID?: boolean;
-}) {
+export function SGDReferralScreen({ route, navigation, isID = false, isFocusedID }: ClassicReferralPageProps) {
   const params = route?.params ?? {};
   const page = useClassicReferral({ navigation, params, isID: false, isFocusedID });
   const [backgroundHeight, setBackgroundHeight] = useState(figmaHeight(100));

@@ -31,6 +31,14 @@ import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 /** The route of either edition's classic referral page. */
 export type ClassicRoute = Pick<ScreenRoute<'ReferralScreen' | 'SGDReferralScreen'>, 'params'>;
+
+/** The props of the classic referral page of either edition. */
+export type ClassicReferralPageProps = {
+  route?: ClassicRoute;
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
+  isID?: boolean;
+  isFocusedID?: boolean;
+};
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
 export function useClassicReferral({

@@ -5,7 +5,7 @@ import { calculateRemainingTime, type RemainingTime } from '#/app/dates';
 import { formatCurrencyNoDecimal } from '#/app/helpers';
 import type { CouponCardItem } from '#/ui/lists';
 import { toConfirmationFunc } from '#/ui/theme';
-import type { Coupon } from '../records';
+import type { Coupon, VoucherRequirementInfo } from '../records';
 import type { VouchersAnswer } from '../vouchers/getVouchers';
 
 /** A voucher record as the lists and details send it (the fields this list reads). */
@@ -19,14 +19,7 @@ export type ListedCoupon = Coupon & {
     description_id?: string | null;
     source?: unknown;
   } | null;
-  requirement_info?: {
-    requirement?: unknown;
-    calculator_requirement?: {
-      logic?: string | null;
-      amount?: number | string | null;
-      country_destination?: Array<{ country?: string; country_iso_name?: string; currency?: string }> | null;
-    } | null;
-  } | null;
+  requirement_info?: VoucherRequirementInfo | null;
   valid_end_date?: string | null;
 };
 
