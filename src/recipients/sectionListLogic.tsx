@@ -321,6 +321,3 @@ export function useSectionListLogic(options: SectionListLogicOptions<CombinableS
     style,
   };
 }
-
-/** The list data of a Singapore recipient list (a hook, held while its screen is shown). */
-export const sectionListLogic = useSectionListLogic;
