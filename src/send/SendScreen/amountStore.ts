@@ -3,7 +3,7 @@
 // that read them (through `useStoreValue` or a selector), not the whole send screen.
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { AmountValue } from '../records';
-import { drawAfterFrame, drawLater } from './laterDraw';
+import { drawInFrame, drawLater } from './laterDraw';
 
 export type ValueStore<T> = {
   get: () => T;
@@ -76,16 +76,15 @@ export function useStoreValue<T>(store: ValueStore<T>, later = false): T {
 export const useAmount = (store: AmountStore, later = false): AmountValue => useStoreValue(store, later);
 
 /**
- * A flag as a look that follows it (a spinner): off as soon as the flag is, on in the frame after
- * the one that shows the change that turned it on (see `drawAfterFrame`), so that neither that
- * change's task nor its frame carries the look.
+ * A flag as a look that follows it (a spinner): off as soon as the flag is, on in the frame being
+ * made when the flag turns on (see `drawInFrame`), so that the task that turned it on stays short.
  */
-export function useLookAfterFrame(on: boolean): boolean {
+export function useLookInFrame(on: boolean): boolean {
   const [shown, setShown] = useState(on);
   if (!on && shown) setShown(false);
   useLayoutEffect(() => {
     if (!on || shown) return undefined;
-    return drawAfterFrame(() => setShown(true));
+    return drawInFrame(() => setShown(true));
   }, [on, shown]);
   return on && shown;
 }

@@ -9,8 +9,8 @@ export function drawingTogether(apply: () => void): void {
   apply();
 }
 
-/** Draws a look that follows a change; on the phone at once. Gives back a cancel. */
-export function drawAfterFrame(draw: () => void): () => void {
+/** Draws a change that belongs to the frame being made now; on the phone at once. Gives back a cancel. */
+export function drawInFrame(draw: () => void): () => void {
   draw();
   return () => undefined;
 }

@@ -5,10 +5,7 @@
 // together (a quote's answer) are drawn together by every reader, in the same pass.
 import { startTransition } from 'react';
 import { flushSync } from 'react-dom';
-import { afterPaint } from '#/app/helpers/afterPaint';
-
-/** How long the look waits at most for that frame (a hidden page draws none). */
-const LOOK_FALLBACK_MS = 100;
+import { inNextFrame } from '#/app/helpers/afterPaint';
 
 let together = 0;
 
@@ -27,10 +24,10 @@ export function drawingTogether(apply: () => void): void {
 }
 
 /**
- * Draws a look that follows a change (the continue button's spinner once a keystroke turns the
- * loading flag on) as soon as the frame that shows the keystroke is on screen: neither the
- * keystroke's task nor its frame carries it, and it shows in the next frame.
+ * Draws a change that belongs to the frame being made now (the continue button's spinner once a
+ * keystroke turns the loading flag on) at the start of that frame, before it is drawn: it shows in
+ * the same frame as the keystroke, while the keystroke's own task stays short.
  */
-export function drawAfterFrame(draw: () => void): () => void {
-  return afterPaint(() => flushSync(draw), LOOK_FALLBACK_MS);
+export function drawInFrame(draw: () => void): () => void {
+  return inNextFrame(() => flushSync(draw));
 }

@@ -13,7 +13,7 @@ import { SendTourZone, type SendTourZoneProps } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
 import { useLatest } from '#/app/helpers/useLatest';
 import type { AmountValue, Coupon, CountryRecord } from '../records';
-import { useAmount, useLookAfterFrame, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
+import { useAmount, useLookInFrame, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
 import { continueButtonEnabled, totalPressable } from './continueRule';
 import type { AppNavigate } from '#/app/routes/paramLists';
 
@@ -140,14 +140,14 @@ const TotalSection = memo(function TotalSection({ tour, showTourGuide, label, to
 type GatedProps = Zone & ContinueProps & { gate: ContinueGate; shownAmount: AmountValue | null | undefined };
 /**
  * The continue button of a bar that may be drawn late: off as soon as a keystroke or a quote
- * starts and loading from the frame after, on only when the bar it sits in shows the amount as it
- * stands.
+ * starts and loading in the frame that shows it, on only when the bar it sits in shows the amount
+ * as it stands.
  */
 function GatedContinueSection({ gate, shownAmount, enabled, loading, ...section }: GatedProps) {
   const amountNow = useAmount(gate.amountStore);
   const loadingNow = useStoreValue(gate.loadingStore);
-  // the button is off at once; its spinner follows in the next frame
-  const spinningNow = useLookAfterFrame(loadingNow);
+  // the button is off at once; its spinner is drawn in the same frame, at the frame's start
+  const spinningNow = useLookInFrame(loadingNow);
   const shownNow = sameAmount(shownAmount, amountNow);
   const on = enabled && !loadingNow && shownNow;
   const { shownOn } = gate;
