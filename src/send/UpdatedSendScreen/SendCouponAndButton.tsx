@@ -194,7 +194,6 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
     isPayByCard = false,
     continueGate,
   } = props;
-  const s = useScale();
   const window = useWindowDimensions();
   const { tSend, language_preference } = useLanguage();
   const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
