@@ -59,7 +59,9 @@ export type CompleteProfileParams = {
   step?: number;
   id_type?: string;
 };
-export type HostHandler = (payload: Fields) => unknown;
+/** What the form hands a host: the first cycle's parameters for the second, or the second cycle's merged values. */
+export type HostPayload = CompleteProfileParams & { values?: Fields };
+export type HostHandler = (payload: HostPayload) => unknown;
 export type CompleteProfileProps = {
   route?: Pick<ScreenRoute<'CompleteProfile' | 'SGDCompleteProfileScreen'>, 'params'>;
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>;
@@ -77,7 +79,7 @@ const ids = (name: string) => accessibleFunc(name);
 
 async function loadCountries(): Promise<readonly Country[]> {
   const list = (await allCountries())?.countries;
-  return Array.isArray(list) ? (list as Country[]) : [];
+  return Array.isArray(list) ? list : [];
 }
 
 /** Runs a section's prefill when it first shows and whenever its recognised fields change. */
@@ -226,8 +228,8 @@ export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, 
             param={values.country_id}
             label={tKYC('Province*')}
             handleSelect={(_name, item) => {
-              setFieldValue('province', (item as Fields)?.name ?? '');
-              if ((item as Fields)?.id !== undefined) {
+              setFieldValue('province', item?.name ?? '');
+              if (item?.id !== undefined) {
                 setFieldValue('city', '');
                 setFieldValue('city_id', undefined);
               }
@@ -240,7 +242,7 @@ export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, 
             param={provinceId}
             label="City/State*"
             disabled={provinceId === undefined}
-            handleSelect={(_name, item) => setFieldValue('city', (item as Fields)?.name ?? '')}
+            handleSelect={(_name, item) => setFieldValue('city', item?.name ?? '')}
             accessible={ids('city_id')}
           />
         </>

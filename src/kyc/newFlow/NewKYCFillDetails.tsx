@@ -248,7 +248,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
               required
               isFillingDetailKYC
               handleSelect={(_name, item) => {
-                form.setValue('province', (item as Fields).name ?? '', { shouldDirty: true });
+                form.setValue('province', item.name ?? '', { shouldDirty: true });
                 if (form.getValues('city_id') || form.getValues('city')) {
                   form.setValue('city_id', '', { shouldDirty: true });
                   form.setValue('city', '', { shouldDirty: true });
@@ -271,7 +271,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
               isFillingDetailKYC
               errorCustomSelectionCityKYC={provinceMessage || undefined}
               handleSelect={(_name, item) => {
-                form.setValue('city', (item as Fields).name ?? '', { shouldDirty: true });
+                form.setValue('city', item.name ?? '', { shouldDirty: true });
                 setProvinceMessage('');
               }}
               accessible={ids('city_id_kyc')}
