@@ -194,7 +194,7 @@ export function PersonalInformation({
     { value: 'FEMALE', label: translate('completeProfile.female') },
   ];
   const countryList = isSG ? 'sg_country_all' : 'country_all';
-  useShownSelections(values, setFieldValue, { gender: genders, job: occupations as Fields[] });
+  useShownSelections(values, setFieldValue, { gender: genders, job: occupations });
   return (
     <View>
       <CustomTextInput name="full_name" label={tKYC('Full Name (As in Document)*')} required disabled={isDisabled} accessible={ids('kyc_full_name')} />
@@ -268,7 +268,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
   const initial = useMemo(() => prepareInitForm(profile, isSG, cycle), [profile, isSG, cycle]);
   const initialKey = JSON.stringify(initial);
   const form = useForm<Fields>({ defaultValues: initial, mode: 'onChange' });
-  const values = useWatch({ control: form.control }) as Fields;
+  const values: Fields = useWatch({ control: form.control });
   const setFieldValue = useCallback<SetField>((field, value) => form.setValue(field, value, { shouldDirty: true, shouldValidate: true }), [form]);
 
   // a live profile update re-initialises the form only when a value it gives really changed
@@ -282,7 +282,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
   const loadDocument = useEffectEvent(() => {
     let alive = true;
     AsyncGetKYCCard()
-      .then((card) => alive && setFrontPhoto(String((card?.foto_ktp as Fields | undefined)?.uri ?? '')))
+      .then((card) => alive && setFrontPhoto(String((isRecord(card?.foto_ktp) ? card.foto_ktp.uri : undefined) ?? '')))
       .catch(() => undefined);
     if (!params.basisIDAutoFill) {
       recognisedDocument()

@@ -64,7 +64,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
     return { values: {}, errors: fieldErrors };
   };
   const form = useForm<Fields>({ defaultValues: {}, mode: 'onChange', resolver });
-  const values = useWatch({ control: form.control }) as Fields;
+  const values: Fields = useWatch({ control: form.control });
 
   // the occupations (a pending user keeps theirs), the places and the recognised document, once
   const loadForm = useEffectEvent(() => {
