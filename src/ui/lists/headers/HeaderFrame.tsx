@@ -71,7 +71,7 @@ export function GradientView({ children, isWhiteGradient = false, style, isVIP, 
 }
 
 export const openContactUs = (handle: ContactUsHandle) => {
-  const target = handle && 'current' in handle ? handle.current : (handle as { open?: () => void } | null | undefined);
+  const target = handle && 'current' in handle ? handle.current : handle && 'open' in handle ? handle : undefined;
   target?.open?.();
 };
 
