@@ -52,19 +52,3 @@ export class RequestCanceled extends RequestFailure {
     this.name = 'CanceledError';
   }
 }
-
-/**
- * The HTTP status of a failed request: the library's failure, ours, or any thrown value that
- * carries a `response` with a numeric `status`.
- */
-export function failureStatus(failure: unknown): number | undefined {
-  const response = isRecord(failure) ? failure.response : undefined;
-  const status = isRecord(response) ? response.status : undefined;
-  return typeof status === 'number' ? status : undefined;
-}
-
-/** The body of a failed request's answer, as it came (narrowed where it is read). */
-export function failureBody(failure: unknown): unknown {
-  const response = isRecord(failure) ? failure.response : undefined;
-  return isRecord(response) ? response.data : undefined;
-}

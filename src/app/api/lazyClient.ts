@@ -51,8 +51,8 @@ export function createLazyClient(defaults: CreateAxiosDefaults, steps?: ClientSt
     record.real = client;
     return client;
   };
+  // (once the real client is made, requests go to it straight: see `via`)
   const real = (): Promise<AxiosInstance> => {
-    if (record.real) return Promise.resolve(record.real);
     if (loadedLibrary) return Promise.resolve(make(loadedLibrary));
     making ??= loadHttpLibrary().then(make, (failure: unknown) => {
       making = undefined;
@@ -74,30 +74,17 @@ export function createLazyClient(defaults: CreateAxiosDefaults, steps?: ClientSt
     get defaults() {
       return record.real?.defaults ?? record.defaults;
     },
-    request<T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [config: AxiosRequestConfig<D, P>]) {
-      return via((made) => made.request<T, R, D, P>(...args));
-    },
-    get<T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) {
-      return via((made) => made.get<T, R, D, P>(...args));
-    },
-    delete<T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) {
-      return via((made) => made.delete<T, R, D, P>(...args));
-    },
-    head<T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) {
-      return via((made) => made.head<T, R, D, P>(...args));
-    },
-    options<T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) {
-      return via((made) => made.options<T, R, D, P>(...args));
-    },
-    post<T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, data?: D, config?: AxiosRequestConfig<D, P>]) {
-      return via((made) => made.post<T, R, D, P>(...args));
-    },
-    put<T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, data?: D, config?: AxiosRequestConfig<D, P>]) {
-      return via((made) => made.put<T, R, D, P>(...args));
-    },
-    patch<T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, data?: D, config?: AxiosRequestConfig<D, P>]) {
-      return via((made) => made.patch<T, R, D, P>(...args));
-    },
+    request: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [config: AxiosRequestConfig<D, P>]) => via((made) => made.request<T, R, D, P>(...args)),
+    get: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) => via((made) => made.get<T, R, D, P>(...args)),
+    delete: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) => via((made) => made.delete<T, R, D, P>(...args)),
+    head: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) => via((made) => made.head<T, R, D, P>(...args)),
+    options: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) => via((made) => made.options<T, R, D, P>(...args)),
+    post: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, data?: D, config?: AxiosRequestConfig<D, P>]) =>
+      via((made) => made.post<T, R, D, P>(...args)),
+    put: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, data?: D, config?: AxiosRequestConfig<D, P>]) =>
+      via((made) => made.put<T, R, D, P>(...args)),
+    patch: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, data?: D, config?: AxiosRequestConfig<D, P>]) =>
+      via((made) => made.patch<T, R, D, P>(...args)),
   };
   records.set(client, record);
   return client;

@@ -10,7 +10,7 @@ import type { ScreenRoute } from '#/app/routes/paramLists';
 import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage, shareEqualFields, shareRepeatedTexts } from '#/app/helpers';
 import { isRecord } from '#/app/helpers/isRecord';
-import { failureStatus } from '#/app/api/failures';
+import { failureStatus } from '#/app/api/failureReaders';
 import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
