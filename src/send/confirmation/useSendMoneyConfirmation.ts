@@ -24,10 +24,10 @@ import type { Coupon } from '../records';
 import { getVouchers } from '../vouchers/getVouchers';
 import { exceedsMaximum, hasSwiftFee, isNextDisabled, recipientDetailRows, recipientName, transactionDetailRows } from './confirmationRows';
 
-import type { UserRecipient } from '#/recipients';
+import type { RecipientUserDetail, UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
 import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
-import { fieldsOf } from '#/app/helpers';
+import { fieldsOf, isRecord } from '#/app/helpers';
 type Fields = Record<string, unknown>;
 
 export type SendMoneyConfirmationParams = {
@@ -88,7 +88,8 @@ export function useSendMoneyConfirmation({
   const selectedWallet = fieldsOf(transaction.selectedWallet);
   const isWallet = Object.keys(selectedWallet).length > 0 && selectedWallet.name !== 'Bank';
   const formType = recipientFormTypeDecider({ accountCurrency: fieldsOf(transaction.recipientCurrency), isC2B, wallet: selectedWallet });
-  const recipientData = fieldsOf(afterCreate ? recipient.user_recipient : recipient.user_detail);
+  const recipientSource = afterCreate ? recipient.user_recipient : recipient.user_detail;
+  const recipientData = useMemo<RecipientUserDetail>(() => (isRecord(recipientSource) ? recipientSource : {}), [recipientSource]);
   const isAlipay = lowerCaseWords(recipientData.bank) === 'ali pay';
   const isSmsNote = Number(recipient.delivery_method_id) === 3;
 
@@ -325,7 +326,7 @@ export function useSendMoneyConfirmation({
     navigation.navigate('TransactionPurpose', { ...params, isChangeAdditional: true, transaction: withCoupon });
   }, [transaction, couponShown, navigation, params]);
 
-  const formatted = recipientDataFormatter(tRecipient, { ...recipient, user_detail: recipientData, isSwiftFee: transaction.swiftFee } as never) as Fields;
+  const formatted = recipientDataFormatter(tRecipient, { ...recipient, user_detail: recipientData, isSwiftFee: transaction.swiftFee });
   const name = recipientName({ recipient, recipientData, isUniversal: formType.isUniversal, isThunes: formType.isThunes, isC2B, isNewCorridorCountry: formType.isNewCorridorCountry });
   const currency = transaction.recipientCurrency?.currency;
 

@@ -30,18 +30,14 @@ export type TransactionPurposeParams = {
   purpose?: PurposeValues;
 };
 
-export type PurposeForm = {
-  tujuan_transaksi?: PurposeSelection;
-  source_of_funds?: PurposeSelection;
-  beneficiary_relationship?: PurposeSelection;
-  agreement: boolean;
-};
-
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const chosen = (selection: PurposeSelection | undefined) => !!selection && filled(selection.label) && filled(selection.value);
 
 const selectionSchema = yup
-  .object({ label: yup.mixed().test('label', 'required', filled), value: yup.mixed().test('value', 'required', filled) })
+  .object({
+    label: yup.mixed<NonNullable<PurposeSelection['label']>>().test('label', 'required', filled),
+    value: yup.mixed<NonNullable<PurposeSelection['value']>>().test('value', 'required', filled),
+  })
   .default(undefined)
   .required();
 
@@ -50,6 +46,13 @@ const schema = yup.object({
   source_of_funds: selectionSchema,
   agreement: yup.boolean().oneOf([true], 'Agreement must be checked').required('Agreement must be checked'),
 });
+
+/** The purpose form: what the schema checks, each choice the whole selection item, and the relationship (checked by the button rule alone). */
+export type PurposeForm = yup.InferType<typeof schema> & {
+  tujuan_transaksi?: PurposeSelection;
+  source_of_funds?: PurposeSelection;
+  beneficiary_relationship?: PurposeSelection;
+};
 
 /** The recipient's stored relationship (a recipient still to be saved keeps it in its create body). */
 export function storedRelationshipId(recipient: UserRecipient | undefined, afterCreate?: boolean): unknown {
@@ -75,7 +78,7 @@ export function useTransactionPurpose({ navigation, route }: { navigation: Pick<
   const isRelationshipAsked = !filled(storedRelationshipId(recipient, afterCreate));
   const category = categoryDecider({ isC2B: !!transaction.isC2B, isToSelf: !!transaction.isToSelf });
 
-  const form = useForm<PurposeForm>({ defaultValues: { agreement: false }, resolver: yupResolver(schema) as never, mode: 'onChange' });
+  const form = useForm<PurposeForm>({ defaultValues: { agreement: false }, resolver: yupResolver(schema), mode: 'onChange' });
   const [purpose, source, relationship, agreement] = useWatch({ control: form.control, name: ['tujuan_transaksi', 'source_of_funds', 'beneficiary_relationship', 'agreement'] });
   const isEnabled = chosen(purpose) && chosen(source) && agreement === true && (!isRelationshipAsked || chosen(relationship));
 
