@@ -1,6 +1,7 @@
 // The parameters of the pay-by-card routes: the local calculator, the detail forms, the
 // confirmations and the card page.
 import type { RecordId } from '#/app/api/recordId';
+import type { UserRecipient } from '#/recipients';
 import type { AmountValue, Coupon } from '#/send';
 import type { CalculatorValues } from './calculator/useSendInvoiceScreen';
 import type { InvoiceFile } from './details/detailsForm';
@@ -26,10 +27,10 @@ export type InternationalTransferDetailsParams = { calculatorValues?: Calculator
 export type InternationalTransferConfirmParams = { calculatorValues?: { coupon?: Coupon | null } | null };
 
 /** A remittance paid by card: the transfer the send flow built, with its recipient, purpose and source. */
-export type TransactionDetailPBCParams = { transaction?: RemitTransaction; recipient?: Record<string, unknown>; purpose?: unknown; source?: unknown; formData?: InvoiceFormData };
+export type TransactionDetailPBCParams = { transaction?: RemitTransaction; recipient?: UserRecipient | null; purpose?: unknown; source?: unknown; formData?: InvoiceFormData };
 
 /** The remittance's invoice confirmation: its card quote and what the send flow chose. */
-export type InvoiceTransferConfirmParams = { transaction?: Partial<PBCCalculatorValues>; recipient?: Record<string, unknown>; purpose?: unknown; source?: unknown };
+export type InvoiceTransferConfirmParams = { transaction?: Partial<PBCCalculatorValues>; recipient?: UserRecipient | null; purpose?: unknown; source?: unknown };
 
 /** The card page: the gateway's link and the transaction it pays (the page cannot open without them; either may come empty). */
 export type CardPageParams = { uri: string | null | undefined; id: RecordId | null | undefined; number?: string | null; isFromLocal?: boolean };

@@ -227,25 +227,36 @@ export type SGRecipientListAnswer = { user_recipients?: UserRecipient[] | null; 
 export type SGTransferUsersAnswer = { data?: PhoneSearchAnswer | PhoneSearchAnswer[] | null; message?: string };
 
 /**
- * The fields of the send in progress that the recipient screens read and hand on (the send state
- * itself is the send feature's; only these fields are read here).
+ * The send in progress as the send feature declares it: its records fill this in with the send
+ * state (`transfer`), which this feature, below the send feature, cannot import. The recipient
+ * screens carry it on whole to the purpose, payment and confirmation steps.
  */
-export type RecipientSendState = {
-  amount?: number | string | null;
-  received?: number | string | null;
+export interface SendStateOwner {}
+
+/** The send state the recipient choice is handed and hands on (the send feature's `TransferState`). */
+export type CarriedSendState = SendStateOwner extends { transfer: infer Transfer } ? Transfer : never;
+
+/**
+ * The fields of the send in progress that the recipient screens read: the send state's, and those an
+ * invoice paid by card (its total) and a Singapore send (its delivery method's id) hand the same lists.
+ */
+export type RecipientSendState = Pick<
+  CarriedSendState,
+  | 'amount'
+  | 'received'
+  | 'recipientCurrency'
+  | 'senderCurrency'
+  | 'currWallet'
+  | 'selectedWallet'
+  | 'isC2B'
+  | 'isToSelf'
+  | 'rate_difference_parent_id'
+  | 'isFullRetry'
+  | 'isSendAgain'
+  | 'isQuickSend'
+> & {
   totalPayment?: number | string | null;
-  recipientCurrency?: RecipientCountry | null;
-  senderCurrency?: RecipientCountry | null;
-  currWallet?: string | null;
-  selectedWallet?: MobileWallet | null;
   wallet_id?: number | string | null;
-  isC2B?: boolean;
-  isToSelf?: boolean;
-  /** The transfer a rate change replaces, and how the send was started again (retry, send again, quick send). */
-  rate_difference_parent_id?: number | string | null;
-  isFullRetry?: boolean;
-  isSendAgain?: boolean;
-  isQuickSend?: boolean;
 };
 
 /** The card payment's calculator as it stood when it opened the form (the calculator's own keys; the form reads two). */
@@ -259,7 +270,7 @@ export type RecipientExternalData = {
 
 /** The route parameters of the add-recipient form (every field may be absent). */
 export type AddRecipientParams = {
-  transaction?: RecipientSendState | null;
+  transaction?: CarriedSendState | null;
   recipient?: UserRecipient | null;
   externalData?: RecipientExternalData | null;
   maximumLimit?: number | string | null;

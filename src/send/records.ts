@@ -3,6 +3,7 @@
 import type { DeliveryMethod } from '#/ui/lists/DeliveryMethods';
 import type { DynamicCheckerResult } from '#/recipients';
 import type { Country } from '#/app/api/records';
+import type { RecordId } from '#/app/api/recordId';
 
 export type AmountValue = number | string;
 
@@ -211,3 +212,73 @@ export type VouchersAnswer = {
   vouchers?: Coupon[] | Coupon;
   is_referral_transaction?: boolean;
 };
+
+/**
+ * The send state: what the send tab's continue builds from its last quote and hands the recipient
+ * choice (route parameter `transaction`), and the one record of the transfer that the steps after it
+ * carry on (the recipient, the purpose, the payment method, the confirmation). Amounts are numbers.
+ */
+export type SendState = {
+  received: number;
+  amount: number;
+  senderCurrency: CountryRecord | null | undefined;
+  recipientCurrency: CountryRecord | null | undefined;
+  transferFee: AmountValue | null | undefined;
+  defaultTransactionFee: AmountValue | null | undefined;
+  quelvoraFee: AmountValue | null | undefined;
+  totalSent: number;
+  kurs: AmountValue | null | undefined;
+  normalKurs: AmountValue | null | undefined;
+  maximumLimit: AmountValue | null | undefined;
+  isC2B: boolean;
+  isToSelf: boolean;
+  currWallet: string | null | undefined;
+  selectedWallet: DeliveryMethod | null | undefined;
+  coupon: Coupon | null | undefined;
+  isRedoTransaction: boolean;
+  isFullRetry: boolean;
+  isSendAgain: boolean;
+  isQuickSend: boolean;
+  cashback?: AmountValue | null;
+  pointAvailable?: boolean | null;
+  pointDisable?: boolean | null;
+  savedPoint?: AmountValue | null;
+  pointScheme?: unknown;
+  pointToggle?: boolean;
+  /** A redo after a rate change: how the rate moved, and the transfer it redoes. */
+  rate_difference?: AmountValue | null;
+  rate_difference_parent_id?: RecordId | null;
+  rate_difference_operator?: string | null;
+  /** A redo after a rate change also keeps the amount received before, the earlier rate, the rate segment and the beneficiary owner. */
+  originalReceived?: AmountValue | null;
+  original_rate?: AmountValue | null;
+  segmented_rate_id?: unknown;
+  boId?: RecordId | null;
+  /** The SWIFT fee of the quote, when the destination charges one. */
+  swiftFee?: AmountValue | null;
+  /** An A/B test the transfer belongs to, copied into its create body as it came. */
+  test_identifier?: unknown;
+  test_type?: unknown;
+  test_result?: unknown;
+  test_events?: unknown;
+};
+
+/**
+ * The send state as the steps after the recipient choice carry it: the whole of it from the send
+ * tab, or the part a redo or a retry builds, with what the purpose step adds for the payment
+ * methods (the destination's id and the total). The payment steps carry it on in their record of a
+ * payment, which types the amount as the backend's records do: a number or a text.
+ */
+export type TransferState = Partial<Omit<SendState, 'amount'>> & {
+  amount?: AmountValue | null;
+  receipt_country_id?: RecordId | null;
+  total_amount?: AmountValue | null;
+};
+
+// The recipient feature, below this one, carries the transfer on through its screens: it reads the
+// send state's type from here.
+declare module '#/recipients/records' {
+  interface SendStateOwner {
+    transfer: TransferState;
+  }
+}

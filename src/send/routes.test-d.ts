@@ -1,8 +1,15 @@
 // Type tests of the send flow's routes, checked by `npm run typecheck`: each `@ts-expect-error` line
 // must fail to compile.
 import type { AppNavigation } from '#/app/routes/paramLists';
+import type { CarriedSendState, UserRecipient } from '#/recipients';
+import type { PayableRecord } from '#/payment';
+import type { SendState, TransferState } from './records';
 
 declare const navigation: AppNavigation;
+declare const sendState: SendState;
+declare const carried: CarriedSendState;
+declare const payable: PayableRecord;
+declare const recipient: UserRecipient;
 
 export function typeTests(): void {
   // the Singapore detail opens on the record's id and number (number or text), or bare from a push
@@ -28,4 +35,23 @@ export function typeTests(): void {
   navigation.navigate('SGDSelectCouponScreen', { isFromHome: 'yes' });
   // @ts-expect-error a wrongly typed voucher code
   navigation.navigate('SelectCoupon', { code: 12 });
+
+  // the send state goes from the continue through the recipient choice, the purpose and the payment
+  // steps to the confirmation as one record: the recipients' and the payment's records of it fit
+  const carriedIsTransfer: TransferState = carried;
+  void carriedIsTransfer;
+  navigation.navigate('SelectRecipient', { transaction: sendState, maximumLimit: 100 });
+  navigation.navigate('TransactionPurpose', { transaction: carried, recipient });
+  navigation.navigate('PaymentMethodsScreen', { transaction: { ...carried, receipt_country_id: 215, total_amount: 2000000 }, recipient });
+  navigation.navigate('SendMoneyConfirmation', { transaction: payable, recipient, purpose: { agreement: true }, boId: 4 });
+  navigation.navigate('SendMoneyConfirmation', { transaction: sendState, coupon: null, afterCreate: true });
+
+  // @ts-expect-error the purpose step opens only with the send state
+  navigation.navigate('TransactionPurpose', { recipient });
+  // @ts-expect-error a misspelt field of the send state
+  navigation.navigate('TransactionPurpose', { transaction: { recipientCurency: { id: 215 } } });
+  // @ts-expect-error a wrongly typed field of the send state: the business flag is a flag
+  navigation.navigate('SendMoneyConfirmation', { transaction: { isC2B: 'yes' } });
+  // @ts-expect-error a misspelt parameter of the confirmation
+  navigation.navigate('SendMoneyConfirmation', { transaction: sendState, purpse: { agreement: true } });
 }

@@ -25,15 +25,15 @@ import { getVouchers } from '../vouchers/getVouchers';
 import { exceedsMaximum, hasSwiftFee, isNextDisabled, recipientDetailRows, recipientName, transactionDetailRows } from './confirmationRows';
 
 import type { RecipientUserDetail, UserRecipient } from '#/recipients';
-import type { SendState } from '../continue/sendState';
-import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
+import type { TransferState } from '../records';
+import type { ScreenNavigation, ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import { fieldsOf, isRecord } from '#/app/helpers';
 type Fields = Record<string, unknown>;
 
 export type SendMoneyConfirmationParams = {
-  transaction?: Partial<SendState>;
+  transaction?: TransferState;
   coupon?: Coupon | null;
-  recipient?: UserRecipient;
+  recipient?: UserRecipient | null;
   purpose?: PurposeValues;
   afterCreate?: boolean;
   boId?: unknown;
@@ -61,12 +61,13 @@ export function useSendMoneyConfirmation({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigation<'SendMoneyConfirmation'>, 'addListener'>>;
-  route: { params?: SendMoneyConfirmationParams };
+  route: Pick<ScreenRoute<'SendMoneyConfirmation'>, 'params'>;
 }) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  // a screen opened without its parameters shows an empty transfer rather than failing
+  const params = useMemo<Partial<SendMoneyConfirmationParams>>(() => route.params ?? {}, [route.params]);
   const { afterCreate = false, boId } = params;
   // the send state is held unchanged for the life of the screen
-  const [transaction] = useState<Partial<SendState>>(() => params.transaction ?? {});
+  const [transaction] = useState<TransferState>(() => params.transaction ?? {});
   const recipient = useMemo(() => params.recipient ?? {}, [params.recipient]);
   const purpose = useMemo(() => params.purpose ?? {}, [params.purpose]);
   const { data: profile } = useProfile();

@@ -20,7 +20,8 @@ import type { QuoteTurns } from '../quote/quoteTurns';
 import { useTimeLimit } from '../TimerProvider';
 import type { CalculatorRecipient, CountryRecord, QuoteDirection } from '../records';
 import { challengerModalDecider } from './challengerModalDecider';
-import { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts, type ContinueQuote, type SendState } from './sendState';
+import { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts, type ContinueQuote } from './sendState';
+import type { SendState } from '../records';
 import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
 
 export const LIMIT_MODAL_DELAY_MS = 500;

@@ -14,14 +14,14 @@ import type { PurposeSelection, PurposeValues } from '../creation/sendMoneyBody'
 import { showIndiaNotice } from './indiaNotice';
 
 import type { UserRecipient } from '#/recipients';
-import type { SendState } from '../continue/sendState';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { TransferState } from '../records';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export const INDIA = 94;
 
 export type TransactionPurposeParams = {
-  transaction?: Partial<SendState>;
-  recipient?: UserRecipient;
+  transaction: TransferState;
+  recipient?: UserRecipient | null;
   afterCreate?: boolean;
   boId?: unknown;
   isChangeAdditional?: boolean;
@@ -55,20 +55,24 @@ export type PurposeForm = yup.InferType<typeof schema> & {
 };
 
 /** The recipient's stored relationship (a recipient still to be saved keeps it in its create body). */
-export function storedRelationshipId(recipient: UserRecipient | undefined, afterCreate?: boolean): unknown {
+export function storedRelationshipId(recipient: UserRecipient | null | undefined, afterCreate?: boolean): unknown {
   const r: UserRecipient = recipient ?? {};
   if (filled(r.beneficiary_relationship_id)) return r.beneficiary_relationship_id;
-  return afterCreate ? (r.user_recipient as UserRecipient | null | undefined)?.beneficiary_relationship_id : undefined;
+  return afterCreate ? r.user_recipient?.beneficiary_relationship_id : undefined;
 }
 
 /** The recipient with the relationship chosen here, so that every road to the confirmation carries it. */
-export function withChosenRelationship(recipient: UserRecipient | undefined, relationship: PurposeSelection | undefined): UserRecipient | undefined {
+export function withChosenRelationship(recipient: UserRecipient | null | undefined, relationship: PurposeSelection | undefined): UserRecipient | null | undefined {
   if (!recipient || !relationship) return recipient;
   return { ...recipient, beneficiary: relationship, beneficiary_relationship_id: relationship.value ?? relationship.id };
 }
 
-export function useTransactionPurpose({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: TransactionPurposeParams } }) {
-  const params = route.params ?? {};
+/** What the screen is handed: its navigation (it only opens routes) and its route's parameters. */
+export type TransactionPurposeInput = { navigation: Pick<ScreenNavigator, 'navigate'>; route: Pick<ScreenRoute<'TransactionPurpose'>, 'params'> };
+
+export function useTransactionPurpose({ navigation, route }: TransactionPurposeInput) {
+  // a screen opened without its parameters shows an empty form rather than failing
+  const params: Partial<TransactionPurposeParams> = route.params ?? {};
   const { transaction = {}, recipient, afterCreate, boId, isChangeAdditional = false } = params;
   const { language_preference, tTransactionPurpose } = useLanguage();
   const { setVisible } = useSetVisibleHook();
