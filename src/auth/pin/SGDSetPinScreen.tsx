@@ -1,6 +1,8 @@
 // The Singapore PIN set-up in two steps on the same route: type a PIN, then confirm it. A matching
 // confirmation goes to the caller (`onCompletePin`) or ends the verification on its terms screen.
 import { StyleSheet, View } from 'react-native';
+import { callbackOf } from '#/app/routeCallbacks';
+import { isRecord } from '#/app/helpers/isRecord';
 import { translate } from '#/texts';
 import { appColors, useAuthModal } from '#/ui/theme';
 import { getParams, type ScreenRoute } from '../registration/navTypes';
@@ -51,7 +53,7 @@ export function SGDSetPinScreen({ navigation, route, onCompletePin, loading = fa
       return;
     }
     if (onCompletePin) onCompletePin(pin);
-    else navigation.navigate('SGDTermsConditionsScreen', { pin, kycData: params.kycData, refetch: params.refetch });
+    else navigation.navigate('SGDTermsConditionsScreen', { pin, kycData: isRecord(params.kycData) ? params.kycData : undefined, refetch: callbackOf<() => unknown>(params.refetch) });
   };
 
   return (
