@@ -5,15 +5,21 @@ import { callbackOf } from '#/app/routeCallbacks';
 import { isRecord } from '#/app/helpers/isRecord';
 import { translate } from '#/texts';
 import { appColors, useAuthModal } from '#/ui/theme';
-import { getParams, type ScreenNavigation, type ScreenRoute } from '../registration/navTypes';
+import { getParams, type ScreenRoute } from '../registration/navTypes';
 import { StepBar } from '../registration/parts/StepBar';
 import { InputPin } from './InputPin';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const CARRIED_PARAMS = ['kycData', 'refetch', 'isLogin', 'transactionDetailsData', 'transaction', 'createRecipientData', 'recipient', 'paymentReceipt', 'payment', 'isBills'] as const;
 
 export type SetPinParams = Partial<Record<(typeof CARRIED_PARAMS)[number], unknown>> & { sequence?: 'ConfirmPin'; newPin?: string };
 
-export type SGDSetPinScreenProps = { navigation: ScreenNavigation; route?: ScreenRoute<SetPinParams>; onCompletePin?: (pin: string) => void; loading?: boolean };
+export type SGDSetPinScreenProps = {
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>;
+  route?: ScreenRoute<SetPinParams>;
+  onCompletePin?: (pin: string) => void;
+  loading?: boolean;
+};
 
 /** The route parameters that travel on to the confirmation step. */
 export function carriedParams(params: SetPinParams): SetPinParams {
