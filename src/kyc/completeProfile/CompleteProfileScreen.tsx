@@ -43,21 +43,25 @@ import {
   type Section,
   type SetField,
 } from './completeProfileRules';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import type { KycProfile } from '../records';
 
 type Fields = Record<string, unknown>;
+/** The data form's two cycles: the profile the home hands in, and what the first cycle hands the second. */
 export type CompleteProfileParams = {
-  userData?: Fields;
+  /** The profile; its `id_type` decides the address heading and the number keyboard. */
+  userData?: KycProfile | null;
   screenState?: 'second';
   prevValues?: Fields;
   basisIDAutoFill?: Fields;
   isAddressIndonesia?: boolean;
-  step?: unknown;
+  /** The progress position, which the form does not show. */
+  step?: number;
   id_type?: string;
 };
 export type HostHandler = (payload: Fields) => unknown;
 export type CompleteProfileProps = {
-  route?: { params?: CompleteProfileParams };
+  route?: Pick<ScreenRoute<'CompleteProfile' | 'SGDCompleteProfileScreen'>, 'params'>;
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>;
   handleSubmit?: HostHandler;
   isSG?: boolean;

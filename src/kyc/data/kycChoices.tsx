@@ -8,7 +8,7 @@ import { figmaWidth } from '#/app/layout';
 import { AsyncGetKYCDifferentIDType, AsyncSetKYCDifferentIDType, AsyncSetKYCEvents } from '#/app/storage';
 import { tKYC } from '#/texts/phrases/tKYC';
 import { tNewKYC as tNewKYCRaw } from '#/texts/phrases/tNewKYC';
-import { cameraProps, type KYCData } from './kycData';
+import { cameraProps, type CameraPropsRouteParams, type KYCData } from './kycData';
 import { KYCPicture, type KYCIconName } from './kycImages';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
@@ -128,11 +128,9 @@ export function useChangeIdType() {
   return { changeIdTypeFunc };
 }
 
-type RouteLike = { params?: Record<string, unknown> } | null | undefined;
-
 /** Opens the photo instruction of the document's back side, carrying the front photo along. */
 export async function UNIVERSALAtomicRedirectToBackSide(
-  route: RouteLike,
+  route: { params?: CameraPropsRouteParams } | null | undefined,
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>,
   kycData: KYCData,
   screen: 'CameraInstructionScreen' | 'SGDKYCCameraInstructionScreen' = 'CameraInstructionScreen',

@@ -17,7 +17,7 @@ import { useUploadCardChoices, useChangeIdType, type KYCUploadChoice } from '../
 import { KYCPicture } from '../data/kycImages';
 import { asksIssuingCountry, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
 import type { KycProfile } from '../records';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 export type UploadCardFormValues = { id_type?: string | { label: string; value: string }; nationality?: Fields };
@@ -76,8 +76,13 @@ export function KYCCards({
   );
 }
 
-type Route = { params?: { citizenship?: string; step?: number; images_key?: string } & Fields };
-export type UploadCardProps = { navigation: Pick<ScreenNavigator, 'navigate'>; route?: Route; isSG?: boolean; onSubmit?: (values: UploadCardFormValues) => unknown; id_type?: string | null };
+export type UploadCardProps = {
+  navigation: Pick<ScreenNavigator, 'navigate'>;
+  route?: Pick<ScreenRoute<'UploadCardScreen' | 'SGDKYCUploadCardScreen'>, 'params'>;
+  isSG?: boolean;
+  onSubmit?: (values: UploadCardFormValues) => unknown;
+  id_type?: string | null;
+};
 
 export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id_type }: UploadCardProps) {
   const { tKYC } = useLanguage();
@@ -91,7 +96,7 @@ export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id
     { label: tKYC('Driving License'), value: 'DRIVING_LICENSE' },
     { label: tKYC('Passport'), value: 'PASSPORT' },
   ];
-  const initialType = citizenship === 'WNA' ? options[2] : (options.find((option) => option.value === (id_type || (profile as Fields)?.id_type)) ?? options[0]);
+  const initialType = citizenship === 'WNA' ? options[2] : (options.find((option) => option.value === (id_type || profile?.id_type)) ?? options[0]);
   const [values, setValues] = useState<UploadCardFormValues>({ id_type: initialType });
   const valuesRef = useRef(values);
   valuesRef.current = values;
