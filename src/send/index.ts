@@ -9,6 +9,7 @@ export type { ContinueQuote } from './continue/sendState';
 // vouchers and the arrival page.
 export { SendScreen } from './SendScreen/SendScreen';
 export type { SendScreenProps } from './SendScreen/SendScreen';
+export type { SendRouteParams } from './SendScreen/useSendScreen';
 export { SendCouponAndButton } from './UpdatedSendScreen/SendCouponAndButton';
 export { default as AmountInput } from './AmountInput/AmountInput';
 export { CalculatorDetailRowItem } from './CalculationDetail/CalculatorDetailRowItem';

@@ -18,8 +18,9 @@ export function countryOptionFormatter(country: CountryRecord, isSG: boolean): C
 export function promotionCountries(options: CountryRecord[], promotion: PromotionEntry[] | null | undefined): CountryRecord[] {
   const list = Array.isArray(promotion) ? promotion : [];
   if (!list.length) return [];
-  const codes = new Set(list.map((p) => p?.country));
-  const currencies = new Set(list.map((p) => p?.currency));
+  // a country whose code or currency came null matches no entry
+  const codes = new Set<string | null | undefined>(list.map((p) => p?.country));
+  const currencies = new Set<string | null | undefined>(list.map((p) => p?.currency));
   return options.filter((o) => codes.has(o.iso) && currencies.has(o.currency));
 }
 
