@@ -1,19 +1,28 @@
 // The records the send calculator works with: countries of the country list, vouchers, delivery
 // methods, the quote answer of the backend and the calculator's formatted quote.
 import type { DeliveryMethod } from '#/ui/lists/DeliveryMethods';
-import type { DynamicCheckerResult } from '#/recipients';
-import type { Country } from '#/app/api/records';
+import type { DynamicCheckerResult, RedoData, UserRecipient } from '#/recipients';
+import type { Country, NullableFields } from '#/app/api/records';
 import type { RecordId } from '#/app/api/recordId';
 
 export type AmountValue = number | string;
 
 /** A mobile wallet a country offers. */
 export type { MobileWallet } from '#/app/api/records';
+import type { MobileWallet } from '#/app/api/records';
 
-/** A country of the country list, or a country option built from it (`label`, `value`, `key`). */
-export type CountryRecord = Country & {
+/**
+ * A country of the country list, or a country option built from it (`label`, `value`, `key`). The
+ * backend may send any of a country's fields null (the list's, and the destination of an earlier
+ * transfer that a redo starts the calculator with), so each reader falls back where it reads one.
+ */
+export type CountryRecord = NullableFields<Omit<Country, 'transaction_types' | 'mobile_wallets'>> & {
+  /** Holds "C2C" and/or "C2B": a list, or one text in a recipient's country. */
+  transaction_types?: readonly string[] | string | null;
+  mobile_wallets?: readonly MobileWallet[] | null;
   value?: number | string;
-  key?: number | string;
+  /** The option's key: the country's id as it came. */
+  key?: Country['id'] | null;
   label?: unknown;
   /** An option's line: the name and the currency ("United Kingdom (GBP)"). */
   title?: string;
@@ -43,13 +52,8 @@ export type Coupon = {
 /** One delivery method of a destination (bank account or mobile wallet). */
 export type { DeliveryMethod };
 
-/** A recipient chosen before the calculator (redo, send again); only these fields are read here. */
-export type CalculatorRecipient = {
-  id?: number | string;
-  category?: string;
-  delivery_method_id?: number | string | null;
-  user_detail?: { bank?: string | null } | null;
-};
+/** A recipient chosen before the calculator (redo, send again): the fields of the saved recipient read here. */
+export type CalculatorRecipient = Pick<UserRecipient, 'id' | 'category' | 'delivery_method_id' | 'user_detail'>;
 
 /** One block of the arrival details: a header and its lines. */
 export type ArrivalSection = { header?: string | null; messages?: (string | null)[] | null };
@@ -282,3 +286,31 @@ declare module '#/recipients/records' {
     transfer: TransferState;
   }
 }
+
+/** A destination a voucher allows: its ISO code and currency. */
+export type PromotionEntry = { id?: unknown; country?: string; currency?: string };
+
+/**
+ * The parameters of the send tab ("Send" of the bottom tabs and of the payment tabs, "SGDSend" of
+ * the Singapore tabs) and of the invoice calculator ("invoice_payment"), every one optional: a
+ * redo's or send again's `redoData` and how the transfer was started again, the destinations a
+ * voucher allows (`customCountryOptionPromo`) and the voucher's or a link's country (`customIso`),
+ * the voucher handed back by the voucher list, and whether the tab shows the invoice calculator.
+ */
+export type SendRouteParams = {
+  redoData?: RedoData | null;
+  isRedoTransaction?: boolean;
+  isFullRetry?: boolean;
+  isSendAgain?: boolean;
+  isQuickSend?: boolean;
+  customCountryOptionPromo?: PromotionEntry[] | null;
+  customIso?: string | null;
+  coupon?: Coupon | null;
+  isPayByCard?: boolean;
+  /** Set by the continue: ends the time limit of the transfer it started. */
+  timeout?: () => void;
+  /** Set by a notification that opens the tab; the tab reads nothing of it. */
+  refetch?: boolean;
+  /** Set by the Singapore home that opens its tab; the tab takes its edition from its screen. */
+  isSG?: boolean;
+};

@@ -8,7 +8,7 @@ import { RequestFailure } from './failures';
 import { fetchGet, type ClientSteps } from './fetchGet';
 
 /** What callers use of a backend client; the HTTP library's own clients have it too. */
-export type ApiClient = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch'> & {
+export type ApiClient = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'post' | 'put' | 'patch'> & {
   readonly defaults: Pick<AxiosDefaults, 'timeout' | 'baseURL'>;
 };
 
@@ -77,8 +77,6 @@ export function createLazyClient(defaults: CreateAxiosDefaults, steps?: ClientSt
     request: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [config: AxiosRequestConfig<D, P>]) => via((made) => made.request<T, R, D, P>(...args)),
     get: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) => via((made) => made.get<T, R, D, P>(...args)),
     delete: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) => via((made) => made.delete<T, R, D, P>(...args)),
-    head: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) => via((made) => made.head<T, R, D, P>(...args)),
-    options: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) => via((made) => made.options<T, R, D, P>(...args)),
     post: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, data?: D, config?: AxiosRequestConfig<D, P>]) =>
       via((made) => made.post<T, R, D, P>(...args)),
     put: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, data?: D, config?: AxiosRequestConfig<D, P>]) =>

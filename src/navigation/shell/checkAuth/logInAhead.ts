@@ -39,6 +39,7 @@ export function dropLogInAhead(navigation: Pick<ScreenNavigator, 'getState' | 'd
   const state = navigation.getState();
   const preloaded = state?.preloadedRoutes ?? [];
   if (!state || !preloaded.some((route) => route.name === LOG_IN_ROUTE)) return;
+  // (the reset takes the stack's whole state, its routes drawn out of sight included)
   const withoutLogIn = { ...state, preloadedRoutes: preloaded.filter((route) => route.name !== LOG_IN_ROUTE) };
   navigation.dispatch(CommonActions.reset(withoutLogIn));
 }
