@@ -2,6 +2,7 @@
 // action key into flags, and the Indonesian press dispatcher. The Singapore definitions are built
 // once, in English, and do not follow the language preference.
 import type { AppNavigate } from '#/app/routes/paramLists';
+import { mapValues } from 'es-toolkit/object/mapValues';
 import type { UserProfile } from '#/app/store';
 import { device } from '#/platform/device';
 import { tGeneral, translate } from '#/texts';
@@ -137,7 +138,7 @@ const INDONESIAN_KEYS = {
 type Flags<K> = { [name in keyof K]: boolean } & { isToKYC: boolean; phone_verified?: unknown };
 
 function flagsOf<K extends Record<string, string>>(table: K, type: unknown, profile?: Partial<UserProfile> | null): Flags<K> {
-  const flags = Object.fromEntries(Object.entries(table).map(([name, key]) => [name, type === key])) as { [name in keyof K]: boolean };
+  const flags = mapValues(table, (key) => type === key);
   return { ...flags, isToKYC: type === 'header' || type === 'update_profile', phone_verified: profile ? profile.phone_verified : undefined };
 }
 

@@ -50,5 +50,4 @@ export { SGDSendMoneyForgotPinScreen } from './pin/SGDSendMoneyForgotPinScreen';
 export { SGDSendMoneyChangePinScreen } from './pin/SGDSendMoneyChangePinScreen';
 
 // The hidden switches of the onboarding screen.
-export type { ScreenNavigation } from './registration/navTypes';
 export type { EmailCheckAnswer, MyInfoAnswer, PasswordCheckRefusal, PersonaBody, PinAnswer, VerifyAnswer } from './records';

@@ -6,7 +6,6 @@ export { getInitialValue } from './getInitialValue';
 // Transaction detail: the record and its display status, the loader, the screens, header and banner.
 export { SGDTransactionDetailsScreen } from './detail/SGDTransactionDetailsScreen';
 export { useActivityTabOnBack } from './detail/useActivityTabOnBack';
-export type { ActivityTabNavigation } from './detail/useActivityTabOnBack';
 export { TransactionDetailsScreen } from './detail/TransactionDetailsScreen/TransactionDetailsScreen';
 export { transactionOfAnswer } from './record/TransactionRecord';
 export type { Amount, BatchChild, CountryRef, TransactionRecord, TransactionState, TwoLanguageText } from './record/TransactionRecord';

@@ -2,6 +2,7 @@
 // reads. Route lists are plain arrays of these; the root stack registers them in order.
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { BackTarget } from '#/app/routes/paramLists';
 
 /**
  * A screen as the route tables hold it: the navigators hand it its route and navigation, and the
@@ -28,7 +29,7 @@ export type RouteEntry = {
   /** Tint of the header and colour of the back chevron. */
   color?: string;
   /** The back control opens this route instead of going back. */
-  backAction?: string;
+  backAction?: BackTarget;
   /** No back control. */
   noBack?: boolean;
   withContactButton?: boolean;

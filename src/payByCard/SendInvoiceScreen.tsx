@@ -5,6 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { isRecord } from '#/app/helpers';
 import type { InvoiceCalculatorProps } from '#/send';
 import { appColors } from '#/ui/theme';
+import type { ScreenRoute } from '#/app/routes/paramLists';
 import { SendInvoiceComponent } from './calculator/SendInvoiceComponent';
 import { useSendInvoiceScreen } from './calculator/useSendInvoiceScreen';
 
@@ -13,10 +14,9 @@ export type SendInvoiceScreenProps = InvoiceCalculatorProps;
 
 export function SendInvoiceScreen({ topComponent, handlePressCoupon }: SendInvoiceScreenProps) {
   // the route and navigation of the screen the calculator is drawn in: its own route, or the send
-  // tab that hands it in (the same objects the send tab is given); the route's parameters are a
-  // plain record, the redo and voucher inputs read from it as they come
+  // tab that hands it in (the same objects the send tab is given), whose parameters are the same
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<'invoice_payment' | 'Send' | 'SGDSend'>>();
   const state = useSendInvoiceScreen({ routeName: route.name, params: isRecord(route.params) ? route.params : undefined, navigation });
   return (
     <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} testID="SendInvoiceScreen">

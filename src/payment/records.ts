@@ -3,6 +3,7 @@
 
 import type { LocalBank } from '#/app/api';
 import type { Country, NullableFields, TransactionState, UnnamedState } from '#/app/api/records';
+import type { CarriedSendState } from '#/recipients';
 
 type Id = number | string;
 
@@ -177,11 +178,6 @@ export type TransactionRecord = {
   // countries and recipient
   sender_country?: CountryRef | null;
   receipt_country?: (CountryRef & { has_specific_template?: boolean | null }) | null;
-  /** Set by the send flow on the record it hands on: the two countries, the amount received and the points choice (and its voucher, read by pay by card). */
-  senderCurrency?: Country | null;
-  recipientCurrency?: Country | null;
-  received?: Amount;
-  pointToggle?: boolean | null;
   recipient_country?: CountryRef | null;
   sender_country_id?: number | string | null;
   receipt_country_id?: number | string | null;
@@ -330,14 +326,17 @@ export type PaymentDraft = {
   product?: { id?: Id | null; product_type?: string | null } | null;
 };
 
-/** Any record a payment follows: a transaction or batch, a top-up or a bill (read by the same fields). */
+/**
+ * Any record a payment follows: a transaction or batch, a top-up or a bill (read by the same fields),
+ * or the send state of a transfer not created yet, which the payment steps carry on to the
+ * confirmation (the send state's fields beside the transaction's, as the send feature types them).
+ */
 export type PayableRecord = TransactionRecord &
   Pick<TopUpRecord, 'topup_method' | 'payment_method' | 'generated_amount' | 'difference_amount'> &
-  Pick<BillPaymentRecord, 'service_method' | 'payment_type' | 'bill_payment_recipient'> & {
+  Pick<BillPaymentRecord, 'service_method' | 'payment_type' | 'bill_payment_recipient'> &
+  Omit<CarriedSendState, keyof TransactionRecord> & {
     /** What the record is ("topup", …), set by the screen that hands it on. */
     type?: string | null;
-    /** The e-wallet a transfer goes to, set by the send flow. */
-    selectedWallet?: { id?: Id | null } | null;
     /** A transfer's recipient; a bill's is its customer: the number and the payment type. */
     recipient?: (NonNullable<TransactionRecord['recipient']> & { number?: string | null; payment_type?: string | null }) | null;
   };

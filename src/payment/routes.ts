@@ -1,5 +1,6 @@
 // The parameters of the routes that pay a created transaction.
 import type { PaymentDetailsParams } from './details/PaymentDetailsScreen';
+import type { EddUploadParams } from './edd/EddUploadScreen';
 import type { PaymentInstructionParams } from './instruction/PaymentInstructionScreen';
 import type { PaymentMethodsParams } from './methods/PaymentMethodsScreen';
 import type { PaymentSourceOwnerParams } from './owner/PaymentSourceOwnerScreen';
@@ -18,5 +19,8 @@ declare module '#/app/routes/paramLists' {
     UploadProofOfPaymentScreen: UploadProofOfPaymentParams | undefined;
     ChooseSourceOfPaymentScreen: ChooseSourceOfPaymentParams | undefined;
     SourceOfPaymentScreen: SourceOfPaymentParams | undefined;
+    // the extra document a created transaction needs: opened with that transaction
+    EddUpload: EddUploadParams;
+    EddDocumentSelection: undefined;
   }
 }

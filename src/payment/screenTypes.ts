@@ -1,4 +1,5 @@
 // What the payment screens hand on from one step to the next.
+import type { UserRecipient } from '#/recipients';
 import type { PayableRecord } from './records';
 
 /** What every step of the payment road hands on to the next one. */
@@ -9,7 +10,7 @@ export type HandOn = {
   item?: Record<string, unknown>;
   purpose?: unknown;
   source?: unknown;
-  recipient?: Record<string, unknown>;
+  recipient?: UserRecipient | null;
   /** The recipient is created with the transaction (handed on to the confirmation). */
   afterCreate?: boolean;
 };

@@ -25,7 +25,11 @@ export type BankingView = {
   needIfsCode: string;
 };
 
-export type BankingViewRecipient = (Partial<UserRecipient> & { isSwiftFee?: boolean; local_bank?: { full_name?: string | null } | null }) | null | undefined;
+/**
+ * A recipient to show, with `isSwiftFee` set when the transfer pays a SWIFT fee (the confirmation
+ * hands the fee amount itself, read as a flag).
+ */
+export type BankingViewRecipient = (Partial<UserRecipient> & { isSwiftFee?: boolean | number | string | null; local_bank?: { full_name?: string | null } | null }) | null | undefined;
 
 /** The block that holds the account fields: the universal data when it has more than one field, else the partner data. */
 export function accountBlock(recipient: BankingViewRecipient): OpenRecord {

@@ -81,5 +81,5 @@ export {
   searchByPhoneNumber,
   putUserRecipient,
 } from './requests';
-export type { AddRecipientParams, PhoneSearchAnswer, RecipientSendState } from './records';
+export type { AddRecipientParams, CarriedSendState, PhoneSearchAnswer, RecipientSendState } from './records';
 export type { InvoiceMinimumConfigAnswer } from './requests';

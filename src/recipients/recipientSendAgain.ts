@@ -4,7 +4,7 @@ import { eventsTracker } from '#/app/analytics';
 import { pureNumber } from '#/app/helpers/amounts';
 import type { NavigationLike } from './navigationTypes';
 import { getCalculatorSelection, getInvoiceMinimumConfig, getInvoiceRecipientTransactions, getRecipientTransactions } from './requests';
-import type { UserRecipient } from './records';
+import type { RedoData, UserRecipient } from './records';
 import { isRecord } from '#/app/helpers';
 
 /** A record read field by field: each field is narrowed where it is read. */
@@ -81,7 +81,7 @@ export async function sendAgainToRecipient({ record, isLocal = false, navigation
     destination_country: country.iso_name ?? '',
   });
   const bankId = detail.universe_data?.bank_id;
-  const redoData = {
+  const redoData: RedoData = {
     currency: record.country,
     bank_name: detail.bank,
     bank_id: bankId === undefined || bankId === null || bankId === '' ? false : bankId,

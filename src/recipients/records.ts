@@ -17,7 +17,7 @@ export type RecipientCountry = NullableFields<
   Pick<Country, 'id' | 'name' | 'iso' | 'iso_3' | 'iso_name' | 'currency' | 'disbursement_type' | 'disbursement_type_c2b' | 'has_specific_template'>
 > & {
   /** The selection item's value. */
-  value?: unknown;
+  value?: number | string;
   /** Holds "C2C" and/or "C2B" (a list, or one text). */
   transaction_types?: readonly string[] | string | null;
   mobile_wallets?: readonly MobileWallet[] | null;
@@ -227,25 +227,36 @@ export type SGRecipientListAnswer = { user_recipients?: UserRecipient[] | null; 
 export type SGTransferUsersAnswer = { data?: PhoneSearchAnswer | PhoneSearchAnswer[] | null; message?: string };
 
 /**
- * The fields of the send in progress that the recipient screens read and hand on (the send state
- * itself is the send feature's; only these fields are read here).
+ * The send in progress as the send feature declares it: its records fill this in with the send
+ * state (`transfer`), which this feature, below the send feature, cannot import. The recipient
+ * screens carry it on whole to the purpose, payment and confirmation steps.
  */
-export type RecipientSendState = {
-  amount?: number | string | null;
-  received?: number | string | null;
+export interface SendStateOwner {}
+
+/** The send state the recipient choice is handed and hands on (the send feature's `TransferState`). */
+export type CarriedSendState = SendStateOwner extends { transfer: infer Transfer } ? Transfer : never;
+
+/**
+ * The fields of the send in progress that the recipient screens read: the send state's, and those an
+ * invoice paid by card (its total) and a Singapore send (its delivery method's id) hand the same lists.
+ */
+export type RecipientSendState = Pick<
+  CarriedSendState,
+  | 'amount'
+  | 'received'
+  | 'recipientCurrency'
+  | 'senderCurrency'
+  | 'currWallet'
+  | 'selectedWallet'
+  | 'isC2B'
+  | 'isToSelf'
+  | 'rate_difference_parent_id'
+  | 'isFullRetry'
+  | 'isSendAgain'
+  | 'isQuickSend'
+> & {
   totalPayment?: number | string | null;
-  recipientCurrency?: RecipientCountry | null;
-  senderCurrency?: RecipientCountry | null;
-  currWallet?: string | null;
-  selectedWallet?: MobileWallet | null;
   wallet_id?: number | string | null;
-  isC2B?: boolean;
-  isToSelf?: boolean;
-  /** The transfer a rate change replaces, and how the send was started again (retry, send again, quick send). */
-  rate_difference_parent_id?: number | string | null;
-  isFullRetry?: boolean;
-  isSendAgain?: boolean;
-  isQuickSend?: boolean;
 };
 
 /** The card payment's calculator as it stood when it opened the form (the calculator's own keys; the form reads two). */
@@ -257,9 +268,75 @@ export type RecipientExternalData = {
   recipientDataFromPBCInvoiceDetails?: (InvoiceCalculatorCopy & { amount?: number | string | null; recipientCurrency?: RecipientCountry | null }) | null;
 };
 
+/**
+ * The calculator's route parameter of a redo or a send again (`redoData`), built from an earlier
+ * transfer: its amount sent (or received, for an invoice), its destination country as the
+ * transaction holds it (not a currency code; the backend may send its fields null), the bank name,
+ * the recipient and the bank chosen in the recipient's universal form. A caller may hand a part of
+ * it: the local card calculator's redo carries the amount alone, and the payment tabs hand their
+ * first tab an empty record when they were opened without one.
+ */
+export type RedoData = {
+  amount?: number | string | null;
+  currency?: RecipientCountry | null;
+  bank_name?: string | null;
+  recipient?: UserRecipient | null;
+  /** `false` from a recipient's send again when its universal form holds no bank. */
+  bank_id?: RecipientUniverseData['bank_id'] | false;
+};
+
+/** An amount as the backend's transactions and quotes send it: a number or a text. */
+type BackendAmount = number | string | null;
+
+/**
+ * The fields of an earlier transaction that a redo or a retry reads (the transaction itself is the
+ * payment feature's record, above this one; only these fields are read here). The home screen's
+ * send again marks each with `isNavigateInvoice`.
+ */
+export type RedoTransaction = {
+  id?: number | string;
+  number?: string | null;
+  amount?: BackendAmount;
+  amount_receipt?: BackendAmount;
+  amount_received?: BackendAmount;
+  receipt_country?: RecipientCountry | null;
+  sender_country?: RecipientCountry | null;
+  recipient?: UserRecipient | null;
+  recipient_id?: number | string | null;
+  recipient_bank_name?: string | null;
+  delivery_method_type?: string | null;
+  delivery_method_id?: number | string | null;
+  beneficiary_owner_id?: number | string | null;
+  isNavigateInvoice?: boolean;
+};
+
+/** A fee as the retry quote sends it. */
+type RetryFee = { fee?: BackendAmount } | null;
+
+/** A delivery method offered by the retry quote (an e-wallet with its fee), or the bank pseudo-option. */
+export type RetryWallet = { id?: number | string | null; name?: string | null; transfer_fee?: RetryFee };
+
+/** The answer of the retry-rate request, as the retry's send state reads it. */
+export type RetryQuote = {
+  retry_calculation?: { updated_rate?: BackendAmount; rate_difference?: BackendAmount; original_rate?: BackendAmount; rate_difference_operator?: string | null } | null;
+  fee?: BackendAmount;
+  transfer_fee?: RetryFee;
+  transfer_fee_receipt?: RetryFee;
+  option?: RetryWallet[] | null;
+  kurs?: BackendAmount;
+  discounted_kurs?: BackendAmount;
+  amount_receipt?: BackendAmount;
+  discounted_amount_receipt?: BackendAmount;
+  discounted_fee?: BackendAmount;
+  discounted_fee_receipt?: BackendAmount;
+  limit_transaction?: BackendAmount;
+  limit_transaction_max?: BackendAmount;
+  rate?: { segmented_rate_id?: number | string | null } | null;
+};
+
 /** The route parameters of the add-recipient form (every field may be absent). */
 export type AddRecipientParams = {
-  transaction?: RecipientSendState | null;
+  transaction?: CarriedSendState | null;
   recipient?: UserRecipient | null;
   externalData?: RecipientExternalData | null;
   maximumLimit?: number | string | null;

@@ -4,42 +4,10 @@
 import { eventsTracker } from '#/app/analytics';
 import { addAmounts, calculateCurrency, divideAmounts, formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts, type AmountInput, isRecord } from '#/app/helpers';
 import { declareIsRedoFromHome } from '#/app/store';
-import type { RecipientCountry, UserRecipient } from './records';
+import type { CarriedSendState, RedoData, RedoTransaction, RetryQuote, RetryWallet, UserRecipient } from './records';
 import type { AppNavigate } from '#/app/routes/paramLists';
 
-/** A record read field by field: each field is narrowed where it is read. */
-type OpenRecord = Record<string, unknown>;
-
-/**
- * The fields of an earlier transaction that a redo or a retry reads (the transaction itself is the
- * history's record; only these fields are read here).
- */
-export type RedoTransaction = {
-  id?: number | string;
-  number?: string | null;
-  amount?: AmountInput;
-  amount_receipt?: AmountInput;
-  amount_received?: AmountInput;
-  receipt_country?: RecipientCountry | null;
-  sender_country?: RecipientCountry | null;
-  recipient?: UserRecipient | null;
-  recipient_id?: number | string | null;
-  recipient_bank_name?: string | null;
-  delivery_method_type?: string | null;
-  delivery_method_id?: number | string | null;
-  beneficiary_owner_id?: number | string | null;
-  isNavigateInvoice?: boolean;
-};
-
-/** The send tab's route parameter of a redo or send-again. */
-export type RedoData = {
-  amount: number;
-  /** The destination country record (not a currency code). */
-  currency: RecipientCountry | null | undefined;
-  bank_name: string;
-  recipient: UserRecipient | null | undefined;
-  bank_id: unknown;
-};
+export type { RedoData, RedoTransaction, RetryQuote, RetryWallet } from './records';
 
 /** The calculator parameter of a redo: the sent amount (or, when asked, the received one of an invoice). */
 export function sendScreenRedoParam(transaction: RedoTransaction | null | undefined, useReceivedAmount: boolean = false): RedoData {
@@ -57,8 +25,9 @@ export function sendScreenRedoParam(transaction: RedoTransaction | null | undefi
 type Navigator = { navigate: AppNavigate };
 type Dispatch = (action: unknown) => unknown;
 
-export type RedoDataFormatterInput = {
-  data?: unknown;
+export type RedoDataFormatterInput<Transaction extends RedoTransaction = RedoTransaction> = {
+  /** The recent-transactions answer: its `data` holds the transactions. */
+  data?: { data?: Transaction[] | null } | null;
   navigation?: Navigator;
   abPBCVariantA?: boolean;
   abPBCVariantB?: boolean;
@@ -66,11 +35,16 @@ export type RedoDataFormatterInput = {
 };
 
 /** The home screen's send-again rows: each transaction with the press that redoes it. */
-export type RedoRow = OpenRecord & { onPress: () => void };
+export type RedoRow<Transaction extends RedoTransaction = RedoTransaction> = Transaction & { onPress: () => void };
 
-export function redoDataFormatter({ data, navigation, abPBCVariantB = false, dispatch = () => undefined }: RedoDataFormatterInput = {}): RedoRow[] {
+export function redoDataFormatter<Transaction extends RedoTransaction>({
+  data,
+  navigation,
+  abPBCVariantB = false,
+  dispatch = () => undefined,
+}: RedoDataFormatterInput<Transaction> = {}): RedoRow<Transaction>[] {
   const list = isRecord(data) ? data.data : undefined;
-  const transactions: RedoTransaction[] = Array.isArray(list) ? list : [];
+  const transactions: Transaction[] = Array.isArray(list) ? list : [];
   return transactions.map((transaction) => ({
     ...transaction,
     onPress: () => {
@@ -94,26 +68,11 @@ export function redoDataFormatter({ data, navigation, abPBCVariantB = false, dis
   }));
 }
 
-/** The answer of the retry-rate request, as read here. */
-export type RetryQuote = OpenRecord & {
-  retry_calculation?: { updated_rate?: AmountInput; rate_difference?: AmountInput; original_rate?: AmountInput; rate_difference_operator?: string | null } | null;
-  fee?: AmountInput;
-  transfer_fee?: { fee?: AmountInput } | null;
-  transfer_fee_receipt?: { fee?: AmountInput } | null;
-  option?: RetryWallet[] | null;
-  kurs?: AmountInput;
-  discounted_kurs?: AmountInput;
-  amount_receipt?: AmountInput;
-  discounted_amount_receipt?: AmountInput;
-  discounted_fee?: AmountInput;
-  discounted_fee_receipt?: AmountInput;
-  limit_transaction?: AmountInput;
-  limit_transaction_max?: AmountInput;
-  rate?: { segmented_rate_id?: number | string | null } | null;
-};
-
-/** A delivery method offered by the retry quote. */
-export type RetryWallet = { id?: number | string | null; name?: string | null; transfer_fee?: { fee?: AmountInput } | null };
+/**
+ * The send state of a retry after a rate change, with the voucher that the retry quote names as
+ * the voucher request gave it (or none).
+ */
+export type RetryState<Voucher = undefined> = Omit<CarriedSendState, 'coupon'> & { coupon: Voucher | undefined };
 
 export class RetryWalletMissing extends Error {
   constructor() {
@@ -122,14 +81,19 @@ export class RetryWalletMissing extends Error {
   }
 }
 
-const isNonZero = (value: unknown) => value !== undefined && value !== null && value !== '' && pureNumber(value as string) !== 0;
+const isNonZero = (value: RetryQuote['fee'] | undefined) => value !== undefined && value !== null && value !== '' && pureNumber(value) !== 0;
 
 /**
  * The send state of a retry after a rate change: the amount sent kept (`keepSent`) or the amount
  * received kept. Throws `RetryWalletMissing` when the old transaction went to a wallet that the
  * retry quote no longer offers.
  */
-export function retryTransactionPreparer(quote: RetryQuote | null | undefined = {}, transaction: RedoTransaction | null | undefined = {}, keepSent: boolean = false, coupon?: unknown) {
+export function retryTransactionPreparer<Voucher = undefined>(
+  quote: RetryQuote | null | undefined = {},
+  transaction: RedoTransaction | null | undefined = {},
+  keepSent: boolean = false,
+  coupon?: Voucher,
+): RetryState<Voucher> {
   const q: RetryQuote = isRecord(quote) ? quote : {};
   const t: RedoTransaction = isRecord(transaction) ? transaction : {};
   const calculation: NonNullable<RetryQuote['retry_calculation']> = isRecord(q.retry_calculation) ? q.retry_calculation : {};
@@ -149,7 +113,7 @@ export function retryTransactionPreparer(quote: RetryQuote | null | undefined = 
   const received = pureNumber(keepSent ? q.discounted_amount_receipt : t.amount_receipt);
   const originalReceived = keepSent ? q.amount_receipt : pureNumber(formatCurrency(divideAmounts(subtractAmounts(amount, fee), q.kurs, 2)));
   const recipient: UserRecipient = isRecord(t.recipient) ? t.recipient : {};
-  const state: OpenRecord = {
+  const state: RetryState<Voucher> = {
     amount,
     received,
     originalReceived,
@@ -185,26 +149,35 @@ export function StateTransform(state: string | null | undefined, isReceiptSent: 
 
 const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
+/** An amount of the summary: a missing or empty one is written 0. */
+const summaryAmount = (value: number | string | null | undefined) => formatCurrency(value || 0) || '0';
+
 /** The five label/value rows of a send state's summary. */
-export function prepareConfirmationTable(sendState: OpenRecord | null | undefined, recipient: OpenRecord | null | undefined) {
-  const s: OpenRecord & { recipient: UserRecipient } = { ...sendState, recipient: isRecord(recipient) ? recipient : {} };
+export function prepareConfirmationTable(sendState: CarriedSendState | null | undefined, recipient: UserRecipient | null | undefined) {
+  const s = { ...sendState, recipient: isRecord(recipient) ? recipient : {} };
   const sender = isRecord(s.senderCurrency) ? s.senderCurrency.currency : undefined;
   const receiver = isRecord(s.recipientCurrency) ? s.recipientCurrency.currency : undefined;
-  const amount = (value: unknown) => formatCurrency((value as number | string) || 0) || '0';
   const rows: Array<[string, string | null | undefined]> = [
     ['recipient', s.recipient.name],
-    ['amount', `${sender} ${amount(s.amount)}`],
-    ['received', `${receiver} ${amount(s.received)}`],
-    ['kurs', `1 ${receiver} = ${sender} ${amount(s.kurs)}`],
-    ['transfer_fee', `${sender} ${amount(s.transferFee)}`],
+    ['amount', `${sender} ${summaryAmount(s.amount)}`],
+    ['received', `${receiver} ${summaryAmount(s.received)}`],
+    ['kurs', `1 ${receiver} = ${sender} ${summaryAmount(s.kurs)}`],
+    ['transfer_fee', `${sender} ${summaryAmount(s.transferFee)}`],
   ];
   return rows.map(([key, value]) => ({ label: capitalised(key), value }));
 }
 
+/** The fields of a transaction that the list formatters rewrite. */
+export type ListedTransaction = {
+  amount?: AmountInput;
+  recipient?: { name?: string | null } | null;
+  user?: { name?: string | null } | null;
+};
+
 /** A transaction with its recipient's and user's names and a written amount. */
-export function prepareTransaction(transaction: OpenRecord | null | undefined) {
-  const t: OpenRecord = isRecord(transaction) ? transaction : {};
-  const written = formatCurrencyFixed(t.amount as AmountInput);
+export function prepareTransaction<Transaction extends ListedTransaction>(transaction: Transaction | null | undefined) {
+  const t: Partial<Transaction> = isRecord(transaction) ? transaction : {};
+  const written = formatCurrencyFixed(t.amount);
   return {
     ...t,
     recipient: isRecord(t.recipient) ? t.recipient.name : undefined,
@@ -213,6 +186,6 @@ export function prepareTransaction(transaction: OpenRecord | null | undefined) {
   };
 }
 
-export function prepareTransactions(transactions: unknown) {
-  return Array.isArray(transactions) ? transactions.map(prepareTransaction) : [];
+export function prepareTransactions<Transaction extends ListedTransaction>(transactions: readonly Transaction[] | null | undefined) {
+  return Array.isArray(transactions) ? transactions.map((transaction) => prepareTransaction(transaction)) : [];
 }

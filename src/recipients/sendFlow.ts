@@ -3,11 +3,8 @@
 import { eventsTracker } from '#/app/analytics';
 import { lowerCaseWords } from './recipientFormTypeDecider';
 import { selectionModalInitialDataFormatter, type ComplianceRecord, type UserRecipient } from './recordBuilders';
-import type { RecipientSendState } from './records';
+import type { CarriedSendState, RecipientSendState } from './records';
 import { isRecord } from '#/app/helpers';
-
-/** A record read field by field: each field is narrowed where it is read. */
-type OpenRecord = Record<string, unknown>;
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -91,8 +88,8 @@ export function selectRecipientEvent(abVariant?: string | null): void {
   void eventsTracker('added_recipient_to_transaction', abVariant ? { ab_test_3: abVariant } : {});
 }
 
-/** The parameters of the purpose step. */
-export function transactionPurposeParams<T, R>(transaction: T, recipient: R) {
+/** The parameters of the purpose step: the send state and the recipient it goes to. */
+export function transactionPurposeParams<Transfer extends CarriedSendState | null | undefined>(transaction: Transfer, recipient: UserRecipient | null | undefined) {
   return { transaction, recipient };
 }
 
@@ -103,8 +100,8 @@ function namedIn(record: ComplianceRecord | null | undefined, language?: string 
 }
 
 /** The parameters of the confirmation: the purpose answers taken from the recipient where not given. */
-export function sendMoneyConfirmationParams(
-  transaction: OpenRecord | null | undefined,
+export function sendMoneyConfirmationParams<Transfer extends CarriedSendState | null | undefined>(
+  transaction: Transfer,
   recipient: UserRecipient | null | undefined,
   language?: string | null,
   boId?: unknown,

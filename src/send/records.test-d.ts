@@ -1,7 +1,7 @@
 // Type checks of the send records and the routes of a transfer, run by `npm run typecheck`: each
 // line marked `@ts-expect-error` must fail to compile.
 import { navigate } from '#/app/navigationRef';
-import type { SendState } from './continue/sendState';
+import type { SendState } from './records';
 import type { BatchEntry } from './local/localBatch';
 import type { CountryRecord, RatesQuote } from './records';
 

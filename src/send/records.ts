@@ -1,18 +1,28 @@
 // The records the send calculator works with: countries of the country list, vouchers, delivery
 // methods, the quote answer of the backend and the calculator's formatted quote.
 import type { DeliveryMethod } from '#/ui/lists/DeliveryMethods';
-import type { DynamicCheckerResult } from '#/recipients';
-import type { Country } from '#/app/api/records';
+import type { DynamicCheckerResult, RedoData, UserRecipient } from '#/recipients';
+import type { Country, NullableFields } from '#/app/api/records';
+import type { RecordId } from '#/app/api/recordId';
 
 export type AmountValue = number | string;
 
 /** A mobile wallet a country offers. */
 export type { MobileWallet } from '#/app/api/records';
+import type { MobileWallet } from '#/app/api/records';
 
-/** A country of the country list, or a country option built from it (`label`, `value`, `key`). */
-export type CountryRecord = Country & {
+/**
+ * A country of the country list, or a country option built from it (`label`, `value`, `key`). The
+ * backend may send any of a country's fields null (the list's, and the destination of an earlier
+ * transfer that a redo starts the calculator with), so each reader falls back where it reads one.
+ */
+export type CountryRecord = NullableFields<Omit<Country, 'transaction_types' | 'mobile_wallets'>> & {
+  /** Holds "C2C" and/or "C2B": a list, or one text in a recipient's country. */
+  transaction_types?: readonly string[] | string | null;
+  mobile_wallets?: readonly MobileWallet[] | null;
   value?: number | string;
-  key?: number | string;
+  /** The option's key: the country's id as it came. */
+  key?: Country['id'] | null;
   label?: unknown;
   /** An option's line: the name and the currency ("United Kingdom (GBP)"). */
   title?: string;
@@ -42,13 +52,8 @@ export type Coupon = {
 /** One delivery method of a destination (bank account or mobile wallet). */
 export type { DeliveryMethod };
 
-/** A recipient chosen before the calculator (redo, send again); only these fields are read here. */
-export type CalculatorRecipient = {
-  id?: number | string;
-  category?: string;
-  delivery_method_id?: number | string | null;
-  user_detail?: { bank?: string | null } | null;
-};
+/** A recipient chosen before the calculator (redo, send again): the fields of the saved recipient read here. */
+export type CalculatorRecipient = Pick<UserRecipient, 'id' | 'category' | 'delivery_method_id' | 'user_detail'>;
 
 /** One block of the arrival details: a header and its lines. */
 export type ArrivalSection = { header?: string | null; messages?: (string | null)[] | null };
@@ -210,4 +215,102 @@ export type VouchersAnswer = {
   all_vouchers?: Coupon[];
   vouchers?: Coupon[] | Coupon;
   is_referral_transaction?: boolean;
+};
+
+/**
+ * The send state: what the send tab's continue builds from its last quote and hands the recipient
+ * choice (route parameter `transaction`), and the one record of the transfer that the steps after it
+ * carry on (the recipient, the purpose, the payment method, the confirmation). Amounts are numbers.
+ */
+export type SendState = {
+  received: number;
+  amount: number;
+  senderCurrency: CountryRecord | null | undefined;
+  recipientCurrency: CountryRecord | null | undefined;
+  transferFee: AmountValue | null | undefined;
+  defaultTransactionFee: AmountValue | null | undefined;
+  quelvoraFee: AmountValue | null | undefined;
+  totalSent: number;
+  kurs: AmountValue | null | undefined;
+  normalKurs: AmountValue | null | undefined;
+  maximumLimit: AmountValue | null | undefined;
+  isC2B: boolean;
+  isToSelf: boolean;
+  currWallet: string | null | undefined;
+  selectedWallet: DeliveryMethod | null | undefined;
+  coupon: Coupon | null | undefined;
+  isRedoTransaction: boolean;
+  isFullRetry: boolean;
+  isSendAgain: boolean;
+  isQuickSend: boolean;
+  cashback?: AmountValue | null;
+  pointAvailable?: boolean | null;
+  pointDisable?: boolean | null;
+  savedPoint?: AmountValue | null;
+  pointScheme?: unknown;
+  pointToggle?: boolean;
+  /** A redo after a rate change: how the rate moved, and the transfer it redoes. */
+  rate_difference?: AmountValue | null;
+  rate_difference_parent_id?: RecordId | null;
+  rate_difference_operator?: string | null;
+  /** A redo after a rate change also keeps the amount received before, the earlier rate, the rate segment and the beneficiary owner. */
+  originalReceived?: AmountValue | null;
+  original_rate?: AmountValue | null;
+  segmented_rate_id?: unknown;
+  boId?: RecordId | null;
+  /** The SWIFT fee of the quote, when the destination charges one. */
+  swiftFee?: AmountValue | null;
+  /** An A/B test the transfer belongs to, copied into its create body as it came. */
+  test_identifier?: unknown;
+  test_type?: unknown;
+  test_result?: unknown;
+  test_events?: unknown;
+};
+
+/**
+ * The send state as the steps after the recipient choice carry it: the whole of it from the send
+ * tab, or the part a redo or a retry builds, with what the purpose step adds for the payment
+ * methods (the destination's id and the total). The payment steps carry it on in their record of a
+ * payment, which types the amount as the backend's records do: a number or a text.
+ */
+export type TransferState = Partial<Omit<SendState, 'amount'>> & {
+  amount?: AmountValue | null;
+  receipt_country_id?: RecordId | null;
+  total_amount?: AmountValue | null;
+};
+
+// The recipient feature, below this one, carries the transfer on through its screens: it reads the
+// send state's type from here.
+declare module '#/recipients/records' {
+  interface SendStateOwner {
+    transfer: TransferState;
+  }
+}
+
+/** A destination a voucher allows: its ISO code and currency. */
+export type PromotionEntry = { id?: unknown; country?: string; currency?: string };
+
+/**
+ * The parameters of the send tab ("Send" of the bottom tabs and of the payment tabs, "SGDSend" of
+ * the Singapore tabs) and of the invoice calculator ("invoice_payment"), every one optional: a
+ * redo's or send again's `redoData` and how the transfer was started again, the destinations a
+ * voucher allows (`customCountryOptionPromo`) and the voucher's or a link's country (`customIso`),
+ * the voucher handed back by the voucher list, and whether the tab shows the invoice calculator.
+ */
+export type SendRouteParams = {
+  redoData?: RedoData | null;
+  isRedoTransaction?: boolean;
+  isFullRetry?: boolean;
+  isSendAgain?: boolean;
+  isQuickSend?: boolean;
+  customCountryOptionPromo?: PromotionEntry[] | null;
+  customIso?: string | null;
+  coupon?: Coupon | null;
+  isPayByCard?: boolean;
+  /** Set by the continue: ends the time limit of the transfer it started. */
+  timeout?: () => void;
+  /** Set by a notification that opens the tab; the tab reads nothing of it. */
+  refetch?: boolean;
+  /** Set by the Singapore home that opens its tab; the tab takes its edition from its screen. */
+  isSG?: boolean;
 };

@@ -5,7 +5,8 @@ import type { DeliveryMethod } from '#/ui/lists/DeliveryMethods';
 import type { BankCardItem } from '#/ui/theme/fields/choices';
 import type { HeaderControlProps } from '#/ui/theme/headerControlSlots';
 import type { SelectionItem, SelectionRecord } from '#/ui/theme/selection/types';
-import type { CouponButtonProps } from '#/ui/lists/coupons';
+import type { CouponButtonProps, PointToggleProps } from '#/ui/lists/coupons';
+import type { AccountMenuItem } from '#/ui/lists/ListActionButton';
 import type { PhoneContact } from '#/app/forms/contacts';
 
 declare const navigation: AppNavigation;
@@ -30,9 +31,18 @@ export function kitTypeTests(): void {
   const clears: CouponButtonProps = { setCoupon };
   // @ts-expect-error the voucher card hands no coupon to its setter
   const hands: CouponButtonProps = { setCoupon: (coupon: { code: string }) => coupon };
+  // the voucher card hands the rest on to its button: a button's own prop fits, a free one does not
+  const passed: CouponButtonProps = { testID: 'add_coupon_button', hitSlop: 8 };
+  // @ts-expect-error a misspelt prop of the voucher card
+  const wrongPassed: CouponButtonProps = { cashbak: 1000 };
+  // @ts-expect-error the coin card takes no free props
+  const coins: PointToggleProps = { savedPoints: 1500 };
+  const row: AccountMenuItem = { title: 'Language', value: 'language', narrowSpace: true };
+  // @ts-expect-error a misspelt field of a menu row
+  const wrongRow: AccountMenuItem = { title: 'Language', narowSpace: true };
   // @ts-expect-error a misspelt field of a phone contact
   const contact: PhoneContact = { givenname: 'Ayu' };
   // @ts-expect-error the web page's address is `uri`
   navigation.navigate('Webview', { url: 'https://quelvora.test' });
-  void [item, misspelt, record, method, wrongMethod, card, wrongCard, control, clears, hands, contact];
+  void [item, misspelt, record, method, wrongMethod, card, wrongCard, control, clears, hands, passed, wrongPassed, coins, row, wrongRow, contact];
 }

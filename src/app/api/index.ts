@@ -4,6 +4,7 @@ export { apiID as default } from './clients';
 export { apiID, apiIDWoLogout, apiSG, apiSGWoLogout, asyncGetApi, REQUEST_TIMEOUT_MS } from './clients';
 export { createLazyClient, getWithoutLibrary, loadHttpLibrary, preloadHttpLibrary, type ApiClient } from './lazyClient';
 export { isAxiosError, isCancel, RequestCanceled, RequestFailure } from './failures';
+export { failureBody, failureStatus } from './failureReaders';
 export { baseUrlForApiMode, getIndonesianBaseUrl } from './hosts';
 export { endSession, errorFunc, isSessionEnding, requestFunc, responseFunc, NO_BASE_ADDRESS, NO_TOKEN, REGION_STOPPED } from './interceptors';
 export { fetch, useFetch, useMutation, useRequestMutation, MissingIntentKey, RETRY_DELAY_MS } from './requestHelpers';

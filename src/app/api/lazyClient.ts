@@ -3,16 +3,14 @@
 // callers use: its first request loads the library, makes the real client with the same settings
 // and steps, and every request from then on goes straight to it. `preloadHttpLibrary` fetches the
 // library once the first screen is up, so a later request seldom waits for it.
-import type { AxiosDefaults, AxiosInstance, AxiosResponse, AxiosStatic, CreateAxiosDefaults } from 'axios';
+import type { AxiosDefaults, AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosResponseDefault, AxiosStatic, CreateAxiosDefaults } from 'axios';
 import { RequestFailure } from './failures';
 import { fetchGet, type ClientSteps } from './fetchGet';
 
 /** What callers use of a backend client; the HTTP library's own clients have it too. */
-export type ApiClient = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch'> & {
+export type ApiClient = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'post' | 'put' | 'patch'> & {
   readonly defaults: Pick<AxiosDefaults, 'timeout' | 'baseURL'>;
 };
-
-const METHODS = ['request', 'get', 'delete', 'head', 'options', 'post', 'put', 'patch'] as const;
 
 let library: Promise<AxiosStatic> | undefined;
 let loadedLibrary: AxiosStatic | undefined;
@@ -53,8 +51,8 @@ export function createLazyClient(defaults: CreateAxiosDefaults, steps?: ClientSt
     record.real = client;
     return client;
   };
+  // (once the real client is made, requests go to it straight: see `via`)
   const real = (): Promise<AxiosInstance> => {
-    if (record.real) return Promise.resolve(record.real);
     if (loadedLibrary) return Promise.resolve(make(loadedLibrary));
     making ??= loadHttpLibrary().then(make, (failure: unknown) => {
       making = undefined;
@@ -69,19 +67,25 @@ export function createLazyClient(defaults: CreateAxiosDefaults, steps?: ClientSt
     if (steps?.error) return steps.error(failure);
     throw failure;
   };
-  const client = {
+  // the request goes to the real client: at once once it is made, else once the library is here
+  const via = <R>(call: (made: AxiosInstance) => Promise<R>): Promise<R> => (record.real ? call(record.real) : real().then(call, unreachable));
+  // each method hands on exactly the arguments it was given
+  const client: ApiClient = {
     get defaults() {
       return record.real?.defaults ?? record.defaults;
     },
-  } as Record<string, unknown>;
-  for (const method of METHODS) {
-    client[method] = (...args: unknown[]) => {
-      if (record.real) return (record.real[method] as (...given: unknown[]) => unknown)(...args);
-      return real().then((made) => (made[method] as (...given: unknown[]) => unknown)(...args), unreachable);
-    };
-  }
+    request: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [config: AxiosRequestConfig<D, P>]) => via((made) => made.request<T, R, D, P>(...args)),
+    get: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) => via((made) => made.get<T, R, D, P>(...args)),
+    delete: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, config?: AxiosRequestConfig<D, P>]) => via((made) => made.delete<T, R, D, P>(...args)),
+    post: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, data?: D, config?: AxiosRequestConfig<D, P>]) =>
+      via((made) => made.post<T, R, D, P>(...args)),
+    put: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, data?: D, config?: AxiosRequestConfig<D, P>]) =>
+      via((made) => made.put<T, R, D, P>(...args)),
+    patch: <T = unknown, R = AxiosResponseDefault, D = unknown, P = unknown>(...args: [url: string, data?: D, config?: AxiosRequestConfig<D, P>]) =>
+      via((made) => made.patch<T, R, D, P>(...args)),
+  };
   records.set(client, record);
-  return client as unknown as ApiClient;
+  return client;
 }
 
 /**

@@ -10,19 +10,12 @@ import { IDEMPOTENCY_HEADER } from './intent';
 
 export const RETRY_DELAY_MS = 1000;
 
-/**
- * What a load asks: a path to GET (only requests modules name paths), or the typed request function
- * of a requests module, handed the client of the running edition (or `customApi`).
- */
-export type FetchOptions<T, B = unknown> = {
+/** How a load is made and read, besides its source: the first value, the client, when it loads, what a failure does. */
+type FetchSettings<T> = {
   /** The path to GET (when no `request` is given). */
   url?: string;
-  /** The typed request function that loads (in place of `url`). */
-  request?: (client: ApiClient) => Promise<AxiosResponse<B>>;
   /** `data` until the first answer (an empty list when absent). */
   defaultValue?: T;
-  /** Turns the response body into `data` (the body itself when absent). */
-  formatter?: (body: B) => T;
   /** The client to use; absent means the client of the running edition. */
   customApi?: ApiClient;
   /** Do not load when the screen first shows. */
@@ -32,6 +25,36 @@ export type FetchOptions<T, B = unknown> = {
   /** Load once more, 1000 ms after a failed load. */
   withRetry?: boolean;
 };
+
+/**
+ * Where `data` comes from: the answer's body `B` turned into `data` by `formatter`, or, without a
+ * formatter, the body itself (which is then the data's type).
+ */
+type FetchSource<T, B> =
+  | {
+      /** The typed request function that loads (in place of `url`). */
+      request?: (client: ApiClient) => Promise<AxiosResponse<B>>;
+      /** Turns the response body into `data`. */
+      formatter: (body: B) => T;
+    }
+  | { request?: (client: ApiClient) => Promise<AxiosResponse<T>>; formatter?: undefined };
+
+/**
+ * What a load asks: a path to GET (only requests modules name paths), or the typed request function
+ * of a requests module, handed the client of the running edition (or `customApi`).
+ */
+export type FetchOptions<T, B = T> = FetchSettings<T> & FetchSource<T, B>;
+
+/** The data of one load: the body through the formatter, or the body itself. */
+async function loadData<T, B>(options: FetchOptions<T, B>, client: ApiClient): Promise<T> {
+  const { url } = options;
+  if (options.formatter) {
+    const response = options.request ? await options.request(client) : await client.get<B>(url ?? '');
+    return options.formatter(response.data);
+  }
+  const response = options.request ? await options.request(client) : await client.get<T>(url ?? '');
+  return response.data;
+}
 
 /** The server's answer of a failed load: status, body and headers. */
 export type FetchError = AxiosResponse;
@@ -47,7 +70,7 @@ export type FetchResult<T> = {
   isFailed: boolean;
 };
 
-function useFetchResource<T = unknown, B = unknown>(options: FetchOptions<T, B>): FetchResult<T> {
+function useFetchResource<T = unknown, B = T>(options: FetchOptions<T, B>): FetchResult<T> {
   const optionsRef = useRef(options);
   useLayoutEffect(() => {
     optionsRef.current = options;
@@ -65,7 +88,8 @@ function useFetchResource<T = unknown, B = unknown>(options: FetchOptions<T, B>)
     const asRetry = isRetry === true;
     const loadNumber = ++latestLoad.current;
     clearTimeout(retryTimer.current);
-    const { url, request, formatter, customApi, withToaster, withRetry } = optionsRef.current;
+    const current = optionsRef.current;
+    const { customApi, withToaster, withRetry } = current;
     // an answer to an older load never overwrites a newer one
     const isCurrent = () => isMounted.current && loadNumber === latestLoad.current;
     setLoading(true);
@@ -73,8 +97,7 @@ function useFetchResource<T = unknown, B = unknown>(options: FetchOptions<T, B>)
     setFailed(false);
     try {
       const client = customApi ?? (await asyncGetApi());
-      const response = request ? await request(client) : await client.get<B>(url ?? '');
-      const next = formatter ? formatter(response.data) : (response.data as unknown as T);
+      const next = await loadData(current, client);
       if (isCurrent()) setData(() => next);
     } catch (failure) {
       if (!isCurrent()) return;

@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { navigate, navigateTo } from '#/app/navigationRef';
 import { navigateWhenReady } from '#/app/notifications/navigationReady';
 import { pathSelector } from '#/app/notifications/routes';
-import type { AppNavigation, AppParamList, RouteTarget } from './paramLists';
+import type { AppNavigation, AppParamList, BackTarget, RouteTarget, ScreenNavigator } from './paramLists';
 
 declare const navigation: AppNavigation;
 declare const isSG: boolean;
@@ -41,4 +41,16 @@ export function typeTests(): void {
   fromHook.navigate('Logot');
   const list: AppParamList['Webview'] = { uri: 'https://quelvora.test' };
   void list;
+
+  // the parts' navigation is picked from `ScreenNavigator`, which a screen's own navigation fits
+  const back: Pick<ScreenNavigator, 'navigate' | 'pop' | 'goBack' | 'addListener'> = navigation;
+  back.navigate('SGDHome');
+  // @ts-expect-error a part that only navigates still names its route's required parameters
+  back.navigate('CreateNewPassScreen');
+  // @ts-expect-error a misspelt screen event
+  back.addListener('beforeRemoev', () => undefined);
+  const backTo: BackTarget = 'SGDActivityTab';
+  // @ts-expect-error a back control opens one of the back routes, by name alone
+  const wrongBackTo: BackTarget = 'CreateNewPassScreen';
+  void [backTo, wrongBackTo];
 }

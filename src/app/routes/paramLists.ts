@@ -7,7 +7,7 @@
 // A route whose parameters are records of a feature gets them from that feature: the feature's
 // `routes.ts` adds them to `RouteParamTypes` (this layer cannot import the features), and its
 // screens read them typed from here.
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NavigationAction, NavigationProp, NavigationState, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 /**
@@ -303,7 +303,7 @@ type TopTabParamLists = HistoryTabParamList &
 export type AppParamList = RootStackParamList & BottomTabParamList & TopTabParamLists;
 
 /** The routes a back control or a page's "navigateTo" opens instead of going back. */
-export type BackTarget = 'Account' | 'History' | 'Home' | 'Login' | 'ReferralNewScreen' | 'VodUviHome' | 'CheckAuth';
+export type BackTarget = 'Account' | 'History' | 'Home' | 'Login' | 'ReferralNewScreen' | 'VodUviHome' | 'CheckAuth' | 'OnBoarding' | 'SGDHome' | 'SGDActivityTab' | 'SGDSend';
 
 /** A route name of the app. */
 export type AppRouteName = keyof AppParamList & string;
@@ -361,4 +361,18 @@ export type ScreenNavigator = {
   push: AppNavigate;
   replace: AppNavigate;
   goBack: () => void;
+  pop: () => void;
+  popToTop: () => void;
+  popTo: AppNavigate;
+  /** Draws a route out of sight, to be shown by a later navigation to it. */
+  preload: AppNavigate;
+  setParams: (params: object) => void;
+  isFocused: () => boolean;
+  /** Listens to the screen's events (`focus`, `blur`, `beforeRemove`, …), each handed as the navigator hands it. */
+  addListener: AppNavigation['addListener'];
+  getState: () => NavigatorState | undefined;
+  dispatch: (action: NavigationAction) => void;
 };
+
+/** The navigator's state as the library gives it; a stack's also lists the routes drawn out of sight. */
+export type NavigatorState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };

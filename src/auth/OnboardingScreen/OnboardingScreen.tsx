@@ -15,7 +15,6 @@ import { Brand, Illustration } from '#/ui/theme/icons/Icon';
 import { trackAuthEvent } from '../authHooks';
 import { pick, useLanguagePreference } from '../language';
 import { useHiddenModes } from '../registration/hiddenModes';
-import type { ScreenNavigation } from '../registration/navTypes';
 import { ProgressBarAnimated } from './ProgressBarAnimated';
 import { ONBOARDING_SLIDES, SLIDE_MS } from './slides';
 
@@ -32,14 +31,14 @@ function useAbTest() {
   return latest;
 }
 
-export function OnBoardingRevamped({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
+export function OnBoardingRevamped({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'addListener' | 'isFocused'>> }) {
   const language = useLanguagePreference();
   const isFocused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const abTest = useAbTest();
   const [activeIndex, setActiveIndex] = useState(0);
   // The two hidden switches: ten taps on the product's logo, ten on the licensing authority's.
-  const hiddenModes = useHiddenModes(navigation as Pick<ScreenNavigation, 'addListener' | 'isFocused'>);
+  const hiddenModes = useHiddenModes(navigation);
 
   useFocusEffect(
     useCallback(() => {
@@ -147,7 +146,7 @@ export function OnBoardingRevamped({ navigation }: { navigation: Pick<ScreenNavi
 }
 
 /** Route "OnBoarding": blank until the first remote-configuration fetch has ended, then the story. */
-export function OnboardingScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
+export function OnboardingScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'addListener' | 'isFocused'>> }) {
   const { loading } = useContext(RemoteConfigContext);
   if (loading) return <View style={styles.root} testID="OnBoardingLoading" />;
   return <OnBoardingRevamped navigation={navigation} />;

@@ -7,12 +7,12 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { accessibleButton } from '#/app/layout';
 import { KitModal, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, Illustration } from '#/ui/theme';
 import { useLogout } from '../useLogout';
-import type { ScreenNavigation } from '../registration/navTypes';
 import { messageOf } from '../registration/otpErrors';
 import { usePhrases } from '../registration/usePhrases';
 import { NumberPads } from './NumberPads';
 import { MAX_ATTEMPTS, PIN_LENGTH, emptyEntry, onType, pinPadKeys, wrongPinLines, type PadKey, type PinEntryState } from './pinEntry';
 import { checkPin, type PinCheck } from './pinValidator';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type SetPinError = (failedCount: number) => void;
 
@@ -21,7 +21,7 @@ export type InputPinProps = {
   subtitle?: string;
   subtitleBold?: string;
   loading?: boolean;
-  navigation?: ScreenNavigation;
+  navigation?: Pick<ScreenNavigator, 'navigate'>;
   onComplete?: (pin: string) => void;
   handleForgotPin?: () => void;
   validatePin?: boolean;

@@ -3,6 +3,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TypeVuxStdBold, appColors, Icon } from '#/ui/theme';
 import type { PadKey } from './pinEntry';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export const DEFAULT_PAD_KEYS: PadKey[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '00', { image: 'backspace' }];
 
@@ -14,7 +15,7 @@ function keyId(key: PadKey, index: number): string {
 function KeyFace({ padKey }: { padKey: PadKey | ReactNode }) {
   if (typeof padKey === 'string') return <TypeVuxStdBold style={styles.text}>{padKey}</TypeVuxStdBold>;
   if (isValidElement(padKey)) return padKey;
-  const image = (padKey as { image?: string }).image;
+  const image = isRecord(padKey) ? padKey.image : undefined;
   return <Icon name={image === 'fingerprint' ? 'fingerprint' : 'delete'} size={26} color={appColors.darkBlue102} />;
 }
 

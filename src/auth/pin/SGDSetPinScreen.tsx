@@ -1,17 +1,25 @@
 // The Singapore PIN set-up in two steps on the same route: type a PIN, then confirm it. A matching
 // confirmation goes to the caller (`onCompletePin`) or ends the verification on its terms screen.
 import { StyleSheet, View } from 'react-native';
+import { callbackOf } from '#/app/routeCallbacks';
+import { isRecord } from '#/app/helpers/isRecord';
 import { translate } from '#/texts';
 import { appColors, useAuthModal } from '#/ui/theme';
-import { getParams, type ScreenNavigation, type ScreenRoute } from '../registration/navTypes';
+import { getParams, type ScreenRoute } from '../registration/navTypes';
 import { StepBar } from '../registration/parts/StepBar';
 import { InputPin } from './InputPin';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const CARRIED_PARAMS = ['kycData', 'refetch', 'isLogin', 'transactionDetailsData', 'transaction', 'createRecipientData', 'recipient', 'paymentReceipt', 'payment', 'isBills'] as const;
 
 export type SetPinParams = Partial<Record<(typeof CARRIED_PARAMS)[number], unknown>> & { sequence?: 'ConfirmPin'; newPin?: string };
 
-export type SGDSetPinScreenProps = { navigation: ScreenNavigation; route?: ScreenRoute<SetPinParams>; onCompletePin?: (pin: string) => void; loading?: boolean };
+export type SGDSetPinScreenProps = {
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>;
+  route?: ScreenRoute<SetPinParams>;
+  onCompletePin?: (pin: string) => void;
+  loading?: boolean;
+};
 
 /** The route parameters that travel on to the confirmation step. */
 export function carriedParams(params: SetPinParams): SetPinParams {
@@ -45,7 +53,7 @@ export function SGDSetPinScreen({ navigation, route, onCompletePin, loading = fa
       return;
     }
     if (onCompletePin) onCompletePin(pin);
-    else navigation.navigate('SGDTermsConditionsScreen', { pin, kycData: params.kycData, refetch: params.refetch });
+    else navigation.navigate('SGDTermsConditionsScreen', { pin, kycData: isRecord(params.kycData) ? params.kycData : undefined, refetch: callbackOf<() => unknown>(params.refetch) });
   };
 
   return (

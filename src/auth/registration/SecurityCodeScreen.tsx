@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { accessibleButton, useKeyboardState } from '#/app/layout';
 import { KitModal, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors, Illustration } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
-import type { ScreenNavigation, ScreenRoute } from './navTypes';
+import type { ScreenRoute } from './navTypes';
 import { CodeCells } from './parts/CodeCells';
 import { StepBar } from './parts/StepBar';
 import { StepTitle } from './parts/StepTitle';
@@ -12,12 +12,13 @@ import { SliderRequestOTP } from './SliderRequestOTP';
 import { CODE_LENGTH, useSecurityCode, type SecurityCodeParams } from './useSecurityCode';
 import { usePhrases } from './usePhrases';
 import { callbackOf } from '#/app/routeCallbacks';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 /** `refetch`: what reloads the profile once the code is accepted (a callback, or its key), read through `callbackOf`. */
 export type SecurityCodeRouteParams = SecurityCodeParams & { refetch?: unknown };
 
 export type SecurityCodeScreenProps = {
-  navigation: ScreenNavigation;
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'addListener' | 'isFocused'>>;
   route?: ScreenRoute<SecurityCodeRouteParams>;
   isSG?: boolean;
   afterFulfilled?: () => void;

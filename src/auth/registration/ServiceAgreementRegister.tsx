@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton, isAndroid, isIos, isOldiOS } from '#/app/layout';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { BigButton, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
-import type { ScreenNavigation } from './navTypes';
 import { usePhrases } from './usePhrases';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 type Consent = 'service' | 'privacy';
 
@@ -43,7 +43,7 @@ function LegalLink({ text, route, onOpen }: { text: string; route: LegalRoute; o
   );
 }
 
-export type ServiceAgreementRegisterProps = { navigation: ScreenNavigation; sheetServiceRef: React.RefObject<BottomSheetHandle | null> };
+export type ServiceAgreementRegisterProps = { navigation: Pick<ScreenNavigator, 'navigate'>; sheetServiceRef: React.RefObject<BottomSheetHandle | null> };
 
 export function ServiceAgreementRegister({ navigation, sheetServiceRef }: ServiceAgreementRegisterProps) {
   const { isIndo, tRegister } = usePhrases();
@@ -79,7 +79,7 @@ export function ServiceAgreementRegister({ navigation, sheetServiceRef }: Servic
 }
 
 /** The sheet around the consents: it closes only through "I agree" or a legal link. */
-export const ServiceAgreementSheet = forwardRef<BottomSheetHandle, { navigation: ScreenNavigation }>(function ServiceAgreementSheet({ navigation }, ref) {
+export const ServiceAgreementSheet = forwardRef<BottomSheetHandle, { navigation: Pick<ScreenNavigator, 'navigate'> }>(function ServiceAgreementSheet({ navigation }, ref) {
   const { language } = usePhrases();
   const sheetRef = ref as React.RefObject<BottomSheetHandle | null>;
   return (

@@ -7,12 +7,13 @@ import { logger } from '#/platform/logger';
 import { asyncGetIsDevMode, asyncGetIsIndoMode, asyncSetIsDevMode, asyncSetIsIndoMode } from '#/app/storage';
 import { dialogs } from '#/platform/dialog';
 import { useAuthModal } from '#/ui/theme/authModal';
-import { useOnFocus, type ScreenNavigation } from './navTypes';
+import { useOnFocus } from './navTypes';
 import { usePhrases } from './usePhrases';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const TAPS_TO_SWITCH = 10;
 
-export function useHiddenModes(navigation?: Pick<ScreenNavigation, 'addListener' | 'isFocused'>) {
+export function useHiddenModes(navigation?: Partial<Pick<ScreenNavigator, 'addListener' | 'isFocused'>>) {
   const [devTaps, setDevTaps] = useState(0);
   const [licenceTaps, setLicenceTaps] = useState(0);
   const { setVisible } = useAuthModal();

@@ -1,27 +1,20 @@
 // The parts of a stack screen's navigation and route that the sign-up, password and PIN screens
 // use. A React Navigation screen's own objects fit; tests hand in a recording stand-in.
 import { useEffect, useRef } from 'react';
-import type { AppNavigate, AppParamList, AppRouteName } from '#/app/routes/paramLists';
-
-export type NavigationEvent = 'focus' | 'blur' | 'beforeRemove';
-
-export type ScreenNavigation = {
-  navigate: AppNavigate;
-  goBack: () => void;
-  push?: AppNavigate;
-  replace?: AppNavigate;
-  popToTop?: () => void;
-  popTo?: AppNavigate;
-  setParams?: (params: object) => void;
-  isFocused?: () => boolean;
-  addListener?: (event: NavigationEvent, listener: (event: { data?: unknown; preventDefault?: () => void }) => void) => () => void;
-};
+import type { AppParamList, AppRouteName, ScreenNavigator } from '#/app/routes/paramLists';
 
 /** A route whose parameters a shared hook or part reads as `P`: any route of the screens that use it fits. */
 export type ScreenRoute<P extends object> = { name?: string; key?: string; params?: P };
 
-/** The props of the screen registered as `Name` (or under several names): its route's parameters from the param lists. */
-export type ScreenProps<Name extends AppRouteName = never> = { navigation: ScreenNavigation; route?: ScreenRoute<NonNullable<AppParamList[Name]>> };
+/**
+ * The props of the screen registered as `Name` (or under several names): its navigation, which it
+ * navigates and goes back with and uses the rest of where the navigator gives it, and its route's
+ * parameters from the param lists.
+ */
+export type ScreenProps<Name extends AppRouteName = never> = {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<ScreenNavigator>;
+  route?: ScreenRoute<NonNullable<AppParamList[Name]>>;
+};
 
 /** The route's parameters, or an empty record. */
 export function getParams<P extends object>(route: ScreenRoute<P> | undefined): Partial<P> {
@@ -30,7 +23,7 @@ export function getParams<P extends object>(route: ScreenRoute<P> | undefined): 
 }
 
 /** Runs `onFocus` each time the screen gains focus (and once at mount when it is focused then). */
-export function useOnFocus(navigation: Pick<ScreenNavigation, 'addListener' | 'isFocused'> | undefined, onFocus: () => void | (() => void)): void {
+export function useOnFocus(navigation: Partial<Pick<ScreenNavigator, 'addListener' | 'isFocused'>> | undefined, onFocus: () => void | (() => void)): void {
   const latest = useRef(onFocus);
   useEffect(() => {
     latest.current = onFocus;

@@ -1,7 +1,8 @@
 // The wrong-number step of the code screen: back to the phone step with the registration values.
 import { useCallback } from 'react';
-import { getParams, type ScreenNavigation, type ScreenRoute } from './navTypes';
+import { getParams, type ScreenRoute } from './navTypes';
 import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type EnterOTPParams = { user_id?: unknown; values?: Record<string, unknown>; setBackHeader?: RouteCallback<(value: boolean) => void> } & Record<string, unknown>;
 
@@ -11,7 +12,7 @@ export function useEnterOTPScreenHook({
   forgotPhoneScreen = 'SGDOTPScreen',
 }: {
   route?: ScreenRoute<EnterOTPParams>;
-  navigation: ScreenNavigation;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   forgotPhoneScreen?: 'SGDOTPScreen' | 'RegisterOTPScreen';
 }) {
   const handleForgotPhoneNumber = useCallback(

@@ -6,13 +6,14 @@ import { logger } from '#/platform/logger';
 import type { RegisterData } from '#/app/storage';
 import { useAuthModal } from '#/ui/theme';
 import { useLoginHooks } from '../login/useLoginHooks';
-import { getParams, type ScreenNavigation, type ScreenRoute } from './navTypes';
+import { getParams, type ScreenRoute } from './navTypes';
 import { useAbTest3 } from './otpEvents';
 import { atomicOTPErrorHandler, statusOf } from './otpErrors';
 import { useRequestCode } from './requestCodeHook';
 import { submitPhone, type SubmitPhoneArgs } from './submitPhone';
 import { MY_INFO_PATH, useUserData } from './userDataHook';
 import { usePhrases } from './usePhrases';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export type OTPRouteParams = {
   values?: RegisterData;
@@ -30,7 +31,7 @@ export type OTPRouteParams = {
 
 export type OTPScreenHooksArgs = {
   route?: ScreenRoute<OTPRouteParams>;
-  navigation?: ScreenNavigation;
+  navigation?: Partial<Pick<ScreenNavigator, 'setParams'>>;
   api?: ApiClient;
   apiWoLogout?: ApiClient;
   myInfoUrl?: string;

@@ -4,8 +4,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { logger } from '#/platform/logger';
 import { AsyncGetRegisterPassword, type RegisterData } from '#/app/storage';
-import type { ScreenNavigation } from './navTypes';
 import { needsRegisterPassword, plainEmail } from './registerData';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export function useRegisterPasswordGuard({
   navigation,
@@ -13,7 +13,7 @@ export function useRegisterPasswordGuard({
   isSG = false,
   skip = false,
 }: {
-  navigation: Pick<ScreenNavigation, 'navigate'>;
+  navigation: Pick<ScreenNavigator, 'navigate'>;
   values: RegisterData | undefined;
   isSG?: boolean;
   skip?: boolean;

@@ -9,7 +9,7 @@ import { showErrorToast, showToast, useAuthModal, type BottomSheetHandle } from 
 import { useAPI } from '../APIProvider';
 import { trackAuthEvent } from '../authHooks';
 import { useTurnstile } from '../turnstile/TurnstileProvider';
-import { getParams, useOnFocus, type ScreenNavigation, type ScreenRoute } from './navTypes';
+import { getParams, useOnFocus, type ScreenRoute } from './navTypes';
 import { useRegisterPasswordGuard } from './useRegisterPasswordGuard';
 import { useAbTest3 } from './otpEvents';
 import { messageOf, statusOf } from './otpErrors';
@@ -18,6 +18,7 @@ import { urlDecider } from './urlDecider';
 import { useOTPInterval } from './useOTPInterval';
 import { usePhrases } from './usePhrases';
 import { newVerifyProgress, verifyCode } from './verifyCode';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const CODE_LENGTH = 7;
 export const WRONG_CODE_CLEAR_MS = 3000;
@@ -38,7 +39,7 @@ export type SecurityCodeParams = {
 
 export type SecurityCodeOptions = {
   route?: ScreenRoute<SecurityCodeParams>;
-  navigation: ScreenNavigation;
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'addListener' | 'isFocused'>>;
   isSG?: boolean;
   otpForgotPin?: boolean;
   afterFulfilled: () => void;

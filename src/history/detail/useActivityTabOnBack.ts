@@ -4,17 +4,11 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { device } from '#/platform/device';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const SG_ACTIVITY_TAB = 'SGDActivityTab';
 
-type LeavingEvent = { data?: { action?: { type?: string } }; preventDefault: () => void };
-export type ActivityTabNavigation = {
-  navigate: AppNavigate;
-  addListener: (event: 'beforeRemove', listener: (event: LeavingEvent) => void) => () => void;
-};
-
-export function useActivityTabOnBack(navigation: ActivityTabNavigation) {
+export function useActivityTabOnBack(navigation: Pick<ScreenNavigator, 'navigate' | 'addListener'>) {
   useFocusEffect(
     useCallback(() => {
       const toActivity = () => navigation.navigate(SG_ACTIVITY_TAB);

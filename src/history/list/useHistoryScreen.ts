@@ -9,6 +9,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { ScreenRoute } from '#/app/routes/paramLists';
 import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage, shareEqualFields, shareRepeatedTexts } from '#/app/helpers';
+import { isRecord } from '#/app/helpers/isRecord';
+import { failureStatus } from '#/app/api/failureReaders';
 import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
@@ -107,8 +109,8 @@ export function useHistoryScreen() {
         })
         .catch((failure: unknown) => {
           if (ofGeneration !== generation.current || controller.signal.aborted) return;
-          const response = (failure as { response?: unknown })?.response;
-          logger.warn('history', 'history page not loaded', { status: (response as { status?: number } | undefined)?.status, count: pageNumber });
+          const response = isRecord(failure) ? failure.response : undefined;
+          logger.warn('history', 'history page not loaded', { status: failureStatus(failure), count: pageNumber });
           setError(getErrorMessage(response, '') || true);
           // the page that failed is asked again on the next end of the list
           setPage(Math.max(1, loaded.current.page));

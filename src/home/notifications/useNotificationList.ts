@@ -5,7 +5,8 @@
 // answer is checked before it is applied: a next page only to the list it was asked for, a
 // replacing answer only when no newer replacing load has started. Any other answer is dropped
 // whole, its `total` and `unread` too, so no page is skipped or repeated.
-import { isAxiosError } from '#/app/api';
+import { failureBody, isAxiosError } from '#/app/api';
+import { isRecord } from '#/app/helpers/isRecord';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NotifContext } from '#/app/contexts';
 import { logger } from '#/platform/logger';
@@ -18,8 +19,8 @@ const countOf = (raw: unknown): number | undefined => {
 };
 
 const messageOf = (error: unknown): unknown => {
-  const body = (error as { response?: { data?: { message?: unknown } } })?.response?.data;
-  return typeof body?.message === 'string' && body.message ? body.message : undefined;
+  const body = failureBody(error);
+  return isRecord(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
 };
 
 export function useNotificationList(isSG: boolean) {

@@ -8,9 +8,10 @@ import { CameraKYCButtons } from './overlays/CameraKYCButtons';
 import { CameraCaptureButton, SwitchCameraButton } from './overlays/CameraControls';
 import { CameraHelper } from './overlays/CameraHelper';
 import { CameraMaskingDecider } from './overlays/CameraMaskingDecider';
-import { useCameraScreen, type CameraNavigation, type CameraRoute } from './useCameraScreen';
+import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
+import { useCameraScreen, type CameraRoute } from './useCameraScreen';
 
-export function CameraScreen({ route, navigation }: { route: CameraRoute; navigation: CameraNavigation }) {
+export function CameraScreen({ route, navigation }: { route: CameraRoute; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Pick<ScreenNavigation<'Camera'>, 'setParams'> }) {
   const { height } = useWindowDimensions();
   const c = useCameraScreen(route, navigation);
   const { params } = c;

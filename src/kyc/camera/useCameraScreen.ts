@@ -1,7 +1,7 @@
 // The verification camera's state and handlers: the lens, the permission and its rotate prompt,
 // photo and video capture, the hand-back into the verification flow, and the Submit / Retake
 // review of a taken photo.
-import { createElement, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { createElement, type ReactNode, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
@@ -16,47 +16,45 @@ import { camera, type CameraDevice, type CameraFacing, type CameraPermission, ty
 import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
 import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { useLanguage } from '#/ui/theme/language';
-import type { KYCData, KYCPhotoFile } from '../data/kycData';
+import type { KYCCameraParams, KYCData, KYCPhotoFile } from '../data/kycData';
 import { useIsSG } from '../useIsSG';
 import { useUploadPhotosKYC } from '../upload/useUploadPhotosKYC';
 import { useKycAbTest2 } from './useKYCEvents';
 import { RotatePrompt } from './RotatePrompt';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigation, ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export const ROTATE_PROMPT_MS = 2500;
 export const VIDEO_SECONDS = 5;
 export const VIDEO_TICK_MS = 100;
 export const VIDEO_MAX_BYTES = 20971520;
 
-export type CameraParams = {
-  name?: string;
-  masking?: 'idCard' | 'selfie' | 'video' | false;
-  label?: string;
-  defaultCameraType?: CameraFacing;
-  isKYC?: boolean;
-  kycData?: KYCData;
-  onPictureTaken?: RouteCallback<(file: KYCPhotoFile | Record<string, never>) => void>;
-  isWoGoBack?: boolean;
-  isVideo?: boolean;
-  showKYCButtons?: boolean;
-  isErrorImage?: boolean;
-  errorReason?: string;
-  isError?: boolean;
-  setErrorByChecking?: RouteCallback<(value: boolean) => void>;
-  customTitle?: unknown;
-  isCameraKYC?: boolean;
-  isHorizontal?: boolean;
-  img?: unknown;
-} & Record<string, unknown>;
+/**
+ * The route parameters of the verification camera ("Camera", "SGDCamera"): the fields `cameraProps`
+ * fills, what the openers add, and what the camera and the upload write into them: the review
+ * state, the upload's result, and the fields of the record it filed, merged in beside it.
+ */
+export type CameraParams = Partial<Omit<KYCCameraParams, 'masking'>> &
+  KYCData & {
+    /** The mask over the preview; none (false) for a photo of the image upload field. */
+    masking?: KYCCameraParams['masking'] | false;
+    isVideo?: boolean;
+    /** Shows the Submit / Retake review instead of the capture controls. */
+    showKYCButtons?: boolean;
+    isErrorImage?: boolean;
+    errorReason?: string;
+    isError?: boolean;
+    /** The opening screen's error setter, called with false after a capture. */
+    setErrorByChecking?: RouteCallback<(value: boolean) => void>;
+    /** The header's title. */
+    customTitle?: ReactNode;
+    isCameraKYC?: boolean;
+    isHorizontal?: boolean;
+    /** The citizenship the document step chose, handed back with the photo. */
+    citizenship?: string;
+  };
 
-export type CameraNavigation = {
-  navigate: AppNavigate;
-  goBack: () => void;
-  setParams: (params: object) => void;
-  push?: AppNavigate;
-};
-
-export type CameraRoute = { name: string; params?: CameraParams };
+/** The camera's route: either name, with its parameters. */
+export type CameraRoute = Pick<ScreenRoute<'Camera' | 'SGDCamera'>, 'name' | 'params'>;
 
 const noop = () => undefined;
 
@@ -66,8 +64,9 @@ export function captureFile(path: string, isVideo: boolean): KYCPhotoFile {
   return { uri, name: `${Date.now()}.${isVideo ? 'mp4' : 'jpg'}`, type: isVideo ? 'mp4' : 'image/jpeg' };
 }
 
-export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation) {
-  const params = useMemo(() => (route.params ?? {}) as CameraParams, [route.params]);
+// the camera opens the next step, goes back, and writes its own parameters
+export function useCameraScreen(route: CameraRoute, navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Pick<ScreenNavigation<'Camera'>, 'setParams'>) {
+  const params = useMemo((): CameraParams => route.params ?? {}, [route.params]);
   const { name, masking, isKYC, isVideo = false, showKYCButtons = false, isErrorImage = false, errorReason = '', isError = false } = params;
   const setErrorByChecking = callbackOf<(value: boolean) => void>(params.setErrorByChecking) ?? noop;
   const onPictureTaken = callbackOf<(file: KYCPhotoFile | Record<string, never>) => void>(params.onPictureTaken);

@@ -5,9 +5,10 @@ import { camera } from '#/platform/camera';
 import { appColors } from '#/ui/theme/colors';
 import { Glyph } from '#/ui/theme/icons/Glyph';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
-import { useCameraScreenV2, type CameraScreenV2Params } from './useCameraScreenV2';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { useCameraScreenV2 } from './useCameraScreenV2';
 
-type Props = { route: { params?: CameraScreenV2Params }; navigation: { goBack: () => void } };
+type Props = { route: Pick<ScreenRoute<'CameraScreen'>, 'params'>; navigation: Pick<ScreenNavigator, 'goBack'> };
 
 export function CameraScreenV2({ route, navigation }: Props) {
   const { width: W, height: H } = useWindowDimensions();

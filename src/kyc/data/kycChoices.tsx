@@ -8,7 +8,7 @@ import { figmaWidth } from '#/app/layout';
 import { AsyncGetKYCDifferentIDType, AsyncSetKYCDifferentIDType, AsyncSetKYCEvents } from '#/app/storage';
 import { tKYC } from '#/texts/phrases/tKYC';
 import { tNewKYC as tNewKYCRaw } from '#/texts/phrases/tNewKYC';
-import { cameraProps, type KYCData } from './kycData';
+import { cameraProps, type CameraPropsRouteParams, type KYCData } from './kycData';
 import { KYCPicture, type KYCIconName } from './kycImages';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 
@@ -128,11 +128,9 @@ export function useChangeIdType() {
   return { changeIdTypeFunc };
 }
 
-type RouteLike = { params?: Record<string, unknown> } | null | undefined;
-
 /** Opens the photo instruction of the document's back side, carrying the front photo along. */
 export async function UNIVERSALAtomicRedirectToBackSide(
-  route: RouteLike,
+  route: { params?: CameraPropsRouteParams } | null | undefined,
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>,
   kycData: KYCData,
   screen: 'CameraInstructionScreen' | 'SGDKYCCameraInstructionScreen' = 'CameraInstructionScreen',
@@ -149,10 +147,10 @@ export async function UNIVERSALAtomicRedirectToBackSide(
 export const KYCSecondInstructionScreenProps = Object.freeze({
   name: 'self_ktp',
   info: Object.freeze([tKYC('Not cover your face with glasses, hats, or mask'), tKYC('Photo not blurry')]),
-  icon: 'selfie-illustration' as KYCIconName,
+  icon: 'selfie-illustration' satisfies KYCIconName,
   images: Object.freeze([
-    Object.freeze({ src: 'selfie-correct' as KYCIconName, width: 140, caption: tKYC('Correct way') }),
-    Object.freeze({ src: 'selfie-incorrect' as KYCIconName, width: 140, caption: tKYC('Incorrect') }),
+    Object.freeze({ src: 'selfie-correct' satisfies KYCIconName, width: 140, caption: tKYC('Correct way') }),
+    Object.freeze({ src: 'selfie-incorrect' satisfies KYCIconName, width: 140, caption: tKYC('Incorrect') }),
   ]),
   step: 2,
   topTitle: tKYC('Selfie Guide'),
@@ -165,8 +163,8 @@ export const SGDKYCSecondInstructionScreenProps = Object.freeze({
   info: KYCSecondInstructionScreenProps.info,
   icon: KYCSecondInstructionScreenProps.icon,
   images: Object.freeze([
-    Object.freeze({ src: 'selfie-photo-correct' as KYCIconName, caption: tKYC('Correct way'), isInstructionImage: true }),
-    Object.freeze({ src: 'selfie-photo-dark' as KYCIconName, caption: tKYC('Dark & Blurry Photo'), isInstructionImage: true }),
+    Object.freeze({ src: 'selfie-photo-correct' satisfies KYCIconName, caption: tKYC('Correct way'), isInstructionImage: true }),
+    Object.freeze({ src: 'selfie-photo-dark' satisfies KYCIconName, caption: tKYC('Dark & Blurry Photo'), isInstructionImage: true }),
   ]),
   step: KYCSecondInstructionScreenProps.step,
   topTitle: KYCSecondInstructionScreenProps.topTitle,

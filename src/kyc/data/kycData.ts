@@ -6,6 +6,7 @@ import { tKYC } from '#/texts/phrases/tKYC';
 import { routeCallback, type RouteCallback } from '#/app/routeCallbacks';
 import type { KYCIconName } from './kycImages';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { SelectionItem } from '#/ui/theme/selection/types';
 
 /** A photo as the verification camera hands it: a local address, the capture time as its name, the type. */
 export type KYCPhotoFile = { uri: string; name: string; type: string };
@@ -13,39 +14,52 @@ export type KYCPhotoFile = { uri: string; name: string; type: string };
 export type KYCIdType = 'NATIONAL_ID' | 'DRIVING_LICENSE' | 'PASSPORT' | 'WORK_PERMIT';
 
 /**
- * The document's issuing country as the new verification's document step hands it to the camera:
- * Indonesia's id for a citizen, the record of the country picked from the list for a foreigner (its
- * `id` is sent), empty for the selfie.
+ * The document's issuing country: the backend's country id (Indonesia's 95, Singapore's 184, a
+ * nationality's id), as a number or as its text, or, while the new verification's document step
+ * hands it through the camera, the record of the country picked from the list (its `id` is sent).
  */
-export type IssuingCountry = number | string | { id: number };
+export type IssuingCountry = number | string | SelectionItem;
 
-/** The verification data record; every field is optional and each step adds what it produces. */
+/** A picker's value in the data forms: the chosen option or list record, or its plain value once reduced. */
+export type KYCChoiceValue = string | number | SelectionItem | null;
+
+/**
+ * The verification data record, handed from screen to screen as `kycData` and kept on the device
+ * ("KYCID", "KYCSG"). Every field is optional: each step adds what it produces.
+ */
 export type KYCData = {
+  /** "NATIONAL_ID", "DRIVING_LICENSE", "PASSPORT" or "WORK_PERMIT"; empty for the selfie step. */
   id_type?: KYCIdType | string;
-  id_card_country_id?: number;
+  id_card_country_id?: IssuingCountry;
+  /** The chosen document type's name, when the choice screen gave one ("e-KTP"). */
   label?: string;
   foto_ktp?: KYCPhotoFile;
   foto_ktp_back?: KYCPhotoFile;
   self_ktp?: KYCPhotoFile;
+  /** The picture the camera has just taken, before it is filed under one of the names above. */
   image?: KYCPhotoFile;
+  // the personal data of the third step, as the data forms hold it
   full_name?: string;
-  gender?: unknown;
+  gender?: KYCChoiceValue;
+  /** The birth date, "yyyy-MM-dd". */
   bod?: string;
-  country_of_birth?: unknown;
+  country_of_birth?: KYCChoiceValue;
   city_of_birth?: string;
-  country_of_nationality?: unknown;
+  country_of_nationality?: KYCChoiceValue;
+  /** The document number. */
   id_card?: string;
   id_expiry_date?: string;
+  /** True when the document has an expiry date. */
   withExpiry?: boolean;
-  job?: unknown;
+  job?: KYCChoiceValue;
   address?: string;
-  province?: unknown;
-  province_id?: unknown;
-  city?: unknown;
-  city_id?: unknown;
+  province?: KYCChoiceValue;
+  province_id?: KYCChoiceValue;
+  city?: KYCChoiceValue;
+  city_id?: KYCChoiceValue;
   postcode?: string;
-  country_id?: unknown;
-} & Record<string, unknown>;
+  country_id?: KYCChoiceValue;
+};
 
 export type KYCStepValue = 'firstKYC' | 'secondKYC' | 'thirdKYC';
 
@@ -56,7 +70,7 @@ export type KYCStepItem = {
   disabled?: boolean;
   success?: boolean;
   failed?: boolean;
-} & Record<string, unknown>;
+};
 
 // The step labels are read without a language: English in both languages.
 export const KYCfirstLabel: Readonly<KYCStepItem> = Object.freeze({ label: tKYC('Take a photo of your ID'), value: 'firstKYC' });
@@ -127,23 +141,57 @@ export function labelIdTypeDecider(idType?: string | null, tNewKYC?: Phrase, lan
 /** The choice record of the new verification's document step. */
 export type FirstDataKYC = { id_type?: string; label?: string; id_card_country_id?: IssuingCountry; name?: string; img?: KYCIconName | string };
 
-/** The route parameters of the verification camera. */
+/** The route parameters with which a screen opens the verification camera (`cameraProps`). */
 export type KYCCameraParams = {
   masking: 'idCard' | 'selfie' | 'video';
   defaultCameraType: 'back' | 'front';
+  /** The photo's title. */
   label: string;
+  /** True for document photos, false for the selfie. */
   isKYC: boolean;
   name?: string;
   kycData: KYCData;
+  /** The icon of the document type the user chose, when the caller gave one. */
   img?: KYCIconName | string;
   isWoGoBack?: boolean;
   onPictureTaken?: RouteCallback<(file: KYCPhotoFile) => void>;
-} & Record<string, unknown>;
+};
 
-type RouteLike = { params?: Record<string, unknown> | undefined } | null | undefined;
+/** What `cameraProps` reads of the calling screen's route: the photo's name, the document and the data gathered so far. */
+export type CameraPropsRouteParams = { name?: string; id_type?: string; id_card_country_id?: IssuingCountry; kycData?: KYCData };
 
-export type CameraPropsInput = {
-  route?: RouteLike;
+/** A picture of a selfie guide record. */
+export type InstructionImage = { src: KYCIconName; caption: string; width?: number; isInstructionImage?: boolean };
+
+/**
+ * The parameters of the photo guide before the camera ("KYCInstructionScreen",
+ * "SGDKYCInstructionScreen"): what the page shows, and the document and data that `cameraProps`
+ * takes on to the camera.
+ */
+export type KYCInstructionParams = CameraPropsRouteParams & {
+  /** The document type whose pictures show (also a selection record of it). */
+  images_key?: string | { value?: string };
+  isSG?: boolean;
+  /** The progress position; 1 when missing. */
+  step?: number;
+  /** The rules listed under the pictures. */
+  info?: readonly string[];
+  topTitle?: string;
+  topText?: string;
+  icon?: KYCIconName;
+  images?: readonly InstructionImage[];
+  masking?: KYCCameraParams['masking'];
+  label?: string;
+};
+
+/**
+ * The selfie check ("KYCCheckPhotoScreen", "SGDKYCCheckPhotoScreen"): the selfie just taken in
+ * `kycData.self_ktp`, with the parameters of the photo guide that opened the camera.
+ */
+export type KYCCheckPhotoParams = Omit<KYCInstructionParams, 'kycData'> & { kycData: KYCData };
+
+export type CameraPropsInput<P extends CameraPropsRouteParams = CameraPropsRouteParams> = {
+  route?: { params?: P } | null;
   navigation?: (Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>) | null;
   nameRaw?: string;
   firstDataKYC?: FirstDataKYC | null;
@@ -154,13 +202,13 @@ export type CameraPropsInput = {
 const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
 /** The camera parameters for a photo of the verification. */
-export function cameraProps({ route, navigation, nameRaw, firstDataKYC, tNewKYC, language_preference }: CameraPropsInput = {}): KYCCameraParams {
-  const params = (route?.params ?? {}) as Record<string, unknown>;
+export function cameraProps<P extends CameraPropsRouteParams>({ route, navigation, nameRaw, firstDataKYC, tNewKYC, language_preference }: CameraPropsInput<P> = {}): KYCCameraParams {
+  const params: CameraPropsRouteParams = route?.params ?? {};
   const first = firstDataKYC ?? {};
-  const id_type = (present(params.id_type) ? params.id_type : first.id_type) as string | undefined;
-  const id_card_country_id = (present(params.id_card_country_id) ? params.id_card_country_id : first.id_card_country_id) as number | undefined;
-  const name = (nameRaw ?? (present(params.name) ? params.name : first.name)) as string | undefined;
-  const routeData = params.kycData as KYCData | undefined;
+  const id_type = present(params.id_type) ? params.id_type : first.id_type;
+  const id_card_country_id = present(params.id_card_country_id) ? params.id_card_country_id : first.id_card_country_id;
+  const name = nameRaw ?? (present(params.name) ? params.name : first.name);
+  const routeData = params.kycData;
   const base: KYCCameraParams = {
     masking: 'idCard',
     defaultCameraType: 'back',
@@ -177,12 +225,12 @@ export function cameraProps({ route, navigation, nameRaw, firstDataKYC, tNewKYC,
       defaultCameraType: 'front',
       isKYC: false,
       isWoGoBack: true,
-      onPictureTaken: routeCallback((file: KYCPhotoFile) => navigation?.navigate('KYCCheckPhotoScreen', { ...params, kycData: { self_ktp: file } })),
+      onPictureTaken: routeCallback((file: KYCPhotoFile) => navigation?.navigate('KYCCheckPhotoScreen', { ...route?.params, kycData: { self_ktp: file } })),
     };
   }
   if (name === 'liveness_test') return { ...base, masking: 'video', defaultCameraType: 'front' };
   if (name === 'foto_ktp' || name === 'foto_ktp_back') {
-    const typeName = labelIdTypeDecider(id_type ?? (routeData?.id_type as string | undefined), tNewKYC, language_preference);
+    const typeName = labelIdTypeDecider(id_type ?? routeData?.id_type, tNewKYC, language_preference);
     return { ...base, label: first.label ? first.label : translate('uploadPhoto.label', { idType: typeName }) };
   }
   return base;

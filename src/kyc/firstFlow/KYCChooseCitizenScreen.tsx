@@ -11,7 +11,7 @@ import { appColors } from '#/ui/theme/colors';
 import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold, TypeVuxStdExtraBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { KYCPicture, type KYCIconName } from '../data/kycImages';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export type RegionOption = { value: string; label: string; descriptions: string[]; img: KYCIconName; title: string; message: string };
 
@@ -111,9 +111,13 @@ export function RegionSelectDescription({ option }: { option?: RegionOption }) {
   );
 }
 
-type Route = { params?: { step?: number; isSG?: boolean } & Record<string, unknown> };
-
-export function KYCChooseCitizenScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: Route }) {
+export function KYCChooseCitizenScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate'>;
+  route?: Pick<ScreenRoute<'KYCChooseCitizenScreen' | 'SGDChooseCitizen'>, 'params'>;
+}) {
   const params = route?.params ?? {};
   const isSG = params.isSG === true;
   const data = bottomListData(isSG);
@@ -133,7 +137,10 @@ export function KYCChooseCitizenScreen({ navigation, route }: { navigation: Pick
     }
     void eventsTracker('confirm_citizen', { citizenship: chosen.value });
     void eventsTracker('kyc_to_card_details');
-    navigation.navigate(isSG ? 'SGDKYCUploadCardScreen' : 'UploadCardScreen', { citizenship: chosen.value, step: params.step, ...params });
+    // every parameter of this page travels on (a same-named one wins over the choice)
+    const next = { citizenship: chosen.value, step: params.step, ...params };
+    if (isSG) navigation.navigate('SGDKYCUploadCardScreen', next);
+    else navigation.navigate('UploadCardScreen', next);
   };
 
   return (

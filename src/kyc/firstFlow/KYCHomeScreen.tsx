@@ -35,7 +35,7 @@ import { pendingDataFormatter, postKYC, updateReviewRecord } from '../pendingKYC
 import { chooseStepList, isCardTappable, itemDecider, stepCounter } from './firstFlowRules';
 import { reviewStatus } from '../requests';
 import type { KycProfile } from '../records';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
@@ -234,9 +234,13 @@ export function KYCHomeScreenComponent({ reasons, onPress, loading, data, isPend
   );
 }
 
-type HomeRoute = { params?: { id_type?: unknown; id_card_country_id?: unknown; citizenship?: unknown } };
-
-export function KYCHomeScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>; route?: HomeRoute }) {
+export function KYCHomeScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+  route?: Pick<ScreenRoute<'KYCHomeScreen'>, 'params'>;
+}) {
   const { loading, refetch, userData, data, reasons, isPendingVerification } = useKYCDataHook(navigation.navigate);
   const params = route?.params ?? {};
   const profileRef = useRef(userData);

@@ -16,15 +16,11 @@ import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { CameraHelper } from '../camera/overlays/CameraHelper';
 import { CameraMaskingDecider } from '../camera/overlays/CameraMaskingDecider';
-import type { Masking } from '../camera/overlays/deciders';
 import { KYCInstructionImage } from '../data/kycChoices';
 import { cameraProps, uploadScreenTypeDecider, type KYCCameraParams } from '../data/kycData';
 import type { KYCIconName } from '../data/kycImages';
 import { GUIDE_CAPTIONS, instructionPictureSet, type GuidePictureSet } from './firstFlowRules';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
-
-type Fields = Record<string, unknown>;
-type Route = { name?: string; params?: { name?: string; masking?: Masking; info?: unknown; topTitle?: unknown; topText?: unknown; step?: unknown } & Fields };
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 const SETS: Record<Exclude<GuidePictureSet, 'selfie' | 'none'>, readonly KYCIconName[]> = {
   nric: ['guide-nric-correct', 'guide-nric-blurry', 'guide-nric-covered', 'guide-nric-copy'],
@@ -47,7 +43,11 @@ export function instructionPictures(set: GuidePictureSet): { src: KYCIconName; c
 
 const DEFAULT_RULES = ['Photo is clearly visible (not blurry or covered)', 'ID card is not broken or damaged', 'ID card remains valid', 'ID card matches with your identity'];
 
-export type KYCInstructionProps = { route?: Route; navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>; onPress?: (params: KYCCameraParams) => unknown };
+export type KYCInstructionProps = {
+  route?: Pick<ScreenRoute<'KYCInstructionScreen' | 'SGDKYCInstructionScreen'>, 'params'>;
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>;
+  onPress?: (params: KYCCameraParams) => unknown;
+};
 
 export function KYCInstructionScreen({ route, navigation, onPress }: KYCInstructionProps) {
   const { tKYC, tNewKYC, languagePreference } = useLanguage();
@@ -59,7 +59,7 @@ export function KYCInstructionScreen({ route, navigation, onPress }: KYCInstruct
   const pictures = instructionPictures(instructionPictureSet(params));
   const rows: (typeof pictures)[] = [];
   for (let i = 0; i < pictures.length; i += 2) rows.push(pictures.slice(i, i + 2));
-  const rules: string[] = Array.isArray(params.info) ? params.info : DEFAULT_RULES.map((rule) => tKYC(rule));
+  const rules: readonly string[] = Array.isArray(params.info) ? params.info : DEFAULT_RULES.map((rule) => tKYC(rule));
   const topTitle = typeof params.topTitle === 'string' ? params.topTitle : tKYC('ID Photo Guide');
   const topText = typeof params.topText === 'string' ? params.topText : tKYC('Follow the guide below\u00A0to ensure a successful verification.');
 
@@ -115,12 +115,16 @@ export function KYCInstructionScreen({ route, navigation, onPress }: KYCInstruct
   );
 }
 
-export type CameraInstructionProps = { route?: Route; navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>; camera?: 'Camera' | 'SGDCamera' };
+export type CameraInstructionProps = {
+  route?: Pick<ScreenRoute<'CameraInstructionScreen' | 'SGDKYCCameraInstructionScreen'>, 'name' | 'params'>;
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>;
+  camera?: 'Camera' | 'SGDCamera';
+};
 
 /** The document outline on a dark page; "Take Photo" opens the camera with the same parameters. */
 export function CameraInstructionScreen({ route, navigation, camera = 'Camera' }: CameraInstructionProps) {
-  const params = route?.params ?? {};
-  const masking = params.masking;
+  const params = route?.params;
+  const masking = params?.masking;
   const bottom = Platform.OS === 'ios' && !isOldiOS ? 32 : 15;
   return (
     <View style={styles.dark} testID="kyc_camera_instruction">
@@ -135,8 +139,9 @@ export function CameraInstructionScreen({ route, navigation, camera = 'Camera' }
           testID="kyc_take_photo"
           onPress={() => {
             void eventsTracker('see_photo_instruction');
-            if (navigation.push) navigation.push(camera, params);
-            else navigation.navigate(camera, params);
+            const open = navigation.push ?? navigation.navigate;
+            if (camera === 'SGDCamera') open('SGDCamera', { ...params });
+            else open('Camera', { ...params });
           }}
         >
           {tKYCEnglish('Take Photo')}

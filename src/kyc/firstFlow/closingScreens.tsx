@@ -27,15 +27,12 @@ import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { KYCPicture } from '../data/kycImages';
 import { useUploadPhotosKYC } from '../upload/useUploadPhotosKYC';
 import { postKYC } from '../pendingKYC';
-import { postKYCSG, type SGDKYCBody } from '../sg/sgKYC';
+import { postKYCSG } from '../sg/sgKYC';
 import { agreementItems, getInitialValues, invalidDecider, openAgreement, type AgreementItem, type AgreementValues } from './firstFlowRules';
 import { updateProfile } from '#/app/store';
 import { setSGPin } from '../requests';
-import type { ProfileBody } from '../newFlow/newFormatter';
-import type { KYCData } from '../data/kycData';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-type Fields = Record<string, unknown>;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The grey cover with a spinner over an image that is still loading. */
@@ -84,10 +81,14 @@ export function RemoteImage({ width, height, isNewKYC, errorByChecking, style, o
   return image;
 }
 
-type CheckRoute = { params?: { kycData?: KYCData } & Fields };
-
 /** The selfie just taken: Submit files it and opens the Singapore verification home; Retake goes back to the camera. */
-export function KYCCheckPhotoScreen({ route, navigation }: { route?: CheckRoute; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>> }) {
+export function KYCCheckPhotoScreen({
+  route,
+  navigation,
+}: {
+  route?: Pick<ScreenRoute<'KYCCheckPhotoScreen' | 'SGDKYCCheckPhotoScreen'>, 'params'>;
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+}) {
   const { width, height } = useWindowDimensions();
   const { loading, handleUpload } = useUploadPhotosKYC(route, navigation);
   const busy = useRef(false);
@@ -165,11 +166,10 @@ export function FinishScreen({ navigation }: { navigation: Pick<ScreenNavigator,
 }
 
 type ModalSetter = ReturnType<typeof useSetVisibleHook>['setVisible'];
-type TermsRoute = { params?: { pin?: string; kycData?: unknown; refetch?: () => unknown } };
 
 /** The step after a finished submit: a verified user is told the profile changed and goes back; others see the processing modal. */
 export function onSuccessFunc(
-  route: TermsRoute | undefined,
+  route: { params?: { refetch?: () => unknown } } | undefined,
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>>,
   isVerified: boolean,
   setVisible: ModalSetter,
@@ -198,7 +198,7 @@ export function onSuccessFunc(
 }
 
 export type TermsProps = {
-  route?: TermsRoute;
+  route?: Pick<ScreenRoute<'SGDTermsConditionsScreen'>, 'params'>;
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>>;
   handleSubmit?: (values: AgreementValues) => Promise<unknown>;
   loading?: boolean;
@@ -233,9 +233,9 @@ export function SGDTermsConditionsScreen({ route, navigation, handleSubmit, load
         const pin = route?.params?.pin;
         if (typeof pin !== 'string' || !pin) throw new Error('no PIN was handed over');
         await setSGPin(await aesEncrypt(pin));
-        await postKYCSG((route?.params?.kycData ?? {}) as SGDKYCBody);
+        await postKYCSG(route?.params?.kycData ?? {});
         void eventsTracker('sg_completed_kyc', {}, true);
-        onSuccessFunc(route, navigation, Boolean((profile as Fields)?.is_verified), setVisible, true, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');
+        onSuccessFunc(route, navigation, Boolean(profile?.is_verified), setVisible, true, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');
       } catch (error) {
         logger.error('kyc', `Singapore verification submit failed: ${(isAxiosError(error) ? error.response?.status : undefined) ?? errorText(error)}`);
         showErrorToast();
@@ -286,16 +286,20 @@ export function SGDTermsConditionsScreen({ route, navigation, handleSubmit, load
   );
 }
 
-type ProfileRoute = { params?: { kycData?: ProfileBody; refetch?: () => unknown } };
-
 /** The agreement page of the Indonesian verification home: the profile goes up, then the review starts. */
-export function TermsConditionsScreen({ route, navigation }: { route?: ProfileRoute; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>> }) {
+export function TermsConditionsScreen({
+  route,
+  navigation,
+}: {
+  route?: Pick<ScreenRoute<'TermsAndConditionsScreen'>, 'params'>;
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'replace'>>;
+}) {
   const { setVisible } = useSetVisibleHook();
   const { data: profile } = useProfile();
   const { values: remote } = useContext(RemoteConfigContext);
   const items = agreementItems({ isSG: false, indonesianPhone: isIndo, kycData: route?.params?.kycData });
   const handleSubmit = async () => {
-    const p = profile as Fields;
+    const p = profile;
     try {
       await AsyncSetMultipart();
       await updateProfile(String(p?.id ?? ''), route?.params?.kycData);

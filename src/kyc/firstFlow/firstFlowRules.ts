@@ -7,7 +7,7 @@ import type { ScreenNavigator } from '#/app/routes/paramLists';
 import type { TermsIndexParams } from '#/help';
 import { appColors } from '#/ui/theme/colors';
 import type { IconName } from '#/ui/theme/icons/iconNames';
-import { KYCFirstStepData, KYCSecondStepData, KYCThirdStepData, SGDKYCFirstStepData, SGDKYCSecondStepData, SGDKYCThirdStepData, type KYCData, type KYCStepItem } from '../data/kycData';
+import { KYCFirstStepData, KYCSecondStepData, KYCThirdStepData, SGDKYCFirstStepData, SGDKYCSecondStepData, SGDKYCThirdStepData, type KYCStepItem } from '../data/kycData';
 import { firstTermsObj, fourthTermsObj, secondTermsObj, thirdTermsObj } from '../data/kycChoices';
 
 export type StepListInput = {
@@ -77,8 +77,11 @@ const countryOf = (values: UploadCardValues): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
+/** The document type and issuing country (the backend's country id) an upload-card choice stands for. */
+export type UploadCardPair = { id_type?: string; id_card_country_id?: number };
+
 /** The document type and issuing country the upload-card choice stands for. */
-export function uploadCardPreparer(values: UploadCardValues, isSG: boolean, citizenship?: string | null, idTypeOverride?: string | null): Pick<KYCData, 'id_type' | 'id_card_country_id'> {
+export function uploadCardPreparer(values: UploadCardValues, isSG: boolean, citizenship?: string | null, idTypeOverride?: string | null): UploadCardPair {
   if (!isSG) {
     const isWNI = citizenship === 'WNI';
     return { id_type: isWNI ? plainType(values.id_type) : 'PASSPORT', id_card_country_id: isWNI ? INDONESIA_COUNTRY_ID : countryOf(values) };

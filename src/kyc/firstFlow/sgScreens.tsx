@@ -23,24 +23,23 @@ import { isIndo } from '#/texts/translate';
 import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { useLanguage } from '#/ui/theme/language';
 import { showErrorToast } from '#/ui/theme/toast';
-import { CompleteProfileScreen, type CompleteProfileParams } from '../completeProfile/CompleteProfileScreen';
+import { CompleteProfileScreen, type HostPayload } from '../completeProfile/CompleteProfileScreen';
 import { SGDKYCSecondInstructionScreenProps, useChangeIdType } from '../data/kycChoices';
 import { type KYCCameraParams, type KYCPhotoFile, type KYCStepItem } from '../data/kycData';
 import { invalidSubmitCompleteKYC } from '../invalidSubmitCompleteKYC';
 import { isPendingApi, pendingDataFormatter, submitPending } from '../pendingKYC';
 import { postKYCSG, SGDKYCFormatter } from '../sg/sgKYC';
 import { KYCCheckPhotoScreen } from './closingScreens';
-import { chooseStepList, stepCounter, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
+import { chooseStepList, stepCounter, uploadCardPreparer } from './firstFlowRules';
 import { CameraInstructionScreen, KYCInstructionScreen } from './KYCInstructionScreen';
 import { checkUserState, KYCHomeScreenComponent } from './KYCHomeScreen';
 import { markUnreadableSteps, storedFormStepList, unreadablePictures } from './storedPictures';
 import { UploadCardScreen, type UploadCardFormValues } from './UploadCardScreen';
 import { sgFeatureAvailability, sgReviewStatus } from '../requests';
 import type { KycProfile } from '../records';
-import type { AppNavigate, ScreenNavigator } from '#/app/routes/paramLists';
+import type { AppNavigate, ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
-type Route = { name?: string; params?: { citizenship?: string; images_key?: string; step?: number; name?: string } & Fields };
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
@@ -93,7 +92,12 @@ export async function resubmitSG(navigate: AppNavigate): Promise<boolean> {
   return true;
 }
 
-export function SGDKYCHomeScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>; route?: Route }) {
+export function SGDKYCHomeScreen({
+  navigation,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
+  route?: Pick<ScreenRoute<'SGDKYCHomeScreen'>, 'params'>;
+}) {
   const { data: userData, refetch } = useProfile();
   const profile: KycProfile | null | undefined = userData;
   const hasProfile = Boolean(profile && Object.keys(profile).length);
@@ -189,7 +193,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
  */
 export function earlierDocument(stored: Fields | null | undefined, profile: KycProfile | Fields | null | undefined): { id_type: string; id_card_country_id: unknown } | null {
   if (present(stored?.id_type)) return { id_type: String(stored?.id_type), id_card_country_id: stored?.id_card_country_id };
-  const card = profile?.id_card as Fields | null | undefined;
+  const card = isRecord(profile?.id_card) ? profile.id_card : undefined;
   if (present(card?.id_type)) return { id_type: String(card?.id_type).toUpperCase(), id_card_country_id: card?.country_id };
   return null;
 }
@@ -200,7 +204,7 @@ export function SGDKYCUploadCardScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
-  route?: Route;
+  route?: Pick<ScreenRoute<'SGDKYCUploadCardScreen'>, 'params'>;
 }) {
   const params = route?.params ?? {};
   const { data: profile } = useProfile();
@@ -226,8 +230,8 @@ export function SGDKYCUploadCardScreen({
       (navigation.push ?? navigation.navigate)('SGDKYCUploadCardScreen', { ...params, images_key: typeValue });
       return;
     }
-    const idType = (params.images_key as string | undefined) ?? typeValue;
-    const pair = uploadCardPreparer(values as UploadCardValues, true, params.citizenship, idType);
+    const idType = params.images_key ?? typeValue;
+    const pair = uploadCardPreparer(values, true, params.citizenship, idType);
     const next = { ...pair, name: 'foto_ktp', images_key: idType, isSG: true, step: params.step };
     // the comparison waits for the form as it is stored now (a picture saved a moment ago counts)
     let stored: Fields | null = null;
@@ -258,7 +262,7 @@ export function SGDKYCInstructionScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
-  route?: Route;
+  route?: Pick<ScreenRoute<'SGDKYCInstructionScreen'>, 'params'>;
 }) {
   const { data: profile } = useProfile();
   const params = route?.params ?? {};
@@ -267,7 +271,7 @@ export function SGDKYCInstructionScreen({
       navigation.navigate('SGDCamera', { ...camera, onPictureTaken: (file: KYCPhotoFile) => navigation.navigate('SGDKYCCheckPhotoScreen', { ...params, kycData: { self_ktp: file } }) });
       return;
     }
-    if ((profile as Fields)?.state === 'created') await AsyncSetKYCEvents('see_kyc_instruction');
+    if (profile?.state === 'created') await AsyncSetKYCEvents('see_kyc_instruction');
     navigation.navigate('SGDKYCCameraInstructionScreen', camera);
   };
   return <KYCInstructionScreen navigation={navigation} route={route} onPress={onPress} />;
@@ -278,12 +282,12 @@ export function SGDKYCCameraInstructionScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
-  route?: Route;
+  route?: Pick<ScreenRoute<'SGDKYCCameraInstructionScreen'>, 'name' | 'params'>;
 }) {
   const { data: profile } = useProfile();
   const marked = useRef(false);
   useEffect(() => {
-    if (marked.current || (profile as Fields)?.state !== 'created') return;
+    if (marked.current || profile?.state !== 'created') return;
     marked.current = true;
     void AsyncSetKYCEvents('see_camera_instruction');
   }, [profile]);
@@ -295,7 +299,7 @@ export function SGDKYCCheckPhotoScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
-  route?: Route;
+  route?: Pick<ScreenRoute<'SGDKYCCheckPhotoScreen'>, 'params'>;
 }) {
   return <KYCCheckPhotoScreen navigation={navigation} route={route} />;
 }
@@ -306,19 +310,19 @@ export function SGDCompleteProfileScreen({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & Partial<Pick<ScreenNavigator, 'push' | 'replace'>>;
-  route?: { params?: CompleteProfileParams };
+  route?: Pick<ScreenRoute<'SGDCompleteProfileScreen'>, 'params'>;
 }) {
   const { setVisible } = useSetVisibleHook();
   const { tKYC, languagePreference } = useLanguage();
-  const handleSubmit = async (payload: Fields) => {
+  const handleSubmit = async (payload: HostPayload) => {
     // the form's own check is off here: the name and the address are checked by the Singapore rules
-    const checked = (payload.prevValues ?? payload.values ?? {}) as Record<string, unknown>;
+    const checked = payload.prevValues ?? payload.values ?? {};
     if (invalidSubmitCompleteKYC({ setVisible, values: checked, isSG: true, language_preference: languagePreference, tKYC })) return;
     if (payload.screenState === 'second') {
       (navigation.push ?? navigation.navigate)('SGDCompleteProfileScreen', payload);
       return;
     }
-    const values = (payload.values ?? {}) as Fields;
+    const values = payload.values ?? {};
     // the backend says whether this is a sent-back verification: the profile held here may be old
     let isPendingVerification: boolean;
     try {

@@ -18,7 +18,7 @@ import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';
 import SelectionModal from '#/ui/theme/selection/SelectionModal';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
-import { cameraProps, type KYCData } from '../data/kycData';
+import { cameraProps, type IssuingCountry, type KYCData } from '../data/kycData';
 import { KYCPicture } from '../data/kycImages';
 import { useKYCEvents } from '../camera/useKYCEvents';
 import { checkPendingData } from '../pendingKYC';
@@ -29,12 +29,13 @@ import { KYCInstructionModal, KYCPhotoGuide } from './photoGuides';
 import { captureBox, splitReasons, useBlockBack, useNewKYCUser } from './newFlowShared';
 import { sendDocumentForReading, verifyImageV2 } from '../requests';
 import { updateProfile } from '#/app/store';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import type { SelectionItem } from '#/ui/theme/selection/types';
 
 export const INDONESIA_ID = 95;
 
-type Route = { params?: { kycData?: KYCData; label?: string; img?: string } & Record<string, unknown> };
-type CountryRecord = { id: number } & Record<string, unknown>;
+/** A country picked from the list, with the backend id that is sent. */
+type CountryRecord = SelectionItem & { id: number };
 
 const isCountry = (value: unknown): value is CountryRecord => isRecord(value) && typeof value.id === 'number';
 
@@ -62,7 +63,7 @@ export function citizenshipOf(chosen: string | undefined, idType: unknown): stri
   return idType === 'NATIONAL_ID' || idType === 'DRIVING_LICENSE' ? 'WNI' : '';
 }
 
-export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: Route }) {
+export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: Pick<ScreenRoute<'NewKYCChooseIDCard'>, 'params'> }) {
   const { pick, tNewKYC, languagePreference } = useLanguage();
   const { profile, abKYC, isPending } = useNewKYCUser();
   const citizenship = citizenshipOf(useContext(ChooseCitizenContext)?.citizenship, profile.id_type);
@@ -76,15 +77,14 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<Scr
   const routeLabel = route.params?.label;
   const routeImg = route.params?.img;
   const routeType = useCallback(
-    (): IDCardEntry | null =>
-      routeData?.id_type ? { label: String(routeLabel ?? routeData.label ?? ''), value: routeData.id_type as IDCardEntry['value'], img: String(routeImg ?? '') } : null,
+    (): IDCardEntry | null => (routeData?.id_type ? { label: String(routeLabel ?? routeData.label ?? ''), value: routeData.id_type, img: String(routeImg ?? '') } : null),
     [routeData, routeLabel, routeImg],
   );
   // the type the route's record brought or the user chose; without one the first type of the
   // current citizenship shows, so a citizenship known only after the first drawing still decides
   const [chosenType, setChosenType] = useState<IDCardEntry | null>(routeType);
   const idType = chosenType ?? types[0];
-  const [country, setCountry] = useState<unknown>(routeData?.id_card_country_id ?? INDONESIA_ID);
+  const [country, setCountry] = useState<IssuingCountry>(routeData?.id_card_country_id ?? INDONESIA_ID);
   const [busy, setBusy] = useState(false);
   const [isErrorKYC, setErrorKYC] = useState<string[] | null>(null);
   const typeSheet = useRef<BottomSheetHandle>(null);
@@ -123,7 +123,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<Scr
     });
     navigation.navigate('Camera', {
       ...params,
-      kycData: { ...params.kycData, id_card_country_id: country as never },
+      kycData: { ...params.kycData, id_card_country_id: country },
       citizenship,
       customTitle: (
         <View>
@@ -216,7 +216,10 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<Scr
               label={pick('Issuing Country', 'Negara Penerbit')}
               placeholder={pick('Search country name', 'Cari nama negara')}
               value={isCountry(country) ? country : undefined}
-              setFieldValue={(_name, value) => setCountry(value)}
+              // the list writes the picked country record
+              setFieldValue={(_name, value) => {
+                if (isRecord(value)) setCountry(value);
+              }}
               handleSelect={(_name, item) => setCountry(item)}
               disabled={busy}
               closeOnPressMask={false}

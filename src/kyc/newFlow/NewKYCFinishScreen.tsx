@@ -8,9 +8,9 @@ import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { KYCPicture } from '../data/kycImages';
 import { useKYCEvents } from '../camera/useKYCEvents';
 import { NewKYCContainer } from './NewKYCContainer';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
-export function NewKYCFinishScreen({ navigation }: { navigation: { navigate: AppNavigate } }) {
+export function NewKYCFinishScreen({ navigation }: { navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const { tNewKYC } = useLanguage();
   const { pageView, sendKYCEvent } = useKYCEvents();
   const onOpen = useEffectEvent(() => {

@@ -23,9 +23,7 @@ import { NewKYCContainer } from './NewKYCContainer';
 import { captureBox, splitReasons, useBlockBack, useNewKYCUser } from './newFlowShared';
 import { verifyImageV2 } from '../requests';
 import { updateProfile } from '#/app/store';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
-
-type Route = { params?: { kycData?: KYCData } & Record<string, unknown> };
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export function SafeNote() {
   const { tNewKYC } = useLanguage();
@@ -38,7 +36,7 @@ export function SafeNote() {
   );
 }
 
-export function NewKYCSelfie({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: Route }) {
+export function NewKYCSelfie({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: Pick<ScreenRoute<'NewKYCSelfie'>, 'params'> }) {
   const { tNewKYC, languagePreference } = useLanguage();
   const { setLoadingNavigation } = useContext(LoadingContext);
   const { setVisible } = useSetVisibleHook();

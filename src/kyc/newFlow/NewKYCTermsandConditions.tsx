@@ -20,20 +20,24 @@ import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { useKYCEvents } from '../camera/useKYCEvents';
 import { postKYC } from '../pendingKYC';
 import { NewKYCContainer } from './NewKYCContainer';
-import { profileForm, type ProfileBody } from './newFormatter';
+import { profileForm } from './newFormatter';
 import { useNewKYCUser } from './newFlowShared';
 import { termsSections } from '../requests';
 import { updateProfile } from '#/app/store';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
-
-type Route = { params?: { kycData?: ProfileBody; refetch?: () => void } };
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 /** The terms' date as the page shows it: long month names, "" without a date. */
 export function termsDate(updatedAt: unknown): string {
   return typeof updatedAt === 'string' && updatedAt ? customDateFormatter(updatedAt, true) : '';
 }
 
-export function NewKYCTermsandConditions({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: Route }) {
+export function NewKYCTermsandConditions({
+  navigation,
+  route,
+}: {
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>;
+  route: Pick<ScreenRoute<'NewKYCTermsandConditions'>, 'params'>;
+}) {
   const { tNewKYC, languagePreference } = useLanguage();
   const { setLoadingNavigation } = useContext(LoadingContext);
   const { setVisible } = useSetVisibleHook();

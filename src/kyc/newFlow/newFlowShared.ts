@@ -20,7 +20,7 @@ export function useNewKYCUser() {
   const profile = useMemo((): NewKYCProfile => data ?? {}, [data]);
   const { values } = useContext(RemoteConfigContext);
   const ab_test_2 = useKycAbTest2(profile.random_number);
-  const flags = userStateDecider(profile.state ?? null) as { isPendingVerification?: boolean; isPendingResubmit?: boolean };
+  const flags = userStateDecider(profile.state ?? null);
   const isPending = profile.state === 'pending_verification' || profile.state === 'pending_resubmit' || Boolean(flags.isPendingVerification);
   const ab_test_3 = values?.ab_test_3;
   return useMemo(() => ({ profile, abKYC: ab_test_2 === 'treatment', ab_test_2, ab_test_3, isPending }), [profile, ab_test_2, ab_test_3, isPending]);

@@ -21,13 +21,11 @@ import {
 } from '#/app/storage';
 import { isLocalFile, uploadFile } from '#/platform/uploadFile';
 import { UNIVERSALAtomicRedirectToBackSide } from '../data/kycChoices';
-import { KYCfirstLabel, type KYCData, type KYCPhotoFile } from '../data/kycData';
+import { KYCfirstLabel, type CameraPropsRouteParams, type KYCData, type KYCPhotoFile } from '../data/kycData';
 import { fullnameSeparator } from '../fullnameSeparator';
 import { isPendingApi, pendingDataFormatter, submitPending } from '../pendingKYC';
 import type { AppNavigate, ScreenNavigator } from '#/app/routes/paramLists';
 import { isRecord } from '#/app/helpers';
-
-type RouteLike = { params?: Record<string, unknown> } | null | undefined;
 
 export const SG_HOME_DELAY_MS = 300;
 
@@ -76,7 +74,8 @@ export async function SGDAtomicSaveKYCData(navigation: Pick<ScreenNavigator, 'na
 }
 
 export type SGPhotoStepInput = {
-  route: RouteLike;
+  /** The camera's route: the photo's `name` and the `kycData` gathered so far. */
+  route: { params?: CameraPropsRouteParams } | null | undefined;
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>;
   photo: KYCPhotoFile;
   isCreated?: boolean;
@@ -85,9 +84,9 @@ export type SGPhotoStepInput = {
 
 /** The Singapore photo step: the picture is held on the device (under an address that survives a reload). */
 export async function sgPhotoStep({ route, navigation, photo, isCreated, language_preference }: SGPhotoStepInput): Promise<void> {
-  const params = route?.params ?? {};
+  const params: CameraPropsRouteParams = route?.params ?? {};
   const name = params.name;
-  const gathered = (isRecord(params.kycData) ? params.kycData : {}) as KYCData;
+  const gathered: KYCData = params.kycData ?? {};
   const event = (mark: string) => (isCreated ? AsyncSetKYCEvents(mark) : Promise.resolve());
   const held = isLocalFile(photo) ? await uploadFile.persist(photo) : photo;
   if (name === 'foto_ktp') {
@@ -137,7 +136,7 @@ function countsAsEmpty(value: unknown): boolean {
 
 /** The body of PUT "/api/users/kyc_submit" from the stored Singapore form and the last form values. */
 export function SGDKYCFormatter(record: KYCData | null | undefined, isFinal = false): SGDKYCBody {
-  const r = (record ?? {}) as KYCData;
+  const r: KYCData = record ?? {};
   const names = fullnameSeparator(r.full_name);
   const dob = safeDate(typeof r.bod === 'string' ? r.bod : undefined) ?? '';
   const expiry = safeDate(typeof r.id_expiry_date === 'string' ? r.id_expiry_date : undefined) ?? '';
@@ -168,7 +167,7 @@ export function SGDKYCFormatter(record: KYCData | null | undefined, isFinal = fa
     ].map(([k, v]) => [k as string, reduce(v)]),
   );
   const country = r.id_card_country_id;
-  if (country === undefined || country === null || country === 0 || (country as unknown) === '') {
+  if (country === undefined || country === null || country === 0 || country === '') {
     doc = Object.fromEntries(Object.entries(doc).filter(([, v]) => !countsAsEmpty(v)));
   }
   if (isFinal) {

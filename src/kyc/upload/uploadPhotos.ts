@@ -19,7 +19,7 @@ import {
   AsyncSetPendingKYCData,
 } from '#/app/storage';
 import { isLocalFile } from '#/platform/uploadFile';
-import { KYCfirstLabel, type KYCData, type KYCPhotoFile, type KYCStepItem } from '../data/kycData';
+import { KYCfirstLabel, type KYCData, type KYCStepItem } from '../data/kycData';
 import { reviewStatus, sendDocumentForReading, verifyImage } from '../requests';
 import { updateProfile } from '#/app/store';
 import { isPendingApi, pendingDataFormatter, submitPending, updateReviewRecord } from '../pendingKYC';
@@ -50,13 +50,17 @@ function formOf(entries: [string, unknown][]): FormData {
 export async function formatter(kycData: KYCData | null | undefined): Promise<{ photoValues: FormData; detailValues: FormData; skipDetails: boolean }> {
   const data = kycData ?? {};
   const photos: Record<string, unknown> = {};
-  for (const field of PHOTO_PARTS) if (isLocalFile(data[field]) && (data[field] as KYCPhotoFile).uri) photos[part(field)] = data[field];
+  for (const field of PHOTO_PARTS) {
+    const photo = data[field];
+    if (isLocalFile(photo) && photo.uri) photos[part(field)] = photo;
+  }
   const details: [string, unknown][] = [];
   for (const [field, value] of Object.entries(data)) {
     if (NEVER_SENT.has(field) || !value) continue;
     if (isRecord(value)) {
       // a selection goes as its value; any other record has no text form
-      if (value.value) details.push([part(field), value.value]);
+      const picked = 'value' in value ? value.value : undefined;
+      if (picked) details.push([part(field), picked]);
       continue;
     }
     details.push([part(field), value]);
@@ -170,11 +174,18 @@ export type FilingInput = {
   language_preference?: string | null;
   abTest3?: string;
   /** Hands the merged record and result to the camera route. */
-  deliver: (params: Record<string, unknown>) => void;
+  deliver: (params: UploadDelivery) => void;
   wait?: (ms: number) => Promise<void>;
 };
 
-const deliveryOf = (record: KYCData, result: UploadResult) => ({ ...record, ...result, ...(isUploadFailure(result) ? {} : { isError: false, isErrorImage: false, errorReason: '' }) });
+/** What the camera's parameters take after a filing: the filed record's fields and the upload's result. */
+export type UploadDelivery = KYCData & { isError?: boolean; isErrorImage?: boolean; errorReason?: string };
+
+const deliveryOf = (record: KYCData, result: UploadResult): UploadDelivery => ({
+  ...record,
+  ...result,
+  ...(isUploadFailure(result) ? {} : { isError: false, isErrorImage: false, errorReason: '' }),
+});
 
 /** Files a photo by the account's situation: pending review, document-type switch, or neither. */
 export async function filePhotoKYC({ name, record, limit, language_preference, abTest3 = '', deliver, wait = sleep }: FilingInput): Promise<void> {
@@ -192,7 +203,7 @@ export async function filePhotoKYC({ name, record, limit, language_preference, a
       return;
     }
     if (switched) {
-      const merged = { ...(await AsyncGetKYCID()), ...record } as KYCData;
+      const merged: KYCData = { ...(await AsyncGetKYCID()), ...record };
       const result = await handleUploadPhoto(merged, limit, { abTest3, isSelfie });
       if (isSelfie) {
         // the switched document's front stays held until a selfie went through with it, so a

@@ -8,12 +8,10 @@ import { useGlobalConfig } from '#/app/serverConfig';
 import { AsyncDeleteKYCCard, AsyncSaveKYCCard, getAppType } from '#/app/storage';
 import { device } from '#/platform/device';
 import { useLanguage } from '#/ui/theme/language';
-import type { KYCData, KYCPhotoFile } from '../data/kycData';
+import type { CameraPropsRouteParams, KYCData, KYCPhotoFile } from '../data/kycData';
 import { sgPhotoStep } from '../sg/sgKYC';
 import { filePhotoKYC } from './uploadPhotos';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
-
-type RouteLike = { params?: Record<string, unknown> } | null | undefined;
+import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
 
 export type HandleUploadInput = { imageData?: KYCPhotoFile | null; isCreated?: boolean };
 
@@ -24,7 +22,14 @@ async function keepFrontPhoto(photo: KYCPhotoFile): Promise<void> {
   else void AsyncSaveKYCCard({ foto_ktp: photo }).catch(() => undefined);
 }
 
-export function useUploadPhotosKYC(route: RouteLike, navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>> & { setParams?: (params: object) => void }) {
+/**
+ * The photo step of the route that holds the photo (the camera's, or the selfie check's): its
+ * `name` and `kycData` say what is filed; the camera's own parameters take the result.
+ */
+export function useUploadPhotosKYC(
+  route: { params?: CameraPropsRouteParams } | null | undefined,
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>> & Partial<Pick<ScreenNavigation<'Camera'>, 'setParams'>>,
+) {
   const config = useGlobalConfig();
   const { values } = useContext(RemoteConfigContext);
   const { languagePreference } = useLanguage();
@@ -34,8 +39,8 @@ export function useUploadPhotosKYC(route: RouteLike, navigation: Pick<ScreenNavi
 
   const handleUpload = useCallback(
     async ({ imageData, isCreated }: HandleUploadInput) => {
-      const params = route?.params ?? {};
-      const name = typeof params.name === 'string' ? params.name : undefined;
+      const params: CameraPropsRouteParams = route?.params ?? {};
+      const name = params.name;
       if (!imageData) return;
       setLoading(true);
       try {
@@ -44,7 +49,7 @@ export function useUploadPhotosKYC(route: RouteLike, navigation: Pick<ScreenNavi
           await sgPhotoStep({ route, navigation, photo: imageData, isCreated, language_preference: languagePreference });
           return;
         }
-        const gathered = (params.kycData && typeof params.kycData === 'object' ? params.kycData : {}) as KYCData;
+        const gathered: KYCData = params.kycData ?? {};
         const record: KYCData = { ...gathered, ...(name === 'self_ktp' ? { self_ktp: imageData } : { foto_ktp: imageData }) };
         await filePhotoKYC({
           name,

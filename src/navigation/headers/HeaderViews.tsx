@@ -35,7 +35,8 @@ export function BackControl({ entry, params, navigation }: { entry: RouteEntry; 
       loadingNavigation,
       startFirstModal,
       navigation: {
-        navigate: (name) => navigation.navigate(name),
+        // a back control opens its route by name alone
+        navigate: (name: string, _params?: object) => navigation.navigate(name),
         pop: () => navigation.pop(),
         goBack: () => (navigation.canGoBack() ? navigation.goBack() : undefined),
       },

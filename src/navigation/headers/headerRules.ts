@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 import type { RouteEntry } from '../routeEntry';
 import { statusDecider, type TransactionRecordLike } from './statusDecider';
 import { callbackOf } from '#/app/routeCallbacks';
+import type { BackTarget, ScreenNavigator } from '#/app/routes/paramLists';
 
 export type HeaderParams = {
   transaction?: { data?: TransactionRecordLike | null } | null;
   localTransaction?: unknown;
-  navigateTo?: string;
+  navigateTo?: BackTarget;
   pop?: boolean;
   refetch?: unknown;
   isUpdate?: boolean;
@@ -25,12 +26,6 @@ export type HeaderParams = {
   item?: unknown;
   /** A title text (looked up in the general phrases), or a ready title block that is drawn as given. */
   customTitle?: string | ReactNode;
-};
-
-export type BackNavigation = {
-  navigate: (name: string) => void;
-  pop: () => void;
-  goBack: () => void;
 };
 
 /** Statuses whose transaction detail offers the support chat in the header. */
@@ -67,7 +62,7 @@ export function pressBack({
 }: {
   entry: Pick<RouteEntry, 'backAction'>;
   params?: HeaderParams;
-  navigation: BackNavigation;
+  navigation: Pick<ScreenNavigator, 'navigate' | 'pop' | 'goBack'>;
   loadingNavigation: boolean;
   startFirstModal?: () => void;
 }): void {

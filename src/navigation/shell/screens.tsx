@@ -14,11 +14,12 @@ import { whenIdle } from '#/platform/idle';
 import { signIn } from '#/platform/signIn';
 import { loadLaterEnglishTexts } from '#/texts/englishTexts';
 import { CheckAuth } from './checkAuth/CheckAuth';
-import { drawLogInAhead, type AheadNavigation } from './checkAuth/logInAhead';
+import { drawLogInAhead } from './checkAuth/logInAhead';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { lazyComponent, lazyScreen, type LazyScreen } from './lazyScreen';
 import { setScreenLookup } from './screenLookup';
 import type { ScreenComponent } from '#/navigation/routeEntry';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export { SCREEN_LOAD_RETRY_MS, lazyScreen, type LazyScreen, type ScreenTexts } from './lazyScreen';
 
@@ -73,8 +74,6 @@ function loadLaterCodeAfterPaint(): void {
   });
 }
 
-type SplashNavigation = Partial<AheadNavigation> & { addListener?: (event: 'blur', listener: () => void) => () => void };
-
 /**
  * The splash, fetching the code of the likely landing screen while its waits run (and, on a device
  * somebody logged in on, drawing the log-in out of sight, so that the wait ends with its reveal).
@@ -85,7 +84,7 @@ type SplashNavigation = Partial<AheadNavigation> & { addListener?: (event: 'blur
 function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
   function SplashPreloadingLandings(props: Record<string, unknown>) {
     useEffect(() => preloadLikelyLanding(), []);
-    const navigation = props.navigation as SplashNavigation | undefined;
+    const navigation = props.navigation as Partial<Pick<ScreenNavigator, 'isFocused' | 'preload' | 'getState' | 'dispatch' | 'addListener'>> | undefined;
     useEffect(() => navigation?.addListener?.('blur', loadLaterCodeAfterPaint), [navigation]);
     useEffect(() => {
       const { isFocused, preload, getState, dispatch } = navigation ?? {};

@@ -20,7 +20,7 @@ import {
   withoutCommaFormatter,
   type CancelHolder,
   type AmountValue,
-  type CalculatorRecipient,
+  type SendRouteParams,
   type Coupon,
   type CountryRecord,
   type DeliveryMethod,
@@ -39,9 +39,7 @@ import type { ScreenNavigator } from '#/app/routes/paramLists';
 export { INVOICE_COUNTRIES_PATH } from '../requests';
 export const INVOICE_DETAILS_ROUTE = 'international_transfer_details';
 
-type RedoData = { amount?: AmountValue; currency?: CountryRecord; bank_name?: string; bank_id?: unknown; recipient?: CalculatorRecipient };
-
-const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
+const hasId = (country?: CountryRecord | null): country is CountryRecord => country?.id !== undefined && country?.id !== null && country?.id !== '';
 
 export type CalculatorValues = InvoiceRatesQuote & {
   isVIP: boolean;
@@ -55,13 +53,14 @@ export type CalculatorValues = InvoiceRatesQuote & {
   paymentType: PaymentType | undefined;
 };
 
-type CalculatorInput = { routeName?: string; params?: Record<string, unknown>; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> };
+type CalculatorInput = { routeName?: string; params?: SendRouteParams; navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> };
 
 export function useSendInvoiceScreen({ routeName, params: given, navigation }: CalculatorInput) {
-  const params = useMemo(() => given ?? {}, [given]);
-  const redo = (params.redoData ?? undefined) as RedoData | undefined;
-  const paramCurrency = hasId(redo?.currency) ? redo?.currency : undefined;
-  const voucherCountries = (Array.isArray(params.customCountryOptionPromo) ? params.customCountryOptionPromo : null) as VoucherCountry[] | null;
+  const params = useMemo<SendRouteParams>(() => given ?? {}, [given]);
+  const redo = params.redoData ?? undefined;
+  const redoCountry = redo?.currency;
+  const paramCurrency = hasId(redoCountry) ? redoCountry : undefined;
+  const voucherCountries: VoucherCountry[] | null = Array.isArray(params.customCountryOptionPromo) ? params.customCountryOptionPromo : null;
   const focused = useIsFocused();
   const { data: profile } = useProfile();
   const language = useLanguage();

@@ -53,7 +53,9 @@ describe('the card quote of a remittance', () => {
 
   it('asks once with the calculator points choice, while the stored choice sets the payment type', async () => {
     localStorage.setItem('point_utilization', 'false');
-    render(<App profile={verified.profile} transaction={{ received: '1,500', senderCurrency: ID, recipientCurrency: UK, pointToggle: true }} />);
+    // the send state's amount received is a number: one written as text can only come malformed, as parsed text does
+    const received: number = JSON.parse('"1,500"');
+    render(<App profile={verified.profile} transaction={{ received, senderCurrency: ID, recipientCurrency: UK, pointToggle: true }} />);
     expect(values()).toMatchObject({ loading: true, kurs: 0, transferFee: 0, amount: 1500 });
     expect(values().ccFee).toBeUndefined();
     await waitFor(() => expect(values().loading).toBe(false), { timeout: 8000 });

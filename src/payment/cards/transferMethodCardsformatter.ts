@@ -12,8 +12,8 @@ type Phrase = (text: string, param?: string) => string;
 // a row's name: the bank's code, though a server field of the same name may stand in its place
 type BankCode = Parameters<typeof bankLabel>[0];
 
-export type MethodCardEntry = AccountMenuItem & { name: string; id?: unknown; isVA: boolean; isInsta?: boolean; title?: string };
-export type MethodCardSection = AccountMenuSection & { kind: 'va' | 'bank'; key: string; rightTitle: string; subtitle: string; data: MethodCardEntry[] };
+export type MethodCardEntry = AccountMenuItem & { name: string; id?: unknown; isVA: boolean; isInsta?: boolean; title?: string; index?: unknown };
+export type MethodCardSection = Omit<AccountMenuSection, 'data'> & { kind: 'va' | 'bank'; key: string; rightTitle: string; subtitle: string; data: MethodCardEntry[] };
 
 export const FIXED_TRANSFER_BANKS = ['bca', 'mandiri', 'bni', 'bri', 'danamon'] as const;
 /** Below this amount (IDR) no method takes the payment. */

@@ -22,7 +22,14 @@ import type { ScreenProps } from '#/app/routes/paramLists';
 import type { PayableRecord } from '../records';
 import { DocumentSelectionItem, DocumentSelector, type EddDocumentType } from './DocumentSelection';
 
-export type EddUploadParams = { transaction?: PayableRecord; isInvoice?: boolean };
+/**
+ * A row of the history list handed on for its transaction: the transaction's own fields beside the
+ * row's texts, as the list read them (the history list types only the row).
+ */
+export type ListedTransaction = Readonly<Record<string, unknown>>;
+
+/** The transaction that needs the document (a created one, or a history row), and whether it is a card payment's. */
+export type EddUploadParams = { transaction: PayableRecord | ListedTransaction; isInvoice?: boolean };
 
 export const eddTypesPath = (id: RecordId | null | undefined, isInvoice = false) => `${idPath`/api/edd/${id}`}${isInvoice ? '/pbc' : ''}`;
 export const eddUploadPath = (isInvoice = false) => (isInvoice ? '/api/edd/pbc' : '/api/edd/');

@@ -1,6 +1,7 @@
 // Saves a payer account (new, or an update of an existing one) as a multipart body, then remembers
 // it for the payment and opens the payment details. A failure shows the backend's message and
 // keeps the user on the form.
+import type { UserRecipient } from '#/recipients';
 import { useCallback, useState } from 'react';
 import { isAxiosError } from '#/app/api';
 import { recordIdOf } from '#/app/api/recordId';
@@ -27,7 +28,7 @@ export type SubmitBOInput = {
   item?: Record<string, unknown>;
   source?: unknown;
   purpose?: unknown;
-  recipient?: Record<string, unknown>;
+  recipient?: UserRecipient | null;
   afterCreate?: boolean;
 };
 

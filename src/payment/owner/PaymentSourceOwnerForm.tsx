@@ -3,6 +3,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
+import * as yup from 'yup';
 import { accessibleText } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import type { FormErrorMessages } from '#/recipients';
@@ -15,7 +16,23 @@ import type { ScreenNavigator } from '#/app/routes/paramLists';
 /** Shown while the owner's ID card photo is missing (shared by the schema and the form). */
 export const id_card_imageErr = "Please upload ID source owner's ID Card";
 
-export type OwnerFormValues = Record<string, unknown>;
+const chosen = (value: unknown) => !!value && (typeof value !== 'object' || Object.keys(value).length > 0);
+
+/** What the owner's form checks: the three choices, the ID number and the two statements. */
+export const OWNER_SCHEMA = yup.object({
+  id_card_type: yup.mixed().test('chosen', 'ID Card Type is a required field', chosen),
+  relationship: yup.mixed().test('chosen', 'Relationship Status is a required field', chosen),
+  id_card_image: yup.mixed().test('chosen', id_card_imageErr, chosen),
+  id_card_number: yup.string().required('ID number is a required field'),
+  data_correct_statement: yup.boolean().oneOf([true], 'Must be filled in.'),
+  real_owner_statement: yup.boolean().oneOf([true], 'Must be filled in.'),
+});
+
+/**
+ * The owner's form: what the schema checks, and the two fields only some owners fill (the address
+ * of a passport, the free text of the relationship "Others"), checked on submit by the length rules.
+ */
+export type OwnerFormValues = yup.InferType<typeof OWNER_SCHEMA> & { address?: string; others?: unknown };
 
 export type PaymentSourceOwnerFormProps = {
   navigation: Pick<ScreenNavigator, 'navigate'>;

@@ -5,7 +5,6 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import * as yup from 'yup';
 import { submitToLabelValue } from '#/app/forms';
 import { accessibleButton } from '#/app/layout';
 import { useFormInvalid, type FormInvalidField } from '#/recipients';
@@ -15,7 +14,7 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import { useSubmitBO } from '../hooks/useSubmitBO';
 import { handOnOf, type HandOn } from '../screenTypes';
 import type { ScreenProps } from '#/app/routes/paramLists';
-import { OTHER_RELATIONSHIP, PaymentSourceOwnerForm, id_card_imageErr, type OwnerFormValues } from './PaymentSourceOwnerForm';
+import { OTHER_RELATIONSHIP, OWNER_SCHEMA, PaymentSourceOwnerForm, type OwnerFormValues } from './PaymentSourceOwnerForm';
 
 export type PaymentSourceOwnerParams = HandOn & { values?: Record<string, unknown>; bank_name?: string };
 
@@ -33,15 +32,6 @@ const EMPTY_OWNER: OwnerFormValues = {
 const chosen = (value: unknown) => !!value && (typeof value !== 'object' || Object.keys(value).length > 0);
 const valueOf = (entry: unknown) => (isRecord(entry) ? entry.value : entry);
 
-const SCHEMA = yup.object({
-  id_card_type: yup.mixed().test('chosen', 'ID Card Type is a required field', chosen),
-  relationship: yup.mixed().test('chosen', 'Relationship Status is a required field', chosen),
-  id_card_image: yup.mixed().test('chosen', id_card_imageErr, chosen),
-  id_card_number: yup.string().required('ID number is a required field'),
-  data_correct_statement: yup.boolean().oneOf([true], 'Must be filled in.'),
-  real_owner_statement: yup.boolean().oneOf([true], 'Must be filled in.'),
-});
-
 /** The owner values that apply: the address only for a passport, the free text only for "Others". */
 export function ownerValuesInUse(values: OwnerFormValues): OwnerFormValues {
   const { address, others, ...rest } = values;
@@ -55,7 +45,7 @@ export function PaymentSourceOwnerScreen({ navigation, route }: ScreenProps<'Pay
   const { pick } = usePaymentTexts();
   const params = route.params ?? {};
   const [isPassport, setIsPassport] = useState(false);
-  const form = useForm<OwnerFormValues>({ defaultValues: EMPTY_OWNER, resolver: yupResolver(SCHEMA) as never, mode: 'onChange' });
+  const form = useForm<OwnerFormValues>({ defaultValues: EMPTY_OWNER, resolver: yupResolver(OWNER_SCHEMA), mode: 'onChange' });
   const values = useWatch({ control: form.control }) as OwnerFormValues;
   const fields = useMemo<FormInvalidField[]>(
     () => [

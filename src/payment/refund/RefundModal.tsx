@@ -4,7 +4,7 @@
 // requested takes no changes and no press; a completed one keeps its bank.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, type DefaultValues } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { eventsTracker } from '#/app/analytics';
@@ -17,10 +17,16 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 import type { BankAccountHolder } from '../records';
 import { dictionaryText, sentenceCase } from './refundTexts';
-import { refundAccountCheckPath, refundModalState, type RefundBankDetails } from './useHandleRefund';
+import { refundAccountCheckPath, refundModalState, type RefundBankDetails, type RefundItem } from './useHandleRefund';
+
+/**
+ * The payout account the form starts from: the bank details, or as a redeem hands them (the bank,
+ * the holder's name and the account number under their own names); the form carries them all.
+ */
+export type RefundModalUser = RefundBankDetails & { bank?: unknown; name?: unknown; rekening?: unknown };
 
 export type RefundModalProps = {
-  item?: (Record<string, unknown> & { type?: string; state?: string; user?: Record<string, unknown> | null }) | null;
+  item?: (RefundItem & { user?: RefundModalUser | null }) | null;
   submit?: (values: RefundBankDetails) => unknown;
   title?: string;
   customButtonText?: string;
@@ -49,7 +55,15 @@ async function checkRefundAccount(localBankId: unknown, accountNumber: unknown):
   return (await refundAccountHolder(refundAccountCheckPath(localBankId, accountNumber))) ?? {};
 }
 
-type FormValues = Record<string, unknown>;
+/** What the form checks: the holder's name and the account number, each with its message in the language. */
+const refundSchema = (language: string | null | undefined) =>
+  yup.object({
+    account_name: yup.string().required(sentenceCase(dictionaryText(language, 'refund.form.bank_account_holder'))),
+    account_number: yup.string().required(sentenceCase(dictionaryText(language, 'refund.form.bank_account_number'))),
+  });
+
+/** The form: what the schema checks, with the bank and the rest of the payout account it started from. */
+type FormValues = yup.InferType<ReturnType<typeof refundSchema>> & RefundModalUser;
 
 export default function RefundModal({ item, submit, title, customButtonText, isSG = false }: RefundModalProps) {
   const s = useScale();
@@ -60,17 +74,10 @@ export default function RefundModal({ item, submit, title, customButtonText, isS
   const { isRequested, isLocked } = refundModalState(current);
   const texts = refundModalTexts(current, language_preference, { title, customButtonText });
   const user = current.user;
-  const startValues = useMemo<FormValues>(() => ({ ...(user && typeof user === 'object' ? user : {}) }), [user]);
+  const startValues = useMemo<DefaultValues<FormValues>>(() => ({ ...(user && typeof user === 'object' ? user : {}) }), [user]);
 
-  const schema = useMemo(
-    () =>
-      yup.object({
-        account_name: yup.string().required(sentenceCase(dictionaryText(language_preference, 'refund.form.bank_account_holder'))),
-        account_number: yup.string().required(sentenceCase(dictionaryText(language_preference, 'refund.form.bank_account_number'))),
-      }),
-    [language_preference],
-  );
-  const form = useForm<FormValues>({ defaultValues: startValues, resolver: yupResolver(schema) as never, mode: 'onChange' });
+  const schema = useMemo(() => refundSchema(language_preference), [language_preference]);
+  const form = useForm<FormValues>({ defaultValues: startValues, resolver: yupResolver(schema), mode: 'onChange' });
   const { reset, handleSubmit, setValue, formState, getValues } = form;
   useEffect(() => {
     reset(startValues);
@@ -83,7 +90,7 @@ export default function RefundModal({ item, submit, title, customButtonText, isS
   const [submitting, setSubmitting] = useState(false);
 
   const onValid = async (values: FormValues) => {
-    await submit?.(values as RefundBankDetails);
+    await submit?.(values);
   };
 
   const press = async () => {
@@ -107,6 +114,11 @@ export default function RefundModal({ item, submit, title, customButtonText, isS
     } finally {
       setSubmitting(false);
     }
+  };
+
+  // the account check fills in only the holder's name the bank knows
+  const holderName = (name: string, value: unknown) => {
+    if (name === 'account_name' && typeof value === 'string') setValue(name, value);
   };
 
   const logNumber = () => void eventsTracker('refund_input_number_local');
@@ -162,7 +174,7 @@ export default function RefundModal({ item, submit, title, customButtonText, isS
               }}
             />
             {accountNumberField}
-            <ValidationLoader loading={checking} error={checkError} accountName={checkAnswer?.data?.account_name ?? ''} setFieldValue={(n, v) => setValue(n, v)} />
+            <ValidationLoader loading={checking} error={checkError} accountName={checkAnswer?.data?.account_name ?? ''} setFieldValue={holderName} />
           </>
         )}
         <View style={[styles.button, { width: width - 48 }]}>

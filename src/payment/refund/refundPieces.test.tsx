@@ -85,6 +85,15 @@ describe('refund forms against the backend', () => {
     expect(check.rawQuery).toBe('local_bank_id=700&account_number=1234567890');
   });
 
+  it('hands on the account it started from as it came, with the holder the bank names', async () => {
+    const submit = vi.fn();
+    const user = { local_bank_id: 700, account_number: '1234567890', bank: 'BCA', rekening: '1234567890' };
+    renderKit(<RefundModal item={{ type: 'refund', state: 'pending', user }} submit={submit} />);
+    await act(async () => void fireEvent.click(screen.getByTestId('submit')));
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0][0]).toEqual({ ...user, account_name: expect.stringMatching(/\S/) });
+  });
+
   it('an account the bank does not know shows "No valid account found" and hands nothing on', async () => {
     const submit = vi.fn();
     renderKit(<RefundModal item={{ type: 'refund', user: { local_bank_id: 700, account_number: '5550000' } }} submit={submit} />);

@@ -1,4 +1,5 @@
 // Remembers the payer account chosen for a transaction and opens the payment details.
+import type { UserRecipient } from '#/recipients';
 import { eventsTracker } from '#/app/analytics';
 import { AsyncSaveBanksConnection } from '#/app/storage';
 import type { PayableRecord } from '../records';
@@ -7,7 +8,7 @@ import type { ScreenNavigator } from '#/app/routes/paramLists';
 export type LinkBOInput = {
   navigation: Pick<ScreenNavigator, 'navigate'>;
   bo_id: number | string | null | undefined;
-  recipient?: Record<string, unknown>;
+  recipient?: UserRecipient | null;
   transaction?: PayableRecord;
   bank_name: string | undefined;
   isVA?: boolean;

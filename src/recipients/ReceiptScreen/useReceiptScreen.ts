@@ -14,12 +14,13 @@ import { useLanguage } from '#/texts';
 import { authModalDefaults, Picture, showErrorToast, useAuthModal, useDebounce, type BottomSheetHandle } from '#/ui/theme';
 import { invalidDynamicChecker } from '../invalidDynamicChecker';
 import type { NavigationLike } from '../navigationTypes';
+import type { NavigateArgs } from '#/app/routes/paramLists';
 import { deleteRecipient, getQuickSend, getRecipientForDelete, getRecipientPage } from '../requests';
 import type { ListRecipient } from '../RecipientSectionComponent';
 import { appendToSections, prepareRecipient, prepareRecipients, type RecipientSection } from '../recordBuilders';
 import { recipientURLDecider, selectRecipientEvent, sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
 import { routeCallback } from '#/app/routeCallbacks';
-import type { RecipientSendState } from '../records';
+import type { CarriedSendState, RecipientSendState } from '../records';
 import { recordIdOf } from '#/app/api/recordId';
 
 /** The add-recipient form's reload of this list: the list reloads itself when it is shown again. */
@@ -32,7 +33,7 @@ export const RELOAD_PAUSE_MS = 500;
 type OpenRecord = Record<string, unknown>;
 
 export type ReceiptParams = {
-  transaction?: RecipientSendState | null;
+  transaction?: CarriedSendState | null;
   recipient?: ListRecipient | null;
   realMaxLimit?: number | string | null;
   maximumLimit?: number | string | null;
@@ -314,13 +315,12 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
     async (item: ListRecipient) => {
       try {
         void eventsTracker('added_recipient_to_transaction', { product_type: 'remit' });
-        const go = (
-          name: 'ReceiptDetailSend' | 'ReceiptDetail' | 'TransactionPurpose' | 'PaymentMethodsScreen' | 'SendMoneyConfirmation' | 'UpdateData',
-          routeParams?: Record<string, unknown>,
+        const go = <Name extends 'ReceiptDetailSend' | 'ReceiptDetail' | 'TransactionPurpose' | 'PaymentMethodsScreen' | 'SendMoneyConfirmation' | 'UpdateData'>(
+          ...args: NavigateArgs<Name>
         ) => {
           pickDone.current = true;
-          if (isPreselected && navigation.replace) navigation.replace(name, routeParams);
-          else navigation.navigate(name, routeParams);
+          if (isPreselected && navigation.replace) navigation.replace(...args);
+          else navigation.navigate(...args);
         };
         if (!transaction || item.detail) {
           void eventsTracker(isLocal ? 'see_recipient_local_details' : 'see_recipient_details', { recipient_name: item.name });

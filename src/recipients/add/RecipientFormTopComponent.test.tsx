@@ -29,7 +29,9 @@ describe('the special-limit warning', () => {
   });
 
   it('writes a null received amount as it came', () => {
-    const text = warningOf({ realMaxLimit: -1, maximumLimit: 100, transaction: { received: null, recipientCurrency: { currency: 'GBP' } } });
+    // the send state's amounts are numbers: a null one can only come malformed, as parsed text does
+    const malformed: AddRecipientParams['transaction'] = JSON.parse('{ "received": null, "recipientCurrency": { "currency": "GBP" } }');
+    const text = warningOf({ realMaxLimit: -1, maximumLimit: 100, transaction: malformed });
     expect(text).toContain('GBP null');
   });
 });

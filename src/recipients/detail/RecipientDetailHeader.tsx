@@ -12,7 +12,7 @@ export type RecipientDetailHeaderProps = {
   onPress?: () => void;
   localRecipient?: boolean;
   id?: unknown;
-  isFavorite?: boolean;
+  isFavorite?: boolean | null;
 };
 
 export function RecipientDetailHeader({ data, loading = false, onPress, localRecipient = false, id, isFavorite = false }: RecipientDetailHeaderProps) {

@@ -15,6 +15,7 @@ import { sendAgainToRecipient } from '../recipientSendAgain';
 import { loadRecipientDetail } from './detailRows';
 import { RecipientDetailHeader } from './RecipientDetailHeader';
 import { callbackOf, routeCallback, type RouteCallback } from '#/app/routeCallbacks';
+import type { CarriedSendState } from '../records';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -22,10 +23,12 @@ type OpenRecord = Record<string, unknown>;
 export type RecipientDetailParams = {
   id?: unknown;
   localRecipient?: boolean;
-  transaction?: OpenRecord | null;
-  isFavorite?: boolean;
+  /** The send in progress, when the detail was opened from the recipient choice. */
+  transaction?: CarriedSendState | null;
+  isFavorite?: boolean | null;
   getRecipients?: RouteCallback;
-  action?: () => void;
+  /** The header's "Delete". */
+  action?: RouteCallback;
   item?: unknown;
 };
 

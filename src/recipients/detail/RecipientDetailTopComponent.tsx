@@ -22,7 +22,7 @@ export type RecipientDetailTopComponentProps = {
   phoneNumber?: string | null;
   localRecipient?: boolean;
   logo?: string | null;
-  isFavorite?: boolean;
+  isFavorite?: boolean | null;
   id?: unknown;
 };
 

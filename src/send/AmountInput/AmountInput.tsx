@@ -190,7 +190,8 @@ function AmountInputView(props: AmountInputProps) {
   }, []);
   const onPayByCardCountryList = useCallback(() => latestPick.current.ClickChangeCountry(), []);
   const pickerAccessible = useMemo(() => ({ accessibilityLabel: `modal_amount_${suffix}`, testID: `modal_amount_${suffix}`, accessible: true }), [suffix]);
-  const chosenIso = chosenCountry?.iso;
+  // a code the backend sent null draws no flag, as an absent one does
+  const chosenIso = chosenCountry?.iso ?? undefined;
   const rightIcon = useMemo(() => (secondStep ? <RoundFlag iso={chosenIso} /> : undefined), [secondStep, chosenIso]);
   const pickerOf = (button: ReactElement, split: boolean) => (
     <CountryPicker
@@ -215,7 +216,7 @@ function AmountInputView(props: AmountInputProps) {
 
   // the currency buttons are made again only when what they show changes
   const shownCurrency = shownCountry.currency;
-  const flagIso = shownCountry.iso ?? defaultRecord.iso;
+  const flagIso = shownCountry.iso ?? defaultRecord.iso ?? undefined;
   const splitButton = useMemo(
     () => (
       <RoundedSideButton

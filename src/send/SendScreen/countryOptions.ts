@@ -1,12 +1,12 @@
 // The country list of the send tab: options built from the backend's records, the destinations a
 // promotion allows, and which destination the tab starts with.
-import type { CountryRecord } from '../records';
+import type { CountryRecord, PromotionEntry } from '../records';
+
+export type { PromotionEntry } from '../records';
 
 export const INDONESIA_ID = 95;
 export const SINGAPORE_ID = 184;
 export const UNITED_KINGDOM_ID = 215;
-
-export type PromotionEntry = { id?: unknown; country?: string; currency?: string };
 
 /** A country record as an option of the tab: its currency as label, its id as key, and a line "Name (CUR)". */
 export function countryOptionFormatter(country: CountryRecord, isSG: boolean): CountryRecord {
@@ -18,8 +18,9 @@ export function countryOptionFormatter(country: CountryRecord, isSG: boolean): C
 export function promotionCountries(options: CountryRecord[], promotion: PromotionEntry[] | null | undefined): CountryRecord[] {
   const list = Array.isArray(promotion) ? promotion : [];
   if (!list.length) return [];
-  const codes = new Set(list.map((p) => p?.country));
-  const currencies = new Set(list.map((p) => p?.currency));
+  // a country whose code or currency came null matches no entry
+  const codes = new Set<string | null | undefined>(list.map((p) => p?.country));
+  const currencies = new Set<string | null | undefined>(list.map((p) => p?.currency));
   return options.filter((o) => codes.has(o.iso) && currencies.has(o.currency));
 }
 

@@ -6,7 +6,6 @@ import { Keyboard } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { sendCountries, sgSendCountries } from '../requests';
-import { getParams } from '#/app/forms';
 import { pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
@@ -30,11 +29,13 @@ import { withoutCommaFormatter } from '../quote/rateResponseFormatter';
 import type { CancelHolder } from '../quote/requestCanceller';
 import { sendTourFromStep } from '../tour/sendTourZones';
 import { SEND_TOUR_KEY } from '../tour/SendTourZone';
-import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../records';
-import { countryOptionFormatter, destinationIdDecider, INDONESIA_ID, optionById, promotionCountries, SINGAPORE_ID, type PromotionEntry } from './countryOptions';
+import type { AmountValue, Coupon, CountryRecord, SendRouteParams, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../records';
+import { countryOptionFormatter, destinationIdDecider, INDONESIA_ID, optionById, promotionCountries, SINGAPORE_ID } from './countryOptions';
 import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFocus';
 import { createAmountStore, createValueStore, useStoreSelector } from './amountStore';
-import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
+import type { ScreenNavigation, ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+
+export type { SendRouteParams } from '../records';
 
 export const QUOTE_DEBOUNCE_MS = 500;
 
@@ -52,31 +53,9 @@ export const INITIAL_QUOTE: RatesQuote = {
   deliveryMethodType: 'BankAccount',
 };
 
-export type RedoData = {
-  amount?: AmountValue | null;
-  currency?: CountryRecord | null;
-  bank_name?: string | null;
-  bank_id?: unknown;
-  recipient?: CalculatorRecipient | null;
-};
-
-export type SendRouteParams = {
-  redoData?: RedoData | null;
-  isRedoTransaction?: boolean;
-  isFullRetry?: boolean;
-  isSendAgain?: boolean;
-  isQuickSend?: boolean;
-  customCountryOptionPromo?: PromotionEntry[] | null;
-  customIso?: unknown;
-  coupon?: Coupon | null;
-  isPayByCard?: boolean;
-  timeout?: () => void;
-  /** Set by a notification that opens the tab; the tab reads nothing of it. */
-  refetch?: boolean;
-};
-
 export type SendScreenInput = {
-  route?: { name?: string; params?: SendRouteParams | null } | null;
+  /** The route of the tab (or, in a test, the part of it the tab reads). */
+  route?: Pick<ScreenRoute<'Send' | 'SGDSend'>, 'name' | 'params'> | null;
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'goBack'> & Pick<ScreenNavigation<'Send' | 'SGDSend'>, 'setParams'>>;
   isSG?: boolean;
   isFocused?: boolean;
@@ -93,10 +72,10 @@ const amountToSend = (amount: AmountValue) => pureNumber(amount ?? 0) > 0;
 /** Two lists of records from answers (plain data) with the same entries. */
 const sameRecords = (a: readonly unknown[], b: readonly unknown[]) => a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && JSON.stringify(a) === JSON.stringify(b));
 
-const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
+const hasId = (country?: CountryRecord | null): country is CountryRecord => country?.id !== undefined && country?.id !== null && country?.id !== '';
 
 export function useSendScreen({ route, navigation, isSG = false, isFocused: isFocusedProp, sendMoneySG, getRatesSG, dailyRemaining }: SendScreenInput) {
-  const params = getParams(route ?? undefined) as SendRouteParams;
+  const params: SendRouteParams = route?.params ?? {};
   const redo = params.redoData ?? undefined;
   const paramCurrency = redo?.currency ?? undefined;
   const paramBankName = redo?.bank_name ?? undefined;
@@ -315,8 +294,8 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     let alive = true;
     (async () => {
       try {
-        const list: unknown = isSG ? (await sgSendCountries())?.data : (await sendCountries())?.countries;
-        const options = (Array.isArray(list) ? (list as CountryRecord[]) : []).map((c) => countryOptionFormatter(c, isSG));
+        const list = isSG ? (await sgSendCountries())?.data : (await sendCountries())?.countries;
+        const options = (Array.isArray(list) ? list : []).map((c) => countryOptionFormatter(c, isSG));
         if (!alive) return;
         const sender = optionById(options, isSG ? SINGAPORE_ID : INDONESIA_ID);
         const promotion = promotionCountries(options, params.customCountryOptionPromo);
@@ -391,7 +370,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   if (redoShown !== params.redoData) {
     setRedoShown(params.redoData);
     if (params.redoData && (params.isRedoTransaction || params.isSendAgain || params.isQuickSend || params.redoData.recipient)) {
-      if (hasId(paramCurrency) && String(paramCurrency?.id) !== String(recipientCurrency.id)) setRecipientCurrency(paramCurrency as CountryRecord);
+      if (hasId(paramCurrency) && String(paramCurrency.id) !== String(recipientCurrency.id)) setRecipientCurrency(paramCurrency);
       setRedoTurn((n) => n + 1);
     }
   }

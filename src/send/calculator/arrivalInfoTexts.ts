@@ -12,7 +12,7 @@ export type ArrivalLimitInput = {
 
 export type LimitLine = { regular: string; bold: string };
 
-const amountText = (currency: string | undefined, value: AmountValue | null | undefined) => {
+const amountText = (currency: string | null | undefined, value: AmountValue | null | undefined) => {
   const shown = String(formatCurrency(value ?? 0) ?? 0);
   return currency ? `${currency} ${shown}` : shown;
 };

@@ -6,7 +6,7 @@ import { formatCurrency, formatCurrencyFixed, isRecord, pureNumber, subtractAmou
 import type { DetailRow } from '#/ui/lists';
 
 import type { RecipientUserDetail, UserRecipient } from '#/recipients';
-import type { SendState } from '../continue/sendState';
+import type { TransferState } from '../records';
 
 type Fields = Readonly<Record<string, unknown>>;
 
@@ -19,21 +19,21 @@ const grouped = (value: unknown) => String(formatCurrency((value ?? 0) as number
 const asNumber = (value: unknown) => pureNumber((value ?? 0) as number);
 
 /** A SWIFT transfer pays a bank charge on top of the fee. */
-export const hasSwiftFee = (sendState: Partial<SendState>) => filled(sendState.swiftFee) && asNumber(sendState.swiftFee) !== 0;
+export const hasSwiftFee = (sendState: TransferState) => filled(sendState.swiftFee) && asNumber(sendState.swiftFee) !== 0;
 
 /** The received amount is above the maximum (an absent maximum sets no limit). */
-export function exceedsMaximum(sendState: Partial<SendState>): boolean {
+export function exceedsMaximum(sendState: TransferState): boolean {
   if (!filled(sendState.maximumLimit)) return false;
   return asNumber(sendState.received) > asNumber(sendState.maximumLimit);
 }
 
 /** "Next" is off when nothing is left to convert, or the received amount is above the maximum. */
-export function isNextDisabled(sendState: Partial<SendState>): boolean {
+export function isNextDisabled(sendState: TransferState): boolean {
   return pureNumber(subtractAmounts((sendState.amount ?? 0) as number, (sendState.transferFee ?? 0) as number)) <= 0 || exceedsMaximum(sendState);
 }
 
 /** The Transaction Details rows. */
-export function transactionDetailRows(sendState: Partial<SendState>, { isVIP = false, language }: { isVIP?: boolean; language?: string | null } = {}): DetailRow[] {
+export function transactionDetailRows(sendState: TransferState, { isVIP = false, language }: { isVIP?: boolean; language?: string | null } = {}): DetailRow[] {
   const s = sendState;
   const S = s.senderCurrency?.currency ?? '';
   const R = s.recipientCurrency?.currency ?? '';

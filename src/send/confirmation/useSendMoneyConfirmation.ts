@@ -24,16 +24,16 @@ import type { Coupon } from '../records';
 import { getVouchers } from '../vouchers/getVouchers';
 import { exceedsMaximum, hasSwiftFee, isNextDisabled, recipientDetailRows, recipientName, transactionDetailRows } from './confirmationRows';
 
-import type { UserRecipient } from '#/recipients';
-import type { SendState } from '../continue/sendState';
-import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
-import { fieldsOf } from '#/app/helpers';
+import type { RecipientUserDetail, UserRecipient } from '#/recipients';
+import type { TransferState } from '../records';
+import type { ScreenNavigation, ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { fieldsOf, isRecord } from '#/app/helpers';
 type Fields = Record<string, unknown>;
 
 export type SendMoneyConfirmationParams = {
-  transaction?: Partial<SendState>;
+  transaction?: TransferState;
   coupon?: Coupon | null;
-  recipient?: UserRecipient;
+  recipient?: UserRecipient | null;
   purpose?: PurposeValues;
   afterCreate?: boolean;
   boId?: unknown;
@@ -61,12 +61,13 @@ export function useSendMoneyConfirmation({
   route,
 }: {
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigation<'SendMoneyConfirmation'>, 'addListener'>>;
-  route: { params?: SendMoneyConfirmationParams };
+  route: Pick<ScreenRoute<'SendMoneyConfirmation'>, 'params'>;
 }) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  // a screen opened without its parameters shows an empty transfer rather than failing
+  const params = useMemo<Partial<SendMoneyConfirmationParams>>(() => route.params ?? {}, [route.params]);
   const { afterCreate = false, boId } = params;
   // the send state is held unchanged for the life of the screen
-  const [transaction] = useState<Partial<SendState>>(() => params.transaction ?? {});
+  const [transaction] = useState<TransferState>(() => params.transaction ?? {});
   const recipient = useMemo(() => params.recipient ?? {}, [params.recipient]);
   const purpose = useMemo(() => params.purpose ?? {}, [params.purpose]);
   const { data: profile } = useProfile();
@@ -88,7 +89,8 @@ export function useSendMoneyConfirmation({
   const selectedWallet = fieldsOf(transaction.selectedWallet);
   const isWallet = Object.keys(selectedWallet).length > 0 && selectedWallet.name !== 'Bank';
   const formType = recipientFormTypeDecider({ accountCurrency: fieldsOf(transaction.recipientCurrency), isC2B, wallet: selectedWallet });
-  const recipientData = fieldsOf(afterCreate ? recipient.user_recipient : recipient.user_detail);
+  const recipientSource = afterCreate ? recipient.user_recipient : recipient.user_detail;
+  const recipientData = useMemo<RecipientUserDetail>(() => (isRecord(recipientSource) ? recipientSource : {}), [recipientSource]);
   const isAlipay = lowerCaseWords(recipientData.bank) === 'ali pay';
   const isSmsNote = Number(recipient.delivery_method_id) === 3;
 
@@ -325,7 +327,7 @@ export function useSendMoneyConfirmation({
     navigation.navigate('TransactionPurpose', { ...params, isChangeAdditional: true, transaction: withCoupon });
   }, [transaction, couponShown, navigation, params]);
 
-  const formatted = recipientDataFormatter(tRecipient, { ...recipient, user_detail: recipientData, isSwiftFee: transaction.swiftFee } as never) as Fields;
+  const formatted = recipientDataFormatter(tRecipient, { ...recipient, user_detail: recipientData, isSwiftFee: transaction.swiftFee });
   const name = recipientName({ recipient, recipientData, isUniversal: formType.isUniversal, isThunes: formType.isThunes, isC2B, isNewCorridorCountry: formType.isNewCorridorCountry });
   const currency = transaction.recipientCurrency?.currency;
 

@@ -4,58 +4,12 @@
 import { addAmounts, pureNumber } from '#/app/helpers';
 import { tSend } from '#/texts';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
-import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote } from '../records';
+import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote, SendState } from '../records';
 
 /** The quote fields the send state reads (the Singapore edition adds its own limits). */
 export type ContinueQuote = Partial<RatesQuote> & {
   maximumLimitSG?: AmountValue | null;
   minimumLimitSG?: AmountValue | null;
-};
-
-/** The route parameter `transaction` of the recipient choice and the screens after it. */
-export type SendState = {
-  received: number;
-  amount: number;
-  senderCurrency: CountryRecord | null | undefined;
-  recipientCurrency: CountryRecord | null | undefined;
-  transferFee: AmountValue | null | undefined;
-  defaultTransactionFee: AmountValue | null | undefined;
-  quelvoraFee: AmountValue | null | undefined;
-  totalSent: number;
-  kurs: AmountValue | null | undefined;
-  normalKurs: AmountValue | null | undefined;
-  maximumLimit: AmountValue | null | undefined;
-  isC2B: boolean;
-  isToSelf: boolean;
-  currWallet: string | null | undefined;
-  selectedWallet: DeliveryMethod | null | undefined;
-  coupon: Coupon | null | undefined;
-  isRedoTransaction: boolean;
-  isFullRetry: boolean;
-  isSendAgain: boolean;
-  isQuickSend: boolean;
-  cashback?: AmountValue | null;
-  pointAvailable?: boolean | null;
-  pointDisable?: boolean | null;
-  savedPoint?: AmountValue | null;
-  pointScheme?: unknown;
-  pointToggle?: boolean;
-  /** A redo after a rate change: how the rate moved, and the transfer it redoes. */
-  rate_difference?: AmountValue | null;
-  rate_difference_parent_id?: number | string | null;
-  rate_difference_operator?: string | null;
-  /** A redo after a rate change also keeps the amount received before, the earlier rate, the rate segment and the beneficiary owner. */
-  originalReceived?: AmountValue | null;
-  original_rate?: AmountValue | null;
-  segmented_rate_id?: unknown;
-  boId?: number | string | null;
-  /** The SWIFT fee of the quote, when the destination charges one. */
-  swiftFee?: AmountValue | null;
-  /** An A/B test the transfer belongs to, copied into its create body as it came. */
-  test_identifier?: unknown;
-  test_type?: unknown;
-  test_result?: unknown;
-  test_events?: unknown;
 };
 
 export type SendStateInput = {

@@ -3,7 +3,7 @@
 import { setSingleUserAttribute } from '#/app/analytics';
 import { logger } from '#/platform/logger';
 import { categoryDecider, recipientFormTypeDecider, type UserRecipient } from '#/recipients';
-import type { SendState } from '../continue/sendState';
+import type { TransferState } from '../records';
 import type { CountryRecord, DeliveryMethod } from '../records';
 import { putRecipientCompliance } from './requests';
 import { selectionId, type PurposeSelection, type PurposeValues } from './sendMoneyBody';
@@ -34,11 +34,11 @@ export function beneficiaryValueDecider(
  * recipient. A recipient without id gets none. A failure is logged and never fails the caller.
  */
 export async function updateRecipientComplianceData(
-  sendState: Partial<SendState> | null | undefined,
+  sendState: TransferState | null | undefined,
   purpose: PurposeValues | null | undefined,
   recipient: UserRecipient | null | undefined,
 ): Promise<void> {
-  const s: Partial<SendState> = isRecord(sendState) ? sendState : {};
+  const s: TransferState = isRecord(sendState) ? sendState : {};
   const r: Partial<UserRecipient> = isRecord(recipient) ? recipient : {};
   if (r.id === undefined || r.id === null || r.id === '') return;
   const p: PurposeValues = purpose ?? {};
@@ -64,8 +64,8 @@ export async function updateRecipientComplianceData(
 }
 
 /** The transfer's user attributes: source of funds, purpose, last amount and destination. */
-export async function updateTrxUserAttribute(purpose: PurposeValues | null | undefined, sendState: Partial<SendState> | null | undefined): Promise<void> {
-  const s: Partial<SendState> = isRecord(sendState) ? sendState : {};
+export async function updateTrxUserAttribute(purpose: PurposeValues | null | undefined, sendState: TransferState | null | undefined): Promise<void> {
+  const s: TransferState = isRecord(sendState) ? sendState : {};
   const source = purpose?.source_of_funds;
   const reason = purpose?.tujuan_transaksi;
   await setSingleUserAttribute('source_of_funds', source?.davadorozov ?? source?.label);

@@ -7,7 +7,7 @@ import { numberWithPrecision } from '#/app/forms';
 import { device } from '#/platform/device';
 import type { UserDetail, UserProfile } from '#/app/store';
 import type { NameTexts, UserRecipient } from '#/recipients';
-import type { SendState } from '../continue/sendState';
+import type { TransferState } from '../records';
 import type { Coupon } from '../records';
 
 type Fields = Record<string, unknown>;
@@ -91,7 +91,7 @@ const COPIED_RATE_FIELDS = ['rate_difference', 'rate_difference_parent_id', 'rat
  * two decimals, as text.
  */
 export function prepareSendMoneyFinal(
-  sendState: Partial<SendState> | null | undefined,
+  sendState: TransferState | null | undefined,
   recipient: UserRecipient | null | undefined,
   purpose: PurposeValues | null | undefined,
   formValues: { notes_transaksi?: string | null } | null | undefined = {},
@@ -99,7 +99,7 @@ export function prepareSendMoneyFinal(
   paymentType?: unknown,
   today: Date = new Date(),
 ): TransactionCreateBody {
-  const s: Partial<SendState> = isRecord(sendState) ? sendState : {};
+  const s: TransferState = isRecord(sendState) ? sendState : {};
   const r: Partial<UserRecipient> = isRecord(recipient) ? recipient : {};
   const p: PurposeValues = purpose ?? {};
   const relationship = selectionId(p.beneficiary_relationship);

@@ -21,7 +21,7 @@ import { attribution } from '#/platform/attribution';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import type { UserProfile } from '#/app/store';
 import type { RecipientUserDetail, UserRecipient } from '#/recipients';
-import type { SendState } from '../continue/sendState';
+import type { TransferState } from '../records';
 import type { DeliveryMethod } from '../records';
 import { updateRecipientComplianceData, updateTrxUserAttribute } from './compliance';
 import { findCreatedRecipient, findCreatedTransaction } from './createOnce';
@@ -54,7 +54,7 @@ export type CreationKind = 'confirmation' | 'rateChange';
 export type CreationInput = {
   kind: CreationKind;
   /** The send state as the screen holds it. */
-  sendState: Partial<SendState>;
+  sendState: TransferState;
   /** The recipient record, or the create body (fields under `user_recipient`) when `afterCreate`. */
   recipient: UserRecipient;
   purpose: PurposeValues;

@@ -20,10 +20,16 @@ export type ServiceRow = {
   isNew?: boolean;
 };
 
+/** The sheet that holds the chooser: what closes it. */
+type SheetHandle = { close?: () => void };
+
+/** The sheet as the holder hands it: its ref, or the sheet itself. */
+type SheetHolder = { current: SheetHandle | null } | (SheetHandle & { current?: undefined });
+
 export type SendSelectionModalProps = {
   navigation?: { navigate: AppNavigate } | null;
   canLocalInterbank?: boolean;
-  bottomRef?: { current?: { close?: () => void } | null } | { close?: () => void } | null;
+  bottomRef?: SheetHolder | null;
   /** The Singapore edition's tabs hold the sheet: only what that edition reaches is offered. */
   isSG?: boolean;
 };
@@ -52,7 +58,7 @@ export function serviceCase({
 }
 
 const closeHolder = (ref: SendSelectionModalProps['bottomRef']) => {
-  const target = ref && 'current' in ref ? ref.current : (ref as { close?: () => void } | null | undefined);
+  const target = ref && 'current' in ref ? ref.current : ref;
   target?.close?.();
 };
 

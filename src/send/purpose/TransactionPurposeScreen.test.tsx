@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { TransactionPurposeParams } from './useTransactionPurpose';
 
 await vi.hoisted(async () => {
   const { setUpPhone } = await import('#/ui/theme/testing/phone');
@@ -18,7 +19,7 @@ const UK = { id: 215, currency: 'GBP', iso_name: 'UNITED KINGDOM' };
 const INDIA = { id: 94, currency: 'INR', iso_name: 'INDIA' };
 const sendState = { amount: 2000000, received: 85, recipientCurrency: UK, isC2B: false, isToSelf: false, coupon: { code: 'HEMAT25' } };
 
-function renderScreen(params: Record<string, unknown>, language: 'en' | 'id' = 'en') {
+function renderScreen(params: TransactionPurposeParams, language: 'en' | 'id' = 'en') {
   const navigation = { navigate: vi.fn() };
   const store = makeStore({ user: { id: 506, language_preference: language } } as never);
   renderKit(

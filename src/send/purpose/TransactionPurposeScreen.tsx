@@ -6,14 +6,13 @@ import { accessibleButton, accessibleModal } from '#/app/layout';
 import { translate } from '#/texts';
 import { InfoDanger } from '#/ui/lists';
 import { BigButton, MyCheckboxInput, ProgressBar, SelectionModal, TypeVuxStdBold, appColors, useScale } from '#/ui/theme';
-import { useTransactionPurpose, type TransactionPurposeParams } from './useTransactionPurpose';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { useTransactionPurpose, type TransactionPurposeInput } from './useTransactionPurpose';
 
 const pick = (language: string | null | undefined, en: string, id: string) => (language === 'id' ? id : en);
 
 const DECLARATION_ID = 'check_box_confirmation_transaction_purpose';
 
-export function TransactionPurposeScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: TransactionPurposeParams } }) {
+export function TransactionPurposeScreen({ navigation, route }: TransactionPurposeInput) {
   const s = useScale();
   const { form, isEnabled, isRelationshipAsked, category, countryId, recipientId, submit, language_preference } = useTransactionPurpose({ navigation, route });
   const l = language_preference;

@@ -14,14 +14,14 @@ import type { PurposeSelection, PurposeValues } from '../creation/sendMoneyBody'
 import { showIndiaNotice } from './indiaNotice';
 
 import type { UserRecipient } from '#/recipients';
-import type { SendState } from '../continue/sendState';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { TransferState } from '../records';
+import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 export const INDIA = 94;
 
 export type TransactionPurposeParams = {
-  transaction?: Partial<SendState>;
-  recipient?: UserRecipient;
+  transaction: TransferState;
+  recipient?: UserRecipient | null;
   afterCreate?: boolean;
   boId?: unknown;
   isChangeAdditional?: boolean;
@@ -30,18 +30,14 @@ export type TransactionPurposeParams = {
   purpose?: PurposeValues;
 };
 
-export type PurposeForm = {
-  tujuan_transaksi?: PurposeSelection;
-  source_of_funds?: PurposeSelection;
-  beneficiary_relationship?: PurposeSelection;
-  agreement: boolean;
-};
-
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const chosen = (selection: PurposeSelection | undefined) => !!selection && filled(selection.label) && filled(selection.value);
 
 const selectionSchema = yup
-  .object({ label: yup.mixed().test('label', 'required', filled), value: yup.mixed().test('value', 'required', filled) })
+  .object({
+    label: yup.mixed<NonNullable<PurposeSelection['label']>>().test('label', 'required', filled),
+    value: yup.mixed<NonNullable<PurposeSelection['value']>>().test('value', 'required', filled),
+  })
   .default(undefined)
   .required();
 
@@ -51,21 +47,32 @@ const schema = yup.object({
   agreement: yup.boolean().oneOf([true], 'Agreement must be checked').required('Agreement must be checked'),
 });
 
+/** The purpose form: what the schema checks, each choice the whole selection item, and the relationship (checked by the button rule alone). */
+export type PurposeForm = yup.InferType<typeof schema> & {
+  tujuan_transaksi?: PurposeSelection;
+  source_of_funds?: PurposeSelection;
+  beneficiary_relationship?: PurposeSelection;
+};
+
 /** The recipient's stored relationship (a recipient still to be saved keeps it in its create body). */
-export function storedRelationshipId(recipient: UserRecipient | undefined, afterCreate?: boolean): unknown {
+export function storedRelationshipId(recipient: UserRecipient | null | undefined, afterCreate?: boolean): unknown {
   const r: UserRecipient = recipient ?? {};
   if (filled(r.beneficiary_relationship_id)) return r.beneficiary_relationship_id;
-  return afterCreate ? (r.user_recipient as UserRecipient | null | undefined)?.beneficiary_relationship_id : undefined;
+  return afterCreate ? r.user_recipient?.beneficiary_relationship_id : undefined;
 }
 
 /** The recipient with the relationship chosen here, so that every road to the confirmation carries it. */
-export function withChosenRelationship(recipient: UserRecipient | undefined, relationship: PurposeSelection | undefined): UserRecipient | undefined {
+export function withChosenRelationship(recipient: UserRecipient | null | undefined, relationship: PurposeSelection | undefined): UserRecipient | null | undefined {
   if (!recipient || !relationship) return recipient;
   return { ...recipient, beneficiary: relationship, beneficiary_relationship_id: relationship.value ?? relationship.id };
 }
 
-export function useTransactionPurpose({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: { params?: TransactionPurposeParams } }) {
-  const params = route.params ?? {};
+/** What the screen is handed: its navigation (it only opens routes) and its route's parameters. */
+export type TransactionPurposeInput = { navigation: Pick<ScreenNavigator, 'navigate'>; route: Pick<ScreenRoute<'TransactionPurpose'>, 'params'> };
+
+export function useTransactionPurpose({ navigation, route }: TransactionPurposeInput) {
+  // a screen opened without its parameters shows an empty form rather than failing
+  const params: Partial<TransactionPurposeParams> = route.params ?? {};
   const { transaction = {}, recipient, afterCreate, boId, isChangeAdditional = false } = params;
   const { language_preference, tTransactionPurpose } = useLanguage();
   const { setVisible } = useSetVisibleHook();
@@ -75,7 +82,7 @@ export function useTransactionPurpose({ navigation, route }: { navigation: Pick<
   const isRelationshipAsked = !filled(storedRelationshipId(recipient, afterCreate));
   const category = categoryDecider({ isC2B: !!transaction.isC2B, isToSelf: !!transaction.isToSelf });
 
-  const form = useForm<PurposeForm>({ defaultValues: { agreement: false }, resolver: yupResolver(schema) as never, mode: 'onChange' });
+  const form = useForm<PurposeForm>({ defaultValues: { agreement: false }, resolver: yupResolver(schema), mode: 'onChange' });
   const [purpose, source, relationship, agreement] = useWatch({ control: form.control, name: ['tujuan_transaksi', 'source_of_funds', 'beneficiary_relationship', 'agreement'] });
   const isEnabled = chosen(purpose) && chosen(source) && agreement === true && (!isRelationshipAsked || chosen(relationship));
 

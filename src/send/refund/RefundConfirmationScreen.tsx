@@ -10,12 +10,12 @@ import { onPressChat } from '#/help';
 import { useRefundConfirmation } from './useRefundConfirmation';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-import type { SendState } from '../continue/sendState';
+import type { TransferState } from '../records';
 
 const pick = (language: string | null | undefined, en: string, id: string) => (language === 'id' ? id : en);
 const idr = (value: unknown) => `IDR ${String(formatCurrencyFixed(pureNumber((value ?? 0) as number) || 0, 0) || 0)}`;
 
-export type RefundRateChangesProps = { dataRate: Partial<SendState>; isMorePay: boolean; isToCoins: boolean; language?: string | null };
+export type RefundRateChangesProps = { dataRate: TransferState; isMorePay: boolean; isToCoins: boolean; language?: string | null };
 
 /** The previous, current and difference amounts, and the coins note for a small difference. */
 export function RefundRateChanges({ dataRate, isMorePay, isToCoins, language }: RefundRateChangesProps) {

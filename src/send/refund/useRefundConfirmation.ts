@@ -18,14 +18,14 @@ import type { PurposeValues } from '../creation/sendMoneyBody';
 import { useTimeLimit } from '../TimerProvider';
 import type { UserProfile } from '#/app/store';
 import type { RecipientUserDetail, UserRecipient } from '#/recipients';
-import type { SendState } from '../continue/sendState';
+import type { TransferState } from '../records';
 import type { AmountValue, DeliveryMethod } from '../records';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 
 export type RefundConfirmationParams = {
-  dataRate?: Partial<SendState>;
+  dataRate?: TransferState;
   recipient?: UserRecipient;
   purpose?: PurposeValues;
   isUniversal?: boolean;
@@ -54,7 +54,7 @@ export function refundDirection(dataRate: RateChange | null | undefined) {
 
 export function useRefundConfirmation({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route: Pick<ScreenRoute<'RefundConfirmation'>, 'params'> }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const dataRate: Partial<SendState> = useMemo(() => params.dataRate ?? {}, [params.dataRate]);
+  const dataRate: TransferState = useMemo(() => params.dataRate ?? {}, [params.dataRate]);
   const { language_preference, tSend } = useLanguage();
   const { setVisible } = useSetVisibleHook();
   const { clear: clearTimeLimit } = useTimeLimit();

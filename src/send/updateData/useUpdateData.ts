@@ -11,7 +11,7 @@ import { useProfile } from '#/app/store';
 import { invalidSubmitCompleteKYC } from '#/kyc';
 import { transactionPurposeParams } from '#/recipients';
 import { putUser } from '../creation/requests';
-import type { SendState } from '../continue/sendState';
+import type { TransferState } from '../records';
 import { missingTransferData, recipientById, saveRecipientData } from '../requests';
 import { useLanguage } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';
@@ -21,7 +21,7 @@ import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 type Fields = Record<string, unknown>;
 
-export type UpdateDataParams = { id?: number | string; transaction?: Partial<SendState> };
+export type UpdateDataParams = { id?: number | string; transaction?: TransferState };
 
 type Requirements = { status: 'loading' } | { status: 'error' } | { status: 'ready'; sender: RequirementRow[]; recipient: RequirementRow[] };
 
@@ -147,7 +147,8 @@ export function useUpdateData({
         const refreshed = (await recipientById(recipientId))?.user_recipient;
         if (!refreshed || typeof refreshed !== 'object') throw new Error('the recipient is missing from the answer');
         void eventsTracker('update_recipient_data');
-        const next = transactionPurposeParams(params.transaction, refreshed);
+        // the purpose step reads a missing send state as an empty one
+        const next = transactionPurposeParams(params.transaction ?? {}, refreshed);
         if (navigation.replace) navigation.replace('TransactionPurpose', next);
         else navigation.navigate('TransactionPurpose', next);
       } catch (error) {

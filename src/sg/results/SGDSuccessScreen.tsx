@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { useActivityTabOnBack, type ActivityTabNavigation } from '#/history';
+import { useActivityTabOnBack } from '#/history';
 import { useKitTexts, DefaultBillsDetailsList } from '#/ui/lists';
 import { appColors, BigButton } from '#/ui/theme';
 import { DefaultBillsDetails, SuccessBillHeader } from './billResultCards';
@@ -15,7 +15,7 @@ export function SGDSuccessScreen({
   navigation,
   route,
 }: {
-  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'> & ActivityTabNavigation;
+  navigation: Pick<ScreenNavigator, 'navigate' | 'goBack' | 'addListener'>;
   route?: Pick<ScreenRoute<'SGDSuccessHome' | 'SGDSuccessActivity'>, 'params'>;
 }) {
   const params = route?.params ?? {};

@@ -37,7 +37,7 @@ export function voucherFormatter(coupon: Coupon | null | undefined): VoucherBloc
 /** The request body of a quote and the destination's alpha-3 code (for the delivery methods). */
 export function getRatesRequestFormatter({ type, data, senderCurrency = {}, recipientCurrency = {}, amount, received, selectedWallet, coupon }: RatesRequestInput): {
   request: SGCalculatorRequest;
-  rIso3: string | undefined;
+  rIso3: string | null | undefined;
 } {
   const sender: CountryRecord = senderCurrency ?? {};
   const recipient: CountryRecord = recipientCurrency ?? {};

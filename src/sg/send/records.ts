@@ -13,8 +13,11 @@ export type VoucherBlock = {
   voucher_value: AmountValue;
 };
 
-/** One side of a quote: the country's alpha-3 code, its currency and, for the typed side, the amount. */
-export type CalculatorSide = { country?: string; currency?: string; amount?: number };
+/**
+ * One side of a quote: the country's alpha-3 code, its currency (each as the country record holds
+ * it, null when the backend sent it so) and, for the typed side, the amount.
+ */
+export type CalculatorSide = { country?: string | null; currency?: string | null; amount?: number };
 
 /** The JSON body of POST "/api/calculator"; fields without a value are left out. */
 export type SGCalculatorRequest = {

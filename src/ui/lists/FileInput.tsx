@@ -16,7 +16,7 @@ import { isRecord } from '#/app/helpers/isRecord';
 export type CameraRouteParams = {
   label: string;
   defaultCameraType: 'back' | 'front';
-  kycData: { id_type?: unknown };
+  kycData: { id_type?: string };
   masking: 'idCard' | false;
   /** The key of what the camera calls with the photo (route parameters stay plain data). */
   onPictureTaken: RouteCallback<(image: PickedImage) => void>;
@@ -29,7 +29,8 @@ export type FileInputProps = {
   setFieldValue?: (value: PickedImage | null) => void;
   error?: string;
   formState?: KitFormState;
-  values?: unknown;
+  /** The document type the camera frames, handed to it as the verification data's `id_type`. */
+  values?: string;
   disabled?: boolean;
   label?: string;
   placeholder?: string;

@@ -43,7 +43,6 @@ export type AccountMenuItem = {
   CustomIcon?: ReactNode;
   description?: string;
   isTransaction?: boolean;
-  [field: string]: unknown;
 };
 
 export type ListAction = (...args: unknown[]) => void;

@@ -1,7 +1,7 @@
 // The voucher controls of the send flow: the voucher card under the amount fields (apply, applied,
 // error, referral and display forms), the coin toggle, and the voucher ticket of the voucher list.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { iosShadow } from '#/ui/theme/shadow';
 import { formatCurrency, formatCurrencyFixed } from '#/app/helpers';
@@ -37,7 +37,7 @@ export type Coupon = {
 const whole = (value: unknown) => String(formatCurrencyFixed(value as number, 0) ?? '');
 const saveUpOf = (voucher?: Coupon | null) => Number(voucher?.discount?.save_up ?? 0) || 0;
 
-export type CouponButtonProps = {
+type CouponButtonOwnProps = {
   coupon?: Coupon | null;
   voucher?: Coupon | null;
   cashback?: number;
@@ -73,10 +73,31 @@ export type CouponButtonProps = {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   accessible?: AccessibilityRecord;
-  [ignoredOrPassedOn: string]: unknown;
 };
 
-const IGNORED = ['children', 'icon', 'width', 'height', 'textColor', 'textStyle', 'title', 'text', 'setCouponError', 'setCustomIso', 'couponError'];
+/** Props of the older voucher card that callers still give and the card leaves out (`IGNORED`). */
+type IgnoredProps = {
+  children?: ReactNode;
+  icon?: ReactNode;
+  width?: number;
+  height?: number;
+  textColor?: string;
+  fontSize?: number;
+  textStyle?: StyleProp<TextStyle>;
+  title?: string;
+  text?: string;
+  setCouponError?: (error: boolean) => void;
+  setCustomIso?: (iso: string) => void;
+  couponError?: unknown;
+};
+
+/**
+ * The voucher card's props: its own, the older card's that it leaves out, and the rest, which go on
+ * to its button (those the card sets itself aside).
+ */
+export type CouponButtonProps = CouponButtonOwnProps & IgnoredProps & Omit<TouchableOpacityProps, keyof CouponButtonOwnProps | keyof IgnoredProps | 'activeOpacity' | 'onPress'>;
+
+const IGNORED = ['children', 'icon', 'width', 'height', 'textColor', 'fontSize', 'textStyle', 'title', 'text', 'setCouponError', 'setCustomIso', 'couponError'];
 
 /** The voucher card: invites to apply a voucher, or shows the applied one with what it saves. */
 export function CouponButton(props: CouponButtonProps) {
@@ -265,7 +286,9 @@ export type PointToggleProps = {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   accessible?: AccessibilityRecord;
-  [ignored: string]: unknown;
+  /** Given by the send screens alongside the voucher card's props; the coin card does not read them. */
+  error?: boolean;
+  paymentWithPoint?: unknown;
 };
 
 /** The coin card: the user's coins and a switch that spends them against the fee. */

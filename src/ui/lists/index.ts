@@ -20,7 +20,7 @@ export type { HomeHeaderProps, RightHomeHeaderProps } from './headers/HomeHeader
 export { SGDHomeHeader, SGDHeaderHeightAdjustment, GradientWrapper as SGDGradientWrapper, WrapperDecider as SGDWrapperDecider } from './headers/SGDHomeHeader';
 export type { SGDHomeHeaderProps } from './headers/SGDHomeHeader';
 export { collapseThreshold, isCollapsed, startingOffset, DEFAULT_COLLAPSE_THRESHOLD } from './headers/headerSizes';
-export type { ContactUsHandle, HeaderNavigation, HeaderFrameInputs } from './headers/HeaderFrame';
+export type { ContactUsHandle, HeaderFrameInputs } from './headers/HeaderFrame';
 export { default as FileInput } from './FileInput';
 export type { FileInputProps, CameraRouteParams } from './FileInput';
 export { default as usePickImage, MAX_FILE_SIZE, FILE_TOO_BIG } from './usePickImage';

@@ -9,12 +9,12 @@ import { useDebounce } from '#/ui/theme';
 import { getBillHistoryPage, getBillPayment } from './requests';
 import type { BillPayment } from '../records';
 import { recordIdOf } from '#/app/api/recordId';
+import { failureStatus } from '#/app/api';
 
 export const SEARCH_DELAY_MS = 500;
 export const RECEIPT_OPEN_MS = 500;
 
 type Openable = { open: () => void };
-const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
 
 export function usePPOBHistory(id: unknown, receiptRef: { current: Openable | null }) {
   const [query, setQuery] = useState('');
@@ -58,7 +58,7 @@ export function usePPOBHistory(id: unknown, receiptRef: { current: Openable | nu
           }
         } catch (error) {
           logger.warn('bill-history', 'payment read failed', {
-            status: statusOf(error),
+            status: failureStatus(error),
           });
         }
       }
@@ -72,7 +72,7 @@ export function usePPOBHistory(id: unknown, receiptRef: { current: Openable | nu
       } catch (error) {
         if (gen === generation.current)
           logger.warn('bill-history', 'page read failed', {
-            status: statusOf(error),
+            status: failureStatus(error),
           });
       } finally {
         if (gen === generation.current) setLoading(false);

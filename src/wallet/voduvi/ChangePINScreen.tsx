@@ -13,11 +13,10 @@ import { ForgotPinSheet } from './ForgotPinSheet';
 import { changeWalletPin } from './requests';
 import { useWalletTexts } from './walletTexts';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureStatus } from '#/app/api';
 
 const TITLES = { first: 'Enter your current PIN', NewPin: 'Create new PIN', ConfirmPin: 'Confirm your PIN' } as const;
 const LOCKED = 'You cannot use VodUvi temporarily due to multiple failed PIN attempts. Please contact us.';
-
-const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
 
 export function ChangePINScreen({
   navigation,
@@ -56,7 +55,7 @@ export function ChangePINScreen({
     } else if (outcome.kind === 'mismatch') showError(t('Please enter the same PIN as before.'));
     else if (outcome.kind === 'refused') showError('Please input the same PIN as before.');
     else if (outcome.kind === 'failed') {
-      logger.warn('wallet', 'PIN change failed', { status: statusOf(outcome.error) });
+      logger.warn('wallet', 'PIN change failed', { status: failureStatus(outcome.error) });
       showErrorToast();
     } else navigation.navigate('BiometricSuccessScreen', { title: t('Your PIN has been changed! 🎉'), showButton: false, screenRedirect: 'Account' });
   };
@@ -68,8 +67,8 @@ export function ChangePINScreen({
       setLastResendTime(new Date());
       navigation.navigate('ForgotPIN');
     } catch (failure) {
-      logger.warn('wallet', 'code request failed', { status: statusOf(failure) });
-      if (statusOf(failure) === 422) showError(t(LOCKED));
+      logger.warn('wallet', 'code request failed', { status: failureStatus(failure) });
+      if (failureStatus(failure) === 422) showError(t(LOCKED));
     } finally {
       setLoading(false);
       sheet.current?.close();

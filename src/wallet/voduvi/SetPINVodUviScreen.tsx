@@ -14,6 +14,7 @@ import { createWallet, createWalletPin } from './requests';
 import { useWalletTexts } from './walletTexts';
 import type { WalletPinParams } from '../routes';
 import { isRecord } from '#/app/helpers';
+import { failureBody, failureStatus } from '#/app/api';
 
 export function successParams(params: WalletPinParams, t: (s: string) => string) {
   return {
@@ -25,7 +26,7 @@ export function successParams(params: WalletPinParams, t: (s: string) => string)
 }
 
 const messageOf = (error: unknown): string | undefined => {
-  const data = (error as { response?: { data?: unknown } })?.response?.data;
+  const data = failureBody(error);
   return isRecord(data) && typeof data.message === 'string' && data.message ? data.message : undefined;
 };
 
@@ -56,7 +57,7 @@ export function SetPINVodUviScreen({ navigation, route }: { navigation: Pick<Scr
     setState(result.next);
     if (result.next.error) setAttempt((n) => n + 1);
     if (result.failed !== undefined) {
-      logger.warn('wallet', 'PIN creation failed', { status: (result.failed as { response?: { status?: number } })?.response?.status });
+      logger.warn('wallet', 'PIN creation failed', { status: failureStatus(result.failed) });
       showErrorToast(messageOf(result.failed));
     }
     if (result.done) navigation.navigate('BiometricSuccessScreen', successParams(params, t));

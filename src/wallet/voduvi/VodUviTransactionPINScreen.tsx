@@ -14,11 +14,12 @@ import { ForgotPinSheet } from './ForgotPinSheet';
 import { afterWalletPayment, createWalletPayer, walletPaymentKind, type WalletPaidRecord } from './walletPayment';
 import { useWalletTexts } from './walletTexts';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
+import { failureBody, failureStatus } from '#/app/api';
+import { isRecord } from '#/app/helpers';
 
-const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
 const messageOf = (error: unknown) => {
-  const data = (error as { response?: { data?: { message?: unknown } } })?.response?.data;
-  return typeof data?.message === 'string' && data.message ? data.message : undefined;
+  const data = failureBody(error);
+  return isRecord(data) && typeof data.message === 'string' && data.message ? data.message : undefined;
 };
 
 export function VodUviTransactionPINScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route?: Pick<ScreenRoute<'VodUviTransactionPIN'>, 'params'> }) {
@@ -45,7 +46,7 @@ export function VodUviTransactionPINScreen({ navigation, route }: { navigation: 
       navigation.navigate('PaymentProcessingScreen', { afterTimeout: afterWalletPayment(transaction, navigation.navigate) });
       return;
     }
-    logger.warn('wallet', `wallet ${walletPaymentKind(transaction)} payment ${outcome.kind === 'unknown' ? 'got no answer' : 'failed'}`, { status: statusOf(outcome.error) });
+    logger.warn('wallet', `wallet ${walletPaymentKind(transaction)} payment ${outcome.kind === 'unknown' ? 'got no answer' : 'failed'}`, { status: failureStatus(outcome.error) });
     // the pad is empty again: the user may enter the PIN once more, which repeats the payment
     showErrorToast(outcome.kind === 'unknown' ? t('Unstable connection. Please enter your PIN again.') : messageOf(outcome.error));
   };
@@ -59,7 +60,7 @@ export function VodUviTransactionPINScreen({ navigation, route }: { navigation: 
       navigation.navigate('ForgotPIN', { transaction });
     } catch (failure) {
       // the sheet stays open for another try
-      logger.warn('wallet', 'code request failed', { status: statusOf(failure) });
+      logger.warn('wallet', 'code request failed', { status: failureStatus(failure) });
       showErrorToast(messageOf(failure));
     } finally {
       setLoading(false);

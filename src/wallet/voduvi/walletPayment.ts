@@ -3,7 +3,7 @@
 // an answer the next attempt first reads the record and goes on with what the backend already did.
 // A bill created by an attempt whose "/paid" failed is paid by the next attempt, not created again.
 import type { AppNavigate } from '#/app/routes/paramLists';
-import { createOnceAction, intentFingerprint, type OnceOutcome } from '#/app/api';
+import { createOnceAction, failureStatus, intentFingerprint, type OnceOutcome } from '#/app/api';
 import { recordIdOf } from '#/app/api/recordId';
 import { billPaymentBody, billRecipientOf } from '#/payment';
 import type { BillProduct } from '../records';
@@ -75,8 +75,6 @@ const asOutcome = (outcome: OnceOutcome<unknown>): WalletPayOutcome | undefined 
   return { kind: outcome.kind, error: outcome.error };
 };
 
-const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
-
 /** The payer of one payment screen: it keeps the intents and the bill created, across attempts. */
 export function createWalletPayer() {
   const billCreate = createOnceAction();
@@ -123,7 +121,7 @@ export function createWalletPayer() {
         return record && !stillWaiting(record) && record.state !== 'cancelled' && record.state !== 'expired' ? record : undefined;
       },
     });
-    if (paid.kind === 'failed' && statusOf(paid.error) === 422) created = undefined; // no longer payable: the next attempt makes a new one
+    if (paid.kind === 'failed' && failureStatus(paid.error) === 422) created = undefined; // no longer payable: the next attempt makes a new one
     const stop = asOutcome(paid);
     if (stop) return stop;
     created = undefined;

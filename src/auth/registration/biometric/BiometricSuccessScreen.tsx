@@ -8,9 +8,10 @@ import { getAppType } from '#/app/storage';
 import { useScreenShown } from '#/ui/lists';
 import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, Icon } from '#/ui/theme';
 import { useForceUpdateChecker } from '../../forceUpdateHook';
-import { getParams, type ScreenNavigation, type ScreenRoute } from '../navTypes';
+import { getParams, type ScreenRoute } from '../navTypes';
 import type { AppParamList } from '#/app/routes/paramLists';
 import { usePhrases } from '../usePhrases';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const SUCCESS_REDIRECT_MS = 1500;
 
@@ -28,7 +29,11 @@ export type BiometricSuccessParams = {
   transaction?: NonNullable<AppParamList['VodUviTransactionPIN']>['transaction'];
 };
 
-export type BiometricSuccessScreenProps = { navigation: ScreenNavigation; route?: ScreenRoute<BiometricSuccessParams>; woRedirect?: boolean } & BiometricSuccessParams;
+export type BiometricSuccessScreenProps = {
+  navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'popTo' | 'replace'>>;
+  route?: ScreenRoute<BiometricSuccessParams>;
+  woRedirect?: boolean;
+} & BiometricSuccessParams;
 
 export function BiometricSuccessScreen({ navigation, route, woRedirect = false, ...own }: BiometricSuccessScreenProps) {
   const { title = '', msg = '', fromAccount = false, showButton = false, avatar = false, screenRedirect, transaction } = { ...getParams(route), ...own };

@@ -15,7 +15,7 @@ export type VideoTimerProps = { timer?: number; isRecording?: boolean; isVideo?:
 export function useCameraTexts(masking: Masking, route: CameraRouteLike) {
   const language = useLanguage();
   const isSG = useIsSG();
-  const kycData = (route?.params?.kycData ?? {}) as { id_type?: string };
+  const kycData = route?.params?.kycData ?? {};
   const flags = maskingDecider(masking, kycData.id_type, isSG);
   return { flags, isSG, language, texts: textDecider(flags.isIdCard, route, { tNewKYC: language.tNewKYC, pick: language.pick, isId: language.isId, isSG }) };
 }

@@ -32,7 +32,7 @@ export function CameraKYCButtons({ route, onPress, redo, loading = false, isErro
   const params = route?.params ?? {};
   const masking = typeof params.masking === 'string' ? params.masking : undefined;
   const { texts, isSG, language } = useCameraTexts(masking, route);
-  const kycData = (params.kycData ?? {}) as { id_type?: string };
+  const kycData = params.kycData ?? {};
   const isNext = isSG && (kycData.id_type === 'NATIONAL_ID' || kycData.id_type === 'WORK_PERMIT') && params.name === 'foto_ktp';
   const retake = language.pick('Retake Photo', 'Foto ulang');
   const bottom = { marginBottom: isIos ? 48 : 24 };

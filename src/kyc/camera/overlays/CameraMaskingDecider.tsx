@@ -44,7 +44,7 @@ export function CameraMaskingDecider({ masking, route, isHorizontal = false }: P
   const { width: W, height: H } = useWindowDimensions();
   const isSG = useIsSG();
   const params = route?.params ?? {};
-  const kycData = (params.kycData ?? {}) as { id_type?: string };
+  const kycData = params.kycData ?? {};
   const flags = maskingDecider(masking, kycData.id_type, isSG);
   const onCamera = CAMERA_ROUTES.includes(route?.name ?? '');
 

@@ -1,6 +1,7 @@
 // What the camera overlays show, decided from the route's mask, picture name, label and data and
 // from the app edition: the mask flags, the texts, the photo-quality error and the frame geometry.
 import { tKYC } from '#/texts/phrases/tKYC';
+import type { KYCData } from '../../data/kycData';
 
 export type Masking = 'idCard' | 'selfie' | 'video' | undefined | null | false | string;
 
@@ -35,7 +36,8 @@ export function atomicTitleDecider(isBackSide: boolean, label: string, isSG: boo
 
 type Bound = (sentence?: string | null, param?: string | number | null) => string;
 
-export type CameraRouteLike = { name?: string; params?: Record<string, unknown> } | null | undefined;
+/** What the overlays read of the camera's or an instruction page's route: its name, the photo's name and title, the mask and the data. */
+export type CameraRouteLike = { name?: string; params?: { name?: string; label?: string; masking?: Masking; kycData?: KYCData } } | null | undefined;
 
 export type CameraTexts = { title: string; message: string; screenName: string; reminders: readonly string[] };
 

@@ -2,7 +2,8 @@ import { CommonActions, StackRouter, type NavigationAction, type ParamListBase, 
 import { rootRouter } from '#/app/rootRouter';
 import { setSignInProvider, type SignInProvider } from '#/platform/signIn';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
-import { dropLogInAhead, drawLogInAhead, type AheadNavigation } from './logInAhead';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { dropLogInAhead, drawLogInAhead } from './logInAhead';
 
 type State = StackNavigationState<ParamListBase>;
 const routeNames = ['CheckAuth', 'Login', 'BottomTabs', 'CreateNewPassScreen'];
@@ -19,9 +20,9 @@ function splashNavigation(routes: string[] = ['CheckAuth']) {
   const dispatch = (action: NavigationAction) => {
     state = (router.getStateForAction(state, action as Parameters<typeof router.getStateForAction>[1], options) as State | null) ?? state;
   };
-  const navigation: AheadNavigation = {
+  const navigation: Pick<ScreenNavigator, 'isFocused' | 'preload' | 'getState' | 'dispatch'> = {
     isFocused: () => focused,
-    preload: (name, params) => {
+    preload: (name: string, params?: object) => {
       preloads.push([name, params]);
       dispatch(CommonActions.preload(name, params));
     },

@@ -4,18 +4,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { AsyncIsUserHasloggedIn } from '#/app/storage';
 import { signIn } from '#/platform/signIn';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const LOG_IN_ROUTE = 'Login';
-
-type StackState = { routes: { name: string }[]; preloadedRoutes?: { name: string }[] };
-
-/** What of the root stack's navigation the splash uses for this. */
-export type AheadNavigation = {
-  isFocused: () => boolean;
-  preload: (name: string, params?: object) => void;
-  getState: () => StackState | undefined;
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
-};
 
 /** Whether the routing pass is likely to land on the log-in: logged in here before, nobody signed in now. */
 export async function logInIsLikelyLanding(): Promise<boolean> {
@@ -28,13 +19,13 @@ export async function logInIsLikelyLanding(): Promise<boolean> {
  * and no log-in is in the stack. The params are those a signed-out landing gets, so the reveal
  * changes nothing the screen reads. Gives back its cancel.
  */
-export function drawLogInAhead(navigation: AheadNavigation, loadCode: () => Promise<unknown>): () => void {
+export function drawLogInAhead(navigation: Pick<ScreenNavigator, 'isFocused' | 'preload' | 'getState' | 'dispatch'>, loadCode: () => Promise<unknown>): () => void {
   let live = true;
   void (async () => {
     if (!(await logInIsLikelyLanding()) || !live) return;
     await loadCode();
     const state = navigation.getState();
-    const inStack = (routes: { name: string }[] | undefined) => routes?.some((route) => route.name === LOG_IN_ROUTE) ?? false;
+    const inStack = (routes: readonly { name: string }[] | undefined) => routes?.some((route) => route.name === LOG_IN_ROUTE) ?? false;
     if (!live || !navigation.isFocused() || !state || inStack(state.routes) || inStack(state.preloadedRoutes)) return;
     navigation.preload(LOG_IN_ROUTE, { isLogout: true });
   })().catch(() => undefined);
@@ -44,9 +35,11 @@ export function drawLogInAhead(navigation: AheadNavigation, loadCode: () => Prom
 }
 
 /** Drops a log-in drawn ahead, before the splash hands over to another screen. */
-export function dropLogInAhead(navigation: Pick<AheadNavigation, 'getState' | 'dispatch'>): void {
+export function dropLogInAhead(navigation: Pick<ScreenNavigator, 'getState' | 'dispatch'>): void {
   const state = navigation.getState();
   const preloaded = state?.preloadedRoutes ?? [];
   if (!state || !preloaded.some((route) => route.name === LOG_IN_ROUTE)) return;
-  navigation.dispatch(CommonActions.reset({ ...state, preloadedRoutes: preloaded.filter((route) => route.name !== LOG_IN_ROUTE) } as Parameters<typeof CommonActions.reset>[0]));
+  // (the reset takes the stack's whole state, its routes drawn out of sight included)
+  const withoutLogIn = { ...state, preloadedRoutes: preloaded.filter((route) => route.name !== LOG_IN_ROUTE) };
+  navigation.dispatch(CommonActions.reset(withoutLogIn));
 }

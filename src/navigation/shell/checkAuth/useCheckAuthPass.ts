@@ -2,8 +2,8 @@
 // first) it resets the points state, starts the pass and refetches the public configuration.
 // Only the newest pass may navigate or show a modal: a pass that a newer one has overtaken (or
 // whose screen went away) drops everything it would still do.
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import type { AppRouteName, NavigateArgs } from '#/app/routes/paramLists';
+import { CommonActions } from '@react-navigation/native';
+import type { AppRouteName, NavigateArgs, ScreenNavigator } from '#/app/routes/paramLists';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -21,27 +21,27 @@ import { useNavigationTexts } from '#/texts/navigationTexts';
 import { useLatest } from '#/app/helpers/useLatest';
 import { appCheckAuthDeps } from './checkAuthDeps';
 import { landingDecided, landingPending } from './landing';
-import { LOG_IN_ROUTE, dropLogInAhead, type AheadNavigation } from './logInAhead';
+import { LOG_IN_ROUTE, dropLogInAhead } from './logInAhead';
 import { routingPass, SIGNED_OUT, type CheckAuthDeps, type PassResult } from './checkAuthPass';
-import type { AppNavigate } from '#/app/routes/paramLists';
 
 export const FOCUS_WAIT_MS = 200;
 /** The signed-in tabs: a pass that opens them has let the person in. */
 const TABS_ROUTE = 'BottomTabs';
 export const ONBOARDING_WAIT_MS = 1000;
 
-type Navigation = { navigate: AppNavigate; dispatch: (action: NavigationAction) => void } & Partial<Pick<AheadNavigation, 'getState'>>;
+/** What of the splash's navigation the pass uses: it opens routes, and drops a log-in drawn ahead where it can read the stack. */
+type PassNavigator = Pick<ScreenNavigator, 'navigate' | 'dispatch'> & Partial<Pick<ScreenNavigator, 'getState'>>;
 
 /** Hands the splash over to `name`, dropping a log-in drawn ahead unless that is the screen shown. */
 /** Hands a landing route (with the stored link's parameters, which its screen narrows) to the stack. */
-function handOverLanding(navigation: Navigation, name: AppRouteName, params?: Record<string, unknown>): void {
+function handOverLanding(navigation: PassNavigator, name: AppRouteName, params?: Record<string, unknown>): void {
   const { getState, dispatch } = navigation;
   if (name !== LOG_IN_ROUTE && getState) dropLogInAhead({ getState, dispatch });
   // the action `navigation.navigate(name, params)` makes
   dispatch(CommonActions.navigate(name, params));
 }
 
-function handOver<Name extends AppRouteName>(navigation: Navigation, ...args: NavigateArgs<Name>): void {
+function handOver<Name extends AppRouteName>(navigation: PassNavigator, ...args: NavigateArgs<Name>): void {
   const { getState, dispatch } = navigation;
   if (args[0] !== LOG_IN_ROUTE && getState) dropLogInAhead({ getState, dispatch });
   navigation.navigate(...args);
@@ -158,7 +158,7 @@ function signedOutOrLater(limitMs = 5000): Promise<void> {
   });
 }
 
-export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Navigation; fromRegister: boolean }) {
+export function useCheckAuthPass({ navigation, fromRegister }: { navigation: PassNavigator; fromRegister: boolean }) {
   const dispatch = useAppDispatch();
   const { logout } = useLogout();
   const forceUpdate = useContext(ForceUpdateContext);

@@ -22,7 +22,8 @@ import { isRecord } from '#/app/helpers';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 /** A currency record as the send carries it (the recipient's country). */
-type CurrencyRecord = { id?: number | string; iso_name?: string; iso_3?: string; currency?: string; value?: number | string; label?: string };
+/** The account currency: the send's destination country (its fields as the backend sent them) as a picker option. */
+type CurrencyRecord = Pick<CountryRecord, 'iso_name' | 'iso_3' | 'currency'> & { id?: number | string; value?: number | string; label?: string };
 
 /** What the recipient list hands the form: the send state and its method in a send, and what reloads the list after a save. */
 export type SGDAddRecipientParams = {

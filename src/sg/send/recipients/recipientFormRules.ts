@@ -9,7 +9,8 @@ import { isRecord } from '#/app/helpers';
 import type { MaybeDataAnswer } from '#/app/api';
 
 /** A chosen entry of one of the form's selection fields. */
-type Chosen = { id?: number | string; value?: number | string; name?: string; payer_id?: number | string; iso_3?: string; currency?: string; quelvora?: string };
+/** A picked option; the account currency is the send's destination country, whose code and currency the backend may send null. */
+type Chosen = { id?: number | string; value?: number | string; name?: string; payer_id?: number | string; iso_3?: string | null; currency?: string | null; quelvora?: string };
 
 /**
  * The values of the fields the backend defines for a delivery method ("/api/flexible_attributes"),

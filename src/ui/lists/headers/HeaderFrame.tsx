@@ -27,11 +27,10 @@ import { useScreenShown } from '../useScreenShown';
 import { useKitTexts } from '../texts';
 import { useHomeGuidedTour } from '../tours';
 import { collapseThreshold, contentSpacer, heightHeader, isCollapsed, paddingTopHeader, startingOffset } from './headerSizes';
-import type { AppNavigate } from '#/app/routes/paramLists';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 
 export const SUBTITLE_STEP_MS = 5000;
 
-export type HeaderNavigation = { navigate: AppNavigate; goBack?: () => void };
 /** The contact-us sheet's handle (or a reference holding it). */
 export type ContactUsHandle = { open?: () => void } | { current?: { open?: () => void } | null } | null | undefined;
 
@@ -71,7 +70,7 @@ export function GradientView({ children, isWhiteGradient = false, style, isVIP, 
 }
 
 export const openContactUs = (handle: ContactUsHandle) => {
-  const target = handle && 'current' in handle ? handle.current : (handle as { open?: () => void } | null | undefined);
+  const target = handle && 'current' in handle ? handle.current : handle && 'open' in handle ? handle : undefined;
   target?.open?.();
 };
 
@@ -112,7 +111,7 @@ export function ContactUsButton({ picture, width, onPress }: { picture: KitPictu
   );
 }
 
-export function WalletHistoryButton({ isID, navigation }: { isID?: boolean; navigation?: HeaderNavigation | null }) {
+export function WalletHistoryButton({ isID, navigation }: { isID?: boolean; navigation?: Pick<ScreenNavigator, 'navigate'> | null }) {
   return (
     <View style={styles.walletBox}>
       <TouchableOpacity {...accessibleButton('wallet_history')} onPress={() => navigation?.navigate(isID ? 'PPOBHistory' : 'SGDWalletHistory')}>
@@ -122,7 +121,7 @@ export function WalletHistoryButton({ isID, navigation }: { isID?: boolean; navi
   );
 }
 
-export function Bell({ isID, navigation }: { isID?: boolean; navigation?: HeaderNavigation | null }) {
+export function Bell({ isID, navigation }: { isID?: boolean; navigation?: Pick<ScreenNavigator, 'navigate'> | null }) {
   return <NewNotifButtonNormal onPress={() => navigation?.navigate(isID ? 'Notification' : 'SGDNotification')} />;
 }
 
@@ -191,7 +190,8 @@ export type HeaderFrameInputs = {
   subtitle?: string | readonly string[] | null;
   icon?: ReactNode;
   navTitle?: string | null;
-  navigation?: HeaderNavigation | null;
+  /** The screen's navigation: the header opens routes, and its back control goes back where it may. */
+  navigation?: (Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'goBack'>>) | null;
   backAction?: (() => void) | null;
   isHome?: boolean;
   showContactUs?: boolean;

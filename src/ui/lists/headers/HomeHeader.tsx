@@ -4,6 +4,7 @@
 import { useContext, type ReactNode } from 'react';
 import { GuidedTourContext, type GuidedTourStatus } from '#/app/tours/GuidedTourProvider';
 import { useKitTexts } from '../texts';
+import type { ScreenNavigator } from '#/app/routes/paramLists';
 import {
   Bell,
   ButtonGroup,
@@ -19,7 +20,6 @@ import {
   type ContentAreaProps,
   type GradientWrapperProps,
   type HeaderFrameInputs,
-  type HeaderNavigation,
   type WrapperDeciderProps,
 } from './HeaderFrame';
 
@@ -48,7 +48,7 @@ export type RightHomeHeaderProps = {
   guidedTourStatus?: GuidedTourStatus;
   showTourGuide?: boolean;
   contactUsRef?: ContactUsHandle;
-  navigation?: HeaderNavigation | null;
+  navigation?: (Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'goBack'>>) | null;
 };
 
 /** The right side of the header row: contact-us button and bell, the wallet-history button, or an empty box. */

@@ -2,6 +2,7 @@
 // in the answer, how a record becomes a row, and which rows are then dropped.
 import type { CountryOption, ListDescription, SelectionItem, SelectionListAnswer } from './types';
 import { isRecord } from '#/app/helpers/isRecord';
+import { mapValues } from 'es-toolkit/object/mapValues';
 
 const ALL_TYPES = {
   isBank: 'bank',
@@ -57,7 +58,7 @@ export type TypeFlags = { [K in keyof typeof ALL_TYPES]: boolean } & {
 };
 
 export function selectionModalTypeDecider({ type, isC2B = false, isC2C = false }: Pick<ListDescription, 'type' | 'isC2B' | 'isC2C'>): TypeFlags {
-  const single = Object.fromEntries(Object.entries(ALL_TYPES).map(([flag, t]) => [flag, type === t])) as { [K in keyof typeof ALL_TYPES]: boolean };
+  const single = mapValues(ALL_TYPES, (t) => type === t);
   return {
     ...single,
     isSG: typeof type === 'string' && type.includes('sg'),
