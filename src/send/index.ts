@@ -9,7 +9,7 @@ export type { ContinueQuote } from './continue/sendState';
 // vouchers and the arrival page.
 export { SendScreen } from './SendScreen/SendScreen';
 export type { SendScreenProps } from './SendScreen/SendScreen';
-export type { SendRouteParams } from './SendScreen/useSendScreen';
+export type { SendRouteParams } from './records';
 export { SendCouponAndButton } from './UpdatedSendScreen/SendCouponAndButton';
 export { default as AmountInput } from './AmountInput/AmountInput';
 export { CalculatorDetailRowItem } from './CalculationDetail/CalculatorDetailRowItem';
@@ -25,7 +25,19 @@ export { requestCanceller, createCancelSource } from './quote/requestCanceller';
 export type { CancelHolder } from './quote/requestCanceller';
 export { withoutCommaFormatter } from './quote/rateResponseFormatter';
 export { getVouchers, bestVoucherOf } from './vouchers/getVouchers';
-export type { AmountValue, Coupon, VoucherRequirementInfo, CountryRecord, DeliveryMethod, RatesQuote, InvoiceRatesQuote, PaymentType, QuoteDirection, CalculatorRecipient } from './records';
+export type {
+  AmountValue,
+  Coupon,
+  VoucherRequirementInfo,
+  CountryRecord,
+  DeliveryMethod,
+  RatesQuote,
+  InvoiceRatesQuote,
+  PaymentType,
+  QuoteDirection,
+  CalculatorRecipient,
+  PromotionEntry,
+} from './records';
 export { quoteRates } from './requests';
 export type { ArrivalSection, InvoiceRatesAnswer, MobileWallet, PointsOffer, RatesAnswer, VouchersAnswer } from './records';
 

@@ -1,7 +1,7 @@
 // The records the send calculator works with: countries of the country list, vouchers, delivery
 // methods, the quote answer of the backend and the calculator's formatted quote.
 import type { DeliveryMethod } from '#/ui/lists/DeliveryMethods';
-import type { DynamicCheckerResult, UserRecipient } from '#/recipients';
+import type { DynamicCheckerResult, RedoData, UserRecipient } from '#/recipients';
 import type { Country, NullableFields } from '#/app/api/records';
 import type { RecordId } from '#/app/api/recordId';
 
@@ -286,3 +286,31 @@ declare module '#/recipients/records' {
     transfer: TransferState;
   }
 }
+
+/** A destination a voucher allows: its ISO code and currency. */
+export type PromotionEntry = { id?: unknown; country?: string; currency?: string };
+
+/**
+ * The parameters of the send tab ("Send" of the bottom tabs and of the payment tabs, "SGDSend" of
+ * the Singapore tabs) and of the invoice calculator ("invoice_payment"), every one optional: a
+ * redo's or send again's `redoData` and how the transfer was started again, the destinations a
+ * voucher allows (`customCountryOptionPromo`) and the voucher's or a link's country (`customIso`),
+ * the voucher handed back by the voucher list, and whether the tab shows the invoice calculator.
+ */
+export type SendRouteParams = {
+  redoData?: RedoData | null;
+  isRedoTransaction?: boolean;
+  isFullRetry?: boolean;
+  isSendAgain?: boolean;
+  isQuickSend?: boolean;
+  customCountryOptionPromo?: PromotionEntry[] | null;
+  customIso?: string | null;
+  coupon?: Coupon | null;
+  isPayByCard?: boolean;
+  /** Set by the continue: ends the time limit of the transfer it started. */
+  timeout?: () => void;
+  /** Set by a notification that opens the tab; the tab reads nothing of it. */
+  refetch?: boolean;
+  /** Set by the Singapore home that opens its tab; the tab takes its edition from its screen. */
+  isSG?: boolean;
+};

@@ -8,7 +8,7 @@ import type { RefundConfirmationParams } from './refund/useRefundConfirmation';
 import type { UpdateDataParams } from './updateData/useUpdateData';
 import type { TransactionPurposeParams } from './purpose/useTransactionPurpose';
 import type { SendMoneyConfirmationParams } from './confirmation/useSendMoneyConfirmation';
-import type { SendRouteParams } from './SendScreen/useSendScreen';
+import type { SendRouteParams } from './records';
 
 /** The arrival times and limits the calculator shows in full. */
 export type SendAdditionalInfoParams = { props?: ArrivalInfoProps | null };

@@ -59,7 +59,9 @@ export type CompleteProfileParams = {
   step?: number;
   id_type?: string;
 };
-export type HostHandler = (payload: Fields) => unknown;
+/** What the form hands a host: the first cycle's parameters for the second, or the second cycle's merged values. */
+export type HostPayload = CompleteProfileParams & { values?: Fields };
+export type HostHandler = (payload: HostPayload) => unknown;
 export type CompleteProfileProps = {
   route?: Pick<ScreenRoute<'CompleteProfile' | 'SGDCompleteProfileScreen'>, 'params'>;
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigator, 'push'>>;
@@ -77,7 +79,7 @@ const ids = (name: string) => accessibleFunc(name);
 
 async function loadCountries(): Promise<readonly Country[]> {
   const list = (await allCountries())?.countries;
-  return Array.isArray(list) ? (list as Country[]) : [];
+  return Array.isArray(list) ? list : [];
 }
 
 /** Runs a section's prefill when it first shows and whenever its recognised fields change. */
@@ -192,7 +194,7 @@ export function PersonalInformation({
     { value: 'FEMALE', label: translate('completeProfile.female') },
   ];
   const countryList = isSG ? 'sg_country_all' : 'country_all';
-  useShownSelections(values, setFieldValue, { gender: genders, job: occupations as Fields[] });
+  useShownSelections(values, setFieldValue, { gender: genders, job: occupations });
   return (
     <View>
       <CustomTextInput name="full_name" label={tKYC('Full Name (As in Document)*')} required disabled={isDisabled} accessible={ids('kyc_full_name')} />
@@ -226,8 +228,8 @@ export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, 
             param={values.country_id}
             label={tKYC('Province*')}
             handleSelect={(_name, item) => {
-              setFieldValue('province', (item as Fields)?.name ?? '');
-              if ((item as Fields)?.id !== undefined) {
+              setFieldValue('province', item?.name ?? '');
+              if (item?.id !== undefined) {
                 setFieldValue('city', '');
                 setFieldValue('city_id', undefined);
               }
@@ -240,7 +242,7 @@ export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, 
             param={provinceId}
             label="City/State*"
             disabled={provinceId === undefined}
-            handleSelect={(_name, item) => setFieldValue('city', (item as Fields)?.name ?? '')}
+            handleSelect={(_name, item) => setFieldValue('city', item?.name ?? '')}
             accessible={ids('city_id')}
           />
         </>
@@ -266,7 +268,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
   const initial = useMemo(() => prepareInitForm(profile, isSG, cycle), [profile, isSG, cycle]);
   const initialKey = JSON.stringify(initial);
   const form = useForm<Fields>({ defaultValues: initial, mode: 'onChange' });
-  const values = useWatch({ control: form.control }) as Fields;
+  const values: Fields = useWatch({ control: form.control });
   const setFieldValue = useCallback<SetField>((field, value) => form.setValue(field, value, { shouldDirty: true, shouldValidate: true }), [form]);
 
   // a live profile update re-initialises the form only when a value it gives really changed
@@ -280,7 +282,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
   const loadDocument = useEffectEvent(() => {
     let alive = true;
     AsyncGetKYCCard()
-      .then((card) => alive && setFrontPhoto(String((card?.foto_ktp as Fields | undefined)?.uri ?? '')))
+      .then((card) => alive && setFrontPhoto(String((isRecord(card?.foto_ktp) ? card.foto_ktp.uri : undefined) ?? '')))
       .catch(() => undefined);
     if (!params.basisIDAutoFill) {
       recognisedDocument()

@@ -147,10 +147,10 @@ export async function UNIVERSALAtomicRedirectToBackSide(
 export const KYCSecondInstructionScreenProps = Object.freeze({
   name: 'self_ktp',
   info: Object.freeze([tKYC('Not cover your face with glasses, hats, or mask'), tKYC('Photo not blurry')]),
-  icon: 'selfie-illustration' as KYCIconName,
+  icon: 'selfie-illustration' satisfies KYCIconName,
   images: Object.freeze([
-    Object.freeze({ src: 'selfie-correct' as KYCIconName, width: 140, caption: tKYC('Correct way') }),
-    Object.freeze({ src: 'selfie-incorrect' as KYCIconName, width: 140, caption: tKYC('Incorrect') }),
+    Object.freeze({ src: 'selfie-correct' satisfies KYCIconName, width: 140, caption: tKYC('Correct way') }),
+    Object.freeze({ src: 'selfie-incorrect' satisfies KYCIconName, width: 140, caption: tKYC('Incorrect') }),
   ]),
   step: 2,
   topTitle: tKYC('Selfie Guide'),
@@ -163,8 +163,8 @@ export const SGDKYCSecondInstructionScreenProps = Object.freeze({
   info: KYCSecondInstructionScreenProps.info,
   icon: KYCSecondInstructionScreenProps.icon,
   images: Object.freeze([
-    Object.freeze({ src: 'selfie-photo-correct' as KYCIconName, caption: tKYC('Correct way'), isInstructionImage: true }),
-    Object.freeze({ src: 'selfie-photo-dark' as KYCIconName, caption: tKYC('Dark & Blurry Photo'), isInstructionImage: true }),
+    Object.freeze({ src: 'selfie-photo-correct' satisfies KYCIconName, caption: tKYC('Correct way'), isInstructionImage: true }),
+    Object.freeze({ src: 'selfie-photo-dark' satisfies KYCIconName, caption: tKYC('Dark & Blurry Photo'), isInstructionImage: true }),
   ]),
   step: KYCSecondInstructionScreenProps.step,
   topTitle: KYCSecondInstructionScreenProps.topTitle,

@@ -15,12 +15,14 @@ import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { useUploadCardChoices, useChangeIdType, type KYCUploadChoice } from '../data/kycChoices';
 import { KYCPicture } from '../data/kycImages';
-import { asksIssuingCountry, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
+import { asksIssuingCountry, uploadCardPreparer } from './firstFlowRules';
+import type { SelectionItem } from '#/ui/theme/selection/types';
+import { isRecord } from '#/app/helpers/isRecord';
 import type { KycProfile } from '../records';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
-type Fields = Record<string, unknown>;
-export type UploadCardFormValues = { id_type?: string | { label: string; value: string }; nationality?: Fields };
+/** The document choice: a fixed option or a card's plain type, and the issuing country picked from the list. */
+export type UploadCardFormValues = { id_type?: string | { label: string; value: string }; nationality?: SelectionItem };
 
 /** How long a card tap waits before it submits, so the tapped card shows as chosen first. */
 export const CARD_SUBMIT_DELAY_MS = 100;
@@ -127,7 +129,7 @@ export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id
       }
       return;
     }
-    const pair = uploadCardPreparer(current as UploadCardValues, isSG, citizenship);
+    const pair = uploadCardPreparer(current, isSG, citizenship);
     const typeValue = typeof current.id_type === 'string' ? current.id_type : current.id_type?.value;
     const imageKey = isSG || citizenship !== 'WNA' ? current.id_type : typeValue;
     const plainKey = typeof imageKey === 'string' ? imageKey : imageKey?.value;
@@ -169,8 +171,9 @@ export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id
             searchable
             height54
             value={values.nationality}
-            setFieldValue={(_name: string, value: unknown) => setValues((previous) => ({ ...previous, nationality: value as Fields }))}
-            handleSelect={(_name: string | undefined, item: unknown) => setValues((previous) => ({ ...previous, nationality: item as Fields }))}
+            // the list writes the picked country record
+            setFieldValue={(_name: string, value: unknown) => setValues((previous) => ({ ...previous, nationality: isRecord(value) ? value : undefined }))}
+            handleSelect={(_name: string | undefined, item: SelectionItem) => setValues((previous) => ({ ...previous, nationality: item }))}
           />
         ) : (
           <KYCCards

@@ -23,14 +23,14 @@ import { isIndo } from '#/texts/translate';
 import { useSetVisibleHook } from '#/ui/theme/authModal';
 import { useLanguage } from '#/ui/theme/language';
 import { showErrorToast } from '#/ui/theme/toast';
-import { CompleteProfileScreen } from '../completeProfile/CompleteProfileScreen';
+import { CompleteProfileScreen, type HostPayload } from '../completeProfile/CompleteProfileScreen';
 import { SGDKYCSecondInstructionScreenProps, useChangeIdType } from '../data/kycChoices';
 import { type KYCCameraParams, type KYCPhotoFile, type KYCStepItem } from '../data/kycData';
 import { invalidSubmitCompleteKYC } from '../invalidSubmitCompleteKYC';
 import { isPendingApi, pendingDataFormatter, submitPending } from '../pendingKYC';
 import { postKYCSG, SGDKYCFormatter } from '../sg/sgKYC';
 import { KYCCheckPhotoScreen } from './closingScreens';
-import { chooseStepList, stepCounter, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
+import { chooseStepList, stepCounter, uploadCardPreparer } from './firstFlowRules';
 import { CameraInstructionScreen, KYCInstructionScreen } from './KYCInstructionScreen';
 import { checkUserState, KYCHomeScreenComponent } from './KYCHomeScreen';
 import { markUnreadableSteps, storedFormStepList, unreadablePictures } from './storedPictures';
@@ -193,7 +193,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
  */
 export function earlierDocument(stored: Fields | null | undefined, profile: KycProfile | Fields | null | undefined): { id_type: string; id_card_country_id: unknown } | null {
   if (present(stored?.id_type)) return { id_type: String(stored?.id_type), id_card_country_id: stored?.id_card_country_id };
-  const card = profile?.id_card as Fields | null | undefined;
+  const card = isRecord(profile?.id_card) ? profile.id_card : undefined;
   if (present(card?.id_type)) return { id_type: String(card?.id_type).toUpperCase(), id_card_country_id: card?.country_id };
   return null;
 }
@@ -231,7 +231,7 @@ export function SGDKYCUploadCardScreen({
       return;
     }
     const idType = params.images_key ?? typeValue;
-    const pair = uploadCardPreparer(values as UploadCardValues, true, params.citizenship, idType);
+    const pair = uploadCardPreparer(values, true, params.citizenship, idType);
     const next = { ...pair, name: 'foto_ktp', images_key: idType, isSG: true, step: params.step };
     // the comparison waits for the form as it is stored now (a picture saved a moment ago counts)
     let stored: Fields | null = null;
@@ -314,15 +314,15 @@ export function SGDCompleteProfileScreen({
 }) {
   const { setVisible } = useSetVisibleHook();
   const { tKYC, languagePreference } = useLanguage();
-  const handleSubmit = async (payload: Fields) => {
+  const handleSubmit = async (payload: HostPayload) => {
     // the form's own check is off here: the name and the address are checked by the Singapore rules
-    const checked = (payload.prevValues ?? payload.values ?? {}) as Record<string, unknown>;
+    const checked = payload.prevValues ?? payload.values ?? {};
     if (invalidSubmitCompleteKYC({ setVisible, values: checked, isSG: true, language_preference: languagePreference, tKYC })) return;
     if (payload.screenState === 'second') {
       (navigation.push ?? navigation.navigate)('SGDCompleteProfileScreen', payload);
       return;
     }
-    const values = (payload.values ?? {}) as Fields;
+    const values = payload.values ?? {};
     // the backend says whether this is a sent-back verification: the profile held here may be old
     let isPendingVerification: boolean;
     try {

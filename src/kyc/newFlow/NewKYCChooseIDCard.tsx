@@ -77,8 +77,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<Scr
   const routeLabel = route.params?.label;
   const routeImg = route.params?.img;
   const routeType = useCallback(
-    (): IDCardEntry | null =>
-      routeData?.id_type ? { label: String(routeLabel ?? routeData.label ?? ''), value: routeData.id_type as IDCardEntry['value'], img: String(routeImg ?? '') } : null,
+    (): IDCardEntry | null => (routeData?.id_type ? { label: String(routeLabel ?? routeData.label ?? ''), value: routeData.id_type, img: String(routeImg ?? '') } : null),
     [routeData, routeLabel, routeImg],
   );
   // the type the route's record brought or the user chose; without one the first type of the

@@ -64,7 +64,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
     return { values: {}, errors: fieldErrors };
   };
   const form = useForm<Fields>({ defaultValues: {}, mode: 'onChange', resolver });
-  const values = useWatch({ control: form.control }) as Fields;
+  const values: Fields = useWatch({ control: form.control });
 
   // the occupations (a pending user keeps theirs), the places and the recognised document, once
   const loadForm = useEffectEvent(() => {
@@ -248,7 +248,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
               required
               isFillingDetailKYC
               handleSelect={(_name, item) => {
-                form.setValue('province', (item as Fields).name ?? '', { shouldDirty: true });
+                form.setValue('province', item.name ?? '', { shouldDirty: true });
                 if (form.getValues('city_id') || form.getValues('city')) {
                   form.setValue('city_id', '', { shouldDirty: true });
                   form.setValue('city', '', { shouldDirty: true });
@@ -271,7 +271,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
               isFillingDetailKYC
               errorCustomSelectionCityKYC={provinceMessage || undefined}
               handleSelect={(_name, item) => {
-                form.setValue('city', (item as Fields).name ?? '', { shouldDirty: true });
+                form.setValue('city', item.name ?? '', { shouldDirty: true });
                 setProvinceMessage('');
               }}
               accessible={ids('city_id_kyc')}

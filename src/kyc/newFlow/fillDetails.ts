@@ -48,7 +48,7 @@ export type FillDetailsValues = {
 
 /** The form's first values from the profile overlaid by the recognised document. */
 export function prepareFormFillDetails(merged: Fields, provinces: Place[] = [], cities: Place[] = [], _idType?: string | null): FillDetailsValues {
-  const details = (isRecord(merged.user_detail) ? merged.user_detail : isRecord(merged.kycData) ? merged.kycData : {}) as Fields;
+  const details: Fields = isRecord(merged.user_detail) ? merged.user_detail : isRecord(merged.kycData) ? merged.kycData : {};
   const joinedName = filled(details.first_name) ? [details.first_name, details.middle_name, details.last_name].filter(filled).join(' ') : undefined;
   const genderOf = (value: unknown) => {
     if (typeof value === 'number') return GENDERS[value] ? { ...GENDERS[value] } : '';

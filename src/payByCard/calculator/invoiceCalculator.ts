@@ -1,7 +1,7 @@
 // The invoice calculator's rules, free of any screen: the recipient chosen from the invoice
 // country list, the limit messages, the submit and continue rules and how a quote figure reads.
 import { formatCurrency, pureNumber } from '#/app/helpers';
-import type { AmountValue, CountryRecord, InvoiceRatesQuote } from '#/send';
+import type { AmountValue, CountryRecord, InvoiceRatesQuote, PromotionEntry } from '#/send';
 
 export const INVOICE_SENDER_COUNTRY_ID = 95;
 export const INVOICE_DEFAULT_RECIPIENT_ID = 202;
@@ -12,7 +12,8 @@ const hasId = (country?: CountryRecord | null) => country?.id !== undefined && c
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** A destination a voucher is limited to: its ISO code and currency. */
-export type VoucherCountry = { country?: string; currency?: string };
+/** A destination a voucher allows, as the invoice calculator reads it. */
+export type VoucherCountry = Pick<PromotionEntry, 'country' | 'currency'>;
 
 export type RecipientChoiceInput = {
   countries: CountryRecord[];

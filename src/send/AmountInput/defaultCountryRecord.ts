@@ -16,9 +16,9 @@ export type DefaultCountryInput = {
 
 export function defaultCountryRecord({ defaultCountry, receiving = false, isSG = false, customIsoPromo }: DefaultCountryInput): CountryRecord {
   const given = defaultCountry ?? {};
-  if (given.id !== undefined && given.id !== null && given.id !== '') return selectionModalInitialDataFormatter(given) as CountryRecord;
+  if (given.id !== undefined && given.id !== null && given.id !== '') return selectionModalInitialDataFormatter(given);
   if (receiving && isSG) return INDONESIA_RECEIVING_RECORD;
-  if (receiving && customIsoPromo) return selectionModalInitialDataFormatter(given) as CountryRecord;
+  if (receiving && customIsoPromo) return selectionModalInitialDataFormatter(given);
   if (receiving) return UNITED_KINGDOM_RECORD;
   return isSG ? SINGAPORE_RECORD : INDONESIA_RECORD;
 }

@@ -1,12 +1,12 @@
 // The country list of the send tab: options built from the backend's records, the destinations a
 // promotion allows, and which destination the tab starts with.
-import type { CountryRecord } from '../records';
+import type { CountryRecord, PromotionEntry } from '../records';
+
+export type { PromotionEntry } from '../records';
 
 export const INDONESIA_ID = 95;
 export const SINGAPORE_ID = 184;
 export const UNITED_KINGDOM_ID = 215;
-
-export type PromotionEntry = { id?: unknown; country?: string; currency?: string };
 
 /** A country record as an option of the tab: its currency as label, its id as key, and a line "Name (CUR)". */
 export function countryOptionFormatter(country: CountryRecord, isSG: boolean): CountryRecord {

@@ -29,12 +29,13 @@ import { withoutCommaFormatter } from '../quote/rateResponseFormatter';
 import type { CancelHolder } from '../quote/requestCanceller';
 import { sendTourFromStep } from '../tour/sendTourZones';
 import { SEND_TOUR_KEY } from '../tour/SendTourZone';
-import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../records';
-import { countryOptionFormatter, destinationIdDecider, INDONESIA_ID, optionById, promotionCountries, SINGAPORE_ID, type PromotionEntry } from './countryOptions';
+import type { AmountValue, Coupon, CountryRecord, SendRouteParams, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../records';
+import { countryOptionFormatter, destinationIdDecider, INDONESIA_ID, optionById, promotionCountries, SINGAPORE_ID } from './countryOptions';
 import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFocus';
 import { createAmountStore, createValueStore, useStoreSelector } from './amountStore';
 import type { ScreenNavigation, ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
-import type { RedoData } from '#/recipients';
+
+export type { SendRouteParams } from '../records';
 
 export const QUOTE_DEBOUNCE_MS = 500;
 
@@ -50,31 +51,6 @@ export const INITIAL_QUOTE: RatesQuote = {
   paymentWithPoint: 0,
   savedPoint: 0,
   deliveryMethodType: 'BankAccount',
-};
-
-/**
- * The parameters of the send tab ("Send" of the bottom tabs and of the payment tabs, "SGDSend" of
- * the Singapore tabs) and of the invoice calculator ("invoice_payment"), every one optional: a
- * redo's or send again's `redoData` and how the transfer was started again, the destinations a
- * voucher allows (`customCountryOptionPromo`) and the voucher's or a link's country (`customIso`),
- * the voucher handed back by the voucher list, and whether the tab shows the invoice calculator.
- */
-export type SendRouteParams = {
-  redoData?: RedoData | null;
-  isRedoTransaction?: boolean;
-  isFullRetry?: boolean;
-  isSendAgain?: boolean;
-  isQuickSend?: boolean;
-  customCountryOptionPromo?: PromotionEntry[] | null;
-  customIso?: string | null;
-  coupon?: Coupon | null;
-  isPayByCard?: boolean;
-  /** Set by the continue: ends the time limit of the transfer it started. */
-  timeout?: () => void;
-  /** Set by a notification that opens the tab; the tab reads nothing of it. */
-  refetch?: boolean;
-  /** Set by the Singapore home that opens its tab; the tab takes its edition from its screen. */
-  isSG?: boolean;
 };
 
 export type SendScreenInput = {
@@ -318,8 +294,8 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     let alive = true;
     (async () => {
       try {
-        const list: unknown = isSG ? (await sgSendCountries())?.data : (await sendCountries())?.countries;
-        const options = (Array.isArray(list) ? (list as CountryRecord[]) : []).map((c) => countryOptionFormatter(c, isSG));
+        const list = isSG ? (await sgSendCountries())?.data : (await sendCountries())?.countries;
+        const options = (Array.isArray(list) ? list : []).map((c) => countryOptionFormatter(c, isSG));
         if (!alive) return;
         const sender = optionById(options, isSG ? SINGAPORE_ID : INDONESIA_ID);
         const promotion = promotionCountries(options, params.customCountryOptionPromo);

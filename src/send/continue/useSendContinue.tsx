@@ -18,7 +18,7 @@ import { getConversionRates, type GetConversionRatesOptions } from '../quote/get
 import { holdSetters } from '../quote/heldSetters';
 import type { QuoteTurns } from '../quote/quoteTurns';
 import { useTimeLimit } from '../TimerProvider';
-import type { CalculatorRecipient, CountryRecord, QuoteDirection } from '../records';
+import type { CountryRecord, QuoteDirection, SendRouteParams } from '../records';
 import { challengerModalDecider } from './challengerModalDecider';
 import { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts, type ContinueQuote } from './sendState';
 import type { SendState } from '../records';
@@ -33,15 +33,7 @@ export const SHEET_FADE_MS = 500;
 export type SendContinueInput = {
   navigation: Pick<ScreenNavigator, 'navigate'> & Partial<Pick<ScreenNavigation<'Send' | 'SGDSend'>, 'setParams'>>;
   /** The tab's parameters it reads: the recipient of a redo and the kind of start. */
-  route?: {
-    params?: {
-      redoData?: { recipient?: CalculatorRecipient | null } | null;
-      isRedoTransaction?: boolean;
-      isFullRetry?: boolean;
-      isSendAgain?: boolean;
-      isQuickSend?: boolean;
-    } | null;
-  } | null;
+  route?: { params?: Pick<SendRouteParams, 'redoData' | 'isRedoTransaction' | 'isFullRetry' | 'isSendAgain' | 'isQuickSend'> | null } | null;
   /** The screen's quote options (state and setters), as it hands them to `getConversionRates`. */
   ratesOptions: Omit<GetConversionRatesOptions, 'type'>;
   /** The field the user typed in last. */

@@ -15,6 +15,7 @@ import type {
   InvoiceRatesQuote,
   PaymentType,
   PointsOffer,
+  PromotionEntry,
   RatesAnswer,
   RatesQuote,
 } from '../records';
@@ -48,7 +49,8 @@ const lower = (text: unknown): string => (typeof text === 'string' ? text.toLowe
 type Setter<T> = (value: T) => void;
 type WalletsSetter = (update: (current: DeliveryMethod[]) => DeliveryMethod[]) => void;
 
-export type PromotionCountry = { id?: unknown; country?: string; currency?: string };
+/** A destination a voucher allows (the route's `customCountryOptionPromo`). */
+export type PromotionCountry = PromotionEntry;
 
 export type RateResponseInput = {
   response: Pick<AxiosResponse, 'data'> | { data?: unknown } | null | undefined;
