@@ -2,7 +2,6 @@
 // action key into flags, and the Indonesian press dispatcher. The Singapore definitions are built
 // once, in English, and do not follow the language preference.
 import type { AppNavigate } from '#/app/routes/paramLists';
-import { mapValues } from 'es-toolkit/object/mapValues';
 import type { UserProfile } from '#/app/store';
 import { device } from '#/platform/device';
 import { tGeneral, translate } from '#/texts';
@@ -138,7 +137,9 @@ const INDONESIAN_KEYS = {
 type Flags<K> = { [name in keyof K]: boolean } & { isToKYC: boolean; phone_verified?: unknown };
 
 function flagsOf<K extends Record<string, string>>(table: K, type: unknown, profile?: Partial<UserProfile> | null): Flags<K> {
-  const flags = mapValues(table, (key) => type === key);
+  // (one flag for each of the table's names; a typed mapping, es-toolkit's mapValues, shared with the
+  // selection lists would be a chunk of its own that the start-up code lists)
+  const flags = Object.fromEntries(Object.entries(table).map(([name, key]) => [name, type === key])) as { [name in keyof K]: boolean };
   return { ...flags, isToKYC: type === 'header' || type === 'update_profile', phone_verified: profile ? profile.phone_verified : undefined };
 }
 

@@ -1,6 +1,7 @@
 // Type checks of the history routes, run by `npm run typecheck`: each line marked `@ts-expect-error`
 // must fail to compile.
 import { navigate } from '#/app/navigationRef';
+import type { RedoRoute } from './actions/useDetailActions';
 import type { WalletActivity } from './list/billDeciders';
 import type { ActivityRow } from './list/historyItemFormatter';
 
@@ -17,6 +18,15 @@ export function typeChecks(): void {
   const activity: WalletActivity = { state: 'in_progres' };
   // @ts-expect-error a misspelt field of a history row
   const row: ActivityRow = { topleft: 'TRX-1' };
+  // send again opens a payment tab set on one of its own tabs, or a route of the list
+  const again: RedoRoute = ['quelvora_payment', { screen: 'invoice_payment', isSendAgain: true, redoData: { amount: 5 } }];
+  // @ts-expect-error a misspelt parameter of send again
+  const misspelt: RedoRoute = ['Send', { screen: 'Send', isFulRetry: true }];
+  // @ts-expect-error the local payment tabs have no send tab
+  const wrongTab: RedoRoute = ['local_payment', { screen: 'Send', isRedoTransaction: true }];
+  // @ts-expect-error a local batch's redo hands its recipients as a list
+  const batch: RedoRoute = ['LocalSend', { recipients: { amount: 5 } }];
   void activity;
   void row;
+  void [again, misspelt, wrongTab, batch];
 }

@@ -30,7 +30,7 @@ export async function getRedoData(
   setLoading(true);
   try {
     const rows = await getSendAgainTransactions({ navigation, dispatch, abPBCVariantA, abPBCVariantB });
-    setData(rows as RedoEntry[]);
+    setData(rows);
   } catch (error) {
     logger.warn('home', `error: ${why(error)}`);
   } finally {

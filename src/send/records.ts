@@ -313,4 +313,9 @@ export type SendRouteParams = {
   refetch?: boolean;
   /** Set by the Singapore home that opens its tab; the tab takes its edition from its screen. */
   isSG?: boolean;
+  /**
+   * Set by a transaction's send again, which hands the tab (or the invoice calculator) the same
+   * parameters it hands the payment tabs, tab name included; the tab reads nothing of it.
+   */
+  screen?: 'Send' | 'invoice_payment';
 };

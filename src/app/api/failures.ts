@@ -2,7 +2,8 @@
 // throws them before the library has loaded. They carry the very marks the library's own errors
 // carry (`isAxiosError`, `__CANCEL__`, name, code, config, response), so whichever of the two made a
 // failure, every check below and every caller reads it the same way.
-import type { AxiosError, AxiosResponse, CanceledError, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, CanceledError } from 'axios';
+import type { StepConfig, StepResponse } from './headers';
 import { isRecord } from '#/app/helpers/isRecord';
 
 /** Whether `payload` is a failure of a backend request (the library's or one of ours). */
@@ -19,12 +20,12 @@ export function isCancel<T = unknown, D = unknown>(value: unknown): value is Can
 export class RequestFailure extends Error {
   readonly isAxiosError = true;
   code?: string;
-  config?: InternalAxiosRequestConfig;
+  config?: StepConfig;
   request?: unknown;
-  response?: AxiosResponse;
+  response?: StepResponse;
   status?: number;
 
-  constructor(message: string, code?: string, config?: InternalAxiosRequestConfig, request?: unknown, response?: AxiosResponse) {
+  constructor(message: string, code?: string, config?: StepConfig, request?: unknown, response?: StepResponse) {
     super(message);
     // the library's message is an own, enumerable field
     Object.defineProperty(this, 'message', { value: message, enumerable: true, writable: true, configurable: true });
@@ -47,7 +48,7 @@ export class RequestFailure extends Error {
 export class RequestCanceled extends RequestFailure {
   readonly __CANCEL__ = true;
 
-  constructor(message?: string, config?: InternalAxiosRequestConfig, request?: unknown) {
+  constructor(message?: string, config?: StepConfig, request?: unknown) {
     super(message ?? 'canceled', 'ERR_CANCELED', config, request);
     this.name = 'CanceledError';
   }

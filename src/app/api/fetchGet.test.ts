@@ -2,12 +2,13 @@
 // against the same GET through the library (with the browser's XMLHttpRequest adapter, as the web
 // build sends it): the backend must see the same request and the caller must get the same answer or
 // the same failure, with the same reports of the client's steps.
-import axios, { type AxiosResponse } from 'axios';
+import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsyncGetCredentials, AsyncSetRegisterAccessToken } from '#/app/storage';
 import { installSignInStandIn, type SignInStandIn } from '#/platform/signIn/standIn';
 import { apiID, apiIDWoLogout } from './clients';
 import { isAxiosError, isCancel } from './failures';
+import type { StepResponse } from './headers';
 import { fetchGetOn, getWithoutLibrary } from './lazyClient';
 import { setUpTestSandbox } from './testSandbox';
 
@@ -94,7 +95,7 @@ async function outcomeOf(path: Path, name: keyof typeof client, url: string) {
   const metricsBefore = sandbox.perf.metrics.length;
   const call = path === 'fetch' ? fetchGetOn(client[name], url) : client[name].get(url, { adapter: 'xhr' });
   const settled = await call.then(
-    (response: AxiosResponse) => ({ response }),
+    (response: StepResponse) => ({ response }),
     (failure: unknown) => ({ failure }),
   );
   const seen = (await sandbox.requests()).at(-1);

@@ -3,14 +3,17 @@
 // failures exactly as the HTTP library gives them (data parsed as JSON when it parses, else the
 // text; header names in lower case; the library's error codes and messages), so the app can start
 // without loading that library.
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError, RequestCanceled, RequestFailure } from './failures';
-import { plainHeaders, type Headers } from './headers';
+import { plainHeaders, type StepConfig, type StepResponse } from './headers';
 
-/** The steps a client runs around each request; `response` and `error` only on clients that have them. */
+/**
+ * The steps a client runs around each request; `response` and `error` only on clients that have
+ * them. Each hands on the config or answer it was given: the library's own, or those of a request
+ * made before the library has loaded (plain headers).
+ */
 export type ClientSteps = {
-  request: (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
-  response?: (response: AxiosResponse) => Promise<AxiosResponse> | AxiosResponse;
+  request: <Config extends StepConfig>(config: Config) => Promise<Config> | Config;
+  response?: <Response extends StepResponse>(response: Response) => Promise<Response> | Response;
   error?: (failure: unknown) => Promise<never>;
 };
 
@@ -47,7 +50,7 @@ function responseHeaders(answer: Response): Record<string, string> {
   return headers;
 }
 
-async function send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+async function send(config: StepConfig): Promise<StepResponse> {
   const signal = config.signal as AbortSignal | undefined;
   if (signal?.aborted) throw new RequestCanceled(undefined, config);
   const controller = new AbortController();
@@ -60,11 +63,11 @@ async function send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> 
   try {
     const answer = await fetch(fullAddress(config.baseURL, config.url), {
       method: 'GET',
-      headers: plainHeaders(config.headers as Headers),
+      headers: plainHeaders(config.headers),
       signal: controller.signal,
     });
     const text = await answer.text();
-    const response: AxiosResponse = {
+    const response: StepResponse = {
       data: bodyOf(text),
       status: answer.status,
       statusText: answer.statusText,
@@ -93,15 +96,15 @@ async function send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> 
  * GET `url` as a client with `defaults` and `steps` does: request step, then the request, then the
  * response step on an answer or the error step on any failure before it (the request step's own too).
  */
-export function fetchGet(url: string, defaults: RequestDefaults, steps: ClientSteps, options: { signal?: AbortSignal } = {}): Promise<AxiosResponse> {
-  const config = {
+export function fetchGet(url: string, defaults: RequestDefaults, steps: ClientSteps, options: { signal?: AbortSignal } = {}): Promise<StepResponse> {
+  const config: StepConfig = {
     baseURL: defaults.baseURL,
     timeout: defaults.timeout,
     method: 'get',
     url,
     headers: { Accept: ACCEPT },
     signal: options.signal,
-  } as unknown as InternalAxiosRequestConfig;
+  };
   const answered = Promise.resolve(config).then(steps.request).then(send);
   return steps.response || steps.error ? answered.then(steps.response, steps.error) : answered;
 }

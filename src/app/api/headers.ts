@@ -1,6 +1,8 @@
 // Header reading and writing for the backend clients' steps, on the HTTP library's header object and
 // on a plain record alike (the start-up requests carry plain records). Names match whatever their case.
 
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
 type HeaderObject = { get(name: string): unknown; set(name: string, value: unknown): unknown; toJSON(): Record<string, unknown> };
 /** Headers as the steps meet them: the library's header object or a plain record. */
 export type Headers = HeaderObject | Record<string, unknown>;
@@ -41,3 +43,12 @@ export function plainHeaders(headers: Headers | null | undefined): Record<string
   }
   return plain;
 }
+
+/**
+ * A request's config as the client's steps meet it: the library's own, with its headers the
+ * library's header object or, on a request made before the library has loaded, a plain record.
+ */
+export type StepConfig = Omit<InternalAxiosRequestConfig, 'headers'> & { headers: Headers };
+
+/** An answer as the client's steps meet it: the library's own, made from a config as above. */
+export type StepResponse = Omit<AxiosResponse<unknown>, 'config'> & { config: StepConfig };

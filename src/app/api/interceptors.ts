@@ -1,5 +1,5 @@
 // The request, response and error steps of the backend clients.
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { isStagingEnv, settings } from '#/platform/config';
 import { logApi, logger, stripQuery } from '#/platform/logger';
 import { navigate } from '#/app/navigationRef';
@@ -9,7 +9,7 @@ import { crash, type CrashData } from '#/platform/crash';
 import { perf, type HttpMetric } from '#/platform/perf';
 import { signIn } from '#/platform/signIn';
 import { isAxiosError, RequestCanceled, RequestFailure } from './failures';
-import { headerOf, plainHeaders, setHeader, type Headers } from './headers';
+import { headerOf, plainHeaders, setHeader, type Headers, type StepConfig, type StepResponse } from './headers';
 import { baseUrlForApiMode } from './hosts';
 import { withoutEmptyParameters, withoutMissingParams } from './queryText';
 import { isRecord } from '#/app/helpers/isRecord';
@@ -84,7 +84,7 @@ export async function endSession(): Promise<void> {
  * the clients whose failures never sign the person out: an ended session still sends nothing from
  * them, but they leave the sign-out to the others.
  */
-export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesian?: boolean, signsOut = true): Promise<InternalAxiosRequestConfig> {
+export async function requestFunc<Config extends StepConfig>(config: Config, isIndonesian?: boolean, signsOut = true): Promise<Config> {
   // a parameter without a value is left out, whichever request builder wrote it
   if (config.url) config.url = withoutEmptyParameters(config.url);
   if (config.params) config.params = withoutMissingParams(config.params);
@@ -131,7 +131,7 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
   const hasRegisterToken = typeof registerToken === 'string' && registerToken !== '';
   const setsMultipart = isMultipart && isFormData(config.data);
   // The registration token joins the caller's headers (an intent key, a content type) and replaces none.
-  config.headers ??= {} as InternalAxiosRequestConfig['headers'];
+  config.headers ??= {};
   const headers: Headers = config.headers;
   if (hasRegisterToken) setHeader(headers, 'register-access-token', registerToken);
   if (setsMultipart) setHeader(headers, 'Content-Type', MULTIPART);
@@ -149,7 +149,7 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
  * report: a metric that is slow to report, or cannot be reported, never holds back or costs the
  * caller its answer.
  */
-function stopMetric(config: InternalAxiosRequestConfig | undefined, response: AxiosResponse): void {
+function stopMetric(config: StepConfig | undefined, response: StepResponse): void {
   const metric = config?.metadata?.httpMetric;
   if (!metric) return;
   try {
@@ -163,7 +163,7 @@ function stopMetric(config: InternalAxiosRequestConfig | undefined, response: Ax
 }
 
 /** Response step of `apiID` (`isIndonesian` true) and `apiSG`. */
-export async function responseFunc(response: AxiosResponse, isIndonesian?: boolean): Promise<AxiosResponse> {
+export async function responseFunc<Response extends StepResponse>(response: Response, isIndonesian?: boolean): Promise<Response> {
   if (isIndonesian && (await getAppType())) {
     throw new RequestFailure('Indonesian answers are not handed on in the Singapore edition', REGION_STOPPED, response.config);
   }

@@ -6,6 +6,7 @@
 import type { AxiosDefaults, AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosResponseDefault, AxiosStatic, CreateAxiosDefaults } from 'axios';
 import { RequestFailure } from './failures';
 import { fetchGet, type ClientSteps } from './fetchGet';
+import type { StepResponse } from './headers';
 
 /** What callers use of a backend client; the HTTP library's own clients have it too. */
 export type ApiClient = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'post' | 'put' | 'patch'> & {
@@ -101,7 +102,7 @@ export function getWithoutLibrary<T>(client: ApiClient, url: string): Promise<Ax
 }
 
 /** A GET on `client` (one of ours) through the platform's fetch, with the client's settings and steps. */
-export function fetchGetOn(client: ApiClient, url: string): Promise<AxiosResponse> {
+export function fetchGetOn(client: ApiClient, url: string): Promise<StepResponse> {
   const record = records.get(client);
   if (!record) throw new Error('not a client made by createLazyClient');
   return fetchGet(url, client.defaults, record.steps ?? { request: (config) => config });

@@ -7,14 +7,12 @@ import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { eventsTracker, type EventPayload } from '#/app/analytics';
 import { getErrorMessage, isRecord, pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
-import { transactionNavigationWaitingForPayment, type DisbursementUserDetail, type PayableRecord } from '#/payment';
+import { transactionNavigationWaitingForPayment, type BatchChild, type DisbursementUserDetail, type PayableRecord } from '#/payment';
 import { sendScreenRedoParam } from '#/recipients';
 import { setVisible, showErrorToast } from '#/ui/theme';
 import { findRetriedBatch, isRefundTaken, readDetailRecord, retryBatch, sendRefund, submitBatch, type PayoutAccount } from './requests';
 import { routeCallback } from '#/app/routeCallbacks';
-import type { ScreenNavigator } from '#/app/routes/paramLists';
-
-type Fields = Record<string, unknown>;
+import type { NavigateArgs, ScreenNavigator } from '#/app/routes/paramLists';
 
 export const REFUND_PROCESSING_TEXT = 'We’re working on your refund, sit tight!';
 
@@ -43,8 +41,12 @@ export type DetailActionsInput = {
 
 export type RedoArgs = { eventName?: string; eventObj?: object; isFullRetry?: boolean; isSendAgain?: boolean };
 
-const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map((item: unknown) => (isRecord(item) ? item : {})) : []);
+/** The transfers of a local batch, each a record (a malformed entry reads as an empty one). */
+const batchOf = (record: PayableRecord): BatchChild[] => (Array.isArray(record.transactions) ? record.transactions.map((item) => (isRecord(item) ? item : {})) : []);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The routes "Send Again" opens: the tab sets of a card payment, the invoice calculator, the local batch or the send tab. */
+export type RedoRoute = NavigateArgs<'local_payment' | 'quelvora_payment' | 'invoice_payment' | 'LocalSend' | 'Send'>;
 
 /** The route and parameters of "Send Again". */
 export function redoRoute(
@@ -56,21 +58,22 @@ export function redoRoute(
     isFullRetry = false,
     isSendAgain = false,
   }: { isLocal: boolean; isInvoice: boolean; abPBCVariantB?: boolean; isFullRetry?: boolean; isSendAgain?: boolean },
-): [name: 'local_payment' | 'quelvora_payment' | 'invoice_payment' | 'LocalSend' | 'Send', params: Record<string, unknown>] {
+): RedoRoute {
   if (isLocal && isInvoice) {
     return ['local_payment', { localTransaction: true, isRedoTransaction: true, redoData: { amount: record.total_amount_receipt ?? 0 }, screen: 'pbc_local' }];
   }
   if (isInvoice) {
-    return [
-      abPBCVariantB ? 'quelvora_payment' : 'invoice_payment',
-      { screen: 'invoice_payment', isFullRetry, isSendAgain, redoData: sendScreenRedoParam(record, true), isRedoTransaction: true },
-    ];
+    const redoData = sendScreenRedoParam(record, true);
+    if (abPBCVariantB) return ['quelvora_payment', { screen: 'invoice_payment', isFullRetry, isSendAgain, redoData, isRedoTransaction: true }];
+    return ['invoice_payment', { screen: 'invoice_payment', isFullRetry, isSendAgain, redoData, isRedoTransaction: true }];
   }
   if (isLocal) {
-    const recipients = listOf(record.transactions).map((t) => ({ ...(isRecord(t.recipient) ? t.recipient : {}), amount: t.amount, notes: t.notes }));
+    const recipients = batchOf(record).map((t) => ({ ...(isRecord(t.recipient) ? t.recipient : {}), amount: t.amount, notes: t.notes }));
     return ['LocalSend', { recipients, isRedoTransaction: true, transaction: record }];
   }
-  return [abPBCVariantB ? 'quelvora_payment' : 'Send', { screen: 'Send', isFullRetry, isSendAgain, redoData: sendScreenRedoParam(record, false), isRedoTransaction: true }];
+  const redoData = sendScreenRedoParam(record, false);
+  if (abPBCVariantB) return ['quelvora_payment', { screen: 'Send', isFullRetry, isSendAgain, redoData, isRedoTransaction: true }];
+  return ['Send', { screen: 'Send', isFullRetry, isSendAgain, redoData, isRedoTransaction: true }];
 }
 
 /** The route of the payment step, or the handover to the payment routing ("routing"). */
@@ -110,7 +113,7 @@ export function useDetailActions(input: DetailActionsInput) {
   const batchPayload = () => ({
     amount: pureNumber(record.total_amount),
     isBatch: isBatchTransaction,
-    recipient_id: listOf(record.transactions).map((t) => t.recipient_id),
+    recipient_id: batchOf(record).map((t) => t.recipient_id),
   });
 
   const openDetail = (fields: PayableRecord, local: boolean) => {
@@ -219,8 +222,7 @@ export function useDetailActions(input: DetailActionsInput) {
             recipient_name: record.recipient?.name,
           });
     void eventsTracker(name, payload as EventPayload);
-    const [route, params] = redoRoute(record, { isLocal, isInvoice, abPBCVariantB: input.abPBCVariantB, isFullRetry, isSendAgain });
-    navigation.navigate(route, params);
+    navigation.navigate(...redoRoute(record, { isLocal, isInvoice, abPBCVariantB: input.abPBCVariantB, isFullRetry, isSendAgain }));
   }
 
   async function handleRetry() {

@@ -40,6 +40,5 @@ export function dropLogInAhead(navigation: Pick<ScreenNavigator, 'getState' | 'd
   const preloaded = state?.preloadedRoutes ?? [];
   if (!state || !preloaded.some((route) => route.name === LOG_IN_ROUTE)) return;
   // (the reset takes the stack's whole state, its routes drawn out of sight included)
-  const withoutLogIn = { ...state, preloadedRoutes: preloaded.filter((route) => route.name !== LOG_IN_ROUTE) };
-  navigation.dispatch(CommonActions.reset(withoutLogIn));
+  navigation.dispatch(CommonActions.reset({ ...state, ...{ preloadedRoutes: preloaded.filter((route) => route.name !== LOG_IN_ROUTE) } }));
 }

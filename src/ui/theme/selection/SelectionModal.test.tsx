@@ -10,6 +10,7 @@ const { default: SelectionModal } = await import('./SelectionModal');
 const { renderKit } = await import('../testing/render');
 const { TestForm } = await import('../testing/form');
 const { kitEvents, clearKitEvents } = await import('../analytics');
+const { logger } = await import('#/platform/logger');
 
 type Handle = import('../testing/form').FormHandle;
 type Props = Parameters<typeof SelectionModal>[0];
@@ -182,6 +183,17 @@ describe('SelectionModal', () => {
     await within(sheet).findByText('Terjadi kesalahan, harap coba kembali');
     fireEvent.click(within(sheet).getByText('Muat ulang'));
     await within(sheet).findByText('Savings');
+  });
+
+  it('changes nothing when its list fails after the field has gone', async () => {
+    await sandbox.control('POST', 'faults', { path: '/api/quelvora/source_of_funds', status: 500, body: { message: 'down' }, delayMs: 200, times: 1 });
+    const warn = vi.spyOn(logger, 'warn');
+    const { view } = renderField({ name: 'fund', type: 'source_of_fund', label: 'Source' });
+    await later(50);
+    view.unmount();
+    await later(500);
+    expect(warn.mock.calls.filter(([area]) => area === 'selection')).toEqual([]);
+    warn.mockRestore();
   });
 
   it('tells the caller of a plain-list choice at once and again 1500 ms later, clearing the search', async () => {

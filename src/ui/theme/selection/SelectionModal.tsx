@@ -247,6 +247,13 @@ export default function SelectionModal(props: SelectionModalProps) {
   });
   const requestSeq = useRef(0);
   const inFlight = useRef<AbortController | null>(null);
+  // a list that answers after the modal has left is no load of it any more
+  useEffect(
+    () => () => {
+      requestSeq.current += 1;
+    },
+    [],
+  );
 
   const secondData = useMemo(() => rawData.map((r) => ({ ...r, value: r.id as SelectionItem['value'] })), [rawData]);
 
@@ -317,16 +324,18 @@ export default function SelectionModal(props: SelectionModalProps) {
     [defaultProps, languagePreference, type, isC2B, isC2C, param, receiving, tabs, activeTab],
   );
 
-  /** Starts a request; answers of requests older than the newest one are dropped. */
+  /**
+   * Starts a request, the newest (its number is the one after the current), cancelling the one
+   * before; the callers drop what answers a request older than the newest one.
+   */
   const request = useCallback(
     async (path: string, searchText: string) => {
       requestSeq.current += 1;
-      const seq = requestSeq.current;
       inFlight.current?.abort();
       const controller = new AbortController();
       inFlight.current = controller;
       const answer = await selectionList(withSearch(path, searchText), flags.isSG, controller.signal);
-      return { answer, isCurrent: () => seq === requestSeq.current };
+      return { answer };
     },
     [flags.isSG],
   );
@@ -345,11 +354,13 @@ export default function SelectionModal(props: SelectionModalProps) {
         setLoading(false);
         return;
       }
-      let current = () => true;
+      // this load stays current until a later one begins or the modal leaves: a late answer or
+      // failure of it then changes nothing
+      const seq = requestSeq.current + 1;
+      const current = () => seq === requestSeq.current;
       try {
-        const { answer, isCurrent } = await request(path, searchText);
-        current = isCurrent;
-        if (!isCurrent()) return;
+        const { answer } = await request(path, searchText);
+        if (!current()) return;
         const list = makeRows(answer);
         if (flags.specialSearchSG) setSgBase(list);
         if (!searchText) setDeviceBase(list);
@@ -380,11 +391,11 @@ export default function SelectionModal(props: SelectionModalProps) {
     setApiError(null);
     const path = selectionModalUrlDecider({ defaultProps, param: activeTab === 1 ? 'mobile_wallet' : 'bank', branch, category, country, page: next });
     if (!path) return setLoading(false);
-    let current = () => true;
+    const seq = requestSeq.current + 1;
+    const current = () => seq === requestSeq.current;
     try {
-      const { answer, isCurrent } = await request(path, latest.current.search);
-      current = isCurrent;
-      if (!isCurrent()) return;
+      const { answer } = await request(path, latest.current.search);
+      if (!current()) return;
       const list = makeRows(answer);
       setOptions((prev) => [...prev, ...list]);
     } catch (err) {
