@@ -31,6 +31,7 @@ import { LanguageProvider } from '#/texts';
 import { BannerContextProvider } from '#/ui/lists/bannerContext';
 import { AuthModalProvider } from '#/ui/theme/authModal';
 import { ToastProvider } from '#/ui/theme/toast';
+import { failureReason } from '#/app/helpers/isRecord';
 
 startRootServices();
 wireAnalytics();
@@ -49,7 +50,7 @@ const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 function routeDeepLink(link: PendingDeepLink): void {
   const [url, isAppOpen] = typeof link === 'string' ? ['', ''] : [link.url, link.isAppOpen];
-  appsFlyerUrlHandler(url, isAppOpen).catch((error: unknown) => logger.warn('startup', `link not routed: ${(error as Error)?.message ?? error}`));
+  appsFlyerUrlHandler(url, isAppOpen).catch((error: unknown) => logger.warn('startup', `link not routed: ${failureReason(error) ?? error}`));
 }
 
 export default function App() {

@@ -11,6 +11,7 @@ import { clipboard } from '#/platform/clipboard';
 import { linking } from '#/platform/linking';
 import { push } from '#/platform/push';
 import { isIndo, tEmailVerif, tGeneral, tKYC, translate, type BoundPhraseFunction } from '#/texts';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export { openChat, openEmail } from '#/help';
 
@@ -71,7 +72,7 @@ async function openOrSay(link: string, failure: string): Promise<boolean> {
     await linking.openURL(link);
     return true;
   } catch (error) {
-    logger.warn('account', `link not opened: ${(error as Error)?.message ?? error}`);
+    logger.warn('account', `link not opened: ${failureReason(error) ?? error}`);
     Alert.alert(failure);
     return false;
   }

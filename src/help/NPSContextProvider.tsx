@@ -10,6 +10,7 @@ import { getAppType } from '#/app/storage';
 import { navigateWhenReady } from '#/app/notifications';
 import { signIn } from '#/platform/signIn';
 import { keyValueStore } from '#/platform/storage';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const NPS_KEY = 'nps_id';
 export const NPS_POLL_MS = 60000;
@@ -115,7 +116,7 @@ export function NPSContextProvider({ children }: { children?: ReactNode }) {
         clearPending();
       }
     } catch (error) {
-      logger.error('nps', `survey check failed: ${(error as Error)?.message ?? error}`);
+      logger.error('nps', `survey check failed: ${failureReason(error) ?? error}`);
       state.failed = true;
       setFailed(true);
       clearPending();

@@ -7,6 +7,7 @@ import { store } from '#/app/store';
 import { Alert } from '#/platform/alert';
 import { linking } from '#/platform/linking';
 import { supportChatLink } from '#/help/supportChat/onPressChat';
+import { failureReason } from '#/app/helpers/isRecord';
 
 const language = () => store.getState().user?.language_preference;
 const pick = (en: string, id: string) => (language() === 'id' ? id : en);
@@ -20,7 +21,7 @@ async function openLink(link: string, failure: string): Promise<boolean> {
     await linking.openURL(link);
     return true;
   } catch (error) {
-    logger.warn('help', `support link not opened: ${(error as Error)?.message ?? error}`);
+    logger.warn('help', `support link not opened: ${failureReason(error) ?? error}`);
     Alert.alert(failure);
     return false;
   }

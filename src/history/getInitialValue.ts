@@ -3,6 +3,7 @@
 import { logger } from '#/platform/logger';
 import type { LocalBank } from '#/app/api';
 import { selectionList } from '#/ui/theme/selection/requests';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type InitialValueInput = {
   setLoading?: (loading: boolean) => void;
@@ -33,7 +34,7 @@ export async function getInitialValue({ setLoading, setValueSubmit, isSG = false
       banks.find((bank) => bank?.full_name === data?.bank_name),
     );
   } catch (error) {
-    logger.error('history', `refund account not prefilled: ${(error as Error)?.message ?? error}`);
+    logger.error('history', `refund account not prefilled: ${failureReason(error) ?? error}`);
   } finally {
     setLoading?.(false);
   }

@@ -7,6 +7,7 @@ import { retryTransactionPreparer } from '#/recipients';
 import { authModalDefaults, showErrorToast, type SetVisible } from '#/ui/theme';
 import type { TransactionRecord } from '#/payment';
 import { retryRates, voucherByCode } from './actions/requests';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export { retryRatesPath } from './actions/requests';
 
@@ -33,7 +34,7 @@ export async function retryTransaction({ transaction, keepSent, navigate, setVis
     navigate('SelectRecipient', { transaction: state, recipient: transaction?.recipient, maximumLimit: state.maximumLimit, boId: state.boId });
     return true;
   } catch (error) {
-    logger.error('history', `retry failed: ${(error as Error)?.message ?? error}`);
+    logger.error('history', `retry failed: ${failureReason(error) ?? error}`);
     const message = (isAxiosError(error) ? getErrorMessage(error.response, '') : '') ?? '';
     if (message.includes(CANNOT_RETRY)) {
       const isIndonesian = language_preference === 'id';

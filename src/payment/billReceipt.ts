@@ -7,6 +7,7 @@ import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
 import { sgPayment, sgPaymentRecipient } from './requests';
 import type { SGPayment, SGPaymentRecipient } from './records';
 import { recordIdOf } from '#/app/api/recordId';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Fields = Record<string, unknown>;
 
@@ -106,7 +107,7 @@ export async function getAdditionalInfo(paymentId: unknown): Promise<Fields | un
     const answer = await sgPaymentRecipient(recordIdOf(paymentId));
     return isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   } catch (error) {
-    logger.warn('sg-bills', `the payment's recipient could not be read: ${(error as Error)?.message ?? error}`);
+    logger.warn('sg-bills', `the payment's recipient could not be read: ${failureReason(error) ?? error}`);
     return undefined;
   }
 }
@@ -123,7 +124,7 @@ export async function getPaymentDetail(paymentId: unknown, setLoading: (loading:
     if (!receipt) logger.error('sg-bills', 'payment receipt failed: the payment cannot be shown');
     return receipt;
   } catch (error) {
-    logger.error('sg-bills', `payment receipt failed: ${(error as Error)?.message ?? error}`);
+    logger.error('sg-bills', `payment receipt failed: ${failureReason(error) ?? error}`);
     return undefined;
   } finally {
     setLoading(false);

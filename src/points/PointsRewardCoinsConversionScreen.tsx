@@ -22,8 +22,9 @@ import { convertOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { LoyaltyBalance } from './records';
 import type { AppNavigation, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 const money = (value: number) => String(formatCurrencyNoDecimal(value));
 const PAGE = 'coins_conversion';
 

@@ -21,11 +21,12 @@ import { TYPE_OPTIONS, activeFirst, dateOptions as buildDateOptions, dayOf, isCu
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { AppNavigation } from '#/app/routes/paramLists';
 import { recordIdOf } from '#/app/api/recordId';
+import { failureReason } from '#/app/helpers/isRecord';
 
 const PAGE = 'point_history';
 // the filters follow the device's date each time they are drawn
 const todayText = () => dateOffsetFormatter(Date.now(), 0);
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 
 /** The two filters of the history: options, labels and states, the selections and Apply. */
 export function usePointHistoriesFilter() {

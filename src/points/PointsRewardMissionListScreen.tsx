@@ -19,10 +19,11 @@ import { missionRoute, type RouteTarget } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { LoyaltyBalance } from './records';
 import type { AppNavigation } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
 const PAGE = 'mission_list';
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export type MissionListItemProps = {

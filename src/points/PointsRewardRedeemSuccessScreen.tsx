@@ -18,11 +18,12 @@ import { getUserPurchase } from './requests';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import { recordIdOf } from '#/app/api/recordId';
 import type { ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 const PAGE = 'redeemed_reward_detail';
 
 const STATUS = {

@@ -19,10 +19,11 @@ import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { LoyaltyBalance } from './records';
 import type { AppNavigation, ScreenRoute } from '#/app/routes/paramLists';
 import { recordIdOf } from '#/app/api/recordId';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
 const PAGE = 'reward_page';
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 const logFailure = (what: string) => (error: unknown) => logger.warn('points', `${what}: ${why(error)}`);
 
 export type SearchFieldProps = { value?: string; placeholder?: string; style?: StyleProp<ViewStyle>; inputStyle?: StyleProp<TextStyle>; onChange?: (text: string) => void; testID?: string };

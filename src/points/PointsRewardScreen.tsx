@@ -19,9 +19,10 @@ import { useGetNearestReward } from './useGetNearestReward';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import type { AppNavigation } from '#/app/routes/paramLists';
 import { recordIdOf } from '#/app/api/recordId';
+import { failureReason } from '#/app/helpers/isRecord';
 
 const PAGE = 'point_reward';
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 
 export function PointsRewardBanner({
   text,

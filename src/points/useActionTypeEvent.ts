@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { logger } from '#/platform/logger';
 import type { ActionTypeEventBody } from './records';
 import { useRegisterActionTypeEvent } from './requests';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export { LOYALTY_EVENTS_PATH } from './requests';
 
@@ -24,7 +25,7 @@ export async function registerActionTypeEvent(send: Send, specificActionType: st
   try {
     await send({ specific_action_type: specificActionType });
   } catch (error) {
-    logger.debug('points', `error action type event: ${(error as Error)?.message ?? String(error)}`);
+    logger.debug('points', `error action type event: ${failureReason(error) ?? String(error)}`);
   }
 }
 

@@ -11,6 +11,7 @@ import { appColors, CustomSearch, Glyph, ProgressBar, TypeVuxStdBold, TypeVuxStd
 import { additionalInfoTextDecider, showsLimitBanner } from './additionalInfoTextDecider';
 import { getPartnerBankNames, joinBankNames } from './requests';
 import { recordIdOf } from '#/app/api/recordId';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const DEFAULT_MAX_SELECTION = 5;
 
@@ -44,7 +45,7 @@ function usePartnerBanks(transaction: RecipientListTopComponentProps['transactio
     getPartnerBankNames(recordIdOf(countryId), recordIdOf(received), controller.signal)
       .then((list) => setNames(joinBankNames(list, and)))
       .catch((error: unknown) => {
-        if (!controller.signal.aborted) logger.warn('recipients', `partner banks not read: ${(error as Error)?.message ?? error}`);
+        if (!controller.signal.aborted) logger.warn('recipients', `partner banks not read: ${failureReason(error) ?? error}`);
       });
     return () => controller.abort();
   });

@@ -19,6 +19,7 @@ import { RecepientListItem } from './RecepientListItem';
 import { RecipientListCell } from './recipientCell';
 import { sendAgainToRecipient } from './recipientSendAgain';
 import type { RecipientSection } from './recordBuilders';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export { DEFAULT_BATCH_MAXIMUM, toggleSelected };
 export type { ListRecipient };
@@ -145,7 +146,7 @@ export function RecipientSectionComponent({
       try {
         await sendAgainToRecipient({ record: item, isLocal: localMode, navigation, abPBCVariantB, isQuickSend: true });
       } catch (failure) {
-        logger.error('recipients', `send again failed: ${(failure as Error)?.message ?? failure}`);
+        logger.error('recipients', `send again failed: ${failureReason(failure) ?? failure}`);
         showErrorToast();
       } finally {
         setLoading(false);

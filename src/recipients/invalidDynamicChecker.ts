@@ -7,6 +7,7 @@ import { formLabelDecider } from './formLabelDecider';
 import type { DynamicCheckerResult } from './records';
 import { getDynamicCheck } from './requests';
 import { recordIdOf } from '#/app/api/recordId';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
@@ -56,7 +57,7 @@ export async function invalidDynamicChecker({
     const answer = await getDynamicCheck(id, recordIdOf(amount));
     result = answer?.data ?? {};
   } catch (error) {
-    logger.error('recipients', `data check failed: ${(error as Error)?.message ?? error}`);
+    logger.error('recipients', `data check failed: ${failureReason(error) ?? error}`);
     goBack?.();
     showErrorToast();
     return true;

@@ -17,6 +17,7 @@ import { SectionListShimmer } from '#/ui/lists';
 import { routeCallback } from '#/app/routeCallbacks';
 import type { AppNavigate, RootStackParamList } from '#/app/routes/paramLists';
 import { isRecord } from '#/app/helpers';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** The least number of digits a phone search needs inside a transfer. */
 export const PHONE_SEARCH_MIN_LENGTH = 8;
@@ -218,7 +219,7 @@ export function useSectionListLogic(options: SectionListLogicOptions<CombinableS
               try {
                 looked = (await searchByPhoneNumber(text))?.data;
               } catch (failure) {
-                logger.warn('recipients', `phone look-up failed: ${(failure as Error)?.message ?? failure}`);
+                logger.warn('recipients', `phone look-up failed: ${failureReason(failure) ?? failure}`);
               }
             }
             body = looked;
@@ -241,7 +242,7 @@ export function useSectionListLogic(options: SectionListLogicOptions<CombinableS
       page.current = 1;
       setError(null);
     } catch (failure) {
-      logger.warn('recipients', `recipient list failed: ${(failure as Error)?.message ?? failure}`);
+      logger.warn('recipients', `recipient list failed: ${failureReason(failure) ?? failure}`);
       if (stillNewest()) setError(o.errorMsg ?? DEFAULT_LIST_ERROR);
     } finally {
       if (stillNewest()) setLoading(false);

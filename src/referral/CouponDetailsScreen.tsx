@@ -31,7 +31,7 @@ import {
 } from '#/ui/theme';
 import { voucherDetail } from './requests';
 import type { AppParamList, ScreenNavigator } from '#/app/routes/paramLists';
-import { isRecord } from '#/app/helpers/isRecord';
+import { isRecord, failureReason } from '#/app/helpers/isRecord';
 import type { CouponDetail, VoucherDetailAnswer } from './records';
 export type CouponDetailsParams = {
   item?: CouponDetail | null;
@@ -221,7 +221,7 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
       setVoucher(loaded);
       setFailed(false);
     } catch (error) {
-      logger.warn('coupons', `voucher detail not loaded: ${(error as Error)?.message ?? error}`);
+      logger.warn('coupons', `voucher detail not loaded: ${failureReason(error) ?? error}`);
       showErrorToast();
       setFailed(true);
     }
@@ -252,7 +252,7 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
     try {
       await AsyncSetVoucherData(voucher as Record<string, unknown>);
     } catch (error) {
-      logger.warn('coupons', `the chosen voucher was not stored: ${(error as Error)?.message ?? error}`);
+      logger.warn('coupons', `the chosen voucher was not stored: ${failureReason(error) ?? error}`);
       return;
     }
     if (isReferralTransaction) {

@@ -12,6 +12,7 @@ import { BigButton, DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, 
 import { useReferralHook } from './data/loyaltyReferralHooks';
 import { plainReferralCode, useSheetTexts } from './referralComponents';
 import type { AppNavigation } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** The sheet's button is on only for a code, while nothing runs and no refusal stands. */
 export const isRedeemEnabled = ({ code, loading, errorMsg }: { code: string; loading: boolean; errorMsg: string }) => code !== '' && !loading && errorMsg === '';
@@ -33,7 +34,7 @@ export function InputReferralBottomsheet({ bsRef }: { bsRef: RefObject<BottomShe
       await onSubmit({ code: plainReferralCode(code).toUpperCase() });
       await getPoints();
     } catch (failure) {
-      logger.warn('referral', `referral code sheet stopped: ${(failure as Error)?.message ?? failure}`);
+      logger.warn('referral', `referral code sheet stopped: ${failureReason(failure) ?? failure}`);
       return;
     }
     bsRef.current?.close();

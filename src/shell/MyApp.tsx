@@ -11,6 +11,7 @@ import { useConnectionChecker } from './connectionChecker';
 import { switchConsoleLogOff } from './consoleOff';
 import { handleDeepLink } from './handleDeepLink';
 import { withScriptUpdates } from './scriptUpdates';
+import { failureReason } from '#/app/helpers/isRecord';
 
 // Once per run, when the shell's module loads (unit tests keep their console).
 if (process.env.NODE_ENV !== 'test') switchConsoleLogOff();
@@ -20,7 +21,7 @@ export function setStatusBarProps(): void {
   StatusBar.setHidden(false);
 }
 
-const linkFailed = (error: unknown) => logger.warn('shell', `link not handled: ${(error as Error)?.message ?? error}`);
+const linkFailed = (error: unknown) => logger.warn('shell', `link not handled: ${failureReason(error) ?? error}`);
 
 function Shell() {
   const { getRemoteConfigValues } = useContext(RemoteConfigContext);

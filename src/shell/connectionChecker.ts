@@ -6,6 +6,7 @@ import { device } from '#/platform/device';
 import { network, type NetworkState } from '#/platform/network';
 import { LanguageContext } from '#/texts';
 import { showToast } from '#/ui/theme/toast';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const CONNECTION_CHECK_INTERVAL_MS = 5000;
 
@@ -49,7 +50,7 @@ export function useConnectionChecker(): void {
         const text = connectionMessage(connectionOutcome(state, first), language.current);
         if (text && !stopped) showToast({ type: 'network', message: text });
       } catch (error) {
-        logger.warn('shell', `network reading failed: ${(error as Error)?.message ?? error}`);
+        logger.warn('shell', `network reading failed: ${failureReason(error) ?? error}`);
       }
       if (!stopped) timer = setTimeout(() => void connectionChecker(), CONNECTION_CHECK_INTERVAL_MS);
     };

@@ -5,6 +5,7 @@ import { signIn } from '#/platform/signIn';
 import { navigateWhenReady, queryParams } from '#/app/notifications';
 import { AsyncSaveCredentials } from '#/app/storage';
 import { landedOnTabs } from '#/navigation/shell/checkAuth/landing';
+import { failureReason } from '#/app/helpers/isRecord';
 
 const SIGN_IN_PATH = 'signin';
 const RESET_MARK = '/password/edit?reset_password_token=';
@@ -78,7 +79,7 @@ export async function handleDeepLink(url: string | null | undefined): Promise<vo
     try {
       await AsyncSaveCredentials(credentials);
     } catch (error) {
-      logger.warn('shell', `link credentials not stored: ${(error as Error)?.message ?? error}`);
+      logger.warn('shell', `link credentials not stored: ${failureReason(error) ?? error}`);
       return;
     }
     navigateWhenReady('History');

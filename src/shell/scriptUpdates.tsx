@@ -5,6 +5,7 @@ import { settings } from '#/platform/config';
 import { logger } from '#/platform/logger';
 import { appState } from '#/platform/appState';
 import { scriptUpdates, type ScriptUpdateOptions } from '#/platform/updates';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const scriptUpdateOptions = (): ScriptUpdateOptions => ({
   deploymentKey: settings.UPDATES_DEPLOYMENT_KEY ?? '',
@@ -14,7 +15,7 @@ export const scriptUpdateOptions = (): ScriptUpdateOptions => ({
 
 const lookForUpdate = () =>
   scriptUpdates.sync(scriptUpdateOptions()).catch((error: unknown) => {
-    logger.warn('shell', `script update check failed: ${(error as Error)?.message ?? error}`);
+    logger.warn('shell', `script update check failed: ${failureReason(error) ?? error}`);
     return 'failed' as const;
   });
 

@@ -13,6 +13,7 @@ import { useLanguage } from '#/texts';
 import { BigButton, CustomStatusBar, Illustration, TypeVuxNeueBold, TypeVuxStdBold, TypeVuxStdReguler, appColors, type IconName } from '#/ui/theme';
 import { countdownText } from './emailVerificationRules';
 import { useEmailVerification } from './useEmailVerification';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type HelpCard = { label: string; value: 'WhatsApp' | 'Email'; icon: IconName };
 
@@ -55,7 +56,7 @@ export function HelpMenuItem() {
         body: 'Hi, can you help me with...',
       })
       .catch((error: unknown) => {
-        logger.warn('email-verification', `support mail not opened: ${(error as Error)?.message ?? error}`);
+        logger.warn('email-verification', `support mail not opened: ${failureReason(error) ?? error}`);
         Alert.alert('Email Not Found');
       });
   };

@@ -1,7 +1,7 @@
 // The e-mail verification's state: the mail request and its resend window, the stored records that
 // bring back the sending state and the help block, and the checks that close the screen once the
 // address is verified while the app is in the foreground.
-import { isRecord } from '#/app/helpers/isRecord';
+import { isRecord, failureReason } from '#/app/helpers/isRecord';
 import { isAxiosError } from '#/app/api';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -57,7 +57,7 @@ export function useEmailVerification(navigation: Pick<ScreenNavigator, 'goBack'>
       setSendingState(opened === 'done' ? 'done' : '');
       if (clicked === 'true' && limitRecordNames(record, id)) setShowHelp(true);
     } catch (error) {
-      logger.warn('email-verification', `stored records not read: ${(error as Error)?.message ?? error}`);
+      logger.warn('email-verification', `stored records not read: ${failureReason(error) ?? error}`);
     }
   }, [checkStatus, id]);
 
@@ -89,7 +89,7 @@ export function useEmailVerification(navigation: Pick<ScreenNavigator, 'goBack'>
           historicalAsyncEmailVerif: before,
         });
       } catch (storeError) {
-        logger.warn('email-verification', `limit record not stored: ${(storeError as Error)?.message ?? storeError}`);
+        logger.warn('email-verification', `limit record not stored: ${failureReason(storeError) ?? storeError}`);
       }
       return;
     }

@@ -6,7 +6,7 @@ import { createMixpanel } from '#/platform/analytics';
 import { device } from '#/platform/device';
 import { engagement } from '#/platform/engagement';
 import { moeInAppFormatter, moeNotificationHandler } from '#/app/notifications';
-import { isRecord } from '#/app/helpers/isRecord';
+import { isRecord, failureReason } from '#/app/helpers/isRecord';
 
 /** The product-analytics client, made once when this module loads. */
 export const mixpanel = createMixpanel({ token: settings.MIXPANEL_TOKEN ?? '', trackAutomaticEvents: true, useNative: true });
@@ -69,6 +69,6 @@ export function moengageInit(): void {
   engagement.setEventListener('inAppCampaignClicked', (click) => {
     const action = isRecord(click) ? click.action : undefined;
     const pairs = isRecord(action) ? action.keyValuePair : undefined;
-    moeNotificationHandler(moeInAppFormatter(pairs), true).catch((error: unknown) => logger.error('analytics', `in-app campaign not routed: ${(error as Error)?.message ?? error}`));
+    moeNotificationHandler(moeInAppFormatter(pairs), true).catch((error: unknown) => logger.error('analytics', `in-app campaign not routed: ${failureReason(error) ?? error}`));
   });
 }

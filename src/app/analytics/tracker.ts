@@ -13,6 +13,7 @@ import { getReferredUsers } from './referredUsers';
 import { isEmptyValue, mixpanelTrack, moengageEvent, setMixpanelUserSingleAttribute, setMoeUserSingleAttribute } from './services';
 import type { UserAttributes } from './userAttributes';
 import type { UserProfile } from '#/app/store/types';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type EventPayload = Record<string, unknown>;
 
@@ -21,7 +22,7 @@ export const SEGMENT_FIELDS = ['rfm_segment', 'personal_segment', 'business_segm
 
 const isIos = () => device.os === 'ios';
 
-const message = (error: unknown) => (error as Error)?.message ?? String(error);
+const message = (error: unknown) => failureReason(error) ?? String(error);
 
 /** In the Singapore edition an event name gets the prefix "sg_", unless it already holds "sg_". */
 export async function eventNameFormatter(name: string): Promise<string> {

@@ -1,7 +1,7 @@
 // The three-letter code of every country, by the country's id, for the sender record builders.
 import { logger } from '#/platform/logger';
 import { allCountries, COUNTRY_LIST_PATH } from './requests';
-import { isRecord } from './isRecord';
+import { isRecord, failureReason } from './isRecord';
 
 export { COUNTRY_LIST_PATH };
 
@@ -19,7 +19,7 @@ export async function getCountryIsoCode(): Promise<Record<string, string> | unde
   } catch (error) {
     const response = isRecord(error) ? error.response : undefined;
     const status = isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
-    logger.error('getCountryIsoCode', `country list failed: ${(error as Error)?.message ?? 'unknown error'}`, {
+    logger.error('getCountryIsoCode', `country list failed: ${failureReason(error) ?? 'unknown error'}`, {
       path: COUNTRY_LIST_PATH,
       status,
     });

@@ -9,3 +9,9 @@ export const isRecord = (value: unknown): value is Readonly<Record<string, unkno
  * itself when it is a plain object, else no fields (a new empty record).
  */
 export const fieldsOf = (value: unknown): Readonly<Record<string, unknown>> => (isRecord(value) ? value : {});
+
+/**
+ * The message of a caught failure, for a log line: an `Error`'s, or the `message` text of any
+ * object thrown in its place; `undefined` for anything else (a text, a number, nothing).
+ */
+export const failureReason = (failure: unknown): string | undefined => (isRecord(failure) && typeof failure.message === 'string' ? failure.message : undefined);

@@ -18,6 +18,7 @@ import { categoriesOf, firstNameOf, type FAQCategoryRecord } from './faqRules';
 import { useFAQSearch } from './useFAQSearch';
 import { useOwnScroll } from './useOwnScroll';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const defaultAvatar = () => `${settings.STATIC_IMAGE_URL}/api/static_image/avatars/avatar3.png`;
 
@@ -56,7 +57,7 @@ export function FAQScreen({ navigation, route }: { navigation: Pick<ScreenNaviga
         const asked = await getMostAsked(api, isSG ? 'SG' : 'ID');
         if (signal.live) setMostAsked(DataDecider(asked?.data ?? [], languageAtOpen));
       } catch (error) {
-        logger.warn('faq', `help centre not loaded: ${(error as Error)?.message ?? error}`);
+        logger.warn('faq', `help centre not loaded: ${failureReason(error) ?? error}`);
       } finally {
         if (signal.live) setHomeLoading(false);
       }
@@ -85,7 +86,7 @@ export function FAQScreen({ navigation, route }: { navigation: Pick<ScreenNaviga
         isSG,
       });
     } catch (error) {
-      logger.warn('faq', `category not loaded: ${(error as Error)?.message ?? error}`);
+      logger.warn('faq', `category not loaded: ${failureReason(error) ?? error}`);
     }
   };
 

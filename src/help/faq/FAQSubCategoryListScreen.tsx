@@ -11,6 +11,7 @@ import { apiFor, getCategories } from './requests';
 import { CATEGORY_KEYS, ListDecider, OptionDecider, categoriesOf, type FAQCategoryRecord, type SubCategorySection } from './faqRules';
 import { useOwnScroll } from './useOwnScroll';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type FAQSubCategoryParams = {
   type?: string;
@@ -49,7 +50,7 @@ export function FAQSubCategoryListScreen({
         const first = categoriesOf(answer)[0];
         if (live && first) setSections(ListDecider(first.new_subcategories ?? [], language_preference));
       })
-      .catch((error: unknown) => logger.warn('faq', `sub-categories not loaded: ${(error as Error)?.message ?? error}`));
+      .catch((error: unknown) => logger.warn('faq', `sub-categories not loaded: ${failureReason(error) ?? error}`));
     return () => {
       live = false;
     };

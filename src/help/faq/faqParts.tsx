@@ -15,6 +15,7 @@ import { apiFor, markOpened } from './requests';
 import { OptionDecider, RelatedDecider, type FAQCategoryRecord } from './faqRules';
 import { articleRoute, type FAQListParams, type FAQSearchState } from './useFAQSearch';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Press = (type: string) => void;
 
@@ -189,7 +190,7 @@ export function QuestionListItem({ navigation, data = [], loading = false, isSG 
     try {
       await markOpened(apiDecider, data[index]?.id);
     } catch (error) {
-      logger.warn('faq', `opened question not recorded: ${(error as Error)?.message ?? error}`);
+      logger.warn('faq', `opened question not recorded: ${failureReason(error) ?? error}`);
       return;
     }
     navigation.navigate(articleRoute(isSG), {

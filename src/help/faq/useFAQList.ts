@@ -8,6 +8,7 @@ import { DataDecider, type FAQItem } from './DataDecider';
 import { apiFor, getArticle, getMyFeedback, markOpened, postFeedback } from './requests';
 import { RelatedDecider, type RelatedEntry } from './faqRules';
 import type { FAQListParams } from './useFAQSearch';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const DISLIKE_REASONS = ['Information provided is not clear', 'Article is hard to understand', 'Article is hard to found'] as const;
 
@@ -29,8 +30,7 @@ export function feedbackStatusOf(list: readonly FeedbackEntry[] | undefined, id:
 /** `isSG` when given; on the Singapore stack's route an absent flag means the Singapore backend. */
 export const articleEdition = (routeName: string | undefined, isSG: unknown): boolean => (typeof isSG === 'boolean' ? isSG : routeName === 'SGDFAQList');
 
-const failure = (what: string) => (error: unknown) =>
-  logger.warn('faq', `${what}: ${(isAxiosError(error) ? error.response?.status : undefined) ?? (error as Error)?.message ?? 'no answer'}`);
+const failure = (what: string) => (error: unknown) => logger.warn('faq', `${what}: ${(isAxiosError(error) ? error.response?.status : undefined) ?? failureReason(error) ?? 'no answer'}`);
 
 export function useFAQList(params: FAQListParams, isSG: boolean, language: string, showReason: (reason: string) => string) {
   const api = apiFor(isSG);

@@ -11,6 +11,7 @@ import { DataDecider, type FAQItem } from './DataDecider';
 import { apiFor, getFrequentlySearched, markOpened, searchQuestions } from './requests';
 import { arrangedKeyword, type RelatedEntry } from './faqRules';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type FAQListParams = {
   data?: FAQItem[];
@@ -52,7 +53,7 @@ export function useFAQSearch({ isSG, language, navigation }: { isSG: boolean; la
         const answer = await getFrequentlySearched(api, keywordLanguage.current, signal);
         if (!signal?.aborted) setKeyword(Array.isArray(answer?.data) ? arrangedKeyword(answer) : undefined);
       } catch (error) {
-        if (!signal?.aborted) logger.warn('faq', `keywords not loaded: ${(error as Error)?.message ?? error}`);
+        if (!signal?.aborted) logger.warn('faq', `keywords not loaded: ${failureReason(error) ?? error}`);
       }
     },
     [api],
@@ -114,7 +115,7 @@ export function useFAQSearch({ isSG, language, navigation }: { isSG: boolean; la
       try {
         await markOpened(api, params.id);
       } catch (error) {
-        logger.warn('faq', `opened question not recorded: ${(error as Error)?.message ?? error}`);
+        logger.warn('faq', `opened question not recorded: ${failureReason(error) ?? error}`);
         return;
       }
       void eventsTracker('faq_select_search_question', { values: params });

@@ -1,6 +1,6 @@
 // The support chat: opens WhatsApp with the support number and a greeting in the user's language.
 // Both query values are percent-encoded, so the blanks and "…" of the greeting keep the link valid.
-import { isRecord } from '#/app/helpers/isRecord';
+import { isRecord, failureReason } from '#/app/helpers/isRecord';
 import { eventsTracker } from '#/app/analytics';
 import { settings } from '#/platform/config';
 import { logger } from '#/platform/logger';
@@ -32,7 +32,7 @@ export async function onPressChat(options?: { eventName?: string } | unknown): P
     if (!(await linking.canOpenURL(link))) throw new Error('cannot open the chat link');
     await linking.openURL(link);
   } catch (error) {
-    logger.warn('send', `support chat not opened: ${(error as Error)?.message ?? error}`);
+    logger.warn('send', `support chat not opened: ${failureReason(error) ?? error}`);
     Alert.alert(tTransaction('WhatsApp not found', '', language ?? undefined));
   }
 }

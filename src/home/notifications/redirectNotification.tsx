@@ -12,6 +12,7 @@ import { isSignedIn } from '#/app/notifications/navigateOrNavigateLater';
 import { navigateWhenReady } from '#/app/notifications/navigationReady';
 import { pathSelector } from '#/app/notifications/routes';
 import type { NotificationRedirectData } from '#/app/notifications/types';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type ScreenMetrics = { fontScale?: number; width?: number; height?: number; large?: boolean };
 export type PhraseLookup = (sentence: string, param?: string | number | null, language?: string | null) => string;
@@ -80,7 +81,7 @@ export async function redirectNotification(
       const answer = await lastTopUpOf(data.transaction_id);
       navigateWhenReady('SGDSuccessHome', { data: answer?.data, type: 'top_up' });
     } catch (error) {
-      logger.error('notifications', `top-up redirect failed: ${(error as Error)?.message ?? error}`);
+      logger.error('notifications', `top-up redirect failed: ${failureReason(error) ?? error}`);
     } finally {
       setLoading(false);
     }

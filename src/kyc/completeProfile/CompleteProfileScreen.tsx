@@ -1,7 +1,7 @@
 // The personal-data form of the first verification flow, in two cycles on the same route: the
 // document and personal data first, the residential address second. A host screen may take over
 // both submissions through `handleSubmit`.
-import { isRecord } from '#/app/helpers/isRecord';
+import { isRecord, failureReason } from '#/app/helpers/isRecord';
 import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -88,7 +88,7 @@ function useAutoFill(section: Section, recognised: unknown, setFieldValue: SetFi
   const key = JSON.stringify(candidates);
   const autoFill = useEffectEvent(() => {
     autoFillDecider(candidates, setFieldValue, { reference: REFERENCE_MOMENT, countries: loadCountries }).catch((error) =>
-      logger.warn('kyc', `country look-up failed: ${(error as Error)?.message ?? error}`),
+      logger.warn('kyc', `country look-up failed: ${failureReason(error) ?? error}`),
     );
   });
   // the candidates are compared by their content; the setter is the form's own, stable one
@@ -181,7 +181,7 @@ export function PersonalInformation({
       .then((answer) => formattedOccupationKYC({ item: answer?.data ?? [], language_preference: languagePreference }))
       .then((options) => alive && setOccupations(options))
       .catch((error) => {
-        logger.warn('kyc', `occupations failed: ${(error as Error)?.message ?? error}`);
+        logger.warn('kyc', `occupations failed: ${failureReason(error) ?? error}`);
         // the occupation is required: without its list the person is offered to load it again
         if (alive) setOccupationsFailed(true);
       });
@@ -287,7 +287,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
     if (!params.basisIDAutoFill) {
       recognisedDocument()
         .then((answer) => alive && setRecognised(keepFilled(answer?.data)))
-        .catch((error) => logger.warn('kyc', `recognised document not loaded: ${(error as Error)?.message ?? error}`));
+        .catch((error) => logger.warn('kyc', `recognised document not loaded: ${failureReason(error) ?? error}`));
     }
     return () => {
       alive = false;
@@ -349,7 +349,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
           await submitPending('thirdKYC');
           navigation.navigate('KYCHomeScreen');
         } catch (error) {
-          logger.error('kyc', `profile update failed: ${(isAxiosError(error) ? error.response?.status : undefined) ?? (error as Error)?.message}`);
+          logger.error('kyc', `profile update failed: ${(isAxiosError(error) ? error.response?.status : undefined) ?? failureReason(error)}`);
           setVisible(true, { type: 'error', title: languagePreference === 'id' ? 'Gagal' : 'Failed', message: '' });
         } finally {
           await AsyncDeleteMultipart();

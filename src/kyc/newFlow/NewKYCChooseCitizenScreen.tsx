@@ -24,6 +24,7 @@ import { NewKYCVerifyLater, type KYCFeedbackOption } from './NewKYCVerifyLater';
 import { useNewKYCUser } from './newFlowShared';
 import { verifyLaterReasons } from '../requests';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** The two options as a language shows them. */
 export function citizenOptions(isId: boolean) {
@@ -106,7 +107,7 @@ export function NewKYCChooseCitizenScreen({ navigation }: { navigation: Pick<Scr
       setFeedbacks(Array.isArray(data?.kyc_feedbacks) ? data.kyc_feedbacks : []);
       setFeedbackPresent(data?.is_kyc_feedback_present === true);
     } catch (error) {
-      logger.warn('kyc', `feedback list failed: ${(error as Error)?.message ?? error}`);
+      logger.warn('kyc', `feedback list failed: ${failureReason(error) ?? error}`);
     }
   }, []);
 
@@ -142,7 +143,7 @@ export function NewKYCChooseCitizenScreen({ navigation }: { navigation: Pick<Scr
     try {
       await AsyncCitizenship(region);
     } catch (error) {
-      logger.error('kyc', `citizenship not stored: ${(error as Error)?.message ?? error}`);
+      logger.error('kyc', `citizenship not stored: ${failureReason(error) ?? error}`);
       return;
     }
     citizen?.setCitizenship(region);

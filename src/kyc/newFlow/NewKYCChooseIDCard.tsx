@@ -1,6 +1,6 @@
 // Step 2 of the verification: the kind of ID document, its photo through the verification camera,
 // and the upload (details, photo check, text recognition) before the selfie step.
-import { isRecord } from '#/app/helpers/isRecord';
+import { isRecord, failureReason } from '#/app/helpers/isRecord';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isAxiosError } from '#/app/api';
@@ -169,7 +169,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Pick<Scr
       }
       navigation.navigate('NewKYCSelfie', { name: 'self_ktp' });
     } catch (error) {
-      logger.error('kyc', `ID photo upload failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : (error as Error)?.message}`);
+      logger.error('kyc', `ID photo upload failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : failureReason(error)}`);
       const message = isAxiosError(error) ? getErrorMessage(error.response) : undefined;
       const lines = splitReasons(message);
       if (lines.length) setErrorKYC(lines);

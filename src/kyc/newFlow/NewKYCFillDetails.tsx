@@ -1,7 +1,7 @@
 // Step 4 of the verification: the person checks the data read from their document and adds their
 // address in Indonesia; Submit builds the profile body for the terms step, or resubmits a
 // sent-back verification at once.
-import { isRecord } from '#/app/helpers/isRecord';
+import { isRecord, failureReason } from '#/app/helpers/isRecord';
 import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -89,7 +89,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
         if (initial.bod && !isAdultBirth(initial.bod, todayOf())) setAgeAlert(tKYC('Minimum age allowed is 18 years old.'));
         setPrepared(initial);
       } catch (error) {
-        logger.error('kyc', `data form loading failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : (error as Error)?.message}`);
+        logger.error('kyc', `data form loading failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : failureReason(error)}`);
       }
     })();
     return () => {
@@ -141,7 +141,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
       await AsyncSetPendingKYCData({ ...stored, array: [{ ...list[0], failed: false, disabled: true, success: true }], reasons: stored?.reasons });
       await submitsPendingKYC([{ ...list[0], failed: false, disabled: true, success: true }], navigation.navigate, profile.id, profileForm(body));
     } catch (error) {
-      logger.error('kyc', `data form submit failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : (error as Error)?.message}`);
+      logger.error('kyc', `data form submit failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : failureReason(error)}`);
       const message = isAxiosError(error) ? getErrorMessage(error.response) : undefined;
       setVisible(true, { type: 'error', title: languagePreference === 'id' ? 'Gagal' : 'Failed', message: message ?? '' });
     } finally {

@@ -24,6 +24,7 @@ import { captureBox, splitReasons, useBlockBack, useNewKYCUser } from './newFlow
 import { verifyImageV2 } from '../requests';
 import { updateProfile } from '#/app/store';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export function SafeNote() {
   const { tNewKYC } = useLanguage();
@@ -106,7 +107,7 @@ export function NewKYCSelfie({ navigation, route }: { navigation: Pick<ScreenNav
       }
       navigation.navigate('NewKYCFillDetails', record);
     } catch (error) {
-      logger.error('kyc', `selfie upload failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : (error as Error)?.message}`);
+      logger.error('kyc', `selfie upload failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : failureReason(error)}`);
       const lines = splitReasons(isAxiosError(error) ? getErrorMessage(error.response) : undefined);
       if (lines.length) setErrorKYC(lines);
       else setVisible(true, { type: 'error', title: languagePreference === 'id' ? 'Gagal' : 'Failed', message: '' });

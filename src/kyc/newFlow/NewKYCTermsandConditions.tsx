@@ -25,6 +25,7 @@ import { useNewKYCUser } from './newFlowShared';
 import { termsSections } from '../requests';
 import { updateProfile } from '#/app/store';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** The terms' date as the page shows it: long month names, "" without a date. */
 export function termsDate(updatedAt: unknown): string {
@@ -70,7 +71,7 @@ export function NewKYCTermsandConditions({
       })
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
-        logger.error('kyc', `terms failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : (error as Error)?.message}`);
+        logger.error('kyc', `terms failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : failureReason(error)}`);
         setStatus('error');
       });
     return () => controller.abort();
@@ -97,7 +98,7 @@ export function NewKYCTermsandConditions({
         navigation.goBack();
       } else navigation.navigate('NewKYCFinishScreen', { isFinishKYC: true, navigateTo: 'Account' });
     } catch (error) {
-      logger.error('kyc', `verification send failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : (error as Error)?.message}`);
+      logger.error('kyc', `verification send failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : failureReason(error)}`);
       setVisible(true, { type: 'error', title: tNewKYC('Failed'), message: getErrorMessage(isAxiosError(error) ? error.response : undefined, tNewKYC('Please try again')) });
     } finally {
       busyRef.current = false;

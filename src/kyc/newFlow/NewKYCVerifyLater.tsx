@@ -11,6 +11,7 @@ import { TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold } from '#/ui/them
 import { useKYCEvents } from '../camera/useKYCEvents';
 import type { KycFeedback } from '../records';
 import { sendVerifyLaterReason } from '../requests';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type KYCFeedbackOption = KycFeedback;
 
@@ -48,7 +49,7 @@ export function NewKYCVerifyLater({ data, backActionRef, navigate }: { data: KYC
       sendKYCEvent('submit_kyc_dropoff');
       navigate('Home');
     } catch (error) {
-      logger.warn('kyc', `verify-later answer not sent: ${(error as Error)?.message ?? error}`);
+      logger.warn('kyc', `verify-later answer not sent: ${failureReason(error) ?? error}`);
     } finally {
       setBusy(false);
     }

@@ -35,6 +35,7 @@ import { PBC_CALCULATOR_PAGE_TITLE } from '#/app/analytics/pbcConstants';
 import { usePBCEvents, usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { amountGiven, EMPTY_INVOICE_QUOTE, INVOICE_QUOTE_WAIT_MS, invoiceLimitMessages, invoiceRecipient, invoiceSender, type VoucherCountry } from './invoiceCalculator';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export { INVOICE_COUNTRIES_PATH } from '../requests';
 export const INVOICE_DETAILS_ROUTE = 'international_transfer_details';
@@ -207,7 +208,7 @@ export function useSendInvoiceScreen({ routeName, params: given, navigation }: C
         const vip = await AsyncGetVIP().catch(() => null);
         if (alive) setIsVIP(vip === 'VIP');
       } catch (failure) {
-        logger.warn('send', `invoice countries not loaded: ${(failure as Error)?.message ?? failure}`);
+        logger.warn('send', `invoice countries not loaded: ${failureReason(failure) ?? failure}`);
         if (alive) showErrorToast();
       }
     })();
@@ -229,7 +230,7 @@ export function useSendInvoiceScreen({ routeName, params: given, navigation }: C
       try {
         minimum = (await invoiceMinimum())?.data?.invoice_transaction_minimum_amount;
       } catch (failure) {
-        logger.warn('send', `invoice minimum not loaded: ${(failure as Error)?.message ?? failure}`);
+        logger.warn('send', `invoice minimum not loaded: ${failureReason(failure) ?? failure}`);
         return;
       }
       if (!alive) return;

@@ -32,6 +32,7 @@ import { cardLogosOf } from '../calculator/invoiceCalculator';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { feeWaived, idrText, LOCAL_CALCULATOR_PAGE_TITLE, localContinueEnabled, type LocalPBCQuote } from './localInvoice';
 import type { LocalInvoiceState } from './useLocalInvoiceScreen';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const LOCAL_INFO_OPEN_DELAY_MS = 500;
 const NOTE_LIMIT = 32;
@@ -137,7 +138,7 @@ export function LocalPBCInfoSheet({ bsRef }: { bsRef: { current: BottomSheetHand
   const start = () => {
     void eventsTracker('agree_first_pbc_local_popup', { page_title: LOCAL_CALCULATOR_PAGE_TITLE });
     bsRef.current?.close();
-    if (ticked) void AsyncSetShowPBCLocal().catch((failure: unknown) => logger.warn('send', `local card flag not stored: ${(failure as Error)?.message ?? failure}`));
+    if (ticked) void AsyncSetShowPBCLocal().catch((failure: unknown) => logger.warn('send', `local card flag not stored: ${failureReason(failure) ?? failure}`));
   };
   return (
     <DraggableBottomSheet ref={bsRef} height={Platform.OS === 'ios' ? 518 : 534} animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
@@ -214,7 +215,7 @@ export function LocalInvoiceComponent(props: LocalInvoiceState) {
         if (!alive || (seen !== null && seen !== '')) return;
         timer = setTimeout(() => infoRef.current?.open(), LOCAL_INFO_OPEN_DELAY_MS);
       })
-      .catch((failure: unknown) => logger.warn('send', `local card flag not read: ${(failure as Error)?.message ?? failure}`));
+      .catch((failure: unknown) => logger.warn('send', `local card flag not read: ${failureReason(failure) ?? failure}`));
     return () => {
       alive = false;
       clearTimeout(timer);

@@ -28,6 +28,7 @@ import {
 } from './localInvoice';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 import type { LocalInvoiceParams } from '../routes';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export function useLocalInvoiceScreen({ params = {}, navigation }: { params?: LocalInvoiceParams; navigation: Pick<ScreenNavigator, 'navigate'> }) {
   const isRedo = params.isRedoTransaction === true;
@@ -63,7 +64,7 @@ export function useLocalInvoiceScreen({ params = {}, navigation }: { params?: Lo
       const quote = localQuoteFromAnswer(answer, forAmount);
       if (amountDigits(latest.current.amount) === amountDigits(forAmount)) setRatesData(quote);
     } catch (failure) {
-      logger.warn('send', `local card quote failed: ${(failure as Error)?.message ?? failure}`);
+      logger.warn('send', `local card quote failed: ${failureReason(failure) ?? failure}`);
     } finally {
       running.current -= 1;
       if (ticket === newest.current) setLoading(false);

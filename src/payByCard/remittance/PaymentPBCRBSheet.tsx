@@ -9,6 +9,7 @@ import { AsyncSetModalPbcPayment } from '#/app/storage';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { appColors, BigButton, Checkbox, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type PaymentPBCRBSheetProps = { bsRef: { current: BottomSheetHandle | null }; hideCheckBox?: boolean };
 
@@ -18,7 +19,7 @@ export function PaymentPBCRBSheet({ bsRef, hideCheckBox = false }: PaymentPBCRBS
   const [ticked, setTicked] = useState(false);
   const short = Platform.OS !== 'ios' || isOldiOS;
   const gotIt = () => {
-    if (ticked) void AsyncSetModalPbcPayment().catch((failure: unknown) => logger.warn('send', `heads-up flag not stored: ${(failure as Error)?.message ?? failure}`));
+    if (ticked) void AsyncSetModalPbcPayment().catch((failure: unknown) => logger.warn('send', `heads-up flag not stored: ${failureReason(failure) ?? failure}`));
     bsRef.current?.close();
   };
   return (

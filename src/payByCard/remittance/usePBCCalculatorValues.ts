@@ -10,6 +10,7 @@ import { useProfile } from '#/app/store';
 import { getConversionRates, type CancelHolder, type Coupon, type CountryRecord, type InvoiceRatesQuote, type PaymentType } from '#/send';
 import { showErrorToast } from '#/ui/theme';
 import type { PayableRecord } from '#/payment';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type RemitTransaction = Pick<PayableRecord, 'received' | 'senderCurrency' | 'recipientCurrency' | 'pointToggle'> & { coupon?: Coupon | null };
 
@@ -79,7 +80,7 @@ export function usePBCCalculatorValues(params: { transaction?: RemitTransaction 
     }).catch(() => undefined);
     AsyncGetPointUtilization()
       .then((stored) => setPaymentType(stored === true ? 'with_points' : 'full_payment'))
-      .catch((failure: unknown) => logger.warn('send', `points choice not read: ${(failure as Error)?.message ?? failure}`));
+      .catch((failure: unknown) => logger.warn('send', `points choice not read: ${failureReason(failure) ?? failure}`));
   });
   // the quote is asked once for the remittance the screen opened with
   useEffect(() => {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { logger } from '#/platform/logger';
 import { AsyncGetModalPbcPayment } from '#/app/storage';
 import type { BottomSheetHandle } from '#/ui/theme';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const PAYMENT_SHEET_DELAY_MS = 500;
 
@@ -18,7 +19,7 @@ export function usePaymentSheet() {
         if (!alive || (seen !== null && seen !== '')) return;
         timer = setTimeout(() => sheetRef.current?.open(), PAYMENT_SHEET_DELAY_MS);
       })
-      .catch((failure: unknown) => logger.warn('send', `heads-up flag not read: ${(failure as Error)?.message ?? failure}`));
+      .catch((failure: unknown) => logger.warn('send', `heads-up flag not read: ${failureReason(failure) ?? failure}`));
     return () => {
       alive = false;
       clearTimeout(timer);

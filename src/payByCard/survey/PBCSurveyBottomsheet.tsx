@@ -14,6 +14,7 @@ import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { feedbackReasons, sendFeedback } from '../requests';
 import type { FeedbackOption } from '../records';
 import { canSubmitFeedback, chooseFeedback, feedbackBody, MAX_FEEDBACK_CHOICES, OTHERS_FEEDBACK_ID } from './feedbackRules';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export { FEEDBACK_LIST_PATH, FEEDBACK_POST_PATH } from '../requests';
 export const FEEDBACK_TOAST_DELAY_MS = 500;
@@ -38,7 +39,7 @@ export function PBCSurveyBottomsheet({ bsRef }: PBCSurveyBottomsheetProps) {
         if (alive) setOptions(valid);
       })
       .catch((failure: unknown) => {
-        logger.warn('pbc', `survey reasons not loaded: ${(failure as Error)?.message ?? failure}`);
+        logger.warn('pbc', `survey reasons not loaded: ${failureReason(failure) ?? failure}`);
         if (alive) setOptions([]);
       })
       .finally(() => {
@@ -72,7 +73,7 @@ export function PBCSurveyBottomsheet({ bsRef }: PBCSurveyBottomsheetProps) {
       await sendFeedback(feedbackBody(chosen, label));
     } catch (failure) {
       ok = false;
-      logger.warn('pbc', `survey answer not sent: ${(failure as Error)?.message ?? failure}`);
+      logger.warn('pbc', `survey answer not sent: ${failureReason(failure) ?? failure}`);
     }
     setSubmitting(false);
     reset();

@@ -22,6 +22,7 @@ import { recipientURLDecider, selectRecipientEvent, sendMoneyConfirmationParams,
 import { routeCallback } from '#/app/routeCallbacks';
 import type { CarriedSendState, RecipientSendState } from '../records';
 import { recordIdOf } from '#/app/api/recordId';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** The add-recipient form's reload of this list: the list reloads itself when it is shown again. */
 const nothing = () => undefined;
@@ -177,7 +178,7 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
         setError(undefined);
       } catch (failure) {
         if (!isCurrent()) return;
-        logger.error('recipients', `list not loaded: ${(failure as Error)?.message ?? failure}`);
+        logger.error('recipients', `list not loaded: ${failureReason(failure) ?? failure}`);
         setError(tRecipient('Failed to get recipients'));
       } finally {
         if (seq === loadSeq.current && mounted.current) {
@@ -301,7 +302,7 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
             else void eventsTracker('delete_recipient', { recipient_name: record.name });
             navigation.navigate(cameFromDetail ? 'SelectRecipient' : 'RecipientList');
           } catch (failure) {
-            logger.error('recipients', `delete failed: ${(failure as Error)?.message ?? failure}`);
+            logger.error('recipients', `delete failed: ${failureReason(failure) ?? failure}`);
           } finally {
             if (mounted.current) setLoading(false);
           }
@@ -366,7 +367,7 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
         const purpose = { id: purposeId, label: nameIn(item.purpose_of_remittance?.name, language) };
         go('SendMoneyConfirmation', sendMoneyConfirmationParams(transaction, item, language, boId, source, purpose));
       } catch (failure) {
-        logger.error('recipients', `pick failed: ${(failure as Error)?.message ?? failure}`);
+        logger.error('recipients', `pick failed: ${failureReason(failure) ?? failure}`);
         if (isPreselected) {
           navigation.goBack?.();
           showErrorToast();

@@ -16,6 +16,7 @@ import { loadRecipientDetail } from './detailRows';
 import { RecipientDetailHeader } from './RecipientDetailHeader';
 import { callbackOf, routeCallback, type RouteCallback } from '#/app/routeCallbacks';
 import type { CarriedSendState } from '../records';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -69,7 +70,7 @@ export function RecipientDetailScreen({ route, navigation: givenNavigation }: Re
       setDisplay(loaded.display);
       setEdit(loaded.edit);
     } catch (failure) {
-      logger.warn('recipients', `detail not loaded: ${(failure as Error)?.message ?? failure}`);
+      logger.warn('recipients', `detail not loaded: ${failureReason(failure) ?? failure}`);
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -101,7 +102,7 @@ export function RecipientDetailScreen({ route, navigation: givenNavigation }: Re
     try {
       await sendAgainToRecipient({ record: display, isLocal: localRecipient, navigation, abPBCVariantB });
     } catch (failure) {
-      logger.error('recipients', `send again failed: ${(failure as Error)?.message ?? failure}`);
+      logger.error('recipients', `send again failed: ${failureReason(failure) ?? failure}`);
       showErrorToast();
     } finally {
       sending.current = false;

@@ -11,6 +11,7 @@ import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#
 import { CircledLogo } from '../CircledLogo';
 import { RecipientQuelvoraWallet } from '#/ui/lists/RecipientQuelvoraWallet';
 import { updateFavourite } from './detailRows';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type RecipientDetailTopComponentProps = {
   curr?: string | null;
@@ -52,7 +53,7 @@ export function RecipientDetailTopComponent({
       setFavourite(next);
       void eventsTracker(favourite ? 'press_unfavorite' : 'press_favorite');
     } catch (failure) {
-      logger.error('recipients', `favourite not changed: ${(failure as Error)?.message ?? failure}`);
+      logger.error('recipients', `favourite not changed: ${failureReason(failure) ?? failure}`);
     } finally {
       setBusy(false);
     }

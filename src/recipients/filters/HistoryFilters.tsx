@@ -27,6 +27,7 @@ import { MenuBubbles } from './MenuBubbles';
 import { MenuSlider } from './MenuSlider';
 import { getFilterList, type FilterListAnswer } from './requests';
 import type { FilterKey, FilterLists, FilterValue, HistoryFilterOption, HistoryFilterSelection } from './types';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const SHEET_OPEN_DELAY_MS = 500;
 export const COUNTRY_SEARCH_DELAY_MS = 500;
@@ -99,7 +100,7 @@ export function HistoryFilters({ screen, selectedFilter, setSelectedFilter = () 
           setLists((current) => ({ ...current, [kind]: rows }));
         }
       } catch (error) {
-        if (live) logger.warn('history', `filter lists stopped: ${(error as Error)?.message ?? String(error)}`);
+        if (live) logger.warn('history', `filter lists stopped: ${failureReason(error) ?? String(error)}`);
       } finally {
         if (live) setLoadingLists(false);
       }
@@ -130,7 +131,7 @@ export function HistoryFilters({ screen, selectedFilter, setSelectedFilter = () 
         setLists((current) => ({ ...current, country: rows }));
         if (filterTypeRef.current === 'country') setShown(rows);
       } catch (error) {
-        if (countrySearch.current.seq === seq) logger.warn('history', `country search failed: ${(error as Error)?.message ?? String(error)}`);
+        if (countrySearch.current.seq === seq) logger.warn('history', `country search failed: ${failureReason(error) ?? String(error)}`);
       } finally {
         if (countrySearch.current.seq === seq) setSearching(false);
       }

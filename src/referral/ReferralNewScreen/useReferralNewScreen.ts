@@ -13,8 +13,9 @@ import { showToast } from '#/ui/theme';
 import { useGetReferral } from '../data/useGetReferral';
 import { bannerText, mayRedeemCode, referralTermsPath } from './referralPageTexts';
 import type { AppParamList, ScreenNavigator } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 
 export function useReferralNewScreen(navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>, params: NonNullable<AppParamList['ReferralNewScreen']> = {}) {
   const { isId } = useKitTexts();

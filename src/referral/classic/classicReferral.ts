@@ -5,13 +5,14 @@ import type { AppNavigate } from '#/app/routes/paramLists';
 import { logger } from '#/platform/logger';
 import { REFERRAL_PAGE_TOUR_KEY, REFERRAL_TOUR_KEY } from '../tourKey';
 import { featureAvailability } from '../requests';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
 
 const asRecord = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 
 /** The figures a shared card shows: the transfer's fee and its two countries. */
 export type ShareFigures = { fee: string; recipient: string; sender: string };

@@ -28,6 +28,7 @@ import {
 } from './classicReferral';
 import { latestCompletedTransfer, referralLeaderboard } from '../requests';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** The route of either edition's classic referral page. */
 export type ClassicRoute = Pick<ScreenRoute<'ReferralScreen' | 'SGDReferralScreen'>, 'params'>;
@@ -39,7 +40,7 @@ export type ClassicReferralPageProps = {
   isID?: boolean;
   isFocusedID?: boolean;
 };
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 
 export function useClassicReferral({
   navigation,

@@ -17,8 +17,9 @@ import { useGetCoins, type CoinHistoryEntry, type CoinReward } from '../data/use
 import { historyMsgFormatter, historyPointFormatter } from './coinsHistoryTexts';
 import { HistoryCoinsItem, RewardCoinsItem, type HistoryRow } from './coinsItems';
 import type { AppNavigation } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 const timeOf = (entry: CoinHistoryEntry) => {
   const time = typeof entry.created_at === 'string' ? Date.parse(entry.created_at) : Number.NaN;
   return Number.isFinite(time) ? time : Number.NEGATIVE_INFINITY;

@@ -20,11 +20,12 @@ import { UnverifiedUserLoyaltyScreenComponent } from '../unverified/UnverifiedUs
 import { CoinsTabContent } from './CoinsTabContent';
 import { InsufficientCoinsSheet } from './coinsItems';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 const TopTab = createMaterialTopTabNavigator();
 const STANDARD = [appColors.darkBlue102, appColors.pastelBlue48];
 const VIP = [appColors.darkGrey59, appColors.darkGrey33, appColors.black25];
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 const numberOr0 = (value: unknown) => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;

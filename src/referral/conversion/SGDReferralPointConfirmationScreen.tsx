@@ -19,6 +19,7 @@ import { changedBankDetails, findLostConversion, redeemLoyaltyPreparer, referral
 import { coinHistoryAt, convertCoins } from '../requests';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import type { ConversionParams, PayoutAccount } from '../routes';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
 /** The route of either edition's confirmation. */
@@ -61,7 +62,7 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
         // a voucher or a Singapore cash-out needs nothing more from the answer than its entry
         if (entry && !(isID && data.isCashout)) return isID ? { entry } : { data: entry };
       } catch (error) {
-        logger.warn('coins', `history not loaded before repeating a conversion: ${(error as Error)?.message ?? ''}`);
+        logger.warn('coins', `history not loaded before repeating a conversion: ${failureReason(error) ?? ''}`);
       }
     }
     try {
@@ -80,7 +81,7 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
       try {
         await refetch();
       } catch (error) {
-        logger.warn('coins', `balance not reloaded after a conversion: ${(error as Error)?.message ?? ''}`);
+        logger.warn('coins', `balance not reloaded after a conversion: ${failureReason(error) ?? ''}`);
       }
     }
     dropIntentKey();

@@ -10,6 +10,7 @@ import { LoadingText } from '#/ui/lists/shimmers';
 import { TypeVuxStdBold, appColors } from '#/ui/theme';
 import { LeaderBoardCard } from './LeaderBoardCard';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const EVENT_BANNER_PATH = '/uploads/News_Item_3_9635cfa6af.png?random=lqtru';
 export const DEFAULT_BANNER_SIZE = { width: 1088, height: 480 };
@@ -24,7 +25,7 @@ export function ReferralLeaderBoard({ navigation, route }: { navigation: Pick<Sc
     imageSize
       .getSize(uri)
       .then((read) => live && setSize(read))
-      .catch((error) => logger.debug('referral', `event banner size not read: ${(error as Error)?.message ?? error}`));
+      .catch((error) => logger.debug('referral', `event banner size not read: ${failureReason(error) ?? error}`));
     return () => {
       live = false;
     };

@@ -34,6 +34,7 @@ import { settings } from '#/platform/config';
 import { recordShare, saveInvitationFlag } from '../requests';
 import { recordIdOf } from '#/app/api/recordId';
 import type { ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type ShareableContentParams = {
   isID?: boolean;
@@ -75,7 +76,7 @@ function targets(os: PhoneOS, isIdLanguage: boolean): Target[] {
 /** The pause between a direct-share press and the share itself. */
 export const DIRECT_SHARE_DELAY_MS = 500;
 
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 
 export function ShareableContentScreen({ route }: { route?: Pick<ScreenRoute<'ShareableContent'>, 'params'> }) {
   const params = route?.params ?? {};

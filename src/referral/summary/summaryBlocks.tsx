@@ -15,6 +15,7 @@ import { translate } from '#/texts/translate';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { useKitTexts } from '#/ui/lists/texts';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type ReferralBannerText = { title_en?: string; title_id?: string; message_en?: string; message_id?: string };
 type Referred = { completed?: unknown; pending?: unknown };
@@ -230,7 +231,7 @@ export function SGDReferralHeader({
         if (shown.length === 0) setBackgroundHeight(1);
       })
       .catch((error) => {
-        logger.warn('referral', `referral banner texts not loaded: ${(error as Error)?.message ?? error}`);
+        logger.warn('referral', `referral banner texts not loaded: ${failureReason(error) ?? error}`);
         if (live) setBackgroundHeight(1);
       })
       .finally(() => live && setLoading(false));

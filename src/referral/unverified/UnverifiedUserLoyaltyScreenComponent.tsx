@@ -19,6 +19,7 @@ import { hasRunningEvent, type LeaderboardData } from '../leaderboard/leaderboar
 import { onPressVerify } from './onPressVerify';
 import { referralLeaderboard } from '../requests';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export function EventActive({ navigation, leaderboardData, isId }: { navigation: Pick<ScreenNavigator, 'navigate'>; leaderboardData: LeaderboardData; isId: boolean }) {
   return (
@@ -99,7 +100,7 @@ export function UnverifiedUserLoyaltyScreenComponent({ showRedeemForm = false }:
     let live = true;
     referralLeaderboard()
       .then((answer) => live && setLeaderboardData(answer ?? null))
-      .catch((error) => logger.warn('referral', `leaderboard not loaded: ${(error as Error)?.message ?? error}`))
+      .catch((error) => logger.warn('referral', `leaderboard not loaded: ${failureReason(error) ?? error}`))
       .finally(() => live && setLoadingLeaderBoard(false));
     return () => {
       live = false;

@@ -34,6 +34,7 @@ import { countryOptionFormatter, destinationIdDecider, INDONESIA_ID, optionById,
 import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFocus';
 import { createAmountStore, createValueStore, useStoreSelector } from './amountStore';
 import type { ScreenNavigation, ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type { SendRouteParams } from '../records';
 
@@ -256,7 +257,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     (direction: QuoteDirection) => {
       clearTimeout(debounceTimer.current);
       debounceTimer.current = setTimeout(() => {
-        getRates(direction).catch((failure: unknown) => logger.warn('send', `error get rates: ${(failure as Error)?.message ?? failure}`));
+        getRates(direction).catch((failure: unknown) => logger.warn('send', `error get rates: ${failureReason(failure) ?? failure}`));
       }, QUOTE_DEBOUNCE_MS);
     },
     [getRates],
@@ -314,7 +315,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
         const segment = await AsyncGetVIP();
         if (alive) setVIP(segment === 'VIP');
       } catch (failure) {
-        logger.warn('send', `country list failed: ${(failure as Error)?.message ?? failure}`);
+        logger.warn('send', `country list failed: ${failureReason(failure) ?? failure}`);
         showErrorToast();
         // a list held from before still gives the currencies their ids; without one nothing can be quoted
         if (alive && !hasId(latest.current.ratesOptions.senderCurrency)) {

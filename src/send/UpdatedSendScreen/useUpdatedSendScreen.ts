@@ -13,6 +13,7 @@ import type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 import { createValueStore } from '../SendScreen/amountStore';
 import { afterPaint } from '#/app/helpers/afterPaint';
 import { totalPressable } from './continueRule';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** The destination id a voucher lookup asks with: its id, else the number of its value (0: none). */
 export const voucherCountryId = (country?: CountryRecord | null): number | string | undefined => {
@@ -55,7 +56,7 @@ export function useVoucherLookup({ recipientCurrency, amount, transferFee, coupo
       if (alive) onVoucher(best);
     };
     const run = () => {
-      ask().catch((failure: unknown) => logger.warn('send', `error: ${(failure as Error)?.message ?? failure}`));
+      ask().catch((failure: unknown) => logger.warn('send', `error: ${failureReason(failure) ?? failure}`));
     };
     // A new amount or fee for the same destination and code (a keystroke, an answer) is asked once
     // the frame that shows it is on screen, so that neither the keystroke's task nor its frame

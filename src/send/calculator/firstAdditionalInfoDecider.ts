@@ -4,6 +4,7 @@ import { logger } from '#/platform/logger';
 import { partnerBanks } from '../requests';
 import type { AmountValue, CountryRecord, DeliveryMethod, PartnerBank } from '../records';
 import { recordIdOf } from '#/app/api/recordId';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** "A", "A and B", "A, B, and C": the bank names without " Public Company Limited". */
 export function partnerBanksText(names: string[]): string {
@@ -52,6 +53,6 @@ export async function firstAdditionalInfoDecider({
     if (name === 'Wechatpay' || (typeof name === 'string' && name.toLowerCase() === 'gcash')) return setShown(true);
     setShown(false);
   } catch (error) {
-    logger.warn('send', `the partner banks could not be read: ${(error as Error)?.message ?? error}`);
+    logger.warn('send', `the partner banks could not be read: ${failureReason(error) ?? error}`);
   }
 }

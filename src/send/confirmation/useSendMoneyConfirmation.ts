@@ -28,6 +28,7 @@ import type { RecipientUserDetail, UserRecipient } from '#/recipients';
 import type { TransferState } from '../records';
 import type { ScreenNavigation, ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import { fieldsOf, isRecord } from '#/app/helpers';
+import { failureReason } from '#/app/helpers/isRecord';
 type Fields = Record<string, unknown>;
 
 export type SendMoneyConfirmationParams = {
@@ -163,7 +164,7 @@ export function useSendMoneyConfirmation({
         const found = code ? answer.vouchers : Array.isArray(answer.all_vouchers) ? answer.all_vouchers[0] : undefined;
         setVoucherDetail((Array.isArray(found) ? found[0] : found) as Coupon | undefined);
       })
-      .catch((error) => logger.warn('confirmation', `voucher detail failed: ${(error as Error)?.message ?? error}`));
+      .catch((error) => logger.warn('confirmation', `voucher detail failed: ${failureReason(error) ?? error}`));
   }, [transaction, params.coupon?.code]);
 
   const release = useCallback(() => {
@@ -316,7 +317,7 @@ export function useSendMoneyConfirmation({
     void form
       .handleSubmit(submitTransfer, release)()
       .catch((error) => {
-        logger.error('confirmation', `the submission failed: ${(error as Error)?.message ?? error}`);
+        logger.error('confirmation', `the submission failed: ${failureReason(error) ?? error}`);
         release();
       });
   }, [form, submitTransfer, release]);

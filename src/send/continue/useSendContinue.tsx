@@ -23,6 +23,7 @@ import { challengerModalDecider } from './challengerModalDecider';
 import { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts, type ContinueQuote } from './sendState';
 import type { SendState } from '../records';
 import type { ScreenNavigation, ScreenNavigator } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const LIMIT_MODAL_DELAY_MS = 500;
 export const MINIMUM_SEND_IDR = 10000;
@@ -239,7 +240,7 @@ export function useSendContinue(input: SendContinueInput): SendContinue {
           language_preference: language.language_preference,
         });
       } catch (error) {
-        logger.error('send', `continue failed: ${(error as Error)?.message ?? error}`);
+        logger.error('send', `continue failed: ${failureReason(error) ?? error}`);
       }
     },
     [dispatch, fontScale, height, language, pick, profile, sendMoney, setVisible, width],
@@ -281,7 +282,7 @@ export function useSendContinue(input: SendContinueInput): SendContinue {
       }
       sheetRef.current?.open();
     } catch (error) {
-      logger.error('send', `error submit send money: ${(error as Error)?.message ?? error}`);
+      logger.error('send', `error submit send money: ${failureReason(error) ?? error}`);
     } finally {
       // after a keystroke the flag is the newer quote's to clear
       if (isLatest()) latest.current.ratesOptions.setLoading?.(false);

@@ -19,6 +19,7 @@ import type { AmountValue, Coupon } from '../records';
 import { getVouchers, type VouchersAnswer } from '../vouchers/getVouchers';
 import { couponsOf, filterCoupons, indonesianSendTarget, returnTargetDecider, type ListedCoupon } from './couponItems';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const COUPON_SEARCH_DEBOUNCE_MS = 500;
 
@@ -90,7 +91,7 @@ export function checkUserState({ profile, isSG, navigate, setVisible, tKYC, tNew
           large: isLargeDevice(size.width, size.height),
         });
       })
-      .catch((error: unknown) => logger.warn('coupons', `pending data not read: ${(error as Error)?.message ?? error}`));
+      .catch((error: unknown) => logger.warn('coupons', `pending data not read: ${failureReason(error) ?? error}`));
   };
   verifyAlert({ ...flags, state: profile.state, is_suspend: profile.is_suspend, setVisible, onPressVerify, tKYC, isIndo: isIndo ?? profile.language_preference === 'id' });
   return true;
@@ -171,7 +172,7 @@ export function useSelectCoupon({
       }
       setCouponsDecider(answer);
     } catch (error) {
-      logger.warn('coupons', `voucher list not shown: ${(error as Error)?.message ?? error}`);
+      logger.warn('coupons', `voucher list not shown: ${failureReason(error) ?? error}`);
       showErrorToast();
     } finally {
       setLoading(false);

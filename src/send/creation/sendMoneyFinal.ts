@@ -38,6 +38,7 @@ import {
   type TransactionRecord,
 } from './requests';
 import { app_version, constructSender, constructUniversalSender, prepareSendMoneyFinal, type PurposeValues, type TransactionCreateBody } from './sendMoneyBody';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Fields = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
@@ -208,7 +209,7 @@ async function step(name: string, transactionId: unknown, run: () => unknown): P
     await run();
     return true;
   } catch (error) {
-    logger.error('creation', `after the transaction was created, ${name} failed: ${(error as Error)?.message ?? error}`, {
+    logger.error('creation', `after the transaction was created, ${name} failed: ${failureReason(error) ?? error}`, {
       transactionId: transactionId as string,
       status: statusOf(error),
     });

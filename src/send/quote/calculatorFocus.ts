@@ -7,6 +7,7 @@ import { logger } from '#/platform/logger';
 import { AsyncGetPointUtilization, AsyncGetVoucherData, AsyncSetPointUtilization } from '#/app/storage';
 import type { Coupon, PaymentType } from '../records';
 import type { UserProfile } from '#/app/store';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type StoredChoiceTargets = {
   /** False once the screen lost focus: nothing more is set then. */
@@ -38,7 +39,7 @@ async function readStoredChoices({ isAlive, pointDisable, setCoupon, setPointTog
 
 /** Restores the stored choices; a storage failure is logged and leaves the screen's defaults. */
 export function restoreStoredChoices(targets: StoredChoiceTargets): Promise<void> {
-  return readStoredChoices(targets).catch((failure: unknown) => logger.warn('send', `stored choices not read: ${(failure as Error)?.message ?? failure}`));
+  return readStoredChoices(targets).catch((failure: unknown) => logger.warn('send', `stored choices not read: ${failureReason(failure) ?? failure}`));
 }
 
 /** The calculator's entry in the verification test: which form the user sees, by account state. */

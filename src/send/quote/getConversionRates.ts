@@ -9,6 +9,7 @@ import { rateResponseFormatter, rateResponseInvoiceFormatter, type PromotionCoun
 import { ratesPropsFormatter } from './ratesPropsFormatter';
 import { quoteInvoiceRates, quoteRates } from '../requests';
 import { createCancelSource, requestCanceller, type CancelHolder } from './requestCanceller';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Setter<T> = (value: T) => void;
 
@@ -102,7 +103,7 @@ export async function getConversionRates(options: GetConversionRatesOptions): Pr
       loadingHandedOver = true;
       // the Singapore quote handles its own failures and gives its quote record (or nothing)
       const quote = await Promise.resolve(getRatesSG({ ...options, ...calculatorData, type })).catch((error: unknown) => {
-        logger.warn('send', `Singapore quote failed: ${(error as Error)?.message ?? error}`);
+        logger.warn('send', `Singapore quote failed: ${failureReason(error) ?? error}`);
         setLoading(false);
         return undefined;
       });

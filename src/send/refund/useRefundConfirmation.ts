@@ -21,6 +21,7 @@ import type { RecipientUserDetail, UserRecipient } from '#/recipients';
 import type { TransferState } from '../records';
 import type { AmountValue, DeliveryMethod } from '../records';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Fields = Record<string, unknown>;
 
@@ -96,7 +97,7 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Pick<
     getBeneficiaryOwners()
       .then((list) => alive && setOwners(list))
       .catch((error) => {
-        logger.warn('refund', `payer accounts not loaded: ${(error as Error)?.message ?? error}`);
+        logger.warn('refund', `payer accounts not loaded: ${failureReason(error) ?? error}`);
         // the accounts already shown stay; the person is told and can load them again
         if (alive) setOwnersFailed(true);
       })
@@ -170,7 +171,7 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Pick<
       if (outcome.status === 'created') setCreated(true);
       else pending.current = false;
     } catch (error) {
-      logger.error('refund', `the submission failed: ${(error as Error)?.message ?? error}`);
+      logger.error('refund', `the submission failed: ${failureReason(error) ?? error}`);
       pending.current = false;
     } finally {
       setBusy(false);

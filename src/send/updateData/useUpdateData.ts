@@ -18,6 +18,7 @@ import { useSetVisibleHook } from '#/ui/theme';
 import { INDONESIA, LOCATION_FIELDS, requirementBody, requirementRows, type DataUser, type RequirementRow } from './updateDataRows';
 import { recordIdOf } from '#/app/api/recordId';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Fields = Record<string, unknown>;
 
@@ -83,7 +84,7 @@ export function useUpdateData({
       form.reset(startingValues([...rows.sender, ...rows.recipient], countryId, isIndonesia));
       setRequirements({ status: 'ready', ...rows });
     } catch (error) {
-      logger.warn('updateData', `the missing fields could not be read: ${(error as Error)?.message ?? error}`, { recipientId: recipientId as string });
+      logger.warn('updateData', `the missing fields could not be read: ${failureReason(error) ?? error}`, { recipientId: recipientId as string });
       setRequirements({ status: 'error' });
     }
   }, [recipientId, received, form, countryId, isIndonesia]);
@@ -152,7 +153,7 @@ export function useUpdateData({
         if (navigation.replace) navigation.replace('TransactionPurpose', next);
         else navigation.navigate('TransactionPurpose', next);
       } catch (error) {
-        logger.warn('updateData', `the data could not be saved: ${(error as Error)?.message ?? error}`, { recipientId: recipientId as string });
+        logger.warn('updateData', `the data could not be saved: ${failureReason(error) ?? error}`, { recipientId: recipientId as string });
         errorSubmitMsg();
       }
     } finally {

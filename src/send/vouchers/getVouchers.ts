@@ -3,6 +3,7 @@
 import { logger } from '#/platform/logger';
 import { vouchersAt } from '../requests';
 import type { AmountValue, Coupon, VouchersAnswer } from '../records';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type GetVouchersOptions = {
   isFromHome?: boolean;
@@ -47,7 +48,7 @@ export async function getVouchers(options: GetVouchersOptions = {}): Promise<Vou
     const body = await vouchersAt(vouchersPath(options), !!options.isSG);
     return body && typeof body === 'object' ? body : undefined;
   } catch (error) {
-    logger.warn('send', `voucher request failed: ${(error as Error)?.message ?? error}`);
+    logger.warn('send', `voucher request failed: ${failureReason(error) ?? error}`);
     return undefined;
   }
 }

@@ -16,6 +16,7 @@ import type { SGDBillFormValues } from './formRules';
 import { CustomTopTab, SimpleSelection } from './SelectionPieces';
 import type { SGDBillProduct, SGDBillSelection } from './records';
 import { billPayments, billProducts } from './requests';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** Sets one field of the bill form to a value of its own type. */
 export type SetFieldValue = <Name extends keyof SGDBillFormValues & Path<SGDBillFormValues>>(name: Name, value: PathValue<SGDBillFormValues, Name>) => void;
@@ -152,7 +153,7 @@ export function BillsSelectionDecider({
       .then((answer) => {
         if (live.current) setRecent(recentTiles(answer.data?.data ?? []));
       })
-      .catch((error: unknown) => logger.warn('sg-bills', `the recent payments of the type could not be read: ${(error as Error)?.message ?? error}`))
+      .catch((error: unknown) => logger.warn('sg-bills', `the recent payments of the type could not be read: ${failureReason(error) ?? error}`))
       .finally(() => {
         if (live.current) setRecentLoading(false);
       });
@@ -179,7 +180,7 @@ export function BillsSelectionDecider({
       if (!Array.isArray(list)) throw new Error('the product answer holds no list');
       if (live.current && seq === productSeq.current) setProducts(list.map((p: SGDBillProduct | null) => ({ ...(isRecord(p) ? p : {}), type: request.type })));
     } catch (error) {
-      logger.warn('sg-bills', `the products could not be read: ${(error as Error)?.message ?? error}`);
+      logger.warn('sg-bills', `the products could not be read: ${failureReason(error) ?? error}`);
       if (live.current && seq === productSeq.current) setProductError(error ?? new Error('products'));
     } finally {
       if (live.current && seq === productSeq.current) setProductsLoading(false);

@@ -21,6 +21,7 @@ import { errorMessageHandler, formStateDecider, inquiryPath, paymentFormatter, r
 import type { SGDBillInquiry, SGDBillSelection } from './records';
 import { bpjsProducts, checkRepeatedPayment, inquireBill } from './requests';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /**
  * The bill form's parameters: the bill type's title, and for a repeated payment its number, the
@@ -87,7 +88,7 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Pick<S
             return;
           }
         } catch (checkError) {
-          logger.warn('sg-bills', `the repeat check failed: ${(checkError as Error)?.message ?? checkError}`);
+          logger.warn('sg-bills', `the repeat check failed: ${failureReason(checkError) ?? checkError}`);
         }
       }
       let inquiry: SGDBillInquiry = { id: 1 };
@@ -101,7 +102,7 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Pick<S
             const first: unknown = Array.isArray(list) ? list[0] : isRecord(list) ? list[0] : undefined;
             productId = isRecord(first) ? first.product_id : undefined;
           } catch (lookupError) {
-            logger.warn('sg-bills', `the BPJS product could not be read: ${(lookupError as Error)?.message ?? lookupError}`);
+            logger.warn('sg-bills', `the BPJS product could not be read: ${failureReason(lookupError) ?? lookupError}`);
           }
         } else if (flags.isPDAM) productId = current.location?.product_id ?? '';
         else productId = current.nominal?.product_id;
@@ -115,7 +116,7 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Pick<S
           const refusal: unknown = isAxiosError(inquiryError) ? inquiryError.response?.data : undefined;
           const reason: unknown = isRecord(refusal) ? refusal.data : undefined;
           const message = isRecord(reason) ? reason.message : undefined;
-          logger.warn('sg-bills', `the inquiry was refused: ${String(message ?? (inquiryError as Error)?.message ?? '')}`);
+          logger.warn('sg-bills', `the inquiry was refused: ${String(message ?? failureReason(inquiryError) ?? '')}`);
           errorMessageHandler(typeof message === 'string' ? message : '', showError, setError);
           return;
         }
@@ -128,7 +129,7 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Pick<S
       void eventsTracker('sg_navigate_bills_confirmation', { type: title });
       navigation.navigate('SGDBillsConfirmation', { title, paymentReceipt, payment });
     } catch (failure) {
-      logger.warn('sg-bills', `the bill form could not be submitted: ${(failure as Error)?.message ?? failure}`);
+      logger.warn('sg-bills', `the bill form could not be submitted: ${failureReason(failure) ?? failure}`);
     } finally {
       busy.current = false;
       setLoading(false);

@@ -15,6 +15,7 @@ import { confirmationRows } from './confirmationRows';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';
 import type { ScreenProps } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type SGDBillsConfirmationParams = { title?: string; paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };
 
@@ -64,7 +65,7 @@ export function SGDBillsConfirmationScreen({ navigation, route }: ScreenProps<'S
       navigation.navigate('SGDBillsPin', { paymentReceipt, payment });
       void eventsTracker('sg_confirm_bill_payment', { payment_type: payment?.payment_type, amount: numberOr0(payment?.amount) });
     } catch (error) {
-      logger.warn('sg-bills', `the confirmation could not go on: ${(error as Error)?.message ?? error}`);
+      logger.warn('sg-bills', `the confirmation could not go on: ${failureReason(error) ?? error}`);
       showErrorToast();
     }
   }, [amount, balance, navigation, payment, paymentReceipt, setVisible]);

@@ -14,6 +14,7 @@ import { additionalInfoPreparer } from './fieldRules';
 import { featureAvailability } from '#/sg/send';
 import { billPayments } from './requests';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const BILLS_UNAVAILABLE_FAQ_ID = 189;
 export const RECENT_PAYMENTS_PATH = '/api/payments?page=1&q[state_cont]=completed';
@@ -42,7 +43,7 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Pick<ScreenN
             navigation.navigate('SGDFAQList', { specificID: BILLS_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
           }
         })
-        .catch((error: unknown) => logger.warn('sg-bills', `the availability check failed: ${(error as Error)?.message ?? error}`));
+        .catch((error: unknown) => logger.warn('sg-bills', `the availability check failed: ${failureReason(error) ?? error}`));
     }
     setLoading(true);
     billPayments(RECENT_PAYMENTS_PATH)
@@ -50,7 +51,7 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Pick<ScreenN
         const tiles = recentTiles(answer.data?.data ?? []);
         if (live.current) setRecent(tiles);
       })
-      .catch((error: unknown) => logger.warn('sg-bills', `the recent payments could not be read: ${(error as Error)?.message ?? error}`))
+      .catch((error: unknown) => logger.warn('sg-bills', `the recent payments could not be read: ${failureReason(error) ?? error}`))
       .finally(() => {
         if (live.current) setLoading(false);
       });

@@ -9,6 +9,7 @@ import type { PaymentReceipt } from '#/payment';
 import type { SGPayment } from '#/payment';
 import type { SGDBillPaymentAnswer } from './records';
 import { billPayments, createBillPayment, type CreatePaymentBody } from './requests';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const CREATE_PAYMENT_PATH = '/api/payments/create_payment';
 export const NEWEST_PAYMENTS_PATH = '/api/payments?page=1&q[state_cont]=completed';
@@ -113,7 +114,7 @@ export async function payBill(pin: string, payment: SGDBillPaymentRequest, inten
 export function afterFailure(error: unknown, intent: PaymentIntent): void {
   if (!isUnknownOutcome(error) && !(error instanceof PaymentRefused)) intent.key = makeIntentKey();
   if (isAxiosError(error)) logger.warn('sg-bills', 'the bill payment failed', { status: error.response?.status });
-  else logger.warn('sg-bills', `the bill payment failed: ${(error as Error)?.message ?? error}`);
+  else logger.warn('sg-bills', `the bill payment failed: ${failureReason(error) ?? error}`);
 }
 
 /** The receipt of the paid bill: the form's, with the backend's amount, number, time and state. */

@@ -13,6 +13,7 @@ import type { SGDBillFormValues } from './formRules';
 import type { SGPayment } from '#/payment';
 import { recordIdOf } from '#/app/api';
 import type { SGDBillProduct, SGDBillSelection } from './records';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type BillTextField = { name: 'customer_id' | 'phone_number'; label: string; prefix?: string; clearButton: true; keyboardType: KeyboardTypeOptions; error?: string };
 
@@ -123,7 +124,7 @@ export async function additionalInfoPreparer(item: RecentBillItem | SGPayment): 
     }
     return undefined;
   } catch (error) {
-    logger.warn('sg-bills', `a repeated payment's selection could not be prepared: ${(error as Error)?.message ?? error}`);
+    logger.warn('sg-bills', `a repeated payment's selection could not be prepared: ${failureReason(error) ?? error}`);
     return undefined;
   }
 }

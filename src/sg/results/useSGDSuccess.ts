@@ -10,6 +10,7 @@ import { isRecord } from '#/app/helpers';
 import { backNavigationDecider, typeFormatter, type SuccessRecipient, type SuccessRecord } from './successContent';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
 import type { RecordId } from '#/app/api/recordId';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type SuccessParams = {
   type?: string;
@@ -21,7 +22,7 @@ export type SuccessParams = {
 };
 type HandlePress = (data: unknown, setLoading: (loading: boolean) => void) => unknown;
 
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 
 export function useSGDSuccess(navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>, params: SuccessParams, detail: { number?: RecordId; id?: RecordId }) {
   const [isLoading, setLoading] = useState(false);

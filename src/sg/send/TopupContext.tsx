@@ -9,6 +9,7 @@ import { sessionGeneration, useSessionReset } from '#/app/session';
 import { getAppType } from '#/app/storage';
 import { createTopUp as postTopUp, lastTopUp } from './requests';
 import type { SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './records';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type TopupRecord = SGDTopUpRecord;
 
@@ -92,7 +93,7 @@ export function TopupContextProvider({ children }: { children?: ReactNode }) {
       dispatch({ type: 'SET_TOPUP', data });
       return { ok: true, data };
     } catch (error) {
-      logger.error('sg-topup', `last top-up failed: ${(error as Error)?.message ?? error}`);
+      logger.error('sg-topup', `last top-up failed: ${failureReason(error) ?? error}`);
       if (isSameSession()) dispatch({ type: 'SET_ERROR', error });
       return { ok: false };
     } finally {

@@ -20,6 +20,7 @@ import { featureAvailability } from './requests';
 import { isRecord } from '#/app/helpers';
 import { useSendScreenTopTab } from './useSendScreenTopTab';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** The FAQ entry that explains why sending money from Singapore is unavailable. */
 export const SEND_UNAVAILABLE_FAQ_ID = 189;
@@ -72,7 +73,7 @@ export function useSGDSendScreen({ navigation, isFocused }: { navigation: Pick<S
       .then((body) => {
         if (alive && isSendMoneyDisabled(body)) navigation.navigate('SGDFAQList', { specificID: SEND_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
       })
-      .catch((error: unknown) => logger.warn('sg-send', `availability check failed: ${(error as Error)?.message ?? error}`));
+      .catch((error: unknown) => logger.warn('sg-send', `availability check failed: ${failureReason(error) ?? error}`));
     return () => {
       alive = false;
     };

@@ -10,6 +10,7 @@ import { formatter, type WalletHistorySection } from './walletHistoryRows';
 import { kindOfRow, type ShownWalletHistoryRow } from './WalletHistoryItems';
 import { topUpOfMovement, transactionOfMovement, transferOfMovement } from './requests';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -25,7 +26,7 @@ export function walletHistoryFormatter(body: Body): FormattedPage<WalletHistoryS
   return { result: formatter(data), total };
 }
 
-const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const why = (error: unknown) => failureReason(error) ?? String(error);
 
 export function useSGDWalletHistory(navigation: Pick<ScreenNavigator, 'navigate'>) {
   const logic = useSectionListLogic({ urlFormatter: walletHistoryPath, dataExtractor: walletHistoryExtractor, formatter: walletHistoryFormatter });

@@ -16,6 +16,7 @@ import { LanguageContext } from '#/texts';
 import { indonesianTexts } from '#/texts/indonesianTexts';
 import type { BottomSheetHandle } from '#/ui/theme';
 import { storeAlertTexts } from '#/ui/forceUpdate/texts';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type ForceUpdateContextValue = {
   /** Opens the force sheet when `forceUpgrade`; consults the store when `startStoreUpdate` (true when not given). */
@@ -29,7 +30,7 @@ export const ForceUpdateContext = createContext<ForceUpdateContextValue | undefi
 
 export const useForceUpdate = () => useContext(ForceUpdateContext);
 
-const reason = (error: unknown) => (error as Error)?.message ?? String(error);
+const reason = (error: unknown) => failureReason(error) ?? String(error);
 
 /**
  * A sheet whose code arrives, and which is drawn, only from the first time something opens it:

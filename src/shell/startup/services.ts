@@ -15,12 +15,12 @@ import { googleSignIn } from '#/platform/googleSignIn';
 import { push } from '#/platform/push';
 import { sessionRecording } from '#/platform/sessionRecording';
 import { keyValueStore } from '#/platform/storage';
-import { isRecord } from '#/app/helpers/isRecord';
+import { isRecord, failureReason } from '#/app/helpers/isRecord';
 
 /** The attribution id as it was at the first start after installation; written once, never replaced. */
 export const INSTALL_ATTRIBUTION_ID_KEY = 'appsflyer_id_install_event';
 
-const reason = (error: unknown) => (error as Error)?.message ?? String(error);
+const reason = (error: unknown) => failureReason(error) ?? String(error);
 
 export function crashReporterOptions(): CrashReporterOptions {
   return {

@@ -10,6 +10,7 @@ import { BigButton } from '#/ui/theme/buttonKinds';
 import { type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
 import { SHEET_TEXT, SHEET_TITLE } from './texts';
 import { UpdateSheet } from './UpdateSheet';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export const FORCE_SHEET_HEIGHT = 425;
 
@@ -17,7 +18,7 @@ export const FORCE_SHEET_HEIGHT = 425;
 export const storePageUrl = (): string => (device.os === 'ios' ? settings.APP_STORE_URL : settings.PLAY_STORE_URL);
 
 export function openStorePage(): void {
-  inAppUpdate.openStorePage(storePageUrl()).catch((error: unknown) => logger.warn('forceUpdate', `store page not opened: ${(error as Error)?.message ?? error}`));
+  inAppUpdate.openStorePage(storePageUrl()).catch((error: unknown) => logger.warn('forceUpdate', `store page not opened: ${failureReason(error) ?? error}`));
 }
 
 export function ForceUpdateModal({ forceRef }: { forceRef: Ref<BottomSheetHandle> }) {

@@ -6,6 +6,7 @@ import { useEffect, useState, type ComponentType, type FunctionComponent } from 
 import { View } from 'react-native';
 import { logger } from '#/platform/logger';
 import { ErrorScreen } from './states';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type HandedIn<P extends object> = {
   /** Hands in the component itself (or takes it back with null). */
@@ -60,7 +61,7 @@ export function handedIn<P extends object>(what: string, { testID, context = 'ha
           if (alive && next) setLoaded(() => next);
         },
         (error: unknown) => {
-          logger.warn(context, `${what} not loaded: ${(error as Error)?.message ?? error}`);
+          logger.warn(context, `${what} not loaded: ${failureReason(error) ?? error}`);
           if (alive) setFailed(true);
         },
       );
@@ -96,7 +97,7 @@ export function handedIn<P extends object>(what: string, { testID, context = 'ha
     },
     preload: () =>
       load().catch((error: unknown) => {
-        logger.warn(context, `${what} not fetched ahead: ${(error as Error)?.message ?? error}`);
+        logger.warn(context, `${what} not fetched ahead: ${failureReason(error) ?? error}`);
         return null;
       }),
     Slot,

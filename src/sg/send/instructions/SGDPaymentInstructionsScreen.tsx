@@ -18,6 +18,7 @@ import type { SGDCreatedRecord, SGDTopUpRecord } from '../records';
 import type { VirtualAccountRecord } from '#/payment';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import { idPath } from '#/app/api/recordId';
+import { failureReason } from '#/app/helpers/isRecord';
 /** The send to pay and how (virtual account or top-up); the top-up page reads the rest as its own. */
 export type SGDPaymentInstructionsParams = Omit<SGDTopUpPaymentParams, 'transaction'> & {
   transaction?: SGDCreatedRecord;
@@ -187,7 +188,7 @@ function TopUpOfTransaction({ navigation, params }: { navigation: Pick<ScreenNav
         });
       } catch (failure) {
         if (!isUnknownOutcome(failure)) intentKey.current = makeIntentKey();
-        logger.error('sg-pay', `paying the send failed: ${(failure as Error)?.message ?? failure}`);
+        logger.error('sg-pay', `paying the send failed: ${failureReason(failure) ?? failure}`);
         showErrorToast();
       }
     },

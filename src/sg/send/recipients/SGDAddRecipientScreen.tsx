@@ -20,6 +20,7 @@ import { addInAppRecipient, checkBankAccount, saveRecipient, searchByPhoneNumber
 import { SGDFormGenerator, type BankValidationStatus } from './SGDFormGenerator';
 import { isRecord } from '#/app/helpers';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 /** A currency record as the send carries it (the recipient's country). */
 /** The account currency: the send's destination country (its fields as the backend sent them) as a picker option. */
@@ -47,7 +48,7 @@ function presetCurrency(transaction: SGDAddRecipientParams['transaction']): Curr
   return { ...record, id, value: id, label: typeof record.iso_name === 'string' ? record.iso_name.charAt(0) + record.iso_name.slice(1).toLowerCase() : String(id) };
 }
 
-const errorTextOf = (error: unknown) => String((error as Error)?.message ?? error ?? '');
+const errorTextOf = (error: unknown) => String(failureReason(error) ?? error ?? '');
 
 export function SGDAddRecipientScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate' | 'goBack'>; route: Pick<ScreenRoute<'SGDAddRecipientScreen'>, 'params'> }) {
   const params = route.params ?? {};

@@ -18,6 +18,7 @@ import { BankTransferInstruction, CashCollectionInstruction, Line, NOTICE_MS, Pa
 import { backNavigationDecider, canPayFromWallet, finalBalance, reminderFlags, remainingSeconds } from './topUpPaymentRules';
 import { methodDecider } from './topUpRules';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { failureReason } from '#/app/helpers/isRecord';
 
 export type SGDTopUpPaymentParams = {
   transaction?: TransactionRecord;
@@ -162,7 +163,7 @@ export function SGDTopUpPaymentScreen({ navigation, route, payTransaction, navig
       void refetch();
       navigation.navigate(back);
     } catch (error) {
-      logger.error('sg-topup', `cancel failed: ${(error as Error)?.message ?? error}`);
+      logger.error('sg-topup', `cancel failed: ${failureReason(error) ?? error}`);
     } finally {
       cancelling.current = false;
       setBusy(false);
