@@ -5,7 +5,7 @@
 // intent. The key lives in memory only: never in a URL, a log or stored data.
 import { useCallback, useState } from 'react';
 import { isAxiosError, isCancel } from './failures';
-import { pureNumber, type AmountInput } from '../helpers/amounts';
+import { pureNumber } from '../helpers/amounts';
 import { getRandomBytes } from '#/platform/random';
 import { NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';
 
@@ -96,7 +96,7 @@ export function intentFingerprint(parts: Record<string, unknown>): string {
  */
 export function madeByIntent(record: { created_at?: unknown; amount?: unknown }, amount: unknown, since: number): boolean {
   const created = Date.parse(String(record.created_at ?? ''));
-  const x = pureNumber(record.amount as AmountInput);
-  const y = pureNumber(amount as AmountInput);
+  const x = pureNumber(record.amount);
+  const y = pureNumber(amount);
   return Number.isFinite(x) && Number.isFinite(y) && Math.round(x * 100) === Math.round(y * 100) && Number.isFinite(created) && created >= since;
 }

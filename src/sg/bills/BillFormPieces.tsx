@@ -6,7 +6,7 @@ import { View, StyleSheet } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleText } from '#/app/layout';
 import { logger } from '#/platform/logger';
-import { isRecord, pureNumber, type AmountInput } from '#/app/helpers';
+import { isRecord, pureNumber } from '#/app/helpers';
 import { tTransaction } from '#/texts';
 import { CustomTextInput, Illustration, SelectionModal, TypeVuxStdReguler, appColors, type SelectionItem } from '#/ui/theme';
 import { recentTiles, typeDeciderBills, type RecentBillItem } from './billTypes';
@@ -215,7 +215,7 @@ export function BillsSelectionDecider({
   );
 
   const choose = (item: SGDBillProduct & { index: number }) => {
-    void eventsTracker('sg_bills_select_denom', { label: item.label, final_price: pureNumber((item.final_price ?? '') as AmountInput), type: item.type });
+    void eventsTracker('sg_bills_select_denom', { label: item.label, final_price: pureNumber(item.final_price ?? ''), type: item.type });
     setFieldValue('nominal', item);
   };
   const list = (titleText: string, stretched = false) => (

@@ -3,7 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { formatCurrencyFixed, pureNumber, type AmountInput } from '#/app/helpers';
+import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
@@ -20,7 +20,7 @@ import { failureReason } from '#/app/helpers/isRecord';
 export type SGDBillsConfirmationParams = { title?: string; paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };
 
 const numberOr0 = (value: unknown) => {
-  const n = pureNumber((value ?? 0) as AmountInput);
+  const n = pureNumber(value ?? 0);
   return Number.isFinite(n) ? n : 0;
 };
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { aesEncrypt } from '#/app/crypto/pinCipher';
-import { pureNumber, type AmountInput } from '#/app/helpers';
+import { pureNumber } from '#/app/helpers';
 import { useProfile } from '#/app/store';
 import { useLogout, InputPin } from '#/auth';
 import { translate } from '#/texts';
@@ -42,7 +42,7 @@ export function SGDBillsPinScreen({ navigation, route }: { navigation: Pick<Scre
           return;
         }
         const receipt = paidReceipt(paymentReceipt, outcome.payment);
-        const amount = pureNumber((payment.amount ?? 0) as AmountInput);
+        const amount = pureNumber(payment.amount ?? 0);
         void eventsTracker('sg_complete_bill_payment', { payment_type: payment.payment_type, amount }, true);
         void setSingleUserAttribute('last_bills_amount', amount);
         // paid: a PIN landing while the receipt comes in pays nothing more

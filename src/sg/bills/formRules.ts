@@ -1,7 +1,7 @@
 // The rules of the Singapore bill form: when products may be chosen and when "Next" shows, the
 // nightly cut-off, the inquiry's messages, and the receipt and the payment request built from the
 // entered values.
-import { pureNumber, type AmountInput } from '#/app/helpers';
+import { pureNumber } from '#/app/helpers';
 import { isIndo, translate } from '#/texts';
 import { clock } from '#/platform/clock';
 import { typeDeciderBills } from './billTypes';
@@ -95,14 +95,14 @@ export function errorMessageHandler(message: unknown, showModal: (text: string) 
 }
 
 const num = (value: unknown) => {
-  const n = pureNumber((value ?? '') as AmountInput);
+  const n = pureNumber(value ?? '');
   return Number.isFinite(n) ? n : 0;
 };
 
 /** A product id as a number; an id that is no number is kept as it came rather than lost. */
 const productIdOf = (value: unknown) => {
   if (value === undefined || value === null || value === '') return value;
-  const n = pureNumber(value as AmountInput);
+  const n = pureNumber(value);
   return Number.isFinite(n) ? n : value;
 };
 

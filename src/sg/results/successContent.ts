@@ -70,7 +70,7 @@ const transferTopRows = (record: SuccessRecord, tStatus?: Lookup): BillTopRow[] 
 
 /** 1 / rate rounded down, with the float's noise taken off first (1 / 0.004 is 250, not 249). */
 const inverseRate = (rate: unknown) => {
-  const value = pureNumber(rate as AmountInput) || 1;
+  const value = pureNumber(rate) || 1;
   return String(formatCurrencyRoundDown(Number((1 / value).toPrecision(12))));
 };
 

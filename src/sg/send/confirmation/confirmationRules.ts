@@ -19,7 +19,7 @@ export type CheckFailure = { title: string; message: string };
 
 /** False when the record may go on, else the title and message of the first check that fails. */
 export function invalidChecker(record: SGSendRecord, notesLimit: number | null | undefined): false | CheckFailure {
-  if (record.recipient_country_id === INDONESIA_ID && compareAmounts(pureNumber(record.amount_received as AmountInput), maximumLimitIDR) > 0) {
+  if (record.recipient_country_id === INDONESIA_ID && compareAmounts(pureNumber(record.amount_received), maximumLimitIDR) > 0) {
     return { title: 'Amount too large', message: `The entered amount is too large. Current maximum per transaction is IDR ${formatCurrency(maximumLimitIDR)}` };
   }
   const notes = typeof record.notes === 'string' ? record.notes : '';
@@ -40,8 +40,8 @@ export type BalanceCheck = { balance: number; amount: number; isNeedTopUp: boole
  * the difference reckoned in cents (100.30 − 40.10 gives "60.2").
  */
 export function balanceChecker({ userData, transaction }: { userData?: { balance?: unknown } | null; transaction?: { amount?: unknown } | null }): BalanceCheck {
-  const balance = pureNumber((userData?.balance ?? 0) as AmountInput) || 0;
-  const amount = pureNumber((transaction?.amount ?? 0) as AmountInput) || 0;
+  const balance = pureNumber(userData?.balance ?? 0) || 0;
+  const amount = pureNumber(transaction?.amount ?? 0) || 0;
   const isNeedTopUp = compareAmounts(balance, amount) < 0;
   return { balance, amount, isNeedTopUp, topUpAmount: subtractAmounts(amount, balance) };
 }

@@ -46,7 +46,7 @@ export function sgTransferMethodCardsformatter(
   const found = isRecord(answer) ? answer.data : undefined;
   const data: SGDPaymentMethodList = isRecord(found) ? found : {};
   const { isNeedTopUp } = balanceChecker({ userData: { balance }, transaction });
-  const shown = `SGD ${String(formatCurrencyFixed((pureNumber(balance as AmountInput) || 0) as AmountInput))}`;
+  const shown = `SGD ${String(formatCurrencyFixed((pureNumber(balance) || 0) as AmountInput))}`;
   const vaRows = listOf<SGDPaymentMethodOption>(data.virtual_accounts)
     .filter((entry) => entry.is_skipped !== true)
     .map((entry) => ({
@@ -83,7 +83,7 @@ export function sgTopupMethodsFormatter(answer: MaybeDataAnswer<SGDTopUpMethod[]
   const rows = listOf<SGDTopUpMethod>(isRecord(answer) ? answer.data : undefined)
     .filter((entry) => entry.is_skipped !== true && (handledTopupMethods as readonly string[]).includes(String(entry.payment_method)))
     .map((entry) => {
-      const disabled = (pureNumber(topUpAmount as AmountInput) || 0) < (pureNumber(entry.minimum_amount as AmountInput) || 0);
+      const disabled = (pureNumber(topUpAmount) || 0) < (pureNumber(entry.minimum_amount) || 0);
       const { name: _n, payment_method: _p, minimum_amount: _m, ...rest } = entry;
       return {
         name: entry.name,

@@ -7,7 +7,7 @@
 // second PIN never creates a second recipient, transaction or top-up.
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
-import { isRecord, pureNumber, type AmountInput } from '#/app/helpers';
+import { isRecord, pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { INDONESIA_ID } from '../local/localSend';
 import { submissionTransport, type SGDSubmissionBody } from '../requests';
@@ -49,7 +49,7 @@ export function afterAddRecipientFormatter<P extends { transaction: SGSendRecord
 /** The analytics of a created send. */
 export function completeSendMoneyEvents({ amount, recipient_country_id, first_transaction }: { amount?: unknown; recipient_country_id?: unknown; first_transaction?: unknown }): void {
   const country = Number(recipient_country_id) === INDONESIA_ID ? 'INDONESIA' : 'SINGAPORE';
-  const value = pureNumber(amount as AmountInput) || 0;
+  const value = pureNumber(amount) || 0;
   const payload = { value, currency: 'SGD', country };
   if (first_transaction === true) void eventsTracker('sg_first_transaction', payload, true);
   void eventsTracker('sg_complete_send_money', payload, true);

@@ -4,7 +4,7 @@ import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'reac
 import { eventsTracker } from '#/app/analytics';
 import { isUnknownOutcome } from '#/app/api';
 import { aesEncrypt } from '#/app/crypto/pinCipher';
-import { pureNumber, type AmountInput } from '#/app/helpers';
+import { pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { useLogout, type SetPinError } from '#/auth';
@@ -112,7 +112,7 @@ export function useSGDSendMoneyPin(navigation: Pick<ScreenNavigator, 'navigate' 
         else navigation.navigate('SGDTransactionDetails', detail);
         return;
       }
-      void eventsTracker('sg_create_topup', { amount: pureNumber(live.current.transaction.amount as AmountInput), topupMethod: method });
+      void eventsTracker('sg_create_topup', { amount: pureNumber(live.current.transaction.amount), topupMethod: method });
       navigation.navigate('SGDPaymentInstructions', { showReminderModal: true, isFromSendMoney: true, transaction: created, topUpData: record });
     },
     [createTopUp, navigation, topupMethod],
