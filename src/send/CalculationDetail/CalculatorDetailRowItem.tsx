@@ -1,5 +1,6 @@
 // One line of a calculation breakdown: the sign badge, the label and the value, in the calculator
 // look or the sheet look, with the VIP rate, a waived fee and the note of a rate that varies.
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { accessibleButton, toSnakeCase } from '#/app/layout';
 import { useLanguage } from '#/texts';
@@ -20,6 +21,12 @@ export type CalculatorDetailRowItemProps = {
 };
 
 const SIGNS: Record<string, IconName> = { plus: 'plus', minus: 'minus', equals: 'equal', times: 'x', divide: 'divide' };
+
+/** The sign badge: a new figure in the line (a keystroke, an answer) leaves it as it is. */
+const SignBadge = memo(function SignBadge({ sign }: { sign: CalculationRow['sign'] }) {
+  const icon = SIGNS[sign];
+  return <View style={styles.badge}>{icon ? <Icon name={icon} size={12} strokeWidth={2.5} color={appColors.darkBlue102} /> : null}</View>;
+});
 
 export function CalculatorDetailRowItem({
   item,
@@ -85,7 +92,7 @@ export function CalculatorDetailRowItem({
     <View style={item.line ? styles.withLine : undefined} testID={`row_${id}`}>
       <View style={styles.row}>
         <View style={styles.left}>
-          <View style={styles.badge}>{SIGNS[item.sign] ? <Icon name={SIGNS[item.sign]} size={12} strokeWidth={2.5} color={appColors.darkBlue102} /> : null}</View>
+          <SignBadge sign={item.sign} />
           <View style={styles.labelBox}>
             <View style={styles.row}>
               <Label style={[font, { color: labelColor }]}>{item.text}</Label>

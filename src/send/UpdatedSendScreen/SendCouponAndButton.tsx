@@ -104,6 +104,39 @@ const ContinueSection = memo(function ContinueSection({ tour, showTourGuide, ...
   );
 });
 
+/** The total's chevron: drawn again only when the total turns pressable or not. */
+const TotalChevron = memo(function TotalChevron({ pressable }: { pressable: boolean }) {
+  return (
+    <Glyph
+      set="MaterialIcons"
+      name="expand-more"
+      size={24}
+      color={pressable ? appColors.pinkDA : appColors.greyBB}
+      style={styles.up}
+      testID={pressable ? 'total_chevron_active' : 'total_chevron_inactive'}
+    />
+  );
+});
+type TotalProps = Zone & { label: string; total: string; pressable: boolean; hideChevron: boolean; onPress: () => void };
+/** The total to pay in its tour zone: a keystroke draws its figure again, not the rest of the bar. */
+const TotalSection = memo(function TotalSection({ tour, showTourGuide, label, total, pressable, hideChevron, onPress }: TotalProps) {
+  const s = useScale();
+  const font = { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };
+  return (
+    <SendTourZone {...tour} showTourGuide={showTourGuide} style={styles.totalZone}>
+      <TouchableOpacity disabled={hideChevron} onPress={onPress} style={styles.total} {...accessibleButton('total_payment')} accessibilityState={{ disabled: hideChevron || !pressable }}>
+        <View>
+          <TypeVuxStdReguler style={[{ fontSize: s.fs(12), lineHeight: s.lh(18, 12) }, styles.grey]}>{label}</TypeVuxStdReguler>
+          <TypeVuxStdBold style={[font, styles.dark]} testID="total_payment_amount">
+            {total}
+          </TypeVuxStdBold>
+        </View>
+        {hideChevron ? null : <TotalChevron pressable={pressable} />}
+      </TouchableOpacity>
+    </SendTourZone>
+  );
+});
+
 type GatedProps = Zone & ContinueProps & { gate: ContinueGate; shownAmount: AmountValue | null | undefined };
 /**
  * The continue button of a bar that may be drawn late: off as soon as a keystroke or a quote
@@ -161,7 +194,6 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
     isPayByCard = false,
     continueGate,
   } = props;
-  const s = useScale();
   const window = useWindowDimensions();
   const { tSend, language_preference } = useLanguage();
   const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
@@ -201,7 +233,6 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
   const shownTotal = String(formatCurrency(usesPoints ? paymentWithPoint : amount) ?? 0) || 0;
   // the currency leads the total; a bar not told its currency shows the amount without a blank before it
   const total = sender ? `${sender} ${shownTotal}` : String(shownTotal);
-  const font = { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };
   const latestAmount = useLatest(amount);
   const amountAtPress = useCallback(() => pureNumber(latestAmount.current ?? 0), [latestAmount]);
   const latestSubmit = useLatest(handleSubmit);
@@ -210,6 +241,7 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
   const couponContainer = useMemo(() => ({ width: couponWidth }), [couponWidth]);
   const promoTour = useMemo(() => sendTourZone('promo', isSG, language_preference), [isSG, language_preference]);
   const continueTour = useMemo(() => sendTourZone('continue', isSG, language_preference), [isSG, language_preference]);
+  const totalTour = useMemo(() => sendTourZone('total', isSG, language_preference), [isSG, language_preference]);
 
   const continueSection = {
     tour: continueTour,
@@ -254,34 +286,15 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
         />
       )}
       <View style={styles.row}>
-        <SendTourZone {...sendTourZone('total', isSG, language_preference)} showTourGuide={showTourGuide} style={styles.totalZone}>
-          <TouchableOpacity
-            disabled={hideChevron}
-            onPress={openExchangeRateModal}
-            style={styles.total}
-            {...accessibleButton('total_payment')}
-            accessibilityState={{ disabled: hideChevron || !pressable }}
-          >
-            <View>
-              <TypeVuxStdReguler style={[{ fontSize: s.fs(12), lineHeight: s.lh(18, 12) }, styles.grey]}>
-                {isSendLocal ? pick('Payment details', 'Detail pembayaran') : pick('Total Payment', 'Total Pembayaran')}
-              </TypeVuxStdReguler>
-              <TypeVuxStdBold style={[font, styles.dark]} testID="total_payment_amount">
-                {total}
-              </TypeVuxStdBold>
-            </View>
-            {hideChevron ? null : (
-              <Glyph
-                set="MaterialIcons"
-                name="expand-more"
-                size={24}
-                color={pressable ? appColors.pinkDA : appColors.greyBB}
-                style={styles.up}
-                testID={pressable ? 'total_chevron_active' : 'total_chevron_inactive'}
-              />
-            )}
-          </TouchableOpacity>
-        </SendTourZone>
+        <TotalSection
+          tour={totalTour}
+          showTourGuide={showTourGuide}
+          label={isSendLocal ? pick('Payment details', 'Detail pembayaran') : pick('Total Payment', 'Total Pembayaran')}
+          total={total}
+          pressable={pressable}
+          hideChevron={hideChevron}
+          onPress={openExchangeRateModal}
+        />
         {continueGate ? <GatedContinueSection gate={continueGate} shownAmount={amount} {...continueSection} /> : <ContinueSection {...continueSection} />}
       </View>
       {guideOpen && buttonBox && !showTourGuide ? (

@@ -11,6 +11,7 @@ import { bestVoucherOf, getVouchers, sameData } from '../vouchers/getVouchers';
 import type { AmountValue, Coupon, CountryRecord } from '../records';
 import type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 import { createValueStore } from '../SendScreen/amountStore';
+import { afterPaint } from '#/app/helpers/afterPaint';
 import { totalPressable } from './continueRule';
 
 /** The destination id a voucher lookup asks with: its id, else the number of its value (0: none). */
@@ -19,6 +20,9 @@ export const voucherCountryId = (country?: CountryRecord | null): number | strin
   const fromValue = pureNumber((country?.value as AmountValue) ?? 0);
   return fromValue ? fromValue : undefined;
 };
+
+/** How long a lookup waits at most for the frame that shows its amount (a hidden page draws none). */
+const LOOKUP_FALLBACK_MS = 100;
 
 export type VoucherLookupInput = {
   recipientCurrency?: CountryRecord | null;
@@ -53,13 +57,13 @@ export function useVoucherLookup({ recipientCurrency, amount, transferFee, coupo
     const run = () => {
       ask().catch((failure: unknown) => logger.warn('send', `error: ${(failure as Error)?.message ?? failure}`));
     };
-    // A new amount or fee for the same destination and code (a keystroke, an answer) is asked in a
-    // task of its own, so that the keystroke is drawn without waiting for the request to be made;
-    // it is still asked, and nothing else is asked at that moment. A new destination or code asks
-    // at once, as the quote it comes with does.
+    // A new amount or fee for the same destination and code (a keystroke, an answer) is asked once
+    // the frame that shows it is on screen, so that neither the keystroke's task nor its frame
+    // waits for the request to be made; it is still asked, each in the order it came. A new
+    // destination or code asks at once, as the quote it comes with does.
     const asked = askedFor.current;
     askedFor.current = { countryId, code };
-    if (asked && asked.countryId === countryId && asked.code === code) setTimeout(run, 0);
+    if (asked && asked.countryId === countryId && asked.code === code) afterPaint(run, LOOKUP_FALLBACK_MS);
     else run();
     return () => {
       alive = false;
