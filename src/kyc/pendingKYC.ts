@@ -62,7 +62,7 @@ export function pendingStep(list: readonly KYCStepItem[] | null | undefined = []
 /** Marks a step of the stored request as redone (a missing request counts as one with no steps). */
 export async function submitPending(value: KYCStepValue | string): Promise<void> {
   const stored = (await AsyncGetPendingKYCData()) ?? {};
-  const list = Array.isArray(stored.array) ? (stored.array as KYCStepItem[]) : [];
+  const list = Array.isArray(stored.array) ? stored.array : [];
   const array = list.map((item) => (item?.value === value ? { ...item, disabled: true, success: true, failed: false } : item));
   await AsyncSetPendingKYCData({ ...stored, array });
 }
@@ -124,7 +124,7 @@ export async function submitsPendingKYC(
 export async function checkPendingData({ navigate, idPut = null, checkingData = false, language_preference }: CheckPendingDataInput = {}): Promise<PendingCheck | undefined> {
   try {
     const stored = await AsyncGetPendingKYCData();
-    const list = Array.isArray(stored?.array) ? (stored.array as KYCStepItem[]) : [];
+    const list = Array.isArray(stored?.array) ? stored.array : [];
     if (await submitsPendingKYC(list, navigate, idPut, checkingData || undefined)) return undefined;
     if (list.length) return { dataPending: [list], reason: [stored?.reasons] };
     const formatted = pendingDataFormatter(await reviewStatus());

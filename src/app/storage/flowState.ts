@@ -131,8 +131,14 @@ export const AsyncGetKYCDifferentIdTypeSGObj = (): Promise<Obj> => AsyncGetObj('
 export const AsyncSetKYCDifferentIdTypeSGObj = (fields: Obj): Promise<void> => AsyncSaveObj('KYCDifferentIdTypeSGObj', fields);
 export const AsyncDeleteKYCDifferentIdTypeSGObj = (): Promise<void> => removeKey('KYCDifferentIdTypeSGObj');
 
+/**
+ * One step card of a verification home as the pending request keeps it: its label, its value
+ * ("firstKYC", "secondKYC", "thirdKYC") and how far it got. A missing `disabled` counts as true.
+ */
+export type PendingKYCStep = { label?: string; value: string; disabled?: boolean; success?: boolean; failed?: boolean };
+
 /** The steps a reviewer rejected and why, kept while a verification is resubmitted. */
-export type PendingKYCData = { array?: Obj[]; reasons?: unknown; reasons_id?: unknown; reasons_en?: unknown } & Obj;
+export type PendingKYCData = { array?: PendingKYCStep[]; reasons?: unknown; reasons_id?: unknown; reasons_en?: unknown } & Obj;
 export const AsyncSetPendingKYCData = (record: PendingKYCData): Promise<void> => writeJson('pendingKYCData', record);
 export const AsyncGetPendingKYCData = (): Promise<PendingKYCData | null> => readJson<PendingKYCData | null>('pendingKYCData', null, isRecord);
 

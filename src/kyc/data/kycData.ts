@@ -6,6 +6,7 @@ import { tKYC } from '#/texts/phrases/tKYC';
 import { routeCallback, type RouteCallback } from '#/app/routeCallbacks';
 import type { KYCIconName } from './kycImages';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import type { PendingKYCStep } from '#/app/storage';
 import type { SelectionItem } from '#/ui/theme/selection/types';
 
 /** A photo as the verification camera hands it: a local address, the capture time as its name, the type. */
@@ -63,14 +64,8 @@ export type KYCData = {
 
 export type KYCStepValue = 'firstKYC' | 'secondKYC' | 'thirdKYC';
 
-/** One step card of a verification home. A missing `disabled` counts as true. */
-export type KYCStepItem = {
-  label: string;
-  value: KYCStepValue | string;
-  disabled?: boolean;
-  success?: boolean;
-  failed?: boolean;
-};
+/** One step card of a verification home, as the pending request keeps it. A missing `disabled` counts as true. */
+export type KYCStepItem = PendingKYCStep;
 
 // The step labels are read without a language: English in both languages.
 export const KYCfirstLabel: Readonly<KYCStepItem> = Object.freeze({ label: tKYC('Take a photo of your ID'), value: 'firstKYC' });

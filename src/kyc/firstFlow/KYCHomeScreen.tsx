@@ -38,7 +38,8 @@ import type { KycProfile } from '../records';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
+/** The stored steps; a stored request without a list has none. */
+const listOf = (value: KYCStepItem[] | undefined): KYCStepItem[] => (Array.isArray(value) ? value : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
 /** Moves a user who is not (or no longer) due to verify to the account page, then home. */

@@ -41,7 +41,8 @@ import type { AppNavigate, ScreenNavigator, ScreenRoute } from '#/app/routes/par
 
 type Fields = Record<string, unknown>;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
+/** The stored steps; a stored request without a list has none. */
+const listOf = (value: KYCStepItem[] | undefined): KYCStepItem[] => (Array.isArray(value) ? value : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
 /**

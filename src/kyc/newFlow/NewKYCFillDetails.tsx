@@ -27,7 +27,7 @@ import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { cities as listCities, occupations as listOccupations, provinces as listProvinces, recognisedDocument } from '../requests';
 import { cleaningDataKYC } from '../fullnameSeparator';
 import { useKYCEvents } from '../camera/useKYCEvents';
-import { submitsPendingKYC, type KYCStepItem } from '../pendingKYC';
+import { submitsPendingKYC } from '../pendingKYC';
 import { isAdultBirth, todayOf } from '../completeProfile/completeProfileRules';
 import { canSubmitFillDetails, fillDetailsErrors, GENDERS, prepareFormFillDetails } from './fillDetails';
 import { NewKYCContainer } from './NewKYCContainer';
@@ -136,7 +136,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Pick<ScreenNavig
       }
       void eventsTracker('submit_profile', { ab_test_3 }, true);
       const stored = await AsyncGetPendingKYCData();
-      const list = Array.isArray(stored?.array) ? (stored.array as KYCStepItem[]) : [];
+      const list = Array.isArray(stored?.array) ? stored.array : [];
       if (!list.length) throw new Error('no sent-back verification is stored');
       await AsyncSetPendingKYCData({ ...stored, array: [{ ...list[0], failed: false, disabled: true, success: true }], reasons: stored?.reasons });
       await submitsPendingKYC([{ ...list[0], failed: false, disabled: true, success: true }], navigation.navigate, profile.id, profileForm(body));
