@@ -31,7 +31,7 @@ type Headers = Record<string, string>;
 /** The payer accounts of an answer body; an absent or malformed list counts as empty. */
 export function ownersOf(body: BeneficiaryOwnersAnswer | null | undefined): BeneficiaryOwner[] {
   const list = isRecord(body) ? body.beneficiary_owners : undefined;
-  return Array.isArray(list) ? list.filter((o) => typeof o === 'object' && o !== null) : [];
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 /** GET "/api/beneficiary_owners": the whole answer body (an empty record for a body that is none). */
@@ -76,7 +76,7 @@ export async function validateBankAccount(localBankId: RecordId | null | undefin
 export async function getOwnerRelationships(): Promise<OwnerRelationship[]> {
   const answer = await apiID.get<MaybeDataAnswer<OwnerRelationship[]>>(RELATIONSHIPS_PATH);
   const list = isRecord(answer.data) ? answer.data.data : undefined;
-  return Array.isArray(list) ? list.filter((e) => typeof e === 'object' && e !== null) : [];
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 /** The path of the virtual-account lookup for an amount. */

@@ -19,7 +19,7 @@ export const FIXED_TRANSFER_BANKS = ['bca', 'mandiri', 'bni', 'bri', 'danamon'] 
 /** Below this amount (IDR) no method takes the payment. */
 export const MINIMUM_PAYMENT_AMOUNT = 10000;
 
-const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter((v) => v && typeof v === 'object' && !Array.isArray(v)) : []);
+const listOf = (value: unknown): Readonly<Record<string, unknown>>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The plain-transfer section. */

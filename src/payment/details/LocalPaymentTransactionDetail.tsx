@@ -3,7 +3,7 @@
 // the usual fee struck through and "FREE".
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { addAmounts, formatCurrency } from '#/app/helpers';
+import { addAmounts, fieldsOf, formatCurrency, isRecord } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { DashedLine, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
@@ -13,10 +13,9 @@ import type { TransactionRecord } from '../records';
 /** The fee of one local transfer when it is not waived. */
 export const LOCAL_TRANSFER_FEE = 6500;
 
-const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter((v) => v && typeof v === 'object') : []);
+const listOf = (value: unknown): Readonly<Record<string, unknown>>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const idr = (value: unknown) => `IDR ${value === undefined || value === null || value === '' ? 0 : formatCurrency(typeof value === 'number' ? value : String(value)) || 0}`;
-const recipientOf = (transfer: Record<string, unknown>): Record<string, unknown> =>
-  transfer.recipient && typeof transfer.recipient === 'object' ? (transfer.recipient as Record<string, unknown>) : {};
+const recipientOf = (transfer: Readonly<Record<string, unknown>>) => fieldsOf(transfer.recipient);
 
 /** The fee line's value: the usual fee of every transfer struck through when the batch's fee is waived. */
 export function batchFee(batch: TransactionRecord): { waived: boolean; text: string } {
@@ -110,7 +109,7 @@ export function ShownTransactionDetail({ data }: { data: Record<string, unknown>
 export function LocalPaymentTransactionDetail({ data }: { data?: Record<string, unknown> | null }) {
   const s = useScale();
   const { pick } = usePaymentTexts();
-  const batch = data && typeof data === 'object' ? data : {};
+  const batch = data ?? {};
   const many = listOf(batch.transactions).length > 1;
   const [open, setOpen] = useState(false);
   return (

@@ -13,7 +13,7 @@ import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { isBankValidationOn, isLocalMaintenance, useGlobalConfig, useLocalInterbankConfig } from '#/app/serverConfig';
-import { AsyncIsBOConnected, AsyncSaveBanksConnectionCONFIRMED } from '#/app/storage';
+import { AsyncIsBOConnected, AsyncSaveBanksConnectionCONFIRMED, type BOConnection } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { NPSContext } from '#/help';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
@@ -168,9 +168,9 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<'Payment
 
   const handlePressChangeSource = async () => {
     void eventsTracker('change_bo_source_of_payment');
-    let remembered: Record<string, unknown> | undefined;
+    let remembered: BOConnection | undefined;
     try {
-      remembered = (await AsyncIsBOConnected(bankName)) as Record<string, unknown> | undefined;
+      remembered = await AsyncIsBOConnected(bankName);
     } catch {
       remembered = undefined;
     }

@@ -21,6 +21,7 @@ import { transactionNavigationWaitingForPayment } from '../routing/transactionNa
 import type { ScreenProps } from '#/app/routes/paramLists';
 import type { PayableRecord } from '../records';
 import { DocumentSelectionItem, DocumentSelector, type EddDocumentType } from './DocumentSelection';
+import { isRecord } from '#/app/helpers';
 
 /**
  * A row of the history list handed on for its transaction: the transaction's own fields beside the
@@ -41,7 +42,7 @@ export const sheetHeight = (count: number) => 48 + 100 * count;
 export async function fetchEddTypes(path: string): Promise<EddDocumentType[]> {
   try {
     const list = (await eddDocumentTypes(path))?.data;
-    return Array.isArray(list) ? list.filter((t) => t && typeof t === 'object') : [];
+    return Array.isArray(list) ? list.filter(isRecord) : [];
   } catch (error) {
     logger.warn('payment', 'The document types could not be loaded', { status: isAxiosError(error) ? error.response?.status : undefined });
     throw error;

@@ -1,6 +1,7 @@
 // The payer accounts in the shapes the payment screens show and fill forms from.
 import { ownersOf } from '../requests';
 import type { BeneficiaryOwner, BeneficiaryOwnersAnswer, SourceOfPaymentEntry } from '../records';
+import { fieldsOf } from '#/app/helpers';
 
 /** The payer accounts as an answer brings them: the body, the body under `data`, or a bare list. */
 export type OwnersAnswer = BeneficiaryOwnersAnswer | { data?: BeneficiaryOwnersAnswer | null } | BeneficiaryOwner[] | null | undefined;
@@ -11,8 +12,8 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !=
 /** The accounts of an answer body (also a bare list, or the list under `data`). */
 function accountsOf(answer: OwnersAnswer): BeneficiaryOwner[] {
   if (Array.isArray(answer)) return ownersOf({ beneficiary_owners: answer });
-  const body = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
-  return ownersOf(Array.isArray(body.beneficiary_owners) ? body : (body.data ?? {}));
+  const body = fieldsOf(answer);
+  return ownersOf(Array.isArray(body.beneficiary_owners) ? body : fieldsOf(body.data));
 }
 
 /**

@@ -7,13 +7,14 @@ import { logger } from '#/platform/logger';
 import { payableRecord, pollPath } from '../requests';
 import type { PayableRecord } from '../records';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers';
 
 export const POLL_INTERVAL_MS = 5000;
 
 /** True when the answer's record no longer waits for payment (`state` or, for a transfer, `state_v2`). */
 export function intervalFormatter(body: MaybeDataAnswer<PayableRecord> | null | undefined, readState = false): boolean {
-  const data = body && typeof body === 'object' ? body.data : undefined;
-  const state = data && typeof data === 'object' ? (readState ? data.state : data.state_v2) : undefined;
+  const data = isRecord(body) ? body.data : undefined;
+  const state = isRecord(data) ? (readState ? data.state : data.state_v2) : undefined;
   return state !== 'waiting_for_payment';
 }
 

@@ -1,6 +1,7 @@
 // The how-to-pay sheet: one collapsible card per step group from the backend, at most one open.
 import { forwardRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { isRecord } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { CustomHTML } from '#/help';
 import { BottomSheetKit, Glyph, TypeVuxStdBold, appColors, type BottomSheetHandle } from '#/ui/theme';
@@ -17,7 +18,7 @@ export const SliderHowToMakePayment = forwardRef<BottomSheetHandle, SliderHowToM
   const { pick, isId } = usePaymentTexts();
   const [open, setOpen] = useState<number | null>(null);
   const window = useWindowDimensions();
-  const steps = Array.isArray(data) ? data.filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null) : [];
+  const steps = Array.isArray(data) ? data.filter(isRecord) : [];
   return (
     <BottomSheetKit
       ref={bottomsheetRef}

@@ -1,5 +1,6 @@
 // Hands the header the payment instructions' cancel control.
 import { createElement } from 'react';
+import { fieldsOf } from '#/app/helpers';
 import { setHeaderControl } from '#/ui/theme/headerControlSlots';
 import { CancelTransactionComponent } from './CancelTransactionComponent';
 
@@ -13,7 +14,7 @@ export function registerCancelControl(): void {
       isSendLocal: Boolean(isSendLocal ?? params.isSendLocal),
       isTopUp: Boolean(isTopUp ?? params.isTopUp),
       isPPOB: Boolean(isPPOB ?? params.isPPOB),
-      transaction: ((transaction ?? params.transaction) as Record<string, unknown> | undefined) ?? {},
+      transaction: fieldsOf(transaction ?? params.transaction),
       navigation,
     }),
   );

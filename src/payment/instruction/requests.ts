@@ -3,7 +3,7 @@
 // report whose outcome is unknown (time-out, dropped connection, a gateway's 502/503/504) says so,
 // since the backend may have taken it.
 import { isUnknownOutcome, isAxiosError } from '#/app/api';
-import { getErrorMessage } from '#/app/helpers';
+import { getErrorMessage, isRecord } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { recordCall } from '../requests';
 import type { PayableRecord } from '../records';
@@ -53,7 +53,7 @@ export async function reloadRecord(request: RecordCall): Promise<PayableRecord |
   try {
     const answer = await send(request);
     const record = answer?.data?.data;
-    return record && typeof record === 'object' && !Array.isArray(record) ? record : undefined;
+    return isRecord(record) ? record : undefined;
   } catch {
     logger.warn('payment', 'The payment record could not be reloaded; the one at hand stays', { path: pathOf(request) });
     return undefined;

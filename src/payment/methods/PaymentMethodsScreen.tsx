@@ -125,11 +125,11 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
       if ((isTopUp || isPPOB) && kind !== 'cc' && item) {
         // the top-up or bill is made for this method, then followed on its instructions
         const { createBillForMethod, createTopUp } = await import('#/payment/methods/methodPayments');
-        const choice = { kind, item: item as Record<string, unknown> };
+        const choice = { kind, item };
         const record = isTopUp ? await createTopUp(once, transaction, choice) : await createBillForMethod(once, transaction, choice);
         movedOn.hold();
         navigation.navigate('PaymentInstructionScreen', {
-          bank_name: bankOfChoice(kind, item as Record<string, unknown>),
+          bank_name: bankOfChoice(kind, item),
           transaction: record,
           ...(isTopUp ? { isTopUp: true } : { isPPOB: true }),
         });

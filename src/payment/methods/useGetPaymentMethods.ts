@@ -26,7 +26,7 @@ export function paymentMethodsQuery(query: PaymentMethodsQuery): string {
 }
 
 /** The records of a list field: a missing or odd field gives none, an entry that is no object is skipped. */
-const listOf = <T extends object>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter((v): v is T => typeof v === 'object' && v !== null) : []);
+const listOf = <T extends object>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter((v): boolean => isRecord(v)) : []);
 
 /** The virtual accounts of both lists in order, each marked with the list it came from. */
 export function virtualAccountsOf(methods: PaymentMethods): VirtualAccountOption[] {

@@ -12,6 +12,7 @@ import { CustomTextInput, ErrorModal, MyCheckboxInput, SelectionModal, TypeVuxSt
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { getOwnerRelationships } from '../requests';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers';
 
 /** Shown while the owner's ID card photo is missing (shared by the schema and the form). */
 export const id_card_imageErr = "Please upload ID source owner's ID Card";
@@ -53,8 +54,8 @@ export function idCardTypes(pick: (en: string, id: string) => string): Selection
   ];
 }
 
-const valueOf = (entry: unknown) => (entry && typeof entry === 'object' ? (entry as SelectionItem).value : entry);
-const labelOf = (entry: unknown) => (entry && typeof entry === 'object' && typeof (entry as SelectionItem).label === 'string' ? ((entry as SelectionItem).label as string) : undefined);
+const valueOf = (entry: unknown) => (isRecord(entry) ? entry.value : Array.isArray(entry) ? undefined : entry);
+const labelOf = (entry: unknown) => (isRecord(entry) && typeof entry.label === 'string' ? entry.label : undefined);
 
 export function PaymentSourceOwnerForm({ navigation, form, setIsPassport, errorMsg, isSubmitting = false }: PaymentSourceOwnerFormProps) {
   const s = useScale();

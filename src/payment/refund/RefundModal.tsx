@@ -18,6 +18,7 @@ import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 import type { BankAccountHolder } from '../records';
 import { dictionaryText, sentenceCase } from './refundTexts';
 import { refundAccountCheckPath, refundModalState, type RefundBankDetails, type RefundItem } from './useHandleRefund';
+import { isRecord } from '#/app/helpers';
 
 /**
  * The payout account the form starts from: the bank details, or as a redeem hands them (the bank,
@@ -74,7 +75,7 @@ export default function RefundModal({ item, submit, title, customButtonText, isS
   const { isRequested, isLocked } = refundModalState(current);
   const texts = refundModalTexts(current, language_preference, { title, customButtonText });
   const user = current.user;
-  const startValues = useMemo<DefaultValues<FormValues>>(() => ({ ...(user && typeof user === 'object' ? user : {}) }), [user]);
+  const startValues = useMemo<DefaultValues<FormValues>>(() => ({ ...(isRecord(user) ? user : {}) }), [user]);
 
   const schema = useMemo(() => refundSchema(language_preference), [language_preference]);
   const form = useForm<FormValues>({ defaultValues: startValues, resolver: yupResolver(schema), mode: 'onChange' });
