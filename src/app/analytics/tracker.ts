@@ -14,6 +14,7 @@ import { isEmptyValue, mixpanelTrack, moengageEvent, setMixpanelUserSingleAttrib
 import type { UserAttributes } from './userAttributes';
 import type { UserProfile } from '#/app/store/types';
 import { failureReason } from '#/app/helpers/isRecord';
+import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
 
 export type EventPayload = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ export async function eventNameFormatter(name: string): Promise<string> {
 
 /** The payload with the profile's non-empty marketing segments added. */
 export function withSegments(payload: EventPayload, profile: UserProfile | null | undefined): EventPayload {
-  const user = (profile && typeof profile === 'object' ? profile : {}) as Record<string, unknown>;
+  const user = fieldsOf(profile);
   const out = { ...payload };
   for (const field of SEGMENT_FIELDS) {
     const value = user[field];
@@ -92,7 +93,7 @@ export function toTextAttributes(attributes: Record<string, unknown>): Record<st
 /** Sends the whole attribute record of a profile to every service. Failures are only logged. */
 export async function setUserAttributes(profile: UserProfile | null | undefined, isSG = false): Promise<void> {
   try {
-    let source: UserProfile = profile && typeof profile === 'object' ? { ...profile } : {};
+    let source: UserProfile = isRecord(profile) ? { ...profile } : {};
     if (!isSG) source = { ...source, referred_users_count: (await getReferredUsers()).length };
     const { setMixpanelUserAttributes, setMoEUserAttributes, userAttributesFormatter } = await import('./userAttributes');
     const attributes: UserAttributes = userAttributesFormatter(source, isSG);

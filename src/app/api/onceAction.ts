@@ -4,6 +4,7 @@
 // record's newest state and goes on with what the backend already did instead of asking again.
 import { useState } from 'react';
 import { createIntentHolder, intentHeaders, isUnknownOutcome, type Intent } from './intent';
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** Without the server's clock, a record this much older than the intent (phone clock) may still be its own. */
 export const CLOCK_SKEW_TOLERANCE_MS = 5 * 60 * 1000;
@@ -22,7 +23,7 @@ export function earliestCreation(startedAt: number, serverDate?: number, phoneNo
 
 /** The time of an answer's "Date" header in ms, or nothing. */
 export function serverDateOf(headers: unknown): number | undefined {
-  const raw = headers && typeof headers === 'object' ? ((headers as Record<string, unknown>).date ?? (headers as Record<string, unknown>).Date) : undefined;
+  const raw = isRecord(headers) ? (headers.date ?? headers.Date) : undefined;
   const at = typeof raw === 'string' ? Date.parse(raw) : Number.NaN;
   return Number.isFinite(at) ? at : undefined;
 }

@@ -1,6 +1,7 @@
 // The query of every request as it leaves the app: a parameter without a value is left out. A
 // builder that wrote a missing value as "undefined" or "null", or left an empty piece ("&&", a
 // "&" at either end), sends only the parameters that say something.
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** A value that says nothing: missing, or the text a missing value turns into. */
 export function isMissingQueryValue(value: unknown): boolean {
@@ -39,9 +40,9 @@ export function withoutEmptyParameters(url: string): string {
 
 /** A request's `params` record without the entries whose value is missing (a list keeps its other values). */
 export function withoutMissingParams(params: unknown): unknown {
-  if (params === null || typeof params !== 'object' || Array.isArray(params) || Object.getPrototypeOf(params) !== Object.prototype) return params;
+  if (!isRecord(params) || Object.getPrototypeOf(params) !== Object.prototype) return params;
   const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(params)) {
     if (Array.isArray(value)) kept[key] = value.filter((item) => !isMissingQueryValue(item));
     else if (!isMissingQueryValue(value)) kept[key] = value;
   }

@@ -7,6 +7,7 @@ import { apiID, asyncGetApi } from './clients';
 import { isAxiosError } from './failures';
 import type { ApiClient } from './lazyClient';
 import { IDEMPOTENCY_HEADER } from './intent';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export const RETRY_DELAY_MS = 1000;
 
@@ -166,7 +167,7 @@ export class MissingIntentKey extends Error {
 }
 
 const carriesIntentKey = (headers: AxiosRequestConfig['headers']) => {
-  const value = headers && typeof headers === 'object' ? (headers as Record<string, unknown>)[IDEMPOTENCY_HEADER] : undefined;
+  const value = isRecord(headers) ? headers[IDEMPOTENCY_HEADER] : undefined;
   return typeof value === 'string' && value !== '';
 };
 

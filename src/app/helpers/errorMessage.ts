@@ -1,5 +1,5 @@
 // The text to show for a failed request, taken from the backend's answer.
-import { isRecord } from './isRecord';
+import { fieldsOf, isRecord } from './isRecord';
 
 type ErrorBody = {
   errors?: unknown;
@@ -22,10 +22,10 @@ const joinList = (list: unknown[]): string => list.join(',');
  * the same way; `message`; the response's `code`; else the fallback.
  */
 export function getErrorMessage(response: unknown, fallback?: string): string | undefined {
-  if (!response || typeof response !== 'object') return fallback;
-  const { status, data, code } = response as ErrorResponseLike;
+  if (!isRecord(response)) return fallback;
+  const { status, data, code }: ErrorResponseLike = response;
   if (status === 413) return 'Request Entity Too Large';
-  const body: ErrorBody = data && typeof data === 'object' ? (data as ErrorBody) : {};
+  const body: ErrorBody = fieldsOf(data);
   const listed = isEmpty(body.errors) ? body.message : body.errors;
   if (Array.isArray(listed)) return joinList(listed);
   const fullMessages = isRecord(body.errors) ? body.errors.full_messages : undefined;

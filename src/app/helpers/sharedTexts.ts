@@ -5,6 +5,7 @@
 // move. `shareRepeatedTexts` makes each repeated text of a list the same string, in place: every
 // object, array, key and value stays as it was (strings are values, so nothing can tell).
 import { onSessionReset } from '#/app/session';
+import { isRecord } from './isRecord';
 
 /** Texts longer than this are names, notes or addresses: they seldom repeat and are left as they are. */
 const LONGEST_SHARED = 64;
@@ -106,10 +107,10 @@ const sharedObjects = new Map<string, object>();
 
 // a small record of texts, numbers, flags and lists of them, as a country is; its content as text
 const flatContent = (value: unknown): string | undefined => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value) || !isPlain(value)) return undefined;
+  if (!isRecord(value) || !isPlain(value)) return undefined;
   for (const key in value) {
     if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
-    const item = (value as Record<string, unknown>)[key];
+    const item = value[key];
     if (typeof item === 'object' && item !== null) {
       if (!Array.isArray(item) || Object.isFrozen(item) || item.some((part) => typeof part === 'object' && part !== null)) return undefined;
     } else if (typeof item === 'function' || typeof item === 'symbol' || typeof item === 'bigint') return undefined;

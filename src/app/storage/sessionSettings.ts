@@ -79,10 +79,9 @@ const CREDENTIAL_FIELDS = ['uid', 'expiry', 'client'] as const;
 /** Takes exactly `uid`, `expiry` and `client` (in that order) from response headers or a link's query. */
 export function constructCredentials(source: unknown): StoredCredentials {
   const out: StoredCredentials = {};
-  if (typeof source !== 'object' || source === null) return out;
-  const from = source as Record<string, unknown>;
+  if (!isRecord(source)) return out;
   for (const field of CREDENTIAL_FIELDS) {
-    const value = from[field];
+    const value = source[field];
     if (value !== undefined && value !== null) out[field] = typeof value === 'string' ? value : String(value);
   }
   return out;

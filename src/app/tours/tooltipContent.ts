@@ -1,4 +1,5 @@
 // The content of one tour step travels to the tooltip as JSON text.
+import { isRecord } from '#/app/helpers/isRecord';
 export type TourTooltipContent = {
   title: string;
   message: string;
@@ -19,11 +20,11 @@ export function objToString(content: Partial<TourTooltipContent> = {}): string {
 }
 
 /** The parsed content, or the text itself when it is empty or does not parse. */
-export function stringToObj(text: string | undefined | null): TourTooltipContent | string {
+export function stringToObj(text: string | undefined | null): Readonly<Record<string, unknown>> | string {
   if (!text) return text ?? '';
   try {
-    const value = JSON.parse(text) as unknown;
-    return typeof value === 'object' && value !== null ? (value as TourTooltipContent) : text;
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : text;
   } catch {
     return text;
   }

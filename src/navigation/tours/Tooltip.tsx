@@ -26,7 +26,7 @@ const POINTER = 20;
 
 function contentOf(step?: TooltipStep): TourTooltipContent {
   const parsed = stringToObj(step?.text);
-  const record = typeof parsed === 'object' ? parsed : { title: '', message: parsed };
+  const record: Readonly<Record<string, unknown>> = typeof parsed === 'object' ? parsed : { title: '', message: parsed };
   return {
     ...record,
     title: typeof record.title === 'string' ? record.title : '',

@@ -2,8 +2,7 @@
 // number and the ranges the server's public configuration publishes.
 import { useContext } from 'react';
 import { GlobalConfigContext } from '#/app/serverConfig';
-
-type VariantTable = Record<string, unknown>;
+import { isRecord } from '#/app/helpers/isRecord';
 
 /** The number a range is compared with: empty text and null count as 0; other non-numbers match nothing. */
 function numberOf(value: unknown): number | undefined {
@@ -23,9 +22,10 @@ export function variantFromSegmentation(segmentation: unknown, randomNumber: unk
     return undefined;
   }
   if (!Array.isArray(parsed)) return undefined;
-  const holder = parsed.find((entry) => entry && typeof entry === 'object' && !Array.isArray(entry) && Object.hasOwn(entry, experiment));
-  const table = holder?.[experiment] as VariantTable | undefined;
-  if (!table || typeof table !== 'object' || Array.isArray(table)) return undefined;
+  const entries: unknown[] = parsed;
+  const holder = entries.find((entry) => isRecord(entry) && Object.hasOwn(entry, experiment));
+  const table = isRecord(holder) ? holder[experiment] : undefined;
+  if (!isRecord(table)) return undefined;
   const number = numberOf(randomNumber);
   if (number === undefined) return undefined;
   for (const [variant, ranges] of Object.entries(table)) {

@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { figmaWidth } from '#/app/layout';
 import { appColors, Glyph } from '#/ui/theme';
 import { KitPicture, type KitPictureName } from './pictures';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export type BankFlags = {
   isSampoerna: boolean;
@@ -43,7 +44,7 @@ const noFlags = (): BankFlags => Object.fromEntries(CODES.map(([flag]) => [flag,
 /** The known bank a code names (a payment method names only the app's own accounts). */
 export function bankBooleans(code?: BankCode): BankFlags {
   const flags = noFlags();
-  if (code && typeof code === 'object') {
+  if (isRecord(code)) {
     const name = typeof code.name === 'string' ? code.name.toLowerCase() : '';
     flags.isRapydVA = name === 'rapyd_virtual_account';
     flags.isRapydWallet = name === 'rapyd_wallet';
@@ -71,7 +72,7 @@ const LABELS: Partial<Record<keyof BankFlags, string>> = {
 export function bankLabel(code?: BankCode): string {
   const flags = bankBooleans(code);
   for (const [flag, label] of Object.entries(LABELS) as [keyof BankFlags, string][]) if (flags[flag]) return label;
-  const text = typeof code === 'string' ? code : code && typeof code === 'object' && typeof code.name === 'string' ? code.name : '';
+  const text = typeof code === 'string' ? code : isRecord(code) && typeof code.name === 'string' ? code.name : '';
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 

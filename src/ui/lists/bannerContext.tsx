@@ -41,7 +41,7 @@ export const BannerContext = createContext<BannerContextValue>({
 
 export const useBanners = () => useContext(BannerContext);
 
-const isBanner = (entry: unknown): entry is AppBanner => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+const isBanner = (entry: unknown): entry is AppBanner => isRecord(entry);
 
 /**
  * Holds the banner collection for the whole run. It is asked of the content server through its own

@@ -14,6 +14,7 @@ import { Picture } from './icons/Picture';
 import { TypeVuxStdReguler } from './typography';
 import { useScale } from './useScale';
 import { KeptTextInput } from './fields/KeptTextInput';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export type CustomTextInputProps = Omit<TextInputProps, 'onChangeText' | 'accessible' | 'value'> & {
   formState?: KitFormState;
@@ -87,9 +88,9 @@ export default function CustomTextInput({
   const [isSecured, setIsSecured] = useState(true);
 
   const usesCustomText = typeof customValues === 'string' && customValues !== '';
-  const usesCustomRecord = !!customValues && typeof customValues === 'object';
+  const usesCustomRecord = isRecord(customValues);
   const formValue = field.value;
-  const shownValue = usesCustomText ? customValues : usesCustomRecord ? (customValues as Record<string, unknown>)[name] : formValue;
+  const shownValue = usesCustomText ? customValues : usesCustomRecord ? customValues[name] : formValue;
   const valueText = shownValue === undefined || shownValue === null ? '' : String(shownValue);
   const hasValue = valueText !== '';
 
@@ -104,7 +105,7 @@ export default function CustomTextInput({
   const write = (text: string) => {
     if (onChangeText) {
       if (typeof customValues === 'string') onChangeText(text);
-      else onChangeText({ ...((customValues as Record<string, unknown>) ?? {}), [name]: text });
+      else onChangeText({ ...customValues, [name]: text });
       return;
     }
     if (name) field.setValue(text);

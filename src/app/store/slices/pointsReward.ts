@@ -100,8 +100,10 @@ const set =
   (state: S, action: PayloadAction<S[K]>) => {
     state[key] = action.payload;
   };
-const declare = (key: keyof S) => (state: S) => {
-  (state as Record<string, unknown>)[key] = true;
+/** The fields that turn true once their list has been fetched for the first time. */
+type FlagKey = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+const declare = (key: FlagKey) => (state: S) => {
+  state[key] = true;
 };
 
 const pointsReward = createSlice({

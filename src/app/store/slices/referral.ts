@@ -84,10 +84,12 @@ type Setter<K extends keyof ReferralState> = (state: ReferralState, action: Payl
 const set =
   <K extends keyof ReferralState>(key: K): Setter<K> =>
   (state, action) => {
-    (state as Record<K, ReferralState[K]>)[key] = action.payload;
+    state[key] = action.payload;
   };
-const flag = (key: keyof ReferralState) => (state: ReferralState) => {
-  (state as Record<string, unknown>)[key] = true;
+/** The fields that turn true once their list has been fetched for the first time. */
+type FlagKey = { [K in keyof ReferralState]: ReferralState[K] extends boolean ? K : never }[keyof ReferralState];
+const flag = (key: FlagKey) => (state: ReferralState) => {
+  state[key] = true;
 };
 
 const referral = createSlice({

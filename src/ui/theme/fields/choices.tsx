@@ -12,7 +12,7 @@ import { isRecord } from '#/app/helpers/isRecord';
 
 export type BankCardItem = { bank_name?: string | null; account_number?: string | null; account_name?: string | null; value: unknown; isLastPayment?: boolean | null };
 
-const valueOf = (v: unknown) => (v && typeof v === 'object' && 'value' in v ? v.value : v);
+const valueOf = (v: unknown) => (isRecord(v) && 'value' in v ? v.value : v);
 
 export function CardBulletSelection({ items = [], formState, name }: { items?: readonly BankCardItem[]; formState?: KitFormState; name: string }) {
   const s = useScale();

@@ -47,12 +47,13 @@ const isPlain = (v: unknown): v is string | number => typeof v === 'string' || t
 const COUNTRY_LOOKUP_TYPES: ReadonlySet<string> = new Set(['country', 'country_all', 'nationality']);
 const EMPTY: SelectionItem = { label: '', value: '' };
 
+/** A field's value that is a chosen entry of a list (the field otherwise holds a text or a number). */
+const isSelectionItem = (value: unknown): value is SelectionItem => isRecord(value);
+/** A chosen entry that carries its shown text (`label` or `name`) and its `value`. */
+const isLabelledItem = (value: unknown): value is SelectionItem => isSelectionItem(value) && ('label' in value || 'name' in value) && 'value' in value;
+
 function initialSelected(value: unknown): SelectionItem {
-  if (value && typeof value === 'object') {
-    const v = value as SelectionItem;
-    if (('label' in v || 'name' in v) && 'value' in v) return v;
-  }
-  return EMPTY;
+  return isLabelledItem(value) ? value : EMPTY;
 }
 
 export type SelectionModalProps = {
@@ -300,8 +301,8 @@ export default function SelectionModal(props: SelectionModalProps) {
         const match = list.find((i) => i.value == current);
         if (match) onSelect(match);
       }
-      if (type === 'bank_universal' && current && typeof current === 'object') {
-        const match = list.find((i) => i.id === (current as SelectionItem).id);
+      if (type === 'bank_universal' && isSelectionItem(current)) {
+        const match = list.find((i) => i.id === current.id);
         if (match) onSelect(match);
       }
     },
@@ -523,9 +524,8 @@ export default function SelectionModal(props: SelectionModalProps) {
         if (deliveryMethod.id !== undefined && deliveryMethod.id !== null && name) setFieldValue(name, { ...deliveryMethod, label: text, value: deliveryMethod.id });
         return;
       }
-      const v = value as SelectionItem | undefined;
-      if (v && typeof v === 'object' && ('label' in v || 'name' in v) && 'value' in v && v.value !== '' && v.value !== undefined && v.value !== null) {
-        if (name) setFieldValue(name, v);
+      if (isLabelledItem(value) && value.value !== '' && value.value !== undefined && value.value !== null) {
+        if (name) setFieldValue(name, value);
       }
     }
     setShownText(shownTextFor(value));
@@ -606,7 +606,7 @@ export default function SelectionModal(props: SelectionModalProps) {
     loading: isLoading,
     type,
     isLocalSendSG: deliveryMethod ?? false,
-    value: value && typeof value === 'object' ? (value as SelectionItem) : null,
+    value: isSelectionItem(value) ? value : null,
     selectionValue: truncate(shownText, 40) as string,
     noDisabledStyle,
     noRightButton,

@@ -20,6 +20,7 @@ import { ComingSoonFooter, ErrorModal, RoundFlag, TopModalSelection, type TabRec
 import { NewBadge, SelectCountryModal, type CountrySection } from './SelectCountryModal';
 import { mergeSendMoney } from './sendMoneyMerge';
 import type { SelectionItem } from './types';
+import { fieldsOf } from '#/app/helpers/isRecord';
 
 export const STEP_REOPEN_MS = 1500;
 export const BACK_REOPEN_MS = 500;
@@ -396,13 +397,7 @@ export function SelectionSheetBody(props: SelectionSheetBodyProps) {
     const disabled = secondRequired && !values.others;
     content = (
       <View style={{ paddingHorizontal: 20, flex: 1 }}>
-        <CustomTextInput
-          name="others"
-          label={typeof label === 'string' ? label : ''}
-          required
-          customValues={values as Record<string, unknown>}
-          onChangeText={(v) => setValue?.(v as Record<string, unknown>)}
-        />
+        <CustomTextInput name="others" label={typeof label === 'string' ? label : ''} required customValues={values} onChangeText={(v) => setValue?.(fieldsOf(v))} />
         <View style={{ position: 'absolute', left: 24, bottom: isOldiOS || !isIos ? 15 : 32 }}>
           <BigButton
             accessible={pureAccessible('continue_free_text')}

@@ -184,7 +184,7 @@ export const searchesOnServer = (path: string | undefined) => !!path && path.end
 
 /** A list's response (its body under `data`), as the selection field hands it over. */
 type Answer = { data?: SelectionListAnswer | null } | null | undefined;
-const listOf = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? (v.filter((r) => r && typeof r === 'object') as Record<string, unknown>[]) : []);
+const listOf = (v: unknown): Readonly<Record<string, unknown>>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 /** The records of an answer by list type; reports the page count of the paged local-bank list. */
 export function selectionModalGetDataDecider({ defaultProps, data, setTotal = () => undefined }: { defaultProps: ListDescription; data: Answer; setTotal?: (total: number) => void }) {
@@ -245,10 +245,9 @@ const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export function textInLanguage(name: unknown, languagePreference?: string | null): string {
   if (typeof name === 'string') return name;
   if (typeof name === 'number' && Number.isFinite(name)) return String(name);
-  if (!name || typeof name !== 'object' || Array.isArray(name)) return '';
-  const r = name as Record<string, unknown>;
+  if (!isRecord(name)) return '';
   const pickText = (...values: unknown[]) => values.find((v): v is string => typeof v === 'string' && v !== '') ?? '';
-  return languagePreference === 'id' ? pickText(r.id, r.idn) : pickText(r.en, r.eng);
+  return languagePreference === 'id' ? pickText(name.id, name.idn) : pickText(name.en, name.eng);
 }
 
 /** A row made from a server record: a copy with `label` and `value` (and `description` for Singapore banks). */
