@@ -22,10 +22,10 @@ export function PointsRewardAboutScreen() {
   const events = usePointsRewardEvents();
   const { mainMission } = useMissionListData();
   const { pointsBalance } = useGetPoints();
-  const mission = (mainMission ?? {}) as Record<string, unknown>;
+  const mission = mainMission ?? {};
   const pointReward = String(orDefault(mission.point_reward, 1));
   const amount = String(formatCurrencyNoDecimal(orDefault(mission.max_point_reward, 200000) as number));
-  const ratio = String(formatCurrencyNoDecimal(orDefault((pointsBalance as Record<string, unknown>).quelvora_coins_conversion_ratio, 500) as number));
+  const ratio = String(formatCurrencyNoDecimal(orDefault(pointsBalance.quelvora_coins_conversion_ratio, 500) as number));
 
   useFocusEffect(useCallback(() => events.pageViewEvent({ page_title: PAGE }), [events]));
 

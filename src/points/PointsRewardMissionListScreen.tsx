@@ -21,7 +21,6 @@ import type { LoyaltyBalance } from './records';
 import type { AppNavigation } from '#/app/routes/paramLists';
 import { failureReason } from '#/app/helpers/isRecord';
 
-type Row = Record<string, unknown>;
 const PAGE = 'mission_list';
 const why = (error: unknown) => failureReason(error) ?? String(error);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -118,7 +117,7 @@ function MissionListTabContent({ name }: { name: 'Active' | 'Expired' }) {
       {refreshing ? <View testID={`${name}_missions_refreshing`} /> : null}
       {status === 'loading' || status === 'error'
         ? null
-        : (list as Row[]).map((mission, index) => {
+        : list.map((mission, index) => {
             const end = mission.valid_end_date;
             const infinite = !present(end);
             const code = mission.call_to_action;
@@ -164,7 +163,7 @@ export function PointsRewardMissionListScreen() {
     latest.current().catch((error) => logger.warn('points', `error first fetch mission list: ${why(error)}`));
   }, [latest]);
 
-  const main = (missions.mainMission ?? {}) as Row;
+  const main = missions.mainMission ?? {};
   const points = main.point_reward === undefined ? 1 : main.point_reward;
   const amount = main.max_point_reward === undefined ? 200000 : main.max_point_reward;
   const showBanner = present(points) && present(amount) && Number(points) !== 0 && Number(amount) !== 0;

@@ -15,13 +15,12 @@ import { BackRow, PullScroll } from './pageKit';
 import { useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { isOpenableRewardLink, purchaseStatus, redemptionSteps, type ProgressStep } from './rules';
 import { getUserPurchase } from './requests';
+import type { RewardPurchase } from './records';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 import { recordIdOf } from '#/app/api/recordId';
 import type { ScreenRoute } from '#/app/routes/paramLists';
-import { failureReason } from '#/app/helpers/isRecord';
+import { failureReason, fieldsOf, isRecord } from '#/app/helpers/isRecord';
 
-type Row = Record<string, unknown>;
-const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const why = (error: unknown) => failureReason(error) ?? String(error);
 const PAGE = 'redeemed_reward_detail';
@@ -70,7 +69,7 @@ export function PointsRewardRedeemSuccessScreen() {
   const events = usePointsRewardEvents();
   const { redeemedRewardProducts, previewRedeemedRewardProducts } = useRewardsData();
   const { rewardCategories, getRewardCategories } = useGetRewardCategories();
-  const [fetched, setFetched] = useState<Row | undefined>(undefined);
+  const [fetched, setFetched] = useState<RewardPurchase | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
@@ -89,9 +88,9 @@ export function PointsRewardRedeemSuccessScreen() {
     setLoading(true);
     try {
       const answer = await getUserPurchase(recordIdOf(id));
-      const body: unknown = answer?.data;
-      const found = typeof body === 'object' && body !== null && !Array.isArray(body) ? answer.data?.purchase : undefined;
-      if (typeof found === 'object' && found !== null && alive.current) setFetched(found);
+      const body = answer?.data;
+      const found = isRecord(body) ? body.purchase : undefined;
+      if (isRecord(found) && alive.current) setFetched(found);
       return found;
     } finally {
       if (alive.current) setLoading(false);
@@ -120,9 +119,9 @@ export function PointsRewardRedeemSuccessScreen() {
 
   const status = purchaseStatus(purchase);
   const steps = useMemo(() => redemptionSteps(purchase, isIndo), [purchase, isIndo]);
-  const p = asRecord(purchase);
-  const product = asRecord(p.reward_product);
-  const stamps = asRecord(p.state_timestamps);
+  const p = fieldsOf(purchase);
+  const product = fieldsOf(p.reward_product);
+  const stamps = fieldsOf(p.state_timestamps);
   const picture = text(product.quelvora_image_url) || text(product.original_image_url);
   const category = rewardCategories.find((entry) => entry.id === product.category_id);
   const categoryName = text(category ? (isIndo ? category.category_name_idn : category.category_name_eng) : '') || '-';

@@ -2,11 +2,11 @@
 // them fails on a missing field: absent amounts count as 0, absent texts pick the wording without
 // them, and an action type we do not know becomes a blank row.
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
+import { fieldsOf } from '#/app/helpers/isRecord';
 import { formatDate } from '#/app/dates/formatDate';
 import type { LoyaltyBalance, NearestRewardAnswer, RewardProduct, RewardPurchase } from './records';
 
-type Row = Record<string, unknown>;
-const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
+type Row = Readonly<Record<string, unknown>>;
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const num = (value: unknown) => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -17,15 +17,15 @@ export type PointsDirection = 'incoming' | 'outgoing';
 export type PointActivity = { id?: unknown; points: number; date: string; label: string; pointsDirection: PointsDirection };
 
 /** A purchase carries its reward; a catalogue item does not. */
-export const isRedeemedReward = (item: RewardProduct | RewardPurchase | null | undefined) => asRecord(item).reward_product !== undefined && asRecord(item).reward_product !== null;
+export const isRedeemedReward = (item: RewardProduct | RewardPurchase | null | undefined) => fieldsOf(item).reward_product !== undefined && fieldsOf(item).reward_product !== null;
 
 export type RewardCardInputs = { description: string; points: number | { redeemedAt: string }; imageUri?: string; stock: number };
 
 /** The tile of a catalogue item or of a redeemed reward. */
 export function rewardCardFormatter(item: RewardProduct | RewardPurchase | null | undefined, isIndo = false): RewardCardInputs {
-  const record = asRecord(item);
+  const record = fieldsOf(item);
   const redeemed = isRedeemedReward(record);
-  const product = redeemed ? asRecord(record.reward_product) : record;
+  const product = redeemed ? fieldsOf(record.reward_product) : record;
   const image = text(product.quelvora_image_url) || text(product.original_image_url);
   return {
     description: text(product.descriptive_name),
@@ -75,14 +75,14 @@ const ACTIONS: Record<string, { direction: PointsDirection; label: Label }> = {
 /** One activity row per history entry, in the same order. */
 export function pointHistoriesFormatter({ histories, isIndo = false }: { histories: unknown[]; isIndo?: boolean }): PointActivity[] {
   return (Array.isArray(histories) ? histories : []).map((entry) => {
-    const record = asRecord(entry);
+    const record = fieldsOf(entry);
     const action = ACTIONS[text(record.action_type)];
     if (!action) return { label: '', date: '', points: 0, pointsDirection: 'incoming' };
     return {
       id: record.id,
       points: Math.abs(num(record.before_amount) - num(record.after_amount)),
       date: formatDate(text(record.created_at), { isIndo, includeTime: true }),
-      label: action.label(asRecord(record.metadata), isIndo),
+      label: action.label(fieldsOf(record.metadata), isIndo),
       pointsDirection: action.direction,
     };
   });
@@ -120,7 +120,7 @@ export function pointsBannerChoice(state: unknown, nearest: NearestReward | unde
 
 /** The note beside the points balance: points on hold, or points about to expire. */
 export function balanceNote(balance: LoyaltyBalance | null | undefined, isIndo: boolean): string {
-  const b = asRecord(balance);
+  const b = fieldsOf(balance);
   const floating = num(b.point_reward_balance_floating);
   const expiring = num(b.point_reward_to_expired_soon_value);
   if (b.point_reward_status === 'floating' && floating > 0) {

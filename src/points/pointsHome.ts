@@ -43,10 +43,13 @@ import {
   userPurchasesPagePath,
 } from './requests';
 import { recordIdOf } from '#/app/api/recordId';
+import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
-const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
-const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
+/** The filter of any of the three lists: each list reads its own fields of it. */
+type ListFilter = RewardsFilter & PointHistoriesFilter;
+/** The records of a list field; anything that is not a record is left out. */
+const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 export { AVAILABLE_EVENTS_PATH, HISTORY_PREVIEW_PATH, POINTS_BALANCE_PATH, REWARD_CATEGORIES_PATH, redeemedPreviewPath, rewardProductPath, rewardProductsPath };
 const PER_PAGE = 20;
@@ -106,9 +109,9 @@ const isNewest = (list: string, ticket: number) => newest.get(list) === ticket;
 /** Reads the body of an answer; a body that is not a record is a failure. */
 async function getBody<T extends object>(path: string, load: (path: string) => Promise<AxiosResponse<T | undefined>>): Promise<T> {
   const answer = await load(path);
-  const body: unknown = answer?.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error(`unreadable answer of ${path.split('?')[0]}`);
-  return body as T;
+  const body = answer?.data;
+  if (!isRecord(body)) throw new Error(`unreadable answer of ${path.split('?')[0]}`);
+  return body;
 }
 
 type ListAnswer = Partial<RewardProductsAnswer & UserPurchasesAnswer & PointHistoryAnswer>;
@@ -124,7 +127,7 @@ const LISTS = {
     meta: A.assignRewardProductsMetaData,
     declare: A.declareHasFetchedRewardProductsForTheFirstTime,
     field: 'products',
-    read: (s: PointsRewardState) => ({ list: s.rewardProducts, meta: s.rewardProductsMetaData, filter: s.rewardsFilter as Row }),
+    read: (s: PointsRewardState) => ({ list: s.rewardProducts, meta: s.rewardProductsMetaData, filter: s.rewardsFilter }),
   },
   redeemed: {
     entries: A.assignRedeemedRewardProducts,
@@ -132,7 +135,7 @@ const LISTS = {
     meta: A.assignRedeemedRewardProductsMetaData,
     declare: A.declareHasFetchedRedeemedRewardProductsForTheFirstTime,
     field: 'purchases',
-    read: (s: PointsRewardState) => ({ list: s.redeemedRewardProducts, meta: s.redeemedRewardProductsMetaData, filter: s.rewardsFilter as Row }),
+    read: (s: PointsRewardState) => ({ list: s.redeemedRewardProducts, meta: s.redeemedRewardProductsMetaData, filter: s.rewardsFilter }),
   },
   history: {
     entries: A.assignPointHistories,
@@ -140,7 +143,7 @@ const LISTS = {
     meta: A.assignPointHistoriesMetaData,
     declare: A.declareHasFetchedPointHistoriesForTheFirstTime,
     field: 'point_reward_histories',
-    read: (s: PointsRewardState) => ({ list: s.pointHistories, meta: s.pointHistoriesMetaData, filter: s.pointHistoriesFilter as Row }),
+    read: (s: PointsRewardState) => ({ list: s.pointHistories, meta: s.pointHistoriesMetaData, filter: s.pointHistoriesFilter }),
   },
 } as const;
 
@@ -174,27 +177,27 @@ export function useRewardsData() {
   const slice = useAppSelector((state) => state.pointsReward);
 
   const listPath = useCallback(
-    (kind: ListKind, page: number | string | null | undefined, filter: Row) => {
-      if (kind === 'history') return pointHistoryPagePath(page, PER_PAGE, historyConditions(filter as PointHistoriesFilter));
+    (kind: ListKind, page: number | string | null | undefined, filter: ListFilter) => {
+      if (kind === 'history') return pointHistoryPagePath(page, PER_PAGE, historyConditions(filter));
       const path = kind === 'catalogue' ? rewardProductsPagePath : userPurchasesPagePath;
-      return path(recordIdOf(userId), page, PER_PAGE, rewardConditions(filter as RewardsFilter));
+      return path(recordIdOf(userId), page, PER_PAGE, rewardConditions(filter));
     },
     [userId],
   );
 
   const getFresh = useCallback(
-    async (kind: ListKind, filter: Row = {}) => {
+    async (kind: ListKind, filter: ListFilter = {}) => {
       const list = LISTS[kind];
       const ticket = startFetch(kind);
       dispatch(list.status('loading'));
-      dispatch(kind === 'history' ? A.assignPointHistoriesFilter(filter as PointHistoriesFilter) : A.assignRewardsFilter(filter as RewardsFilter));
+      dispatch(kind === 'history' ? A.assignPointHistoriesFilter(filter) : A.assignRewardsFilter(filter));
       try {
         const body = await getList(kind, listPath(kind, 1, filter));
         if (!isNewest(kind, ticket)) return;
         if (kind === 'catalogue') dispatch(A.assignMaxRedeemAmount(readMaxRedeemAmount(body.max_redeem_amount)));
-        const entries = asList(body[list.field]);
+        const entries = recordsIn(body[list.field]);
         dispatch(list.entries(entries));
-        dispatch(list.meta(asRecord(body.meta)));
+        dispatch(list.meta(fieldsOf(body.meta)));
         dispatch(list.status(entries.length > 0 ? 'available' : 'empty'));
         dispatch(list.declare());
       } catch (error) {
@@ -219,8 +222,8 @@ export function useRewardsData() {
         if (!isNewest(kind, ticket)) return;
         if (kind === 'catalogue') dispatch(A.assignMaxRedeemAmount(readMaxRedeemAmount(body.max_redeem_amount)));
         const current = list.read(store.getState().pointsReward).list;
-        dispatch(list.entries([...current, ...asList(body[list.field])]));
-        dispatch(list.meta(asRecord(body.meta)));
+        dispatch(list.entries([...current, ...recordsIn(body[list.field])]));
+        dispatch(list.meta(fieldsOf(body.meta)));
         dispatch(list.status('available'));
       } catch (error) {
         if (!isNewest(kind, ticket)) return;
@@ -243,12 +246,12 @@ export function useRewardsData() {
         const body = await getList(kind, path);
         if (!isNewest(key, ticket)) return;
         if (kind === 'catalogue') dispatch(A.assignMaxRedeemAmount(readMaxRedeemAmount(body.max_redeem_amount)));
-        const entries = asList(body[preview.field]);
+        const entries = recordsIn(body[preview.field]);
         dispatch(preview.entries(entries));
         dispatch(preview.status(entries.length > 0 ? 'available' : 'empty'));
         dispatch(preview.declare());
         if (kind === 'catalogue') {
-          const meta = asRecord(body.meta);
+          const meta = fieldsOf(body.meta);
           const state = store.getState().pointsReward;
           // Once the catalogue holds its own pages, the preview must not move its paging cursor
           // or its filtered count: it only refreshes the unfiltered total the home shows.
@@ -276,7 +279,7 @@ export function useRewardsData() {
       const product = body.product;
       if (typeof product !== 'object' || product === null) return;
       const state = store.getState().pointsReward;
-      const replace = (list: Row[]) => list.map((entry) => (String(entry.id) === String(id) ? (product as Row) : entry));
+      const replace = (list: Row[]) => list.map((entry) => (String(entry.id) === String(id) ? product : entry));
       if (state.rewardProducts.some((entry) => String(entry.id) === String(id))) dispatch(A.assignRewardProducts(replace(state.rewardProducts)));
       if (state.previewRewardProducts.some((entry) => String(entry.id) === String(id))) dispatch(A.assignPreviewRewardProducts(replace(state.previewRewardProducts)));
     },
@@ -285,11 +288,11 @@ export function useRewardsData() {
 
   const operations = useMemo(
     () => ({
-      getFreshRewardProducts: ({ filter }: { filter?: RewardsFilter } = {}) => getFresh('catalogue', filter as Row),
+      getFreshRewardProducts: ({ filter }: { filter?: RewardsFilter } = {}) => getFresh('catalogue', filter),
       getMoreRewardProducts: () => getMore('catalogue'),
-      getFreshRedeemedRewardProducts: ({ filter }: { filter?: RewardsFilter } = {}) => getFresh('redeemed', filter as Row),
+      getFreshRedeemedRewardProducts: ({ filter }: { filter?: RewardsFilter } = {}) => getFresh('redeemed', filter),
       getMoreRedeemedRewardProducts: () => getMore('redeemed'),
-      getFreshPointHistories: ({ filter }: { filter?: PointHistoriesFilter } = {}) => getFresh('history', filter as Row),
+      getFreshPointHistories: ({ filter }: { filter?: PointHistoriesFilter } = {}) => getFresh('history', filter),
       getMorePointHistories: () => getMore('history'),
       getPreviewRewardProducts: () => getPreview('catalogue'),
       getPreviewRedeemedRewardProducts: () => getPreview('redeemed'),
@@ -334,7 +337,7 @@ const numberOr0 = (value: unknown) => {
 
 /** The stored balance record: the fields the points screens read, each with its fallback. */
 export function toPointsBalance(data: LoyaltyBalance | null | undefined): Row {
-  const d = asRecord(data);
+  const d = fieldsOf(data);
   const record: Row = {
     point_reward_balance: numberOr0(d.point_reward_balance),
     point_reward_balance_floating: numberOr0(d.point_reward_balance_floating),
@@ -396,10 +399,10 @@ export function useMissionListData() {
     try {
       const body = await getBody(AVAILABLE_EVENTS_PATH, () => getMissions());
       if (!isNewest('missions', ticket)) return;
-      const reward = asRecord(body.point_reward);
-      const available = asList(reward.available_events);
-      const expired = asList(reward.not_available_events);
-      dispatch(A.assignMainMission(asRecord(reward.main_event)));
+      const reward = fieldsOf(body.point_reward);
+      const available = recordsIn(reward.available_events);
+      const expired = recordsIn(reward.not_available_events);
+      dispatch(A.assignMainMission(fieldsOf(reward.main_event)));
       dispatch(A.assignAvailableMissions(available));
       dispatch(A.assignExpiredMissions(expired));
       dispatch(A.changeAvailableMissionsDataStatus(available.length > 0 ? 'available' : 'empty'));
@@ -482,7 +485,7 @@ export function useGetRewardCategories() {
     try {
       const body = await getBody(REWARD_CATEGORIES_PATH, () => requestRewardCategories());
       if (!isNewest('categories', ticket)) return;
-      dispatch(A.assignRewardCategories(asList(body.categories)));
+      dispatch(A.assignRewardCategories(recordsIn(body.categories)));
       dispatch(A.changeRewardCategoriesDataStatus('available'));
       dispatch(A.declareHasFetchedRewardCategoriesForTheFirstTime());
     } catch (error) {

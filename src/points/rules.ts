@@ -3,13 +3,13 @@
 // quantity and coins fields, the history's date options and custom range, the details of a history
 // entry, the routes of missions, the steps of a redemption and which reward links open.
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
+import { fieldsOf } from '#/app/helpers/isRecord';
 import { formatDate } from '#/app/dates/formatDate';
 import { dateOffsetFormatter } from './pointsHome';
 import { expiresInFormatter } from './expiresInFormatter';
 import type { RewardProduct, RewardPurchase } from './records';
 
-type Row = Record<string, unknown>;
-const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
+type Row = Readonly<Record<string, unknown>>;
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const num = (value: unknown) => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -62,7 +62,7 @@ export function rewardValidity(validity: unknown, isIndo: boolean, now: number =
 
 /** What the chosen quantity is worth: vouchers of a percentage reward, else rupiah. */
 export function quantityValueText(reward: RewardProduct | null | undefined, quantity: number, isIndo: boolean): string {
-  const r = asRecord(reward);
+  const r = fieldsOf(reward);
   if (r.reward_type === 'percentage') return `${quantity} ${isIndo ? 'voucher' : quantity > 1 ? 'vouchers' : 'voucher'}`;
   return `IDR ${money(num(r.product_value_in_idr) * quantity)}`;
 }
@@ -70,7 +70,7 @@ export function quantityValueText(reward: RewardProduct | null | undefined, quan
 export type RedeemInputs = { reward: unknown; quantity: number; maxRedeemAmount: number; points: unknown; verified: boolean; redeeming: boolean; featureStatus: unknown };
 
 export function redeemState({ reward, quantity, maxRedeemAmount, points, verified, redeeming, featureStatus }: RedeemInputs) {
-  const r = asRecord(reward);
+  const r = fieldsOf(reward);
   const hasId = r.id !== undefined && r.id !== null && r.id !== '';
   const outOfStock = num(r.stock) < 1;
   const maintenance = featureStatus === 'maintenance';
@@ -170,7 +170,7 @@ export function dateOptions(isIndo: boolean, now: Date = new Date()): DateOption
   ];
 }
 
-export const isCustomRange = (value: unknown): value is CustomRange => asRecord(value).type === 'custom';
+export const isCustomRange = (value: unknown): value is CustomRange => fieldsOf(value).type === 'custom';
 
 /** The date option a value stands for: equal texts, or the custom option for any custom range. */
 export function matchDateOption(options: readonly DateOption[], value: unknown): DateOption | undefined {
@@ -301,11 +301,11 @@ function rewardRows(e: Row, m: Row, isIndo: boolean) {
 }
 
 export function pointHistoryDetailsFormatter({ pointHistory, isIndo = false }: { pointHistory: unknown; isIndo?: boolean }): PointHistoryDetails | undefined {
-  const e = asRecord(pointHistory);
+  const e = fieldsOf(pointHistory);
   const type = text(e.action_type);
   const kind = Object.hasOwn(KINDS, type) ? KINDS[type] : undefined;
   if (!kind) return undefined;
-  const { label, details } = kind.build(e, asRecord(e.metadata), isIndo);
+  const { label, details } = kind.build(e, fieldsOf(e.metadata), isIndo);
   return { id: e.id, label, details, type, pointsDirection: kind.direction, points: Math.abs(num(e.before_amount) - num(e.after_amount)) };
 }
 
@@ -378,15 +378,15 @@ export type PurchaseStatus = 'Issued' | 'Failed' | 'In Progress';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function purchaseStatus(purchase: RewardPurchase | null | undefined): PurchaseStatus {
-  const stamps = asRecord(asRecord(purchase).state_timestamps);
+  const stamps = fieldsOf(fieldsOf(purchase).state_timestamps);
   if (present(stamps.completed)) return 'Issued';
   if (present(stamps.failed)) return 'Failed';
   return 'In Progress';
 }
 
 export function redemptionSteps(purchase: RewardPurchase | null | undefined, isIndo: boolean): ProgressStep[] {
-  const p = asRecord(purchase);
-  const stamps = asRecord(p.state_timestamps);
+  const p = fieldsOf(purchase);
+  const stamps = fieldsOf(p.state_timestamps);
   const at = (value: unknown) => (text(value) ? formatDate(text(value), { isIndo, includeTime: true }) : '-');
   const redeemed: ProgressStep = { status: 'completed', description: 'You redeemed points for a reward', date: at(p.created_at) };
   switch (purchaseStatus(p)) {

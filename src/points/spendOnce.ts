@@ -4,13 +4,17 @@
 // the server's clock, and goes on with it instead of spending again.
 import { intentFingerprint, intentStartOnServer, type Intent, type OnceAction, type OnceOutcome } from '#/app/api';
 import type { UserProfile } from '#/app/store';
+import { isRecord } from '#/app/helpers/isRecord';
 import type { ConvertCoinsBody, LoyaltyWriteAnswer, PointHistoryEntry, PurchaseRewardAnswer, PurchaseRewardBody, RewardProduct, RewardPurchase } from './records';
 import { getPointHistory, getUserPurchases, newestPurchasesPath, NEWEST_POINT_MOVES_PATH } from './requests';
 
 type Post<Body, R> = (body: Body, options: { headers: Record<string, string> }) => Promise<{ data?: R }>;
 
 /** The records of a list field; anything that is not a record is left out. */
-const rowsOf = <T extends object>(list: unknown): T[] => (Array.isArray(list) ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : []);
+const rowsOf = <T extends object>(list: readonly T[] | null | undefined): T[] => {
+  const entries: readonly T[] = Array.isArray(list) ? list : [];
+  return entries.filter((entry) => isRecord(entry));
+};
 const createdSince = (row: { created_at?: string }, since: number) => {
   const at = Date.parse(String(row.created_at ?? ''));
   return Number.isFinite(at) && at >= since;
@@ -30,7 +34,7 @@ export type FoundRedemption = { reward_product_purchase_ids: RewardPurchase['id'
 export async function findRedemption(redemption: Redemption, intent: Intent): Promise<FoundRedemption | undefined> {
   const answer = await getUserPurchases(newestPurchasesPath(redemption.userId));
   const since = intentStartOnServer(intent.startedAt, answer);
-  const mine = rowsOf<RewardPurchase>(answer.data?.purchases).filter(
+  const mine = rowsOf(answer.data?.purchases).filter(
     (purchase) => String(purchase.reward_product?.id ?? purchase.reward_product_id) === String(redemption.rewardId) && createdSince(purchase, since),
   );
   return mine.length >= redemption.quantity ? { reward_product_purchase_ids: mine.slice(0, redemption.quantity).map((purchase) => purchase.id) } : undefined;
@@ -56,7 +60,7 @@ const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(va
 export async function findConversion(points: number, intent: Intent): Promise<PointHistoryEntry | undefined> {
   const answer = await getPointHistory(NEWEST_POINT_MOVES_PATH);
   const since = intentStartOnServer(intent.startedAt, answer);
-  return rowsOf<PointHistoryEntry>(answer.data?.point_reward_histories).find(
+  return rowsOf(answer.data?.point_reward_histories).find(
     (move) => move.action_type === CONVERSION_MOVE && num(move.after_amount) - num(move.before_amount) === points && createdSince(move, since),
   );
 }
