@@ -87,7 +87,7 @@ export function couponDetailPath({
 /** The voucher of a detail answer (`vouchers` holds the one voucher), or nothing. */
 function voucherOfAnswer(body: VoucherDetailAnswer | null | undefined): CouponDetail | undefined {
   const voucher = isRecord(body) ? body.vouchers : undefined;
-  return voucher && typeof voucher === 'object' && !Array.isArray(voucher) ? voucher : undefined;
+  return isRecord(voucher) ? voucher : undefined;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -250,7 +250,7 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
   const onUsePromo = useCallback(async () => {
     sliderRef?.current?.close();
     try {
-      await AsyncSetVoucherData(voucher as Record<string, unknown>);
+      await AsyncSetVoucherData(voucher);
     } catch (error) {
       logger.warn('coupons', `the chosen voucher was not stored: ${failureReason(error) ?? error}`);
       return;

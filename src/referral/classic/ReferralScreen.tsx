@@ -118,7 +118,7 @@ export function ReferralScreenPage({ route, navigation, isID = true, isFocusedID
   const sheet = useRef<BottomSheetHandle>(null);
   const backgroundHeight = figmaHeight(40);
   const { flags, verified } = page;
-  const pointsBalance = page.pointsBalance as Record<string, unknown> | undefined;
+  const pointsBalance = page.pointsBalance;
   const mayVerify = !verified && !flags.isWaitingVerification && !flags.isPendingVerification && !flags.isPendingResubmit;
 
   const convert = () => {

@@ -5,11 +5,8 @@ import type { AppNavigate } from '#/app/routes/paramLists';
 import { logger } from '#/platform/logger';
 import { REFERRAL_PAGE_TOUR_KEY, REFERRAL_TOUR_KEY } from '../tourKey';
 import { featureAvailability } from '../requests';
-import { failureReason } from '#/app/helpers/isRecord';
+import { failureReason, fieldsOf } from '#/app/helpers/isRecord';
 
-type Row = Record<string, unknown>;
-
-const asRecord = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const why = (error: unknown) => failureReason(error) ?? String(error);
@@ -24,18 +21,18 @@ const SINGAPORE_COUNTRY_ID = 184;
 
 /** The latest completed transfer's figures out of the edition's answer body; empty when there is none. */
 export function latestFigures(body: unknown, isID: boolean): ShareFigures {
-  const answer = asRecord(body);
+  const answer = fieldsOf(body);
   if (isID) {
-    const first = asRecord(asList(answer.data)[0]);
+    const first = fieldsOf(asList(answer.data)[0]);
     if (Object.keys(first).length === 0) return NO_FIGURES;
-    return { fee: text(asRecord(first.transfer_fee).fee), recipient: text(asRecord(first.receipt_country).name), sender: text(asRecord(first.sender_country).name) };
+    return { fee: text(fieldsOf(first.transfer_fee).fee), recipient: text(fieldsOf(first.receipt_country).name), sender: text(fieldsOf(first.sender_country).name) };
   }
   if (answer.status !== 200) return NO_FIGURES;
   const found = asList(answer.data)
-    .map(asRecord)
+    .map(fieldsOf)
     .find((row) => Number(row.recipient_country_id) !== SINGAPORE_COUNTRY_ID);
   if (!found) return NO_FIGURES;
-  return { fee: text(found.fee), recipient: text(asRecord(found.recipient_country).name), sender: text(asRecord(found.sender_country).name) };
+  return { fee: text(found.fee), recipient: text(fieldsOf(found.recipient_country).name), sender: text(fieldsOf(found.sender_country).name) };
 }
 
 export type ShareParams = { fee?: unknown; recipient?: unknown; sender?: unknown };
@@ -86,9 +83,9 @@ export const SWITCHED_OFF_ARTICLE = { specificID: 189, screenName: 'SGDHome', is
 
 /** Whether the backend's feature list switches the named feature off. */
 export function featureDisabled(body: unknown, feature: string): boolean {
-  const list = asRecord(body).data;
+  const list = fieldsOf(body).data;
   if (!Array.isArray(list)) throw new Error('availability answer holds no list');
-  return list.some((entry) => asRecord(entry).var === feature && asRecord(entry).value === 'disabled');
+  return list.some((entry) => fieldsOf(entry).var === feature && fieldsOf(entry).value === 'disabled');
 }
 
 /** Singapore: opens the switched-off article when the loyalty feature is off; a failed check changes nothing. */

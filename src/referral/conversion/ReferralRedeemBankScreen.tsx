@@ -12,6 +12,7 @@ import { InfoDanger, ScrollViewWithAbsoluteButton, WhiteOutTitle } from '#/ui/li
 import { CustomTextInput, SelectionModal, type SelectionItem } from '#/ui/theme';
 import { checkBankAccount, latestDisbursement } from '../requests';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
 export type RedeemBankDetails = { bank_name: string; account_name: string; account_number: string };
@@ -20,13 +21,11 @@ export const HAND_OFF_MS = 2500;
 export const STRIP_HIDE_MS = 5000;
 export { LATEST_DISBURSEMENT_PATH } from '../requests';
 
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The latest disbursement's payout account, or null when there is none. */
 export function latestUserDetail(body: unknown): Row | null {
-  const list = isRow(body) ? body.disbursements : undefined;
-  const detail = Array.isArray(list) && isRow(list[0]) ? list[0].user_detail : undefined;
-  return isRow(detail) ? detail : null;
+  const list = isRecord(body) ? body.disbursements : undefined;
+  const detail = Array.isArray(list) && isRecord(list[0]) ? list[0].user_detail : undefined;
+  return isRecord(detail) ? detail : null;
 }
 
 export const withoutBlanks = (text: unknown) => String(text ?? '').replace(/\s+/g, '');
@@ -59,7 +58,7 @@ export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Pi
   useEffect(() => {
     const detail = prefillDetail;
     if (!detail) return;
-    const bank = isRow(detail.bank_name) ? detail.bank_name : null;
+    const bank = isRecord(detail.bank_name) ? detail.bank_name : null;
     reset({ bank_name: bank ?? '', account_number: String(detail.account_number ?? ''), account_name: String(detail.account_name ?? ''), local_bank_id: bank?.id });
     setBankId(bank?.id);
     setFormKey((k) => k + 1);
@@ -76,13 +75,13 @@ export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Pi
     setShowStrip(true);
     try {
       const answer = await checkBankAccount(refundAccountCheckPath(bankId, getValues('account_number')));
-      const body = isRow(answer) ? answer : {};
+      const body = isRecord(answer) ? answer : {};
       setAnswer(body);
-      const accountName = String((isRow(body.data) ? body.data.account_name : undefined) ?? '');
+      const accountName = String((isRecord(body.data) ? body.data.account_name : undefined) ?? '');
       setValue('account_name', accountName);
       const bank = getValues('bank_name');
       const bankDetails: RedeemBankDetails = {
-        bank_name: String((isRow(bank) ? bank.full_name : bank) ?? ''),
+        bank_name: String((isRecord(bank) ? bank.full_name : bank) ?? ''),
         account_name: accountName,
         account_number: withoutBlanks(getValues('account_number')),
       };
@@ -99,7 +98,7 @@ export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Pi
     }
   };
 
-  const answerName = isRow(answer?.data) ? String(answer.data.account_name ?? '') : '';
+  const answerName = isRecord(answer?.data) ? String(answer.data.account_name ?? '') : '';
   return (
     <FormProvider {...form}>
       <ScrollViewWithAbsoluteButton

@@ -8,15 +8,14 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, DashLine, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { DropdownBullets, splitBullets, textFormatter } from '../CouponDetailsScreen';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers/isRecord';
 
-type Row = Record<string, unknown>;
 export type SGDReferralCouponScreenProps = {
   navigation: Pick<ScreenNavigator, 'navigate'>;
   route?: Pick<ScreenRoute<'ReferralCouponScreen' | 'SGDReferralCouponScreen'>, 'params'>;
   isID?: boolean;
 };
 
-const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function SGDReferralCouponScreen({ navigation, route, isID = false }: SGDReferralCouponScreenProps) {
@@ -24,7 +23,7 @@ export function SGDReferralCouponScreen({ navigation, route, isID = false }: SGD
   const { width } = useWindowDimensions();
   const params = route?.params ?? {};
   const item = params.item ?? {};
-  const metadata = isRow(item.voucher) && isRow(item.voucher.metadata) ? item.voucher.metadata : {};
+  const metadata = isRecord(item.voucher) && isRecord(item.voucher.metadata) ? item.voucher.metadata : {};
   const texts = textFormatter(metadata, language_preference);
   const price = typeof item.price === 'number' || typeof item.price === 'string' ? item.price : 0;
   const terms = str(isId ? metadata.terms_conditions_id : metadata.terms_conditions_en);

@@ -19,7 +19,7 @@ import { changedBankDetails, findLostConversion, redeemLoyaltyPreparer, referral
 import { coinHistoryAt, convertCoins } from '../requests';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import type { ConversionParams, PayoutAccount } from '../routes';
-import { failureReason } from '#/app/helpers/isRecord';
+import { failureReason, isRecord } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
 /** The route of either edition's confirmation. */
@@ -31,7 +31,6 @@ export type ConfirmationProps = {
 };
 
 const pick = (isId: boolean, en: string, id: string) => (isId ? id : en);
-const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The accepted conversion: what the backend answered, kept so nothing is converted twice. */
 type Accepted = { answer: Row };
@@ -68,7 +67,7 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
     try {
       const answer = await convertCoins(isID, body, intentHeaders(intent.key, 'convert'));
       intent.unknown.delete('convert');
-      return isRow(answer) ? answer : {};
+      return isRecord(answer) ? answer : {};
     } catch (error) {
       if (isUnknownOutcome(error)) intent.unknown.add('convert');
       else dropIntentKey();
@@ -89,12 +88,12 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
       const texts = successTexts(data.isCashout, isId);
       navigation.navigate('BiometricSuccessScreen', { ...texts, screenRedirect: 'QuelvoraCoinsScreen' });
     } else {
-      navigation.navigate('SGDReferralSuccessScreen', { item: isRow(answer.data) ? answer.data : {} });
+      navigation.navigate('SGDReferralSuccessScreen', { item: isRecord(answer.data) ? answer.data : {} });
     }
   };
 
   const updateDisbursement = async (answer: Row) => {
-    const disbursement = isRow(answer.disbursement) ? answer.disbursement : {};
+    const disbursement = isRecord(answer.disbursement) ? answer.disbursement : {};
     const saved = await submitRefund({ amount: data.pointsRealValue, id: disbursement.id }, { ...(bankDetails ?? {}) });
     setUpdateFailed(!saved);
     return saved;

@@ -4,6 +4,7 @@ import { intentStartOnServer } from '#/app/api/onceAction';
 import { pureNumber } from '#/app/helpers/amounts';
 import type { RecordId } from '#/app/api/recordId';
 import type { ConvertPointBody, ConvertPointsBody } from '../requests';
+import { isRecord } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
 const numberOr0 = (value: unknown) => {
@@ -35,14 +36,13 @@ export function findConversionEntry(entries: unknown, body: Row, since: number):
   if (!Array.isArray(entries)) return null;
   const kind = body.reward_type ?? body.type;
   const points = numberOr0(body.points);
-  return (
-    (entries as unknown[]).find((entry): entry is Row => {
-      if (typeof entry !== 'object' || entry === null) return false;
-      const e = entry as Row;
-      const at = Date.parse(String(e.created_at ?? ''));
-      return e.action_type === kind && Math.abs(numberOr0(e.real_value)) === points && Number.isFinite(at) && at >= since;
-    }) ?? null
-  );
+  const list: unknown[] = entries;
+  const wrote = (entry: unknown): entry is Readonly<Row> => {
+    if (!isRecord(entry)) return false;
+    const at = Date.parse(String(entry.created_at ?? ''));
+    return entry.action_type === kind && Math.abs(numberOr0(entry.real_value)) === points && Number.isFinite(at) && at >= since;
+  };
+  return list.find(wrote) ?? null;
 }
 
 /** The coins history's first page, where a conversion shows first. */
@@ -54,7 +54,7 @@ export const CONVERSION_HISTORY_PATH = '/api/loyalties/point_history/?page=1';
  */
 export async function findLostConversion(get: (path: string) => Promise<{ data?: unknown; headers?: unknown }>, body: Row, startedAt: number): Promise<Row | null> {
   const history = await get(CONVERSION_HISTORY_PATH);
-  const page = typeof history.data === 'object' && history.data !== null ? (history.data as Row).data : undefined;
+  const page = isRecord(history.data) ? history.data.data : undefined;
   return findConversionEntry(page, body, intentStartOnServer(startedAt, history));
 }
 
@@ -78,7 +78,7 @@ export function refundModalItemFormatter(bankDetails: Row | undefined) {
 /** The payout account from the form's values: the bank's full name and the number without blanks. */
 export function changedBankDetails(values: { bank_name?: unknown; account_name?: unknown; account_number?: unknown }) {
   const bank = values.bank_name;
-  const bankName = typeof bank === 'object' && bank !== null ? (bank as Row).full_name : bank;
+  const bankName = isRecord(bank) ? bank.full_name : bank;
   return {
     bank_name: typeof bankName === 'string' ? bankName : '',
     account_name: typeof values.account_name === 'string' ? values.account_name : '',

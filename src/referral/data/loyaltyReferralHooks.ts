@@ -12,19 +12,20 @@ import { showErrorToast } from '#/ui/theme';
 import { assignReferral, checkReferralCode, completedReferralsOfEdition, loyaltyBalanceOfEdition, pendingReferralsOfEdition } from '../requests';
 import type { UserProfile } from '#/app/store';
 import type { LoyaltyBalance } from '#/points';
+import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
 
 export { getReferredUsers } from '#/app/analytics';
 
 type Row = Record<string, unknown>;
-const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
-const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
+/** The records of a list field; anything that is not a record is left out. */
+const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 export { ASSIGN_REFERRAL_PATH, CHECK_REFERRAL_CODE_PATH } from '../requests';
 export const ALREADY_REDEEMED_MESSAGE = 'User has already redeemed a referral code';
 
 /** The text shown for a failed redemption: the already-redeemed answer has its own text. */
 export function redeemFailureText(failure: unknown, tReferral: BoundPhraseFunction): string {
-  const message = isAxiosError(failure) ? asRecord(failure.response?.data).message : undefined;
+  const message = isAxiosError(failure) ? fieldsOf(failure.response?.data).message : undefined;
   return message === ALREADY_REDEEMED_MESSAGE ? tReferral('You have already redeemed a referral code') : tReferral('Invalid referral code. Please try again.');
 }
 
@@ -44,7 +45,7 @@ export function useReferralHook({ afterSubmit, isRegisterRedeem, tReferral }: Re
       setLoading(true);
       try {
         const checked = await checkReferralCode(code);
-        const referredId = asRecord(asRecord(checked).data).referred_id;
+        const referredId = fieldsOf(fieldsOf(checked).data).referred_id;
         if (referredId === undefined || referredId === null || referredId === '') throw new Error('the code check named no owner');
         await assignReferral(recordIdOf(referredId), code);
         void eventsTracker('submit_referral_code', { referral_code: code });
@@ -75,7 +76,7 @@ export function useLoyaltyPoints() {
     setLoadingBalance(true);
     try {
       const answer = await loyaltyBalanceOfEdition();
-      setBalanceData(asRecord(asRecord(answer).data));
+      setBalanceData(fieldsOf(fieldsOf(answer).data));
     } catch (failure) {
       logger.warn('referral', 'loyalty balance not loaded', { status: isAxiosError(failure) ? failure.response?.status : undefined });
       showErrorToast();
@@ -88,10 +89,10 @@ export function useLoyaltyPoints() {
     setLoadingReferred(true);
     try {
       const completed = await completedReferralsOfEdition();
-      const completedList = dateSorter(asList(asRecord(completed).data), 'created_at');
+      const completedList = dateSorter(recordsIn(fieldsOf(completed).data), 'created_at');
       setReferredUsers((current) => ({ ...current, completed: completedList }));
       const pending = await pendingReferralsOfEdition();
-      const pendingList = dateSorter(asList(asRecord(pending).data), 'created_at');
+      const pendingList = dateSorter(recordsIn(fieldsOf(pending).data), 'created_at');
       setReferredUsers((current) => ({ ...current, pending: pendingList }));
     } catch (failure) {
       logger.warn('referral', 'referred friends not loaded', { status: isAxiosError(failure) ? failure.response?.status : undefined });
@@ -106,7 +107,7 @@ export function useLoyaltyPoints() {
 
 /** The user's own referral code: the balance's (Indonesia) or the profile's first code (Singapore). */
 export function getReferralData(profile: UserProfile | null | undefined, balance: LoyaltyBalance | Row | null | undefined, isFromBalance: boolean): { referralCode: string } {
-  const chosen = isFromBalance ? asRecord(balance).referral_code : asRecord(asList(asRecord(profile).voucherify_referral_codes)[0]).referral_code;
+  const chosen = isFromBalance ? fieldsOf(balance).referral_code : fieldsOf(recordsIn(fieldsOf(profile).voucherify_referral_codes)[0]).referral_code;
   return { referralCode: typeof chosen === 'string' ? chosen : '' };
 }
 
@@ -135,9 +136,9 @@ export type HistoryTypes = {
 
 /** The classes of a coin-history entry; an entry may raise more than one. */
 export function historyTypeDecider(entry?: unknown): HistoryTypes {
-  const record = asRecord(entry);
+  const record = fieldsOf(entry);
   const type = record.action_type;
-  const isCompletedCashout = asRecord(record.all_history).stories_type === 'VoucherifyPointHistory';
+  const isCompletedCashout = fieldsOf(record.all_history).stories_type === 'VoucherifyPointHistory';
   const is = (...types: string[]) => typeof type === 'string' && types.includes(type);
   return {
     isCashout: is('cashout') || isCompletedCashout,

@@ -9,14 +9,14 @@ import type { RootState } from '#/app/store/store';
 export type { CoinHistoryEntry, CoinReward } from '../records';
 import type { CoinHistoryEntry, CoinReward } from '../records';
 import { coinHistoryPage, coinRewards } from '../requests';
+import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
 
 export { COIN_HISTORY_PATH, COIN_REWARDS_PATH } from '../requests';
 
-type Row = Record<string, unknown>;
-const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
+/** The records of a list field; anything that is not a record is left out. */
+const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 const totalOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : 0;
-const bodyOf = (body: unknown): Row => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {});
 
 export function useGetCoins() {
   const dispatch = useAppDispatch();
@@ -29,8 +29,8 @@ export function useGetCoins() {
   const getInitialHistory = useCallback(async () => {
     dispatch(A.changeHistoryDataStatus('loading'));
     try {
-      const body = bodyOf(await coinHistoryPage(1));
-      const entries = asList(body.data);
+      const body = fieldsOf(await coinHistoryPage(1));
+      const entries = recordsIn(body.data);
       dispatch(A.assignHistoryData(entries));
       dispatch(A.assignHistoryDataTotalCount(totalOf(body.total)));
       dispatch(A.assignHistoryCurrentPage(1));
@@ -49,9 +49,9 @@ export function useGetCoins() {
     const next = state.historyCurrentPage + 1;
     dispatch(A.changeHistoryDataStatus('loading-more'));
     try {
-      const body = bodyOf(await coinHistoryPage(next));
+      const body = fieldsOf(await coinHistoryPage(next));
       const held = store.getState().referral.historyData;
-      dispatch(A.assignHistoryData([...held, ...asList(body.data)]));
+      dispatch(A.assignHistoryData([...held, ...recordsIn(body.data)]));
       dispatch(A.assignHistoryDataTotalCount(totalOf(body.total)));
       dispatch(A.assignHistoryCurrentPage(next));
       dispatch(A.changeHistoryDataStatus('available'));
@@ -70,7 +70,7 @@ export function useGetCoins() {
   const getReward = useCallback(async () => {
     dispatch(A.changeRewardDataStatus('loading'));
     try {
-      const rewards = asList(bodyOf(await coinRewards()).data);
+      const rewards = recordsIn(fieldsOf(await coinRewards()).data);
       dispatch(A.assignRewardData(rewards));
       dispatch(A.changeRewardDataStatus(rewards.length > 0 ? 'available' : 'empty'));
       dispatch(A.declareHasFetchedRewardDataForTheFirstTime());

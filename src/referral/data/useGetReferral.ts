@@ -9,9 +9,10 @@ import { completedReferrals, earnedRewards, pendingReferrals, referralScheme } f
 import { isRecord } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
-const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
+/** The records of a list field; anything that is not a record is left out. */
+const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
-const hasFields = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+const hasFields = (value: unknown): value is Readonly<Row> => isRecord(value) && Object.keys(value).length > 0;
 
 export { EARNED_REWARDS_PATH, REFERRAL_COMPLETED_PATH, REFERRAL_PENDING_PATH, REFERRAL_SCHEME_PATH } from '../requests';
 
@@ -25,8 +26,8 @@ export function useGetReferral() {
     dispatch(A.changeCompletedReferralDataStatus('loading'));
     dispatch(A.changeOngoingReferralDataStatus('loading'));
     try {
-      const completed = asList(dataOf(await completedReferrals()));
-      const ongoing = asList(dataOf(await pendingReferrals()));
+      const completed = recordsIn(dataOf(await completedReferrals()));
+      const ongoing = recordsIn(dataOf(await pendingReferrals()));
       dispatch(A.assignCompletedReferralData(completed));
       dispatch(A.assignOngoingReferralData(ongoing));
       dispatch(A.changeCompletedReferralDataStatus(completed.length > 0 ? 'available' : 'empty'));
@@ -52,7 +53,7 @@ export function useGetReferral() {
       dispatch(status('loading'));
       try {
         const data = dataOf(await load());
-        const record = hasFields(data) ? (data as Row) : data === undefined || data === null ? undefined : {};
+        const record = hasFields(data) ? data : data === undefined || data === null ? undefined : {};
         dispatch(assign(record));
         dispatch(status(hasFields(record) ? 'available' : 'empty'));
         dispatch(declare());

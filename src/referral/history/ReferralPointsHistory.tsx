@@ -9,6 +9,7 @@ import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 
 import { eventsTracker } from '#/app/analytics';
 import { longDateFormatter } from '#/app/dates';
 import { pureNumber } from '#/app/helpers/amounts';
+import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
 import { useSectionListLogic } from '#/recipients';
 import { WalletHistoryHeader } from '#/ui/lists/WalletHistoryHeader';
 import { TransitionView } from '#/ui/lists';
@@ -29,7 +30,6 @@ export type HistorySection = { title: string; data: HistoryItemRow[] };
 
 export const POINT_HISTORY_FIRST_PAGE = (page: number) => `/api/loyalties/point_history/?page=${page}`;
 
-const isEntry = (v: unknown): v is Entry => typeof v === 'object' && v !== null && !Array.isArray(v);
 const timeOf = (entry: Entry) => {
   const time = typeof entry.created_at === 'string' ? Date.parse(entry.created_at) : Number.NaN;
   return Number.isFinite(time) ? time : Number.NEGATIVE_INFINITY;
@@ -39,7 +39,7 @@ export type SectionInput = { isID: boolean; isIndo: boolean; tReferral: (sentenc
 
 /** The entries newest first, in one section per date label, in the order the labels first occur. */
 export function historySections(entries: unknown, { isID, isIndo, tReferral, onPress }: SectionInput): HistorySection[] {
-  const list = Array.isArray(entries) ? entries.filter(isEntry) : [];
+  const list = Array.isArray(entries) ? entries.filter(isRecord) : [];
   const sorted = [...list].sort((a, b) => timeOf(b) - timeOf(a));
   const sections: HistorySection[] = [];
   const byTitle = new Map<string, HistorySection>();
@@ -125,7 +125,7 @@ function PointsHistory({ navigate, loading = false, isID = false, set }: Referra
     () => ({
       urlFormatter: POINT_HISTORY_FIRST_PAGE,
       withPagination: false,
-      dataExtractor: (body: Entry | undefined) => ({ data: Array.isArray(body?.data) ? (body.data as Entry[]) : [], total: typeof body?.total === 'number' ? body.total : 0 }),
+      dataExtractor: (body: Entry | undefined) => ({ data: Array.isArray(body?.data) ? body.data.map(fieldsOf) : [], total: typeof body?.total === 'number' ? body.total : 0 }),
       formatter: (body: Entry | undefined) => {
         const t = texts.current;
         const onPress = (entry: Entry) => {

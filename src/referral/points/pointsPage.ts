@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
+import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
 import type { CoinReward } from '../data/useGetCoins';
 import { coinRewardsOfEdition } from '../requests';
 
@@ -12,7 +13,7 @@ type Row = Record<string, unknown>;
 /** The loaded balance once it holds a number (0 included), else the fallback. */
 export function shownBalance(loaded: Row | null | undefined, fallback: unknown): Row | undefined {
   if (typeof loaded?.balance === 'number' && Number.isFinite(loaded.balance)) return loaded;
-  return fallback && typeof fallback === 'object' ? (fallback as Row) : undefined;
+  return isRecord(fallback) ? fallback : undefined;
 }
 
 /** Where a tapped reward leads: a cash-out into the redeem entry, anything else into the voucher entry. */
@@ -21,7 +22,7 @@ export function onPressRewardRoute({ item, isID, balanceData, refetch }: { item:
   route: 'ReferralPointRedeemScreen' | 'SGDReferralPointRedeemScreen' | 'ReferralCouponScreen' | 'SGDReferralCouponScreen';
   params: Record<string, unknown>;
 } {
-  if ((item as Row)?.type === 'balance') {
+  if (fieldsOf(item).type === 'balance') {
     return { event: isID ? undefined : 'start_loyalty_redeem_cashout', route: isID ? 'ReferralPointRedeemScreen' : 'SGDReferralPointRedeemScreen', params: { balanceData, refetch } };
   }
   return { event: isID ? undefined : 'start_loyalty_redeem_voucher', route: isID ? 'ReferralCouponScreen' : 'SGDReferralCouponScreen', params: { item, balanceData, refetch } };
@@ -47,8 +48,8 @@ export function useRewardIndex() {
     try {
       const answer = await coinRewardsOfEdition();
       if (mine !== ticket.current) return;
-      const list: unknown = (answer as Row | null | undefined)?.data;
-      setData(Array.isArray(list) ? (list as CoinReward[]) : []);
+      const list = answer?.data;
+      setData(Array.isArray(list) ? list : []);
       setError(undefined);
     } catch (failure) {
       if (mine !== ticket.current) return;

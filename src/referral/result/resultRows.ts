@@ -4,9 +4,9 @@
 // goes to the SGD balance.
 import { formatCurrency, formatCurrencyNoDecimal, pureNumber } from '#/app/helpers/amounts';
 import { historyTypeDecider } from '../data/loyaltyReferralHooks';
+import { fieldsOf } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
-const asRow = (v: unknown): Row => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Row) : {});
 const numberOr0 = (value: unknown) => {
   const n = typeof value === 'number' || typeof value === 'string' ? pureNumber(value) : 0;
   return Number.isFinite(n) ? n : 0;
@@ -31,7 +31,7 @@ export type ResultFigures = { coins: string; money: number; isCompleted: boolean
 
 /** The coins moved (a missing amount counts as 0), the money value and whether the entry is done. */
 export function referralItemData(entry: unknown): ResultFigures {
-  const e = asRow(entry);
+  const e = fieldsOf(entry);
   const kind = resultKind(e);
   const coins = String(formatCurrency(Math.abs(numberOr0(e.before_amount) - numberOr0(e.after_amount))));
   const isCompleted = e.state === 'COMPLETED' || e.state === 'CLOSED' || kind === 'topUp' || historyTypeDecider(e).isCompletedCashout;
@@ -91,7 +91,7 @@ export type ResultRow = { key: string; title: string; value: string; lines?: str
 
 /** The card's rows, in their fixed order. */
 export function resultRows(entry: unknown, { isID, isIndo }: ResultOptions): ResultRow[] {
-  const e = asRow(entry);
+  const e = fieldsOf(entry);
   const { coins, money, isCompleted, kind } = referralItemData(e);
   // Singapore's rows are English whatever the language
   const say = (key: string) => T[key][isID && isIndo ? 1 : 0];
@@ -101,8 +101,8 @@ export function resultRows(entry: unknown, { isID, isIndo }: ResultOptions): Res
 
   if (kind === 'cashout') {
     if (isID) {
-      const bank = asRow(asRow(e.callback).user_detail);
-      const bankName = typeof bank.bank_name === 'object' ? text(asRow(bank.bank_name).full_name) : text(bank.bank_name);
+      const bank = fieldsOf(fieldsOf(e.callback).user_detail);
+      const bankName = typeof bank.bank_name === 'object' ? text(fieldsOf(bank.bank_name).full_name) : text(bank.bank_name);
       const lines = [bankName, text(bank.account_number), text(bank.account_name)];
       rows.push({ key: 'destination', title: say('sentTo'), value: lines.filter(Boolean).join('\n'), lines });
     } else rows.push({ key: 'destination', title: say('addedTo'), value: 'SGD Balance', wallet: true });
@@ -133,6 +133,6 @@ export function resultButton(entry: unknown): 'send' | 'invite' | null {
 /** The entry a result page shows: Singapore's may come whole under `item`. */
 export function resultEntry(params: Row | undefined, isID: boolean): Row {
   const p = params ?? {};
-  if (!isID && p.item && typeof p.item === 'object') return asRow(p.item);
+  if (!isID && p.item && typeof p.item === 'object') return fieldsOf(p.item);
   return p;
 }
