@@ -31,9 +31,15 @@ export async function registerActionTypeEvent(send: Send, specificActionType: st
 
 export function useActionTypeEvent(): Record<keyof typeof ACTION_TYPES, () => Promise<void>> {
   const { mutation } = useRegisterActionTypeEvent();
-  return useMemo(
-    () =>
-      Object.fromEntries(Object.entries(ACTION_TYPES).map(([name, type]) => [name, () => registerActionTypeEvent(mutation, type)])) as Record<keyof typeof ACTION_TYPES, () => Promise<void>>,
-    [mutation],
-  );
+  return useMemo(() => {
+    const sender = (type: string) => () => registerActionTypeEvent(mutation, type);
+    return {
+      viewKYCHomeScreenAction: sender(ACTION_TYPES.viewKYCHomeScreenAction),
+      openCalculatorAction: sender(ACTION_TYPES.openCalculatorAction),
+      viewReferralScreenAction: sender(ACTION_TYPES.viewReferralScreenAction),
+      copyReferralCodeAction: sender(ACTION_TYPES.copyReferralCodeAction),
+      shareReferralCodeAction: sender(ACTION_TYPES.shareReferralCodeAction),
+      viewRateReminderScreenAction: sender(ACTION_TYPES.viewRateReminderScreenAction),
+    };
+  }, [mutation]);
 }

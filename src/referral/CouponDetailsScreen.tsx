@@ -92,6 +92,9 @@ function voucherOfAnswer(body: VoucherDetailAnswer | null | undefined): CouponDe
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The heading's Indonesian wording, looked up by its English text. */
+const TERMS_PHRASES: Partial<Record<string, string>> = { 'Terms & Conditions': 'Syarat & Ketentuan' };
+
 /** Splits plain terms at each "+", each piece losing one leading blank; empty pieces give nothing. */
 export function splitBullets(terms?: string | null): string[] {
   if (!terms) return [];
@@ -207,7 +210,7 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
   const { setVisible } = useAuthModal();
   const indo = language_preference === 'id';
   const pick = (en: string, id: string) => (indo ? id : en);
-  const tTransaction = (sentence: string) => (indo ? (({ 'Terms & Conditions': 'Syarat & Ketentuan' } as Record<string, string>)[sentence] ?? sentence) : sentence);
+  const tTransaction = (sentence: string) => (indo ? (TERMS_PHRASES[sentence] ?? sentence) : sentence);
   const [voucher, setVoucher] = useState<CouponDetail>({});
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
