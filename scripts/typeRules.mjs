@@ -1,5 +1,6 @@
 // Holds the type rules of the code outside tests: no cast to `never`, no `as unknown as` outside
-// the platform layer, no index signature on a record, no `recordOf` cast, no hook-rule disable and
+// the platform layer, no index signature on a record, no `recordOf` cast, no cast of a caught
+// failure to `Error`, no hook-rule disable and
 // no exported request function that takes `unknown`. A file may keep only the findings written
 // against it in `typeRules.allowed.json`, each with the reason it stays; a new finding fails the lint.
 //
@@ -20,6 +21,9 @@ export const RULES = [
   { rule: 'as unknown as', test: (code, file) => /\bas unknown as\b/.test(code) && !file.startsWith('src/platform/') },
   { rule: 'index signature', test: (code) => /\[\s*[A-Za-z_$][\w$]*\s*:\s*(string|number)\s*\]\s*\??:/.test(code) },
   { rule: 'recordOf cast', test: (code) => /\brecordOf\s*</.test(code) },
+  // a caught failure is read through `failureReason` or `isRecord`, not cast to `Error` (also inside
+  // a text's `${…}`, where log lines read it)
+  { rule: 'cast to Error', test: (code, _file, raw) => /\bas Error\b/.test(code) || /\$\{[^}]*\bas Error\b/.test(raw) },
   { rule: 'rules-of-hooks disable', test: (_code, _file, raw) => /disable[\w-]*\s+[^\n]*rules-of-hooks/.test(raw) },
   {
     rule: 'request taking unknown',

@@ -66,7 +66,8 @@ const weightStyle = (weight: Weight): TextStyle | null => (weight === 'regular' 
 
 function inlineStyle(tag: string, draw: Draw): TextStyle | undefined {
   if (tag === 'i') return draw.tags.em;
-  return (draw.tags as Record<string, TextStyle>)[tag];
+  const tags: Partial<Record<string, TextStyle>> = draw.tags;
+  return tags[tag];
 }
 
 function drawInline(nodes: HtmlNode[], draw: Draw, key: string): ReactNode[] {

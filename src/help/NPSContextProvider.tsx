@@ -10,7 +10,7 @@ import { getAppType } from '#/app/storage';
 import { navigateWhenReady } from '#/app/notifications';
 import { signIn } from '#/platform/signIn';
 import { keyValueStore } from '#/platform/storage';
-import { failureReason } from '#/app/helpers/isRecord';
+import { failureReason, isRecord } from '#/app/helpers/isRecord';
 
 export const NPS_KEY = 'nps_id';
 export const NPS_POLL_MS = 60000;
@@ -37,7 +37,7 @@ async function readRecord(): Promise<NPSPendingTransaction> {
   if (!text) return {};
   try {
     const value = JSON.parse(text) as unknown;
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as NPSPendingTransaction) : {};
+    return isRecord(value) ? value : {};
   } catch {
     return {};
   }
@@ -66,7 +66,7 @@ export function NPSContextProvider({ children }: { children?: ReactNode }) {
   });
 
   const load = useCallback(async () => {
-    const record = await readRecord().catch(() => ({}) as NPSPendingTransaction);
+    const record = await readRecord().catch((): NPSPendingTransaction => ({}));
     // only the signed-in person's own record is taken into memory (another's waits for the storage clean-up)
     if (idText(record.user_id) !== '' && idText(record.user_id) !== profileRef.current) return;
     const state = watch.current;

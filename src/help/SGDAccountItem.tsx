@@ -44,8 +44,7 @@ export function rightPartOf(item: AccountMenuItem): RightPart {
 }
 
 /** An item draws nothing when it has no field at all or is switched off. */
-export const isDrawn = (item: AccountMenuItem | null | undefined): item is AccountMenuItem =>
-  Boolean(item) && Object.keys(item as object).length > 0 && (item as AccountMenuItem).rendered !== false;
+export const isDrawn = (item: AccountMenuItem | null | undefined): item is AccountMenuItem => !!item && Object.keys(item).length > 0 && item.rendered !== false;
 
 export function TextDecider({ item, isBatch = false }: { item: AccountMenuItem; isBatch?: boolean }) {
   const s = useScale();

@@ -2,13 +2,10 @@
 // names and percent-decoded, so "id" is never taken from "pid=" and "page" never from
 // "landing_page=".
 import { device } from '#/platform/device';
+import { fieldsOf } from '#/app/helpers/isRecord';
 import type { DeepLinkTarget, PushNavigationData } from './types';
 
 const APP_SCHEME = 'quelvora://';
-
-type Obj = Record<string, unknown>;
-
-const asRecord = (value: unknown): Obj => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Obj) : {});
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
@@ -69,10 +66,10 @@ const webPage = (address: unknown): string => {
  * `app_extra.screenData` of the payload, on Android at its top level.
  */
 export function moeNotificationFormatter(data: unknown): PushNavigationData {
-  const payload = asRecord(asRecord(data).payload);
+  const payload = fieldsOf(fieldsOf(data).payload);
   const isIos = device.os === 'ios';
-  const fields = isIos ? asRecord(asRecord(payload.app_extra).screenData) : payload;
-  const title = isIos ? asRecord(asRecord(payload.aps).alert).title : payload.gcm_title;
+  const fields = isIos ? fieldsOf(fieldsOf(payload.app_extra).screenData) : payload;
+  const title = isIos ? fieldsOf(fieldsOf(payload.aps).alert).title : payload.gcm_title;
   const page = isIos ? fields.web_url : text(payload.web_url) ? payload.web_url : payload.gcm_webUrl;
   return {
     navigationType: text(fields.navigation_type),
@@ -80,7 +77,7 @@ export function moeNotificationFormatter(data: unknown): PushNavigationData {
     customCurrency: text(fields.custom_currency),
     richLandingUrl: webPage(page),
     notificationTitle: text(title),
-    isAppActive: isIos ? asRecord(payload.moengage).moe_campaign_channel === 'Push' : !flag(payload.FROM_BACKGROUND),
+    isAppActive: isIos ? fieldsOf(payload.moengage).moe_campaign_channel === 'Push' : !flag(payload.FROM_BACKGROUND),
     isLocal: flag(fields.is_local),
     isLocalPBC: flag(fields.is_local_pbc),
     id: text(fields.id),
@@ -91,7 +88,7 @@ export function moeNotificationFormatter(data: unknown): PushNavigationData {
 
 /** The navigation data of a clicked in-app campaign, from its key-value pairs. */
 export function moeInAppFormatter(keyValuePair: unknown): PushNavigationData {
-  const pairs = asRecord(keyValuePair);
+  const pairs = fieldsOf(keyValuePair);
   return {
     navigationType: text(pairs.navigation_type),
     customIso: text(pairs.custom_iso),

@@ -1,5 +1,6 @@
 // The FAQ article as the help screens pass it around, built from the backend's FAQ records in the
 // user's language.
+import { fieldsOf } from '#/app/helpers/isRecord';
 import type { FAQRecord } from '../records';
 import type { LegacyFAQAnswer } from '../richtext/answerFormatter';
 import { recordsOf } from '../legal/htmlContentFormatter';
@@ -17,7 +18,7 @@ export type FAQItem = {
 export function DataDecider(records: unknown, language?: string | null): FAQItem[] {
   const isId = language === 'id';
   return recordsOf(records).map((entry) => {
-    const record: FAQRecord = typeof entry === 'object' && entry !== null ? (entry as FAQRecord) : {};
+    const record: FAQRecord = fieldsOf(entry);
     return {
       question: isId ? record.title_idn : record.title_eng,
       answer: isId ? record.content_idn : record.content_eng,

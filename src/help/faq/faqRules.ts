@@ -1,6 +1,6 @@
 // The help centre's rules: how the frequently searched keywords are laid into the four-column chip
 // grid, which neighbours an article lists as related, the category table and the sub-category rows.
-import { isRecord } from '#/app/helpers/isRecord';
+import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
 import { DataDecider, type FAQItem } from './DataDecider';
 import type { IconName } from '#/ui/theme';
 import type { FAQCategoryRecord, FAQSubcategoryRecord } from '../records';
@@ -99,7 +99,7 @@ export function ListDecider(records: unknown, language?: string | null): SubCate
   if (!Array.isArray(records)) return [];
   const isId = language === 'id';
   return records.map((entry) => {
-    const record = (typeof entry === 'object' && entry !== null ? entry : {}) as FAQSubcategoryRecord;
+    const record: FAQSubcategoryRecord = fieldsOf(entry);
     return {
       key: textOf(isId ? record.subcategory_idn : record.subcategory_eng),
       data: DataDecider(record.new_details ?? [], language),
@@ -110,7 +110,7 @@ export function ListDecider(records: unknown, language?: string | null): SubCate
 /** The category records of an answer's `user` list; anything else gives none. */
 export function categoriesOf(body: unknown): FAQCategoryRecord[] {
   const user = isRecord(body) ? body.user : undefined;
-  return Array.isArray(user) ? user.filter((entry): entry is FAQCategoryRecord => typeof entry === 'object' && entry !== null) : [];
+  return Array.isArray(user) ? user.filter(isRecord) : [];
 }
 
 /** The first name of a profile's name: up to the first blank. */

@@ -49,7 +49,7 @@ export function useFAQList(params: FAQListParams, isSG: boolean, language: strin
     try {
       const answer = await getMyFeedback(api);
       const list = answer?.data?.data;
-      if (live.current && Array.isArray(list)) setFeedback(list as FeedbackEntry[]);
+      if (live.current && Array.isArray(list)) setFeedback(list);
     } catch (error) {
       failure('own feedback not loaded')(error);
     }

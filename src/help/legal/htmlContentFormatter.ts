@@ -18,7 +18,7 @@ export function recordsOf(records: unknown): unknown[] {
 export function htmlContentFormatter(records: unknown, mode: string = '', language?: string | null): LegalSection[] {
   const isId = language === 'id';
   if (mode === 'remittanceTNC') {
-    const record = isRecord(records) ? (records as LegalRecord) : undefined;
+    const record: LegalRecord | undefined = isRecord(records) ? records : undefined;
     const answer = text(isId ? record?.content_idn : record?.content_eng);
     return [answer === undefined ? {} : { answer }];
   }

@@ -3,12 +3,13 @@
 import { apiID, apiSG } from '#/app/api';
 import { getAppType } from '#/app/storage';
 import type { MaybeDataAnswer } from '#/app/api/records';
+import { isRecord } from '#/app/helpers/isRecord';
 import type { PrivacyPolicyAnswer, RemittanceTermsAnswer, ServiceAgreementAnswer, TermsCategoriesAnswer } from '../records';
 
 /** The record under `data`; an empty record when the answer carries none (or a list in its place). */
 const dataOf = <T extends object>(body: MaybeDataAnswer<T> | null | undefined): Partial<T> => {
-  const data: unknown = body?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : {};
+  const data = body?.data;
+  return isRecord(data) ? data : {};
 };
 
 type DataOf<A> = A extends MaybeDataAnswer<infer T> ? Partial<NonNullable<T>> : never;

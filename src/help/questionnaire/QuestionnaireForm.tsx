@@ -71,7 +71,7 @@ export function QuestionnaireForm({ loading, data, segment, sliderRef, setType }
   const { tGeneral, language_preference } = useLanguage();
   const isId = language_preference === 'id';
   const form = useForm<Record<string, unknown>>({ defaultValues: {} });
-  const values = (useWatch({ control: form.control }) ?? {}) as Record<string, unknown>;
+  const values: Readonly<Record<string, unknown>> = useWatch({ control: form.control }) ?? {};
   const [submitting, setSubmitting] = useState(false);
   const questions = data.questions ?? [];
 

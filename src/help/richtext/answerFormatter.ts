@@ -1,6 +1,7 @@
 // Legacy FAQ answers: blocks of marked-up lines, some with a block mark that makes the line a
 // bullet, a bold point, a numbered line or an image. `AnswerFormatter` turns each block into one
 // record the answer rows draw; `newFAQFormatter` prepares the HTML form of an answer.
+import { isRecord } from '#/app/helpers/isRecord';
 
 export type LegacyFAQAnswer = readonly (readonly (string | null | undefined)[] | null | undefined)[];
 
@@ -44,7 +45,7 @@ export function formatDecider(line: unknown): LineKind {
 }
 
 const isRegularKind = (kind: LineKind | undefined) => kind !== undefined && !kind.isBoldPoint && !kind.isPoint && !kind.isNumberPoint && !kind.isNumberPointBold && !kind.isImage;
-const isGroup = (entry: unknown): entry is NumberedBoldGroup => typeof entry === 'object' && entry !== null && Array.isArray((entry as NumberedBoldGroup).inclusive);
+const isGroup = (entry: unknown): entry is NumberedBoldGroup => isRecord(entry) && Array.isArray(entry.inclusive);
 
 function splitAtDollar(rest: string): [string, string] {
   const at = rest.indexOf('$');

@@ -2,6 +2,7 @@
 // "nested-numbering-N" styles, and the two functions that give the legal texts' bare or
 // class-marked lists their styles before they are drawn.
 import { isIos } from '#/app/layout';
+import { fieldsOf } from '#/app/helpers/isRecord';
 
 export type CustomListStyle = { system: 'symbolic'; prefix: string; symbols: readonly string[] };
 
@@ -91,7 +92,7 @@ const ROMAN_STYLE = 'style="list-style-type: lower-roman;"';
  * "PROHIBITED BUSINESSES" heading is indented a little more.
  */
 export function handleNestedLists(text: unknown, index = 0, isPP = false): string {
-  const source = Array.isArray(text) ? textOf((text[0] as LegalSectionLike | undefined)?.answer) : textOf(text);
+  const source = Array.isArray(text) ? textOf(fieldsOf(text[0]).answer) : textOf(text);
   let level = 0;
   let result = source.replace(/<ol>|<\/ol>/g, (tag) => {
     if (tag === '</ol>') {

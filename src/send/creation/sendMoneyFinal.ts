@@ -322,7 +322,7 @@ export async function logPurchase(value: number): Promise<void> {
 async function handleCreationFailure(input: CreationInput, services: CreationServices, error: unknown): Promise<void> {
   const { kind, sendState, afterCreate } = input;
   const { navigate, setVisible, tSend, language, savedRecipient } = services;
-  logger.warn('creation', `the transaction was not created: ${(error as Error)?.name ?? 'error'}`, { status: statusOf(error) });
+  logger.warn('creation', `the transaction was not created: ${(isRecord(error) && typeof error.name === 'string' ? error.name : undefined) ?? 'error'}`, { status: statusOf(error) });
   const isRetry = kind === 'confirmation' && transactionTypeDecider(sendState).isRetryTransaction;
   if (isRetry) {
     // a retry goes back to the transaction it retries, and nowhere else
