@@ -119,7 +119,6 @@ export type SectionProps = {
   isDisabled?: boolean;
 };
 
-
 export function IDCardSection({ values, setFieldValue, autoFillDataFunc, params }: SectionProps) {
   useAutoFill('document', fieldsOf(autoFillDataFunc), setFieldValue);
   const passport = params?.id_type === 'PASSPORT' || params?.userData?.id_type === 'PASSPORT';
