@@ -117,7 +117,7 @@ export function ProfileScreen({ navigation }: { navigation: Pick<ScreenNavigator
       return;
     }
     citizen?.setCitizenship(Number(data?.country_of_nationality) === 95 ? 'WNI' : 'WNA');
-    const pending = await checkPendingData({ state, user_detail: data?.user_detail as Record<string, unknown> | null, navigate, language_preference });
+    const pending = await checkPendingData({ state, user_detail: data?.user_detail, navigate, language_preference });
     if (!pending) return;
     const steps = pendingStep(pending.dataPending?.[0] ?? []);
     kycBannerDecider({

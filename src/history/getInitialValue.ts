@@ -4,6 +4,7 @@ import { logger } from '#/platform/logger';
 import type { LocalBank } from '#/app/api';
 import { selectionList } from '#/ui/theme/selection/requests';
 import { failureReason } from '#/app/helpers/isRecord';
+import { isRecord } from '#/app/helpers';
 
 export type InitialValueInput = {
   setLoading?: (loading: boolean) => void;
@@ -16,8 +17,7 @@ export type InitialValueInput = {
 const LOCAL_BANKS_PATH = '/api/banks/local_banks?q[name_or_full_name_cont]=';
 
 // the banks come as the list itself, or under `data` or `local_banks`, by the backend
-const isListIn = <K extends string>(body: unknown, key: K): body is Record<K, LocalBank[]> =>
-  typeof body === 'object' && body !== null && Array.isArray((body as Record<string, unknown>)[key]);
+const isListIn = <K extends string>(body: unknown, key: K): body is Record<K, LocalBank[]> => isRecord(body) && Array.isArray(body[key]);
 
 export async function getInitialValue({ setLoading, setValueSubmit, isSG = false, data, defaultProps }: InitialValueInput): Promise<void> {
   setLoading?.(true);

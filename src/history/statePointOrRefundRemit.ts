@@ -1,7 +1,7 @@
 // Whether excess money from a rate change goes back as money or as points. A record answers by its
 // referral disbursement; a bare rate-difference amount answers by its size (above IDR 10,000 to the
 // bank, below it to the coins, exactly 10,000 neither).
-import { pureNumber } from '#/app/helpers';
+import { isRecord, pureNumber } from '#/app/helpers';
 
 export const COINS_REFUND_LIMIT = 10000;
 
@@ -19,9 +19,9 @@ function bareNumber(data: unknown): number {
 }
 
 export function statePointOrRefundRemit({ isRemit = true, data }: { isRemit?: unknown; data?: unknown } = {}): RefundKind {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
+  const record = isRecord(data) ? data : undefined;
   const disbursement = record?.referral_disbursement;
-  const refund = typeof disbursement === 'object' && disbursement !== null ? (disbursement as Record<string, unknown>) : undefined;
+  const refund = isRecord(disbursement) ? disbursement : undefined;
   const qualifies = Boolean(isRemit) && (refund?.refund_type === 'Partial' || refund?.refund_type === 'Points');
   const disbursed = refund ? Number(refund.amount) : Number.NaN;
   const amount = bareNumber(data);

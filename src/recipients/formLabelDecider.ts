@@ -1,5 +1,6 @@
 // The label a user reads for a recipient or sender field, by the field's name.
 import { flattenTemplate, type FieldSections } from './recordBuilders';
+import { isRecord } from '#/app/helpers';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
@@ -45,7 +46,7 @@ const isList = (value: unknown): value is readonly unknown[] => Array.isArray(va
 
 function fieldNames(fields: FormLabelInput['fields']): string[] {
   if (isList(fields)) return flattenTemplate({ fields });
-  if (typeof fields === 'object' && fields !== null) return flattenTemplate(fields);
+  if (isRecord(fields)) return flattenTemplate(fields);
   return [];
 }
 

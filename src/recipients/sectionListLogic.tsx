@@ -16,7 +16,7 @@ import { getSectionListPage, searchByPhoneNumber } from '#/recipients/requests';
 import { SectionListShimmer } from '#/ui/lists';
 import { routeCallback } from '#/app/routeCallbacks';
 import type { AppNavigate, RootStackParamList } from '#/app/routes/paramLists';
-import { isRecord } from '#/app/helpers';
+import { fieldsOf, isRecord } from '#/app/helpers';
 import { failureReason } from '#/app/helpers/isRecord';
 
 /** The least number of digits a phone search needs inside a transfer. */
@@ -68,7 +68,7 @@ export function sectionListPath({ page, search = '', isC2B = false, transaction,
 export function builtInExtractor(body: Body, phone: boolean): RawPage {
   if (!body) return { data: [], total: 0 };
   const list = phone ? body.data : body.user_recipients;
-  return { data: Array.isArray(list) ? (list as Row[]) : [], total: typeof body.total === 'number' ? body.total : 0 };
+  return { data: Array.isArray(list) ? list.map(fieldsOf) : [], total: typeof body.total === 'number' ? body.total : 0 };
 }
 
 /** The rows of a body grouped into lettered sections. */
@@ -114,7 +114,11 @@ export function prevAndNewCombiner<S extends CombinableSection>(previous: S[] = 
 }
 
 /** Rows counted for paging: a row with a `data` list counts as its entries. */
-const rowCount = (rows: Row[]): number => rows.reduce<number>((sum, row) => sum + (Array.isArray(row.data) ? rowCount(row.data as Row[]) : 1), 0);
+const rowCount = (rows: readonly unknown[]): number =>
+  rows.reduce<number>((sum, row) => {
+    const entries = fieldsOf(row).data;
+    return sum + (Array.isArray(entries) ? rowCount(entries) : 1);
+  }, 0);
 
 export type NavigateAddRecipientInput = {
   navigate?: AppNavigate;

@@ -1,6 +1,6 @@
 // Rate reminders apart from their screens: the record, the list's order and texts, the current
 // rate, the target's checks and the channel choice.
-import { formatCurrency, pureNumber, typedAmountText } from '#/app/helpers';
+import { formatCurrency, isRecord, pureNumber, typedAmountText } from '#/app/helpers';
 
 export type RateReminder = {
   id?: number | string;
@@ -22,7 +22,7 @@ const time = (value: unknown) => {
 /** Switched-on reminders first; within each group the most recently updated first. */
 export function orderReminders(list: readonly RateReminder[] | null | undefined): RateReminder[] {
   return [...(Array.isArray(list) ? list : [])]
-    .filter((r) => r && typeof r === 'object')
+    .filter((r): boolean => isRecord(r))
     .sort((a, b) => Number(Boolean(b.is_active)) - Number(Boolean(a.is_active)) || time(b.updated_at) - time(a.updated_at));
 }
 

@@ -2,7 +2,7 @@
 // payment, amounts, fees, rate and discounts. Pure builders; the look-up of the receiving account
 // lives in `useRecipientGetsDetails`.
 import { longDateFormatter } from '#/app/dates';
-import { divideAmounts, formatCurrency, formatCurrencyFixed, formatCurrencyWithoutDecimal, subtractAmounts } from '#/app/helpers';
+import { divideAmounts, fieldsOf, formatCurrency, formatCurrencyFixed, formatCurrencyWithoutDecimal, isRecord, subtractAmounts } from '#/app/helpers';
 import type { BatchChild, TransactionRecord } from '#/history/record/TransactionRecord';
 import type { PaymentMethods } from '#/payment';
 import { statePointOrRefundRemit } from '#/history/statePointOrRefundRemit';
@@ -59,12 +59,12 @@ export function transactionDetails({
   indonesianDates = false,
   isIndonesian = false,
 }: TransactionDetailsArgs): InfoCardRow[] {
-  const r: TransactionRecord = transactionDetail && typeof transactionDetail === 'object' ? transactionDetail : {};
+  const r: TransactionRecord = isRecord(transactionDetail) ? transactionDetail : {};
   const child = firstChild(r);
   const localInvoice = isLocal && isInvoice;
-  const detail = (r.recipient_detail && typeof r.recipient_detail === 'object' ? r.recipient_detail : {}) as Record<string, unknown>;
-  const party = (detail.credit_party_identifier && typeof detail.credit_party_identifier === 'object' ? detail.credit_party_identifier : {}) as Record<string, unknown>;
-  const recipient = (r.recipient ?? {}) as Record<string, unknown>;
+  const detail = fieldsOf(r.recipient_detail);
+  const party = fieldsOf(detail.credit_party_identifier);
+  const recipient = fieldsOf(r.recipient);
   const recipientName = localInvoice ? text(child?.recipient?.account_name) : isRemit || isInvoice ? text(recipient.name) : text(child?.recipient?.account_name);
   const takesLocalNumber = localInvoice || (!isRemit && !isInvoice && !isBatchTransaction);
   const localNumber = takesLocalNumber ? text(child?.recipient?.account_number) : '';
@@ -182,7 +182,7 @@ export function recipientGetsDetails({
   accountNumber = '',
   tTransaction,
 }: RecipientGetsArgs): InfoCardRow[] {
-  const r: TransactionRecord = transactionDetail && typeof transactionDetail === 'object' ? transactionDetail : {};
+  const r: TransactionRecord = isRecord(transactionDetail) ? transactionDetail : {};
   const number = text(r.number);
   const isBatch = number.startsWith('TRX-LCL');
   const isInvoice = number.startsWith('INV');
@@ -285,14 +285,16 @@ export function recipientGetsDetails({
 
 /** The entry of a payment-methods answer whose bank matches the record's transfer channel. */
 export function receivingAccountFrom(body: PaymentMethods | null | undefined, r: TransactionRecord): string {
-  if (!body || typeof body !== 'object') return '';
-  const b = body as Record<string, unknown>;
+  if (!isRecord(body)) return '';
   const channel = text(r.beneficiary_owner?.transfer_channel).toLowerCase();
   if (!channel) return '';
   const va = isPaidByVA(r);
-  const list = va ? (Array.isArray(b.davadorozov_virtual_accounts) ? b.davadorozov_virtual_accounts : b.virtual_accounts) : b.manual_transfers;
+  const list: unknown = va ? (Array.isArray(body.davadorozov_virtual_accounts) ? body.davadorozov_virtual_accounts : body.virtual_accounts) : body.manual_transfers;
   if (!Array.isArray(list)) return '';
   const field = va ? 'account_bank' : 'name';
-  const hit = list.find((e) => e && typeof e === 'object' && typeof (e as Record<string, unknown>)[field] === 'string' && (e as Record<string, string>)[field].toLowerCase() === channel);
-  return hit ? text((hit as Record<string, unknown>).account_number) : '';
+  const hit: unknown = list.find((e: unknown) => {
+    const bank = isRecord(e) ? e[field] : undefined;
+    return typeof bank === 'string' && bank.toLowerCase() === channel;
+  });
+  return isRecord(hit) ? text(hit.account_number) : '';
 }

@@ -4,6 +4,7 @@ import { isValidElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { appColors } from '#/ui/theme';
 import type { ActivityRow, RowChip, RowPicture } from './historyItemFormatter';
+import { isRecord } from '#/app/helpers';
 
 /** The side of a row's round picture. */
 export const PICTURE = 40;
@@ -16,7 +17,7 @@ export type ActivityItemProps = {
   onPress?: (row: ActivityRow) => void;
 };
 
-export const isChip = (value: unknown): value is RowChip => typeof value === 'object' && value !== null && !isValidElement(value) && typeof (value as RowChip).chip === 'string';
+export const isChip = (value: unknown): value is RowChip => isRecord(value) && !isValidElement(value) && typeof value.chip === 'string';
 
 /** Whether a picture counts: a flag with a code, an image with an address, an icon with a width. */
 export function pictureCounts(img: ActivityRow['img']): boolean {

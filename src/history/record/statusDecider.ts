@@ -5,6 +5,7 @@
 // payment is uploaded, and otherwise as waiting for payment.
 import { clock } from '#/platform/clock';
 import { TRANSACTION_STATES, isFlagOn, isSet, textOf, type TransactionRecord } from './TransactionRecord';
+import { isRecord } from '#/app/helpers';
 
 export type StatusDeciderInput = {
   transactionDetail?: TransactionRecord | null;
@@ -26,7 +27,7 @@ function timeLeft(expiryAt: unknown, now: number): number | undefined {
 
 /** The display status: a state text, or null for an invoice without `user_state`. */
 export function statusDecider({ transactionDetail, isSG, isLocal, now }: StatusDeciderInput = {}): string | null {
-  const record: TransactionRecord = transactionDetail && typeof transactionDetail === 'object' ? transactionDetail : {};
+  const record: TransactionRecord = isRecord(transactionDetail) ? transactionDetail : {};
   const state = stateText(record.state, '');
   const stateV2 = stateText(record.state_v2, '');
   const userState = stateText(record.user_state, null);

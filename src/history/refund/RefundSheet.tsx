@@ -12,6 +12,7 @@ import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler, Icon } from '#
 import type { DisbursementUserDetail } from '#/payment';
 import type { PayoutAccount } from '../actions/requests';
 import type { RefundItem } from '../actions/useDetailActions';
+import { isRecord } from '#/app/helpers';
 
 export type RefundSheetProps = {
   item: Partial<RefundItem> | null | undefined;
@@ -60,7 +61,7 @@ function TypedRefundForm({ item, onSubmit }: { item: Partial<RefundItem>; onSubm
   const [accountName, setAccountName] = useState(text(user.account_name));
   const [accountNumber, setAccountNumber] = useState(text(user.account_number));
   const bank = user.bank_name;
-  const [bankName, setBankName] = useState(text((typeof bank === 'object' && bank !== null ? bank.name : undefined) ?? bank));
+  const [bankName, setBankName] = useState(text((isRecord(bank) ? bank.name : undefined) ?? bank));
   const [sending, setSending] = useState(false);
   const complete = accountName.trim() !== '' && accountNumber.trim() !== '' && bankName.trim() !== '';
 

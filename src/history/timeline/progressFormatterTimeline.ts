@@ -8,6 +8,7 @@ import { statePointOrRefundRemit } from '#/history/statePointOrRefundRemit';
 import { countingStateInPartially, type BatchCounts } from '#/history/batch/batchStates';
 import { isIndo } from '#/texts/translate';
 import type { BoundPhraseFunction } from '#/texts/phrases';
+import { isRecord } from '#/app/helpers';
 
 /** The markers a step can carry; `iconForProgress` draws each. */
 export type TimelineMarker = 'done' | 'received' | 'current' | 'pending' | 'failed' | 'success' | 'expired';
@@ -54,7 +55,7 @@ export function progressFormatterTimeline(
   isLocal: boolean = false,
   deviceIndonesian: boolean = isIndo,
 ): TimelineStep[] {
-  const r: TransactionRecord = record && typeof record === 'object' ? record : {};
+  const r: TransactionRecord = isRecord(record) ? record : {};
   const stamps: Record<string, unknown> = r.state_timestamps && typeof r.state_timestamps === 'object' ? r.state_timestamps : {};
   const transitions = Array.isArray(r.user_state_transitions) ? r.user_state_transitions : [];
   const children = Array.isArray(r.transactions) ? r.transactions : [];

@@ -45,6 +45,7 @@ import {
 } from './completeProfileRules';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
 import type { KycProfile } from '../records';
+import { fieldsOf } from '#/app/helpers';
 
 type Fields = Record<string, unknown>;
 /** The data form's two cycles: the profile the home hands in, and what the first cycle hands the second. */
@@ -118,10 +119,8 @@ export type SectionProps = {
   isDisabled?: boolean;
 };
 
-const recognisedOf = (data: unknown) => (typeof data === 'object' && data !== null ? data : {});
-
 export function IDCardSection({ values, setFieldValue, autoFillDataFunc, params }: SectionProps) {
-  useAutoFill('document', recognisedOf(autoFillDataFunc), setFieldValue);
+  useAutoFill('document', fieldsOf(autoFillDataFunc), setFieldValue);
   const passport = params?.id_type === 'PASSPORT' || params?.userData?.id_type === 'PASSPORT';
   return (
     <View>
@@ -169,7 +168,7 @@ export function PersonalInformation({
   setAlert,
 }: SectionProps & { alert: string | null; setAlert: (alert: string | null) => void }) {
   const { tKYC, languagePreference } = useLanguage();
-  const key = useAutoFill('personal', recognisedOf(autoFillDataFunc), setFieldValue);
+  const key = useAutoFill('personal', fieldsOf(autoFillDataFunc), setFieldValue);
   const [occupations, setOccupations] = useState<OccupationChoice[]>([]);
   const [occupationsFailed, setOccupationsFailed] = useState(false);
   const [occupationsTry, setOccupationsTry] = useState(0);
@@ -211,7 +210,7 @@ export function PersonalInformation({
 
 export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, params }: SectionProps) {
   const { tKYC, languagePreference } = useLanguage();
-  useAutoFill('address', recognisedOf(autoFillDataFunc), setFieldValue);
+  useAutoFill('address', fieldsOf(autoFillDataFunc), setFieldValue);
   const province = values.province_id;
   const provinceId = isRecord(province) ? province.id : undefined;
   const heading = params?.isAddressIndonesia ? tKYC('Address in Indonesia') : translate('completeProfile.deeper1.address');

@@ -36,6 +36,7 @@ import { chooseStepList, isCardTappable, itemDecider, stepCounter } from './firs
 import { reviewStatus } from '../requests';
 import type { KycProfile } from '../records';
 import type { ScreenNavigator, ScreenRoute } from '#/app/routes/paramLists';
+import { isRecord } from '#/app/helpers';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 /** The stored steps; a stored request without a list has none. */
@@ -88,7 +89,7 @@ export function useKYCDataHook(navigate: ScreenNavigator['navigate']) {
   const navigateRef = useRef(navigate);
   navigateRef.current = navigate;
   const profile: KycProfile | null | undefined = userData;
-  const hasProfile = Boolean(profile && typeof profile === 'object' && Object.keys(profile).length);
+  const hasProfile = isRecord(profile) && Object.keys(profile).length > 0;
   const { isPendingVerification } = userStateDecider(profile?.state, profile?.user_detail);
 
   useEffect(() => {

@@ -69,7 +69,7 @@ export const SINGAPORE_COUNTRY_ID = 184;
 export type UploadCardValues = { id_type?: string | { value?: unknown } | null; nationality?: { value?: unknown } | null };
 
 const plainType = (value: UploadCardValues['id_type']): string | undefined =>
-  typeof value === 'string' ? value : value && typeof value === 'object' && typeof value.value === 'string' ? value.value : undefined;
+  typeof value === 'string' ? value : isRecord(value) && typeof value.value === 'string' ? value.value : undefined;
 
 const countryOf = (values: UploadCardValues): number | undefined => {
   const raw = values.nationality?.value;

@@ -9,6 +9,7 @@ import { appColors, TypeVuxStdBold } from '#/ui/theme';
 import { screen } from './screenLookup';
 import { useNavigationTexts, type NavigationTexts } from '#/texts/navigationTexts';
 import { referralPointsBarTop } from '#/ui/lists/topTabLayout';
+import { fieldsOf } from '#/app/helpers/isRecord';
 
 type TabSpec = {
   name: string;
@@ -38,7 +39,7 @@ function makeTopTabSet(displayName: string, look: Look, tabs: [TabSpec, TabSpec]
   function TopTabSet({ route }: SetProps) {
     const texts = useNavigationTexts();
     const { width, height } = useWindowDimensions();
-    const own = (route?.params ?? {}) as Record<string, unknown>;
+    const own = fieldsOf(route?.params);
     const halfArea = width / 2 - 40;
 
     const screenOptions = useMemo((): MaterialTopTabNavigationOptions => {

@@ -1,6 +1,6 @@
 // The invoice calculator's rules, free of any screen: the recipient chosen from the invoice
 // country list, the limit messages, the submit and continue rules and how a quote figure reads.
-import { formatCurrency, pureNumber } from '#/app/helpers';
+import { formatCurrency, isRecord, pureNumber } from '#/app/helpers';
 import type { AmountValue, CountryRecord, InvoiceRatesQuote, PromotionEntry } from '#/send';
 
 export const INVOICE_SENDER_COUNTRY_ID = 95;
@@ -144,10 +144,9 @@ const CARD_NAMES = ['visa', 'mastercard', 'jcb'] as const;
 
 /** The card images a quote names, in the strip's order; an address that is not http(s) or the app's own is left out. */
 export function cardLogosOf(logo: unknown): { name: (typeof CARD_NAMES)[number]; uri: string }[] {
-  if (!logo || typeof logo !== 'object') return [];
-  const record = logo as Record<string, unknown>;
+  if (!isRecord(logo)) return [];
   return CARD_NAMES.flatMap((name) => {
-    const uri = record[name];
+    const uri = logo[name];
     return typeof uri === 'string' && /^(https?:\/\/|\/(?!\/))/i.test(uri) ? [{ name, uri }] : [];
   });
 }

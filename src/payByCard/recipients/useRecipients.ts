@@ -7,6 +7,7 @@ import { useAppSelector } from '#/app/store';
 import type { UserRecipient } from '#/recipients';
 import { cardRecipientsPage } from '../requests';
 import { isNoMoreRecipientsChecker, sectionedRecipientsFormatter } from './recipientsQuery';
+import { isRecord } from '#/app/helpers';
 
 /** How long the search text must stay unchanged before it is searched for. */
 export const SEARCH_SETTLE_MS = 1000;
@@ -14,8 +15,8 @@ export const SEARCH_SETTLE_MS = 1000;
 const text = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function recipientsOf(body: Awaited<ReturnType<typeof cardRecipientsPage>>): UserRecipient[] {
-  const list: unknown = body?.recipients;
-  return Array.isArray(list) ? list.filter((r): r is UserRecipient => typeof r === 'object' && r !== null) : [];
+  const list = body?.recipients;
+  return Array.isArray(list) ? list.filter((r): boolean => isRecord(r)) : [];
 }
 
 export function useRecipients({ isFromLocal = false }: { isFromLocal?: boolean } = {}) {

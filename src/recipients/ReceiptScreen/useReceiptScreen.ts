@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { shareEqualFields, shareRepeatedTexts } from '#/app/helpers';
+import { isRecord, shareEqualFields, shareRepeatedTexts } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useAppSelector, useProfile } from '#/app/store';
@@ -29,9 +29,6 @@ const nothing = () => undefined;
 
 export const SEARCH_PAUSE_MS = 500;
 export const RELOAD_PAUSE_MS = 500;
-
-/** A record read field by field: each field is narrowed where it is read. */
-type OpenRecord = Record<string, unknown>;
 
 export type ReceiptParams = {
   transaction?: CarriedSendState | null;
@@ -72,8 +69,9 @@ export function skipsPaymentMethod({ isPreselected, isRedoFromHome, transaction 
 }
 
 const nameIn = (name: unknown, language: string) => {
-  if (typeof name === 'object' && name !== null) return (name as OpenRecord)[language === 'id' ? 'id' : 'en'];
-  return name;
+  if (isRecord(name)) return name[language === 'id' ? 'id' : 'en'];
+  // a list names nothing
+  return Array.isArray(name) ? undefined : name;
 };
 
 export function useReceiptScreen({ params, navigation, isModal = false, existingRecipients, handleAddRecipient, addRecipientRef, selectRecipientRef }: ReceiptScreenInput) {

@@ -22,6 +22,7 @@ import { RecipientFieldDeciderComponent } from './RecipientFieldDeciderComponent
 import { SlidingSelection } from './SlidingSelection';
 import type { AddRecipientParams } from '../records';
 import type { FieldSelections } from './RecipientFieldDeciderComponent';
+import { isRecord } from '#/app/helpers';
 
 type Pick = (en: string, id: string) => string;
 
@@ -157,7 +158,7 @@ export function RecipientFormDeciderComponent({
   const bankId = useWatch({ control: form.control, name: 'bank_id' });
   const isC2B = !!params.isC2B;
   const family = recipientFormTypeDecider({ accountCurrency, isC2B, wallet });
-  const template = field && typeof field === 'object' && !Array.isArray(field) ? field : undefined;
+  const template = isRecord(field) ? field : undefined;
   const [left, right] = slidingDataInitializer(template, tRecipient, tSend);
   const [bankField, setBankField] = useState<AlternativeItem>(left);
   const isLocal = !!params.isLocalTransfer || isModal;
@@ -170,7 +171,7 @@ export function RecipientFormDeciderComponent({
   }, [leftOutKey]);
 
   // a bank with field definitions of its own replaces the field set; clearing it brings the default back
-  const flexible = bankId && typeof bankId === 'object' ? bankId.flexible_attribute : undefined;
+  const flexible = isRecord(bankId) ? bankId.flexible_attribute : undefined;
   const flexibleKey = JSON.stringify(flexible ?? {});
   const latestField = useRef(template);
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 // Which control a field name gets, and the per-name rules of the controls: form keys, labels,
 // help texts, keyboards, capitals and events.
 import type { RecipientCountry } from '../recipientFormTypeDecider';
-import { isRecord } from '#/app/helpers/isRecord';
+import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
 
 /** A record read field by field: each field is narrowed where it is read. */
 type OpenRecord = Record<string, unknown>;
@@ -15,12 +15,12 @@ export const NUMERIC_NAMES = new Set(['bank_account_number', 'account_number', '
 
 /** The field's name in the current language (a record names itself in both). */
 export function fieldNameOf(field: unknown, language?: string | null): string {
-  if (field && typeof field === 'object') {
-    const given = isRecord(field) ? field.name : undefined;
-    const name = isRecord(given) ? given : {};
+  if (isRecord(field)) {
+    const name = fieldsOf(field.name);
     return String((language === 'id' ? name.id : name.en) ?? '');
   }
-  return String(field ?? '');
+  // a list names nothing
+  return Array.isArray(field) ? '' : String(field ?? '');
 }
 
 /** The form key: the name, or in Alipay forms the section and the name joined by "_". */
@@ -42,7 +42,7 @@ export function fieldControlKind({
 }): FieldControl {
   if (section === 'sender') return 'none';
   if (name === 'country_iso_code') return 'none';
-  const selections = customSelection && typeof customSelection === 'object' && !Array.isArray(customSelection) ? customSelection : {};
+  const selections = isRecord(customSelection) ? customSelection : {};
   const definitionKey = isAlipay ? String(rawField ?? name) : name;
   if (selections[definitionKey] || name.includes('iso_code') || SELECTION_NAMES.has(name)) return 'selection';
   if (name === 'msisdn_code') return 'none';
@@ -53,7 +53,7 @@ export function fieldControlKind({
 
 /** Which selection list a selection field shows. */
 export function selectionCaseOf(name: string, rawField: unknown, customSelection: OpenRecord | null | undefined, isAlipay: boolean): SelectionCase {
-  const selections = customSelection && typeof customSelection === 'object' && !Array.isArray(customSelection) ? customSelection : {};
+  const selections = isRecord(customSelection) ? customSelection : {};
   if (selections[isAlipay ? String(rawField ?? name) : name]) return 'definition';
   if (name.includes('iso_code')) return 'nationality';
   if (name === 'id_type') return 'id_type';

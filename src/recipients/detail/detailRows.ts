@@ -2,7 +2,7 @@
 import { recipientDataFormatter } from '../bankingView';
 import { prepareRecipient, type UserRecipient } from '../recordBuilders';
 import { getAllCountries, getLocalRecipient, getUserRecipient, patchFavourite } from '../requests';
-import { fieldsOf } from '#/app/helpers';
+import { fieldsOf, isRecord } from '#/app/helpers';
 import { recordIdOf } from '#/app/api/recordId';
 
 /** A record read field by field: each field is narrowed where it is read. */
@@ -22,7 +22,7 @@ export function recipientDetailRows(
   const view = recipientDataFormatter(tRecipient, r);
   const bank = textOf(fieldsOf(r.user_detail).bank) || (localRecipient ? textOf(fieldsOf(r.local_bank).full_name) : '');
   const relation = fieldsOf(r.beneficiary).name;
-  const relationText = typeof relation === 'object' && relation !== null ? textOf(fieldsOf(relation)[language === 'id' ? 'id' : 'en']) : textOf(relation);
+  const relationText = isRecord(relation) ? textOf(relation[language === 'id' ? 'id' : 'en']) : Array.isArray(relation) ? '' : textOf(relation);
   const rows: DetailRow[] = [
     { title: tRecipient('Bank Name'), value: bank },
     { title: view.mainBankingLabel, value: view.mainBankingInfo || textOf(r.account_number) },

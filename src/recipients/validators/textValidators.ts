@@ -3,7 +3,7 @@
 // text when the input is acceptable, also for empty input; a single blank for white space only).
 // So one call tells a form whether a field is valid and which characters the user must remove.
 import { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
-import { isRecord } from '#/app/helpers/isRecord';
+import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
 
 export { applyRegexNumbers };
 export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from '#/app/regexPatterns';
@@ -107,7 +107,7 @@ const isFilled = (value: unknown) => value !== undefined && value !== null && va
  * with something to report, so zero means valid.
  */
 export function regexChecker(record: unknown, options: RegexCheckerOptions = {}): RegexCheckerResult {
-  const r = (typeof record === 'object' && record !== null ? record : {}) as Record<string, unknown>;
+  const r = fieldsOf(record);
   const skipped: Partial<Record<RegexResultKey, boolean>> = {
     bNameR: !!options.woBusinessName,
     firstNameR: !!options.woFirstName,

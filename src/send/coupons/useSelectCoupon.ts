@@ -229,7 +229,7 @@ export function useSelectCoupon({
   /** Stores the voucher and goes back with it (the best-promo shortcut). */
   const applyCoupon = useCallback(
     async (coupon: ListedCoupon) => {
-      await AsyncSetVoucherData(coupon as Record<string, unknown>);
+      await AsyncSetVoucherData(coupon);
       if (isReferralTransaction) {
         showFirstTransactionModal({ setVisible, navigate, isSG });
         return;

@@ -22,7 +22,7 @@ export async function createBatch(entries: BatchPayloadEntry[], key: string): Pr
 export async function getBatch(id: RecordId | null | undefined): Promise<TransactionRecord | undefined> {
   const res = await apiID.get<MaybeDataAnswer<TransactionRecord> | null>(idPath`/api/local_transfer/batches/${id}`);
   const data = res?.data?.data;
-  return data && typeof data === 'object' ? (data as TransactionRecord) : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
 const sameAmount = (a: unknown, b: unknown) => Number(a) === Number(b);

@@ -3,7 +3,7 @@
 import { logger } from '#/platform/logger';
 import { vouchersAt } from '../requests';
 import type { AmountValue, Coupon, VouchersAnswer } from '../records';
-import { failureReason } from '#/app/helpers/isRecord';
+import { failureReason, isRecord } from '#/app/helpers/isRecord';
 
 export type GetVouchersOptions = {
   isFromHome?: boolean;
@@ -46,7 +46,7 @@ export function vouchersPath({ isFromHome = false, isInApp = false, isSG = false
 export async function getVouchers(options: GetVouchersOptions = {}): Promise<VouchersAnswer | undefined> {
   try {
     const body = await vouchersAt(vouchersPath(options), !!options.isSG);
-    return body && typeof body === 'object' ? body : undefined;
+    return isRecord(body) ? body : undefined;
   } catch (error) {
     logger.warn('send', `voucher request failed: ${failureReason(error) ?? error}`);
     return undefined;
@@ -73,8 +73,8 @@ export function sameData(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  const fieldsA: [string, unknown][] = Object.entries(a);
+  const fieldsB = new Map<string, unknown>(Object.entries(b));
+  if (fieldsA.length !== fieldsB.size) return false;
+  return fieldsA.every(([key, value]) => fieldsB.has(key) && sameData(value, fieldsB.get(key)));
 }

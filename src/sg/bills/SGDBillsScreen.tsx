@@ -101,7 +101,7 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Pick<ScreenN
               receiving
               isComingSoon
               handleSelect={(_name: string | undefined, item: SelectionItem) =>
-                void eventsTracker('sg_bills_select_country', { country: String((item as Record<string, unknown>).iso_name ?? item.label ?? '') })
+                void eventsTracker('sg_bills_select_country', { country: String(('iso_name' in item ? item.iso_name : undefined) ?? item.label ?? '') })
               }
             />
           </FormProvider>

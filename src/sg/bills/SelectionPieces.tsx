@@ -6,6 +6,7 @@ import { SGBillsSelectionShimmer } from '#/ui/lists/shimmers';
 import { ErrorScreen, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 
 import type { SGDBillProduct } from './records';
+import { isRecord } from '#/app/helpers';
 export type CardTexts = { firstRow?: string; secondRow?: string; left?: string; right?: string };
 
 export type SimpleSelectionProps = {
@@ -23,7 +24,7 @@ export type SimpleSelectionProps = {
 export function SimpleSelection({ data = [], title = '', onPress = () => undefined, stretched = false, currentValue, formatter, loading = false, error, refetch }: SimpleSelectionProps) {
   const window = useWindowDimensions();
   if (error) return <ErrorScreen error={error} refetch={refetch} />;
-  const chosen = currentValue && typeof currentValue === 'object' ? currentValue.index : undefined;
+  const chosen = isRecord(currentValue) ? currentValue.index : undefined;
   return (
     <View testID="simple_selection">
       {title ? <TypeVuxStdBold style={styles.title}>{title}</TypeVuxStdBold> : null}

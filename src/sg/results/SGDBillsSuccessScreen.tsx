@@ -10,12 +10,13 @@ import { appColors, BigButton } from '#/ui/theme';
 import { DefaultBillsDetails, SuccessBillHeader, TokenBillCard } from './billResultCards';
 import { billAmountRows, billEndSpace, billTopRows, plnCustomerRows, tokenOf } from './billReceiptRows';
 import type { PaymentReceipt } from '#/payment';
+import { isRecord } from '#/app/helpers';
 
 export type SGDBillsSuccessParams = { paymentReceipt?: PaymentReceipt | null };
 
 const receiptOf = (params: SGDBillsSuccessParams | undefined): PaymentReceipt => {
   const receipt = params?.paymentReceipt;
-  return receipt && typeof receipt === 'object' ? receipt : {};
+  return isRecord(receipt) ? receipt : {};
 };
 
 export function SGDBillsSuccessScreen({

@@ -10,7 +10,7 @@ import { formatter, type WalletHistorySection } from './walletHistoryRows';
 import { kindOfRow, type ShownWalletHistoryRow } from './WalletHistoryItems';
 import { topUpOfMovement, transactionOfMovement, transferOfMovement } from './requests';
 import type { ScreenNavigator } from '#/app/routes/paramLists';
-import { failureReason } from '#/app/helpers/isRecord';
+import { failureReason, fieldsOf } from '#/app/helpers/isRecord';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -18,7 +18,7 @@ export const walletHistoryPath = (page: number) => `/api/topup?page=${page}`;
 
 export function walletHistoryExtractor(body: Body): RawPage {
   const list = body?.data;
-  return { data: Array.isArray(list) ? (list as Record<string, unknown>[]) : [], total: typeof body?.total === 'number' ? body.total : 0 };
+  return { data: Array.isArray(list) ? list.map(fieldsOf) : [], total: typeof body?.total === 'number' ? body.total : 0 };
 }
 
 export function walletHistoryFormatter(body: Body): FormattedPage<WalletHistorySection> {

@@ -72,7 +72,7 @@ export function setEngagementListeners(): void {
 
 /** One attribution callback: its deep-link value and link go to the link router. */
 export function appsFlyerRedirection(result: AttributionResult | null | undefined): void {
-  const data = (result?.data ?? {}) as Record<string, unknown>;
+  const data: Readonly<Record<string, unknown>> = result?.data ?? {};
   const isFirstLaunch = data.is_first_launch === true || data.is_first_launch === 'true';
   const type = typeof data.deep_link_value === 'string' ? data.deep_link_value : undefined;
   const url = typeof data.link === 'string' ? data.link : undefined;

@@ -3,10 +3,11 @@
 // percent-encoded so a typed "&" or "#" cannot change the query.
 import { apiID, type MaybeDataAnswer, type PagedAnswer } from '#/app/api';
 import { type RecordId } from '#/app/api/recordId';
-import { payableRecord, pollPath } from '#/payment';
+import { pollPath } from '#/payment';
 import type { BillPayment, BillProduct, BillRecentRecipient, BillInquiryResult } from '../records';
+import { isRecord } from '#/app/helpers';
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as T[]) : []);
+const listOf = <T extends object>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter((v): boolean => isRecord(v)) : []);
 
 export async function getRecentRecipients(signal?: AbortSignal): Promise<BillRecentRecipient[]> {
   const res = await apiID.get<MaybeDataAnswer<BillRecentRecipient[]> | null>('/api/bill_payments/recent_recipient', {
@@ -42,9 +43,10 @@ export async function getProducts(productType: string, operator: string | null |
 }
 
 export async function getBillPayment(id: RecordId | null | undefined, signal?: AbortSignal): Promise<BillPayment | undefined> {
-  const res = await payableRecord(apiID, pollPath({ id, isPPOB: true }), { signal });
+  // the poll path of a bill payment answers the bill payment record itself
+  const res = await apiID.get<MaybeDataAnswer<BillPayment> | null>(pollPath({ id, isPPOB: true }), { signal });
   const data = res?.data?.data;
-  return typeof data === 'object' && data !== null ? (data as BillPayment) : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
 export async function getBillHistoryPage(path: string, signal?: AbortSignal): Promise<{ rows: BillPayment[]; total: number }> {

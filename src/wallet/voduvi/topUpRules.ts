@@ -1,6 +1,6 @@
 // The wallet top-up's limits: the held calculator values, the message under the amount and
 // whether the amount may go on to the payment step. A missing value fails the checks.
-import { formatCurrency } from '#/app/helpers';
+import { fieldsOf, formatCurrency } from '#/app/helpers';
 
 export type TopUpLimits = { topup_min_amount: number; maximum_balance_topup: number; maximum_monthly_topup: number; topup_fee: number };
 
@@ -13,7 +13,7 @@ export const amountOf = (value: unknown): number => (value === undefined || valu
 
 /** The values of a calculator answer; a value the answer lacks is held as missing. */
 export function limitsFromAnswer(data: unknown): TopUpLimits {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const record = fieldsOf(data);
   return Object.fromEntries(LIMIT_KEYS.map((key) => [key, amountOf(record[key])])) as TopUpLimits;
 }
 

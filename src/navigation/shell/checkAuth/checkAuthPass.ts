@@ -4,6 +4,7 @@ import type { AppRouteName } from '#/app/routes/paramLists';
 import { logger } from '#/platform/logger';
 import { phoneNumberFormatter } from '#/navigation/phoneText';
 import type { UserProfile } from '#/app/store';
+import { isRecord } from '#/app/helpers/isRecord';
 
 export type PendingLink = { type?: string; params?: Record<string, unknown> };
 
@@ -174,7 +175,7 @@ export async function navigationDecider(
  */
 export async function routingPass(deps: CheckAuthDeps, { fromRegister = false, navigate }: { fromRegister?: boolean; navigate: Navigate }): Promise<PassResult> {
   const [loaded, token, isSG] = await Promise.all([deps.getUser().catch(() => undefined), deps.getIdToken().catch(() => null), deps.getAppType().catch(() => false)]);
-  const profile: UserProfile = loaded && typeof loaded === 'object' ? loaded : {};
+  const profile: UserProfile = isRecord(loaded) ? loaded : {};
 
   let signedOut = false;
   const logout = async () => {
