@@ -40,7 +40,7 @@ export function PointsRewardCoinsConversionScreen() {
   const sheet = useBottomSheet();
   const toast = useErrorToast();
   // the stored balance record (its fields as `toPointsBalance` kept them)
-  const balanceRecord = pointsBalance as LoyaltyBalance;
+  const balanceRecord: LoyaltyBalance = pointsBalance;
   const balance = Number(balanceRecord.balance ?? 0) || 0;
   const ratio = balanceRecord.quelvora_coins_conversion_ratio ?? '500';
   const [shown, setShown] = useState('0');

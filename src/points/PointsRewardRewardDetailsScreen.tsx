@@ -113,7 +113,7 @@ export function PointsRewardRewardDetailsScreen() {
 
   const list = params.from === undefined || params.from === 'real' ? rewards.rewardProducts : rewards.previewRewardProducts;
   // the lists keep the catalogue's own records
-  const reward: RewardProduct = (list.find((entry) => entry.id === params.id) ?? {}) as RewardProduct;
+  const reward: RewardProduct = list.find((entry) => entry.id === params.id) ?? {};
   const price = num(reward.point_reward_price);
   const cost = price * quantity;
   const max = rewards.maxRedeemAmount;

@@ -21,9 +21,9 @@ const totalOf = (value: unknown): number =>
 export function useGetCoins() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const historyData = useAppSelector((state) => state.referral.historyData) as CoinHistoryEntry[];
+  const historyData: CoinHistoryEntry[] = useAppSelector((state) => state.referral.historyData);
   const historyDataStatus = useAppSelector((state) => state.referral.historyDataStatus);
-  const rewardData = useAppSelector((state) => state.referral.rewardData) as CoinReward[];
+  const rewardData: CoinReward[] = useAppSelector((state) => state.referral.rewardData);
   const rewardDataStatus = useAppSelector((state) => state.referral.rewardDataStatus);
 
   const getInitialHistory = useCallback(async () => {

@@ -25,7 +25,7 @@ export function ReferralListScreen({ navigation, route }: { navigation: Pick<Scr
   const [reminding, setReminding] = useState(false);
   const [remindingIndex, setRemindingIndex] = useState<number | null>(null);
 
-  const rows = (isCompleted ? referral.completedReferralData : referral.ongoingReferralData) as ReferredUser[];
+  const rows: ReferredUser[] = isCompleted ? referral.completedReferralData : referral.ongoingReferralData;
   const status = isCompleted ? referral.completedReferralDataStatus : referral.ongoingReferralDataStatus;
   const referralCode = typeof pointsBalance?.referral_code === 'string' ? pointsBalance.referral_code : '';
 
