@@ -72,6 +72,8 @@ describe('rows and sections', () => {
     expect(builtInFormatter(undefined, true)).toEqual({ result: [], total: 0 });
     expect(builtInExtractor({ data: [{ id: 1 }], total: 1 }, true)).toEqual({ data: [{ id: 1 }], total: 1 });
     expect(builtInExtractor({ user_recipients: 'oops' }, false)).toEqual({ data: [], total: 0 });
+    // a null entry stays a row (an empty one), so the page's count and the rows after it hold
+    expect(builtInExtractor({ user_recipients: [null, { id: 2 }], total: 2 }, false)).toEqual({ data: [{}, { id: 2 }], total: 2 });
   });
 
   it('merges a further page: a continued letter keeps one header', () => {
