@@ -43,13 +43,11 @@ import {
   userPurchasesPagePath,
 } from './requests';
 import { recordIdOf } from '#/app/api/recordId';
-import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
+import { fieldsOf, isRecord, recordsIn } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
 /** The filter of any of the three lists: each list reads its own fields of it. */
 type ListFilter = RewardsFilter & PointHistoriesFilter;
-/** The records of a list field; anything that is not a record is left out. */
-const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 export { AVAILABLE_EVENTS_PATH, HISTORY_PREVIEW_PATH, POINTS_BALANCE_PATH, REWARD_CATEGORIES_PATH, redeemedPreviewPath, rewardProductPath, rewardProductsPath };
 const PER_PAGE = 20;

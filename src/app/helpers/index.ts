@@ -23,4 +23,4 @@ export { getCountryIsoCode } from './countries';
 export { heldText, shareEqualFields, shareRepeatedTexts } from './sharedTexts';
 export { asQueryValue, concatRootUrl, createFormData, createQueryString, nameCombiner, objectToLabelValue, pipe, truncate, wrapNumberToLength } from './text';
 export type { LabelValue, NameRecord, QueryValue } from './text';
-export { fieldsOf, isRecord } from './isRecord';
+export { failureReason, fieldsOf, isRecord, recordsIn } from './isRecord';

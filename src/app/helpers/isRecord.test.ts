@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failureReason, isRecord } from './isRecord';
+import { failureReason, isRecord, recordsIn } from './isRecord';
 
 describe('isRecord', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('failureReason', () => {
     ['a list', ['message'], undefined],
   ])('%s', (_, failure, expected) => {
     expect(failureReason(failure)).toBe(expected);
+  });
+});
+
+describe('recordsIn', () => {
+  it.each([
+    ['a list of records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['a list with entries that are not records', [{ id: 1 }, null, 'x', [2], { id: 3 }], [{ id: 1 }, { id: 3 }]],
+    ['a record instead of a list', { id: 1 }, []],
+    ['nothing', undefined, []],
+  ])('%s', (_, value, expected) => {
+    expect(recordsIn(value)).toEqual(expected);
   });
 });

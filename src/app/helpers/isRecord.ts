@@ -15,3 +15,6 @@ export const fieldsOf = (value: unknown): Readonly<Record<string, unknown>> => (
  * object thrown in its place; `undefined` for anything else (a text, a number, nothing).
  */
 export const failureReason = (failure: unknown): string | undefined => (isRecord(failure) && typeof failure.message === 'string' ? failure.message : undefined);
+
+/** The plain-object entries of an unknown value that should be a list: none when it is not one. */
+export const recordsIn = (value: unknown): Readonly<Record<string, unknown>>[] => (Array.isArray(value) ? value.filter(isRecord) : []);

@@ -2,7 +2,7 @@
 // instant, then the payment hub's) and the banks for a plain transfer. Without virtual accounts, or
 // for a rate-change retry, only the five banks that always take a plain transfer are offered.
 // The payment details find the chosen bank by its name in the section of its kind.
-import { formatCurrency, isRecord, pureNumber, type AmountInput } from '#/app/helpers';
+import { formatCurrency, isRecord, pureNumber, type AmountInput, recordsIn } from '#/app/helpers';
 import type { AccountMenuItem, AccountMenuSection } from '#/help';
 import { bankLabel } from '#/ui/lists';
 import { cardArrayGenerator } from './paymentCards';
@@ -19,7 +19,6 @@ export const FIXED_TRANSFER_BANKS = ['bca', 'mandiri', 'bni', 'bri', 'danamon'] 
 /** Below this amount (IDR) no method takes the payment. */
 export const MINIMUM_PAYMENT_AMOUNT = 10000;
 
-const listOf = (value: unknown): Readonly<Record<string, unknown>>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The plain-transfer section. */
@@ -79,8 +78,8 @@ export function transferMethodCardsformatter(
   _language?: string | null,
 ): MethodCardSection[] {
   const methods = isRecord(body) ? body : {};
-  const provider = listOf(methods.virtual_accounts);
-  const hub = listOf(methods.davadorozov_virtual_accounts);
+  const provider = recordsIn(methods.virtual_accounts);
+  const hub = recordsIn(methods.davadorozov_virtual_accounts);
   if ((provider.length === 0 && hub.length === 0) || filled(transaction?.rate_difference_parent_id)) {
     return [
       {
@@ -106,7 +105,7 @@ export function transferMethodCardsformatter(
         a.position - b.position,
     )
     .map(({ row }) => row);
-  const bankRows = listOf(methods.manual_transfers).map((entry) => methodRow(entry, { isVA: false, amountTooSmall, tSend }));
+  const bankRows = recordsIn(methods.manual_transfers).map((entry) => methodRow(entry, { isVA: false, amountTooSmall, tSend }));
   return [
     {
       kind: 'va',

@@ -3,7 +3,7 @@
 // the usual fee struck through and "FREE".
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { addAmounts, fieldsOf, formatCurrency, isRecord } from '#/app/helpers';
+import { addAmounts, fieldsOf, formatCurrency, recordsIn } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { DashedLine, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
@@ -13,20 +13,19 @@ import type { TransactionRecord } from '../records';
 /** The fee of one local transfer when it is not waived. */
 export const LOCAL_TRANSFER_FEE = 6500;
 
-const listOf = (value: unknown): Readonly<Record<string, unknown>>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const idr = (value: unknown) => `IDR ${value === undefined || value === null || value === '' ? 0 : formatCurrency(typeof value === 'number' ? value : String(value)) || 0}`;
 const recipientOf = (transfer: Readonly<Record<string, unknown>>) => fieldsOf(transfer.recipient);
 
 /** The fee line's value: the usual fee of every transfer struck through when the batch's fee is waived. */
 export function batchFee(batch: TransactionRecord): { waived: boolean; text: string } {
-  if (batch.total_transfer_fee === '0.0') return { waived: true, text: idr(listOf(batch.transactions).reduce<string>((sum) => addAmounts(sum, LOCAL_TRANSFER_FEE), '0')) };
+  if (batch.total_transfer_fee === '0.0') return { waived: true, text: idr(recordsIn(batch.transactions).reduce<string>((sum) => addAmounts(sum, LOCAL_TRANSFER_FEE), '0')) };
   return { waived: false, text: idr(batch.total_transfer_fee) };
 }
 
 export function BatchSimpleDetail({ data }: { data: Record<string, unknown> }) {
   const s = useScale();
   const { pick } = usePaymentTexts();
-  const transfers = listOf(data.transactions);
+  const transfers = recordsIn(data.transactions);
   const others = transfers.length - 3;
   return (
     <View style={styles.simple} testID="batch_simple_detail">
@@ -56,7 +55,7 @@ export function ShownTransactionDetail({ data }: { data: Record<string, unknown>
   const f12 = { fontSize: s.fs(12), lineHeight: s.lh(16, 12) };
   return (
     <View testID="shown_transaction_detail">
-      {listOf(data.transactions).map((transfer, index) => {
+      {recordsIn(data.transactions).map((transfer, index) => {
         const recipient = recipientOf(transfer);
         return (
           <View key={index} style={styles.transfer} testID="batch_transfer">
@@ -110,7 +109,7 @@ export function LocalPaymentTransactionDetail({ data }: { data?: Record<string, 
   const s = useScale();
   const { pick } = usePaymentTexts();
   const batch = data ?? {};
-  const many = listOf(batch.transactions).length > 1;
+  const many = recordsIn(batch.transactions).length > 1;
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.card} testID="local_payment_transaction_detail">

@@ -12,13 +12,11 @@ import { showErrorToast } from '#/ui/theme';
 import { assignReferral, checkReferralCode, completedReferralsOfEdition, loyaltyBalanceOfEdition, pendingReferralsOfEdition } from '../requests';
 import type { UserProfile } from '#/app/store';
 import type { LoyaltyBalance } from '#/points';
-import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
+import { fieldsOf, recordsIn } from '#/app/helpers/isRecord';
 
 export { getReferredUsers } from '#/app/analytics';
 
 type Row = Record<string, unknown>;
-/** The records of a list field; anything that is not a record is left out. */
-const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 export { ASSIGN_REFERRAL_PATH, CHECK_REFERRAL_CODE_PATH } from '../requests';
 export const ALREADY_REDEEMED_MESSAGE = 'User has already redeemed a referral code';

@@ -9,12 +9,10 @@ import type { RootState } from '#/app/store/store';
 export type { CoinHistoryEntry, CoinReward } from '../records';
 import type { CoinHistoryEntry, CoinReward } from '../records';
 import { coinHistoryPage, coinRewards } from '../requests';
-import { fieldsOf, isRecord } from '#/app/helpers/isRecord';
+import { fieldsOf, recordsIn } from '#/app/helpers/isRecord';
 
 export { COIN_HISTORY_PATH, COIN_REWARDS_PATH } from '../requests';
 
-/** The records of a list field; anything that is not a record is left out. */
-const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 const totalOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : 0;
 

@@ -6,11 +6,9 @@ import { useStore } from 'react-redux';
 import { referralActions as A, useAppDispatch, useAppSelector, type ReferralState } from '#/app/store';
 import type { RootState } from '#/app/store/store';
 import { completedReferrals, earnedRewards, pendingReferrals, referralScheme } from '../requests';
-import { isRecord } from '#/app/helpers/isRecord';
+import { isRecord, recordsIn } from '#/app/helpers/isRecord';
 
 type Row = Record<string, unknown>;
-/** The records of a list field; anything that is not a record is left out. */
-const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
 const hasFields = (value: unknown): value is Readonly<Row> => isRecord(value) && Object.keys(value).length > 0;
 

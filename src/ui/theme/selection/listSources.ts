@@ -1,7 +1,7 @@
 // The selection lists by list type: which backend answers, the request path, where the list sits
 // in the answer, how a record becomes a row, and which rows are then dropped.
 import type { CountryOption, ListDescription, SelectionItem, SelectionListAnswer } from './types';
-import { isRecord } from '#/app/helpers/isRecord';
+import { isRecord, recordsIn } from '#/app/helpers/isRecord';
 import { mapValues } from 'es-toolkit/object/mapValues';
 
 const ALL_TYPES = {
@@ -184,7 +184,6 @@ export const searchesOnServer = (path: string | undefined) => !!path && path.end
 
 /** A list's response (its body under `data`), as the selection field hands it over. */
 type Answer = { data?: SelectionListAnswer | null } | null | undefined;
-const listOf = (v: unknown): Readonly<Record<string, unknown>>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 /** The records of an answer by list type; reports the page count of the paged local-bank list. */
 export function selectionModalGetDataDecider({ defaultProps, data, setTotal = () => undefined }: { defaultProps: ListDescription; data: Answer; setTotal?: (total: number) => void }) {
@@ -194,26 +193,26 @@ export function selectionModalGetDataDecider({ defaultProps, data, setTotal = ()
   switch (type) {
     case 'bank':
     case 'bank_universal':
-      return listOf(body.banks);
+      return recordsIn(body.banks);
     case 'sg_delivery_method':
-      return listOf(Array.isArray(body.data) ? undefined : body.data?.transaction_methods).filter((r) => r.id !== 4);
+      return recordsIn(Array.isArray(body.data) ? undefined : body.data?.transaction_methods).filter((r) => r.id !== 4);
     case 'country':
     case 'country_all':
     case 'nationality':
     case 'country_invoice':
-      return listOf(body.countries);
+      return recordsIn(body.countries);
     case 'purpose_emq':
-      return listOf(body.data).filter((r) => r.code !== '005-01');
+      return recordsIn(body.data).filter((r) => r.code !== '005-01');
     case 'persona':
-      return listOf(body.customer_personas).filter((r) => r.is_skipped === false);
+      return recordsIn(body.customer_personas).filter((r) => r.is_skipped === false);
     case 'provinces':
-      return listOf(body.provinces);
+      return recordsIn(body.provinces);
     case 'cities':
-      return listOf(body.cities);
+      return recordsIn(body.cities);
     case 'local_bank':
-      return listOf(body.local_banks);
+      return recordsIn(body.local_banks);
     default:
-      return listOf(body.data);
+      return recordsIn(body.data);
   }
 }
 
