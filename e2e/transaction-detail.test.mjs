@@ -200,6 +200,8 @@ test('a failing detail request or pull to refresh shows the error view; Reload a
   await env.control('DELETE', 'faults');
   await page.getByTestId('reload').click();
   await expectHeader(page, ['International Transfer', 'JPY 10,000.00', 'In progress']);
+  // the page kept from before the failed pull can show while the reload's request is on its way
+  for (let i = 0; i < 50 && (await detailRequests(record.id)).length < 4; i += 1) await page.waitForTimeout(100);
   assert.equal((await detailRequests(record.id)).length, 4);
   assert.deepEqual(
     appErrors(errors).filter((e) => !e.includes('500') && !e.includes('503')),
