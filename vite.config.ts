@@ -88,8 +88,8 @@ export default defineConfig(({ mode, command }) => {
       dictionaryParts(path.join(root, 'src/texts/dictionaries/startSections.json')),
       // the log-in's code, asked for by the splash on a device logged in on before, compiles in full as
       // it arrives during the splash's wait; the start-up code comes in a few chunks that the browser
-      // compiles side by side, and those of the libraries whose functions mostly run before the first
-      // screen compile in full as they arrive
+      // compiles side by side, and the small one of libraries whose functions mostly run before the
+      // first screen compiles in full as it arrives (scripts/startupChunks.mjs)
       compileHints(landingModules, { groups: startUpChunkGroups(), startUp: EAGER_START_UP_CHUNKS }),
     ],
     resolve: {

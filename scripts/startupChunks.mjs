@@ -1,11 +1,13 @@
 // The code the page runs at start arrives as a few chunks of their own instead of one big one:
 // the browser parses and compiles each script on its own background thread as it arrives, so
-// several mid-sized chunks are ready sooner than one large one. The libraries whose functions
-// mostly run before the first screen (React, the navigation, the request and store libraries)
-// also carry the browser's eager-compile hint (scripts/compileHints.mjs): their functions are
-// compiled there too, instead of one by one on the page's own thread the first time each runs.
-// react-native-web and the app's own start-up code are not marked: much of them runs only on later
-// screens, and compiling it all would hold memory for nothing.
+// several mid-sized chunks are ready sooner than one large one. The small chunk of the request and
+// store libraries, whose functions mostly run before the first screen, also carries the browser's
+// eager-compile hint (scripts/compileHints.mjs): its functions are compiled there too, instead of
+// one by one on the page's own thread the first time each runs. React and the navigation are not
+// marked: a phone has few background threads, and compiling those two large chunks in full there
+// held back the start of the page's own code by more than their functions' compiling on the page's
+// thread costs the first screen. Nor are react-native-web and the app's own start-up code: much of
+// them runs only on later screens, and compiling it all would hold memory for nothing.
 //
 // A library's place is decided by its package name alone; only modules the page loads at start
 // are grouped (what a later screen alone needs still loads with that screen).
@@ -17,9 +19,9 @@
  * library left. The app's own start-up code is the chunk `START_UP_APP`.
  */
 export const START_UP_LIBRARIES = [
-  { name: 'react', packages: ['react', 'react-dom', 'scheduler'], eagerCompile: true },
+  { name: 'react', packages: ['react', 'react-dom', 'scheduler'], eagerCompile: false },
   { name: 'react-native-web', packages: ['react-native-web', 'styleq'], eagerCompile: false },
-  { name: 'navigation', packages: ['@react-navigation/*', 'react-native-screens', 'react-native-safe-area-context'], eagerCompile: true },
+  { name: 'navigation', packages: ['@react-navigation/*', 'react-native-screens', 'react-native-safe-area-context'], eagerCompile: false },
   { name: 'libraries', packages: [], eagerCompile: true },
 ];
 export const START_UP_APP = 'startup';

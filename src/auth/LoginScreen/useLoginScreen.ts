@@ -6,6 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type BaseSyntheticEvent } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { afterPaint } from '#/app/helpers/afterPaint';
+import { useLatest } from '#/app/helpers/useLatest';
 import { logger } from '#/platform/logger';
 import { AsyncDeactivateBiometric, AsyncGetEmail, AsyncIsUserHasloggedIn, AsyncUserHasActivateBiometric } from '#/app/storage';
 import { secureStore } from '#/platform/secureStore';
@@ -61,6 +62,9 @@ export function notRegisteredBiometricOptions(biometryType: string | undefined, 
 export function useLoginScreen({ navigation, route }: { navigation: Pick<ScreenNavigator, 'navigate'>; route?: LoginRoute }) {
   const language = useLanguagePreference();
   const isFocused = useIsFocused();
+  // The handlers open routes through the latest navigation object: the one a screen drawn ahead
+  // gets is replaced when it is shown, and the handlers (with the parts drawn from them) stay.
+  const latestNavigation = useLatest(navigation);
   const { maxLoginData } = useAPI();
   const { setStartTurnstile, eligible, setEligible, active } = useTurnstile();
   const { login, googleLogin, appleLogin, setVisible } = useLoginHooks();
@@ -111,7 +115,7 @@ export function useLoginScreen({ navigation, route }: { navigation: Pick<ScreenN
       inFlight.current = true;
       setLoading(true);
       try {
-        await login({ values, navigation, handlePressOAuth });
+        await login({ values, navigation: latestNavigation.current, handlePressOAuth });
       } catch (error) {
         if (statusCodeOf(error) === 'USRCODE0005') setStartTurnstile(true);
         logger.info('login', 'log-in refused', { id: statusCodeOf(error) });
@@ -120,7 +124,7 @@ export function useLoginScreen({ navigation, route }: { navigation: Pick<ScreenN
         setLoading(false);
       }
     },
-    [login, navigation, setStartTurnstile],
+    [login, latestNavigation, setStartTurnstile],
   );
 
   const handlePressOAuth = useCallback(
@@ -129,13 +133,13 @@ export function useLoginScreen({ navigation, route }: { navigation: Pick<ScreenN
       if (type !== 'google' && type !== 'apple') return;
       setLoading(true);
       try {
-        if (type === 'google') await googleLogin({ navigation });
-        else await appleLogin({ navigation });
+        if (type === 'google') await googleLogin({ navigation: latestNavigation.current });
+        else await appleLogin({ navigation: latestNavigation.current });
       } finally {
         setLoading(false);
       }
     },
-    [googleLogin, appleLogin, navigation],
+    [googleLogin, appleLogin, latestNavigation],
   );
 
   const needsVerification = active && (maxLoginData?.next_request_captcha_required === true || maxLoginData?.status_code === 'USRCODE0005');
@@ -183,8 +187,8 @@ export function useLoginScreen({ navigation, route }: { navigation: Pick<ScreenN
 
   const changePassword = useCallback(() => {
     sheet.current?.close();
-    navigation.navigate('ForgotPassword', { isChangePassword: true, email: heldValues.current?.email ?? form.getValues('email') });
-  }, [navigation, form]);
+    latestNavigation.current.navigate('ForgotPassword', { isChangePassword: true, email: heldValues.current?.email ?? form.getValues('email') });
+  }, [latestNavigation, form]);
 
   const handleBiometricPress = useCallback(async () => {
     try {
@@ -206,23 +210,23 @@ export function useLoginScreen({ navigation, route }: { navigation: Pick<ScreenN
         return;
       }
       const params = await BiometricScreenParamsDecider((sentence, param) => tLogin(sentence, param, language));
-      navigation.navigate('BiometricScreen', params);
+      latestNavigation.current.navigate('BiometricScreen', params);
     } catch {
       logger.info('login', 'biometric log-in ended without a credential');
     }
-  }, [biometryType, language, navigation, runLogin, handlePressOAuth, setVisible]);
+  }, [biometryType, language, latestNavigation, runLogin, handlePressOAuth, setVisible]);
 
   const code = maxLoginData?.status_code;
   const inlineFailure = code === 'USRCODE0003' ? wrongPasswordInline(maxLoginData?.attempts_left, language) : code === 'USRCODE0001' ? loginText('suspendedInline', language) : undefined;
 
   const forgotPassword = useCallback(() => {
-    navigation.navigate('ForgotPassword', { email: form.getValues('email'), handlePressOAuth });
-  }, [navigation, form, handlePressOAuth]);
+    latestNavigation.current.navigate('ForgotPassword', { email: form.getValues('email'), handlePressOAuth });
+  }, [latestNavigation, form, handlePressOAuth]);
 
   const register = useCallback(() => {
     trackAuthEvent('register_button', { pressed: true });
-    navigation.navigate('RegisterScreen', { region: { isSG: false } });
-  }, [navigation]);
+    latestNavigation.current.navigate('RegisterScreen', { region: { isSG: false } });
+  }, [latestNavigation]);
 
   return {
     language,
