@@ -9,18 +9,32 @@ type Pending = { name: AppRouteName; params?: object; open: () => void };
 
 const queue: Pending[] = [];
 let listening = false;
+// while the root stack's first draw holds the splash's route alone
+let rootStackShort = false;
 
 function flush(): void {
-  while (queue.length && navigationRef.isReady()) {
+  while (queue.length && navigationRef.isReady() && !rootStackShort) {
     queue.shift()?.open();
   }
+}
+
+/**
+ * The root stack's first draw registers the splash alone, and every route right after: waiting
+ * navigations stay queued until the call given back says every route is there.
+ */
+export function holdWhileRootStackIsShort(): () => void {
+  rootStackShort = true;
+  return () => {
+    rootStackShort = false;
+    flush();
+  };
 }
 
 /** Calls queued while the container was not ready are carried out now (the container's onReady). */
 export const navigationIsReady = (): void => flush();
 
 function openWhenReady(next: Pending): void {
-  if (navigationRef.isReady() && !queue.length) {
+  if (navigationRef.isReady() && !queue.length && !rootStackShort) {
     next.open();
     return;
   }

@@ -1,12 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer, useNavigationState, type NavigationState, type PartialState } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '#/app/navigationRef';
+import { clearWaitingNavigations, navigateWhenReady } from '#/app/notifications/navigationReady';
+import { onNavigationReady, resetRouteReporting } from '#/shell/startup/routeReporting';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { RootNavigation } from './RootNavigation';
 import { rootStackNav } from './stacks/rootStackNav';
 import { navigationTextsFor } from '#/texts/navigationTexts';
-import { renderNavigation } from '#/navigation/testing/render';
+import { NavigationServices, renderNavigation } from '#/navigation/testing/render';
 
 // The splash stays put: its routing passes have their own tests.
 // the stack's safe-area layer in its ES module form, so that it meets the web build of react-native
@@ -16,7 +19,18 @@ vi.mock(
     // @ts-expect-error the ES module build carries no declarations of its own
     import('react-native-safe-area-context/lib/module/index.js'),
 );
-vi.mock('./checkAuth/useCheckAuthPass', () => ({ useCheckAuthPass: () => undefined }));
+// it notes how many routes the stack holds when the splash's first effects run
+const splash = vi.hoisted(() => ({ mounts: 0, routesAtMount: [] as number[] }));
+vi.mock('./checkAuth/useCheckAuthPass', () => ({
+  useCheckAuthPass: function useSplashProbe() {
+    const routes = useNavigationState((state) => state.routeNames.length);
+    const atMount = useRef(routes);
+    useEffect(() => {
+      splash.mounts += 1;
+      splash.routesAtMount.push(atMount.current);
+    }, []);
+  },
+}));
 
 const goTo = (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 
@@ -49,6 +63,36 @@ beforeAll(() => {
   storage = installMemoryStore();
 });
 afterAll(() => storage.restore());
+
+describe('the first draw', () => {
+  beforeEach(() => {
+    splash.mounts = 0;
+    splash.routesAtMount = [];
+    resetRouteReporting();
+    clearWaitingNavigations();
+  });
+  const every = () => rootStackNav(navigationTextsFor('en')).map((entry) => entry.name);
+
+  it('starts the splash with its route alone, and holds every route once drawn, the splash mounted once', () => {
+    renderNavigation(<RootNavigation />);
+    expect(splash.routesAtMount).toEqual([1]);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(every());
+    expect(splash.mounts).toBe(1);
+    expect(focusedPath()).toEqual(['CheckAuth']);
+  });
+
+  it('opens a navigation that waited for the container, to a route outside the first draw', async () => {
+    navigateWhenReady('ForgotPassword', {});
+    render(
+      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+        <NavigationServices container={false}>
+          <RootNavigation />
+        </NavigationServices>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(focusedPath()).toEqual(['ForgotPassword']));
+  });
+});
 
 describe('every route of the tables', () => {
   it('opens by name from anywhere, and going there again returns to it', async () => {

@@ -1,8 +1,9 @@
 // The one stack of every route of both editions. Its first route is "CheckAuth".
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigate } from '#/app/navigationRef';
+import { holdWhileRootStackIsShort } from '#/app/notifications/navigationReady';
 import { logger } from '#/platform/logger';
 import { AsyncGetVIP, getAppType } from '#/app/storage';
 // the store is part of the start-up code already (the app's provider holds it)
@@ -12,7 +13,7 @@ import { HeaderContext } from '#/navigation/headers/HeaderContext';
 import { rootRouter } from '#/app/rootRouter';
 import { screenOptionsFor } from './screenOptions';
 import { screenReachLayout } from '#/navigation/ScreenReach';
-import { rootStackNav } from './stacks/rootStackNav';
+import { rootStackNav, splashStackNav } from './stacks/rootStackNav';
 import { navigationTextsFor, useNavigationTexts } from '#/texts/navigationTexts';
 import { useLatest } from '#/app/helpers/useLatest';
 
@@ -61,13 +62,30 @@ export function RootNavigation() {
 
   const headerValue = useMemo(() => ({ ...flags, refreshFlags, startFirstModal }), [flags, refreshFlags, startFirstModal]);
 
+  // The first draw shows the splash alone, so it registers the splash alone: its wait starts as
+  // soon as that draw is on the page. Every route is registered right after, in the same task (an
+  // update from a layout effect is drawn before the task ends); a navigation that waited for the
+  // container waits for that too.
+  const [everyRoute, setEveryRoute] = useState(false);
+  const releaseWaiting = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (everyRoute) {
+      releaseWaiting.current?.();
+      releaseWaiting.current = null;
+      return;
+    }
+    releaseWaiting.current = holdWhileRootStackIsShort();
+    setEveryRoute(true);
+  }, [everyRoute]);
+  useLayoutEffect(() => () => releaseWaiting.current?.(), []);
+
   // Some two hundred routes: they are listed again only when their texts change, so that the
   // providers' updates around the stack do not make it read every route's settings once more.
   // Before the first language decision the texts are the English ones, so that decision (while
   // the splash waits) lists them again only when it is Indonesian.
   const routeLanguage = texts.isId ? 'id' : 'en';
   const navigator = useMemo(() => {
-    const entries = rootStackNav(navigationTextsFor(routeLanguage));
+    const entries = everyRoute ? rootStackNav(navigationTextsFor(routeLanguage)) : splashStackNav();
     return (
       <Stack.Navigator initialRouteName="CheckAuth" UNSTABLE_router={rootRouter} screenLayout={screenReachLayout}>
         {entries.map((entry) => (
@@ -75,7 +93,7 @@ export function RootNavigation() {
         ))}
       </Stack.Navigator>
     );
-  }, [routeLanguage]);
+  }, [routeLanguage, everyRoute]);
 
   return <HeaderContext.Provider value={headerValue}>{navigator}</HeaderContext.Provider>;
 }

@@ -11,9 +11,14 @@ export function SGDRootNav(texts: RouteTexts): RouteEntry[] {
   return [...SGDAppStack(texts), noHeader('SGDLogout', 'SGDLogoutScreen')];
 }
 
+/** The splash's route alone: the first draw of the root stack, which shows nothing else. */
+export function splashStackNav(): RouteEntry[] {
+  return [noHeader('CheckAuth', 'CheckAuth')];
+}
+
 export function rootStackNav(texts: RouteTexts): RouteEntry[] {
   return [
-    noHeader('CheckAuth', 'CheckAuth'),
+    ...splashStackNav(),
     white('RootWebViewScreen', 'RootWebViewScreen'),
     ...AuthStack(texts),
     noHeader('BottomTabs', 'BottomTabNavigator'),
