@@ -9,23 +9,26 @@ function pageId(): string {
   return `web-${Date.now()}-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
-let active: Attribution = createAttributionRecorder(pageId());
+// made when first used: its id draws on the random source, whose first draw takes a moment that
+// the first screen need not wait for
+let active: Attribution | null = null;
+const current = (): Attribution => (active ??= createAttributionRecorder(pageId()));
 
 export const attribution: Attribution = {
-  onAppOpenAttribution: (callback) => active.onAppOpenAttribution(callback),
-  onDeepLink: (callback) => active.onDeepLink(callback),
-  onInstallConversionData: (callback) => active.onInstallConversionData(callback),
-  initSdk: (options) => active.initSdk(options),
-  getAppsFlyerUID: () => active.getAppsFlyerUID(),
-  logEvent: (name, values) => active.logEvent(name, values),
-  setCustomerUserId: (id) => active.setCustomerUserId(id),
-  updateServerUninstallToken: (token) => active.updateServerUninstallToken(token),
-  requestTrackingPermission: () => active.requestTrackingPermission(),
+  onAppOpenAttribution: (callback) => current().onAppOpenAttribution(callback),
+  onDeepLink: (callback) => current().onDeepLink(callback),
+  onInstallConversionData: (callback) => current().onInstallConversionData(callback),
+  initSdk: (options) => current().initSdk(options),
+  getAppsFlyerUID: () => current().getAppsFlyerUID(),
+  logEvent: (name, values) => current().logEvent(name, values),
+  setCustomerUserId: (id) => current().setCustomerUserId(id),
+  updateServerUninstallToken: (token) => current().updateServerUninstallToken(token),
+  requestTrackingPermission: () => current().requestTrackingPermission(),
 };
 
 /** Puts another attribution service in place (tests use a recorder); gives back the restore. */
 export function setAttribution(next: Attribution): () => void {
-  const previous = active;
+  const previous = current();
   active = next;
   return () => {
     active = previous;

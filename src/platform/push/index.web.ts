@@ -31,18 +31,21 @@ function createBrowserPush(): PushMessaging {
   };
 }
 
-let active: PushMessaging = createBrowserPush();
+// made when first used: its id draws on the random source, whose first draw takes a moment that
+// the first screen need not wait for
+let active: PushMessaging | null = null;
+const current = (): PushMessaging => (active ??= createBrowserPush());
 
 export const push: PushMessaging = {
-  setBackgroundMessageHandler: (handler) => active.setBackgroundMessageHandler(handler),
-  getToken: () => active.getToken(),
-  onTokenRefresh: (listener) => active.onTokenRefresh(listener),
-  onMessageOpened: (listener) => active.onMessageOpened(listener),
+  setBackgroundMessageHandler: (handler) => current().setBackgroundMessageHandler(handler),
+  getToken: () => current().getToken(),
+  onTokenRefresh: (listener) => current().onTokenRefresh(listener),
+  onMessageOpened: (listener) => current().onMessageOpened(listener),
 };
 
 /** Puts another push service in place (tests use a recorder); gives back the restore. */
 export function setPushMessaging(next: PushMessaging): () => void {
-  const previous = active;
+  const previous = current();
   active = next;
   return () => {
     active = previous;
