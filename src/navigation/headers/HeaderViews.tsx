@@ -1,7 +1,7 @@
 // The drawings of the root stack's header: the back control, the right-hand slot and the default
 // gradient header with its title.
 import { closeNotificationList } from '#/home/notifications/closeNotificationList';
-import { isValidElement, useContext, useEffect, type ReactNode } from 'react';
+import { isValidElement, memo, useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -95,7 +95,8 @@ export function RightSlotView({ entry, params, navigation }: { entry: RouteEntry
   }
 }
 
-export function DefaultHeaderBackground({ transparent, radius }: { transparent?: boolean; radius?: boolean }) {
+/** The gradient behind a header; drawn again only when its own inputs change (a shown screen's header is drawn again with new options). */
+export const DefaultHeaderBackground = memo(function DefaultHeaderBackground({ transparent, radius }: { transparent?: boolean; radius?: boolean }) {
   const { isVIP, refreshFlags } = useHeaderContext();
   // each drawing of a gradient header reads the stored flags again
   useEffect(() => {
@@ -111,33 +112,42 @@ export function DefaultHeaderBackground({ transparent, radius }: { transparent?:
       testID={isVIP ? 'header_background_vip' : 'header_background'}
     />
   );
-}
+});
 
-export function DefaultHeaderTitle({ entry, params }: { entry: RouteEntry; params: HeaderParams }) {
-  const { width } = useWindowDimensions();
-  const { tGeneral } = useNavigationTexts();
-  // a title block handed in by the opener (the verification camera's step title) is drawn as given:
-  // it comes as the key of a function that draws it (route parameters stay plain data), or from older
-  // callers as the block itself
-  const drawTitle = callbackOf<() => ReactNode>(params.customTitle);
-  // a key whose function is gone (after a reload) draws no title, never the key
-  const custom = drawTitle ? drawTitle() : isRouteCallbackKey(params.customTitle) ? undefined : params.customTitle;
-  if (!entry.title && custom && typeof custom !== 'string' && isValidElement(custom)) {
+const sameParams = (a: HeaderParams, b: HeaderParams) => {
+  const keys = Object.keys(a) as (keyof HeaderParams)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+/** The header's title; drawn again only when its route's entry or parameters change in content. */
+export const DefaultHeaderTitle = memo(
+  function DefaultHeaderTitle({ entry, params }: { entry: RouteEntry; params: HeaderParams }) {
+    const { width } = useWindowDimensions();
+    const { tGeneral } = useNavigationTexts();
+    // a title block handed in by the opener (the verification camera's step title) is drawn as given:
+    // it comes as the key of a function that draws it (route parameters stay plain data), or from older
+    // callers as the block itself
+    const drawTitle = callbackOf<() => ReactNode>(params.customTitle);
+    // a key whose function is gone (after a reload) draws no title, never the key
+    const custom = drawTitle ? drawTitle() : isRouteCallbackKey(params.customTitle) ? undefined : params.customTitle;
+    if (!entry.title && custom && typeof custom !== 'string' && isValidElement(custom)) {
+      return (
+        <View testID="header_title" style={{ width: width - 100 }}>
+          {custom}
+        </View>
+      );
+    }
+    const text = entry.title ? tGeneral(entry.title) : typeof custom === 'string' && custom ? tGeneral(custom) : '';
+    const narrow = entry.name === 'Notification' || entry.name === 'SGDNotification';
+    // a title longer than its room goes on to a second line, never cut
     return (
-      <View testID="header_title" style={{ width: width - 100 }}>
-        {custom}
-      </View>
+      <TypeVuxStdBold numberOfLines={2} testID="header_title" style={[styles.title, { width: width - 100 - (narrow ? 40 : 0) }, params.isKYC ? styles.titleKYC : null]}>
+        {text}
+      </TypeVuxStdBold>
     );
-  }
-  const text = entry.title ? tGeneral(entry.title) : typeof custom === 'string' && custom ? tGeneral(custom) : '';
-  const narrow = entry.name === 'Notification' || entry.name === 'SGDNotification';
-  // a title longer than its room goes on to a second line, never cut
-  return (
-    <TypeVuxStdBold numberOfLines={2} testID="header_title" style={[styles.title, { width: width - 100 - (narrow ? 40 : 0) }, params.isKYC ? styles.titleKYC : null]}>
-      {text}
-    </TypeVuxStdBold>
-  );
-}
+  },
+  (before, after) => before.entry === after.entry && sameParams(before.params, after.params),
+);
 
 const styles = StyleSheet.create({
   back: { paddingHorizontal: 8, justifyContent: 'center' },

@@ -1,6 +1,6 @@
 // The one stack of every route of both editions. Its first route is "CheckAuth".
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigate } from '#/app/navigationRef';
 import { holdWhileRootStackIsShort } from '#/app/notifications/navigationReady';
@@ -15,13 +15,11 @@ import { screenOptionsFor } from './screenOptions';
 import { screenReachLayout } from '#/navigation/ScreenReach';
 import { rootStackNav, splashStackNav } from './stacks/rootStackNav';
 import { navigationTextsFor, useNavigationTexts } from '#/texts/navigationTexts';
-import { useLatest } from '#/app/helpers/useLatest';
 
 const Stack = createStackNavigator();
 
 export function RootNavigation() {
   const texts = useNavigationTexts();
-  const { width, height, fontScale } = useWindowDimensions();
   const [flags, setFlags] = useState({ isVIP: false, isSG: false });
   const reading = useRef(false);
 
@@ -39,7 +37,6 @@ export function RootNavigation() {
       });
   }, []);
 
-  const window = useLatest({ width, height, fontScale });
   const language = texts.languagePreference;
 
   // After leaving an updated legal page: read the profile again and let the chooser decide.
@@ -47,18 +44,22 @@ export function RootNavigation() {
     (async () => {
       const [{ firstModalDecider }, isSG] = await Promise.all([import('#/help/firstModal/firstModalDecider'), getAppType()]);
       const data = (await getUser()) ?? {};
+      // the window as it is when the chooser runs
+      const { width, height, fontScale } = Dimensions.get('window');
       await firstModalDecider({
         data,
         isSG,
         setVisible,
-        ...window.current,
+        width,
+        height,
+        fontScale,
         language_preference: language ?? undefined,
         navigate,
         tourShown: false,
         citizenship: '',
       });
     })().catch(() => logger.warn('navigation', 'the first-modal chooser after going back failed'));
-  }, [language, window]);
+  }, [language]);
 
   const headerValue = useMemo(() => ({ ...flags, refreshFlags, startFirstModal }), [flags, refreshFlags, startFirstModal]);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useContext, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '#/app/navigationRef';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
@@ -99,6 +99,19 @@ describe('the root header', () => {
     await open('CheckAuth');
     await open('Gratitude', { customTitle: 'route-callback:gone' });
     await waitFor(() => expect(screen.getAllByTestId('header_title').at(-1)?.textContent).toBe(''));
+  });
+
+  it.each([
+    ['a new handed-in title', { customTitle: 'Add Recipient' }, { customTitle: 'Gratitude' }, 'Gratitude'],
+    ['the same title in new parameters', { customTitle: 'Add Recipient' }, { customTitle: 'Add Recipient', isLogout: true }, 'Add Recipient'],
+  ])('keeps the header title with its parameters: %s', async (_case, first, next, shown) => {
+    await start();
+    await open('Gratitude', first);
+    expect(screen.getAllByTestId('header_title').at(-1)?.textContent).toBe('Add Recipient');
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.setParams(next));
+    });
+    await waitFor(() => expect(screen.getAllByTestId('header_title').at(-1)?.textContent).toBe(shown));
   });
 
   it('draws the recipient form with the gradient title, or the white header with a pink chevron inside a transfer', async () => {

@@ -17,7 +17,8 @@ export function onNavigationReady(): void {
 export function onNavigationStateChange(): void {
   if (!isReady) return;
   const name = navigationRef.getCurrentRoute()?.name ?? '';
-  if (name && name !== lastRouteName) void screenEventsTracker(`screen_view_${name}`, { screen_class: name, screen_name: name });
+  // the event leaves once the new screen's first frame has had its turn
+  if (name && name !== lastRouteName) setTimeout(() => void screenEventsTracker(`screen_view_${name}`, { screen_class: name, screen_name: name }), 0);
   lastRouteName = name;
 }
 
