@@ -17,7 +17,7 @@ export function onNavigationReady(): void {
 export function onNavigationStateChange(): void {
   if (!isReady) return;
   const name = navigationRef.getCurrentRoute()?.name ?? '';
-  // the event leaves once the new screen's first frame has had its turn
+  // the event leaves in a task of its own, not inside the render that changed the screen
   if (name && name !== lastRouteName) setTimeout(() => void screenEventsTracker(`screen_view_${name}`, { screen_class: name, screen_name: name }), 0);
   lastRouteName = name;
 }
