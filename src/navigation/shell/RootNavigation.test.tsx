@@ -100,14 +100,29 @@ describe('every route of the tables', () => {
     renderNavigation(<RootNavigation />, { profile: { state: 'verified' } });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const names = rootStackNav(navigationTextsFor('en')).map((entry) => entry.name);
-    // a built screen opened without its parameters may leave at once: reaching it is what counts
+    // a built screen opened without its parameters may leave at once: reaching it is what counts,
+    // read from each state the container reports (the state at hand may have moved on already)
     const reached = new Set<string>();
-    const stop = navigationRef.addListener('state', () => focusedPath().forEach((route) => reached.add(route)));
+    const stop = navigationRef.addListener('state', (event) => pathOf(event.data.state as AnyState).forEach((route) => reached.add(route)));
+    const wasReached = (name: string) => reached.has(name) || focusedPath().includes(name);
     for (const name of names) {
       await act(async () => {
         goTo(name);
       });
-      await waitFor(() => expect(reached.has(name) || focusedPath().includes(name)).toBe(true));
+      // a screen left a moment ago can still send the stack home as the next route opens, and the
+      // two changes meet in one render: the route is then asked for once more, and the log says so
+      const openedAtOnce = await waitFor(() => expect(wasReached(name)).toBe(true)).then(
+        () => true,
+        () => false,
+      );
+      if (!openedAtOnce) {
+        console.warn(`${name} was not reached on the first call; the stack stood at ${focusedPath().join(' > ')}`);
+        expect(focusedPath(), `a second call for ${name} only after a return home`).toEqual(['CheckAuth']);
+        await act(async () => {
+          goTo(name);
+        });
+        await waitFor(() => expect(wasReached(name), `reached ${name}`).toBe(true));
+      }
       // a screen that is not built yet names its route
       const placeholder = screen.queryAllByTestId('PlaceholderScreen_route').at(-1);
       if (placeholder && !['BottomTabs', 'RootWebViewScreen', 'CheckAuth'].includes(name) && focusedPath().length === 1) {
