@@ -11,6 +11,8 @@ import { DEVELOPMENT_PAGE_MARK } from './sandbox/staticFiles.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { compileHints } from './scripts/compileHints.mjs';
 // @ts-expect-error plain ESM module, tested on its own
+import { drawnAheadCards } from './scripts/drawnAheadCards.mjs';
+// @ts-expect-error plain ESM module, tested on its own
 import { dictionaryParts } from './scripts/dictionaryParts.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { fetchProbe } from './scripts/fetchProbe.mjs';
@@ -80,6 +82,7 @@ export default defineConfig(({ mode, command }) => {
       reactNamedExports(root),
       frameSizeListener(),
       settledCard(),
+      ...drawnAheadCards(),
       fetchProbe(),
       libraryStyleSheets(path.join(root, 'src/platform/reactNative/styleSheet.web.ts')),
       modalAnimationStyles(),

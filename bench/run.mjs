@@ -133,13 +133,14 @@ async function newPage({ storage = {}, cpu = CPU, watch, countFrames = false } =
     sessionStorage.setItem('__qv_seeded', '1');
   }, storage);
   if (watch) {
-    // Notes the frame in which the first node matching `watch` is on screen with its text.
+    // Notes the frame in which the first node matching `watch` is on screen with its text: a box, and
+    // no hiding (a screen drawn ahead of its showing is laid out, hidden, before it shows).
     await context.addInitScript((selector) => {
       const seen = () => {
         const node = document.querySelector(selector);
         if (!node) return false;
         const box = node.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && (node.tagName === 'INPUT' || (node.textContent ?? '').trim().length > 0);
+        return box.width > 0 && box.height > 0 && node.checkVisibility({ visibilityProperty: true }) && (node.tagName === 'INPUT' || (node.textContent ?? '').trim().length > 0);
       };
       // checked in every frame: the frame in which it is first seen is the one that paints it
       const check = () => {

@@ -26,7 +26,7 @@ declare module 'react-native-web' {
 
 /** The screens library's browser views, whose module build carries no type files beside it. */
 declare module 'react-native-screens/lib/module/components/Screen.web.js' {
-  export { default } from 'react-native-screens/lib/typescript/components/Screen.web';
+  export { default, NativeScreen } from 'react-native-screens/lib/typescript/components/Screen.web';
 }
 declare module 'react-native-screens/lib/module/components/ScreenContainer.web.js' {
   export { default } from 'react-native-screens/lib/typescript/components/ScreenContainer.web';

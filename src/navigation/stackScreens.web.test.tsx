@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { createElement, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import * as stand from './stackScreens.web';
 
 const root = path.resolve(__dirname, '../..');
@@ -40,5 +40,29 @@ describe('the browser build’s screens library', () => {
     expect(draw({ enabled: true, activityState: 2 })).not.toContain('display: none');
     expect(draw({ enabled: false, activityState: 0 })).not.toContain('display: none');
     expect(stand.screensEnabled()).toBe(false);
+  });
+
+  it('lays a card drawn ahead out of sight and reach, and shows that same card when it becomes active', () => {
+    const Screen = stand.Screen as ComponentType<Record<string, unknown>>;
+    const card = (props: Record<string, unknown>) => createElement(Screen, props, createElement(TextInput, { testID: 'field', defaultValue: '' }));
+    const { container, rerender, getByTestId } = render(card({ enabled: true, activityState: 0, preloaded: true }));
+    const screen = container.firstElementChild as HTMLElement;
+    expect(screen.style.visibility).toBe('hidden');
+    expect(screen.style.display).not.toBe('none');
+    expect(screen.getAttribute('aria-hidden')).toBe('true');
+    const field = getByTestId('field') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'typed ahead' } });
+
+    rerender(card({ enabled: true, activityState: 2, preloaded: false }));
+    expect(container.firstElementChild).toBe(screen);
+    expect(screen.style.visibility).not.toBe('hidden');
+    expect(screen.getAttribute('aria-hidden')).toBeNull();
+    // the same field, with what it held
+    expect(getByTestId('field')).toBe(field);
+    expect(field.value).toBe('typed ahead');
+
+    // once shown and left behind, a card leaves the layout as any other
+    rerender(card({ enabled: true, activityState: 0, preloaded: false }));
+    expect(screen.style.display).toBe('none');
   });
 });
