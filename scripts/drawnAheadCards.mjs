@@ -10,9 +10,9 @@ import { libraryPatch } from './libraryPatch.mjs';
 export const CARD_STACK_MODULE = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardStack\.js$/;
 export const CARD_WRAPPER_MODULE = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardA11yWrapper\.js$/;
 
-// the screen view's props as the card stack writes them, the last of which it draws ahead
+// the screen view's prop written from whether its card is drawn ahead, and the wrapper's visibility
 const FREEZE_PROP = /(\n([ \t]*)shouldFreeze: activityState === STATE_INACTIVE && !isPreloaded,)/g;
-const VISIBLE = "visibility: isHidden ? 'hidden' : 'visible'";
+const VISIBLE = /visibility: isHidden \? 'hidden' : 'visible'/g;
 
 const once = (code, pattern) => (code.match(pattern) ?? []).length === 1;
 
@@ -24,7 +24,7 @@ export function withDrawnAheadFlag(code) {
 
 /** The wrapper taking its screen view's visibility when not hidden, or null when its code is no longer as expected. */
 export function withInheritedVisibility(code) {
-  if (code.split(VISIBLE).length !== 2) return null;
+  if (!once(code, VISIBLE)) return null;
   return code.replace(VISIBLE, "visibility: isHidden ? 'hidden' : 'inherit'");
 }
 

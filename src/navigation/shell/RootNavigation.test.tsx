@@ -103,7 +103,7 @@ describe('every route of the tables', () => {
     // a built screen opened without its parameters may leave at once: reaching it is what counts,
     // read from each state the container reports (the state at hand may have moved on already)
     const reached = new Set<string>();
-    const stop = navigationRef.addListener('state', (event) => pathOf(event.data.state as AnyState).forEach((route) => reached.add(route)));
+    const stop = navigationRef.addListener('state', (event) => pathOf(event.data.state).forEach((route) => reached.add(route)));
     const wasReached = (name: string) => reached.has(name) || focusedPath().includes(name);
     for (const name of names) {
       await act(async () => {
